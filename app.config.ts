@@ -1,0 +1,26 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Identity of the build comes from settings so another flavour needs no code change.
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: process.env.EXPO_PUBLIC_NAME ?? config.name ?? 'Nurvessa',
+  slug: config.slug ?? 'nurvessa',
+  ios: {
+    ...config.ios,
+    bundleIdentifier: process.env.EXPO_PUBLIC_IOS_BUNDLE_ID ?? 'com.nurvessa.app',
+  },
+  android: {
+    ...config.android,
+    package: process.env.EXPO_PUBLIC_ANDROID_PACKAGE ?? 'com.nurvessa.app',
+  },
+  plugins: [
+    ...(config.plugins ?? []),
+    'expo-font',
+    'expo-secure-store',
+    'expo-notifications',
+    'expo-splash-screen',
+    'expo-web-browser',
+    ['expo-image-picker', { photosPermission: 'Allow access to your photos to share them.' }],
+    ['expo-tracking-transparency', { userTrackingPermission: 'This lets us show you ads that fit you better.' }],
+  ],
+});

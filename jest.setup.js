@@ -1,0 +1,17 @@
+/* global jest */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// Secrets live in the OS keychain on phones; tests keep them in memory.
+jest.mock('./src/platform/secureStore', () => {
+  const items = new Map();
+  return {
+    secureStore: {
+      getItem: async (key) => (items.has(key) ? items.get(key) : null),
+      setItem: async (key, value) => void items.set(key, value),
+      deleteItem: async (key) => void items.delete(key),
+    },
+  };
+});

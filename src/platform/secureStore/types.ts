@@ -1,0 +1,6 @@
+/** Store for secrets: the OS keychain on phones, the browser's storage in the web build. */
+export interface SecureStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+}

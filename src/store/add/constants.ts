@@ -1,0 +1,2 @@
+export const addConstants = {
+} as const;

@@ -1,0 +1,5 @@
+export { adminUsersActions } from './actions';
+export { adminUsersConstants } from './constants';
+export { adminUsersReducer, initialState as adminUsersInitialState } from './reducer';
+export type { AdminUsersState } from './reducer';
+export { adminUsersSaga } from './saga';

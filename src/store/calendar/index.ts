@@ -1,0 +1,5 @@
+export { calendarActions } from './actions';
+export { calendarConstants } from './constants';
+export { calendarReducer, initialState as calendarInitialState } from './reducer';
+export type { CalendarState } from './reducer';
+export { calendarSaga } from './saga';

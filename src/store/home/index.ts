@@ -1,0 +1,5 @@
+export { homeActions } from './actions';
+export { homeConstants } from './constants';
+export { homeReducer, initialState as homeInitialState } from './reducer';
+export type { HomeState } from './reducer';
+export { homeSaga } from './saga';

@@ -1,0 +1,3 @@
+export const messengerConstants = {
+  CLEAR_MESSENGER_STATE: 'CLEAR_MESSENGER_STATE',
+} as const;

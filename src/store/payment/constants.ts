@@ -1,0 +1,2 @@
+export const paymentConstants = {
+} as const;

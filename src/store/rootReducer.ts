@@ -1,0 +1,42 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { combineReducers } from 'redux';
+
+import { addReducer } from './add';
+import { adminUsersReducer } from './adminUsers';
+import { authReducer } from './auth';
+import { calendarReducer } from './calendar';
+import { forumReducer } from './forum';
+import { homeReducer } from './home';
+import { USER_LOGOUT } from './logout';
+import { messengerReducer } from './messenger';
+import { paymentReducer } from './payment';
+import type { SliceAction } from './types';
+import { userReducer } from './user';
+import { velariReducer } from './velari';
+
+export const PERSIST_KEY = 'root';
+export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;
+
+export const sliceReducers = combineReducers({
+  auth: authReducer,
+  user: userReducer,
+  calendar: calendarReducer,
+  forum: forumReducer,
+  messenger: messengerReducer,
+  adminUsers: adminUsersReducer,
+  payment: paymentReducer,
+  velari: velariReducer,
+  add: addReducer,
+  home: homeReducer,
+});
+
+export type RootState = ReturnType<typeof sliceReducers>;
+export type SliceKey = keyof RootState;
+
+export function rootReducer(state: RootState | undefined, action: SliceAction): RootState {
+  if (action.type === USER_LOGOUT) {
+    AsyncStorage.removeItem(PERSIST_STORAGE_KEY).catch((e: unknown) => console.warn('persist reset failed', e));
+    return sliceReducers(undefined, action);
+  }
+  return sliceReducers(state, action);
+}

@@ -1,0 +1,71 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { authActions } from './auth';
+import { createAppStore } from './createStore';
+import { USER_LOGOUT } from './logout';
+import { PERSIST_STORAGE_KEY, sliceReducers } from './rootReducer';
+
+async function bootstrapped(persistor: ReturnType<typeof createAppStore>['persistor']) {
+  while (!persistor.getState().bootstrapped) await new Promise((r) => setTimeout(r, 5));
+}
+
+async function storedCopy(): Promise<Record<string, Record<string, unknown>>> {
+  const raw = await AsyncStorage.getItem(PERSIST_STORAGE_KEY);
+  const outer = JSON.parse(raw ?? '{}') as Record<string, string>;
+  return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
+}
+
+const initial = sliceReducers(undefined, { type: '@@init' });
+
+describe('store persistence', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it('holds the ten slices in order', () => {
+    expect(Object.keys(initial)).toEqual([
+      'auth', 'user', 'calendar', 'forum', 'messenger', 'adminUsers', 'payment', 'velari', 'add', 'home',
+    ]);
+  });
+
+  it('restores a stored copy without its token and without stuck progress flags', async () => {
+    const auth = { ...initial.auth, token: 'Bearer old', tokenLoading: false, loading: true, country: 'IN' };
+    await AsyncStorage.setItem(
+      PERSIST_STORAGE_KEY,
+      JSON.stringify({ auth: JSON.stringify(auth), _persist: JSON.stringify({ version: 1, rehydrated: true }) }),
+    );
+    const { store, persistor } = createAppStore({ persistTimeout: 0 });
+    await bootstrapped(persistor);
+    const restored = store.getState().auth;
+    expect(restored.country).toBe('IN');
+    expect(restored.token).toBeNull();
+    expect(restored.loading).toBe(false);
+    expect(restored.tokenLoading).toBe(true);
+  });
+
+  it('never writes the token into the persisted copy', async () => {
+    const { store, persistor } = createAppStore({ persistTimeout: 0 });
+    await bootstrapped(persistor);
+    store.dispatch(authActions.setTokenSuccess('Bearer secret'));
+    await persistor.flush();
+    const copy = await storedCopy();
+    expect(store.getState().auth.token).toBe('Bearer secret');
+    expect(copy.auth).toBeDefined();
+    expect(copy.auth.token).toBeUndefined();
+    expect(JSON.stringify(copy)).not.toContain('Bearer secret');
+  });
+
+  it('resets every slice and drops the stored copy on logout', async () => {
+    const { store, persistor } = createAppStore({ persistTimeout: 0 });
+    await bootstrapped(persistor);
+    store.dispatch(authActions.setTokenSuccess('Bearer secret'));
+    store.dispatch(authActions.setConnectionSucess(true));
+    await persistor.flush();
+    const removeItem = jest.spyOn(AsyncStorage, 'removeItem');
+
+    store.dispatch({ type: USER_LOGOUT });
+
+    expect(removeItem).toHaveBeenCalledWith(PERSIST_STORAGE_KEY);
+    const { _persist: _ignored, ...state } = store.getState();
+    expect(state).toEqual({ ...initial, auth: { ...initial.auth, tokenLoading: false, error: null } });
+    removeItem.mockRestore();
+  });
+});

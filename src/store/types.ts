@@ -1,0 +1,29 @@
+/** Where a handler navigates after success. */
+export interface RouteTarget {
+  route: string;
+  params?: Record<string, unknown>;
+}
+
+export interface ResultCallbacks {
+  onSuccess?: (...args: unknown[]) => void;
+  onError?: (...args: unknown[]) => void;
+}
+
+export type Continuation = ResultCallbacks | ((...args: unknown[]) => void);
+
+/** The one record form of every action. */
+export interface SliceAction<P = unknown> {
+  type: string;
+  payload?: P;
+  error?: unknown;
+  route?: RouteTarget;
+  callback?: Continuation;
+  config?: Record<string, unknown>;
+  index?: number;
+  token?: string | null;
+}
+
+export interface PageQuery {
+  page: number;
+  per_page: number;
+}

@@ -1,0 +1,3 @@
+export const userConstants = {
+  CLEAR_USER_STATE: 'CLEAR_USER_STATE',
+} as const;

@@ -1,0 +1,5 @@
+export { velariActions } from './actions';
+export { velariConstants } from './constants';
+export { velariReducer, initialState as velariInitialState } from './reducer';
+export type { VelariState } from './reducer';
+export { velariSaga } from './saga';
