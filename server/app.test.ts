@@ -1,0 +1,49 @@
+/**
+ * @jest-environment node
+ */
+import { buildServer, type StandIn } from './app';
+
+describe('stand-in backend', () => {
+  let server: StandIn;
+  beforeEach(async () => {
+    server = await buildServer();
+  });
+  afterEach(() => server.close());
+
+  it('answers the app versions without sign-in', async () => {
+    const res = await server.app.inject({ method: 'GET', url: '/api/app-versions' });
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toEqual({ ios: expect.any(String), android: expect.any(String) });
+  });
+
+  it('injects faults once, then answers normally, and records what it received', async () => {
+    await server.app.inject({
+      method: 'POST',
+      url: '/__test/faults',
+      payload: { path: '/api/app-versions', status: 500, body: { error: 'boom' }, times: 1 },
+    });
+    const failed = await server.app.inject({ method: 'GET', url: '/api/app-versions', headers: { timezone: '5.5' } });
+    expect(failed.statusCode).toBe(500);
+    expect(failed.json()).toEqual({ error: 'boom' });
+    const ok = await server.app.inject({ method: 'GET', url: '/api/app-versions' });
+    expect(ok.statusCode).toBe(200);
+    const received = (await server.app.inject({ method: 'GET', url: '/__test/requests' })).json();
+    expect(received[0]).toMatchObject({ method: 'GET', url: '/api/app-versions', timezone: '5.5' });
+  });
+
+  it('serves malformed bodies when asked', async () => {
+    await server.app.inject({
+      method: 'POST',
+      url: '/__test/faults',
+      payload: { path: '/api/app-versions', rawBody: '{"ios":' },
+    });
+    const res = await server.app.inject({ method: 'GET', url: '/api/app-versions' });
+    expect(res.body).toBe('{"ios":');
+  });
+
+  it('answers unknown paths with a 404 and an error text', async () => {
+    const res = await server.app.inject({ method: 'GET', url: '/api/nowhere' });
+    expect(res.statusCode).toBe(404);
+    expect(res.json()).toEqual({ error: 'Not found' });
+  });
+});

@@ -1,0 +1,71 @@
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { Server as SocketServer } from 'socket.io';
+
+import type { ServerContext } from './context';
+import { registerTestHooks } from './faults';
+import { apiAreas, serviceAreas } from './routes';
+import { Sessions } from './sessions';
+import { registerStatic } from './static';
+
+export interface StandInOptions {
+  /** Folder of the web build to serve; nothing is served when absent. */
+  staticDir?: string;
+  /** Print development lines (e-mail codes and the like) to the console. */
+  verbose?: boolean;
+}
+
+export interface StandIn {
+  app: FastifyInstance;
+  ctx: ServerContext;
+  listen(port: number, host?: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+export async function buildServer(options: StandInOptions = {}): Promise<StandIn> {
+  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  await app.register(cors, { origin: true });
+  await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024 } });
+
+  const io = new SocketServer(app.server, { path: '/socket.io', cors: { origin: true } });
+  const logs: string[] = [];
+  const ctx: ServerContext = {
+    sessions: new Sessions(),
+    io,
+    logs,
+    log(line) {
+      logs.push(line);
+      if (options.verbose) console.log(`[stand-in] ${line}`);
+    },
+  };
+
+  registerTestHooks(app, { logs });
+
+  await app.register(
+    async (api) => {
+      for (const register of apiAreas) await register(api, ctx);
+    },
+    { prefix: '/api' },
+  );
+  for (const { prefix, register } of serviceAreas) {
+    await app.register(async (scope) => register(scope, ctx), { prefix });
+  }
+
+  registerStatic(app, options.staticDir);
+
+  return {
+    app,
+    ctx,
+    async listen(port, host = '127.0.0.1') {
+      await app.listen({ port, host });
+      const address = app.server.address();
+      const actual = typeof address === 'object' && address ? address.port : port;
+      return `http://${host}:${actual}`;
+    },
+    async close() {
+      io.close();
+      await app.close();
+    },
+  };
+}

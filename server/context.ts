@@ -1,0 +1,30 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { Server as SocketServer } from 'socket.io';
+
+import type { Sessions } from './sessions';
+
+/** What every area of the stand-in backend gets when it registers its routes. */
+export interface ServerContext {
+  sessions: Sessions;
+  io: SocketServer;
+  /** Development log lines (e.g. e-mail codes); kept for tests as well. */
+  log(line: string): void;
+  logs: string[];
+}
+
+export type AreaRegistrar = (app: FastifyInstance, ctx: ServerContext) => void | Promise<void>;
+
+/** Every failure answer carries its text in `error`. */
+export function fail(reply: FastifyReply, status: number, error: string) {
+  return reply.code(status).send({ error });
+}
+
+/** The signed-in user's id, or a 401 answer already sent. */
+export function requireUser(ctx: ServerContext, request: FastifyRequest, reply: FastifyReply): number | null {
+  const userId = ctx.sessions.userOf(request.headers.authorization);
+  if (userId === null) {
+    void fail(reply, 401, 'Unauthenticated');
+    return null;
+  }
+  return userId;
+}

@@ -1,0 +1,64 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+/** A planned misbehaviour of one path, for tests: a status, a delay, a raw or malformed body. */
+export interface Fault {
+  method?: string;
+  path: string;
+  status?: number;
+  delayMs?: number;
+  body?: unknown;
+  rawBody?: string;
+  times?: number;
+}
+
+export interface ReceivedRequest {
+  method: string;
+  url: string;
+  authorization?: string;
+  timezone?: string;
+  body: unknown;
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** Test hooks: inject faults, read what the backend received. */
+export function registerTestHooks(app: FastifyInstance, extra: { logs: string[] }) {
+  let faults: Fault[] = [];
+  const received: ReceivedRequest[] = [];
+
+  const matches = (f: Fault, req: FastifyRequest) =>
+    req.url.split('?')[0] === f.path && (!f.method || f.method.toUpperCase() === req.method);
+
+  app.addHook('preHandler', async (req, reply) => {
+    if (req.url.startsWith('/__test')) return;
+    if (req.url.startsWith('/api') || req.url.startsWith('/assistant') || req.url.startsWith('/chat')) {
+      received.push({
+        method: req.method,
+        url: req.url,
+        authorization: req.headers.authorization,
+        timezone: typeof req.headers.timezone === 'string' ? req.headers.timezone : undefined,
+        body: req.isMultipart() ? '[multipart]' : req.body,
+      });
+    }
+    const fault = faults.find((f) => matches(f, req));
+    if (!fault) return;
+    if (fault.times !== undefined && --fault.times <= 0) faults = faults.filter((f) => f !== fault);
+    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.status === undefined && fault.body === undefined && fault.rawBody === undefined) return;
+    reply.code(fault.status ?? 200);
+    if (fault.rawBody !== undefined) return reply.type('application/json').send(fault.rawBody);
+    return reply.send(fault.body ?? {});
+  });
+
+  app.post('/__test/faults', async (req) => {
+    faults.push(req.body as Fault);
+    return { ok: true };
+  });
+  app.delete('/__test/faults', async () => {
+    faults = [];
+    received.length = 0;
+    return { ok: true };
+  });
+  app.get('/__test/requests', async () => received);
+  app.get('/__test/logs', async () => extra.logs);
+}
