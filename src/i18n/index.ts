@@ -1,0 +1,18 @@
+export { TranslationKeys, type TranslationKey } from './translationKeys';
+export { translate, useTranslation, type Translate } from './translate';
+export {
+  LanguageContext,
+  LanguageContexProvider,
+  useLanguageContext,
+  type LanguageContextValue,
+} from './LanguageContext';
+export { switchLanguage } from './switchLanguage';
+export {
+  LANGUAGE_CODES,
+  isLanguageCode,
+  isRightToLeft,
+  standardLocaleOf,
+  toLanguageCode,
+  type LanguageCode,
+} from './languages';
+export { i18n } from './i18n';

@@ -1,0 +1,28 @@
+import { storage } from '../utils/storage';
+import { direction } from './direction';
+import { i18n } from './i18n';
+import { toLanguageCode, type LanguageCode } from './languages';
+
+/**
+ * Chooses the language at start from the stored code. English shows until the stored code has been
+ * read, and stays when the device store cannot be read.
+ */
+async function setUpLanguage(): Promise<LanguageCode> {
+  let stored: string | null;
+  try {
+    stored = await storage.get('languageCode');
+  } catch {
+    return 'en';
+  }
+  if (!stored) {
+    // Not waited for; a failed write is written again at the next start.
+    storage.save('languageCode', 'en').catch(() => undefined);
+  }
+  const code = toLanguageCode(stored);
+  direction.apply(code);
+  await i18n.changeLanguage(code);
+  return code;
+}
+
+/** Settles with the language in use once the start-up has chosen it. */
+export const languageSetUp: Promise<LanguageCode> = setUpLanguage();
