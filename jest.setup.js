@@ -15,3 +15,8 @@ jest.mock('./src/platform/secureStore', () => {
     },
   };
 });
+
+// Local notifications: the in-memory stand-in instead of the native module.
+jest.mock('./src/platform/notifications', () => ({
+  localNotifications: jest.requireActual('./src/platform/notifications/memory').createMemoryNotifications(),
+}));

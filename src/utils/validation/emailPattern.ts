@@ -1,0 +1,16 @@
+const ATOM = "[a-z0-9!#$%&'*+/=?^_`{|}~-]+";
+const QUOTED =
+  '"(?:[\\x01-\\x08\\x0b\\x0c\\x0e-\\x1f\\x21\\x23-\\x5b\\x5d-\\x7f]|\\\\[\\x01-\\x09\\x0b\\x0c\\x0e-\\x7f])*"';
+const LABEL = '[a-z0-9](?:[a-z0-9-]*[a-z0-9])?';
+const OCTET = '(?:25[0-5]|2[0-4][0-9]|[01]?[0-9][0-9]?)';
+const LITERAL_ITEM =
+  '(?:[\\x01-\\x08\\x0b\\x0c\\x0e-\\x1f\\x21-\\x7f]|\\\\[\\x01-\\x09\\x0b\\x0c\\x0e-\\x7f])';
+
+/**
+ * An e-mail address in the shape of RFC 5322's addr-spec, lower-case letters only. It is a search:
+ * a text passes when an address stands anywhere in it.
+ */
+export const EMAIL_RE = new RegExp(
+  `(?:${ATOM}(?:\\.${ATOM})*|${QUOTED})@` +
+    `(?:(?:${LABEL}\\.)+${LABEL}|\\[(?:${OCTET}\\.){3}(?:${OCTET}|[a-z0-9-]*[a-z0-9]:${LITERAL_ITEM}+)\\])`,
+);
