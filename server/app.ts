@@ -27,6 +27,10 @@ export async function buildServer(options: StandInOptions = {}): Promise<StandIn
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
   await app.register(cors, { origin: true });
   await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024 } });
+  // Some HTTP clients label a request without a body as a form; read such a body as fields.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
+    done(null, Object.fromEntries(new URLSearchParams(String(body))));
+  });
 
   const io = new SocketServer(app.server, { path: '/socket.io', cors: { origin: true } });
   const logs: string[] = [];

@@ -1,19 +1,40 @@
 import type { AreaRegistrar } from '../context';
+import { accountCodeTestHooks, accountDocumentRoutes } from './accountCodes';
+import { adsRoutes } from './ads';
 import { appRoutes } from './app';
 import { assistantRoutes } from './assistant';
+import { authRoutes } from './auth';
+import { calendarRoutes } from './calendar';
+import { childrenRoutes } from './children';
+import { countryLookupRoutes } from './countryLookup';
 import { directoryRoutes } from './directory';
+import { forumRoutes } from './forum';
+import { homeRoutes } from './home';
 import { messengerRoutes } from './messenger';
 import { paymentRoutes } from './payment';
+import { socialSignInRoutes } from './socialSignIn';
+import { userRoutes } from './users';
 
 /** REST areas mounted under "/api". */
 export const apiAreas: AreaRegistrar[] = [
+  accountDocumentRoutes,
   appRoutes,
   directoryRoutes,
   messengerRoutes,
   paymentRoutes,
+  authRoutes,
+  userRoutes,
+  childrenRoutes,
+  calendarRoutes,
+  forumRoutes,
+  homeRoutes,
+  adsRoutes,
 ];
 
 /** Other services, each mounted at its own base path. */
 export const serviceAreas: Array<{ prefix: string; register: AreaRegistrar }> = [
+  { prefix: '/__test', register: accountCodeTestHooks },
   { prefix: '/assistant', register: assistantRoutes },
+  { prefix: '/country-lookup', register: countryLookupRoutes },
+  { prefix: '/social-sign-in', register: socialSignInRoutes },
 ];

@@ -3,3 +3,5 @@ export { calendarConstants } from './constants';
 export { calendarReducer, initialState as calendarInitialState } from './reducer';
 export type { CalendarState } from './reducer';
 export { calendarSaga } from './saga';
+export type * from './records';
+export { nextCycleDates, mergeLoggedPeriods, localToday } from './cycleDates';

@@ -3,3 +3,4 @@ export { forumConstants } from './constants';
 export { forumReducer, initialState as forumInitialState } from './reducer';
 export type { ForumState } from './reducer';
 export { forumSaga } from './saga';
+export type * from './records';

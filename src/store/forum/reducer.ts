@@ -1,12 +1,266 @@
+import type { ApiFailure } from '../../api';
 import type { SliceAction } from '../types';
-import { forumConstants } from './constants';
+import { forumConstants as C } from './constants';
+import type { CommentPage, Post, PostPage, StudyTopic, SubTopic, Topic } from './records';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface ForumState {}
+type ErrorText = string | null | undefined;
 
-export const initialState: ForumState = {};
+export interface ForumState {
+  loading: boolean;
+  error: ApiFailure | null;
+  topics: Topic[];
+  topicsLoading: boolean;
+  posts: PostPage;
+  postsLoading: boolean;
+  postsByTopic: PostPage;
+  searchPosts: PostPage;
+  searchPostsLoading: boolean;
+  searchTopic: Topic[];
+  searchTopicLoading: boolean;
+  topicPost: Topic[];
+  post: unknown;
+  postComments: CommentPage;
+  studyhubTopics: { admin_topics?: StudyTopic[] };
+  studyhubTopicsByName: SubTopic[];
+  studyhubPosts: PostPage;
+  studyhubPostsHome: PostPage;
+  studyhubPost: Partial<Post>;
+  forumPost: Partial<Post>;
+  studyhubPostsByTopic: PostPage;
+  searchStudyhubPosts: PostPage;
+  getStudyhubPostsByTopicLoading: boolean;
+  // Added by the first request of their family.
+  createCommentLoading?: boolean;
+  createCommentError?: ErrorText;
+  getPostLoading?: boolean;
+  getPostError?: ErrorText;
+  getPostCommentsLoading?: boolean;
+  getPostCommentsError?: ErrorText;
+  getStudyhubTopicsLoading?: boolean;
+  getStudyhubTopicsError?: ErrorText;
+  getStudyhubTopicsByNameLoading?: boolean;
+  getStudyhubTopicsByNameError?: ErrorText;
+  getStudyhubPostsLoading?: boolean;
+  getStudyhubPostsError?: ErrorText;
+  searchStudyhubPostsLoading?: boolean;
+  searchStudyhubPostsError?: ErrorText;
+  getStudyhubPostsByTopicError?: ErrorText | false;
+}
+
+const noPosts = (): PostPage => ({ posts: [] });
+
+export const initialState: ForumState = {
+  loading: false,
+  error: null,
+  topics: [],
+  topicsLoading: false,
+  posts: noPosts(),
+  postsLoading: false,
+  postsByTopic: noPosts(),
+  searchPosts: noPosts(),
+  searchPostsLoading: false,
+  searchTopic: [],
+  searchTopicLoading: false,
+  topicPost: [],
+  post: {},
+  postComments: { comments: [] },
+  studyhubTopics: {},
+  studyhubTopicsByName: [],
+  studyhubPosts: noPosts(),
+  studyhubPostsHome: {},
+  studyhubPost: {},
+  forumPost: {},
+  studyhubPostsByTopic: noPosts(),
+  searchStudyhubPosts: noPosts(),
+  getStudyhubPostsByTopicLoading: false,
+};
+
+const asRecord = (value: unknown): Record<string, unknown> =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/** A later page: the answer with its list after the stored one; counts and other members from the answer. */
+function appended<T extends object>(stored: T, answer: unknown, list: 'posts' | 'comments'): T {
+  const page = asRecord(answer);
+  const before = listOf<unknown>((stored as Record<string, unknown>)[list]);
+  return { ...page, [list]: [...before, ...listOf<unknown>(page[list])] } as T;
+}
+
+/** A first page, or any page-shaped answer, stored as it came. */
+const pageOf = (payload: unknown): PostPage & CommentPage => asRecord(payload);
+
+const postOf = (payload: unknown): Partial<Post> => ({ ...asRecord(asRecord(payload).post) });
 
 export function forumReducer(state: ForumState = initialState, action: SliceAction): ForumState {
-  if (action.type === forumConstants.CLEAR_FORUM_STATE) return initialState;
-  return state;
+  const { payload } = action;
+  const failure = action.error as ApiFailure;
+  const text = action.error as ErrorText;
+  switch (action.type) {
+    case C.GET_ALL_POSTS_REQUEST:
+    case C.GET_POSTS_BY_TOPIC_REQUEST:
+      return { ...state, postsLoading: true, error: null };
+    case C.GET_ALL_POSTS_SUCCESS:
+      return { ...state, postsLoading: false, posts: pageOf(payload) };
+    case C.UPDATE_ALL_POSTS_SUCCESS:
+      return { ...state, postsLoading: false, posts: appended(state.posts, payload, 'posts') };
+    case C.GET_POSTS_BY_TOPIC_SUCCESS:
+      return { ...state, postsLoading: false, postsByTopic: pageOf(payload) };
+    case C.UPDATE_POSTS_BY_TOPIC_SUCCESS:
+      return { ...state, postsLoading: false, postsByTopic: appended(state.postsByTopic, payload, 'posts') };
+    case C.GET_ALL_POSTS_FAILURE:
+    case C.GET_POSTS_BY_TOPIC_FAILURE:
+      return { ...state, postsLoading: false, error: failure };
+
+    case C.SEARCH_ALL_POSTS_REQUEST:
+      return { ...state, searchPostsLoading: true, error: null };
+    case C.SEARCH_ALL_POSTS_SUCCESS:
+      return { ...state, searchPostsLoading: false, searchPosts: pageOf(payload) };
+    case C.UPDATE_SEARCH_ALL_POSTS_SUCCESS:
+      return {
+        ...state,
+        searchPostsLoading: false,
+        searchPosts: appended(state.searchPosts, payload, 'posts'),
+      };
+    case C.SEARCH_ALL_POSTS_FAILURE:
+      return { ...state, searchPostsLoading: false, error: failure };
+
+    case C.GET_TOPICS_REQUEST:
+      return { ...state, topicsLoading: true, error: null };
+    case C.GET_TOPICS_SUCCESS:
+      return { ...state, topicsLoading: false, topics: listOf<Topic>(payload) };
+    case C.GET_TOPICS_FAILURE:
+      return { ...state, topicsLoading: false, error: failure };
+
+    case C.SEARCH_TOPICS_REQUEST:
+      return { ...state, searchTopicLoading: true, error: null };
+    case C.SEARCH_TOPICS_SUCCESS:
+      return { ...state, searchTopicLoading: false, searchTopic: listOf<Topic>(payload) };
+    case C.SEARCH_TOPICS_FAILURE:
+      return { ...state, searchTopicLoading: false, error: failure };
+
+    case C.SET_TOPIC_POST:
+      return { ...state, loading: false, topicPost: listOf<Topic>(payload) };
+
+    case C.SET_NEW_COMMENTS_REQUEST:
+    case C.CREATE_POST_REQUEST:
+      return { ...state, loading: true, error: null };
+    case C.SET_NEW_COMMENTS_SUCCESS:
+    case C.CREATE_POST_SUCCESS:
+      return { ...state, loading: false };
+    case C.SET_NEW_COMMENTS_FAILURE:
+    case C.CREATE_POST_FAILURE:
+      return { ...state, loading: false, error: failure };
+
+    case C.CREATE_COMMENT_REQUEST:
+    case C.CREATE_REPLY_COMMENT_REQUEST:
+      return { ...state, createCommentError: null, createCommentLoading: true };
+    case C.CREATE_COMMENT_SUCCESS:
+      return { ...state, createCommentLoading: false };
+    case C.CREATE_COMMENT_FAILURE:
+      return { ...state, createCommentLoading: false, createCommentError: text };
+
+    case C.GET_POST_REQUEST:
+      return { ...state, getPostError: null, getPostLoading: true };
+    case C.GET_POST_SUCCESS:
+      return { ...state, getPostLoading: false, post: payload };
+    case C.GET_POST_FAILURE:
+      return { ...state, getPostLoading: false, getPostError: text };
+
+    case C.GET_POST_COMMENTS_REQUEST:
+      return { ...state, getPostCommentsError: null, getPostCommentsLoading: true };
+    case C.GET_POST_COMMENTS_SUCCESS:
+      return { ...state, getPostCommentsLoading: false, postComments: pageOf(payload) };
+    case C.UPDATE_POST_COMMENTS_SUCCESS:
+      return {
+        ...state,
+        getPostCommentsLoading: false,
+        postComments: appended(state.postComments, payload, 'comments'),
+      };
+    case C.GET_POST_COMMENTS_FAILURE:
+      // The comments already loaded stay, with their page counts, so the failed page is asked for again.
+      return { ...state, getPostCommentsLoading: false, getPostCommentsError: text };
+    case C.CLEAR_POST_COMMENTS:
+      return { ...state, postComments: {} };
+    case C.CLEAR_POST:
+      return { ...state, forumPost: {}, studyhubPost: {} };
+
+    case C.GET_STUDYHUB_TOPICS_REQUEST:
+      return { ...state, getStudyhubTopicsError: null, getStudyhubTopicsLoading: true };
+    case C.GET_STUDYHUB_TOPICS_SUCCESS:
+      return {
+        ...state,
+        getStudyhubTopicsLoading: false,
+        studyhubTopics: payload as ForumState['studyhubTopics'],
+      };
+    case C.GET_STUDYHUB_TOPICS_FAILURE:
+      return { ...state, getStudyhubTopicsLoading: false, getStudyhubTopicsError: text };
+
+    case C.GET_STUDYHUB_TOPICS_BY_NAME_REQUEST:
+      return { ...state, getStudyhubTopicsByNameError: null, getStudyhubTopicsByNameLoading: true };
+    case C.GET_STUDYHUB_TOPICS_BY_NAME_SUCCESS:
+      return {
+        ...state,
+        getStudyhubTopicsByNameLoading: false,
+        studyhubTopicsByName: listOf<SubTopic>(payload),
+      };
+    case C.GET_STUDYHUB_TOPICS_BY_NAME_FAILURE:
+      return { ...state, getStudyhubTopicsByNameLoading: false, getStudyhubTopicsByNameError: text };
+
+    case C.GET_STUDYHUB_POSTS_REQUEST:
+      return { ...state, getStudyhubPostsError: null, getStudyhubPostsLoading: true };
+    case C.GET_STUDYHUB_POSTS_SUCCESS:
+      return { ...state, getStudyhubPostsLoading: false, studyhubPosts: pageOf(payload) };
+    case C.UPDATE_STUDYHUB_POSTS_SUCCESS:
+      return {
+        ...state,
+        getStudyhubPostsLoading: false,
+        studyhubPosts: appended(state.studyhubPosts, payload, 'posts'),
+      };
+    case C.GET_STUDYHUB_POSTS_FAILURE:
+    case C.GET_STUDYHUB_POSTS_HOME_FAILURE:
+      return { ...state, getStudyhubPostsLoading: false, getStudyhubPostsError: text };
+    case C.GET_STUDYHUB_POSTS_HOME_SUCCESS:
+      return { ...state, getStudyhubPostsLoading: false, studyhubPostsHome: pageOf(payload) };
+    case C.GET_STUDYHUB_POSTS_DETAIL_SUCCESS:
+      return { ...state, getStudyhubPostsLoading: false, studyhubPost: postOf(payload) };
+    case C.GET_STUDYHUB_POSTS_DETAIL_FAILURE:
+      return { ...state, getStudyhubPostsLoading: false, studyhubPost: {} };
+    case C.GET_FORUM_POSTS_DETAIL_SUCCESS:
+      return { ...state, forumPost: postOf(payload) };
+    case C.GET_FORUM_POST_DETAIL_FAILURE:
+      return { ...state, forumPost: {} };
+
+    case C.GET_STUDYHUB_POSTS_BY_TOPIC_REQUEST:
+      return { ...state, getStudyhubPostsByTopicError: false, getStudyhubPostsByTopicLoading: true };
+    case C.GET_STUDYHUB_POSTS_BY_TOPIC_SUCCESS:
+      return { ...state, getStudyhubPostsByTopicLoading: false, studyhubPostsByTopic: pageOf(payload) };
+    case C.UPDATE_STUDYHUB_POSTS_BY_TOPIC_SUCCESS:
+      return {
+        ...state,
+        getStudyhubPostsByTopicLoading: false,
+        studyhubPostsByTopic: appended(state.studyhubPostsByTopic, payload, 'posts'),
+      };
+    case C.GET_STUDYHUB_POSTS_BY_TOPIC_FAILURE:
+      return { ...state, getStudyhubPostsByTopicLoading: false, getStudyhubPostsByTopicError: text };
+
+    case C.SEARCH_STUDYHUB_POSTS_REQUEST:
+      return { ...state, searchStudyhubPostsError: null, searchStudyhubPostsLoading: true };
+    case C.SEARCH_STUDYHUB_POSTS_SUCCESS:
+      return { ...state, searchStudyhubPostsLoading: false, searchStudyhubPosts: pageOf(payload) };
+    case C.UPDATE_SEARCH_STUDYHUB_POSTS_SUCCESS:
+      return {
+        ...state,
+        searchStudyhubPostsLoading: false,
+        searchStudyhubPosts: appended(state.searchStudyhubPosts, payload, 'posts'),
+      };
+    case C.SEARCH_STUDYHUB_POSTS_FAILURE:
+      return { ...state, searchStudyhubPostsLoading: false, searchStudyhubPostsError: text };
+
+    case C.CLEAR_POSTS_BY_TOPIC:
+      return { ...state, studyhubPostsByTopic: {} };
+    case C.CLEAR_FORUM_STATE:
+      return initialState;
+    default:
+      return state;
+  }
 }

@@ -3,3 +3,4 @@ export { homeConstants } from './constants';
 export { homeReducer, initialState as homeInitialState } from './reducer';
 export type { HomeState } from './reducer';
 export { homeSaga } from './saga';
+export type * from './records';

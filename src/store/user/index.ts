@@ -2,4 +2,17 @@ export { userActions } from './actions';
 export { userConstants } from './constants';
 export { userReducer, initialState as userInitialState } from './reducer';
 export type { UserState } from './reducer';
+export { placeholderUser } from './records';
+export type {
+  AppUsageType,
+  Child,
+  ContractionAverages,
+  ContractionRecord,
+  GrowthRecord,
+  Interest,
+  MemberProfile,
+  MemberSearchPage,
+  User,
+  UserPhoto,
+} from './records';
 export { userSaga } from './saga';

@@ -1,0 +1,179 @@
+/** The members' home of one server: banners, insights, ads, read articles, and the child cards' figures. */
+import type { ServerContext } from '../context';
+import { initialsPicture } from './directory';
+import { forumData } from './forum';
+
+export interface BannerRecord {
+  id: number;
+  image_path: string;
+  banner_link: string;
+}
+
+export interface InsightRecord {
+  id: number;
+  title: string;
+  description: string;
+  image_path: string;
+  mama_type: string;
+}
+
+export interface AdRecord {
+  id: number;
+  image_path: string;
+  add_link: string;
+  title: string;
+}
+
+export interface HomeData {
+  banners: BannerRecord[];
+  insights: InsightRecord[];
+  ads: AdRecord[];
+  /** Per member, the ids of the articles opened from the home. */
+  readArticles: Map<number, Set<number>>;
+}
+
+const STAGES = ['Aspiring Mama', 'Mama-to-be', 'Mama', 'Papa'];
+const INSIGHTS = [
+  ['Track your cycle', 'Logging your period helps predict your fertile window.'],
+  ['Stay hydrated', 'Water supports you and your baby every day.'],
+  ['Tummy time', 'A few minutes a day strengthens neck and shoulders.'],
+  ['Share the night feeds', 'Taking turns helps both parents rest.'],
+  ['Folic acid', 'Start before conception and keep taking it early in pregnancy.'],
+  ['Gentle exercise', 'Walking and stretching ease back pain.'],
+  ['First words', 'Talk and read aloud to build language.'],
+  ['Bonding time', 'Skin-to-skin contact calms your baby.'],
+];
+
+/**
+ * Banners; some link to a resource-hub article by ending in "/" and its id, with or without a scheme.
+ * `articleIds` are the ids of seeded articles.
+ */
+function seedBanners(articleIds: readonly number[]): BannerRecord[] {
+  const links = [
+    `nurvessa.example/resource-hub/${articleIds[0] ?? 1}`,
+    'https://nurvessa.example/offers',
+    `https://nurvessa.example/resource-hub/${articleIds[1] ?? 2}`,
+    'www.nurvessa.example/events',
+    `nurvessa.example/articles/${articleIds[2] ?? 3}/`,
+    'https://nurvessa.example/community',
+    `nurvessa.example/resource-hub/${articleIds[3] ?? 4}`,
+    'https://nurvessa.example/app',
+  ];
+  return links.map((banner_link, i) => ({
+    id: i + 1,
+    image_path: initialsPicture(`B${i + 1}`, ['#5BCBDF', '#DF5B83', '#712CB4', '#25A9C0'][i % 4]),
+    banner_link,
+  }));
+}
+
+export function seedHome(articleIds: readonly number[]): HomeData {
+  return {
+    banners: seedBanners(articleIds),
+    insights: INSIGHTS.map(([title, description], i) => ({
+      id: i + 1,
+      title,
+      description,
+      image_path: initialsPicture(title.slice(0, 2), '#68AC27'),
+      mama_type: STAGES[i % STAGES.length],
+    })),
+    ads: Array.from({ length: 7 }, (_, i) => ({
+      id: i + 1,
+      title: `Partner ad ${i + 1}`,
+      image_path: initialsPicture(`Ad${i + 1}`, '#FF9800'),
+      add_link: i % 2 === 0 ? `partner${i + 1}.example/offer` : `https://partner${i + 1}.example/offer`,
+    })),
+    readArticles: new Map(),
+  };
+}
+
+const byServer = new WeakMap<ServerContext, HomeData>();
+
+export function homeData(ctx: ServerContext): HomeData {
+  let data = byServer.get(ctx);
+  if (!data) {
+    data = seedHome(
+      forumData(ctx)
+        .posts.filter((p) => p.kind === 'article')
+        .map((p) => p.id),
+    );
+    byServer.set(ctx, data);
+  }
+  return data;
+}
+
+const interpolate = (table: ReadonlyArray<readonly [number, number]>, x: number): number => {
+  if (x <= table[0][0]) return table[0][1];
+  for (let i = 1; i < table.length; i += 1) {
+    const [x1, y1] = table[i];
+    const [x0, y0] = table[i - 1];
+    if (x <= x1) return y0 + ((y1 - y0) * (x - x0)) / (x1 - x0);
+  }
+  return table[table.length - 1][1];
+};
+
+const FETAL_GRAMS = [
+  [8, 1],
+  [12, 14],
+  [16, 100],
+  [20, 300],
+  [24, 600],
+  [28, 1000],
+  [32, 1700],
+  [36, 2600],
+  [40, 3400],
+] as const;
+const FETAL_CM = [
+  [8, 1.6],
+  [12, 5.4],
+  [16, 11.6],
+  [20, 25.6],
+  [24, 30],
+  [28, 37.6],
+  [32, 42.4],
+  [36, 47.4],
+  [40, 51.2],
+] as const;
+const CHILD_KG = [
+  [0, 3.3],
+  [3, 6],
+  [6, 7.8],
+  [12, 9.6],
+  [24, 12.2],
+  [36, 14.3],
+] as const;
+const CHILD_CM = [
+  [0, 50],
+  [3, 61],
+  [6, 67],
+  [12, 75],
+  [24, 87],
+  [36, 96],
+] as const;
+
+const round1 = (n: number) => Math.round(n * 10) / 10;
+
+/** The card of a child aged `months`. */
+export function childCard(months: number, birthDay: string, gender: string) {
+  return {
+    age: `${months} Months`,
+    birth_of_date: birthDay,
+    child: gender === 'boy' ? 'boy' : 'girl',
+    weight: `${round1(interpolate(CHILD_KG, months))} kg`,
+    height: round1(interpolate(CHILD_CM, months)),
+    feeding_amount_short: months < 6 ? '120 ML every 3 H' : '3 meals and 2 snacks',
+    sleep_time: months < 4 ? 16 : months < 12 ? 14 : 12,
+  };
+}
+
+/** The card of a pregnancy in week `week`: the baby's typical weight in grams and length. */
+export function pregnancyCard(week: number, dueDay: string) {
+  return {
+    age: `${week} Weeks`,
+    birth_of_date: dueDay,
+    child: 'boy',
+    weight: `${Math.round(interpolate(FETAL_GRAMS, week))} grams`,
+    height: round1(interpolate(FETAL_CM, week)),
+    feeding_amount_short: '',
+    sleep_time: 0,
+  };
+}

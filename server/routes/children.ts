@@ -1,0 +1,159 @@
+import { fail, type AreaRegistrar } from '../context';
+import { ageBetween, dateTimeText, deviceClock, deviceOffsetHours, durationText, isDayText, secondsOf, shiftDay } from '../data/dates';
+import { childAnswer } from '../data/userAnswers';
+import { userStore, type Account, type ChildRecord } from '../data/users';
+import { bodyOf, deviceToday, numberOf, signedInAccount, textOf } from './bodies';
+
+/** Validated child fields; `partial` lets an update leave members out. */
+function childFields(body: Record<string, unknown>, partial: boolean): Partial<ChildRecord> | string {
+  const out: Partial<ChildRecord> = {};
+  if (!partial || 'name' in body) {
+    const name = textOf(body.name);
+    if (!name || name.length > 50) return 'The name must have 1 to 50 characters';
+    out.name = name;
+  }
+  if (!partial || 'gender' in body) {
+    if (body.gender !== 'boy' && body.gender !== 'girl') return 'The gender must be boy or girl';
+    out.gender = body.gender;
+  }
+  if (!partial || 'birth_of_date' in body) {
+    const day = textOf(body.birth_of_date).slice(0, 10);
+    if (!isDayText(day)) return 'The birth date must be a date';
+    out.birth_of_date = day;
+  }
+  for (const key of ['weight', 'height', 'head_size'] as const) {
+    if (!(key in body)) {
+      if (!partial) out[key] = 0;
+      continue;
+    }
+    const n = numberOf(body[key] ?? 0);
+    if (n === null || n < 0 || n > 500) return `${key} must be a number`;
+    out[key] = n;
+  }
+  return out;
+}
+
+function ownChild(account: Account, id: unknown): ChildRecord | undefined {
+  const wanted = numberOf(id);
+  return account.children.find((c) => c.id === wanted);
+}
+
+/** The children of the signed-in user, their growth measures, and the contraction timer. */
+export const childrenRoutes: AreaRegistrar = (app, ctx) => {
+  const users = userStore(ctx);
+  const children = (account: Account, today: string) => account.children.map((c) => childAnswer(c, today));
+
+  app.get('/child', async (req, reply) => {
+    const account = signedInAccount(ctx, req, reply);
+    return account ? children(account, deviceToday(req)) : reply;
+  });
+
+  app.post('/child', async (req, reply) => {
+    const account = signedInAccount(ctx, req, reply);
+    if (!account) return reply;
+    const fields = childFields(bodyOf(req), false);
+    if (typeof fields === 'string') return fail(reply, 422, fields);
+    const child = { ...(fields as Omit<ChildRecord, 'id' | 'growth_history'>), id: users.nextChildId(), growth_history: [] };
+    account.children = [...account.children, child];
+    account.have_children = 'yes';
+    return childAnswer(child, deviceToday(req));
+  });
+
+  app.put('/child', async (req, reply) => {
+    const account = signedInAccount(ctx, req, reply);
+    if (!account) return reply;
+    const body = bodyOf(req);
+    const child = ownChild(account, body.child_id);
+    if (!child) return fail(reply, 404, 'Child not found');
+    const fields = childFields(body, true);
+    if (typeof fields === 'string') return fail(reply, 422, fields);
+    account.children = account.children.map((c) => (c === child ? { ...c, ...fields } : c));
+    return { user_children: children(account, deviceToday(req)) };
+  });
+
+  app.delete('/child', async (req, reply) => {
+    const account = signedInAccount(ctx, req, reply);
+    if (!account) return reply;
+    const child = ownChild(account, bodyOf(req).child_id);
+    if (!child) return fail(reply, 404, 'Child not found');
+    account.children = account.children.filter((c) => c !== child);
+    return { user_children: children(account, deviceToday(req)) };
+  });
+
+  app.post('/child-growth-history', async (req, reply) => {
+    const account = signedInAccount(ctx, req, reply);
+    if (!account) return reply;
+    const body = bodyOf(req);
+    const child = ownChild(account, body.child_id);
+    if (!child) return fail(reply, 404, 'Child not found');
+    const date = textOf(body.date).slice(0, 10);
+    if (!isDayText(date)) return fail(reply, 422, 'The date must be a date');
+    const measures = childFields({ weight: body.weight, height: body.height, head_size: body.head_size }, true);
+    if (typeof measures === 'string') return fail(reply, 422, measures);
+    const age = ageBetween(child.birth_of_date, date);
+    const record = {
+      date,
+      weight: measures.weight ?? 0,
+      height: measures.height ?? 0,
+      head_size: measures.head_size ?? 0,
+      months_from_birth: age.years * 12 + age.months,
+    };
+    const history = [...child.growth_history.filter((g) => g.date !== date), record].sort((a, b) =>
+      a.date.localeCompare(b.date),
+    );
+    const latest = history[history.length - 1];
+    account.children = account.children.map((c) =>
+      c === child ? { ...c, growth_history: history, weight: latest.weight, height: latest.height, head_size: latest.head_size } : c,
+    );
+    return { children: children(account, deviceToday(req)) };
+  });
+
+  app.post('/contraction-timer', async (req, reply) => {
+    const account = signedInAccount(ctx, req, reply);
+    if (!account) return reply;
+    const body = bodyOf(req);
+    const seconds = secondsOf(body.duration);
+    const intensity = textOf(body.intensity).slice(0, 30);
+    if (seconds === null) return fail(reply, 422, 'The duration must be a time of hours, minutes and seconds');
+    if (!intensity) return fail(reply, 422, 'The intensity is required');
+    const at = Date.now();
+    const previous = account.contractions[account.contractions.length - 1];
+    const record = {
+      id: users.nextContractionId(),
+      date: dateTimeText(deviceClock(deviceOffsetHours(req), at)),
+      at,
+      intensity,
+      duration: durationText(seconds),
+      frequency: previous ? durationText((at - previous.at) / 1000) : durationText(0),
+    };
+    account.contractions = [...account.contractions, record];
+    const { at: _at, ...answer } = record;
+    return answer;
+  });
+
+  app.get('/contraction-timer', async (req, reply) => {
+    const account = signedInAccount(ctx, req, reply);
+    if (!account) return reply;
+    const date = textOf((req.query as Record<string, unknown>).date).slice(0, 10) || deviceToday(req);
+    if (!isDayText(date)) return fail(reply, 422, 'The date must be a date');
+    return {
+      user_contractions: account.contractions.filter((c) => c.date.startsWith(date)).map(({ at: _at, ...c }) => c),
+    };
+  });
+
+  app.get('/average-contraction-duration', async (req, reply) => {
+    const account = signedInAccount(ctx, req, reply);
+    if (!account) return reply;
+    const today = deviceToday(req);
+    const average = (since: string) => {
+      const picked = account.contractions.filter((c) => c.date.slice(0, 10) >= since);
+      const total = picked.reduce((sum, c) => sum + (secondsOf(c.duration) ?? 0), 0);
+      return durationText(picked.length ? total / picked.length : 0);
+    };
+    return {
+      today_average_contraction: average(today),
+      week_average_contraction: average(shiftDay(today, -6)),
+      month_average_contraction: average(shiftDay(today, -29)),
+    };
+  });
+};

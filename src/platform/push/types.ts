@@ -1,0 +1,12 @@
+/** Push facilities the session layer needs: the icon badge, this device's push token, logout clean-ups. */
+export interface PushService {
+  setBadgeCount(count: number): Promise<void>;
+  /** This device's push token, or "" when it cannot be had. */
+  getDeviceToken(): Promise<string>;
+  /** Adds a step that a forced logout runs (for instance disconnecting the chat); returns its removal. */
+  registerLogoutCleanup(cleanup: LogoutCleanup): () => void;
+  /** Runs every registered step; a failing step does not stop the others. */
+  runLogoutCleanups(): Promise<void>;
+}
+
+export type LogoutCleanup = () => unknown;

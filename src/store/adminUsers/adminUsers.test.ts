@@ -1,0 +1,187 @@
+/**
+ * @jest-environment node
+ */
+import { ADVISOR_USER_ID_BASE } from '../../../server/data/directory';
+import { adminUsersActions as A } from './actions';
+import { adminUsersReducer, initialState, type AdminUsersState } from './reducer';
+import type { Advisor } from './records';
+import { settle, startStandInStore, type StandInStore } from '../helpers/withStandIn';
+
+const advisor = (id: number) => ({ id, first_name: `f${id}` }) as Advisor;
+const [a, b, c] = [advisor(1), advisor(2), advisor(3)];
+
+describe('directory reducer', () => {
+  const listed: AdminUsersState = { ...initialState, adminUsers: [a, b], totalPage: 3, currentPage: 1 };
+  it.each<[string, AdminUsersState, Parameters<typeof adminUsersReducer>[1], Partial<AdminUsersState>]>([
+    ['page 1 replaces', { ...listed, loading: true }, A.getAdminUsersSuccess({ current_page: 1, pages_total: 3, pc_users: [c] }), { adminUsers: [c], totalPage: 3, currentPage: 1, loading: false }],
+    ['page 2 appends', listed, A.getAdminUsersSuccess({ current_page: 2, pages_total: 3, pc_users: [c] }), { adminUsers: [a, b, c], currentPage: 2 }],
+    ['a failed page keeps list and page', { ...listed, loading: true }, A.getAdminUsersFailure(), { loading: false }],
+    ['the online strip leaves the directory', listed, A.getAdminUsersOnlineSuccess({ current_page: 1, pages_total: 1, pc_users: [c] }), { adminUsersOnline: [c] }],
+    ['a failed strip is emptied', { ...listed, adminUsersOnline: [c], loading: true }, A.getAdminUsersOnlineFailure(), { adminUsersOnline: [], loading: false }],
+    ['the detail is cleared', { ...listed, adminUserDetail: a }, A.clearAdminUserDetailRequest(), { adminUserDetail: {} }],
+    ['a failed detail keeps the cleared one', { ...listed, loadingUserDetail: true }, A.getAdminUserDetailFailure(), { loadingUserDetail: false }],
+    ['a write starts', { ...listed, updateAdminUserError: 'old' }, A.updateHa({ id: 1, formData: {} }), { updateAdminUserLoading: true, updateAdminUserError: null }],
+    ['a write fails', { ...listed, updateAdminUserLoading: true }, A.updateFailure('Not allowed'), { updateAdminUserLoading: false, updateAdminUserError: 'Not allowed' }],
+  ])('%s', (_name, state, action, expected) => {
+    expect(adminUsersReducer(state, action)).toEqual({ ...state, ...expected });
+  });
+
+  it.each([[{ type: 'GET_USER_TYPES_FAILURE' }], [{ type: 'UPDATE_ADMIN_USERS_LIST_SUCCESS' }], [{ type: 'GET_USER_TYPES_REQUEST' }]])(
+    '%j changes nothing',
+    (action) => {
+      expect(adminUsersReducer(listed, action)).toBe(listed);
+    },
+  );
+});
+
+describe('directory handlers against the stand-in backend', () => {
+  let t: StandInStore;
+  beforeEach(async () => {
+    t = await startStandInStore();
+    t.signIn(7);
+  });
+  afterEach(() => t.close());
+
+  const directory = () => t.store.getState().adminUsers;
+  const askPage = async (page: number, extra: Record<string, unknown> = {}) => {
+    t.store.dispatch(A.getAdminUsersRequest({ page, per_page: '20', name: undefined, user_type_id: null, language: null, ...extra }));
+    await t.until((s) => !s.adminUsers.loading);
+  };
+
+  it('pages the directory and sends only the members that are set', async () => {
+    await askPage(1);
+    expect(directory()).toMatchObject({ totalPage: 3, currentPage: 1 });
+    await askPage(2);
+    expect(directory().adminUsers).toHaveLength(40);
+    expect(directory().currentPage).toBe(2);
+    await askPage(1, { name: 'amira' });
+    expect(directory().adminUsers.map((x) => x.first_name)).toEqual(['Amira', 'Amira', 'Amira']);
+    const urls = (await t.requests()).map((r) => r.url);
+    expect(urls).toEqual([
+      '/api/admin-pc-users?page=1&per_page=20',
+      '/api/admin-pc-users?page=2&per_page=20',
+      '/api/admin-pc-users?page=1&per_page=20&name=amira',
+    ]);
+  });
+
+  it('follows the answer\'s current_page rather than the page asked', async () => {
+    await askPage(1);
+    await t.fault({ path: '/api/admin-pc-users', body: { current_page: 1, pages_total: 1, pc_users: [a] }, times: 1 });
+    await askPage(2);
+    expect(directory().adminUsers).toEqual([a]);
+  });
+
+  it.each([
+    ['with the server text', { status: 500, body: { error: 'down' } }],
+    ['without an answer body', { status: 502, rawBody: '' }],
+  ])('a failed later page (%s) keeps the list and the page reached', async (_name, fault) => {
+    await askPage(1);
+    const before = directory().adminUsers;
+    await t.fault({ path: '/api/admin-pc-users', times: 1, ...fault });
+    await askPage(2);
+    expect(directory()).toMatchObject({ adminUsers: before, currentPage: 1, totalPage: 3, loading: false });
+  });
+
+  it('the online strip fills its own list and calls back; its failure empties it and calls onError', async () => {
+    await askPage(1);
+    const seen: string[] = [];
+    const callbacks = { onSuccess: () => seen.push('ok'), onError: () => seen.push('error') };
+    t.store.dispatch(A.getAdminUsersRequest({ is_active: true, page: 1, per_page: 30 }, callbacks));
+    await t.until(() => seen.length === 1);
+    expect(directory().adminUsersOnline.every((x) => x.is_active)).toBe(true);
+    expect(directory().adminUsersOnline).toHaveLength(9);
+    expect(directory()).toMatchObject({ totalPage: 3, currentPage: 1 });
+    expect(directory().adminUsers).toHaveLength(20);
+
+    await t.fault({ path: '/api/admin-pc-users', status: 500, times: 1 });
+    t.store.dispatch(A.getAdminUsersRequest({ is_active: true, page: 1, per_page: 30 }, callbacks));
+    await t.until(() => seen.length === 2);
+    expect(seen).toEqual(['ok', 'error']);
+    expect(directory().adminUsersOnline).toEqual([]);
+  });
+
+  it('a strip refresh and a directory page do not cancel each other', async () => {
+    await askPage(1);
+    await t.fault({ path: '/api/admin-pc-users', delayMs: 150, times: 1 });
+    const seen: string[] = [];
+    t.store.dispatch(A.getAdminUsersRequest({ page: 2, per_page: '20' }));
+    await settle(20);
+    t.store.dispatch(A.getAdminUsersRequest({ is_active: true, page: 1, per_page: 30 }, { onSuccess: () => seen.push('ok') }));
+    await settle(300);
+    expect(seen).toEqual(['ok']);
+    expect(directory().adminUsers).toHaveLength(40);
+  });
+
+  it('of two directory requests only the later answer is stored', async () => {
+    await t.fault({ path: '/api/admin-pc-users', delayMs: 150, body: { current_page: 1, pages_total: 1, pc_users: [a] }, times: 1 });
+    t.store.dispatch(A.getAdminUsersRequest({ page: 1, per_page: '20' }));
+    await settle(20);
+    t.store.dispatch(A.getAdminUsersRequest({ page: 1, per_page: '20', name: 'leila' }));
+    await settle(300);
+    expect(directory().adminUsers.map((x) => x.first_name)).toEqual(['Leila', 'Leila', 'Leila']);
+  });
+
+  it('hands the detail\'s online flag to onSuccess before storing it', async () => {
+    const seen: unknown[] = [];
+    t.store.dispatch(A.clearAdminUserDetailRequest());
+    t.store.dispatch(A.getAdminUserDetailRequest({ admin_user_id: 1, onSuccess: (active) => seen.push([active, directory().adminUserDetail]) }));
+    await t.until((s) => !s.adminUsers.loadingUserDetail);
+    expect(seen).toEqual([[true, {}]]);
+    expect(directory().adminUserDetail).toMatchObject({ id: 1 });
+    expect((await t.requests())[0].url).toBe('/api/admin-pc-user?admin_user_id=1');
+  });
+
+  it.each([
+    ['a failure', { status: 404, body: { error: 'Professional not found' } }],
+    ['an answer without pc_user', { body: {} }],
+  ])('a detail request ending in %s keeps the empty detail', async (_name, fault) => {
+    await t.fault({ path: '/api/admin-pc-user', times: 1, ...fault });
+    t.store.dispatch(A.clearAdminUserDetailRequest());
+    t.store.dispatch(A.getAdminUserDetailRequest({ admin_user_id: 1 }));
+    await t.until((s) => !s.adminUsers.loadingUserDetail);
+    expect(directory().adminUserDetail).toEqual({});
+  });
+
+  it('stores the specialties; a failed specialty request changes nothing', async () => {
+    t.store.dispatch(A.getUserTypesRequest());
+    await t.until((s) => s.adminUsers.userTypes.length === 6);
+    const before = directory();
+    await t.fault({ path: '/api/admin-user-types', status: 500, times: 1 });
+    t.store.dispatch(A.getUserTypesRequest());
+    await settle(100);
+    expect(directory()).toBe(before);
+  });
+
+  describe('writes of a signed-in professional', () => {
+    const own = 2;
+    beforeEach(() => t.signIn(ADVISOR_USER_ID_BASE + own));
+
+    it('the online switch sends its record as JSON and hands back the new flag', async () => {
+      const seen: unknown[] = [];
+      t.store.dispatch(A.updateHa({ id: own, formData: { user_type_id: 2, is_active: false }, onSuccess: (v) => seen.push(v), onError: () => seen.push('error') }, false, { headers: { 'Content-Type': 'application/json' } }));
+      await t.until(() => seen.length > 0);
+      expect(seen).toEqual([false]);
+      const [sent] = await t.requests();
+      expect(sent).toMatchObject({ method: 'PATCH', url: `/api/health-advisor-status?admin_user_id=${own}`, body: { user_type_id: 2, is_active: false } });
+      expect(directory().updateAdminUserLoading).toBe(false);
+    });
+
+    it('a refused write calls onError, then stores the server text', async () => {
+      const seen: unknown[] = [];
+      t.store.dispatch(A.update({ id: 3, formData: { languages: ['Hindi'] }, onSuccess: () => seen.push('ok'), onError: () => seen.push(['error', directory().updateAdminUserError]) }, false));
+      await t.until((s) => !s.adminUsers.updateAdminUserLoading);
+      expect(seen).toEqual([['error', null]]);
+      expect(directory().updateAdminUserError).toBe('You can only change your own professional profile');
+    });
+
+    it('the profile form\'s two writes back to back both complete', async () => {
+      await t.fault({ path: '/api/admin-pc-user', method: 'PATCH', delayMs: 150, times: 1 });
+      const seen: string[] = [];
+      t.store.dispatch(A.update({ id: own, formData: { user_type_id: 4 }, onSuccess: () => seen.push('first') }, false));
+      await settle(20);
+      t.store.dispatch(A.update({ id: own, formData: { languages: ['Urdu'] }, onSuccess: () => seen.push('second') }, false));
+      await t.until(() => seen.length === 2);
+      expect(seen).toEqual(['second', 'first']);
+    });
+  });
+});

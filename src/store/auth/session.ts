@@ -1,0 +1,46 @@
+import { call, put, select } from 'redux-saga/effects';
+
+import { removeAuthorization } from '../../api';
+import { USER_LOGOUT } from '../logout';
+import type { RootState } from '../rootReducer';
+import { storage } from '../../utils/storage';
+import { authActions } from './actions';
+
+/** "Bearer " and the access token of an answer; null when the answer has none. */
+export function bearerOf(answer: unknown): string | null {
+  const token = answer && typeof answer === 'object' ? (answer as { access_token?: unknown }).access_token : undefined;
+  return typeof token === 'string' && token ? `Bearer ${token}` : null;
+}
+
+function* deleteStoredToken(): Generator<unknown, void, unknown> {
+  try {
+    yield call([storage, storage.delete], 'UserToken');
+  } catch {
+    // Nothing stored, or the store is gone: the session ends all the same.
+  }
+}
+
+/**
+ * Ends the session on this device: the token leaves the clients and the device store, and every
+ * slice that holds the user's data returns to its initial state, with the persisted copy removed.
+ * What belongs to the device (the network flag, the country) is kept.
+ */
+export function* endLocalSession(): Generator<unknown, void, unknown> {
+  removeAuthorization();
+  yield* deleteStoredToken();
+  yield put(authActions.removeTokenSuccess());
+  const device = (yield select((s: RootState) => ({ offline: s.auth.isConnect, country: s.auth.country }))) as {
+    offline: boolean;
+    country: string | null;
+  };
+  yield put({ type: USER_LOGOUT });
+  yield put(authActions.setConnectionSucess(device.offline));
+  if (device.country) yield put(authActions.getCountrySuccess(device.country));
+}
+
+/** Clears the token of a refused session: clients, device store, auth slice. */
+export function* dropRefusedToken(): Generator<unknown, void, unknown> {
+  removeAuthorization();
+  yield* deleteStoredToken();
+  yield put(authActions.removeTokenSuccess());
+}
