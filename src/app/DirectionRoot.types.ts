@@ -1,0 +1,6 @@
+import type { ReactNode } from 'react';
+
+export interface DirectionRootProps {
+  rtl: boolean;
+  children: ReactNode;
+}

@@ -1,0 +1,38 @@
+import { Pressable, StyleSheet, View as RNView } from 'react-native';
+
+import { colors } from '../../config/colors';
+
+export interface ButtonLevelProps {
+  /** Cells 1 to `value` are lit. */
+  value?: number | null;
+  onSetValue: (level: number) => void;
+}
+
+const LEVELS = [1, 2, 3, 4] as const;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  cell: { width: 48, height: 20, borderRadius: 6, marginStart: 4 },
+  lit: { backgroundColor: colors.pinkBorder },
+  unlit: { backgroundColor: colors.grey600 },
+});
+
+/** Four-step level picker; the caller decides what a press does to the value. */
+export function ButtonLevel({ value, onSetValue }: ButtonLevelProps) {
+  const current = value ?? 0;
+  return (
+    <RNView style={styles.row}>
+      {LEVELS.map((level) => (
+        <Pressable
+          key={level}
+          testID={`button-level-${level}`}
+          accessibilityRole="button"
+          accessibilityLabel={`Level ${level}`}
+          accessibilityState={{ selected: level <= current }}
+          onPress={() => onSetValue(level)}
+          style={[styles.cell, level <= current ? styles.lit : styles.unlit]}
+        />
+      ))}
+    </RNView>
+  );
+}

@@ -1,0 +1,88 @@
+import { StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
+
+import { colors } from '../../config/colors';
+import { Note2 } from '../icons/pictograms';
+import { Text } from '../Text';
+import { SlideToConfirm } from '../widgets/SlideToConfirm';
+import type { InfoPopupProps } from './types';
+
+export const COPY_CODE_HINT =
+  'Copy this code and share it with the service provider in order to receive your discount';
+
+const styles = StyleSheet.create({
+  column: { width: '95%', paddingTop: 8 },
+  line: { marginTop: 8 },
+  rule: { marginVertical: 8, borderTopWidth: 1, borderStyle: 'dashed', borderColor: colors.black11 },
+  codeBox: {
+    height: 48,
+    borderRadius: 28,
+    backgroundColor: colors.black11,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+  },
+  codeText: { flex: 1 },
+  error: { marginTop: 8 },
+});
+
+/** The redemption card of a partner offer: the code with a copy button, or a slide that asks for it. */
+export function OffersCard({
+  title,
+  category,
+  promoCode,
+  handleCopyPromoCode,
+  getPromoCode,
+  error,
+}: InfoPopupProps) {
+  return (
+    <RNView style={styles.column}>
+      <Text size={18} bold>
+        {title}
+      </Text>
+      {promoCode ? (
+        <Text size={14} color={colors.grey100} style={styles.line}>
+          {COPY_CODE_HINT}
+        </Text>
+      ) : (
+        <Text size={16} color={colors.grey100} style={styles.line}>
+          {category}
+        </Text>
+      )}
+      <RNView style={styles.rule} />
+      {promoCode ? (
+        <RNView style={styles.codeBox} testID="info-popup-code-box">
+          <Text style={styles.codeText} numberOfLines={1}>
+            <Text color={colors.grey100}>{'Offer Code: '}</Text>
+            <Text size={16} color={colors.black}>
+              {promoCode}
+            </Text>
+          </Text>
+          <TouchableOpacity
+            testID="info-popup-copy"
+            accessibilityRole="button"
+            accessibilityLabel="Copy code"
+            onPress={handleCopyPromoCode}
+          >
+            <Note2 />
+          </TouchableOpacity>
+        </RNView>
+      ) : (
+        <>
+          <SlideToConfirm
+            testID="info-popup-slide"
+            title="Slide to Redeem"
+            onReachedToEnd={() => getPromoCode?.()}
+            height={54}
+            borderRadius={27}
+            thumbWidth={60}
+          />
+          {error ? (
+            <Text center color={colors.errorColor} style={styles.error}>
+              {error}
+            </Text>
+          ) : null}
+        </>
+      )}
+    </RNView>
+  );
+}

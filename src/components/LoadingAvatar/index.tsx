@@ -1,0 +1,66 @@
+import { memo, useState } from 'react';
+import {
+  ActivityIndicator,
+  Dimensions,
+  Image as RNImage,
+  StyleSheet,
+  View as RNView,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
+
+import { colors } from '../../config/colors';
+import { images } from '../../config/images';
+
+export interface LoadingAvatarProps {
+  imgURL?: string | null;
+  /** Keeps the grey cover over the picture. */
+  loading?: boolean;
+  style?: StyleProp<ImageStyle>;
+}
+
+// Taken once, when the module loads.
+const DIAMETER = Dimensions.get('window').width * 0.4;
+
+const styles = StyleSheet.create({
+  circle: { width: DIAMETER, height: DIAMETER, borderRadius: DIAMETER / 2 },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: colors.grey600,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+});
+
+function LoadingAvatarView({ imgURL, loading, style }: LoadingAvatarProps) {
+  const [pictureLoading, setPictureLoading] = useState(false);
+  return (
+    <RNView>
+      <RNImage
+        testID="loading-avatar-picture"
+        source={imgURL ? { uri: imgURL } : images.anonymous}
+        resizeMode="cover"
+        style={[styles.circle, style]}
+        onLoadStart={() => setPictureLoading(true)}
+        onLoadEnd={() => setPictureLoading(false)}
+      />
+      {pictureLoading || loading ? (
+        <RNView testID="loading-avatar-cover" style={[styles.circle, style, styles.cover]}>
+          <ActivityIndicator
+            testID="loading-avatar-spinner"
+            size="small"
+            color={colors.turquoise}
+            animating={pictureLoading}
+          />
+        </RNView>
+      ) : null}
+    </RNView>
+  );
+}
+
+/** Round profile picture with a grey loading cover; redraws only when its inputs change. */
+export const LoadingAvatar = memo(LoadingAvatarView);

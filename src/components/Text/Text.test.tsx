@@ -1,0 +1,95 @@
+import { screen } from '@testing-library/react-native';
+
+import { colors } from '../../config/colors';
+import { FONT } from '../../config/constants';
+import { flat, renderKit } from '../testing/render';
+import { Text, type TextProps } from './index';
+
+async function drawn(props: TextProps, locale: 'en' | 'ar' = 'en') {
+  await renderKit(<Text {...props}>sample</Text>, { locale });
+  return flat(screen.getByText('sample').props.style);
+}
+
+describe('Text face', () => {
+  it.each<[string, TextProps, 'en' | 'ar', string]>([
+    ['no style', {}, 'en', FONT.RED_HAT_DISPLAY],
+    ['a single record of weight "normal"', { style: { fontWeight: 'normal' } }, 'en', FONT.RED_HAT_DISPLAY],
+    ['a single record of weight "500"', { style: { fontWeight: '500' } }, 'en', FONT.RED_HAT_DISPLAY],
+    ['a single record of weight "600"', { style: { fontWeight: '600' } }, 'en', FONT.RED_HAT_DISPLAY_BOLD],
+    ['a single record of weight "bold"', { style: { fontWeight: 'bold' } }, 'en', FONT.RED_HAT_DISPLAY_BOLD],
+    [
+      'a single record of numeric weight 700',
+      { style: { fontWeight: 700 } },
+      'en',
+      FONT.RED_HAT_DISPLAY_BOLD,
+    ],
+    ['a list holding weight "900"', { style: [{ fontWeight: '900' }] }, 'en', FONT.RED_HAT_DISPLAY],
+    ['bold', { bold: true }, 'en', FONT.RED_HAT_DISPLAY_BOLD],
+    ['bold in Arabic', { bold: true }, 'ar', FONT.ALMARAI_BOLD],
+    ['medium and bold together', { medium: true, bold: true }, 'en', FONT.RED_HAT_DISPLAY_BOLD],
+    ['bold with a family in style', { bold: true, style: { fontFamily: 'Other' } }, 'en', 'Other'],
+    ['a bold single record in Arabic', { style: { fontWeight: '800' } }, 'ar', FONT.ALMARAI_BOLD],
+  ])('%s', async (_, props, locale, family) => {
+    expect((await drawn(props, locale)).fontFamily).toBe(family);
+  });
+
+  it('keeps the list weight for the platform while drawing the regular face', async () => {
+    const style = await drawn({ style: [{ fontWeight: '900' }] });
+    expect(style).toMatchObject({ fontFamily: FONT.RED_HAT_DISPLAY, fontWeight: '900' });
+  });
+
+  it('draws medium text in the regular Arabic face with weight 500', async () => {
+    expect(await drawn({ medium: true }, 'ar')).toMatchObject({
+      fontFamily: FONT.ALMARAI_REGULAR,
+      fontWeight: '500',
+    });
+  });
+});
+
+describe('Text merge order', () => {
+  it.each<[string, TextProps, Record<string, unknown>]>([
+    ['default colour', {}, { color: colors.black5 }],
+    ['white overrides color', { color: 'red', white: true }, { color: colors.white }],
+    [
+      'mainColor is the last colour shorthand',
+      { grey: true, pink: true, mainColor: true },
+      { color: colors.blackLabel },
+    ],
+    ['a heading overrides size', { size: 20, h4: true }, { fontSize: 16, lineHeight: 21 }],
+    ['a later heading wins', { h1: true, h5s: true }, { fontSize: 15, lineHeight: 20 }],
+    ['h4 overrides lineHeight', { lineHeight: 30, h4: true }, { lineHeight: 21 }],
+    [
+      'style overrides the shorthands',
+      { white: true, h1: true, style: { color: 'blue', fontSize: 11 } },
+      { color: 'blue', fontSize: 11 },
+    ],
+    ['right after left', { left: true, right: true }, { textAlign: 'right' }],
+    [
+      'margins',
+      { mTop: 4, mBottom: 5, mLeft: 6, mRight: 7 },
+      { marginTop: 4, marginBottom: 5, marginLeft: 6, marginRight: 7 },
+    ],
+  ])('%s', async (_, props, expected) => {
+    expect(await drawn(props)).toMatchObject(expected);
+  });
+
+  it.each<[string, TextProps, string]>([
+    ['mTop 0', { mTop: 0 }, 'marginTop'],
+    ['size 0', { size: 0 }, 'fontSize'],
+    ['an empty colour', { color: '' }, 'color'],
+    ['h1 false', { h1: false }, 'fontSize'],
+  ])('ignores %s', async (_, props, key) => {
+    const base = await drawn({});
+    const style = await drawn(props);
+    expect(style[key as keyof typeof style]).toEqual(base[key as keyof typeof base]);
+  });
+
+  it('passes other inputs to the platform text', async () => {
+    await renderKit(
+      <Text numberOfLines={2} testID="t">
+        x
+      </Text>,
+    );
+    expect(screen.getByTestId('t').props.numberOfLines).toBe(2);
+  });
+});

@@ -1,0 +1,148 @@
+import { useState } from 'react';
+import {
+  StyleSheet,
+  TextInput as RNTextInput,
+  TouchableOpacity,
+  View as RNView,
+  type StyleProp,
+  type TextInputProps as RNTextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '../../config/colors';
+import { EyeGlyph, EyeOffGlyph } from '../icons/glyphs';
+import { omit } from '../shared/omit';
+import { regularFaceOf, useStoredArabic } from '../shared/storedLanguage';
+import { Text } from '../Text';
+
+export interface CustomTextInputProps extends RNTextInputProps {
+  /** Non-empty: pink underline and, unless `isHideError`, this text under the field. */
+  error?: string | null;
+  isHideError?: boolean;
+  errorTxtStyle?: StyleProp<ViewStyle>;
+  isPassword?: boolean;
+  isPasswordIconRed?: boolean;
+  isPhoneInput?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  textInputStyle?: StyleProp<TextStyle>;
+}
+
+const KIT_KEYS = [
+  'error',
+  'isHideError',
+  'errorTxtStyle',
+  'isPassword',
+  'isPasswordIconRed',
+  'isPhoneInput',
+  'containerStyle',
+  'textInputStyle',
+] as const satisfies readonly (keyof CustomTextInputProps)[];
+
+const styles = StyleSheet.create({
+  box: {
+    width: '100%',
+    height: 56,
+    marginBottom: 15,
+    paddingHorizontal: 5,
+    backgroundColor: colors.inputBackground,
+    justifyContent: 'center',
+  },
+  boxPhone: { paddingStart: 0 },
+  boxHideError: { marginBottom: 3 },
+  field: {
+    height: 45,
+    fontSize: 18,
+    color: colors.black,
+    paddingStart: 8,
+    paddingEnd: 45,
+    paddingVertical: 0,
+    borderBottomWidth: 2,
+    borderBottomColor: colors.turquoise,
+  },
+  fieldError: { borderBottomColor: colors.pink },
+  fieldPhone: { paddingStart: 0 },
+  eye: {
+    position: 'absolute',
+    end: 3,
+    width: 35,
+    height: 40,
+    padding: 5,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  errorLine: { position: 'absolute', left: 0, right: 0, bottom: -20 },
+});
+
+/** Underlined text field with an error line and, for passwords, an eye that shows the text. */
+export function CustomTextInput(props: CustomTextInputProps) {
+  const {
+    error,
+    isHideError,
+    errorTxtStyle,
+    isPassword,
+    isPasswordIconRed,
+    isPhoneInput,
+    containerStyle,
+    textInputStyle,
+  } = props;
+  const [hidden, setHidden] = useState(true);
+  const isArabic = useStoredArabic();
+  const hasError = Boolean(error);
+
+  return (
+    <RNView
+      testID={`${props.testID ?? 'text-input'}-box`}
+      style={[
+        styles.box,
+        containerStyle,
+        isPhoneInput && styles.boxPhone,
+        isHideError && styles.boxHideError,
+      ]}
+    >
+      <RNTextInput
+        secureTextEntry={Boolean(isPassword) && hidden}
+        placeholderTextColor={colors.grey}
+        underlineColorAndroid="transparent"
+        accessibilityLabel={props.placeholder}
+        style={[
+          styles.field,
+          hasError && styles.fieldError,
+          isPhoneInput && styles.fieldPhone,
+          textInputStyle,
+          { fontFamily: regularFaceOf(isArabic) },
+        ]}
+        {...omit(props, KIT_KEYS)}
+      />
+      {isPassword ? (
+        <TouchableOpacity
+          testID="text-input-eye"
+          accessibilityRole="button"
+          accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+          activeOpacity={0.8}
+          style={styles.eye}
+          onPress={() => setHidden((was) => !was)}
+        >
+          {hidden ? (
+            <EyeGlyph
+              testID="eye-open"
+              size={23}
+              color={isPasswordIconRed ? colors.errorColor : colors.turquoise}
+            />
+          ) : (
+            <EyeOffGlyph
+              testID="eye-crossed"
+              size={23}
+              color={isPasswordIconRed ? colors.errorColor : colors.turquoise}
+            />
+          )}
+        </TouchableOpacity>
+      ) : null}
+      {hasError && !isHideError ? (
+        <RNView style={[styles.errorLine, errorTxtStyle]}>
+          <Text color={colors.errorColor}>{error}</Text>
+        </RNView>
+      ) : null}
+    </RNView>
+  );
+}

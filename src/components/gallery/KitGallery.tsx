@@ -1,0 +1,53 @@
+import { useState } from 'react';
+import { StyleSheet, View as RNView } from 'react-native';
+
+import { colors } from '../../config/colors';
+import { useTranslation } from '../../i18n';
+import { BottomSheet } from '../BottomSheet';
+import { Button } from '../Button';
+import { KeyboardAvoidWrapper } from '../KeyboardAvoidWrapper';
+import type { KitNavigation } from '../shared/navigation';
+import { Text } from '../Text';
+import { BaseSections } from './BaseSections';
+import { ControlSections } from './ControlSections';
+import { DialogSections } from './DialogSections';
+
+export interface KitGalleryProps {
+  navigation?: KitNavigation;
+}
+
+const stillNavigation: KitNavigation = { goBack: () => undefined, navigate: () => undefined };
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
+  sheetBody: {
+    backgroundColor: colors.white,
+    padding: 24,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+});
+
+/** Development page showing the kit's components in their states, in the current language. */
+export function KitGallery({ navigation = stillNavigation }: KitGalleryProps) {
+  const { t } = useTranslation();
+  const [sheetOn, setSheetOn] = useState(false);
+  return (
+    <RNView style={styles.page} testID="kit-gallery">
+      <KeyboardAvoidWrapper showsVerticalScrollIndicator={false}>
+        <ControlSections navigation={navigation} />
+        <BaseSections />
+        <DialogSections onOpenSheet={() => setSheetOn(true)} />
+      </KeyboardAvoidWrapper>
+      {/* Over the whole page, as a screen places it. */}
+      <BottomSheet isOn={sheetOn} onCancel={() => setSheetOn(false)}>
+        <RNView style={styles.sheetBody}>
+          <Text h3 bold>
+            {t('CALENDAR')}
+          </Text>
+          <Button text={t('CLOSE')} onPress={() => setSheetOn(false)} />
+        </RNView>
+      </BottomSheet>
+    </RNView>
+  );
+}

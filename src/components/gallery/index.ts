@@ -1,0 +1,1 @@
+export { KitGallery, type KitGalleryProps } from './KitGallery';

@@ -1,0 +1,35 @@
+// The UI kit: the one index screens take their shared components from. A component joins it in the
+// change that builds it. `LoadingAvatar` is imported from its own module by its users.
+export { BottomSheet, type BottomSheetProps } from './BottomSheet';
+export {
+  BottomSheetSelector,
+  type BottomSheetSelectorProps,
+  type SelectorItem,
+  type SheetHandle,
+} from './BottomSheetSelector';
+export { Button, type ButtonProps } from './Button';
+export { ButtonLabelGradient, type ButtonLabelGradientProps } from './ButtonLabelGradient';
+export { ButtonLevel, type ButtonLevelProps } from './ButtonLevel';
+export { ButtonShowMore, type ButtonShowMoreProps } from './ButtonShowMore';
+export { ConfirmModal, type ConfirmModalProps } from './ConfirmModal';
+export { ConfirmPerson } from './ConfirmPerson';
+export { DisplayActivity, type DisplayActivityProps } from './DisplayActivity';
+export { FakeInput, type FakeInputProps } from './FakeInput';
+export { Header, type HeaderProps } from './Header';
+export { HeaderStack, type HeaderStackProps } from './HeaderStack';
+export { Image, type ImageProps } from './Image';
+export { ImageViewer, type ImageViewerProps, type ViewerPicture } from './ImageViewer';
+export { InfoPopup, type InfoPopupProps } from './InfoPopup';
+export { KeyboardAvoidWrapper, type KeyboardAvoidWrapperProps } from './KeyboardAvoidWrapper';
+export { ListItem, type ListItemProps } from './ListItem';
+export { Loader } from './Loader';
+export { Notification, type NotificationProps } from './Notification';
+export { Popup, type PopupProps } from './Popup';
+export { ProfileHeader, type ProfileHeaderProps } from './ProfileHeader';
+export { SearchInput, type SearchInputProps } from './SearchInput';
+export { SearchInput2, type FilterChoice, type SearchInput2Props } from './SearchInput2';
+export { SwitchItem, type SwitchItemProps } from './SwitchItem';
+export { Text, type TextProps } from './Text';
+export { CustomTextInput as TextInput, type CustomTextInputProps } from './TextInput';
+export { View, type ViewProps } from './View';
+export type { KitNavigation } from './shared/navigation';

@@ -1,0 +1,110 @@
+import type { ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  View as RNView,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from '../../../config/colors';
+import { DEVICE_WIDTH } from '../../../config/constants';
+import { BackSquare } from '../../shared/BackSquare';
+import type { KitNavigation } from '../../shared/navigation';
+import { useStoredArabic } from '../../shared/storedLanguage';
+import { Text } from '../../Text';
+
+export interface LayoutHeaderProps {
+  navigation: Pick<KitNavigation, 'goBack'>;
+  backBtnOnPress?: () => void;
+  title?: string;
+  titleStyle?: StyleProp<ViewStyle>;
+  btn?: boolean;
+  btnText?: string;
+  btnTextStyle?: StyleProp<TextStyle>;
+  btnStyle?: StyleProp<ViewStyle>;
+  btnLoading?: boolean;
+  btnOnpress?: () => void;
+  customBtn?: () => ReactElement | null;
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    paddingBottom: 16,
+    width: DEVICE_WIDTH,
+  },
+  spread: { justifyContent: 'space-between' },
+  titleLayer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    top: Platform.OS === 'android' ? 5 : 10,
+    alignItems: 'center',
+  },
+  action: {
+    width: 40,
+    height: 40,
+    borderRadius: 8,
+    backgroundColor: colors.turquoise,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  actionLabel: { color: colors.white, fontSize: 14 },
+});
+
+/** Compact header row below the status bar with a centred title and an optional action button. */
+export function LayoutHeader({
+  navigation,
+  backBtnOnPress,
+  title,
+  titleStyle,
+  btn,
+  btnText = '',
+  btnTextStyle,
+  btnStyle,
+  btnLoading,
+  btnOnpress,
+  customBtn,
+}: LayoutHeaderProps) {
+  const insets = useSafeAreaInsets();
+  const isArabic = useStoredArabic();
+
+  return (
+    <RNView style={[styles.row, { marginTop: insets.top + 20 }, btn && styles.spread]}>
+      <BackSquare onPress={backBtnOnPress ?? (() => navigation.goBack())} mirrored={isArabic} />
+      {title ? (
+        <RNView testID="layout-header-title" style={[styles.titleLayer, titleStyle]} pointerEvents="none">
+          <Text bold size={20} color={colors.black}>
+            {title}
+          </Text>
+        </RNView>
+      ) : null}
+      {btn ? (
+        <TouchableOpacity
+          testID="layout-header-action"
+          accessibilityRole="button"
+          accessibilityLabel={btnText}
+          accessibilityState={{ busy: Boolean(btnLoading) }}
+          disabled={btnLoading}
+          onPress={btnOnpress}
+          style={[styles.action, btnStyle]}
+        >
+          {btnLoading ? (
+            <ActivityIndicator color={colors.white} testID="layout-header-spinner" />
+          ) : (
+            <Text style={btnTextStyle ?? styles.actionLabel}>{btnText}</Text>
+          )}
+        </TouchableOpacity>
+      ) : null}
+      {customBtn ? customBtn() : null}
+    </RNView>
+  );
+}
