@@ -1,4 +1,3 @@
-/* global jest */
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -20,3 +19,5 @@ jest.mock('./src/platform/secureStore', () => {
 jest.mock('./src/platform/notifications', () => ({
   localNotifications: jest.requireActual('./src/platform/notifications/memory').createMemoryNotifications(),
 }));
+
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));

@@ -17,7 +17,10 @@ const seededAuth = {
 
 test('the app loads, shows the loading view and restores the store without its token', async () => {
   const app = await openApp({
+    // A stored token whose user fetch the backend holds back keeps the root gate's loading view up.
+    faults: [{ method: 'GET', path: '/api/user', delayMs: 4000, status: 401, body: { error: 'Unauthenticated' } }],
     localStorage: {
+      'secure:UserToken': 'Bearer not-a-session',
       'persist:root': JSON.stringify({
         auth: JSON.stringify(seededAuth),
         _persist: JSON.stringify({ version: 1, rehydrated: true }),
@@ -36,7 +39,11 @@ test('the app loads, shows the loading view and restores the store without its t
     assert.equal(copy.auth.country, 'IN');
     assert.equal(copy.auth.token, undefined);
     assert.equal(copy.auth.loading, false);
-    assert.deepEqual(app.errors.filter((e) => !/favicon/.test(e)), []);
+    // The refused token then leads to the start screen.
+    await app.page.waitForFunction(() => window.location.pathname === '/' && !document.querySelector('[data-testid="loading-view"]'), null, {
+      timeout: 15000,
+    });
+    assert.deepEqual(app.errors.filter((e) => !/favicon|401/.test(e)), []);
   } finally {
     await app.close();
   }

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { buildServer, type StandIn } from '../server/app';
+import type { Fault } from '../server/faults';
 
 export const ARTIFACTS = path.join(__dirname, 'artifacts');
 
@@ -21,6 +22,8 @@ export interface OpenAppOptions {
   /** Keys put into the page's localStorage before the app's script runs. */
   localStorage?: Record<string, string>;
   viewport?: { width: number; height: number };
+  /** Misbehaviours of the stand-in planned before the page opens. */
+  faults?: Fault[];
 }
 
 export interface OpenedApp {
@@ -37,6 +40,9 @@ export interface OpenedApp {
 export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> {
   const server = await buildServer({ staticDir: process.env.E2E_DIST ?? 'dist' });
   const baseUrl = await server.listen(0);
+  for (const fault of options.faults ?? []) {
+    await server.app.inject({ method: 'POST', url: '/__test/faults', payload: fault as unknown as Record<string, unknown> });
+  }
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: LAUNCH_ARGS,

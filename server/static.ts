@@ -27,13 +27,14 @@ export function registerStatic(app: FastifyInstance, dir: string | undefined) {
   const hasBuild = !!root && existsSync(path.join(root, 'index.html'));
   app.setNotFoundHandler((req, reply) => {
     const pathname = decodeURIComponent(req.url.split('?')[0]);
-    if (!hasBuild || !root || req.method !== 'GET' || SERVICE_PATH.test(pathname)) {
+    const readsPage = req.method === 'GET' || req.method === 'HEAD';
+    if (!hasBuild || !root || !readsPage || SERVICE_PATH.test(pathname)) {
       return reply.code(404).send({ error: 'Not found' });
     }
     const file = path.resolve(root, '.' + pathname);
     const inside = file === root || file.startsWith(root + path.sep);
     const target = inside && existsSync(file) && statSync(file).isFile() ? file : path.join(root, 'index.html');
     const type = TYPES[path.extname(target).toLowerCase()] ?? 'application/octet-stream';
-    return reply.type(type).send(readFileSync(target));
+    return reply.code(200).type(type).send(req.method === 'HEAD' ? '' : readFileSync(target));
   });
 }

@@ -1,0 +1,90 @@
+import NetInfo from '@react-native-community/netinfo';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef } from 'react';
+import { AppState, LogBox } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { KitGallery } from '../components/gallery';
+import { LanguageContexProvider, useLanguageContext } from '../i18n';
+import { Navigation } from '../navigation/Navigation';
+import { appEvents } from '../platform/appEvents';
+import { performance } from '../platform/perf';
+import { persistor, store } from '../store';
+import { authActions } from '../store/auth';
+import { analyticsClient } from './analytics';
+import { DirectionRoot } from './DirectionRoot';
+import { useAppFonts } from './fonts';
+import { isGalleryRequested } from './gallery';
+import { Notifications } from './Notifications';
+import { isOffline, isReturnToForeground } from './startRules';
+import { UpdatePrompt } from './UpdatePrompt';
+import { useUpdateCheck } from './useUpdateCheck';
+
+export { analyticsClient };
+
+const SPLASH_LIMIT_MS = 1500;
+
+export function App() {
+  const { promptVisible, handleCheckUpdate } = useUpdateCheck();
+  const appState = useRef<string>(AppState.currentState ?? 'active');
+
+  LogBox.ignoreAllLogs(true);
+  performance.setCollectionEnabled(true);
+
+  useEffect(() => {
+    analyticsClient.init();
+    const appStateListener = AppState.addEventListener('change', (next) => {
+      if (isReturnToForeground(appState.current, next)) void handleCheckUpdate();
+      appState.current = next;
+    });
+    void handleCheckUpdate();
+    void appEvents.setAdvertiserTrackingEnabled(true);
+    const stopNetInfo = NetInfo.addEventListener((state) => {
+      store.dispatch(authActions.setConnection(isOffline(state)));
+    });
+    const splashTimer = setTimeout(() => {
+      SplashScreen.hideAsync().catch(() => undefined);
+    }, SPLASH_LIMIT_MS);
+    return () => {
+      appStateListener.remove();
+      stopNetInfo();
+      clearTimeout(splashTimer);
+      store.dispatch(authActions.setConnection(false));
+    };
+  }, [handleCheckUpdate]);
+
+  return (
+    <LanguageContexProvider>
+      <Provider store={store}>
+        <PersistGate loading={null} persistor={persistor}>
+          {/* Edge to edge: the status bar is translucent over the app. */}
+          <StatusBar style="dark" animated />
+          <UpdatePrompt visible={promptVisible} />
+          <SafeAreaProvider>
+            <Root />
+          </SafeAreaProvider>
+        </PersistGate>
+      </Provider>
+    </LanguageContexProvider>
+  );
+}
+
+function Root() {
+  const fontsReady = useAppFonts();
+  const { locale } = useLanguageContext();
+  if (!fontsReady) return null;
+  return (
+    <DirectionRoot rtl={locale === 'ar'}>
+      {isGalleryRequested() ? (
+        <KitGallery />
+      ) : (
+        <Notifications>
+          <Navigation />
+        </Notifications>
+      )}
+    </DirectionRoot>
+  );
+}

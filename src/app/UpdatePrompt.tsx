@@ -1,0 +1,24 @@
+import { Linking, Platform } from 'react-native';
+
+import { ConfirmModal } from '../components';
+import { colors } from '../config/colors';
+import { LINK_APP } from '../config/settings';
+
+/** The update prompt: its only button opens the store listing; it cannot be dismissed. */
+export function UpdatePrompt({ visible }: { visible: boolean }) {
+  const openStore = () => {
+    const url = Platform.OS === 'ios' ? LINK_APP.APP_STORE : LINK_APP.PLAY_STORE;
+    Linking.openURL(url).catch((e: unknown) => console.log('store link failed', e));
+  };
+  return (
+    <ConfirmModal
+      visible={visible}
+      title="App Update Available"
+      text="Please update the app to continue"
+      submitText="Update"
+      submitButtonColor={colors.turquoise}
+      onSubmitPress={openStore}
+      isHideButtonClose
+    />
+  );
+}

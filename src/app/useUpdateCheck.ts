@@ -1,0 +1,20 @@
+import { useCallback, useState } from 'react';
+
+import { api } from '../api';
+import { getInstalledVersion, isIOS } from '../platform/appInfo';
+import { needsUpdate, type VersionsAnswer } from './startRules';
+
+/** The update prompt flag and the check that sets it; a failed check leaves the flag as it was. */
+export function useUpdateCheck() {
+  const [promptVisible, setPromptVisible] = useState(false);
+  const handleCheckUpdate = useCallback(async () => {
+    try {
+      const installed = await getInstalledVersion();
+      const answer = await api.app.getAppVersions();
+      setPromptVisible(needsUpdate(installed, answer?.data as VersionsAnswer | undefined, isIOS()));
+    } catch (error) {
+      console.log('update check failed', error);
+    }
+  }, []);
+  return { promptVisible, handleCheckUpdate };
+}

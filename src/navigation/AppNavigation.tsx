@@ -1,0 +1,163 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useTranslation } from '../i18n';
+import { appAnalytics } from '../platform/appAnalytics';
+import { useAppSelector } from '../store/hooks';
+import { AnswerPopup } from './AnswerPopup';
+import { CLOSED_POPUP, useAssistantAnswers, type PopupData } from './assistantAnswers';
+import { CalendarStackScreen } from './CalendarStack';
+import { ChatsStackScreen } from './ChatsStack';
+import { useUnreadCount } from './chatUnread';
+import { ForumStackScreen } from './CommunityStack';
+import { HomeStackScreen } from './HomeStack';
+import { MenuStackScreen } from './MenuStack';
+import { selectUser } from './selectors';
+import { hiddenTabBarStyle, tabBarStyle } from './tabBarLook';
+import { TabIcon } from './TabIcon';
+import { calendarPressEvent, calendarRedirect, calendarTabLook, isProfessionalUser, tabsFor, type TabRoute } from './tabRules';
+import { askTrackingAndConfigureAds } from './trackingPrompt';
+import type { MainStackParamList, TabParamList } from './types';
+import { useCountryLookup } from './useCountryLookup';
+import { VelariStackScreen } from './VelariStack';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+/** The signed-in app's tab bar, with the unread badge and the assistant's answer popup. */
+export function AppNavigation({ navigation }: NativeStackScreenProps<MainStackParamList, 'Main'>) {
+  const user = useAppSelector(selectUser);
+  const { t } = useTranslation();
+  const unread = useUnreadCount();
+  const [popup, setPopup] = useState<PopupData>(CLOSED_POPUP);
+  const [focusedTab, setFocusedTab] = useState<TabRoute>('Home');
+  const showPopup = useCallback((next: PopupData) => setPopup(next), []);
+
+  useAssistantAnswers(showPopup);
+  useCountryLookup(navigation, user);
+  useEffect(() => {
+    askTrackingAndConfigureAds().catch(() => undefined);
+  }, []);
+
+  const tabs = tabsFor(user);
+  const calendar = calendarTabLook(user?.mama_type);
+  const professional = isProfessionalUser(user);
+
+  return (
+    <View style={styles.fill}>
+      <Tab.Navigator
+        initialRouteName="Home"
+        backBehavior="initialRoute"
+        screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarHideOnKeyboard: true, tabBarStyle }}
+        screenListeners={({ route }) => ({ focus: () => setFocusedTab(route.name) })}
+      >
+        {tabs.includes('Home') ? (
+          <Tab.Screen
+            name="Home"
+            component={HomeStackScreen}
+            options={{
+              tabBarButtonTestID: 'tab-Home',
+              tabBarIcon: ({ focused }) => (
+                <TabIcon focused={focused} icon="home" iconSelected="homeSelected" label={t('HOME')} />
+              ),
+            }}
+          />
+        ) : null}
+        {tabs.includes('Calendar') ? (
+          <Tab.Screen
+            name="Calendar"
+            component={CalendarStackScreen}
+            options={{
+              tabBarButtonTestID: 'tab-Calendar',
+              tabBarIcon: ({ focused }) => (
+                <TabIcon
+                  focused={focused}
+                  icon={calendar.icon}
+                  iconSelected={calendar.iconSelected}
+                  label={t(calendar.label)}
+                />
+              ),
+            }}
+            listeners={({ navigation: tabs_ }) => ({
+              tabPress: (e) => {
+                const event = calendarPressEvent(user?.mama_type);
+                if (event) appAnalytics.logEvent(event).catch(() => undefined);
+                const entry = calendarRedirect(user);
+                if (!entry) return;
+                e.preventDefault();
+                // The menu stays beneath the step, so going back leads to it.
+                tabs_.navigate('Menu', { screen: entry, initial: false });
+              },
+            })}
+          />
+        ) : null}
+        {tabs.includes('Community') ? (
+          <Tab.Screen
+            name="Community"
+            component={ForumStackScreen}
+            options={{
+              tabBarButtonTestID: 'tab-Community',
+              tabBarIcon: ({ focused }) => (
+                <TabIcon focused={focused} icon="forum" iconSelected="forumSelected" label={t('COMMUNITY')} />
+              ),
+            }}
+          />
+        ) : null}
+        {tabs.includes('Velari') ? (
+          <Tab.Screen
+            name="Velari"
+            component={VelariStackScreen}
+            options={{
+              tabBarButtonTestID: 'tab-Velari',
+              tabBarStyle: hiddenTabBarStyle,
+              tabBarIcon: ({ focused }) => <TabIcon focused={focused} icon="velari" iconSelected="velari" />,
+            }}
+          />
+        ) : null}
+        {tabs.includes('Messenger') ? (
+          <Tab.Screen
+            name="Messenger"
+            component={ChatsStackScreen}
+            options={{
+              tabBarButtonTestID: 'tab-Messenger',
+              tabBarIcon: ({ focused }) => (
+                <TabIcon
+                  focused={focused}
+                  icon="messenger"
+                  iconSelected="messengerSelected"
+                  label={t('MESSENGER')}
+                  badge={unread}
+                />
+              ),
+            }}
+          />
+        ) : null}
+        {tabs.includes('Menu') ? (
+          <Tab.Screen
+            name="Menu"
+            component={MenuStackScreen}
+            options={{
+              tabBarButtonTestID: 'tab-Menu',
+              tabBarIcon: ({ focused }) => (
+                <TabIcon focused={focused} icon="menu" iconSelected="menuSelected" label={t('MENU')} />
+              ),
+            }}
+            listeners={({ navigation: tabs_ }) => ({
+              // Every press shows the menu itself, whatever screen of its stack was open.
+              tabPress: (e) => {
+                e.preventDefault();
+                tabs_.navigate('Menu', { screen: 'Menu', pop: true });
+              },
+            })}
+          />
+        ) : null}
+      </Tab.Navigator>
+      {!professional && focusedTab !== 'Velari' ? (
+        <AnswerPopup {...popup} name={user?.username ?? ''} setPopUpData={setPopup} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,95 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useMemo } from 'react';
+import { ActivityIndicator, AppState, Platform, StyleSheet, View } from 'react-native';
+
+import { colors } from '../config/colors';
+import { Text } from '../components/Text';
+import { useTranslation } from '../i18n';
+import { registerLogoutCleanup } from '../platform/push';
+import { authActions } from '../store/auth';
+import { calendarActions } from '../store/calendar';
+import { forumActions } from '../store/forum';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { messengerActions } from '../store/messenger';
+import { userActions } from '../store/user';
+import { storage } from '../utils/storage';
+import { AuthStackScreen } from './AuthStack';
+import { endChatSession } from './chatClientSlot';
+import { gateView } from './gate';
+import { MainStackScreen } from './MainStack';
+import { onAppStateChange, onUserChange, serialQueue } from './presence';
+import { appPresenceDeps } from './presenceDeps';
+import { selectToken, selectTokenLoading, selectUser } from './selectors';
+
+
+/** A small turquoise spinner above the loading text. */
+export function LoadingView() {
+  const { t } = useTranslation();
+  return (
+    <View style={[styles.fill, styles.center]} testID="loading-view" accessibilityLabel={t('LOADING')}>
+      <ActivityIndicator size="small" color={colors.turquoise} />
+      <Text mTop={8} color={colors.grey500}>
+        {t('LOADING')}
+      </Text>
+    </View>
+  );
+}
+
+/** The root gate: the sign-in stack or the main app, by the token and the user record. */
+export function Navigation() {
+  const dispatch = useAppDispatch();
+  const tokenLoading = useAppSelector(selectTokenLoading);
+  const token = useAppSelector(selectToken);
+  const user = useAppSelector(selectUser);
+  const deps = useMemo(() => appPresenceDeps(dispatch), [dispatch]);
+
+  useEffect(() => {
+    SplashScreen.hideAsync().catch(() => undefined);
+
+    storage
+      .get('UserToken')
+      .catch(() => null)
+      .then((stored) => {
+        dispatch(stored ? authActions.setToken(stored) : authActions.removeTokenSuccess());
+      });
+
+    // App-state changes take effect in their order: a quick return still cancels what the leave scheduled.
+    const inOrder = serialQueue();
+    const subscription = AppState.addEventListener('change', (next) => {
+      void inOrder(() => onAppStateChange(deps, next, Platform.OS));
+    });
+    const unregisterCleanup = registerLogoutCleanup(endChatSession);
+
+    return () => {
+      subscription.remove();
+      unregisterCleanup();
+      dispatch(authActions.clearAuthState());
+      dispatch(calendarActions.clearCalendarState());
+      dispatch(forumActions.clearForumState());
+      dispatch(messengerActions.clearMessengerState());
+      dispatch(userActions.clearUserState());
+    };
+  }, [dispatch, deps]);
+
+  const adminUserId = user?.admin_user_id;
+  const isActive = user?.admin_user?.is_active;
+  useEffect(() => {
+    void onUserChange(deps, user);
+  }, [deps, user, adminUserId, isActive]);
+
+  switch (gateView(tokenLoading, token, user)) {
+    case 'loading':
+      return <LoadingView />;
+    case 'signIn':
+      return <AuthStackScreen />;
+    case 'signInWithUser':
+      return <AuthStackScreen user={user} />;
+    case 'main':
+      return <MainStackScreen />;
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.white },
+  center: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,24 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { Placeholder } from '../screens/Placeholder';
+import { useAppSelector } from '../store/hooks';
+import { selectAssistantOnboarded } from './selectors';
+import { backToExistingRoute, headerlessStack } from './stackOptions';
+import type { VelariStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<VelariStackParamList>();
+
+/** The assistant tab: its introduction until it has been seen, then the chat. */
+export function VelariStackScreen() {
+  const onboarded = useAppSelector(selectAssistantOnboarded);
+  return (
+    <Stack.Navigator
+      initialRouteName={onboarded ? 'VelariChat' : 'OnBoardingDoc'}
+      screenOptions={headerlessStack}
+      UNSTABLE_router={backToExistingRoute}
+    >
+      <Stack.Screen name="OnBoardingDoc" component={Placeholder} />
+      <Stack.Screen name="VelariChat" component={Placeholder} />
+    </Stack.Navigator>
+  );
+}

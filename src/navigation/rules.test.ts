@@ -1,0 +1,81 @@
+import { photoRoutesOpen } from './AuthStack';
+import { gateView, type GateView } from './gate';
+import {
+  calendarPressEvent,
+  calendarRedirect,
+  calendarTabLook,
+  onboardingEntryRoute,
+  tabsFor,
+  type TabUser,
+} from './tabRules';
+
+describe('gateView', () => {
+  const done = { is_registration_completed: true };
+  const unfinished = { is_registration_completed: false };
+  it.each<[string, boolean, string | null, { is_registration_completed?: boolean } | undefined, GateView]>([
+    ['token check running', true, 'Bearer t', done, 'loading'],
+    ['token check running, no token', true, null, undefined, 'loading'],
+    ['no token', false, null, done, 'signIn'],
+    ['empty token', false, '', done, 'signIn'],
+    ['token, no user record', false, 'Bearer t', undefined, 'signInWithUser'],
+    ['token, registration unfinished', false, 'Bearer t', unfinished, 'signInWithUser'],
+    ['token, flag absent', false, 'Bearer t', {}, 'signInWithUser'],
+    ['token, registration complete', false, 'Bearer t', done, 'main'],
+  ])('%s', (_case, loading, token, user, expected) => {
+    expect(gateView(loading, token, user)).toBe(expected);
+  });
+});
+
+describe('tabs by kind and stage', () => {
+  it.each<[string, TabUser | undefined, string[]]>([
+    ['Aspiring Mama', { mama_type: 'Aspiring Mama' }, ['Home', 'Calendar', 'Velari', 'Messenger', 'Menu']],
+    ['Papa', { mama_type: 'Papa' }, ['Home', 'Calendar', 'Velari', 'Messenger', 'Menu']],
+    ['professional (no stage)', { mama_type: '' }, ['Home', 'Community', 'Messenger', 'Menu']],
+    ['no user record', undefined, ['Home', 'Community', 'Messenger', 'Menu']],
+  ])('%s', (_case, user, tabs) => {
+    expect(tabsFor(user)).toEqual(tabs);
+  });
+
+  it.each([
+    ['Aspiring Mama', 'CALENDAR', 'calendar', 'open_ovulation_calendar'],
+    ['Mama-to-be', 'PREGNANCY', 'calendar', 'open_pregnancy_calendar'],
+    ['Mama', 'MY_BABY', 'baby', 'open_my_baby_calendar'],
+    ['Papa', 'MY_BABY', 'baby', 'open_my_baby_calendar'],
+    // Compared verbatim: another spelling is no known stage.
+    ['mama-to-be', 'CALENDAR', 'calendar', undefined],
+  ])('the Calendar tab of %s', (stage, label, icon, event) => {
+    expect(calendarTabLook(stage)).toMatchObject({ label, icon });
+    expect(calendarPressEvent(stage)).toBe(event);
+  });
+});
+
+describe('onboarding entry', () => {
+  const child = { id: 1 };
+  it.each<[string, TabUser, string | undefined]>([
+    ['Aspiring Mama', { mama_type: 'Aspiring Mama' }, 'AspiringMamaLastPeriodMenu'],
+    ['Mama-to-be', { mama_type: 'Mama-to-be' }, 'MamaToBeLastPeriodMenu'],
+    ['Mama without children', { mama_type: 'Mama', children: [] }, 'ChildInformationMenu'],
+    ['Mama, children absent', { mama_type: 'Mama' }, 'ChildInformationMenu'],
+    ['Papa with a child', { mama_type: 'Papa', children: [child] }, 'ChildrensMenu'],
+    ['professional', { mama_type: '' }, undefined],
+  ])('%s', (_case, user, route) => {
+    expect(onboardingEntryRoute(user)).toBe(route);
+  });
+
+  it('redirects the Calendar press only while onboarding is not complete', () => {
+    expect(calendarRedirect({ mama_type: 'Mama-to-be', is_onboarding_completed: false })).toBe('MamaToBeLastPeriodMenu');
+    expect(calendarRedirect({ mama_type: 'Mama-to-be' })).toBe('MamaToBeLastPeriodMenu');
+    expect(calendarRedirect({ mama_type: 'Mama-to-be', is_onboarding_completed: true })).toBeUndefined();
+  });
+});
+
+describe('photo-verification routes of the sign-in stack', () => {
+  it.each([
+    ['no user record (no token)', undefined, false],
+    ['a user without photos', { photo: [] }, true],
+    ['a user with a photo', { photo: [{ type: 'ProfilePhoto', path: 'p' }] }, false],
+    ['a record without a photo list', {}, false],
+  ])('%s: %s', (_c, user, open) => {
+    expect(photoRoutesOpen(user)).toBe(open);
+  });
+});
