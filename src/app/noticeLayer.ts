@@ -17,8 +17,11 @@ export const noticeLayer = {
       data: notice.data,
     }),
   onPress(listener: (press: NoticePress) => void): () => void {
-    return localNotifications.addPressListener((press) => listener({ data: press.data }));
+    return localNotifications.addPressListener((press) => listener({ title: press.title, data: press.data }));
   },
-  /** The press that started the app; the layer does not report one yet. */
-  initialPress: async (): Promise<NoticePress | null> => null,
+  /** The press of a local notification that started the app. */
+  async initialPress(): Promise<NoticePress | null> {
+    const press = await localNotifications.initialPress();
+    return press ? { title: press.title, data: press.data } : null;
+  },
 };

@@ -9,7 +9,7 @@ export async function askTrackingAndConfigureAds(): Promise<void> {
   } catch {
     trackingAuthorized = true; // no prompt to be had counts as "unavailable"
   }
-  const config: AdRequestConfiguration & { trackingAuthorized: boolean } = {
+  const config: AdRequestConfiguration = {
     tagForChildDirectedTreatment: false,
     testDeviceIdentifiers: [],
     trackingAuthorized,

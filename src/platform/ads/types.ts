@@ -12,6 +12,8 @@ export interface NativeAdRepositoryConfig {
 export interface AdRequestConfiguration {
   tagForChildDirectedTreatment: boolean;
   testDeviceIdentifiers: string[];
+  /** Whether the person allowed tracking; absent until the prompt has been answered. */
+  trackingAuthorized?: boolean;
 }
 
 export interface AdNetwork {

@@ -42,8 +42,15 @@ export const localNotifications = {
       const { identifier, content, trigger } = response.notification.request;
       // Pushed messages are the push layer's business.
       if (isPushTrigger(trigger)) return;
-      listener({ id: identifier, data: { ...content.data } });
+      listener({ id: identifier, title: content.title ?? '', data: { ...content.data } });
     });
     return () => subscription.remove();
+  },
+  async initialPress() {
+    const response = await Notifications.getLastNotificationResponseAsync();
+    if (!response || response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return null;
+    const { identifier, content, trigger } = response.notification.request;
+    if (isPushTrigger(trigger)) return null;
+    return { id: identifier, title: content.title ?? '', data: { ...content.data } };
   },
 } satisfies LocalNotificationsApi;

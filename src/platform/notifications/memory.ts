@@ -5,6 +5,12 @@ export function createMemoryNotifications(now: () => number = Date.now): MemoryL
   const channelNames = new Map<string, string>();
   const listeners = new Set<(press: LocalNotificationPress) => void>();
   let counter = 0;
+  let startingPress: LocalNotificationPress | null = null;
+  const pressOf = (n: ScheduledLocalNotification): LocalNotificationPress => ({
+    id: n.id,
+    title: n.title,
+    data: { ...n.data },
+  });
 
   return {
     async ensureChannel(id, name) {
@@ -37,13 +43,25 @@ export function createMemoryNotifications(now: () => number = Date.now): MemoryL
       const found = pending.find((n) => n.id === id);
       if (!found) return;
       pending = pending.filter((n) => n.id !== id);
-      listeners.forEach((listener) => listener({ id, data: { ...found.data } }));
+      listeners.forEach((listener) => listener(pressOf(found)));
+    },
+    startFromPress(id) {
+      const found = pending.find((n) => n.id === id);
+      if (!found) return;
+      pending = pending.filter((n) => n.id !== id);
+      startingPress = pressOf(found);
+    },
+    async initialPress() {
+      const press = startingPress;
+      startingPress = null;
+      return press;
     },
     reset() {
       pending = [];
       channelNames.clear();
       listeners.clear();
       counter = 0;
+      startingPress = null;
     },
   };
 }

@@ -59,13 +59,13 @@ describe('local notifications on phones', () => {
     ) =>
       ({
         actionIdentifier,
-        notification: { request: { identifier, trigger, content: { data: { kind: identifier } } } },
+        notification: { request: { identifier, trigger, content: { title: 'Offline', data: { kind: identifier } } } },
       }) as unknown as Notifications.NotificationResponse;
 
     deliver(response('local', { type: 'date', value: 1 }));
     deliver(response('pushed', { type: 'push' }));
     deliver(response('button', { type: 'date', value: 1 }, 'reply'));
-    expect(listener.mock.calls).toEqual([[{ id: 'local', data: { kind: 'local' } }]]);
+    expect(listener.mock.calls).toEqual([[{ id: 'local', title: 'Offline', data: { kind: 'local' } }]]);
     unsubscribe();
     expect(remove).toHaveBeenCalled();
   });
@@ -83,12 +83,22 @@ describe('the in-memory stand-in', () => {
       [b, 9_000],
     ]);
     memory.press(a);
-    expect(pressed).toHaveBeenCalledWith({ id: a, data: { x: 1 } });
+    expect(pressed).toHaveBeenCalledWith({ id: a, title: 'A', data: { x: 1 } });
     expect(memory.scheduled().map((n) => n.id)).toEqual([b]);
     unsubscribe();
     memory.press(b);
     expect(pressed).toHaveBeenCalledTimes(1);
     await memory.cancelAll();
+    expect(memory.scheduled()).toEqual([]);
+  });
+
+  it('reports the press that started the app once', async () => {
+    const memory = createMemoryNotifications(() => 1_000);
+    expect(await memory.initialPress()).toBeNull();
+    const id = await memory.schedule({ title: 'Offline', body: 'o', when: { afterSeconds: 60 } });
+    memory.startFromPress(id);
+    expect(await memory.initialPress()).toEqual({ id, title: 'Offline', data: {} });
+    expect(await memory.initialPress()).toBeNull();
     expect(memory.scheduled()).toEqual([]);
   });
 });

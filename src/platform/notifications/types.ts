@@ -12,6 +12,7 @@ export interface LocalNotificationRequest {
 
 export interface LocalNotificationPress {
   id: string;
+  title: string;
   data: Record<string, unknown>;
 }
 
@@ -27,6 +28,8 @@ export interface LocalNotificationsApi {
   cancelAll(): Promise<void>;
   /** Called when the person presses one of the app's local notifications. */
   addPressListener(listener: (press: LocalNotificationPress) => void): Unsubscribe;
+  /** The press of one of the app's local notifications that started the app, if any. */
+  initialPress(): Promise<LocalNotificationPress | null>;
 }
 
 /** A notification the in-memory stand-in holds until it is pressed or cancelled. */
@@ -46,5 +49,7 @@ export interface MemoryLocalNotifications extends LocalNotificationsApi {
   channels(): { id: string; name: string }[];
   /** Acts as if the person pressed the notification: removes it and tells the press listeners. */
   press(id: string): void;
+  /** Acts as if the app was started by a press on this notification. */
+  startFromPress(id: string): void;
   reset(): void;
 }
