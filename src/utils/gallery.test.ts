@@ -17,6 +17,14 @@ jest.mock('../config/constants', () => ({
   },
 }));
 
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg' },
+  manipulateAsync: jest.fn(async (_uri: string, actions: Array<{ resize: { width: number; height: number } }>) => ({
+    uri: 'file:///cache/scaled.jpg',
+    ...actions[0].resize,
+  })),
+}));
+
 const picker = jest.mocked(ImagePicker);
 
 type Status = 'granted' | 'limited' | 'denied' | 'blocked' | 'undetermined';
@@ -110,6 +118,18 @@ describe('handleGalleryOpen picking', () => {
       }),
     );
     expect(onPicked).toHaveBeenCalledWith({ ...asset, path: asset.uri, sourceURL: asset.uri });
+  });
+
+  it('scales a photo larger than 500 × 500 down before handing it on', async () => {
+    given('ios', false, 'granted');
+    picker.launchImageLibraryAsync.mockResolvedValue({
+      canceled: false,
+      assets: [{ ...asset, uri: 'file:///photos/big.png', width: 4000, height: 3000, mimeType: 'image/png' }],
+    });
+    const { onPicked } = await tap();
+    expect(onPicked).toHaveBeenCalledWith(
+      expect.objectContaining({ uri: 'file:///cache/scaled.jpg', width: 500, height: 375, path: 'file:///cache/scaled.jpg' }),
+    );
   });
 
   it.each([

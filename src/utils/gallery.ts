@@ -1,7 +1,9 @@
+import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { Alert, Linking, Platform } from 'react-native';
 
 import { IS_ANDROID_VERSION_HIGHER_13 } from '../config/constants';
+import { fitWithin } from './photoSize';
 
 /** A picked photo: the picker's asset with `path` and `sourceURL` naming its local file. */
 export type PickedImage = ImagePicker.ImagePickerAsset & {
@@ -27,6 +29,14 @@ function showBlockedAlert(): void {
   ]);
 }
 
+// The picker compresses but cannot bound the size: photos larger than 500 × 500 are scaled down.
+async function scaledDown(asset: ImagePicker.ImagePickerAsset): Promise<ImagePicker.ImagePickerAsset> {
+  const size = fitWithin(asset.width, asset.height);
+  if (!size) return asset;
+  const scaled = await manipulateAsync(asset.uri, [{ resize: size }], { compress: 0.7, format: SaveFormat.JPEG });
+  return { ...asset, uri: scaled.uri, width: scaled.width, height: scaled.height, mimeType: 'image/jpeg' };
+}
+
 async function openPicker(onPicked: (image: PickedImage) => void): Promise<void> {
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],
@@ -36,8 +46,9 @@ async function openPicker(onPicked: (image: PickedImage) => void): Promise<void>
     exif: false,
     quality: 0.7,
   });
-  const asset = result.canceled ? undefined : result.assets[0];
-  if (!asset) return;
+  const picked = result.canceled ? undefined : result.assets[0];
+  if (!picked) return;
+  const asset = await scaledDown(picked);
   // The asset's own address serves as both names, with full or with limited library access alike.
   onPicked({ ...asset, path: asset.uri, sourceURL: asset.uri });
 }
