@@ -17,7 +17,8 @@ export class RecoveryTokens {
 
   issue(accountId: number, now = Date.now()): string {
     // One recovery at a time per account: a newer code check replaces the older token.
-    for (const [token, recovery] of this.byToken) if (recovery.accountId === accountId) this.byToken.delete(token);
+    for (const [token, recovery] of this.byToken)
+      if (recovery.accountId === accountId) this.byToken.delete(token);
     const token = `${RECOVERY_TOKEN_PREFIX}${randomBytes(24).toString('hex')}`;
     this.byToken.set(token, { accountId, expires: now + RECOVERY_LIFETIME_MS });
     return token;

@@ -2,24 +2,26 @@
  * The two documents the start screen links to, made as small one-page PDF files. Only the text
  * differs; the file is assembled with its cross-reference table so any PDF reader opens it.
  */
-export const DOCUMENTS: Readonly<Record<string, { title: string; lines: readonly string[] }>> = Object.freeze({
-  term: {
-    title: 'Terms of Service',
-    lines: [
-      'These terms govern your use of the Nurvessa app.',
-      'The app gives information and community support; it is no medical service.',
-      'Ask a health professional before acting on anything you read in the app.',
-    ],
+export const DOCUMENTS: Readonly<Record<string, { title: string; lines: readonly string[] }>> = Object.freeze(
+  {
+    term: {
+      title: 'Terms of Service',
+      lines: [
+        'These terms govern your use of the Nurvessa app.',
+        'The app gives information and community support; it is no medical service.',
+        'Ask a health professional before acting on anything you read in the app.',
+      ],
+    },
+    privacy: {
+      title: 'Privacy Policy',
+      lines: [
+        'Nurvessa keeps the data you give it to run the app for you.',
+        'Your messages to health advisors are shared only with them.',
+        'You can delete your account and its data from the menu at any time.',
+      ],
+    },
   },
-  privacy: {
-    title: 'Privacy Policy',
-    lines: [
-      'Nurvessa keeps the data you give it to run the app for you.',
-      'Your messages to health advisors are shared only with them.',
-      'You can delete your account and its data from the menu at any time.',
-    ],
-  },
-});
+);
 
 const escapeText = (text: string) => text.replace(/[\\()]/g, (c) => `\\${c}`);
 

@@ -27,13 +27,21 @@ async function codeFor(email: string): Promise<string> {
 
 async function recoveryToken(email: string): Promise<string> {
   await inject('POST', '/api/reset-password', { email });
-  const res = await inject('POST', '/api/check-verification-code', { email, verification_code: await codeFor(email) });
+  const res = await inject('POST', '/api/check-verification-code', {
+    email,
+    verification_code: await codeFor(email),
+  });
   expect(res.statusCode).toBe(200);
   return (res.json() as { access_token: string }).access_token;
 }
 
 const newPassword = (token: string, password = 'NewPass1!') =>
-  inject('PUT', '/api/reset-password', { new_password: password, new_password_confirmation: password }, token);
+  inject(
+    'PUT',
+    '/api/reset-password',
+    { new_password: password, new_password_confirmation: password },
+    token,
+  );
 
 describe('e-mail codes through the test hook', () => {
   it('reads the code of a sign-up, which the sign-up answer itself never carries', async () => {
@@ -71,7 +79,11 @@ describe('e-mail codes through the test hook', () => {
   });
 
   it('takes the last code announced for the address', () => {
-    const logs = ['verification code for a@example.com: 1111', 'verification code for b@example.com: 2222', 'password recovery code for a@example.com: 3333'];
+    const logs = [
+      'verification code for a@example.com: 1111',
+      'verification code for b@example.com: 2222',
+      'password recovery code for a@example.com: 3333',
+    ];
     expect(lastCodeFor(logs, 'A@example.com')).toBe('3333');
     expect(lastCodeFor(logs, 'b@example.com')).toBe('2222');
     expect(lastCodeFor(logs, 'c@example.com')).toBeNull();
@@ -89,9 +101,15 @@ describe('the temporary recovery token', () => {
     expect(again.statusCode).toBe(403);
     expect(again.json()).toEqual({ error: expect.stringContaining('expired') });
 
-    const oldLogin = await inject('POST', '/api/login', { email: 'aspiring@example.com', password: SEED_PASSWORD });
+    const oldLogin = await inject('POST', '/api/login', {
+      email: 'aspiring@example.com',
+      password: SEED_PASSWORD,
+    });
     expect(oldLogin.statusCode).toBe(404);
-    const newLogin = await inject('POST', '/api/login', { email: 'aspiring@example.com', password: 'NewPass1!' });
+    const newLogin = await inject('POST', '/api/login', {
+      email: 'aspiring@example.com',
+      password: 'NewPass1!',
+    });
     expect(newLogin.statusCode).toBe(200);
   });
 
@@ -129,17 +147,20 @@ describe('the temporary recovery token', () => {
 });
 
 describe('the documents of the start screen', () => {
-  it.each(['term', 'privacy'])('serves "%s" as a PDF whose cross references point at the objects', async (name) => {
-    const res = await inject('GET', `/api/terms-and-conditions?name=${name}`);
-    expect(res.statusCode).toBe(200);
-    expect(res.headers['content-type']).toMatch(/^application\/pdf/);
-    const pdf = res.rawPayload.toString('latin1');
-    expect(pdf.startsWith('%PDF-1.4')).toBe(true);
-    const xrefAt = Number(/startxref\n(\d+)/.exec(pdf)?.[1]);
-    expect(pdf.slice(xrefAt, xrefAt + 4)).toBe('xref');
-    const offsets = [...pdf.matchAll(/^(\d{10}) 00000 n $/gm)].map((m) => Number(m[1]));
-    offsets.forEach((offset, i) => expect(pdf.slice(offset).startsWith(`${i + 1} 0 obj`)).toBe(true));
-  });
+  it.each(['term', 'privacy'])(
+    'serves "%s" as a PDF whose cross references point at the objects',
+    async (name) => {
+      const res = await inject('GET', `/api/terms-and-conditions?name=${name}`);
+      expect(res.statusCode).toBe(200);
+      expect(res.headers['content-type']).toMatch(/^application\/pdf/);
+      const pdf = res.rawPayload.toString('latin1');
+      expect(pdf.startsWith('%PDF-1.4')).toBe(true);
+      const xrefAt = Number(/startxref\n(\d+)/.exec(pdf)?.[1]);
+      expect(pdf.slice(xrefAt, xrefAt + 4)).toBe('xref');
+      const offsets = [...pdf.matchAll(/^(\d{10}) 00000 n $/gm)].map((m) => Number(m[1]));
+      offsets.forEach((offset, i) => expect(pdf.slice(offset).startsWith(`${i + 1} 0 obj`)).toBe(true));
+    },
+  );
 
   it.each(['', 'constructor', 'other'])('refuses the name "%s"', async (name) => {
     expect((await inject('GET', `/api/terms-and-conditions?name=${name}`)).statusCode).toBe(404);

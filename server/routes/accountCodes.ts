@@ -20,7 +20,11 @@ export function codeCheckToken(ctx: ServerContext, request: FastifyRequest, acco
  * Whose password the new-password request sets: the account of a live recovery token, else the
  * signed-in user. Null with the refusal already sent.
  */
-export function passwordResetAccount(ctx: ServerContext, request: FastifyRequest, reply: FastifyReply): number | null {
+export function passwordResetAccount(
+  ctx: ServerContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): number | null {
   const header = request.headers.authorization;
   if (!RecoveryTokens.carries(header)) return requireUser(ctx, request, reply);
   const accountId = recoveryTokens(ctx).accountOf(header);

@@ -1,0 +1,84 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { setAuthorization } from '../../../../api';
+import { useAppDispatch } from '../../../../store/hooks';
+import { userActions } from '../../../../store/user';
+import { dropCodeCheck } from '../../shared/codeCheck';
+import { normalEmail } from '../../shared/documents';
+import { CODE_LENGTH } from '../components/CodeField';
+
+interface CodeCheckOptions {
+  email: string | undefined;
+  isRecoverEmail: boolean;
+  isCodeValid: boolean;
+  codeError: string | null | undefined;
+  /** Opens the next screen; called once per successful check of this step. */
+  onValid(): void;
+}
+
+/**
+ * The code typed so far, its checks and the error shown. The step moves on only after a check it
+ * sent itself has succeeded: a success left in the store by an earlier visit does not count.
+ */
+export function useCodeCheck({ email, isRecoverEmail, isCodeValid, codeError, onValid }: CodeCheckOptions) {
+  const dispatch = useAppDispatch();
+  const [code, setCode] = useState('');
+  const [error, setError] = useState('');
+  const checkSent = useRef(false);
+
+  // A recovery starts afresh: no success or temporary token of an earlier check is kept.
+  useEffect(() => {
+    if (isRecoverEmail) dropCodeCheck(dispatch);
+  }, [dispatch, isRecoverEmail]);
+
+  const check = useCallback(
+    (digits: string) => {
+      // Nobody is signed in during recovery: the check goes out without any token.
+      if (isRecoverEmail) setAuthorization(null);
+      checkSent.current = true;
+      dispatch(userActions.checkVerificationCode({ email: normalEmail(email), verification_code: digits }));
+    },
+    [dispatch, email, isRecoverEmail],
+  );
+
+  const changeCode = useCallback(
+    (next: string) => {
+      setCode(next);
+      if (next.length !== CODE_LENGTH || next === code) return;
+      Keyboard.dismiss();
+      check(next);
+      // After a failed check the field keeps three digits, ready for the next try.
+      if (error) setCode(next.slice(0, CODE_LENGTH - 1));
+      setError('');
+    },
+    [check, code, error],
+  );
+
+  const validate = useCallback(
+    (emptyMessage: string) => {
+      if (code.length !== CODE_LENGTH) {
+        setError(emptyMessage);
+        return;
+      }
+      check(code);
+    },
+    [check, code],
+  );
+
+  useEffect(() => {
+    if (codeError) setError(codeError);
+  }, [codeError]);
+
+  const latestOnValid = useRef(onValid);
+  useEffect(() => {
+    latestOnValid.current = onValid;
+  });
+  useEffect(() => {
+    if (!isCodeValid || !checkSent.current) return;
+    checkSent.current = false;
+    latestOnValid.current();
+  }, [isCodeValid]);
+
+  return { code, changeCode, validate, error };
+}

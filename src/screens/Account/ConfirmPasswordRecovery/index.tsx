@@ -1,0 +1,26 @@
+import { shallowEqual } from 'react-redux';
+
+import { useTranslation } from '../../../i18n';
+import { useAppSelector } from '../../../store/hooks';
+import { CodeVerify } from '../CodeVerify';
+import { selectCodeCheck } from '../shared/selectors';
+import { useAuthScreen } from '../shared/useAuthScreen';
+
+/** The recovery code sent to `email`; a valid code leads to the new password. */
+export function ConfirmPasswordRecovery() {
+  const { navigation, route } = useAuthScreen<'ConfirmPasswordRecovery'>();
+  const { t } = useTranslation();
+  const check = useAppSelector(selectCodeCheck, shallowEqual);
+  return (
+    <CodeVerify
+      navigation={navigation}
+      route="ResetPassword"
+      title={t('VERIFICATION_CODE')}
+      subtitle={t('YOU_SHOULD_RECEIVE_CONFIRMATION_CODE')}
+      email={route.params.email}
+      isRecoverEmail
+      sendVia="email"
+      {...check}
+    />
+  );
+}

@@ -1,0 +1,93 @@
+import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+
+import { Image, Loader, Text } from '../../../../components';
+import { useStoredArabic } from '../../../../components/shared/storedLanguage';
+import { colors } from '../../../../config/colors';
+import { DEVICE_WIDTH, FONT } from '../../../../config/constants';
+import type { MamaStage } from '../../../../config/stages';
+import { dimmed } from '../stageCards';
+
+export interface MamaButtonProps {
+  title: string;
+  description: string;
+  image: ImageSourcePropType;
+  bgColor: string;
+  /** The card's own stage. */
+  mamaType: MamaStage;
+  /** The member's current stage; its card is drawn dimmed and takes no presses. */
+  activeType?: string | null;
+  updateUserLoading?: boolean;
+  onPress(stage: MamaStage): void;
+}
+
+/** One stage card: title and description beside the stage's illustration. */
+export function MamaButton({
+  title,
+  description,
+  image,
+  bgColor,
+  mamaType,
+  activeType,
+  updateUserLoading,
+  onPress,
+}: MamaButtonProps) {
+  const arabic = useStoredArabic();
+  const current = Boolean(activeType) && activeType === mamaType;
+  return (
+    <TouchableOpacity
+      testID={`stage-${mamaType}`}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: current }}
+      disabled={current}
+      activeOpacity={1}
+      onPress={() => onPress(mamaType)}
+      style={[styles.card, { backgroundColor: current ? dimmed(bgColor) : bgColor }]}
+    >
+      <View style={styles.texts}>
+        <Text
+          size={22}
+          bold
+          white
+          left
+          style={{ fontFamily: arabic ? FONT.ALMARAI_REGULAR : FONT.RED_HAT_DISPLAY }}
+        >
+          {title}
+        </Text>
+        <Text
+          size={14}
+          white
+          left
+          style={arabic ? [styles.description, styles.arabicDescription] : styles.description}
+        >
+          {description}
+        </Text>
+      </View>
+      <Image
+        source={image}
+        width={110}
+        height={110}
+        style={arabic ? styles.mirrored : undefined}
+        resizeMode="contain"
+      />
+      {current && updateUserLoading ? <Loader size="large" testID="stage-loading" /> : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderRadius: 16,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    marginTop: 16,
+    minHeight: 130,
+  },
+  texts: { flex: 1, paddingRight: 8 },
+  description: { marginTop: 6, color: colors.white },
+  arabicDescription: { fontFamily: FONT.ALMARAI_REGULAR, maxWidth: DEVICE_WIDTH * 0.6 },
+  // Turned a little more than a half turn, as the stage pictures are drawn.
+  mirrored: { transform: [{ rotateY: '190deg' }] },
+});

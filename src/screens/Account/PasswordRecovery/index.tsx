@@ -1,0 +1,61 @@
+import { View } from 'react-native';
+
+import { Button, KeyboardAvoidWrapper, Text, TextInput } from '../../../components';
+import { colors } from '../../../config/colors';
+import { useTranslation } from '../../../i18n';
+import { authActions } from '../../../store/auth';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { fieldValidator, stripBlanks } from '../../../utils';
+import { formStyles as styles } from '../shared/formStyles';
+
+const valueOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** First step of recovery: the account's e-mail address, to which the server sends a code. */
+export function PasswordRecovery() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((s) => s.auth.resetPasswordLoading);
+  const serverMessage = useAppSelector((s) => s.auth.resetPasswordError);
+
+  const form = fieldValidator(() => {
+    const email = valueOf(form.values.email);
+    dispatch(
+      authActions.resetPasswordRequest({ email }, { route: 'ConfirmPasswordRecovery', params: { email } }),
+    );
+  }, 'reset');
+
+  return (
+    <KeyboardAvoidWrapper testID="password-recovery">
+      <View style={styles.body}>
+        <Text h2s bold color={colors.black4}>
+          {t('PASSWORD_RECOVERY')}
+        </Text>
+        <Text size={16} color={colors.grey} style={styles.subtitle}>
+          {t('PASSWORD_RECOVERY_SUBTITLE')}
+        </Text>
+        <TextInput
+          testID="recovery-email"
+          placeholder={t('EMAIL')}
+          autoCapitalize="none"
+          keyboardType="email-address"
+          value={valueOf(form.values.email)}
+          onChangeText={(text) => form.handleChange('email', stripBlanks(text))}
+          error={form.errors.email}
+          containerStyle={styles.field}
+        />
+        <View style={styles.spacer} />
+        {serverMessage ? (
+          <Text color={colors.errorColor} style={styles.serverMessage} testID="recovery-server-message">
+            {serverMessage}
+          </Text>
+        ) : null}
+        <Button
+          testID="recovery-continue"
+          text={t('CONTINUE')}
+          loading={loading}
+          onPress={form.handleSubmit}
+        />
+      </View>
+    </KeyboardAvoidWrapper>
+  );
+}

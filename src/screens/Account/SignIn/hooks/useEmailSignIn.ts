@@ -1,0 +1,75 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import type { RootState } from '../../../../store';
+import { authActions } from '../../../../store/auth';
+import { useAppDispatch } from '../../../../store/hooks';
+import { useTranslation, type Translate } from '../../../../i18n';
+import { EMAIL_RE } from '../../../../utils';
+import { askNotificationPermission, pushTokenForSignIn } from '../../shared/device';
+import { track } from '../../shared/track';
+import { useSignInOutcome } from '../../shared/useSignInOutcome';
+
+export interface SignInMessages {
+  email: string;
+  password: string;
+}
+
+/** The phone-side checks of the two fields; empty texts when a field is fine. */
+export function signInChecks(email: string, password: string, t: Translate): SignInMessages {
+  return {
+    email: !email ? t('EMAIL_IS_REQUIRED_ERROR') : EMAIL_RE.test(email) ? '' : t('INVALID_EMAIL_ERROR'),
+    password: password ? '' : t('PASSWORD_IS_REQUIRED_ERROR'),
+  };
+}
+
+/** Form state and the submit steps of the e-mail sign-in. */
+export function useEmailSignIn() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [messages, setMessages] = useState<SignInMessages>({ email: '', password: '' });
+  const outcome = useSignInOutcome();
+
+  useFocusEffect(
+    useCallback(() => {
+      // A spinner left from an earlier attempt goes away; the lookup also clears an old message.
+      dispatch(authActions.setLoaderDisable({ isLoading: false }));
+      dispatch(authActions.getCountry({ isLogin: true }));
+    }, [dispatch]),
+  );
+
+  const sendServer = async () => {
+    const found = signInChecks(email, password, t);
+    setMessages(found);
+    if (found.email || found.password) return;
+    await askNotificationPermission();
+    const country = store.getState().auth.country;
+    track('Login Button Pressed', { email, country });
+    const firebase_token = await pushTokenForSignIn();
+    dispatch(authActions.login({ email, password, firebase_token, country }));
+    outcome.follow((failure) => {
+      if (failure) track('Login API Error', { email, error: failure });
+      else track('Login Successful', { email, country });
+    });
+  };
+
+  const clearMessages = () => {
+    setMessages({ email: '', password: '' });
+    outcome.setMessage('');
+  };
+
+  return {
+    email,
+    password,
+    messages,
+    serverMessage: outcome.message,
+    changeEmail: setEmail,
+    changePassword: setPassword,
+    sendServer,
+    clearMessages,
+  };
+}

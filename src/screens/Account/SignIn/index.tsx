@@ -1,0 +1,90 @@
+import { TouchableOpacity, View } from 'react-native';
+
+import { Button, Image, KeyboardAvoidWrapper, Text, TextInput } from '../../../components';
+import { Header as LayoutHeader } from '../../../components/layouts';
+import { colors } from '../../../config/colors';
+import { images } from '../../../config/images';
+import { useTranslation } from '../../../i18n';
+import { useAppSelector } from '../../../store/hooks';
+import { stripBlanks } from '../../../utils';
+import { useEmailSignIn } from './hooks/useEmailSignIn';
+import { styles } from './styles';
+import { useAuthScreen } from '../shared/useAuthScreen';
+
+/** E-mail and password sign-in; the store and the root gate move on after a success. */
+export function SignIn() {
+  const { navigation } = useAuthScreen<'SignIn'>();
+  const { t } = useTranslation();
+  const loading = useAppSelector((s) => s.auth.loading);
+  const form = useEmailSignIn();
+  const underline = form.serverMessage ? styles.serverUnderline : undefined;
+
+  const forgotPassword = () => {
+    form.clearMessages();
+    navigation.navigate('PasswordRecovery');
+  };
+
+  return (
+    <View style={styles.screen} testID="sign-in">
+      <KeyboardAvoidWrapper>
+        <View>
+          <Image source={images.signInBackground} disableDefault style={styles.top} resizeMode="cover" />
+          <View style={styles.header}>
+            <LayoutHeader navigation={navigation} />
+          </View>
+        </View>
+        <View style={styles.body}>
+          <Text h2s bold color={colors.black4}>
+            {t('SIGN_INTO_YOUR_ACCOUNT')}
+          </Text>
+          <Text size={16} color={colors.grey} style={styles.subtitle}>
+            {t('USER_YOUR_EMAIN_AND_PASSWORD_COMBINATION')}
+          </Text>
+          <TextInput
+            testID="sign-in-email"
+            placeholder={t('EMAIL')}
+            autoCapitalize="none"
+            keyboardType="email-address"
+            value={form.email}
+            onChangeText={(text) => form.changeEmail(stripBlanks(text))}
+            error={form.messages.email}
+            textInputStyle={underline}
+            containerStyle={styles.field}
+          />
+          <TextInput
+            testID="sign-in-password"
+            placeholder={t('PASSWORD')}
+            isPassword
+            autoCapitalize="none"
+            value={form.password}
+            onChangeText={form.changePassword}
+            error={form.messages.password}
+            textInputStyle={underline}
+            containerStyle={styles.field}
+          />
+          {form.serverMessage ? (
+            <Text color={colors.errorColor} style={styles.serverMessage} testID="sign-in-server-message">
+              {form.serverMessage}
+            </Text>
+          ) : null}
+          <Button
+            testID="sign-in-continue"
+            text={t('CONTINUE')}
+            loading={loading}
+            onPress={() => void form.sendServer()}
+          />
+          <TouchableOpacity
+            testID="forgot-password"
+            accessibilityRole="link"
+            onPress={forgotPassword}
+            style={styles.forgot}
+          >
+            <Text size={16} color={colors.turquoise}>
+              {t('FORGOT_PASSWORD')}
+            </Text>
+          </TouchableOpacity>
+        </View>
+      </KeyboardAvoidWrapper>
+    </View>
+  );
+}

@@ -1,0 +1,80 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import type { RootState, RouteTarget } from '../../../../store';
+import { authActions } from '../../../../store/auth';
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { userActions } from '../../../../store/user';
+import { fieldValidator, replaceText, stripBlanks } from '../../../../utils';
+import { askNotificationPermission, pushTokenForSignIn } from '../../shared/device';
+import { selectAccountUser } from '../../shared/selectors';
+import { track } from '../../shared/track';
+
+export type SignUpField = 'email' | 'name' | 'password' | 'repeatPassword';
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The sign-up form: create mode, or Set Password for an account made by social sign-in. */
+export function useSignUp() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const userEmail = useAppSelector((s) => selectAccountUser(s).email) ?? '';
+  const setPasswordMode = Boolean(userEmail);
+
+  const register = async () => {
+    await askNotificationPermission();
+    const firebase_token = await pushTokenForSignIn();
+    const { country } = store.getState().auth;
+    const name = replaceText(form.values.name);
+    const password = text(form.values.password);
+    const confirm_password = text(form.values.repeatPassword);
+    if (setPasswordMode) {
+      const route: RouteTarget = { route: 'BestStage' };
+      dispatch(
+        authActions.socialAuthRequest(
+          { username: name, password, confirm_password, firebase_token, country },
+          route,
+        ),
+      );
+      track('Social Signup Attempted', { email: userEmail, name, route });
+      return;
+    }
+    const email = text(form.values.email);
+    const route: RouteTarget = { route: 'ConfirmEmail', params: { email } };
+    dispatch(
+      userActions.create(
+        { email, username: name, password, confirm_password, firebase_token, country },
+        route,
+      ),
+    );
+    track('Email Signup Attempted', { email, name, route });
+  };
+
+  const form = fieldValidator(() => void register(), 'signup', { email: userEmail });
+
+  const change = (field: SignUpField, value: string) => {
+    dispatch(userActions.clearErrorMessageRequest(''));
+    // E-mail addresses never hold a blank; a name keeps the blanks between its words.
+    form.handleChange(field, field === 'email' ? stripBlanks(value) : value);
+  };
+
+  // The e-mail follows the user record when the form is made and whenever the mode changes.
+  const { handleChange } = form;
+  const mode = useRef<boolean | null>(null);
+  useEffect(() => {
+    if (mode.current === setPasswordMode) return;
+    mode.current = setPasswordMode;
+    dispatch(userActions.clearErrorMessageRequest(''));
+    handleChange('email', userEmail);
+  }, [dispatch, handleChange, setPasswordMode, userEmail]);
+
+  useFocusEffect(
+    useCallback(() => {
+      track('Signup Screen Viewed');
+      dispatch(authActions.getCountry({ isLogin: true }));
+    }, [dispatch]),
+  );
+
+  return { form, change, setPasswordMode };
+}

@@ -1,0 +1,126 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Alert } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { performance } from '../../../../platform/perf';
+import { socialSignIn, type SocialCredential, type SocialProvider } from '../../../../platform/signIn';
+import type { RootState, RouteTarget } from '../../../../store';
+import { authActions } from '../../../../store/auth';
+import { useAppDispatch } from '../../../../store/hooks';
+import { track } from '../../shared/track';
+import { useSignInOutcome } from '../../shared/useSignInOutcome';
+
+const UNKNOWN_GOOGLE_ERROR = 'An unknown error occurred during Google Sign-In.';
+const NO_APPLE_TOKEN = 'Apple Sign-In failed - no identify token returned';
+const PLAY_SERVICES_NOT_AVAILABLE = 'PLAY_SERVICES_NOT_AVAILABLE';
+const QUIET_CODES: ReadonlySet<string> = new Set(['SIGN_IN_CANCELLED', 'IN_PROGRESS']);
+
+/** The social sign-in's route target: of it only `params` is used, for the stage choice. */
+const SOCIAL_ROUTE: RouteTarget = { route: 'SignUp', params: { isSocial: false } };
+
+interface FailureParts {
+  code: string | undefined;
+  message: string | undefined;
+}
+
+export function failureParts(failure: unknown): FailureParts {
+  const record =
+    failure && typeof failure === 'object' ? (failure as { code?: unknown; message?: unknown }) : {};
+  return {
+    code: typeof record.code === 'string' && record.code ? record.code : undefined,
+    message: typeof record.message === 'string' && record.message ? record.message : undefined,
+  };
+}
+
+/** The e-mail of the provider's account, when the sign-in layer gives it with the credential. */
+const accountEmailOf = (result: SocialCredential): string | undefined => {
+  const email = (result as SocialCredential & { email?: unknown }).email;
+  return typeof email === 'string' && email ? email : undefined;
+};
+
+/**
+ * Google and Apple sign-in: the provider's identity token goes straight to the REST API's social
+ * sign-in and is kept nowhere else. The busy flag covers only the provider's part.
+ */
+export function useSocialSignIn() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const outcome = useSignInOutcome();
+  const [busy, setBusy] = useState(false);
+  const [errorText, setErrorText] = useState('');
+
+  // The error text follows the sign-in's own failures, never a failed country lookup.
+  useEffect(() => setErrorText(outcome.message), [outcome.message]);
+
+  const hideError = useCallback(() => {
+    setErrorText('');
+    outcome.setMessage('');
+  }, [outcome]);
+
+  const onSocialSignUp = useCallback(
+    (credential: string | undefined, provider: SocialProvider | undefined) => {
+      hideError();
+      const { country } = store.getState().auth;
+      dispatch(
+        authActions.social_login(
+          { credential: credential ?? '', provider: provider ?? '', country },
+          SOCIAL_ROUTE,
+        ),
+      );
+      outcome.follow();
+    },
+    [dispatch, hideError, outcome, store],
+  );
+
+  const onGoogleButtonPress = useCallback(async () => {
+    setBusy(true);
+    const trace = performance.startTrace('google_button_trace');
+    hideError();
+    track('Google Sign-In Button Clicked');
+    let email: string | undefined;
+    try {
+      if (!socialSignIn.isAvailable('google')) {
+        throw Object.assign(new Error('Google Play services are not available'), {
+          code: PLAY_SERVICES_NOT_AVAILABLE,
+        });
+      }
+      const result = await socialSignIn.signIn('google');
+      email = accountEmailOf(result);
+      onSocialSignUp(result.credential, 'google');
+      track('Google Sign-In Success', { email });
+      await socialSignIn.revokeGoogleAccess();
+      setBusy(false);
+    } catch (failure) {
+      const { code, message } = failureParts(failure);
+      setErrorText(message ?? UNKNOWN_GOOGLE_ERROR);
+      setBusy(false);
+      track('Google Sign-In Error', {
+        email: email ?? 'Unknown',
+        errorCode: code ?? 'Unknown',
+        errorMessage: message ?? 'No message',
+      });
+      socialSignIn.revokeGoogleAccess().catch(() => undefined);
+      if (code === PLAY_SERVICES_NOT_AVAILABLE) Alert.alert(PLAY_SERVICES_NOT_AVAILABLE);
+      else if (!code || !QUIET_CODES.has(code))
+        console.warn('Google sign-in failed:', code ?? '', message ?? '');
+    } finally {
+      trace.stop();
+    }
+  }, [hideError, onSocialSignUp]);
+
+  const onAppleButtonPress = useCallback(async () => {
+    hideError();
+    setBusy(true);
+    try {
+      const result = await socialSignIn.signIn('apple');
+      if (!result.credential) throw new Error(NO_APPLE_TOKEN);
+      setBusy(false);
+      onSocialSignUp(result.credential, 'apple');
+    } catch (failure) {
+      setBusy(false);
+      console.warn('Apple sign-in failed:', failureParts(failure).message ?? '');
+    }
+  }, [hideError, onSocialSignUp]);
+
+  return { busy, errorText, hideError, onGoogleButtonPress, onAppleButtonPress };
+}

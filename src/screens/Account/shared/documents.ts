@@ -1,0 +1,11 @@
+import { API_URL } from '../../../config/constants';
+
+/** The REST API serves the two documents of the start screen as PDF files. */
+export const documentUrls = Object.freeze({
+  terms: `${API_URL}/terms-and-conditions?name=term`,
+  privacy: `${API_URL}/terms-and-conditions?name=privacy`,
+});
+
+/** E-mail addresses are compared and sent by the code step lower-cased and trimmed. */
+export const normalEmail = (email: string | null | undefined): string =>
+  email ? email.trim().toLowerCase() : '';
