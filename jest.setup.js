@@ -21,3 +21,7 @@ jest.mock('./src/platform/notifications', () => ({
 }));
 
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+// Push messaging and the device's push token: the stand-ins the browser build uses.
+jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push/index.web'));
+jest.mock('./src/platform/pushMessaging', () => jest.requireActual('./src/platform/pushMessaging/index.web'));

@@ -82,7 +82,7 @@ describe('e-mail sign-in', () => {
     ['a wrong password (404)', undefined, ACCOUNT_NOT_FOUND],
     ['a 401 of the sign-in', { status: 401, body: { error: 'This account is locked' } }, 'This account is locked'],
     ['a 500 with a text', { status: 500, body: { error: 'Try again later' } }, 'Try again later'],
-    ['a failure without a text', { status: 502, body: {} }, null],
+    ['a failure without a text', { status: 502, body: {} }, 'Request failed with status code 502'],
   ])('shows the error of %s and keeps the rest of the state', async (_case, fault, error) => {
     app.store.dispatch(authActions.removeTokenSuccess());
     app.store.dispatch(authActions.getCountrySuccess('India'));
@@ -95,6 +95,15 @@ describe('e-mail sign-in', () => {
     expect(app.state().user.languages).toEqual(['English']);
     expect(navigationRef.reset).not.toHaveBeenCalled();
     expect(state.auth.error).toBe(error);
+  });
+});
+
+describe('e-mail sign-in on a device that cannot keep the token', () => {
+  it('ends the busy state with a text instead of waiting for ever', async () => {
+    jest.spyOn(storage, 'save').mockRejectedValueOnce(new Error('keychain locked'));
+    app.store.dispatch(authActions.login({ email: 'mama@example.com', password: PASSWORD, firebase_token: '', country: 'India' }));
+    const state = await app.waitFor((s) => !s.auth.loading);
+    expect(state.auth).toMatchObject({ error: 'keychain locked', token: null });
   });
 });
 

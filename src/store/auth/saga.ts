@@ -13,7 +13,7 @@ import { userActions } from '../user/actions';
 import { storage } from '../../utils/storage';
 import { authActions } from './actions';
 import { authConstants as C } from './constants';
-import { bearerOf, endLocalSession } from './session';
+import { bearerOf, endLocalSession, TOKEN_NOT_SAVED } from './session';
 
 /** Shown for a 404 to a sign-in, whatever the server wrote. */
 export const ACCOUNT_NOT_FOUND = 'An account with this combination of email and password is not found';
@@ -23,8 +23,9 @@ type Saga = Generator<unknown, void, unknown>;
 const record = (value: unknown): Record<string, unknown> =>
   value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
 
+// A failure without an answer (no connection, time-out) still tells the form what happened.
 const signInErrorText = (failure: unknown) =>
-  failureStatus(failure) === 404 ? ACCOUNT_NOT_FOUND : serverErrorText(failure);
+  failureStatus(failure) === 404 ? ACCOUNT_NOT_FOUND : (serverErrorText(failure) ?? failureMessage(failure));
 
 const errorProperties = (failure: unknown) => ({
   errorMessage: failureMessage(failure),
@@ -49,7 +50,12 @@ function* create(action: SliceAction): Saga {
       yield put(authActions.loginFailure());
       return;
     }
-    yield call([storage, storage.save], 'UserToken', token);
+    try {
+      yield call([storage, storage.save], 'UserToken', token);
+    } catch (failure: unknown) {
+      yield put(authActions.loginFailure(failureMessage(failure) ?? TOKEN_NOT_SAVED));
+      return;
+    }
     yield put(authActions.loginSuccess());
     yield put(userActions.fetch(token));
     analyticsClient.track('Create API Call Success');

@@ -44,3 +44,6 @@ export function* dropRefusedToken(): Generator<unknown, void, unknown> {
   yield* deleteStoredToken();
   yield put(authActions.removeTokenSuccess());
 }
+
+/** Failure text when the device refuses to keep the new sign-in. */
+export const TOKEN_NOT_SAVED = 'The sign-in could not be kept on this device';

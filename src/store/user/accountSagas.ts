@@ -6,7 +6,7 @@ import { navigate } from '../../navigation/navigationRef';
 import { performance as perf } from '../../platform/perf';
 import { storage } from '../../utils/storage';
 import { authActions } from '../auth/actions';
-import { bearerOf, dropRefusedToken } from '../auth/session';
+import { bearerOf, dropRefusedToken, TOKEN_NOT_SAVED } from '../auth/session';
 import { callPayloadContinuation } from '../helpers/callbacks';
 import { selectState } from '../hooks';
 import type { SliceAction } from '../types';
@@ -58,14 +58,19 @@ export function* createUser(action: SliceAction): Saga {
     try {
       token = bearerOf(((yield call(api.user.create, record(action.payload))) as ApiResponse).data);
     } catch (failure: unknown) {
-      yield put(userActions.createFailure(failureText(failure)));
+      yield put(userActions.createFailure(failureText(failure) ?? failureMessage(failure)));
       return;
     }
     if (!token) {
       yield put(userActions.createFailure());
       return;
     }
-    yield call([storage, storage.save], 'UserToken', token);
+    try {
+      yield call([storage, storage.save], 'UserToken', token);
+    } catch (failure: unknown) {
+      yield put(userActions.createFailure(failureMessage(failure) ?? TOKEN_NOT_SAVED));
+      return;
+    }
     setAuthorization(token);
     yield put(authActions.setTokenSuccess(token));
     yield put(userActions.createSuccess());

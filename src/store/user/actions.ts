@@ -60,6 +60,8 @@ export const userActions = {
   updateUser: (payload: unknown): SliceAction => ({ type: C.UPDATE_USER, payload }),
   updateStatusUser: (payload: boolean | null): SliceAction => ({ type: C.UPDATE_STATUS_USER, payload }),
   clearUserState: (): SliceAction => ({ type: C.CLEAR_USER_STATE }),
+  /** Forgets the last code check: its success flag, its error and its temporary token. */
+  resetCodeCheck: (): SliceAction => ({ type: C.RESET_CODE_CHECK }),
   deleteUserRequest: request(C.DELETE_USER_REQUEST),
   deleteUserSuccess: success(C.DELETE_USER_SUCCESS),
   deleteUserFailure: failure(C.DELETE_USER_FAILURE),

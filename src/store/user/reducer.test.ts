@@ -23,6 +23,7 @@ describe('user reducer', () => {
     ['clearing the sign-up text leaves its busy flag', { ...initialState, createUserError: 'taken', createUserLoading: true }, { type: C.CLEAR_ERROR_MESSAGE_REQUEST }, (s) => [s.createUserError, s.createUserLoading], ['', true]],
     ['a failure without a text stores none', { ...initialState, updateUserLoading: true }, { type: C.UPDATE_USER_FAILURE }, (s) => [s.updateUserError, s.updateUserLoading], [null, false]],
     ['a token removal returns the initial state', { ...withUser([child(1, 'A')]), chatToken: 'x' }, { type: authConstants.REMOVE_TOKEN_SUCCESS }, (s) => s, initialState],
+    ['forgetting the code check keeps the signed-in user', { ...withUser([child(1, 'A')]), isCodeValid: true, tempToken: 'recovery.x', codeError: 'old' }, { type: C.RESET_CODE_CHECK }, (s) => [s.isCodeValid, s.tempToken, s.codeError, s.user.children.length], [false, undefined, null, 1]],
     ['an unknown type changes nothing', withUser([child(1, 'A')]), { type: C.GET_CHILDS_SUCCESS, payload: [] }, (s) => s.user.children.length, 1],
   ])('%s', (_case, before, action, read, expected) => {
     const frozen = Object.freeze(before);

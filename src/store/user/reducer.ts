@@ -271,6 +271,8 @@ export function userReducer(state: UserState = initialState, action: SliceAction
 
     case authConstants.CREATE_AUTH_SUCCESS:
       return { ...state, loading: false };
+    case C.RESET_CODE_CHECK:
+      return { ...state, isCodeValid: false, codeError: null, tempToken: undefined };
     case authConstants.REMOVE_TOKEN_SUCCESS:
     case C.CLEAR_USER_STATE:
       return initialState;

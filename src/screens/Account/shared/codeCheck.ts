@@ -1,10 +1,7 @@
 import type { AppDispatch } from '../../../store';
-import { authActions } from '../../../store/auth';
+import { userActions } from '../../../store/user';
 
-/**
- * Forgets the last code check (its success flag and temporary token). Only used where nobody is
- * signed in, so returning the user slice to its initial state loses nothing else.
- */
+/** Forgets the last code check (its success flag and temporary token). */
 export function dropCodeCheck(dispatch: AppDispatch): void {
-  dispatch(authActions.removeTokenSuccess());
+  dispatch(userActions.resetCodeCheck());
 }

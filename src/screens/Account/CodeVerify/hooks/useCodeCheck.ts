@@ -27,10 +27,10 @@ export function useCodeCheck({ email, isRecoverEmail, isCodeValid, codeError, on
   const [error, setError] = useState('');
   const checkSent = useRef(false);
 
-  // A recovery starts afresh: no success or temporary token of an earlier check is kept.
+  // The step starts afresh: no success or temporary token of an earlier check is kept.
   useEffect(() => {
-    if (isRecoverEmail) dropCodeCheck(dispatch);
-  }, [dispatch, isRecoverEmail]);
+    dropCodeCheck(dispatch);
+  }, [dispatch]);
 
   const check = useCallback(
     (digits: string) => {
