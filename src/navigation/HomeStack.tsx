@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { colors } from '../config/colors';
 import { HeaderStack } from '../components/HeaderStack';
 import { useStoredArabic } from '../components/shared/storedLanguage';
+import { MaternalStatus } from '../screens/Account';
 import { Placeholder } from '../screens/Placeholder';
 import { useAppSelector } from '../store/hooks';
 import { HomeStackHeaderLeft } from './HeaderLeft';
@@ -49,7 +50,7 @@ export const HOME_ROUTES: readonly StackRoute[] = [
   { name: 'EditProfile', component: Placeholder },
   { name: 'Profile', component: Placeholder },
   { name: 'Symptoms', component: Placeholder, header: 'kitBack' },
-  { name: 'MaternalStatus', component: Placeholder },
+  { name: 'MaternalStatus', component: MaternalStatus },
   { name: 'MamaToBeLastPeriodMenu', component: Placeholder },
   { name: 'ChildInformationMenu', component: Placeholder },
   { name: 'ChildHealthMenu', component: Placeholder },

@@ -2,6 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { MaternalStatus } from '../screens/Account';
 import { Placeholder } from '../screens/Placeholder';
 import { backToExistingRoute, headerlessStack } from './stackOptions';
 import type { MenuStackParamList, TabParamList } from './types';
@@ -10,7 +11,7 @@ import { useTabBarHiddenOn } from './useTabBarHiddenOn';
 // Registration order; "Menu" is the first route. No route has a header.
 export const MENU_ROUTES: readonly { name: keyof MenuStackParamList; component: ComponentType }[] = [
   { name: 'Menu', component: Placeholder },
-  { name: 'MaternalStatus', component: Placeholder },
+  { name: 'MaternalStatus', component: MaternalStatus },
   { name: 'MamaToBeLastPeriodMenu', component: Placeholder },
   { name: 'ChildInformationMenu', component: Placeholder },
   { name: 'ChildHealthMenu', component: Placeholder },
