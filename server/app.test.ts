@@ -1,14 +1,10 @@
 /**
  * @jest-environment node
  */
-import { buildServer, type StandIn } from './app';
+import { standInForEachTest } from './testing';
 
 describe('stand-in backend', () => {
-  let server: StandIn;
-  beforeEach(async () => {
-    server = await buildServer();
-  });
-  afterEach(() => server.close());
+  const server = standInForEachTest();
 
   it('answers the app versions without sign-in', async () => {
     const res = await server.app.inject({ method: 'GET', url: '/api/app-versions' });

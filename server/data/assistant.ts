@@ -1,14 +1,7 @@
 import type { ServerContext } from '../context';
+import type { AssistantMessage as AssistantRecord } from '../../src/store/velari/records';
 
-export interface AssistantRecord {
-  id: number;
-  question_id: string;
-  message: string;
-  created_at: string;
-  /** "human" for the member's question, "ai" for an answer */
-  type: string;
-  user_feedback: 'like' | 'dislike' | null;
-}
+export type { AssistantRecord };
 
 export interface AssistantData {
   histories: Map<number, AssistantRecord[]>;

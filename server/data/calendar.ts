@@ -5,11 +5,9 @@
 import type { ServerContext } from '../context';
 import { dayNumber, dayOf, shiftDay } from './dates';
 import { userStore } from './users';
+import type { PeriodRecord as PeriodSpan, PregnancyAge } from '../../src/store/calendar/records';
 
-export interface PregnancyAge {
-  pregnancy_weeks: number;
-  pregnancy_days: number;
-}
+export type { PeriodSpan, PregnancyAge };
 
 export interface DiaryEntry {
   id: number;
@@ -18,11 +16,6 @@ export interface DiaryEntry {
   text: string;
   mood: number;
   image_path: string;
-}
-
-export interface PeriodSpan {
-  date_from: string;
-  date_to: string;
 }
 
 export interface MemberCalendar {

@@ -1,5 +1,8 @@
 /** Fixed texts of the calendar area: symptom groups, fetal development, growth articles, highlights. */
 import { initialsPicture } from './directory';
+import type { GrowthDetail, PregnancyWeekInfo as PregnancyWeekText } from '../../src/store/calendar/records';
+
+export type { GrowthDetail, PregnancyWeekText };
 
 export interface SymptomDefinition {
   id: number;
@@ -66,11 +69,6 @@ const SIZES = [
   'a watermelon',
 ];
 
-export interface PregnancyWeekText {
-  week: number;
-  baby_info: string;
-}
-
 /** The fetal-development text of weeks 1 to 42. */
 export const PREGNANCY_WEEK_INFO: readonly PregnancyWeekText[] = Array.from({ length: 42 }, (_, i) => {
   const week = i + 1;
@@ -82,11 +80,6 @@ export const PREGNANCY_WEEK_INFO: readonly PregnancyWeekText[] = Array.from({ le
       `<p>${week < 13 ? 'The organs are forming.' : week < 28 ? 'Your baby is growing and moving more.' : 'Your baby is gaining weight for birth.'}</p>`,
   };
 });
-
-export interface GrowthDetail {
-  illustration_path: string;
-  text: string;
-}
 
 const growthDetail = (label: string, body: string): GrowthDetail => ({
   illustration_path: initialsPicture(label, '#25A9C0'),

@@ -1,4 +1,7 @@
 import type { FastifyRequest } from 'fastify';
+import type { Age } from '../../src/store/user/records';
+
+export type { Age };
 
 /** Dates as the app sends and reads them: "YYYY-MM-DD" and "YYYY-MM-DD HH:mm:ss", in the device's time. */
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
@@ -41,12 +44,6 @@ export const dayOf = (day: number) => dayText(new Date(day * 86_400_000));
 
 /** The day `days` from `today` ("YYYY-MM-DD"). */
 export const shiftDay = (today: string, days: number) => dayOf((dayNumber(today) ?? 0) + days);
-
-export interface Age {
-  years: number;
-  months: number;
-  days: number;
-}
 
 /** Whole years, months and days from `from` to `to` (both "YYYY-MM-DD"); zeros when `from` is later. */
 export function ageBetween(from: string, to: string): Age {

@@ -1,9 +1,7 @@
 import type { ServerContext } from '../context';
+import type { UserType as UserTypeRecord } from '../../src/store/adminUsers/records';
 
-export interface UserTypeRecord {
-  id: number;
-  name: string;
-}
+export type { UserTypeRecord };
 
 export interface AdvisorRecord {
   id: number;

@@ -6,16 +6,13 @@ import type { ServerContext } from '../context';
 import { dateTimeText, deviceClock } from './dates';
 import { directoryData, initialsPicture, type AdvisorRecord } from './directory';
 import { userStore } from './users';
+import type { SubTopic as SubTopicRecord } from '../../src/store/forum/records';
+
+export type { SubTopicRecord };
 
 export interface TopicRecord {
   id: number;
   name: string;
-  illustration_path: string;
-}
-
-export interface SubTopicRecord {
-  name: string;
-  topic_name: string;
   illustration_path: string;
 }
 

@@ -2,20 +2,9 @@
 import type { ServerContext } from '../context';
 import { initialsPicture } from './directory';
 import { forumData } from './forum';
+import type { HomeBanner as BannerRecord, HomeInsight as InsightRecord } from '../../src/store/home/records';
 
-export interface BannerRecord {
-  id: number;
-  image_path: string;
-  banner_link: string;
-}
-
-export interface InsightRecord {
-  id: number;
-  title: string;
-  description: string;
-  image_path: string;
-  mama_type: string;
-}
+export type { BannerRecord, InsightRecord };
 
 export interface AdRecord {
   id: number;

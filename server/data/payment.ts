@@ -1,18 +1,14 @@
 import type { ServerContext } from '../context';
 import { initialsPicture } from './directory';
+import type {
+  Card as CardRecord,
+  OfferCategory as CategoryRecord,
+  PurchaseType as PurchaseKind,
+} from '../../src/store/payment/records';
 
-export type PurchaseKind = 'live_chat' | 'mail' | 'bundle';
+export type { CardRecord, CategoryRecord, PurchaseKind };
+
 export type SessionKind = 'live_chat' | 'mail';
-
-export interface CardRecord {
-  id: number;
-  name: string;
-  last4: string;
-  scheme: string;
-  expired_month: number;
-  expired_year: number;
-  is_default: boolean;
-}
 
 export interface PaymentRecord {
   id: number;
@@ -37,12 +33,6 @@ export interface SessionPackage {
   type: PurchaseKind;
   price: number;
   currency: string;
-}
-
-export interface CategoryRecord {
-  id: number;
-  name: string;
-  icon: string;
 }
 
 export interface SupplierRecord {

@@ -17,33 +17,11 @@ import type { ServerContext } from '../context';
 import { ADVISOR_USER_ID_BASE, advisorOfUser, type AdvisorRecord } from './directory';
 import { hashPassword } from '../sessions';
 import { dayText, deviceClock, shiftDay } from './dates';
+import type { AppUsageType, GrowthRecord, Interest, UserPhoto as Photo } from '../../src/store/user/records';
+
+export type { AppUsageType, GrowthRecord, Interest, Photo };
 
 export const SEED_PASSWORD = process.env.STANDIN_SEED_PASSWORD ?? 'Password1!';
-
-export interface Interest {
-  id: number;
-  name: string;
-  image: string;
-}
-
-export interface AppUsageType {
-  id: number;
-  title: string;
-  illustration_path: string;
-}
-
-export interface Photo {
-  type: string;
-  path: string;
-}
-
-export interface GrowthRecord {
-  date: string;
-  weight: number;
-  height: number;
-  head_size: number;
-  months_from_birth: number;
-}
 
 export interface ChildRecord {
   id: number;

@@ -1,23 +1,12 @@
 /**
  * @jest-environment node
  */
-import { buildServer, type StandIn } from '../app';
 import { RECOVERY_LIFETIME_MS, RecoveryTokens, lastCodeFor } from '../data/accountCodes';
 import { SEED_PASSWORD } from '../data/users';
+import { requester, standInForEachTest } from '../testing';
 
-let server: StandIn;
-beforeEach(async () => {
-  server = await buildServer();
-});
-afterEach(() => server.close());
-
-const inject = (method: string, url: string, payload?: object, token?: string) =>
-  server.app.inject({
-    method: method as 'GET',
-    url,
-    payload,
-    headers: token ? { authorization: `Bearer ${token}` } : {},
-  });
+const server = standInForEachTest();
+const inject = requester(server);
 
 async function codeFor(email: string): Promise<string> {
   const res = await inject('GET', `/__test/codes?email=${encodeURIComponent(email)}`);

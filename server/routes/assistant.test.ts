@@ -1,16 +1,14 @@
 /**
  * @jest-environment node
  */
-import { buildServer, type StandIn } from '../app';
+import { headersOf, standInForEachTest } from '../testing';
 
 describe('assistant service', () => {
-  let server: StandIn;
+  const server = standInForEachTest();
   let auth: Record<string, string>;
-  beforeEach(async () => {
-    server = await buildServer();
-    auth = { authorization: `Bearer ${server.ctx.sessions.issue(7)}` };
+  beforeEach(() => {
+    auth = headersOf(server, 7);
   });
-  afterEach(() => server.close());
 
   const history = async () =>
     (await server.app.inject({ method: 'GET', url: '/assistant/user_ai_messages', headers: auth })).json().messages;

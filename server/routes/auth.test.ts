@@ -1,23 +1,12 @@
 /**
  * @jest-environment node
  */
-import { buildServer, type StandIn } from '../app';
 import { SEED_PASSWORD, userStore } from '../data/users';
+import { requester, standInForEachTest } from '../testing';
 import { issueIdentityToken } from './socialSignIn';
 
-let server: StandIn;
-beforeEach(async () => {
-  server = await buildServer();
-});
-afterEach(() => server.close());
-
-const inject = (method: string, url: string, payload?: object, token?: string) =>
-  server.app.inject({
-    method: method as 'GET',
-    url,
-    payload,
-    headers: token ? { authorization: `Bearer ${token}` } : {},
-  });
+const server = standInForEachTest();
+const inject = requester(server);
 
 async function login(email: string, password = SEED_PASSWORD) {
   return inject('POST', '/api/login', { email, password, firebase_token: '', country: null });

@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-import { buildServer, type StandIn } from '../app';
 import { shiftDay } from '../data/dates';
+import { headersOf, standInForEachTest } from '../testing';
 
 const form = (boundary: string, fields: Record<string, string>, photo?: { type: string; bytes: number }) => {
   const parts = Object.entries(fields).map(
@@ -22,15 +22,13 @@ const form = (boundary: string, fields: Record<string, string>, photo?: { type: 
 };
 
 describe('calendar area', () => {
-  let server: StandIn;
+  const server = standInForEachTest();
   let auth: Record<string, string>;
   const today = () => new Date(Date.now()).toISOString().slice(0, 10);
-  beforeEach(async () => {
-    server = await buildServer();
+  beforeEach(() => {
     // A device on UTC, so "today" is the UTC date.
-    auth = { authorization: `Bearer ${server.ctx.sessions.issue(41)}`, timezone: '0' };
+    auth = headersOf(server, 41, { timezone: '0' });
   });
-  afterEach(() => server.close());
 
   const get = (url: string, headers = auth) => server.app.inject({ method: 'GET', url, headers });
   const post = (url: string, payload: object, headers = auth) =>

@@ -1,21 +1,11 @@
 /**
  * @jest-environment node
  */
-import { buildServer, type StandIn } from '../app';
-import { SEED_PASSWORD } from '../data/users';
+import { callerWith, standInForEachTest, tokenOf } from '../testing';
 
-let server: StandIn;
-beforeEach(async () => {
-  server = await buildServer();
-});
-afterEach(() => server.close());
+const server = standInForEachTest();
 
-async function as(email: string, timezone = '0') {
-  const res = await server.app.inject({ method: 'POST', url: '/api/login', payload: { email, password: SEED_PASSWORD } });
-  const token = (res.json() as { access_token: string }).access_token;
-  return (method: string, url: string, payload?: object) =>
-    server.app.inject({ method: method as 'GET', url, payload, headers: { authorization: `Bearer ${token}`, timezone } });
-}
+const as = async (email: string, timezone = '0') => callerWith(server, await tokenOf(server, email), { timezone });
 
 describe('children', () => {
   it('are added, changed, measured and removed, each answer in its own shape', async () => {

@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-import { buildServer, type StandIn } from '../app';
 import { BUSY_COMMENT_THREADS, FORUM_POST_COUNT } from '../data/forum';
+import { headersOf, standInForEachTest } from '../testing';
 
 const multipart = (fields: Array<[string, string]>) => ({
   headers: { 'content-type': 'multipart/form-data; boundary=f0rm' },
@@ -13,13 +13,11 @@ const multipart = (fields: Array<[string, string]>) => ({
 });
 
 describe('forum area', () => {
-  let server: StandIn;
+  const server = standInForEachTest();
   let auth: Record<string, string>;
-  beforeEach(async () => {
-    server = await buildServer();
-    auth = { authorization: `Bearer ${server.ctx.sessions.issue(51)}` };
+  beforeEach(() => {
+    auth = headersOf(server, 51);
   });
-  afterEach(() => server.close());
 
   const get = (url: string) => server.app.inject({ method: 'GET', url, headers: auth });
   const send = (method: 'POST' | 'PATCH', url: string, fields: Array<[string, string]>, who = auth) => {

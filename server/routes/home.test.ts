@@ -1,23 +1,16 @@
 /**
  * @jest-environment node
  */
-import { buildServer, type StandIn } from '../app';
 import { shiftDay } from '../data/dates';
 import { userStore } from '../data/users';
+import { headersOf, standInForEachTest } from '../testing';
 
 describe('home and ads areas', () => {
-  let server: StandIn;
-  const headersOf = (userId: number) => ({
-    authorization: `Bearer ${server.ctx.sessions.issue(userId)}`,
-    timezone: '0',
-  });
-  beforeEach(async () => {
-    server = await buildServer();
-  });
-  afterEach(() => server.close());
+  const server = standInForEachTest();
+  const headersAt = (userId: number) => headersOf(server, userId, { timezone: '0' });
 
   const get = (url: string, userId = 61) =>
-    server.app.inject({ method: 'GET', url, headers: headersOf(userId) });
+    server.app.inject({ method: 'GET', url, headers: headersAt(userId) });
 
   it.each([
     ['/api/homepage-offers', 'offers'],
@@ -92,7 +85,7 @@ describe('home and ads areas', () => {
       server.app.inject({
         method: 'POST',
         url: '/api/read-article',
-        headers: headersOf(61),
+        headers: headersAt(61),
         payload: { article_id: articleId },
       });
     expect((await read(article.id)).statusCode).toBe(200);

@@ -1,17 +1,15 @@
 /**
  * @jest-environment node
  */
-import { buildServer, type StandIn } from '../app';
 import { ADVISOR_USER_ID_BASE } from '../data/directory';
+import { headersOf, standInForEachTest } from '../testing';
 
 describe('payments and partner offers', () => {
-  let server: StandIn;
+  const server = standInForEachTest();
   let auth: Record<string, string>;
-  beforeEach(async () => {
-    server = await buildServer();
-    auth = { authorization: `Bearer ${server.ctx.sessions.issue(7)}` };
+  beforeEach(() => {
+    auth = headersOf(server, 7);
   });
-  afterEach(() => server.close());
 
   const call = (method: 'GET' | 'POST' | 'PUT' | 'DELETE', url: string, payload?: object, headers = auth) =>
     server.app.inject({ method, url, headers, ...(payload ? { payload } : {}) });

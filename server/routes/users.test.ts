@@ -1,24 +1,13 @@
 /**
  * @jest-environment node
  */
-import { buildServer, type StandIn } from '../app';
 import { SEED_PASSWORD, userStore } from '../data/users';
+import { callerWith, standInForEachTest, tokenOf as loginToken } from '../testing';
 
-let server: StandIn;
-beforeEach(async () => {
-  server = await buildServer();
-});
-afterEach(() => server.close());
+const server = standInForEachTest();
 
-async function tokenOf(email: string) {
-  const res = await server.app.inject({ method: 'POST', url: '/api/login', payload: { email, password: SEED_PASSWORD } });
-  return (res.json() as { access_token: string }).access_token;
-}
-
-function as(token: string, headers: Record<string, string> = {}) {
-  return (method: string, url: string, payload?: object) =>
-    server.app.inject({ method: method as 'GET', url, payload, headers: { authorization: `Bearer ${token}`, ...headers } });
-}
+const tokenOf = (email: string) => loginToken(server, email);
+const as = (token: string, headers: Record<string, string> = {}) => callerWith(server, token, headers);
 
 describe('sign-up', () => {
   const form = { email: 'Newbie@Example.com', username: 'Newbie', password: 'Secret123!', confirm_password: 'Secret123!', firebase_token: '', country: 'India' };

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { api } from './index';
-import { startStandIn, type StandInHarness } from './standInHarness';
+import { startStandIn, type StandInHarness } from '../testing/standIn';
 
 jest.mock('../platform/push', () => jest.requireActual('../platform/push/index.web'));
 
@@ -20,7 +20,7 @@ const groups = api as unknown as Record<string, Record<string, Fn>>;
 async function sent(name: string, ...args: unknown[]) {
   const [group, member] = name.split('.');
   await (groups[group][member] as (...a: unknown[]) => Promise<unknown>)(...args).catch(() => undefined);
-  const received = await standIn.received();
+  const received = await standIn.requests();
   expect(received).toHaveLength(1);
   return received[0];
 }

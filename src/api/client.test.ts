@@ -6,16 +6,15 @@ import { navigationRef } from '../navigation/navigationRef';
 import { push } from '../platform/push';
 import { socialSignIn } from '../platform/signIn';
 import { authActions } from '../store/auth';
-import { settle, startStore } from '../store/auth/storeHarness';
 import { userActions } from '../store/user';
 import { storage } from '../utils/storage';
-import { api, apiClient, assistantClient, currentAuthorization, pointCountryLookupAt, request, setAuthorization, timezoneOffsetHours } from './index';
-import { startStandIn, type StandInHarness } from './standInHarness';
+import { api, apiClient, assistantClient, currentAuthorization, pointCountryLookupAt, removeAuthorization, request, setAuthorization, timezoneOffsetHours } from './index';
+import { settle, startStandIn, startStore, stubNavigation, type StandInHarness, type TestStore } from '../testing/standIn';
 
 jest.mock('../platform/push', () => jest.requireActual('../platform/push/index.web'));
 
 let standIn: StandInHarness;
-let session: Awaited<ReturnType<typeof startStore>>;
+let session: TestStore;
 let debug: jest.SpyInstance;
 
 beforeAll(async () => {
@@ -27,13 +26,11 @@ beforeEach(async () => {
   await standIn.clear();
   session = await startStore();
   debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  jest.spyOn(navigationRef, 'reset').mockImplementation(() => undefined);
+  stubNavigation();
 });
 afterEach(() => {
   session.stop();
-  setAuthorization(null);
-  setAuthorization(null, assistantClient);
+  removeAuthorization();
   jest.restoreAllMocks();
 });
 
@@ -52,7 +49,7 @@ describe('headers', () => {
     setAuthorization('Bearer abc.def', assistantClient);
     await request.get('/app-versions');
     await request.velariget('/user_ai_messages').catch(() => undefined);
-    const [rest, assistant] = await standIn.received();
+    const [rest, assistant] = await standIn.requests();
     expect(rest).toMatchObject({ url: '/api/app-versions', authorization: 'Bearer abc.def', timezone: String(timezoneOffsetHours()) });
     expect(assistant).toMatchObject({ url: '/assistant/user_ai_messages', authorization: 'Bearer abc.def', timezone: String(timezoneOffsetHours()) });
   });
@@ -62,7 +59,7 @@ describe('headers', () => {
     pointCountryLookupAt(`${standIn.url}/api/country-probe`);
     await api.auth.country().catch(() => undefined);
     pointCountryLookupAt(`${standIn.url}/country-lookup`);
-    const [probe] = await standIn.received();
+    const [probe] = await standIn.requests();
     expect(probe.authorization).toBeUndefined();
     expect(probe.timezone).toBeUndefined();
   });

@@ -3,13 +3,7 @@ import type { Dayjs } from 'dayjs';
 import { toMoment, type DateInput } from './dayTexts';
 
 /** The span from a start to an end: calendar parts plus rounded day, week and month counts. */
-export interface DurationInfo {
-  years: number;
-  months: number;
-  days: number;
-  hours: number;
-  minutes: number;
-  seconds: number;
+export interface DurationInfo extends CalendarParts {
   /** Whole days from start to end, truncated toward zero; negative when the end is earlier. */
   daysDuration: number;
   /** Days from start to end divided by 7, rounded up. */

@@ -1,9 +1,7 @@
 /**
  * @jest-environment node
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { startStandInStore, type StandInStore } from '../helpers/withStandIn';
+import { standInStoreForEachTest } from '../../testing/standIn';
 import { addActions as A } from './actions';
 import { addReducer, initialState } from './reducer';
 
@@ -22,13 +20,7 @@ describe('ads reducer', () => {
 });
 
 describe('ads handlers against the stand-in backend', () => {
-  let t: StandInStore;
-  beforeEach(async () => {
-    await AsyncStorage.clear();
-    t = await startStandInStore();
-    t.signIn(7);
-  });
-  afterEach(() => t.close());
+  const t = standInStoreForEachTest(7);
 
   it.each([
     ['with the server text', { status: 500, body: { error: 'Ads down' } }, 'Ads down'],

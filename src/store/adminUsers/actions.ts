@@ -6,6 +6,16 @@ type Route = RouteTarget | false | undefined;
 
 const routeOf = (route: Route) => (route ? route : undefined);
 
+/** A write of a professional's record, with where to go and what to send along once it is stored. */
+const write =
+  (type: string) =>
+  (payload: AdvisorWrite, route?: Route, config?: Record<string, unknown>): SliceAction<AdvisorWrite> => ({
+    type,
+    payload,
+    route: routeOf(route),
+    config,
+  });
+
 export const adminUsersActions = {
   getAdminUsersRequest: (payload?: DirectoryQuery, callback?: ResultCallbacks): SliceAction<DirectoryQuery> => ({
     type: C.GET_ADMIN_USERS_REQUEST,
@@ -25,20 +35,10 @@ export const adminUsersActions = {
   clearAdminUserDetailRequest: (): SliceAction => ({ type: C.CLEAR_ADMIN_USER_DETAIL_REQUEST }),
   getUserTypesRequest: (payload?: unknown): SliceAction => ({ type: C.GET_USER_TYPES_REQUEST, payload }),
   getUserTypesSuccess: (payload: UserType[]): SliceAction<UserType[]> => ({ type: C.GET_USER_TYPES_SUCCESS, payload }),
-  update: (payload: AdvisorWrite, route?: Route, config?: Record<string, unknown>): SliceAction<AdvisorWrite> => ({
-    type: C.UPDATE_ADMIN_USER_REQUEST,
-    payload,
-    route: routeOf(route),
-    config,
-  }),
+  update: write(C.UPDATE_ADMIN_USER_REQUEST),
   updateSuccess: (payload: unknown): SliceAction => ({ type: C.UPDATE_ADMIN_USER_SUCCESS, payload }),
   updateFailure: (error?: string | null): SliceAction => ({ type: C.UPDATE_ADMIN_USER_FAILURE, error }),
-  updateHa: (payload: AdvisorWrite, route?: Route, config?: Record<string, unknown>): SliceAction<AdvisorWrite> => ({
-    type: C.UPDATE_ADMIN_HA_USER_REQUEST,
-    payload,
-    route: routeOf(route),
-    config,
-  }),
+  updateHa: write(C.UPDATE_ADMIN_HA_USER_REQUEST),
   updateHaSuccess: (payload: unknown): SliceAction => ({ type: C.UPDATE_ADMIN_HA_USER_SUCCESS, payload }),
   updateHaFailure: (error?: string | null): SliceAction => ({ type: C.UPDATE_ADMIN_HA_USER_FAILURE, error }),
 };

@@ -5,7 +5,7 @@ import { ADVISOR_USER_ID_BASE } from '../../../server/data/directory';
 import { adminUsersActions as A } from './actions';
 import { adminUsersReducer, initialState, type AdminUsersState } from './reducer';
 import type { Advisor } from './records';
-import { settle, startStandInStore, type StandInStore } from '../helpers/withStandIn';
+import { settle, standInStoreForEachTest } from '../../testing/standIn';
 
 const advisor = (id: number) => ({ id, first_name: `f${id}` }) as Advisor;
 const [a, b, c] = [advisor(1), advisor(2), advisor(3)];
@@ -35,12 +35,7 @@ describe('directory reducer', () => {
 });
 
 describe('directory handlers against the stand-in backend', () => {
-  let t: StandInStore;
-  beforeEach(async () => {
-    t = await startStandInStore();
-    t.signIn(7);
-  });
-  afterEach(() => t.close());
+  const t = standInStoreForEachTest(7);
 
   const directory = () => t.store.getState().adminUsers;
   const askPage = async (page: number, extra: Record<string, unknown> = {}) => {

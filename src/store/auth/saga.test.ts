@@ -3,32 +3,25 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { apiClient, currentAuthorization, setAuthorization } from '../../api';
-import { startStandIn, type StandInHarness } from '../../api/standInHarness';
+import { apiClient, currentAuthorization } from '../../api';
 import { analyticsClient } from '../../app/analytics';
 import { navigationRef } from '../../navigation/navigationRef';
 import { socialSignIn } from '../../platform/signIn';
+import { resetDevice, settle, startStandIn, startStore, stubNavigation, type StandInHarness, type TestStore } from '../../testing/standIn';
 import { storage } from '../../utils/storage';
 import { userStore } from '../../../server/data/users';
 import { PERSIST_STORAGE_KEY, sliceReducers } from '../rootReducer';
 import { userActions } from '../user';
 import { authActions } from './index';
 import { ACCOUNT_NOT_FOUND } from './saga';
-import { settle, startStore } from './storeHarness';
 
 jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/index.web'));
 
 const PASSWORD = 'Password1!';
 let standIn: StandInHarness;
-let app: Awaited<ReturnType<typeof startStore>>;
-let dispatch: jest.SpyInstance;
-
+let app: TestStore;
 /** The routes opened through the navigation container, as [name, params]. */
-const navigations = () =>
-  dispatch.mock.calls
-    .map(([action]) => action as { type: string; payload?: { name: string; params?: unknown } })
-    .filter((a) => a.type === 'NAVIGATE')
-    .map((a) => [a.payload?.name, a.payload?.params]);
+let navigations: () => unknown[][];
 
 beforeAll(async () => {
   standIn = await startStandIn();
@@ -37,16 +30,10 @@ afterAll(() => standIn.close());
 
 beforeEach(async () => {
   await standIn.clear();
-  await AsyncStorage.clear();
-  await storage.delete('UserToken');
-  setAuthorization(null);
-  socialSignIn.resetAccounts();
-  analyticsClient.clearRecords();
+  await resetDevice();
   app = await startStore();
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  jest.spyOn(navigationRef, 'reset').mockImplementation(() => undefined);
-  dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+  navigations = stubNavigation();
 });
 afterEach(() => {
   app.stop();
@@ -69,7 +56,7 @@ describe('e-mail sign-in', () => {
     expect(await storage.get('UserToken')).toBe(token);
     expect(currentAuthorization()).toBe(token);
     expect(state.auth).toMatchObject({ loading: false, tokenLoading: false, error: null });
-    const [login, fetch] = await standIn.received();
+    const [login, fetch] = await standIn.requests();
     expect(login).toMatchObject({ method: 'POST', url: '/api/login' });
     expect(login.authorization).toBeUndefined();
     expect(fetch).toMatchObject({ method: 'GET', url: '/api/user', authorization: token });
@@ -128,7 +115,7 @@ describe('social sign-in', () => {
     userStore(standIn.server.ctx).byEmail('papa@example.com')!.is_registration_completed = false;
     await socialSignInAs('apple', 'papa@example.com');
     await app.waitFor((s) => s.user.user.email === 'papa@example.com' && s.user.user.is_registration_completed === true);
-    const puts = (await standIn.received()).filter((r) => r.method === 'PUT' && r.url === '/api/users');
+    const puts = (await standIn.requests()).filter((r) => r.method === 'PUT' && r.url === '/api/users');
     expect(puts.length).toBeGreaterThan(0);
     expect(puts[0].body).toEqual({ verified_by_photo: true, is_registration_completed: true });
   });
@@ -176,13 +163,13 @@ describe('menu logout', () => {
     await standIn.clear();
     app.store.dispatch(authActions.removeFirebaseToken({ firebase_token: 'push-1' }));
     await expectSignedOut(token);
-    const [logout] = await standIn.received();
+    const [logout] = await standIn.requests();
     expect(logout).toMatchObject({ url: '/api/logout', authorization: token, body: { firebase_token: 'push-1' } });
 
     // The next sign-in goes out without the old token.
     await standIn.clear();
     await emailSignIn('mama@example.com');
-    const [login] = await standIn.received();
+    const [login] = await standIn.requests();
     expect(login.authorization).toBeUndefined();
   });
 
@@ -212,7 +199,7 @@ describe('country lookup', () => {
     app.store.dispatch(authActions.getCountry({ isLogin: false, userToken: auth.token }));
     await app.waitFor((s) => s.auth.country === 'United Arab Emirates');
     await settle(50);
-    expect(await standIn.received()).toEqual([expect.objectContaining({ url: '/api/user', authorization: auth.token })]);
+    expect(await standIn.requests()).toEqual([expect.objectContaining({ url: '/api/user', authorization: auth.token })]);
   });
 
   it('puts the lookup message into the error', async () => {

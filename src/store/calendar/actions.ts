@@ -1,15 +1,6 @@
 import type { ResultCallbacks, RouteTarget, SliceAction } from '../types';
+import { failure, request, success } from '../helpers/creators';
 import { calendarConstants as C } from './constants';
-
-const request =
-  (type: string) =>
-  (payload?: unknown): SliceAction => ({ type, payload });
-const success =
-  (type: string) =>
-  (payload: unknown): SliceAction => ({ type, payload });
-const failure =
-  (type: string) =>
-  (error: unknown): SliceAction => ({ type, error });
 
 export const calendarActions = {
   fetchPregnancyDiary: (target?: RouteTarget): SliceAction => ({

@@ -1,9 +1,7 @@
 /**
  * @jest-environment node
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { settle, startStandInStore, type StandInStore } from '../helpers/withStandIn';
+import { settle, standInStoreForEachTest } from '../../testing/standIn';
 import { calendarActions as A } from './actions';
 
 const mockNavigate = jest.fn();
@@ -13,14 +11,8 @@ jest.mock('../../navigation/navigationRef', () => ({
 }));
 
 describe('calendar handlers against the stand-in backend', () => {
-  let t: StandInStore;
-  beforeEach(async () => {
-    mockNavigate.mockReset();
-    await AsyncStorage.clear();
-    t = await startStandInStore();
-    t.signIn(7);
-  });
-  afterEach(() => t.close());
+  beforeEach(() => mockNavigate.mockReset());
+  const t = standInStoreForEachTest(7);
 
   const calendar = () => t.store.getState().calendar;
   const paths = async () => (await t.requests()).map((r) => `${r.method} ${r.url}`);

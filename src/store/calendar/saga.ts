@@ -13,44 +13,53 @@ type Creator = (value: unknown) => SliceAction;
 type Fetch = (arg: never) => Promise<Answer>;
 type Handler = Generator<unknown, void, unknown>;
 
-/** The common shape: one call, the whole answer put as the success, the failure itself put as the failure. */
+/**
+ * The common shape: one call, the whole answer put as the success, the failure itself put as the
+ * failure. Tells whether the call succeeded.
+ */
+function* attempt(
+  action: SliceAction,
+  fetch: Fetch,
+  succeeded: Creator,
+  failed: Creator,
+  sendsPayload: boolean,
+): Generator<unknown, boolean, unknown> {
+  try {
+    const answer = (yield sendsPayload
+      ? call(fetch, action.payload as never)
+      : call(fetch as () => Promise<Answer>)) as Answer;
+    yield put(succeeded(answer.data));
+    return true;
+  } catch (e) {
+    logFailure(action.type, e);
+    yield put(failed(toApiFailure(e)));
+    return false;
+  }
+}
+
 function handler(fetch: Fetch, succeeded: Creator, failed: Creator, sendsPayload: boolean) {
   return function* handle(action: SliceAction): Handler {
-    try {
-      const answer = (yield sendsPayload
-        ? call(fetch, action.payload as never)
-        : call(fetch as () => Promise<Answer>)) as Answer;
-      yield put(succeeded(answer.data));
-    } catch (e) {
-      logFailure(action.type, e);
-      yield put(failed(toApiFailure(e)));
-    }
+    yield* attempt(action, fetch, succeeded, failed, sendsPayload);
   };
 }
 
 function* fetchPregnancyDiary(action: SliceAction): Handler {
-  try {
-    const answer = (yield call(api.calendar.fetchPregnancyDiary)) as Answer;
-    yield put(A.fetchPregnancyDiarySuccess(answer.data));
-  } catch (e) {
-    logFailure(action.type, e);
-    yield put(A.fetchPregnancyDiaryFailure(toApiFailure(e)));
-    return;
-  }
+  const stored = yield* attempt(
+    action,
+    api.calendar.fetchPregnancyDiary,
+    A.fetchPregnancyDiarySuccess,
+    A.fetchPregnancyDiaryFailure,
+    false,
+  );
+  if (!stored) return;
   // Only once the new list is stored, so the opened day finds its record.
   const target = action.payload as RouteTarget | undefined;
   if (target?.route) runContinuation(() => navigate(target.route, target.params));
 }
 
 function* calculatePeriods(action: SliceAction): Handler {
-  try {
-    const answer = (yield call(api.calendar.calculatePeriods)) as Answer;
-    yield put(A.calculatePeriodsSuccess(answer.data));
-  } catch (e) {
-    logFailure(action.type, e);
-    yield put(A.calculatePeriodsFailure(toApiFailure(e)));
-    return;
-  }
+  const stored = yield* attempt(action, api.calendar.calculatePeriods, A.calculatePeriodsSuccess, A.calculatePeriodsFailure, false);
+  if (!stored) return;
   yield put(A.getPeriodsRequest());
 }
 
@@ -58,12 +67,8 @@ function* postPeriod(action: SliceAction): Handler {
   const callbacks = (
     action.callback && typeof action.callback === 'object' ? action.callback : {}
   ) as ResultCallbacks;
-  try {
-    const answer = (yield call(api.calendar.postPeriods, action.payload as never)) as Answer;
-    yield put(A.postPeriodSuccess(answer.data));
-  } catch (e) {
-    logFailure(action.type, e);
-    yield put(A.postPeriodFailure(toApiFailure(e)));
+  const stored = yield* attempt(action, api.calendar.postPeriods, A.postPeriodSuccess, A.postPeriodFailure, true);
+  if (!stored) {
     if (callbacks.onError) runContinuation(() => callbacks.onError?.());
     return;
   }

@@ -1,17 +1,7 @@
 import type { SliceAction } from '../types';
+import { bare, failure, request, success } from '../helpers/creators';
 import { forumConstants as C } from './constants';
 import type { Topic } from './records';
-
-const request =
-  (type: string) =>
-  (payload?: unknown): SliceAction => ({ type, payload });
-const success =
-  (type: string) =>
-  (payload: unknown): SliceAction => ({ type, payload });
-const failure =
-  (type: string) =>
-  (error: unknown): SliceAction => ({ type, error });
-const bare = (type: string) => (): SliceAction => ({ type });
 
 /** The query of a paged list. */
 export interface PageRequest {

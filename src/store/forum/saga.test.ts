@@ -1,9 +1,7 @@
 /**
  * @jest-environment node
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { settle, startStandInStore, type StandInStore } from '../helpers/withStandIn';
+import { settle, standInStoreForEachTest } from '../../testing/standIn';
 import { forumActions as A } from './actions';
 
 const commentForm = (fields: Record<string, string>) => {
@@ -13,13 +11,7 @@ const commentForm = (fields: Record<string, string>) => {
 };
 
 describe('forum handlers against the stand-in backend', () => {
-  let t: StandInStore;
-  beforeEach(async () => {
-    await AsyncStorage.clear();
-    t = await startStandInStore();
-    t.signIn(7);
-  });
-  afterEach(() => t.close());
+  const t = standInStoreForEachTest(7);
 
   const forum = () => t.store.getState().forum;
   const urls = async (prefix: string) =>

@@ -1,12 +1,8 @@
 import type { SliceAction } from '../types';
+import { request, success } from '../helpers/creators';
 import { homeConstants as C } from './constants';
 
-const request =
-  (type: string) =>
-  (payload?: unknown): SliceAction => ({ type, payload });
-const success =
-  (type: string) =>
-  (payload: unknown): SliceAction => ({ type, payload });
+// A failure here carries the server's text, when it sent one.
 const failure =
   (type: string) =>
   (error?: string): SliceAction => ({ type, error });

@@ -1,20 +1,12 @@
 /**
  * @jest-environment node
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { settle, startStandInStore, type StandInStore } from '../helpers/withStandIn';
+import { settle, standInStoreForEachTest } from '../../testing/standIn';
 import { userActions } from '../user';
 import { homeActions as A } from './actions';
 
 describe('home handlers against the stand-in backend', () => {
-  let t: StandInStore;
-  beforeEach(async () => {
-    await AsyncStorage.clear();
-    t = await startStandInStore();
-    t.signIn(7);
-  });
-  afterEach(() => t.close());
+  const t = standInStoreForEachTest(7);
 
   const home = () => t.store.getState().home;
   const openHome = () => {

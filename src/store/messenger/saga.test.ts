@@ -3,7 +3,7 @@
  */
 import { ROOM_PARTNERS } from '../../../server/data/messenger';
 import { ADVISOR_USER_ID_BASE } from '../../../server/data/directory';
-import { settle, startStandInStore, type StandInStore } from '../helpers/withStandIn';
+import { settle, standInStoreForEachTest } from '../../testing/standIn';
 import { messengerActions as A } from './actions';
 import type { RoomMessage } from './records';
 
@@ -11,12 +11,7 @@ const PRO = ADVISOR_USER_ID_BASE + 2;
 const [FIRST, SECOND] = ROOM_PARTNERS.map((p) => p.id);
 
 describe('messenger handlers against the stand-in backend', () => {
-  let t: StandInStore;
-  beforeEach(async () => {
-    t = await startStandInStore();
-    t.signIn(7);
-  });
-  afterEach(() => t.close());
+  const t = standInStoreForEachTest(7);
 
   const messenger = () => t.store.getState().messenger;
   const loadRooms = async () => {

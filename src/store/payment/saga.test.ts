@@ -4,19 +4,14 @@
 import axios from 'axios';
 
 import { ADVISOR_USER_ID_BASE } from '../../../server/data/directory';
-import { settle, startStandInStore, type StandInStore } from '../helpers/withStandIn';
+import { settle, standInStoreForEachTest } from '../../testing/standIn';
 import { messengerActions } from '../messenger';
 import { paymentActions as A, type CardOutcome } from './actions';
 import type { PaymentResult } from './records';
 import { PAYMENT_FAILED } from './saga';
 
 describe('payment handlers against the stand-in backend', () => {
-  let t: StandInStore;
-  beforeEach(async () => {
-    t = await startStandInStore();
-    t.signIn(7);
-  });
-  afterEach(() => t.close());
+  const t = standInStoreForEachTest(7);
 
   const payment = () => t.store.getState().payment;
   const loadCards = async () => {

@@ -16,16 +16,6 @@ export const PAYMENT_FAILED = 'Payment failed, please check your card again';
 
 const failureText = (e: unknown) => serverErrorText(e) ?? failureMessage(e) ?? 'Request failed';
 
-function* getListCards(action: SliceAction): Handler {
-  try {
-    const answer = (yield call(api.payment.getListCard)) as Answer;
-    yield put(A.getListCardsSuccess(answer.data));
-  } catch (e) {
-    logFailure(action.type, e);
-    yield put(A.getListCardsFailure());
-  }
-}
-
 function* postCard(action: SliceAction): Handler {
   const callback = typeof action.callback === 'function' ? action.callback : undefined;
   const { name, token } = (action.payload ?? {}) as { name?: string; token?: string };
@@ -64,16 +54,6 @@ function* deleteCard(action: SliceAction): Handler {
   } catch (e) {
     logFailure(action.type, e);
     runContinuation(() => onCallback?.('failure'));
-  }
-}
-
-function* getListPaymentHistory(action: SliceAction): Handler {
-  try {
-    const answer = (yield call(api.payment.getListPaymentHistory)) as Answer;
-    yield put(A.getListPaymentHistorySuccess(answer.data));
-  } catch (e) {
-    logFailure(action.type, e);
-    yield put(A.getListPaymentHistoryFailure());
   }
 }
 
@@ -135,6 +115,12 @@ function single(fetch: (query: Query) => Promise<unknown>, succeeded: (body: unk
   };
 }
 
+const getListCards = single(() => api.payment.getListCard(), A.getListCardsSuccess, A.getListCardsFailure);
+const getListPaymentHistory = single(
+  () => api.payment.getListPaymentHistory(),
+  A.getListPaymentHistorySuccess,
+  A.getListPaymentHistoryFailure,
+);
 const getCategories = single(() => api.payment.getCategoriesOffer(), A.getCategoriesSuccess, A.getCategoriesFailure);
 const getSupplierMain = single(() => api.payment.getSupplierMain(), A.getSupplierMainSuccess, A.getSupplierMainFailure);
 const getSupplier = single(

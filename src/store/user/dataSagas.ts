@@ -11,11 +11,20 @@ import { callOnError, failureText, keptFailure, record } from './answers';
 type Saga = Generator<unknown, void, unknown>;
 type Call = (...args: never[]) => Promise<ApiResponse>;
 
-/** A read: call, then the success with what `pick` takes of the answer, or the failure with its text. */
-function read(fetch: Call, pick: (data: unknown) => unknown, succeed: (p: unknown) => SliceAction, fail: (e: unknown) => SliceAction) {
-  return function* handle(): Saga {
+/**
+ * A call whose outcome is only stored: call (with what `argOf` takes of the action, when given), then
+ * the success with what `pick` takes of the answer, or the failure with its text.
+ */
+function plainCall(
+  fetch: Call,
+  pick: (data: unknown) => unknown,
+  succeed: (p: unknown) => SliceAction,
+  fail: (e: unknown) => SliceAction,
+  argOf?: (action: SliceAction) => unknown,
+) {
+  return function* handle(action: SliceAction): Saga {
     try {
-      const answer = (yield call(fetch)) as ApiResponse;
+      const answer = (yield argOf ? call(fetch, argOf(action) as never) : call(fetch)) as ApiResponse;
       yield put(succeed(pick(answer.data)));
     } catch (failure: unknown) {
       yield put(fail(failureText(failure)));
@@ -25,28 +34,27 @@ function read(fetch: Call, pick: (data: unknown) => unknown, succeed: (p: unknow
 
 const whole = (data: unknown) => data;
 const member = (name: string) => (data: unknown) => record(data)[name];
+const payloadRecord = (action: SliceAction) => record(action.payload);
 
-export const getLanguages = read(api.user.getLanguages, member('languages'), userActions.getLanguagesSuccess, userActions.getLanguagesFailure);
-export const getCountries = read(api.user.getCountries, whole, userActions.getCountriesSuccess, userActions.getCountriesFailure);
-export const getLocations = read(api.user.getLocations, member('emirates'), userActions.getLocationsSuccess, userActions.getLocationsFailure);
-export const getInterests = read(api.user.getInterests, member('interests'), userActions.getInterestsSuccess, userActions.getInterestsFailure);
-export const getNationality = read(api.user.getNationality, whole, userActions.getNationalitySuccess, userActions.getNationalityFailure);
-export const getAverageContractionDuration = read(
+export const getLanguages = plainCall(api.user.getLanguages, member('languages'), userActions.getLanguagesSuccess, userActions.getLanguagesFailure);
+export const getCountries = plainCall(api.user.getCountries, whole, userActions.getCountriesSuccess, userActions.getCountriesFailure);
+export const getLocations = plainCall(api.user.getLocations, member('emirates'), userActions.getLocationsSuccess, userActions.getLocationsFailure);
+export const getInterests = plainCall(api.user.getInterests, member('interests'), userActions.getInterestsSuccess, userActions.getInterestsFailure);
+export const getNationality = plainCall(api.user.getNationality, whole, userActions.getNationalitySuccess, userActions.getNationalityFailure);
+export const getAverageContractionDuration = plainCall(
   api.user.getAverageContractionDuration,
   whole,
   userActions.getAverageContractionDurationSuccess,
   userActions.getAverageContractionDurationFailure,
 );
 
-export function* getAppUsageTypes(action: SliceAction): Saga {
-  const options = action.payload && typeof action.payload === 'object' ? (action.payload as RequestOptions) : undefined;
-  try {
-    const answer = (yield call(api.user.getAppUsageTypes, options)) as ApiResponse;
-    yield put(userActions.getAppUsageTypesSuccess(answer.data));
-  } catch (failure: unknown) {
-    yield put(userActions.getAppUsageTypesFailure(failureText(failure)));
-  }
-}
+export const getAppUsageTypes = plainCall(
+  api.user.getAppUsageTypes,
+  whole,
+  userActions.getAppUsageTypesSuccess,
+  userActions.getAppUsageTypesFailure,
+  (action) => (action.payload && typeof action.payload === 'object' ? (action.payload as RequestOptions) : undefined),
+);
 
 export function* getFilterUsers(action: SliceAction): Saga {
   try {
@@ -58,14 +66,13 @@ export function* getFilterUsers(action: SliceAction): Saga {
   }
 }
 
-export function* getUserProfile(action: SliceAction): Saga {
-  try {
-    const answer = (yield call(api.user.getFilterUsers, { user_id: record(action.payload).user_id })) as ApiResponse;
-    yield put(userActions.getUserProfileSuccess(record(answer.data).user));
-  } catch (failure: unknown) {
-    yield put(userActions.getUserProfileFailure(failureText(failure)));
-  }
-}
+export const getUserProfile = plainCall(
+  api.user.getFilterUsers,
+  member('user'),
+  userActions.getUserProfileSuccess,
+  userActions.getUserProfileFailure,
+  (action) => ({ user_id: record(action.payload).user_id }),
+);
 
 export function* addChildren(action: SliceAction): Saga {
   let answer: ApiResponse;
@@ -81,14 +88,13 @@ export function* addChildren(action: SliceAction): Saga {
   callContinuation(action.callback, 'onSuccess', answer.data);
 }
 
-export function* removeChildren(action: SliceAction): Saga {
-  try {
-    const answer = (yield call(api.user.removeChildren, record(action.payload))) as ApiResponse;
-    yield put(userActions.removeChildrenSuccess(answer.data));
-  } catch (failure: unknown) {
-    yield put(userActions.removeChildrenFailure(failureText(failure)));
-  }
-}
+export const removeChildren = plainCall(
+  api.user.removeChildren,
+  whole,
+  userActions.removeChildrenSuccess,
+  userActions.removeChildrenFailure,
+  payloadRecord,
+);
 
 export function* updateChildren(action: SliceAction): Saga {
   let answer: ApiResponse;
@@ -105,14 +111,13 @@ export function* updateChildren(action: SliceAction): Saga {
   callContinuation(action.callback, 'onSuccess', answer.data);
 }
 
-export function* childGrowthHistory(action: SliceAction): Saga {
-  try {
-    const answer = (yield call(api.calendar.childGrowthHistory, record(action.payload))) as ApiResponse;
-    yield put(userActions.childGrowthHistorySuccess(answer.data));
-  } catch (failure: unknown) {
-    yield put(userActions.childGrowthHistoryFailure(failureText(failure)));
-  }
-}
+export const childGrowthHistory = plainCall(
+  api.calendar.childGrowthHistory,
+  whole,
+  userActions.childGrowthHistorySuccess,
+  userActions.childGrowthHistoryFailure,
+  payloadRecord,
+);
 
 export function* addNewContraction(action: SliceAction): Saga {
   const payload = record(action.payload);
@@ -127,11 +132,10 @@ export function* addNewContraction(action: SliceAction): Saga {
   if (typeof payload.callback === 'function') payload.callback(answer.data);
 }
 
-export function* getAllUserContractions(action: SliceAction): Saga {
-  try {
-    const answer = (yield call(api.user.getUserContractions, record(action.payload))) as ApiResponse;
-    yield put(userActions.getAllUserContractionsSuccess(record(answer.data).user_contractions));
-  } catch (failure: unknown) {
-    yield put(userActions.getAllUserContractionsFailure(failureText(failure)));
-  }
-}
+export const getAllUserContractions = plainCall(
+  api.user.getUserContractions,
+  member('user_contractions'),
+  userActions.getAllUserContractionsSuccess,
+  userActions.getAllUserContractionsFailure,
+  payloadRecord,
+);

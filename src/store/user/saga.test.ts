@@ -4,28 +4,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 
-import { apiClient, currentAuthorization, setAuthorization } from '../../api';
-import { startStandIn, type StandInHarness } from '../../api/standInHarness';
-import { navigationRef } from '../../navigation/navigationRef';
+import { apiClient, currentAuthorization } from '../../api';
+import { resetDevice, settle, startStandIn, startStore, stubNavigation, type StandInHarness, type TestStore } from '../../testing/standIn';
 import { storage } from '../../utils/storage';
 import { SEED_PASSWORD, userStore } from '../../../server/data/users';
 import { authActions } from '../auth';
-import { settle, startStore } from '../auth/storeHarness';
 import { PERSIST_STORAGE_KEY } from '../rootReducer';
 import { userActions, userConstants, userInitialState } from './index';
 
 jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/index.web'));
 
 let standIn: StandInHarness;
-let app: Awaited<ReturnType<typeof startStore>>;
-let dispatch: jest.SpyInstance;
+let app: TestStore;
+let navigations: () => unknown[][];
 let consoleLines: jest.SpyInstance[];
-
-const navigations = () =>
-  dispatch.mock.calls
-    .map(([action]) => action as { type: string; payload?: { name: string; params?: unknown } })
-    .filter((a) => a.type === 'NAVIGATE')
-    .map((a) => [a.payload?.name, a.payload?.params]);
 
 beforeAll(async () => {
   standIn = await startStandIn();
@@ -34,16 +26,12 @@ afterAll(() => standIn.close());
 
 beforeEach(async () => {
   await standIn.clear();
-  await AsyncStorage.clear();
-  await storage.delete('UserToken');
-  setAuthorization(null);
+  await resetDevice();
   app = await startStore();
   consoleLines = (['debug', 'log', 'info', 'warn', 'error'] as const).map((level) =>
     jest.spyOn(console, level).mockImplementation(() => undefined),
   );
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  jest.spyOn(navigationRef, 'reset').mockImplementation(() => undefined);
-  dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+  navigations = stubNavigation();
 });
 afterEach(() => {
   app.stop();
@@ -75,10 +63,10 @@ describe('the user fetch', () => {
     const token = await tokenFor(email);
     app.store.dispatch(userActions.fetch(token));
     const state = await app.waitFor((s) => s.auth.token === token && !s.user.updateUserLoading && s.user.user.email === email);
-    await settle();
+    await settle(30);
     expect(currentAuthorization()).toBe(token);
     expect(navigations()).toEqual(routes);
-    const puts = (await standIn.received()).filter((r) => r.method === 'PUT');
+    const puts = (await standIn.requests()).filter((r) => r.method === 'PUT');
     expect(puts.map((r) => r.body)).toEqual(
       Array(completions).fill({ verified_by_photo: true, is_registration_completed: true }),
     );
@@ -145,7 +133,7 @@ describe('sign-up and codes', () => {
     expect(state.user.user.id).toBe(0);
     app.store.dispatch(userActions.getChatToken());
     await app.waitFor((s) => s.user.chatToken !== null);
-    const last = (await standIn.received()).pop();
+    const last = (await standIn.requests()).pop();
     expect(last).toMatchObject({ url: '/api/live-session/token', authorization: state.auth.token });
   });
 
@@ -178,7 +166,7 @@ describe('writes', () => {
     await app.waitFor(() => done.length === 2);
     expect(done.sort()).toEqual(['name', 'place']);
     expect(app.state().user.user).toMatchObject({ username: 'Sara A', emirate: 'Dubai' });
-    const bodies = (await standIn.received()).map((r) => r.body);
+    const bodies = (await standIn.requests()).map((r) => r.body);
     expect(bodies).toEqual(expect.arrayContaining([{ username: 'Sara A' }, { emirate: 'Dubai' }]));
   });
 
@@ -229,7 +217,7 @@ describe('children', () => {
     app.store.dispatch(userActions.updateChildren({ child_id: lina.id, name: 'Lina B', gender: 'girl', birth_of_date: '2024-01-10' }, undefined, { onSuccess: changed }));
     await app.waitFor(() => changed.mock.calls.length === 1);
     await settle(50);
-    expect((await standIn.received()).map((r) => `${r.method} ${r.url}`)).toEqual(['PUT /api/child', 'GET /api/user']);
+    expect((await standIn.requests()).map((r) => `${r.method} ${r.url}`)).toEqual(['PUT /api/child', 'GET /api/user']);
 
     app.store.dispatch(userActions.removeChildren({ child_id: lina.id }));
     await app.waitFor((s) => s.user.user.children.length === 2 && !s.user.removeChildrenLoading);
@@ -290,7 +278,7 @@ describe('contractions, lookups, chat token, deletion', () => {
     const reload = jest.fn();
     app.store.dispatch(userActions.addNewContraction({ duration: '00:01:05', intensity: 'strong', callback: reload }));
     await app.waitFor(() => reload.mock.calls.length === 1);
-    const [post] = await standIn.received();
+    const [post] = await standIn.requests();
     expect(post.body).toEqual({ duration: '00:01:05', intensity: 'strong' });
     const { date } = reload.mock.calls[0][0] as { date: string };
     app.store.dispatch(userActions.getAllUserContractions({ date: date.slice(0, 10) }));
@@ -315,13 +303,13 @@ describe('contractions, lookups, chat token, deletion', () => {
     const onSuccess = jest.fn();
     app.store.dispatch(userActions.deleteUserRequest({ onSuccess }));
     await app.waitFor(() => onSuccess.mock.calls.length === 1);
-    expect((await standIn.received())[0]).toMatchObject({ method: 'DELETE', url: '/api/users' });
+    expect((await standIn.requests())[0]).toMatchObject({ method: 'DELETE', url: '/api/users' });
   });
 
   it('sends nothing for a code resend request', async () => {
     app.store.dispatch({ type: userConstants.RESEND_VERIFICATION_CODE_REQUEST, payload: { send_via: 'email' } });
     await settle(50);
-    expect(await standIn.received()).toEqual([]);
+    expect(await standIn.requests()).toEqual([]);
   });
 });
 

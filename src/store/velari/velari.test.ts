@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { startStandInStore, settle, type StandInStore } from '../helpers/withStandIn';
+import { settle, standInStoreForEachTest } from '../../testing/standIn';
 import { velariActions as A } from './actions';
 import { velariReducer, initialState, type VelariState } from './reducer';
 import type { AssistantMessage } from './records';
@@ -32,12 +32,7 @@ describe('assistant reducer', () => {
 });
 
 describe('assistant handlers against the stand-in service', () => {
-  let t: StandInStore;
-  beforeEach(async () => {
-    t = await startStandInStore();
-    t.signIn(7);
-  });
-  afterEach(() => t.close());
+  const t = standInStoreForEachTest(7);
 
   const velari = () => t.store.getState().velari;
   const loadHistory = async () => {

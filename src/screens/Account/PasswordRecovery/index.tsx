@@ -1,14 +1,12 @@
 import { View } from 'react-native';
 
-import { Button, KeyboardAvoidWrapper, Text, TextInput } from '../../../components';
-import { colors } from '../../../config/colors';
+import { Button, KeyboardAvoidWrapper, TextInput } from '../../../components';
 import { useTranslation } from '../../../i18n';
 import { authActions } from '../../../store/auth';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { fieldValidator, stripBlanks } from '../../../utils';
+import { FormTitle, ServerMessage, valueOf } from '../shared/formParts';
 import { formStyles as styles } from '../shared/formStyles';
-
-const valueOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** First step of recovery: the account's e-mail address, to which the server sends a code. */
 export function PasswordRecovery() {
@@ -27,12 +25,7 @@ export function PasswordRecovery() {
   return (
     <KeyboardAvoidWrapper testID="password-recovery">
       <View style={styles.body}>
-        <Text h2s bold color={colors.black4}>
-          {t('PASSWORD_RECOVERY')}
-        </Text>
-        <Text size={16} color={colors.grey} style={styles.subtitle}>
-          {t('PASSWORD_RECOVERY_SUBTITLE')}
-        </Text>
+        <FormTitle title={t('PASSWORD_RECOVERY')} subtitle={t('PASSWORD_RECOVERY_SUBTITLE')} />
         <TextInput
           testID="recovery-email"
           placeholder={t('EMAIL')}
@@ -44,11 +37,7 @@ export function PasswordRecovery() {
           containerStyle={styles.field}
         />
         <View style={styles.spacer} />
-        {serverMessage ? (
-          <Text color={colors.errorColor} style={styles.serverMessage} testID="recovery-server-message">
-            {serverMessage}
-          </Text>
-        ) : null}
+        <ServerMessage text={serverMessage} testID="recovery-server-message" />
         <Button
           testID="recovery-continue"
           text={t('CONTINUE')}

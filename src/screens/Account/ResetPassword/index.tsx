@@ -1,17 +1,16 @@
 import { useState } from 'react';
-import { Keyboard, Modal, View } from 'react-native';
+import { Modal, View } from 'react-native';
 
-import { Button, KeyboardAvoidWrapper, Text, TextInput } from '../../../components';
+import { Button, KeyboardAvoidWrapper, Text } from '../../../components';
 import { colors } from '../../../config/colors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { fieldValidator } from '../../../utils';
+import { FormTitle, NewPasswordInput, ServerMessage, valueOf } from '../shared/formParts';
 import { formStyles } from '../shared/formStyles';
 import { dropCodeCheck } from '../shared/codeCheck';
 import { useNewPassword } from './hooks/useNewPassword';
 import { styles } from './styles';
 import { useAuthScreen } from '../shared/useAuthScreen';
-
-const valueOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Last step of recovery: the new password, typed twice. Its texts are fixed English. */
 export function ResetPassword() {
@@ -43,48 +42,25 @@ export function ResetPassword() {
   return (
     <KeyboardAvoidWrapper testID="reset-password">
       <View style={formStyles.body}>
-        <Text h2s bold color={colors.black4}>
-          Password recovery
-        </Text>
-        <Text size={16} color={colors.grey} style={formStyles.subtitle}>
-          Please enter a new password.
-        </Text>
-        <TextInput
+        <FormTitle title="Password recovery" subtitle="Please enter a new password." />
+        <NewPasswordInput
           testID="new-password"
           placeholder="Password"
-          isPassword
-          isPasswordIconRed={Boolean(errors.password)}
-          autoCapitalize="none"
-          autoComplete="new-password"
-          textContentType="newPassword"
-          returnKeyType="done"
-          onSubmitEditing={Keyboard.dismiss}
-          value={valueOf(values.password)}
+          value={values.password}
           onChangeText={(text) => form.handleChange('password', text)}
           error={errors.password}
           containerStyle={formStyles.field}
         />
-        <TextInput
+        <NewPasswordInput
           testID="new-password-again"
           placeholder="Password again"
-          isPassword
-          isPasswordIconRed={Boolean(errors.repeatPassword)}
-          autoCapitalize="none"
-          autoComplete="new-password"
-          textContentType="newPassword"
-          returnKeyType="done"
-          onSubmitEditing={Keyboard.dismiss}
-          value={valueOf(values.repeatPassword)}
+          value={values.repeatPassword}
           onChangeText={(text) => form.handleChange('repeatPassword', text)}
           error={errors.repeatPassword}
           containerStyle={formStyles.field}
         />
         <View style={formStyles.spacer} />
-        {request.error ? (
-          <Text color={colors.errorColor} style={formStyles.serverMessage} testID="reset-server-message">
-            {request.error}
-          </Text>
-        ) : null}
+        <ServerMessage text={request.error} testID="reset-server-message" />
         <Button testID="reset-continue" text="Continue" loading={request.busy} onPress={form.handleSubmit} />
       </View>
       <Modal transparent animationType="fade" visible={changed} onRequestClose={done}>

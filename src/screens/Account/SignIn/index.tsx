@@ -7,6 +7,7 @@ import { images } from '../../../config/images';
 import { useTranslation } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
 import { stripBlanks } from '../../../utils';
+import { FormTitle, ServerMessage } from '../shared/formParts';
 import { useEmailSignIn } from './hooks/useEmailSignIn';
 import { styles } from './styles';
 import { useAuthScreen } from '../shared/useAuthScreen';
@@ -34,12 +35,7 @@ export function SignIn() {
           </View>
         </View>
         <View style={styles.body}>
-          <Text h2s bold color={colors.black4}>
-            {t('SIGN_INTO_YOUR_ACCOUNT')}
-          </Text>
-          <Text size={16} color={colors.grey} style={styles.subtitle}>
-            {t('USER_YOUR_EMAIN_AND_PASSWORD_COMBINATION')}
-          </Text>
+          <FormTitle title={t('SIGN_INTO_YOUR_ACCOUNT')} subtitle={t('USER_YOUR_EMAIN_AND_PASSWORD_COMBINATION')} />
           <TextInput
             testID="sign-in-email"
             placeholder={t('EMAIL')}
@@ -62,11 +58,7 @@ export function SignIn() {
             textInputStyle={underline}
             containerStyle={styles.field}
           />
-          {form.serverMessage ? (
-            <Text color={colors.errorColor} style={styles.serverMessage} testID="sign-in-server-message">
-              {form.serverMessage}
-            </Text>
-          ) : null}
+          <ServerMessage text={form.serverMessage} testID="sign-in-server-message" />
           <Button
             testID="sign-in-continue"
             text={t('CONTINUE')}

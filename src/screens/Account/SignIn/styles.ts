@@ -7,9 +7,7 @@ export const styles = StyleSheet.create({
   top: { width: '100%', height: 240 },
   header: { position: 'absolute', top: 0, left: 0 },
   body: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 40 },
-  subtitle: { marginTop: 8, marginBottom: 32 },
   field: { marginBottom: 30 },
   serverUnderline: { borderBottomColor: colors.pink },
-  serverMessage: { marginTop: 4 },
   forgot: { alignSelf: 'center', marginTop: 24, padding: 4 },
 });

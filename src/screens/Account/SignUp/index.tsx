@@ -1,14 +1,22 @@
-import { Keyboard, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Button, KeyboardAvoidWrapper, Text, TextInput } from '../../../components';
 import { colors } from '../../../config/colors';
 import { useTranslation } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
+import { FormTitle, NewPasswordInput, ServerMessage, valueOf } from '../shared/formParts';
 import { useSignUp } from './hooks/useSignUp';
 import { signUpMessage } from './signUpMessage';
 import { styles } from './styles';
 
-const valueOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+/** The line over a field. */
+function Label({ children }: { children: string }) {
+  return (
+    <Text size={16} color={colors.blackLabel} style={styles.label}>
+      {children}
+    </Text>
+  );
+}
 
 /** A new account from an e-mail address, a name and a password (or a password for a social account). */
 export function SignUp() {
@@ -26,14 +34,10 @@ export function SignUp() {
   return (
     <KeyboardAvoidWrapper testID="sign-up">
       <View style={styles.body}>
-        <Text h2s bold color={colors.black4}>
-          {setPasswordMode ? t('SET_PASSWORD') : t('CREATE_YOUR_ACCOUNT')}
-        </Text>
+        <FormTitle title={setPasswordMode ? t('SET_PASSWORD') : t('CREATE_YOUR_ACCOUNT')} />
         {setPasswordMode ? null : (
           <>
-            <Text size={16} color={colors.blackLabel} style={styles.label}>
-              {t('ENTER_YOUR_EMAIL')}
-            </Text>
+            <Label>{t('ENTER_YOUR_EMAIL')}</Label>
             <TextInput
               testID="sign-up-email"
               placeholder={t('EMAIL')}
@@ -48,9 +52,7 @@ export function SignUp() {
             />
           </>
         )}
-        <Text size={16} color={colors.blackLabel} style={styles.label}>
-          {t('WHAT_YOUR_NAME')}
-        </Text>
+        <Label>{t('WHAT_YOUR_NAME')}</Label>
         <TextInput
           testID="sign-up-name"
           placeholder={t('NAME')}
@@ -60,50 +62,28 @@ export function SignUp() {
           error={errors.name}
           containerStyle={styles.field}
         />
-        <Text size={16} color={colors.blackLabel} style={styles.label}>
-          {t('ENTER_YOUR_PASSWORD')}
-        </Text>
+        <Label>{t('ENTER_YOUR_PASSWORD')}</Label>
         <Text size={13} color={colors.grey} style={styles.hint}>
           {t('PASSWORD_WARNING')}
         </Text>
-        <TextInput
+        <NewPasswordInput
           testID="sign-up-password"
           placeholder={t('PASSWORD')}
-          isPassword
-          isPasswordIconRed={Boolean(errors.password)}
-          autoCapitalize="none"
-          autoComplete="new-password"
-          textContentType="newPassword"
-          returnKeyType="done"
-          onSubmitEditing={Keyboard.dismiss}
-          value={valueOf(values.password)}
+          value={values.password}
           onChangeText={(text) => change('password', text)}
           error={errors.password}
           containerStyle={styles.field}
         />
-        <Text size={16} color={colors.blackLabel} style={styles.label}>
-          {t('REPEAT_YOUR_PASSWORD')}
-        </Text>
-        <TextInput
+        <Label>{t('REPEAT_YOUR_PASSWORD')}</Label>
+        <NewPasswordInput
           testID="sign-up-repeat-password"
           placeholder={t('PASSWORD_AGAIN')}
-          isPassword
-          isPasswordIconRed={Boolean(errors.repeatPassword)}
-          autoCapitalize="none"
-          autoComplete="new-password"
-          textContentType="newPassword"
-          returnKeyType="done"
-          onSubmitEditing={Keyboard.dismiss}
-          value={valueOf(values.repeatPassword)}
+          value={values.repeatPassword}
           onChangeText={(text) => change('repeatPassword', text)}
           error={errors.repeatPassword}
           containerStyle={styles.field}
         />
-        {serverMessage ? (
-          <Text color={colors.errorColor} style={styles.serverMessage} testID="sign-up-server-message">
-            {serverMessage}
-          </Text>
-        ) : null}
+        <ServerMessage text={serverMessage} testID="sign-up-server-message" />
         <Button
           testID="sign-up-continue"
           text={t('CONTINUE')}

@@ -7,5 +7,4 @@ export const styles = StyleSheet.create({
   label: { marginTop: 24, marginBottom: 8 },
   hint: { marginBottom: 8 },
   field: { marginBottom: 24 },
-  serverMessage: { marginTop: 4 },
 });
