@@ -38,7 +38,7 @@ export interface OpenedApp {
 
 /** Serves the web build with a fresh stand-in backend and opens it in chromium. */
 export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> {
-  const server = await buildServer({ staticDir: process.env.E2E_DIST ?? 'dist' });
+  const server = await buildServer({ staticDir: process.env.E2E_DIST ?? 'dist', testHooks: true });
   const baseUrl = await server.listen(0);
   for (const fault of options.faults ?? []) {
     await server.app.inject({ method: 'POST', url: '/__test/faults', payload: fault as unknown as Record<string, unknown> });

@@ -160,3 +160,15 @@ test('pushes driven in the page: opened from the background, and a cold start fr
     await app.close();
   }
 });
+
+test('a stored token of a member without a stage opens the stage choice and keeps the sign-in', async () => {
+  const app = await openSignedIn('nostage@example.com');
+  try {
+    assert.deepEqual((await landsOn(app, 'BestStage')).routes, ['BestStage']);
+    await app.page.waitForTimeout(500);
+    assert.match((await app.page.evaluate(() => localStorage.getItem('secure:UserToken'))) ?? '', /^Bearer \S+$/);
+    assert.deepEqual(pageErrors(app), []);
+  } finally {
+    await app.close();
+  }
+});

@@ -22,7 +22,8 @@ if (!chromium) {
 
 const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
   stdio: 'inherit',
-  env: { ...process.env, CI: '1' },
+  // The browser tests also look at the kit gallery.
+  env: { ...process.env, CI: '1', EXPO_PUBLIC_KIT_GALLERY: '1' },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { buildServer } from './app';
 import { standInForEachTest } from './testing';
 
 describe('stand-in backend', () => {
@@ -41,5 +42,18 @@ describe('stand-in backend', () => {
     const res = await server.app.inject({ method: 'GET', url: '/api/nowhere' });
     expect(res.statusCode).toBe(404);
     expect(res.json()).toEqual({ error: 'Not found' });
+  });
+});
+
+describe('stand-in backend outside tests', () => {
+  it('mounts no test hooks unless asked', async () => {
+    const plain = await buildServer();
+    try {
+      for (const url of ['/__test/requests', '/__test/codes?email=a@b.c']) {
+        expect((await plain.app.inject({ method: 'GET', url })).statusCode).toBe(404);
+      }
+    } finally {
+      await plain.close();
+    }
   });
 });

@@ -5,7 +5,7 @@ import { Server as SocketServer } from 'socket.io';
 
 import type { ServerContext } from './context';
 import { registerTestHooks } from './faults';
-import { apiAreas, serviceAreas } from './routes';
+import { apiAreas, serviceAreas, testAreas } from './routes';
 import { Sessions } from './sessions';
 import { registerStatic } from './static';
 
@@ -14,6 +14,8 @@ export interface StandInOptions {
   staticDir?: string;
   /** Print development lines (e-mail codes and the like) to the console. */
   verbose?: boolean;
+  /** Mount the test hooks under "/__test" (fault injection, the request log, e-mail codes). */
+  testHooks?: boolean;
 }
 
 export interface StandIn {
@@ -44,7 +46,12 @@ export async function buildServer(options: StandInOptions = {}): Promise<StandIn
     },
   };
 
-  registerTestHooks(app, { logs });
+  if (options.testHooks) {
+    registerTestHooks(app, { logs });
+    for (const { prefix, register } of testAreas) {
+      await app.register(async (scope) => register(scope, ctx), { prefix });
+    }
+  }
 
   await app.register(
     async (api) => {

@@ -13,7 +13,7 @@ export function standInForEachTest(): StandIn {
     return current;
   };
   beforeEach(async () => {
-    current = await buildServer();
+    current = await buildServer({ testHooks: true });
   });
   afterEach(async () => {
     await current?.close();

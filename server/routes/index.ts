@@ -33,8 +33,12 @@ export const apiAreas: AreaRegistrar[] = [
 
 /** Other services, each mounted at its own base path. */
 export const serviceAreas: Array<{ prefix: string; register: AreaRegistrar }> = [
-  { prefix: '/__test', register: accountCodeTestHooks },
   { prefix: '/assistant', register: assistantRoutes },
   { prefix: '/country-lookup', register: countryLookupRoutes },
   { prefix: '/social-sign-in', register: socialSignInRoutes },
+];
+
+/** Test hooks, mounted only when the server is built for tests. */
+export const testAreas: Array<{ prefix: string; register: AreaRegistrar }> = [
+  { prefix: '/__test', register: accountCodeTestHooks },
 ];

@@ -18,7 +18,8 @@ export type ApiResponse<T = unknown> = AxiosResponse<T>;
 function sentWithAuthorization(error: AxiosError): boolean {
   const headers = error.config?.headers as Record<string, unknown> | undefined;
   const value = headers?.Authorization ?? headers?.authorization;
-  return typeof value === 'string' && value.length > 0;
+  // "Bearer " without a token carries no sign-in.
+  return typeof value === 'string' && /^Bearer \S+/.test(value);
 }
 
 // Failures reach callers as plain records (see ApiFailure). On the REST API a 401 to a request that

@@ -1,7 +1,10 @@
 import { Platform } from 'react-native';
 
-/** The kit gallery opens in development builds, and in the web build at "?gallery=1". */
+// Development builds, and web builds made with EXPO_PUBLIC_KIT_GALLERY=1 (the browser tests), have it.
+const galleryBuilt = __DEV__ || process.env.EXPO_PUBLIC_KIT_GALLERY === '1';
+
+/** The kit gallery opens at "?gallery=1" in builds that include it. */
 export function isGalleryRequested(): boolean {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return false;
+  if (!galleryBuilt || Platform.OS !== 'web' || typeof window === 'undefined') return false;
   return new URLSearchParams(window.location.search).get('gallery') === '1';
 }

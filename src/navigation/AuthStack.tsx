@@ -100,7 +100,9 @@ export function AuthStackScreen({ user }: { user?: AuthStackUser | null }) {
   const mirrored = useStoredArabic();
   const withPhoto = photoRoutesOpen(user);
   return (
-    <Stack.Navigator initialRouteName="Start" screenOptions={{ ...stackDefaults, headerShadowVisible: false }}>
+    // With a signed-in user (a start with a stored token) the stack opens at the stage choice: the
+    // start screen signs out whoever it finds.
+    <Stack.Navigator initialRouteName={user ? 'BestStage' : 'Start'} screenOptions={{ ...stackDefaults, headerShadowVisible: false }}>
       {AUTH_ROUTES.filter((r) => !r.whilePhotoMissing || withPhoto).map((r) => (
         <Stack.Screen
           key={r.name}

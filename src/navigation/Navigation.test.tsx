@@ -86,9 +86,10 @@ describe('the root gate', () => {
     expect(steps).toEqual(['removeDevice', 'disconnectUser']);
   });
 
-  it('keeps a user whose registration is unfinished in the sign-in stack', async () => {
+  it('keeps a user whose registration is unfinished in the sign-in stack, at the stage choice', async () => {
     await renderApp(memberRecord({ is_registration_completed: false }));
-    await landsOn('Start');
+    // The start screen would sign the user out.
+    await landsOn('BestStage');
     expect(tabIds()).toEqual([]);
   });
 });

@@ -41,6 +41,7 @@ export function Navigation() {
   const tokenLoading = useAppSelector(selectTokenLoading);
   const token = useAppSelector(selectToken);
   const user = useAppSelector(selectUser);
+  const completingRegistration = useAppSelector((s) => s.user.updateUserLoading === true);
   const deps = useMemo(() => appPresenceDeps(dispatch), [dispatch]);
 
   useEffect(() => {
@@ -77,7 +78,7 @@ export function Navigation() {
     void onUserChange(deps, user);
   }, [deps, user, adminUserId, isActive]);
 
-  switch (gateView(tokenLoading, token, user)) {
+  switch (gateView(tokenLoading, token, user, completingRegistration)) {
     case 'loading':
       return <LoadingView />;
     case 'signIn':

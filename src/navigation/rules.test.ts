@@ -1,5 +1,5 @@
 import { photoRoutesOpen } from './AuthStack';
-import { gateView, type GateView } from './gate';
+import { gateView, type GateUser, type GateView } from './gate';
 import {
   calendarPressEvent,
   calendarRedirect,
@@ -12,17 +12,21 @@ import {
 describe('gateView', () => {
   const done = { is_registration_completed: true };
   const unfinished = { is_registration_completed: false };
-  it.each<[string, boolean, string | null, { is_registration_completed?: boolean } | undefined, GateView]>([
-    ['token check running', true, 'Bearer t', done, 'loading'],
-    ['token check running, no token', true, null, undefined, 'loading'],
-    ['no token', false, null, done, 'signIn'],
-    ['empty token', false, '', done, 'signIn'],
-    ['token, no user record', false, 'Bearer t', undefined, 'signInWithUser'],
-    ['token, registration unfinished', false, 'Bearer t', unfinished, 'signInWithUser'],
-    ['token, flag absent', false, 'Bearer t', {}, 'signInWithUser'],
-    ['token, registration complete', false, 'Bearer t', done, 'main'],
-  ])('%s', (_case, loading, token, user, expected) => {
-    expect(gateView(loading, token, user)).toBe(expected);
+  const staged = { mama_type: 'Mama', is_registration_completed: false };
+  it.each<[string, boolean, string | null, GateUser | undefined, GateView, boolean]>([
+    ['token check running', true, 'Bearer t', done, 'loading', false],
+    ['token check running, no token', true, null, undefined, 'loading', false],
+    ['no token', false, null, done, 'signIn', false],
+    ['empty token', false, '', done, 'signIn', false],
+    ['token, no user record', false, 'Bearer t', undefined, 'signInWithUser', false],
+    ['token, registration unfinished', false, 'Bearer t', unfinished, 'signInWithUser', false],
+    ['token, flag absent', false, 'Bearer t', {}, 'signInWithUser', false],
+    ['token, registration complete', false, 'Bearer t', done, 'main', false],
+    ['token, stage chosen, completion running', false, 'Bearer t', staged, 'loading', true],
+    ['token, stage chosen, completion failed', false, 'Bearer t', staged, 'signInWithUser', false],
+    ['token, no stage, a profile update running', false, 'Bearer t', unfinished, 'signInWithUser', true],
+  ])('%s', (_case, loading, token, user, expected, completing) => {
+    expect(gateView(loading, token, user, completing)).toBe(expected);
   });
 });
 

@@ -36,7 +36,7 @@ export interface StandInHarness {
 }
 
 export async function startStandIn(): Promise<StandInHarness> {
-  const server = await buildServer();
+  const server = await buildServer({ testHooks: true });
   const url = await server.listen(0);
   apiClient.defaults.baseURL = `${url}/api`;
   assistantClient.defaults.baseURL = `${url}/assistant`;

@@ -82,7 +82,12 @@ function* socialLogin(action: SliceAction): Saga {
       yield put(authActions.social_loginFailure());
       return;
     }
-    yield call([storage, storage.save], 'UserToken', token);
+    try {
+      yield call([storage, storage.save], 'UserToken', token);
+    } catch (failure: unknown) {
+      yield put(authActions.social_loginFailure(failureMessage(failure) ?? TOKEN_NOT_SAVED));
+      return;
+    }
     yield put(userActions.fetch(token));
     analyticsClient.track('Social Login API Call Success', { provider });
     if (!answer.mama_type) {

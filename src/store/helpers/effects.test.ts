@@ -56,3 +56,29 @@ describe('request watchers', () => {
     expect(done).toEqual([{ screen: 'post', n: 2 }, { screen: 'home', n: 3 }]);
   });
 });
+
+describe('a handler that throws', () => {
+  it('ends alone: later requests of its type and of other types are still handled', async () => {
+    const calls: string[] = [];
+    function* failing(action: SliceAction): Generator<unknown, void, unknown> {
+      calls.push(String(action.payload));
+      if (action.payload === 'boom') throw new Error('boom');
+      yield put({ type: 'DONE', payload: action.payload });
+    }
+    const saga = createSagaMiddleware();
+    const store = createStore((s: unknown[] = [], a: SliceAction) => (a.type === 'DONE' ? [...s, a.payload] : s), applyMiddleware(saga));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const task = saga.run(function* root() {
+      yield all([latest('A', failing), every('B', failing)]);
+    });
+    store.dispatch({ type: 'A', payload: 'boom' });
+    store.dispatch({ type: 'B', payload: 'boom' });
+    store.dispatch({ type: 'A', payload: 'a' });
+    store.dispatch({ type: 'B', payload: 'b' });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(task.isRunning()).toBe(true);
+    expect(store.getState()).toEqual(['a', 'b']);
+    expect(warn).toHaveBeenCalledWith('handler of A failed:', 'boom');
+    warn.mockRestore();
+  });
+});

@@ -5,11 +5,25 @@ import type { SliceAction } from '../types';
 
 type Worker = (action: SliceAction) => Generator<unknown, void, unknown>;
 
+/**
+ * A handler that throws ends alone: the failure is logged (its message only, never the request)
+ * and the watchers of every other request type keep running.
+ */
+export function guarded(worker: Worker): Worker {
+  return function* guardedWorker(action) {
+    try {
+      yield* worker(action);
+    } catch (error) {
+      console.warn(`handler of ${action.type} failed:`, error instanceof Error ? error.message : String(error));
+    }
+  };
+}
+
 /** Latest wins: a newer action of the type cancels the handler of an older one. */
-export const latest = (type: string, worker: Worker) => takeLatest(type, worker);
+export const latest = (type: string, worker: Worker) => takeLatest(type, guarded(worker));
 
 /** Writes are never cancelled: every request keeps its outcome. */
-export const every = (type: string, worker: Worker) => takeEvery(type, worker);
+export const every = (type: string, worker: Worker) => takeEvery(type, guarded(worker));
 
 /**
  * Latest wins within one group: actions of one type that serve different screens
@@ -23,7 +37,7 @@ export function latestBy(type: string, groupOf: (action: SliceAction) => string,
       const group = groupOf(action);
       const previous = running.get(group);
       if (previous?.isRunning()) yield cancel(previous);
-      const task = (yield fork(worker, action)) as Task;
+      const task = (yield fork(guarded(worker), action)) as Task;
       running.set(group, task);
     }
   });

@@ -37,12 +37,12 @@ export function* fetchUser(action: SliceAction): Saga {
     return;
   }
   yield put(userActions.fetchSuccess(user));
+  // The completion starts before the token is confirmed, so the gate never shows the sign-in
+  // stack to a user whose registration is only being completed.
+  const completes = !!user.mama_type && user.is_registration_completed === false;
+  if (completes) yield put(userActions.update({ verified_by_photo: true, is_registration_completed: true }));
   yield put(authActions.setTokenSuccess(token));
-  if (!user.mama_type) {
-    navigate(routeNames.bestStage);
-  } else if (user.is_registration_completed === false) {
-    yield put(userActions.update({ verified_by_photo: true, is_registration_completed: true }));
-  }
+  if (!user.mama_type) navigate(routeNames.bestStage);
 }
 
 export function* getUserData(): Saga {

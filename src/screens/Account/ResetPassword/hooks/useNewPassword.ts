@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { api, serverErrorText } from '../../../../api';
+import { translate } from '../../../../i18n';
 
 export interface NewPasswordPayload {
   new_password: string;
@@ -16,14 +17,18 @@ export function useNewPassword(tempToken: string | null | undefined, onChanged: 
   const [error, setError] = useState('');
 
   const send = async (payload: NewPasswordPayload) => {
+    // Without the code check's token the request could only be refused.
+    if (!tempToken) {
+      setError(translate('ERROR_PLEASE_TRY_AGAIN_LATER'));
+      return;
+    }
     setBusy(true);
     try {
-      await api.auth.resetNew(payload, { headers: { Authorization: `Bearer ${tempToken ?? ''}` } });
+      await api.auth.resetNew(payload, { headers: { Authorization: `Bearer ${tempToken}` } });
       setError('');
       onChanged();
     } catch (failure) {
-      const text = serverErrorText(failure);
-      if (text) setError(text);
+      setError(serverErrorText(failure) ?? translate('ERROR_PLEASE_TRY_AGAIN_LATER'));
     } finally {
       setBusy(false);
     }
