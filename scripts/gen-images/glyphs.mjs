@@ -461,10 +461,6 @@ const GLYPHS = {
     ])
       p.line(15, y, 15 + w, y, W, c);
   },
-  concave: (p, c) => {
-    p.rect(0, 20, 100, 80, 0, c);
-    p.circle(50, 18, 22, null);
-  },
 };
 
 export { GLYPHS };

@@ -284,7 +284,7 @@ const GROUPS = [
     items: [
       ['infoIcon', icon('info', C.turquoise, { size: 64 })],
       ['closeIcon', icon('close', C.grey, { size: 48 })],
-      ['concaveModal', icon('concave', C.white, { size: 300 })],
+      ['concaveModal', { style: 'notch', color: C.white, frame: [364, 106] }],
       ['closeModal', badge('close', C.grey, '#EDF1F7', { size: 64 })],
       ['iconChatModal', illus('chat')],
       ['iconCongrat', illus('star', C.yellow, { back: C.yellowSoft })],

@@ -34,6 +34,14 @@ function render(look) {
       draw(pen(canvas, size * 0.06, size * 0.06, size * 0.88, { flipX, flipY }), color);
       return canvas.toPng();
     }
+    case 'notch': {
+      // a band of `color` with a round dip in the middle of its top edge
+      const [w, h] = look.frame ?? [364, 106];
+      const canvas = new Canvas(w, h, 2);
+      pen(canvas, 0, 0, w).rect(0, 0, 100, (100 * h) / w, 0, color);
+      pen(canvas, w / 2 - h / 2, 0, h).circle(50, 0, 46, null);
+      return canvas.toPng();
+    }
     case 'badge': {
       // a filled circle (or rounded square with `square`) with the glyph inside
       const size = look.size ?? 120;
