@@ -7,8 +7,18 @@ import { PERSIST_KEY, type RootState } from './rootReducer';
 /** Members that hold secrets; the root gate reads the token from secure storage instead. */
 export const SECRET_MEMBERS: readonly string[] = ['token', 'tempToken', 'chatToken'];
 
+/** Flags named otherwise: a paged-list request running, an open chat dialog. */
+const TRANSIENT_FLAGS: readonly string[] = [
+  'isLoadedListSupplier',
+  'isLoadedListOfferCodeSupplier',
+  'isLoadedListOfferCode',
+  'isShowChatModal',
+  'isShowChatTimeoutModal',
+];
+
 /** Flags of work in progress: a restart must not bring back a spinner or an open popup. */
-export const isTransientMember = (name: string): boolean => /loading|busy|popup/i.test(name);
+export const isTransientMember = (name: string): boolean =>
+  /loading|busy|popup/i.test(name) || TRANSIENT_FLAGS.includes(name);
 
 function omit(slice: unknown, drop: (name: string) => boolean): unknown {
   if (!slice || typeof slice !== 'object' || Array.isArray(slice)) return slice;

@@ -41,6 +41,24 @@ describe('store persistence', () => {
     expect(restored.tokenLoading).toBe(true);
   });
 
+  it('restores running list requests and open chat dialogs as initial', async () => {
+    const payment = { ...initial.payment, isLoadedListSupplier: true, isLoadedListOfferCodeSupplier: true, isLoadedListOfferCode: true, isLoadedListCard: true };
+    const messenger = { ...initial.messenger, isShowChatModal: 'bundle', isShowChatTimeoutModal: true, totalUnreadMessages: 4 };
+    await AsyncStorage.setItem(
+      PERSIST_STORAGE_KEY,
+      JSON.stringify({
+        payment: JSON.stringify(payment),
+        messenger: JSON.stringify(messenger),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      }),
+    );
+    const { store, persistor } = createAppStore({ persistTimeout: 0 });
+    await bootstrapped(persistor);
+    const restored = store.getState();
+    expect(restored.payment).toEqual({ ...initial.payment, isLoadedListCard: true });
+    expect(restored.messenger).toEqual({ ...initial.messenger, totalUnreadMessages: 4 });
+  });
+
   it('never writes the token into the persisted copy', async () => {
     const { store, persistor } = createAppStore({ persistTimeout: 0 });
     await bootstrapped(persistor);

@@ -15,6 +15,9 @@ describe('directory reducer', () => {
   it.each<[string, AdminUsersState, Parameters<typeof adminUsersReducer>[1], Partial<AdminUsersState>]>([
     ['page 1 replaces', { ...listed, loading: true }, A.getAdminUsersSuccess({ current_page: 1, pages_total: 3, pc_users: [c] }), { adminUsers: [c], totalPage: 3, currentPage: 1, loading: false }],
     ['page 2 appends', listed, A.getAdminUsersSuccess({ current_page: 2, pages_total: 3, pc_users: [c] }), { adminUsers: [a, b, c], currentPage: 2 }],
+    ['a page total given as text', listed, A.getAdminUsersSuccess({ current_page: 2, pages_total: '4' as never, pc_users: [] }), { totalPage: 4, currentPage: 2 }],
+    ['a page total that is no number keeps the last', listed, A.getAdminUsersSuccess({ current_page: 2, pages_total: 'many' as never, pc_users: [] }), { currentPage: 2 }],
+    ['a page total that is no number over a lost one', { ...listed, totalPage: null as never }, A.getAdminUsersSuccess({ current_page: 2, pages_total: {} as never, pc_users: [] }), { totalPage: 0, currentPage: 2 }],
     ['a failed page keeps list and page', { ...listed, loading: true }, A.getAdminUsersFailure(), { loading: false }],
     ['the online strip leaves the directory', listed, A.getAdminUsersOnlineSuccess({ current_page: 1, pages_total: 1, pc_users: [c] }), { adminUsersOnline: [c] }],
     ['a failed strip is emptied', { ...listed, adminUsersOnline: [c], loading: true }, A.getAdminUsersOnlineFailure(), { adminUsersOnline: [], loading: false }],
@@ -137,11 +140,15 @@ describe('directory handlers against the stand-in backend', () => {
     expect(directory().adminUserDetail).toEqual({});
   });
 
-  it('stores the specialties; a failed specialty request changes nothing', async () => {
+  it.each([
+    ['a failed specialty request', { status: 500 }],
+    ['an answer without user_types', { body: {} }],
+    ['user_types that are no list', { body: { user_types: null } }],
+  ])('stores the specialties; %s changes nothing', async (_name, fault) => {
     t.store.dispatch(A.getUserTypesRequest());
     await t.until((s) => s.adminUsers.userTypes.length === 6);
     const before = directory();
-    await t.fault({ path: '/api/admin-user-types', status: 500, times: 1 });
+    await t.fault({ path: '/api/admin-user-types', times: 1, ...fault });
     t.store.dispatch(A.getUserTypesRequest());
     await settle(100);
     expect(directory()).toBe(before);

@@ -31,6 +31,12 @@ export const initialState: AdminUsersState = {
   updateAdminUserError: null,
 };
 
+/** A finite number from a number or numeric text, else the fallback. */
+function numberOr(value: unknown, fallback: number): number {
+  const n = typeof value === 'number' || (typeof value === 'string' && value.trim() !== '') ? Number(value) : NaN;
+  return Number.isFinite(n) ? n : fallback;
+}
+
 const listOf = (page: Partial<AdvisorPage> | undefined) => (Array.isArray(page?.pc_users) ? page.pc_users : []);
 
 export function adminUsersReducer(state: AdminUsersState = initialState, action: SliceAction): AdminUsersState {
@@ -44,7 +50,7 @@ export function adminUsersReducer(state: AdminUsersState = initialState, action:
       return {
         ...state,
         adminUsers: current === 1 ? listOf(page) : [...state.adminUsers, ...listOf(page)],
-        totalPage: Number(page.pages_total ?? state.totalPage),
+        totalPage: numberOr(page.pages_total, numberOr(state.totalPage, 0)),
         currentPage: Number.isFinite(current) ? current : state.currentPage,
         loading: false,
       };

@@ -59,8 +59,10 @@ function* getAdminUserDetail(action: SliceAction): Handler {
 
 function* getUserTypes(action: SliceAction): Handler {
   try {
-    const answer = (yield call(api.directory.getUserTypes)) as Answer<{ user_types?: UserType[] }>;
-    yield put(A.getUserTypesSuccess(answer.data?.user_types ?? []));
+    const answer = (yield call(api.directory.getUserTypes)) as Answer<{ user_types?: unknown }>;
+    const types = answer.data?.user_types;
+    if (!Array.isArray(types)) throw new Error('the answer holds no user_types');
+    yield put(A.getUserTypesSuccess(types as UserType[]));
   } catch (e) {
     // The specialties stay as they were.
     logFailure(action.type, e);

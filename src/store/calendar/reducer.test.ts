@@ -86,7 +86,13 @@ describe('calendar reducer', () => {
       { calculate_periods_for_circle: { day_of_cycle: 3 } },
     ],
     ['period post', A.postPeriodSuccess({ saved: true }), { postPeriodRequest: { saved: true } }],
-  ])('a %s answer is kept whole', (_name, action, expected) => {
+    // Answers of the wrong shape: a list becomes empty, a record keeps the one stored before.
+    ['week texts of null', A.getPregancyWeekInfoSuccess(null), { pregancyWeekInfo: [] }],
+    ['week texts that are a record', A.getPregancyWeekInfoSuccess({ week: 2 }), { pregancyWeekInfo: [] }],
+    ['null pregnancy status', A.getPregancyWeekSuccess(null), {}],
+    ['pregnancy status that is a list', A.getPregancyWeekSuccess([4]), {}],
+    ['null growth article', A.monthGrowthDetailSuccess(null), {}],
+  ])('a %s answer is stored', (_name, action, expected) => {
     expect(calendarReducer({ ...stored, loading: true }, action)).toEqual({
       ...stored,
       loading: false,

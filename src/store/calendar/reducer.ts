@@ -99,24 +99,36 @@ const sharedLoadingFailures: readonly string[] = [
   C.CHECK_CHILD_GROWTH_DETAIL_FAILURE,
 ];
 
+/** How a whole answer must look to be stored: a list, a record, or anything. */
+type AnswerShape = 'list' | 'record' | 'any';
+
 /** Successes that store their answer whole in one member. */
-const wholeAnswerSuccesses: Readonly<Record<string, keyof CalendarState>> = {
-  [C.PREGANCY_WEEK_SUCCES]: 'pregancyWeek',
-  [C.PREGANCY_WEEK_INFO_SUCCES]: 'pregancyWeekInfo',
-  [C.POST_PERIOD_SUCCESS]: 'postPeriodRequest',
-  [C.CALCULATE_PERIODS_FOR_CIRCLE_SUCCESS]: 'calculate_periods_for_circle',
-  [C.GET_CHILDS_SUCCESS]: 'childs',
-  [C.MONTH_GROWTH_DETAIL_SUCCESS]: 'month_growth_detail',
-  [C.CHECK_CHILD_GROWTH_DETAIL_SUCCESS]: 'checkFillGrowth',
+const wholeAnswerSuccesses: Readonly<Record<string, [keyof CalendarState, AnswerShape]>> = {
+  [C.PREGANCY_WEEK_SUCCES]: ['pregancyWeek', 'record'],
+  [C.PREGANCY_WEEK_INFO_SUCCES]: ['pregancyWeekInfo', 'list'],
+  [C.POST_PERIOD_SUCCESS]: ['postPeriodRequest', 'any'],
+  [C.CALCULATE_PERIODS_FOR_CIRCLE_SUCCESS]: ['calculate_periods_for_circle', 'any'],
+  [C.GET_CHILDS_SUCCESS]: ['childs', 'any'],
+  [C.MONTH_GROWTH_DETAIL_SUCCESS]: ['month_growth_detail', 'record'],
+  [C.CHECK_CHILD_GROWTH_DETAIL_SUCCESS]: ['checkFillGrowth', 'any'],
 };
+
+const isRecord = (value: unknown): boolean => !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** The answer if it has the member's shape: a list otherwise is empty, a record otherwise keeps the last one. */
+function shapedAnswer(state: CalendarState, [name, shape]: [keyof CalendarState, AnswerShape], answer: unknown): unknown {
+  if (shape === 'list') return listOf(answer);
+  if (shape === 'record') return isRecord(answer) ? answer : state[name];
+  return answer;
+}
 
 export function calendarReducer(state: CalendarState = initialState, action: SliceAction): CalendarState {
   const { type } = action;
   if (sharedLoadingRequests.includes(type)) return { ...state, loading: true, error: null };
   if (sharedLoadingFailures.includes(type))
     return { ...state, loading: false, error: action.error as ApiFailure };
-  const wholeMember = wholeAnswerSuccesses[type];
-  if (wholeMember) return { ...state, loading: false, [wholeMember]: action.payload };
+  const whole = wholeAnswerSuccesses[type];
+  if (whole) return { ...state, loading: false, [whole[0]]: shapedAnswer(state, whole, action.payload) };
 
   switch (type) {
     case C.FETCH_PREGNANCY_DIARY_REQUEST:

@@ -190,7 +190,7 @@ export function forumReducer(state: ForumState = initialState, action: SliceActi
       return {
         ...state,
         getStudyhubTopicsLoading: false,
-        studyhubTopics: payload as ForumState['studyhubTopics'],
+        studyhubTopics: asRecord(payload) as ForumState['studyhubTopics'],
       };
     case C.GET_STUDYHUB_TOPICS_FAILURE:
       return { ...state, getStudyhubTopicsLoading: false, getStudyhubTopicsError: text };

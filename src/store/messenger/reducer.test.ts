@@ -12,6 +12,8 @@ describe('messenger reducer', () => {
     ['a pre-check for mail', { ...initialState, idSessionLiveChat: 3 }, A.preCheckSessionSuccess({ id: 17, type: 'mail' }), { idSessionPrivateMail: 17, idSessionLiveChat: null, preChecSessionLoading: false }],
     ['a pre-check that found nothing', { ...initialState, idSessionPrivateMail: 3 }, A.preCheckSessionSuccess({ id: null, type: 'live_chat' }), { idSessionPrivateMail: null, idSessionLiveChat: null, preChecSessionLoading: false }],
     ['the room list', initialState, A.getChatsSuccess({ chats: rooms, chatsMapping: { '5': 0 }, total_unread_messages: 1 }), { chats: rooms, chatsMapping: { '5': 0 }, totalUnreadMessages: 1, getChatsLoading: false }],
+    ['a room list whose total arrives as text', initialState, A.getChatsSuccess({ chats: rooms, chatsMapping: { '5': 0 }, total_unread_messages: '3' as never }),
+      { chats: rooms, chatsMapping: { '5': 0 }, totalUnreadMessages: 3, getChatsLoading: false }],
     ['a room search', { ...initialState, getChatsLoading: true, totalUnreadMessages: 4 }, A.getChatsSearchSuccess({ chats: rooms }), { searchChats: rooms, getChatsLoading: false }],
     ['the purchase dialog', initialState, A.showChatModal('bundle'), { isShowChatModal: 'bundle' }],
     ['the live-chat popup', initialState, A.showInfoPopupLiveChat(true), { isShowInfoPopupLiveChat: true }],
@@ -30,6 +32,8 @@ describe('messenger reducer', () => {
     [A.addChatRoomMessage({ user_id: 1, message: { text: '', created_at: '', user_id: 1, is_read: false } })],
     [A.updateUnreadMessagesByRoom({ user_id: 1 })],
     [{ type: 'GET_MESSAGES_REQUEST' }],
+    [{ type: C.UPDATE_CHAT_ROOM_SUCCESS }],
+    [A.updateChatRoomSuccess(null as never)],
   ])('leaves the state as it was for %j', (action) => {
     const state = { ...initialState, chats: rooms };
     expect(messengerReducer(state, action)).toBe(state);

@@ -1,7 +1,7 @@
 import type { SliceAction } from '../types';
 import { messengerConstants as C } from './constants';
 import type { ChatRoom, ChatsMapping, MemberId, PreCheckResult, PurchaseType, RoomPage } from './records';
-import { updateMessages } from './rooms';
+import { toCount, updateMessages } from './rooms';
 
 export interface MessengerState {
   chats: ChatRoom[];
@@ -81,7 +81,7 @@ function furtherChange(state: MessengerState, action: SliceAction): Partial<Mess
       };
     }
     case C.GET_CHATS_SUCCESS:
-      return { chats: p.chats ?? [], chatsMapping: p.chatsMapping ?? {}, totalUnreadMessages: p.total_unread_messages ?? 0 };
+      return { chats: p.chats ?? [], chatsMapping: p.chatsMapping ?? {}, totalUnreadMessages: toCount(p.total_unread_messages) };
     case C.GET_CHATS_SEARCH_SUCCESS:
       return { getChatsLoading: false, searchChats: p.chats ?? [] };
     case C.GET_CHAT_ROOM_SUCCESS:
@@ -99,6 +99,8 @@ function furtherChange(state: MessengerState, action: SliceAction): Partial<Mess
         totalUnreadMessages: p.totalUnreadMessages ?? state.totalUnreadMessages,
       };
     case C.UPDATE_CHAT_ROOM_SUCCESS:
+      // A page that is no record is ignored.
+      if (!action.payload || typeof action.payload !== 'object') return null;
       return { chats: updateMessages(state, action.payload as RoomPage) };
     case C.SHOW_CHAT_MODAL:
       return { isShowChatModal: (action.payload ?? false) as false | PurchaseType };

@@ -1,5 +1,6 @@
 import type { ChatRoom, RoomMessage } from './records';
 import {
+  addMessageToRoom,
   addMessages,
   checkRoomAndAdd,
   checkRoomAvailability,
@@ -62,6 +63,23 @@ describe('room list functions', () => {
     const [changed] = addMessages(stateOf([room(5, { text: 'kept' })]), { user_id: 5, ...answer } as never);
     expect(changed.text).toBe(text);
     expect(changed.messages?.room_messages).toEqual(loaded);
+  });
+
+  it.each([undefined, null])('a missing page (%s) leaves the rooms as they were', (page) => {
+    const state = stateOf([room(5, { messages: { room_messages: [message(1)] } })]);
+    expect(addMessages(state, page)).toBe(state.chats);
+    expect(updateMessages(state, page)).toBe(state.chats);
+  });
+
+  // Answers may carry unread counts as text; they are stored and added as numbers.
+  it.each<[string, (state: RoomsState) => unknown, unknown]>([
+    ['a refreshed list', (s) => createChats(s, [room(6, { room_unread_messages: '2' as never })])[0].room_unread_messages, 2],
+    ['an unread count that is no number', (s) => createChats(s, [room(6, { room_unread_messages: 'x' as never })])[0].room_unread_messages, 0],
+    ['a preview with one more unread', (s) => addMessageToRoom(s, { user_id: 6, message: 'hi' })[1].room_unread_messages, 3],
+    ['an arrived message', (s) => { const r = checkRoomAndAdd(s, { user_id: 6, message: message(7, 6) }, true); return [r?.chats[0].room_unread_messages, r?.totalUnreadMessages]; }, [3, 6]],
+  ])('counts given as text: %s', (_name, run, expected) => {
+    const state = { ...stateOf([room(5), room(6, { room_unread_messages: '2' as never, messages: { room_messages: [] } })]), totalUnreadMessages: '5' as never };
+    expect(run(state)).toEqual(expected);
   });
 
   it.each([

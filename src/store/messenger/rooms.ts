@@ -11,6 +11,11 @@ export const ROOM_PAGE_SIZE = 30;
 export const PHOTO_PREVIEW = 'Photo';
 export const EMPTY_ROOM_PREVIEW = 'Start messaging';
 
+/** An unread count as a number: answers may send it as text. */
+export const toCount = (value: unknown): number => Number(value) || 0;
+
+const isPage = (value: unknown): value is RoomPage => !!value && typeof value === 'object' && !Array.isArray(value);
+
 /** The member index of a room list. */
 export function createMapping(chats: readonly ChatRoom[]): ChatsMapping {
   const mapping: ChatsMapping = {};
@@ -35,7 +40,8 @@ export function createChats(state: RoomsState, rooms: readonly ChatRoom[]): Chat
   return rooms.map((room) => {
     const before = state.chats[roomIndex(state, room.id)];
     const { messages: _dropped, ...fresh } = room;
-    return before?.messages ? { ...fresh, messages: before.messages } : { ...fresh };
+    const counted = { ...fresh, room_unread_messages: toCount(room.room_unread_messages) };
+    return before?.messages ? { ...counted, messages: before.messages } : counted;
   });
 }
 
@@ -45,8 +51,9 @@ function withRoom(state: RoomsState, userId: MemberId | undefined, change: (room
   return state.chats.map((room, i) => (i === index ? change(room) : room));
 }
 
-/** The first page of a room: replaces its loaded messages. */
-export function addMessages(state: RoomsState, answer: RoomPage): ChatRoom[] {
+/** The first page of a room: replaces its loaded messages. A missing page changes nothing. */
+export function addMessages(state: RoomsState, answer: RoomPage | null | undefined): ChatRoom[] {
+  if (!isPage(answer)) return state.chats;
   return withRoom(state, answer.user_id, (room) => ({
     ...room,
     messages: { ...answer, room_messages: Array.isArray(answer.room_messages) ? answer.room_messages : [] },
@@ -54,8 +61,9 @@ export function addMessages(state: RoomsState, answer: RoomPage): ChatRoom[] {
   }));
 }
 
-/** A later page of a room: appended to its loaded messages. */
-export function updateMessages(state: RoomsState, page: RoomPage): ChatRoom[] {
+/** A later page of a room: appended to its loaded messages. A missing page changes nothing. */
+export function updateMessages(state: RoomsState, page: RoomPage | null | undefined): ChatRoom[] {
+  if (!isPage(page)) return state.chats;
   return withRoom(state, page.user_id, (room) => ({
     ...room,
     messages: {
@@ -97,18 +105,18 @@ export function onSendMessage(
 /** The room's unread messages taken off the total and its count set to 0. */
 export function removeUnreadMessages(state: RoomsState, { user_id }: { user_id: MemberId }): Pick<RoomsState, 'chats' | 'totalUnreadMessages'> {
   const index = roomIndex(state, user_id);
-  const unread = index < 0 ? 0 : state.chats[index].room_unread_messages;
+  const unread = index < 0 ? 0 : toCount(state.chats[index].room_unread_messages);
   if (!unread) return { chats: state.chats, totalUnreadMessages: state.totalUnreadMessages };
   return {
     chats: withRoom(state, user_id, (room) => ({ ...room, room_unread_messages: 0 })),
-    totalUnreadMessages: state.totalUnreadMessages - unread,
+    totalUnreadMessages: toCount(state.totalUnreadMessages) - unread,
   };
 }
 
 /** The room's preview set to the message, with one more unread message. */
 export function addMessageToRoom(state: RoomsState, { user_id, message }: { user_id: MemberId; message: string | RoomMessage }): ChatRoom[] {
   const text = typeof message === 'string' ? message : message.text;
-  return withRoom(state, user_id, (room) => ({ ...room, text, room_unread_messages: room.room_unread_messages + 1 }));
+  return withRoom(state, user_id, (room) => ({ ...room, text, room_unread_messages: toCount(room.room_unread_messages) + 1 }));
 }
 
 /**
@@ -126,14 +134,14 @@ export function checkRoomAndAdd(
   const changed: ChatRoom = {
     ...room,
     text: message.text,
-    room_unread_messages: room.room_unread_messages + (counting ? 1 : 0),
+    room_unread_messages: toCount(room.room_unread_messages) + (counting ? 1 : 0),
     messages: { ...(room.messages ?? {}), room_messages: prependCapped(room.messages?.room_messages, message) },
   };
   const chats = moveToFront(state.chats, index, changed);
   return {
     chats,
     chatsMapping: createMapping(chats),
-    totalUnreadMessages: state.totalUnreadMessages + (counting ? 1 : 0),
+    totalUnreadMessages: toCount(state.totalUnreadMessages) + (counting ? 1 : 0),
   };
 }
 
@@ -154,6 +162,6 @@ export function checkRoomAvailability(state: RoomsState, { user_id }: { user_id:
   const changed: ChatRoom = { ...room, room_unread_messages: 0, messages: { ...room.messages, room_messages: messages } };
   return {
     chats: state.chats.map((r, i) => (i === index ? changed : r)),
-    totalUnreadMessages: state.totalUnreadMessages - room.room_unread_messages,
+    totalUnreadMessages: toCount(state.totalUnreadMessages) - toCount(room.room_unread_messages),
   };
 }

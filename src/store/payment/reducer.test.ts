@@ -17,6 +17,12 @@ describe('payment reducer', () => {
     ['a set-default answer leaves one default card', cards, A.setCardDefaultSuccess({ card: card(5, true) }),
       { listCards: [card(3), card(5, true), card(9)] }],
     ['a deletion answer drops the card', cards, A.deleteCardSuccess({ card: card(9) }), { listCards: [card(3, true), card(5)] }],
+    ['a card list drops entries that are no card', initialState, A.getListCardsSuccess({ cards: [card(3), null, 'x', card(5)] }),
+      { listCards: [card(3), card(5)], isLoadedListCard: true }],
+    ['a set-default over a list holding a null', { ...cards, listCards: [card(3, true), null as never, card(5)] }, A.setCardDefaultSuccess({ card: card(5, true) }),
+      { listCards: [card(3), card(5, true)] }],
+    ['a deletion over a list holding a null', { ...cards, listCards: [card(3, true), null as never, card(5)] }, A.deleteCardSuccess({ card: card(5) }),
+      { listCards: [card(3, true)] }],
     ['a failed first card list is answered, empty', initialState, A.getListCardsFailure(), { isLoadedListCard: true }],
     ['a failed card list keeps the cards', cards, A.getListCardsFailure(), {}],
     ['the history', initialState, A.getListPaymentHistorySuccess({ payments: [{ id: 1 }] }), { listPaymentHistory: [{ id: 1 }] as never, isLoadedListPaymentHistory: true }],
@@ -48,6 +54,9 @@ describe('payment reducer', () => {
     [A.getSupplier({ id: 1 })],
     [A.getOfferCode({})],
     [A.getOfferCodeSuccess({ code: 'x' })],
+    [A.setCardDefaultSuccess({})],
+    [A.setCardDefaultSuccess(undefined)],
+    [A.deleteCardSuccess({ card: null })],
   ])('%j changes nothing', (action) => {
     expect(paymentReducer(cards, action)).toBe(cards);
   });

@@ -56,6 +56,9 @@ type Body = Record<string, unknown>;
 const bodyOf = (action: SliceAction): Body =>
   action.payload && typeof action.payload === 'object' ? (action.payload as Body) : {};
 const listIn = <T>(body: Body, member: string): T[] => (Array.isArray(body[member]) ? (body[member] as T[]) : []);
+const isCard = (value: unknown): value is Card => !!value && typeof value === 'object' && !Array.isArray(value);
+/** The cards of a list, without entries that are no record. */
+const cardsOf = (list: readonly unknown[]): Card[] => list.filter(isCard);
 const textOf = (error: unknown) => (typeof error === 'string' && error ? error : 'Request failed');
 
 function pagedChange(state: PaymentState, action: SliceAction, list: PagedList): Partial<PaymentState> | null {
@@ -82,16 +85,19 @@ function otherChange(state: PaymentState, action: SliceAction): Partial<PaymentS
   const body = bodyOf(action);
   switch (action.type) {
     case C.GET_LIST_CARD_SUCCESS:
-      return { listCards: listIn<Card>(body, 'cards'), isLoadedListCard: true };
+      return { listCards: cardsOf(listIn(body, 'cards')), isLoadedListCard: true };
     case C.GET_LIST_CARD_FAILURE:
       return { isLoadedListCard: true };
     case C.SET_CARD_DEFAULT_SUCCESS: {
-      const id = (body.card as Card | undefined)?.id;
-      return { listCards: state.listCards.map((card) => ({ ...card, is_default: card.id === id })) };
+      // An answer without its card changes nothing.
+      const id = isCard(body.card) ? body.card.id : undefined;
+      if (id === undefined) return null;
+      return { listCards: cardsOf(state.listCards).map((card) => ({ ...card, is_default: card.id === id })) };
     }
     case C.DELETE_CARD_SUCCESS: {
-      const id = (body.card as Card | undefined)?.id;
-      return { listCards: state.listCards.filter((card) => card.id !== id) };
+      const id = isCard(body.card) ? body.card.id : undefined;
+      if (id === undefined) return null;
+      return { listCards: cardsOf(state.listCards).filter((card) => card.id !== id) };
     }
     case C.GET_LIST_PAYMENT_HISTORY_SUCCESS:
       return { listPaymentHistory: listIn<PaymentRecord>(body, 'payments'), isLoadedListPaymentHistory: true };

@@ -116,6 +116,9 @@ describe('payment handlers against the stand-in backend', () => {
       ['a failure with a server text', { status: 402, body: { error: 'Card declined' } }],
       ['a failure without an answer body', { status: 500, rawBody: '' }],
       ['an answer without a payment', { body: { redirect_url: 'https://pay.example/x' } }],
+      ['an answer without an address', { body: { payment: { id: 1 } } }],
+      ['an address that is no web address', { body: { payment: { id: 1 }, redirect_url: 'javascript:alert(1)' } }],
+      ['a payment id that is no number', { body: { payment: { id: '1' }, redirect_url: 'https://pay.example/x' } }],
     ])('%s stores the payment failure text and calls onError', async (_name, fault) => {
       await t.fault({ path: '/api/payment', times: 1, ...fault });
       const seen: string[] = [];

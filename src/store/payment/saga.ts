@@ -57,15 +57,20 @@ function* deleteCard(action: SliceAction): Handler {
   }
 }
 
+const isWebAddress = (value: unknown): value is string => typeof value === 'string' && /^https?:\/\/[^\s]+$/i.test(value);
+
 function* postPaymentCard(action: SliceAction): Handler {
   const { paymentParams, onSuccess, onError } = (action.payload ?? {}) as Partial<PostPaymentPayload>;
   try {
     const answer = (yield call(api.payment.postPayment, paymentParams ?? null)) as Answer;
     yield put(A.postPaymentSuccess(answer.data));
-    const payment = answer.data?.payment as { id?: number } | undefined;
+    const payment = answer.data?.payment as { id?: unknown } | null | undefined;
     if (!payment) throw new Error('the payment answer holds no payment');
+    const redirectUrl = answer.data?.redirect_url;
+    if (!isWebAddress(redirectUrl)) throw new Error('the payment answer holds no web address');
+    if (typeof payment.id !== 'number' || !Number.isFinite(payment.id)) throw new Error('the payment answer holds no payment id');
     // A continuation that throws ends on the failure path as well.
-    onSuccess?.({ redirectUrl: answer.data?.redirect_url as string, paymentId: payment.id as number });
+    onSuccess?.({ redirectUrl, paymentId: payment.id });
   } catch (e) {
     logFailure(action.type, e);
     yield put(A.postPaymentFailure({ message: PAYMENT_FAILED }));
