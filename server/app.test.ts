@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { buildServer } from './app';
+import { buildServer, JSON_BODY_LIMIT } from './app';
 import { standInForEachTest } from './testing';
 
 describe('stand-in backend', () => {
@@ -36,6 +36,30 @@ describe('stand-in backend', () => {
     });
     const res = await server.app.inject({ method: 'GET', url: '/api/app-versions' });
     expect(res.body).toBe('{"ios":');
+  });
+
+  it('refuses JSON bodies over its limit, while multipart files keep their own', async () => {
+    const auth = { authorization: `Bearer ${server.ctx.sessions.issue(1)}` };
+    const json = await server.app.inject({
+      method: 'POST',
+      url: '/api/report',
+      headers: { ...auth, 'content-type': 'application/json' },
+      payload: JSON.stringify({ reason: 'x'.repeat(JSON_BODY_LIMIT) }),
+    });
+    expect(json.statusCode).toBe(413);
+
+    const boundary = 'big';
+    const picture = await server.app.inject({
+      method: 'PUT',
+      url: '/api/users',
+      headers: { ...auth, 'content-type': `multipart/form-data; boundary=${boundary}` },
+      payload: Buffer.concat([
+        Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="photo"; filename="a.jpg"\r\nContent-Type: image/jpeg\r\n\r\n`),
+        Buffer.alloc(2 * JSON_BODY_LIMIT, 1),
+        Buffer.from(`\r\n--${boundary}--\r\n`),
+      ]),
+    });
+    expect(picture.statusCode).toBe(200);
   });
 
   it('answers unknown paths with a 404 and an error text', async () => {

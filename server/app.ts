@@ -9,6 +9,9 @@ import { apiAreas, serviceAreas, testAreas } from './routes';
 import { Sessions } from './sessions';
 import { registerStatic } from './static';
 
+/** The largest JSON or form body taken, in bytes. */
+export const JSON_BODY_LIMIT = 1024 * 1024;
+
 export interface StandInOptions {
   /** Folder of the web build to serve; nothing is served when absent. */
   staticDir?: string;
@@ -26,7 +29,8 @@ export interface StandIn {
 }
 
 export async function buildServer(options: StandInOptions = {}): Promise<StandIn> {
-  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  // JSON and form bodies are small; files come as multipart, which keeps its own file limit.
+  const app = Fastify({ logger: false, bodyLimit: JSON_BODY_LIMIT });
   await app.register(cors, { origin: true });
   await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024 } });
   // Some HTTP clients label a request without a body as a form; read such a body as fields.
@@ -39,6 +43,7 @@ export async function buildServer(options: StandInOptions = {}): Promise<StandIn
   const ctx: ServerContext = {
     sessions: new Sessions(),
     io,
+    origin: '',
     logs,
     log(line) {
       logs.push(line);
@@ -72,7 +77,8 @@ export async function buildServer(options: StandInOptions = {}): Promise<StandIn
       await app.listen({ port, host });
       const address = app.server.address();
       const actual = typeof address === 'object' && address ? address.port : port;
-      return `http://${host}:${actual}`;
+      ctx.origin = `http://${host}:${actual}`;
+      return ctx.origin;
     },
     async close() {
       io.close();

@@ -7,6 +7,8 @@ import type { Sessions } from './sessions';
 export interface ServerContext {
   sessions: Sessions;
   io: SocketServer;
+  /** The server's own origin ("http://host:port") once it listens; empty before. */
+  origin: string;
   /** Development log lines (e.g. e-mail codes); kept for tests as well. */
   log(line: string): void;
   logs: string[];

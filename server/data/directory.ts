@@ -101,3 +101,9 @@ export function directoryData(ctx: ServerContext): DirectoryData {
 export function advisorOfUser(ctx: ServerContext, userId: number): AdvisorRecord | undefined {
   return directoryData(ctx).advisors.find((a) => a.user.id === userId);
 }
+
+/** A professional as other members see them: the phone number is for the professional's own form only. */
+export function advisorForOthers(advisor: AdvisorRecord): Omit<AdvisorRecord, 'phone_number'> {
+  const { phone_number: _phone, ...shown } = advisor;
+  return shown;
+}

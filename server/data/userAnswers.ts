@@ -1,4 +1,4 @@
-import type { AdvisorRecord } from './directory';
+import { advisorForOthers, type AdvisorRecord } from './directory';
 import type { Account, ChildRecord } from './users';
 import { ageBetween, dayNumber } from './dates';
 
@@ -71,18 +71,27 @@ export function userAnswer(account: Account, today: string) {
   };
 }
 
+/** What other members see of an anonymous member in place of the name. */
+export const ANONYMOUS_NAME = 'Anonymous';
+
+const NO_AGE = { years: 0, months: 0, days: 0 };
+
 /**
  * Another member as the search and the profile show them (`MemberProfile`). The e-mail address is
- * left out: no screen shows it, and other members have no business reading it.
+ * left out: no screen shows it, and other members have no business reading it. An anonymous
+ * member's name and pictures, and a hidden age, reach only the member themselves.
  */
-export function memberAnswer(account: Account, today: string) {
+export function memberAnswer(account: Account, today: string, viewerId: number) {
+  const own = account.id === viewerId;
+  const masked = account.is_anonymous && !own;
+  const showsAge = own || account.show_date_of_birth;
   return {
     id: account.id,
-    username: account.username,
+    username: masked ? ANONYMOUS_NAME : account.username,
     is_anonymous: account.is_anonymous,
-    photo: account.photo,
+    photo: masked ? [] : account.photo,
     mama_type: account.mama_type,
-    age: account.date_of_birth ? ageBetween(account.date_of_birth, today) : { years: 0, months: 0, days: 0 },
+    age: account.date_of_birth && showsAge ? ageBetween(account.date_of_birth, today) : NO_AGE,
     show_date_of_birth: account.show_date_of_birth,
     pregnancy: pregnancyOf(account, today),
     self_introduction: account.self_introduction,
@@ -90,7 +99,7 @@ export function memberAnswer(account: Account, today: string) {
     nationality: account.nationality,
     languages: account.languages,
     interests: account.interests,
-    ...(account.admin_user ? { admin_user: account.admin_user } : {}),
+    ...(account.admin_user ? { admin_user: own ? account.admin_user : advisorForOthers(account.admin_user) } : {}),
   };
 }
 
@@ -102,7 +111,7 @@ export function advisorMemberAnswer(advisor: AdvisorRecord) {
     is_anonymous: false,
     photo: [],
     mama_type: '',
-    age: { years: 0, months: 0, days: 0 },
+    age: NO_AGE,
     show_date_of_birth: false,
     pregnancy: { pregnancy_weeks: 0, pregnancy_days: 0 },
     self_introduction: advisor.short_bio,
@@ -110,6 +119,6 @@ export function advisorMemberAnswer(advisor: AdvisorRecord) {
     nationality: '',
     languages: advisor.user.languages,
     interests: [],
-    admin_user: advisor,
+    admin_user: advisorForOthers(advisor),
   };
 }

@@ -52,3 +52,25 @@ export function signedInAccount(ctx: ServerContext, request: FastifyRequest, rep
 
 /** Today in the device's time, "YYYY-MM-DD". */
 export const deviceToday = (request: FastifyRequest) => dayText(deviceClock(deviceOffsetHours(request)));
+
+/** How many free-form records (reports, test posts) are kept per member; older ones are dropped. */
+export const KEPT_RECORDS = 100;
+/** The largest free-form record kept, measured as JSON text. */
+export const MAX_RECORD_CHARS = 5000;
+
+/** True when a free-form body is too large to keep. */
+export const isOversized = (body: unknown) => JSON.stringify(body).length > MAX_RECORD_CHARS;
+
+/** Adds to a list, dropping the oldest entries that `owned` picks out beyond `KEPT_RECORDS`. */
+export function keepRecent<T>(list: T[], entry: T, owned: (item: T) => boolean = () => true): void {
+  list.push(entry);
+  let excess = list.filter(owned).length - KEPT_RECORDS;
+  for (let i = 0; excess > 0 && i < list.length; ) {
+    if (owned(list[i])) {
+      list.splice(i, 1);
+      excess -= 1;
+    } else {
+      i += 1;
+    }
+  }
+}

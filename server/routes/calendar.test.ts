@@ -3,6 +3,7 @@
  */
 import { shiftDay } from '../data/dates';
 import { headersOf, standInForEachTest } from '../testing';
+import { KEPT_RECORDS, MAX_RECORD_CHARS } from './bodies';
 
 const form = (boundary: string, fields: Record<string, string>, photo?: { type: string; bytes: number }) => {
   const parts = Object.entries(fields).map(
@@ -94,6 +95,15 @@ describe('calendar area', () => {
       expect(refused.statusCode).toBe(422);
       expect(refused.json().error).toEqual(expect.any(String));
     }
+  });
+
+  it('keeps a bounded number of period test posts and refuses an oversized one', async () => {
+    let last = { count: 0 };
+    for (let n = 0; n < KEPT_RECORDS + 3; n += 1) last = (await post('/api/periods-test', { n })).json();
+    expect(last).toEqual({ saved: true, count: KEPT_RECORDS });
+    const big = await post('/api/periods-test', { note: 'x'.repeat(MAX_RECORD_CHARS) });
+    expect(big.statusCode).toBe(422);
+    expect(big.json()).toEqual({ error: expect.any(String) });
   });
 
   it('keeps symptom levels per day and answers failures with both texts', async () => {

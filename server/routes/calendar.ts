@@ -18,7 +18,7 @@ import {
 } from '../data/calendarContent';
 import { dayNumber, isDayText, shiftDay } from '../data/dates';
 import { userStore } from '../data/users';
-import { bodyOf, deviceToday } from './bodies';
+import { bodyOf, deviceToday, isOversized, keepRecent, MAX_RECORD_CHARS } from './bodies';
 import { queryInt } from './directory';
 import { dataUrlOf, fieldText, isPicture, isTooLarge, readForm, type FormFields } from './multipartFields';
 
@@ -208,7 +208,9 @@ export const calendarRoutes: AreaRegistrar = (app, ctx) => {
   app.post('/periods-test', async (req, reply) => {
     const v = visit(ctx, req, reply);
     if (!v) return reply;
-    v.member.periodPosts.push(bodyOf(req));
+    const body = bodyOf(req);
+    if (isOversized(body)) return fail(reply, 422, `The post is too long (at most ${MAX_RECORD_CHARS} characters)`);
+    keepRecent(v.member.periodPosts, body);
     return { saved: true, count: v.member.periodPosts.length };
   });
 

@@ -3,6 +3,7 @@
  */
 import { ADVISOR_USER_ID_BASE } from '../data/directory';
 import { headersOf, standInForEachTest } from '../testing';
+import { MAX_PHOTO_BYTES } from './multipartFields';
 
 describe('professionals directory', () => {
   const server = standInForEachTest();
@@ -45,6 +46,16 @@ describe('professionals directory', () => {
     const res = await get(`/api/admin-pc-users?${query}`);
     expect(res.statusCode).toBe(400);
     expect(res.json().error).toEqual(expect.any(String));
+  });
+
+  it('gives members the professionals without their phone numbers, which only the professional gets', async () => {
+    const list = (await get('/api/admin-pc-users?page=1&per_page=50')).json().pc_users;
+    expect(list.length).toBeGreaterThan(0);
+    for (const a of list) expect(a).not.toHaveProperty('phone_number');
+    expect((await get('/api/admin-pc-user?admin_user_id=3')).json().pc_user).not.toHaveProperty('phone_number');
+    const own = headersOf(server, ADVISOR_USER_ID_BASE + 3);
+    expect((await get('/api/admin-pc-user?admin_user_id=3', own)).json().pc_user.phone_number).toEqual(expect.any(String));
+    expect((await get('/api/admin-pc-user?admin_user_id=4', own)).json().pc_user).not.toHaveProperty('phone_number');
   });
 
   it('answers one professional, the specialties, and 404 for an unknown id; all need sign-in', async () => {
@@ -90,6 +101,50 @@ describe('professionals directory', () => {
       });
       expect(form.statusCode).toBe(200);
       expect(form.json().pc_user).toMatchObject({ first_name: 'Noor', short_bio: 'New bio', user_type: { id: 5 } });
+    });
+
+    describe('the profile picture', () => {
+      const boundary = 'P-BOUNDARY';
+      const sendPicture = (type: string, content: Buffer) =>
+        server.app.inject({
+          method: 'PATCH', url: `/api/admin-pc-user?admin_user_id=${ownId}`,
+          headers: { ...own, 'content-type': `multipart/form-data; boundary=${boundary}` },
+          payload: Buffer.concat([
+            Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="first_name"\r\n\r\nNoor\r\n`),
+            Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="profile_picture"; filename="p"\r\nContent-Type: ${type}\r\n\r\n`),
+            content,
+            Buffer.from(`\r\n--${boundary}--\r\n`),
+          ]),
+        });
+      const shown = async () => (await get(`/api/admin-pc-user?admin_user_id=${ownId}`)).json().pc_user;
+
+      it('is kept when it is a picture', async () => {
+        const res = await sendPicture('image/png', Buffer.from('PNGDATA'));
+        expect(res.statusCode).toBe(200);
+        expect((await shown()).profile_picture_url).toBe(`data:image/png;base64,${Buffer.from('PNGDATA').toString('base64')}`);
+      });
+
+      it.each([
+        ['a page', 'text/html', Buffer.from('<script>alert(1)</script>')],
+        ['a drawing with scripts', 'image/svg+xml', Buffer.from('<svg onload="alert(1)"/>')],
+        ['an oversized picture', 'image/jpeg', Buffer.alloc(MAX_PHOTO_BYTES + 1, 1)],
+      ])('refuses %s with 422, changing nothing', async (_case, type, content) => {
+        const before = await shown();
+        const res = await sendPicture(type, content);
+        expect(res.statusCode).toBe(422);
+        expect(res.json()).toEqual({ error: expect.any(String) });
+        expect(await shown()).toEqual(before);
+      });
+
+      it('is not taken as an address in a JSON body', async () => {
+        const before = (await shown()).profile_picture_url;
+        const res = await server.app.inject({
+          method: 'PATCH', url: `/api/admin-pc-user?admin_user_id=${ownId}`, headers: own,
+          payload: { profile_picture_url: 'data:text/html;base64,PHNjcmlwdD4=' },
+        });
+        expect(res.statusCode).toBe(200);
+        expect((await shown()).profile_picture_url).toBe(before);
+      });
     });
 
     it('refuses an unknown specialty without changing anything', async () => {

@@ -1,7 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { fail, requireUser, type AreaRegistrar, type ServerContext } from '../context';
-import { directoryData, type AdvisorRecord } from '../data/directory';
+import { advisorForOthers, directoryData, type AdvisorRecord } from '../data/directory';
+import { dataUrlOf, isPicture, isTooLarge, MAX_PHOTO_BYTES } from './multipartFields';
 
 type Query = Record<string, unknown>;
 
@@ -65,24 +66,38 @@ function ownAdvisor(ctx: ServerContext, req: FastifyRequest, reply: FastifyReply
 
 const TEXT_FIELDS = ['first_name', 'last_name', 'phone_number', 'short_bio', 'areas_of_expertise', 'license_information'] as const;
 
-/** The fields of the profile form (multipart) or of the record {user_type_id, languages} (JSON). */
-async function readProfileFields(req: FastifyRequest): Promise<Record<string, unknown>> {
+const TOO_BIG = `The profile picture is too big (at most ${MAX_PHOTO_BYTES / (1024 * 1024)} MB)`;
+
+/**
+ * The fields of the profile form (multipart) or of the record {user_type_id, languages} (JSON); a
+ * text instead when the picture is not acceptable.
+ */
+async function readProfileFields(req: FastifyRequest): Promise<Record<string, unknown> | string> {
   const fields: Record<string, unknown> = {};
+  let problem: string | null = null;
   if (req.isMultipart()) {
-    for await (const part of req.parts()) {
-      if (part.type === 'file') {
-        const content = await part.toBuffer();
-        if (part.fieldname === 'profile_picture' && content.length > 0) {
-          fields.profile_picture_url = `data:${part.mimetype};base64,${content.toString('base64')}`;
+    try {
+      for await (const part of req.parts({ limits: { fileSize: MAX_PHOTO_BYTES } })) {
+        if (part.type === 'file') {
+          const data = await part.toBuffer();
+          if (part.fieldname !== 'profile_picture' || data.length === 0) continue;
+          const picture = { mimetype: part.mimetype, data };
+          if (isPicture(picture)) fields.profile_picture_url = dataUrlOf(picture);
+          else problem ??= 'The profile picture must be a picture';
+        } else {
+          fields[part.fieldname] = part.value;
         }
-      } else {
-        fields[part.fieldname] = part.value;
       }
+    } catch (error) {
+      if (!isTooLarge(error)) throw error;
+      return TOO_BIG;
     }
   } else if (req.body && typeof req.body === 'object') {
-    Object.assign(fields, req.body);
+    // The picture comes only as a checked file, never as an address of the sender's choice.
+    const { profile_picture_url: _address, ...rest } = req.body as Record<string, unknown>;
+    Object.assign(fields, rest);
   }
-  return fields;
+  return problem ?? fields;
 }
 
 /** Changes the professional's record; a text when a field is not acceptable (nothing changed then). */
@@ -116,15 +131,16 @@ export const directoryRoutes: AreaRegistrar = (app, ctx) => {
     if (!paging) return reply;
     const found = directoryData(ctx).advisors.filter((a) => matches(a, query));
     const { items, pagesTotal } = pageSlice(found, paging.page, paging.perPage);
-    return { pc_users: items, current_page: paging.page, pages_total: pagesTotal };
+    return { pc_users: items.map(advisorForOthers), current_page: paging.page, pages_total: pagesTotal };
   });
 
   app.get('/admin-pc-user', async (req, reply) => {
-    if (requireUser(ctx, req, reply) === null) return reply;
+    const userId = requireUser(ctx, req, reply);
+    if (userId === null) return reply;
     const id = queryInt((req.query as Query).admin_user_id, NaN);
     const advisor = directoryData(ctx).advisors.find((a) => a.id === id);
     if (!advisor) return fail(reply, 404, 'Professional not found');
-    return { pc_user: advisor };
+    return { pc_user: advisor.user.id === userId ? advisor : advisorForOthers(advisor) };
   });
 
   app.get('/admin-user-types', async (req, reply) => {
@@ -135,7 +151,9 @@ export const directoryRoutes: AreaRegistrar = (app, ctx) => {
   app.patch('/admin-pc-user', async (req, reply) => {
     const advisor = ownAdvisor(ctx, req, reply);
     if (!advisor) return reply;
-    const problem = applyProfile(ctx, advisor, await readProfileFields(req));
+    const fields = await readProfileFields(req);
+    if (typeof fields === 'string') return fail(reply, 422, fields);
+    const problem = applyProfile(ctx, advisor, fields);
     if (problem) return fail(reply, 422, problem);
     return { pc_user: advisor };
   });

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { BUSY_COMMENT_THREADS, FORUM_POST_COUNT } from '../data/forum';
+import { userStore } from '../data/users';
 import { headersOf, standInForEachTest } from '../testing';
 
 const multipart = (fields: Array<[string, string]>) => ({
@@ -58,6 +59,40 @@ describe('forum area', () => {
     expect(anonymous.length).toBeGreaterThan(0);
     for (const p of anonymous) expect(p).toMatchObject({ user_id: null, user_name: 'Anonymous' });
     expect((await get('/api/topic?name=%26')).json()).toEqual([]);
+  });
+
+  it('shows an anonymous member as "Anonymous" in posts and comments, earlier ones too', async () => {
+    const layla = userStore(server.ctx).byId(1)!;
+    layla.is_anonymous = true;
+    const asLayla = headersOf(server, 1);
+    const created = (await send('POST', '/api/post', [['title', 'Mine'], ['topic_ids', '1']], asLayla)).json().post;
+    const comment = (await send('POST', '/api/comment-post', [['post_id', '1'], ['comment', 'Me too']], asLayla)).json()
+      .comment;
+    const hidden = { user_name: 'Anonymous', user_profile_photo: '' };
+    expect(created).toMatchObject({ ...hidden, is_anonymous_user: true });
+    expect(comment).toMatchObject(hidden);
+
+    const posts = (await get('/api/post?page=1&per_page=100')).json().posts as Array<Record<string, unknown>>;
+    const hers = posts.filter((p) => p.user_id === 1);
+    expect(hers.length).toBeGreaterThan(1);
+    for (const p of hers) expect(p).toMatchObject({ ...hidden, is_anonymous_user: true });
+    expect(posts.some((p) => p.user_name === layla.username)).toBe(false);
+
+    const threads = (await get('/api/comment-posts?post_id=1&page=1&per_page=100')).json().comments as Array<{
+      root_comment: Record<string, unknown>;
+      sub_comments: Array<Record<string, unknown>>;
+    }>;
+    const comments = threads.flatMap((t) => [t.root_comment, ...t.sub_comments]);
+    expect(comments.filter((c) => c.user_id === 1).length).toBeGreaterThan(1);
+    for (const c of comments.filter((c) => c.user_id === 1)) expect(c).toMatchObject(hidden);
+    expect(comments.some((c) => c.user_name === layla.username)).toBe(false);
+  });
+
+  it('gives an article author without the phone number', async () => {
+    const { posts } = (await get('/api/admin-study-posts?page=1&per_page=16')).json();
+    const authors = posts.map((p: { author?: object }) => p.author).filter(Boolean);
+    expect(authors.length).toBeGreaterThan(0);
+    for (const author of authors) expect(author).not.toHaveProperty('phone_number');
   });
 
   it('pages the comments of a post by thread and counts the replies too', async () => {

@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { fail, requireUser, type AreaRegistrar, type ServerContext } from '../context';
 import { dateTimeText, deviceClock, deviceOffsetHours } from '../data/dates';
+import { advisorForOthers } from '../data/directory';
 import { forumData, type CommentEntry, type ForumData, type PostEntry } from '../data/forum';
 import { userStore } from '../data/users';
 import { bodyOf, flagOf } from './bodies';
@@ -29,10 +30,24 @@ const idsOf = (value: unknown): number[] =>
     .map((v) => Number(v.trim()))
     .filter((n) => Number.isInteger(n) && n > 0);
 
-function commentView(c: CommentEntry) {
+/** Tells whether a member is anonymous now, so that earlier writings hide them too. */
+export type AnonymityCheck = (userId: number | null) => boolean;
+
+const nobodyAnonymous: AnonymityCheck = () => false;
+
+const anonymityIn =
+  (ctx: ServerContext): AnonymityCheck =>
+  (userId) =>
+    userStore(ctx).byId(userId)?.is_anonymous ?? false;
+
+// An anonymous writer is shown by this name and without a picture.
+const ANONYMOUS_WRITER = { user_name: 'Anonymous', user_profile_photo: '' };
+
+function commentView(c: CommentEntry, isAnonymous: AnonymityCheck) {
   const { advisor, rootId: _root, ...shown } = c;
   return {
     ...shown,
+    ...(!advisor && isAnonymous(c.user_id) ? ANONYMOUS_WRITER : {}),
     admin_user_id: advisor?.id ?? null,
     first_name: advisor?.first_name ?? '',
     alias_mail: advisor?.alias_mail ?? '',
@@ -42,15 +57,20 @@ function commentView(c: CommentEntry) {
 }
 
 /** A post or an article as the app reads it. */
-export function postView(data: ForumData, post: PostEntry) {
-  const { kind: _kind, topic_ids, comments, user_id, user_name, user_profile_photo, ...shown } = post;
-  // An anonymous post does not tell who wrote it.
-  const author = post.is_anonymous
-    ? { user_id: null, user_name: 'Anonymous', user_profile_photo: '' }
-    : { user_id, user_name, user_profile_photo };
+export function postView(data: ForumData, post: PostEntry, isAnonymous: AnonymityCheck = nobodyAnonymous) {
+  const { kind: _kind, topic_ids, comments, user_id, user_name, user_profile_photo, author, ...shown } = post;
+  const anonymousUser = post.is_anonymous_user || isAnonymous(user_id);
+  // An anonymous post does not tell who wrote it; an anonymous member's posts hide name and picture.
+  const writer = post.is_anonymous
+    ? { user_id: null, ...ANONYMOUS_WRITER }
+    : anonymousUser
+      ? { user_id, ...ANONYMOUS_WRITER }
+      : { user_id, user_name, user_profile_photo };
   return {
     ...shown,
-    ...author,
+    ...writer,
+    is_anonymous_user: anonymousUser,
+    ...(author ? { author: advisorForOthers(author) } : {}),
     topics: topic_ids.flatMap((id) => data.topics.filter((t) => t.id === id)),
     total_comment: comments.length,
   };
@@ -131,6 +151,8 @@ const nowText = (req: FastifyRequest) => dateTimeText(deviceClock(deviceOffsetHo
 /** The forum (topics, posts, comments) and the resource hub (topics, sub-topics, articles). */
 export const forumRoutes: AreaRegistrar = (app, ctx) => {
   const data = () => forumData(ctx);
+  const anonymous = anonymityIn(ctx);
+  const view = (post: PostEntry) => postView(data(), post, anonymous);
 
   app.get('/topic', async (req, reply) => {
     if (requireUser(ctx, req, reply) === null) return reply;
@@ -143,12 +165,12 @@ export const forumRoutes: AreaRegistrar = (app, ctx) => {
     const query = req.query as Query;
     if (query.id !== undefined) {
       const post = data().posts.find((p) => p.kind === 'forum' && String(p.id) === String(query.id));
-      return post ? { post: postView(data(), post) } : fail(reply, 404, 'Post not found');
+      return post ? { post: view(post) } : fail(reply, 404, 'Post not found');
     }
     const paging = readPaging(query, reply, 16);
     if (!paging) return reply;
     const { items, pagesTotal } = pageSlice(forumPostsOf(data(), query), paging.page, paging.perPage);
-    return { posts: items.map((p) => postView(data(), p)), total_pages: pagesTotal };
+    return { posts: items.map(view), total_pages: pagesTotal };
   });
 
   // A new forum post: the multipart form of the post screen, or the same fields as JSON.
@@ -180,14 +202,14 @@ export const forumRoutes: AreaRegistrar = (app, ctx) => {
       comments: [],
     };
     data().posts.push(post);
-    return { post: postView(data(), post) };
+    return { post: view(post) };
   });
 
   app.get('/admin-posts', async (req, reply) => {
     if (requireUser(ctx, req, reply) === null) return reply;
     const id = String((req.query as Query).post_id ?? '');
     const post = data().posts.find((p) => p.kind === 'forum' && String(p.id) === id);
-    return post ? { post: postView(data(), post) } : fail(reply, 404, 'Post not found');
+    return post ? { post: view(post) } : fail(reply, 404, 'Post not found');
   });
 
   app.get('/comment-posts', async (req, reply) => {
@@ -205,8 +227,8 @@ export const forumRoutes: AreaRegistrar = (app, ctx) => {
     const { items, pagesTotal } = pageSlice(roots, paging.page, paging.perPage);
     return {
       comments: items.map((root) => ({
-        root_comment: commentView(root),
-        sub_comments: post.comments.filter((c) => c.rootId === root.id).map(commentView),
+        root_comment: commentView(root, anonymous),
+        sub_comments: post.comments.filter((c) => c.rootId === root.id).map((c) => commentView(c, anonymous)),
       })),
       comments_total: post.comments.length,
       total_pages: pagesTotal,
@@ -246,7 +268,7 @@ export const forumRoutes: AreaRegistrar = (app, ctx) => {
       image_path: photo ? dataUrlOf(photo) : '',
     };
     post.comments.push(entry);
-    return { comment: commentView(entry) };
+    return { comment: commentView(entry, anonymous) };
   };
   app.post('/comment-post', addComment(false));
   app.post('/sub-comment-post', addComment(true));
@@ -284,13 +306,13 @@ export const forumRoutes: AreaRegistrar = (app, ctx) => {
     if (query.id !== undefined) {
       const id = queryInt(query.id, NaN);
       const article = data().posts.find((p) => p.kind === 'article' && p.id === id);
-      return article ? { post: postView(data(), article) } : fail(reply, 404, 'Article not found');
+      return article ? { post: view(article) } : fail(reply, 404, 'Article not found');
     }
     const paging = readPaging(query, reply, 16);
     if (!paging) return reply;
     const { items, pagesTotal } = pageSlice(articlesOf(data(), query), paging.page, paging.perPage);
     return {
-      posts: items.map((p) => postView(data(), p)),
+      posts: items.map(view),
       pages_total: pagesTotal,
       current_page: paging.page,
     };

@@ -8,6 +8,7 @@ import { calendarRoutes } from './calendar';
 import { childrenRoutes } from './children';
 import { countryLookupRoutes } from './countryLookup';
 import { directoryRoutes } from './directory';
+import { fontRoutes } from './fonts';
 import { forumRoutes } from './forum';
 import { homeRoutes } from './home';
 import { messengerRoutes } from './messenger';
@@ -29,6 +30,7 @@ export const apiAreas: AreaRegistrar[] = [
   forumRoutes,
   homeRoutes,
   adsRoutes,
+  fontRoutes,
 ];
 
 /** Other services, each mounted at its own base path. */

@@ -1,8 +1,12 @@
 /**
  * @jest-environment node
  */
-import { ROOM_PARTNERS } from '../data/messenger';
+import { ADVISOR_USER_ID_BASE } from '../data/directory';
+import { messengerData, ROOM_PARTNERS } from '../data/messenger';
+import { userStore } from '../data/users';
 import { headersOf, standInForEachTest } from '../testing';
+import { KEPT_RECORDS, MAX_RECORD_CHARS } from './bodies';
+import { MAX_MESSAGE_LENGTH } from './messenger';
 
 describe('REST messenger', () => {
   const server = standInForEachTest();
@@ -38,12 +42,46 @@ describe('REST messenger', () => {
   });
 
   it('opens an empty room with a new member and keeps a sent message there', async () => {
-    const empty = (await call('POST', '/api/chat', { user_id: 31, page: 1, per_page: 30 })).json();
+    const member = 3;
+    const empty = (await call('POST', '/api/chat', { user_id: member, page: 1, per_page: 30 })).json();
     expect(empty).toMatchObject({ room_messages: [], posts_total: 0 });
-    const sent = await call('POST', '/api/message', { user_id: 31, text: 'Hello' });
+    const sent = await call('POST', '/api/message', { user_id: member, text: 'Hello' });
     expect(sent.json().message).toMatchObject({ text: 'Hello', user_id: 7, is_read: false });
-    expect((await call('POST', '/api/chat', { user_id: 31, page: 1, per_page: 30 })).json().posts_total).toBe(1);
-    expect((await call('POST', '/api/message', { user_id: 31, text: '  ' })).statusCode).toBe(422);
+    expect((await call('POST', '/api/chat', { user_id: member, page: 1, per_page: 30 })).json().posts_total).toBe(1);
+    expect((await call('POST', '/api/message', { user_id: member, text: '  ' })).statusCode).toBe(422);
+    expect((await rooms()).by_rooms).toContainEqual(expect.objectContaining({ id: member, username: 'Mariam', text: 'Hello' }));
+  });
+
+  it('lists an anonymous member as "Anonymous" without a picture', async () => {
+    Object.assign(userStore(server.ctx).byId(3)!, {
+      is_anonymous: true,
+      photo: [{ type: 'ProfilePhoto', path: 'https://pictures.example/mariam.png' }],
+    });
+    await call('POST', '/api/message', { user_id: 3, text: 'Hello' });
+    expect((await rooms()).by_rooms).toContainEqual(expect.objectContaining({ id: 3, username: 'Anonymous', profile_photo: '' }));
+  });
+
+  it('opens rooms with professionals too, but with nobody unknown', async () => {
+    const advisor = ADVISOR_USER_ID_BASE + 2;
+    expect((await call('POST', '/api/chat', { user_id: advisor, page: 1, per_page: 30 })).statusCode).toBe(200);
+    expect((await call('POST', '/api/message', { user_id: advisor, text: 'Hi' })).statusCode).toBe(200);
+    for (const [url, payload] of [
+      ['/api/chat', { user_id: 31, page: 1, per_page: 30 }],
+      ['/api/message', { user_id: 31, text: 'Hello' }],
+    ] as const) {
+      const res = await call('POST', url, payload);
+      expect(res.statusCode).toBe(404);
+      expect(res.json()).toEqual({ error: expect.any(String) });
+    }
+    expect((await rooms()).by_rooms.map((r: { id: number }) => r.id)).not.toContain(31);
+  });
+
+  it.each([
+    ['at the limit', MAX_MESSAGE_LENGTH, 200],
+    ['over the limit', MAX_MESSAGE_LENGTH + 1, 422],
+  ])('answers a message text %s (%i characters) with %i', async (_case, length, status) => {
+    const res = await call('POST', '/api/message', { user_id: 3, text: 'x'.repeat(length) });
+    expect(res.statusCode).toBe(status);
   });
 
   it('marks a room read and deletes a room, only among the own rooms', async () => {
@@ -62,5 +100,21 @@ describe('REST messenger', () => {
   it('takes a report and refuses an empty one', async () => {
     expect((await call('POST', '/api/report', { user_id: 2001, reason: 'spam' })).statusCode).toBe(200);
     expect((await call('POST', '/api/report', {})).json()).toEqual({ error: 'The report is empty' });
+  });
+
+  it('keeps only the latest reports of each member and refuses an oversized one', async () => {
+    const other = headersOf(server, 8);
+    await call('POST', '/api/report', { reason: 'other member' }, other);
+    for (let n = 1; n <= KEPT_RECORDS + 5; n += 1) await call('POST', '/api/report', { reason: `report ${n}` });
+    const { reports } = messengerData(server.ctx);
+    const own = reports.filter((r) => r.user_id === 7).map((r) => (r.report as { reason: string }).reason);
+    expect(own).toHaveLength(KEPT_RECORDS);
+    expect(own[0]).toBe('report 6');
+    expect(own[own.length - 1]).toBe(`report ${KEPT_RECORDS + 5}`);
+    expect(reports.filter((r) => r.user_id === 8)).toHaveLength(1);
+
+    const big = await call('POST', '/api/report', { reason: 'x'.repeat(MAX_RECORD_CHARS) });
+    expect(big.statusCode).toBe(422);
+    expect(big.json()).toEqual({ error: expect.any(String) });
   });
 });

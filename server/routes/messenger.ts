@@ -4,6 +4,8 @@ import { fail, requireUser, type AreaRegistrar, type ServerContext } from '../co
 import { directoryData } from '../data/directory';
 import { messengerData, roomTime, seedRoomsFor, type Room, type StoredMessage } from '../data/messenger';
 import { availableSession } from '../data/payment';
+import { userStore } from '../data/users';
+import { isOversized, keepRecent, MAX_RECORD_CHARS } from './bodies';
 import { pageSlice, queryInt, readPaging } from './directory';
 
 type Fields = Record<string, unknown>;
@@ -37,8 +39,21 @@ function partnerView(ctx: ServerContext, id: number) {
   if (partner) return partner;
   const advisor = directoryData(ctx).advisors.find((a) => a.user.id === id);
   if (advisor) return { id, username: `${advisor.first_name} ${advisor.last_name}`, profile_photo: advisor.profile_picture_url };
-  return { id, username: `Member ${id}`, profile_photo: '' };
+  const member = userStore(ctx).byId(id);
+  if (member && !member.is_anonymous) {
+    const photo = member.photo.find((p) => p.type === 'ProfilePhoto')?.path ?? '';
+    return { id, username: member.username, profile_photo: photo };
+  }
+  return { id, username: 'Anonymous', profile_photo: '' };
 }
+
+/** Someone a room can be held with: a member, a professional, or a partner of the seeded rooms. */
+const canChatWith = (ctx: ServerContext, id: number) =>
+  userStore(ctx).byId(id) !== undefined ||
+  directoryData(ctx).advisors.some((a) => a.user.id === id) ||
+  messengerData(ctx).partners.has(id);
+
+export const MAX_MESSAGE_LENGTH = 5000;
 
 function chatRoomView(ctx: ServerContext, room: Room, userId: number) {
   const other = partnerView(ctx, otherOf(room, userId));
@@ -88,7 +103,8 @@ export const messengerRoutes: AreaRegistrar = (app, ctx) => {
     if (otherId === null || otherId === userId) return fail(reply, 422, 'user_id must name another member');
     const paging = readPaging(body, reply, 30);
     if (!paging) return reply;
-    const room = roomWith(ctx, userId, otherId, true) as Room;
+    const room = roomWith(ctx, userId, otherId, canChatWith(ctx, otherId));
+    if (!room) return fail(reply, 404, 'User not found');
     const newestFirst = [...room.messages].reverse();
     const { items, pagesTotal } = pageSlice(newestFirst, paging.page, paging.perPage);
     return {
@@ -107,7 +123,11 @@ export const messengerRoutes: AreaRegistrar = (app, ctx) => {
     const otherId = queryInt(user_id, NaN);
     if (otherId === null || otherId === userId) return fail(reply, 422, 'user_id must name another member');
     if (typeof text !== 'string' || (type !== 'photo' && !text.trim())) return fail(reply, 422, 'The message is empty');
-    const room = roomWith(ctx, userId, otherId, true) as Room;
+    if (text.length > MAX_MESSAGE_LENGTH) {
+      return fail(reply, 422, `The message is too long (at most ${MAX_MESSAGE_LENGTH} characters)`);
+    }
+    const room = roomWith(ctx, userId, otherId, canChatWith(ctx, otherId));
+    if (!room) return fail(reply, 404, 'User not found');
     const message: StoredMessage = {
       id: messengerData(ctx).nextId(),
       text,
@@ -150,7 +170,8 @@ export const messengerRoutes: AreaRegistrar = (app, ctx) => {
     if (userId === null) return reply;
     const report = bodyOf(req);
     if (Object.keys(report).length === 0) return fail(reply, 422, 'The report is empty');
-    messengerData(ctx).reports.push({ user_id: userId, report });
+    if (isOversized(report)) return fail(reply, 422, `The report is too long (at most ${MAX_RECORD_CHARS} characters)`);
+    keepRecent(messengerData(ctx).reports, { user_id: userId, report }, (r) => r.user_id === userId);
     return { message: 'Thank you, the report was received' };
   });
 

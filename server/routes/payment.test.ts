@@ -70,7 +70,7 @@ describe('payments and partner offers', () => {
 
       const paid = (await call('POST', '/api/payment', { card_id: null, payment_type: 'Regular', type_purchase: 'mail', is_free: true })).json();
       expect(paid.payment.id).toEqual(expect.any(Number));
-      const confirmUrl = new URL(paid.redirect_url);
+      const confirmUrl = new URL(paid.redirect_url, 'http://localhost');
       expect((await preCheck('mail')).json()).toEqual({});
 
       const wrong = await server.app.inject({ method: 'POST', url: confirmUrl.pathname, payload: { data: { id: paid.payment.id + 1 }, free: true } });
@@ -81,6 +81,14 @@ describe('payments and partner offers', () => {
 
       const again = await server.app.inject({ method: 'POST', url: confirmUrl.pathname, payload: { data: { id: paid.payment.id }, free: true } });
       expect(again.statusCode).toBe(404);
+    });
+
+    it("gives the confirmation address at the server's own origin, whatever Host the request names", async () => {
+      const origin = await server.listen(0);
+      const paid = await call('POST', '/api/payment', { card_id: null, payment_type: 'Regular', type_purchase: 'mail', is_free: true }, { ...auth, host: 'attacker.example' });
+      const url = new URL(paid.json().redirect_url);
+      expect(url.origin).toBe(origin);
+      expect(url.pathname).toMatch(/^\/api\/payment\/confirm\/[0-9a-f]+$/);
     });
 
     it.each([

@@ -157,7 +157,8 @@ export const paymentRoutes: AreaRegistrar = (app, ctx) => {
     // The confirmation address carries a secret, since it is posted to without sign-in.
     const secret = randomBytes(18).toString('hex');
     data().confirmations.set(secret, { userId, paymentId: payment.id });
-    const redirect_url = `${req.protocol}://${req.host}/api/payment/confirm/${secret}`;
+    // Built from the server's own origin, never from the request's Host header.
+    const redirect_url = `${ctx.origin}/api/payment/confirm/${secret}`;
     return { payment: paymentView(payment), redirect_url };
   });
 

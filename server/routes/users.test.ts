@@ -131,6 +131,40 @@ describe('members', () => {
     expect((await call('POST', '/api/users', { user_id: 999 })).statusCode).toBe(404);
   });
 
+  it('hide an anonymous member and a hidden age from others, not from the member themselves', async () => {
+    const mariam = userStore(server.ctx).byId(3)!;
+    Object.assign(mariam, {
+      is_anonymous: true,
+      show_date_of_birth: false,
+      date_of_birth: '1990-01-01',
+      photo: [{ type: 'ProfilePhoto', path: 'https://pictures.example/mariam.png' }],
+    });
+    const hidden = { username: 'Anonymous', is_anonymous: true, photo: [], age: { years: 0, months: 0, days: 0 } };
+    const layla = as(await tokenOf('mama@example.com'));
+    const found = (await layla('POST', '/api/users', { mama_type: ['Mama-to-be'] })).json() as { users: unknown[] };
+    expect(found.users).toEqual([expect.objectContaining(hidden)]);
+    expect((await layla('POST', '/api/users', { user_id: 3 })).json().user).toMatchObject(hidden);
+
+    const own = (await as(await tokenOf('mamatobe@example.com'))('POST', '/api/users', { user_id: 3 })).json().user;
+    expect(own).toMatchObject({ username: 'Mariam', photo: mariam.photo, age: { years: expect.any(Number) } });
+    expect(own.age.years).toBeGreaterThan(20);
+
+    // A shown age reaches others.
+    mariam.show_date_of_birth = true;
+    expect((await layla('POST', '/api/users', { user_id: 3 })).json().user.age.years).toBeGreaterThan(20);
+  });
+
+  it('give other members a professional without the phone number, which the professional keeps', async () => {
+    const layla = as(await tokenOf('mama@example.com'));
+    for (const userId of [1001, 1002]) {
+      const { admin_user } = (await layla('POST', '/api/users', { user_id: userId })).json().user;
+      expect(admin_user).toMatchObject({ first_name: expect.any(String) });
+      expect(admin_user).not.toHaveProperty('phone_number');
+    }
+    const own = (await as(await tokenOf('advisor@example.com'))('GET', '/api/user')).json();
+    expect(own.admin_user.phone_number).toEqual(expect.stringMatching(/^\+971/));
+  });
+
   it('include the professional whose own record carries the directory entry', async () => {
     const user = (await as(await tokenOf('advisor@example.com'))('GET', '/api/user')).json();
     expect(user).toMatchObject({ id: 1001, mama_type: '', admin_user_id: 1, admin_user: { id: 1, role: { id: 2 } } });

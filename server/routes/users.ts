@@ -99,7 +99,7 @@ export const userRoutes: AreaRegistrar = (app, ctx) => {
     if (body.user_id !== undefined) {
       const id = numberOf(body.user_id);
       const member = users.byId(id);
-      if (member) return { user: memberAnswer(member, today) };
+      if (member) return { user: memberAnswer(member, today, account.id) };
       const advisor = id === null ? undefined : advisorOfUser(ctx, id);
       if (advisor) return { user: advisorMemberAnswer(advisor) };
       return fail(reply, 404, 'User not found');
@@ -108,7 +108,7 @@ export const userRoutes: AreaRegistrar = (app, ctx) => {
     const perPage = Math.min(Math.max(Math.trunc(numberOf(body.per_page) ?? 50), 1), 100);
     const page = Math.max(Math.trunc(numberOf(body.page) ?? 1), 1);
     return {
-      users: found.slice((page - 1) * perPage, page * perPage).map((m) => memberAnswer(m, today)),
+      users: found.slice((page - 1) * perPage, page * perPage).map((m) => memberAnswer(m, today, account.id)),
       users_total: found.length,
       pages_total: Math.ceil(found.length / perPage),
     };

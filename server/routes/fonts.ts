@@ -1,0 +1,32 @@
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+
+import { fail, type AreaRegistrar } from '../context';
+
+const fontPackage = (name: string) => path.dirname(require.resolve(`${name}/package.json`));
+
+const RED_HAT = '@expo-google-fonts/red-hat-display';
+
+/**
+ * The font files that HTML content names, each served from a face shipped in the font packages.
+ * Only these names are served; nothing of the request becomes part of a path.
+ */
+const FONT_FILES: Readonly<Record<string, readonly [pkg: string, file: string]>> = {
+  'Noah-Regular.ttf': [RED_HAT, '400Regular/RedHatDisplay_400Regular.ttf'],
+  'Noah-RegularItalic.ttf': [RED_HAT, '400Regular_Italic/RedHatDisplay_400Regular_Italic.ttf'],
+  'Noah-Bold.ttf': [RED_HAT, '700Bold/RedHatDisplay_700Bold.ttf'],
+  'Noah-BoldItalic.ttf': [RED_HAT, '700Bold_Italic/RedHatDisplay_700Bold_Italic.ttf'],
+  'RedHatDisplay-Regular.ttf': [RED_HAT, '400Regular/RedHatDisplay_400Regular.ttf'],
+};
+
+/** The font files of HTML content, without sign-in (web views load them on their own). */
+export const fontRoutes: AreaRegistrar = (app) => {
+  app.get('/static/font/:name', async (req, reply) => {
+    const { name } = req.params as { name: string };
+    const source = Object.hasOwn(FONT_FILES, name) ? FONT_FILES[name] : undefined;
+    if (!source) return fail(reply, 404, 'Not found');
+    const [pkg, file] = source;
+    const data = await readFile(path.join(fontPackage(pkg), file));
+    return reply.type('font/ttf').send(data);
+  });
+};
