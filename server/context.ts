@@ -30,3 +30,16 @@ export function requireUser(ctx: ServerContext, request: FastifyRequest, reply: 
   }
   return userId;
 }
+
+/** Data an area keeps per running server, made on first use: each `buildServer()` starts afresh. */
+export function perServer<T>(make: (ctx: ServerContext) => T): (ctx: ServerContext) => T {
+  const made = new WeakMap<ServerContext, T>();
+  return (ctx) => {
+    let value = made.get(ctx);
+    if (value === undefined) {
+      value = make(ctx);
+      made.set(ctx, value);
+    }
+    return value;
+  };
+}

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import type { ServerContext } from '../context';
+import { perServer, type ServerContext } from '../context';
 
 /** A recovery token opens the new-password request of one account, once, for a short while. */
 export const RECOVERY_TOKEN_PREFIX = 'recovery.';
@@ -48,16 +48,7 @@ export class RecoveryTokens {
   }
 }
 
-const stores = new WeakMap<ServerContext, RecoveryTokens>();
-
-export function recoveryTokens(ctx: ServerContext): RecoveryTokens {
-  let tokens = stores.get(ctx);
-  if (!tokens) {
-    tokens = new RecoveryTokens();
-    stores.set(ctx, tokens);
-  }
-  return tokens;
-}
+export const recoveryTokens: (ctx: ServerContext) => RecoveryTokens = perServer(() => new RecoveryTokens());
 
 // The development log line every e-mail code is announced with, e.g.
 // "verification code for mama@example.com: 0421".

@@ -1,4 +1,4 @@
-import type { ServerContext } from '../context';
+import { perServer, type ServerContext } from '../context';
 import type { AssistantMessage as AssistantRecord } from '../../src/store/velari/records';
 
 export type { AssistantRecord };
@@ -47,14 +47,5 @@ export function historyOf(data: AssistantData, userId: number): AssistantRecord[
   return history;
 }
 
-const byServer = new WeakMap<ServerContext, AssistantData>();
-
 /** The assistant service's histories of one running stand-in; seeded afresh for every server. */
-export function assistantData(ctx: ServerContext): AssistantData {
-  let data = byServer.get(ctx);
-  if (!data) {
-    data = seedAssistant();
-    byServer.set(ctx, data);
-  }
-  return data;
-}
+export const assistantData: (ctx: ServerContext) => AssistantData = perServer(() => seedAssistant());

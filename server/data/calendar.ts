@@ -2,7 +2,7 @@
  * The calendar area's records of each member (diary, logged periods, symptom levels) and the
  * predictions made from the member's cycle and due date. Dates are the device's local days.
  */
-import type { ServerContext } from '../context';
+import { perServer, type ServerContext } from '../context';
 import { dayNumber, dayOf, shiftDay } from './dates';
 import { userStore } from './users';
 import type { PeriodRecord as PeriodSpan, PregnancyAge } from '../../src/store/calendar/records';
@@ -174,13 +174,4 @@ export class CalendarStore {
   }
 }
 
-const stores = new WeakMap<ServerContext, CalendarStore>();
-
-export function calendarStore(ctx: ServerContext): CalendarStore {
-  let store = stores.get(ctx);
-  if (!store) {
-    store = new CalendarStore(ctx);
-    stores.set(ctx, store);
-  }
-  return store;
-}
+export const calendarStore: (ctx: ServerContext) => CalendarStore = perServer((ctx) => new CalendarStore(ctx));

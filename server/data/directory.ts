@@ -1,4 +1,4 @@
-import type { ServerContext } from '../context';
+import { perServer, type ServerContext } from '../context';
 import type { UserType as UserTypeRecord } from '../../src/store/adminUsers/records';
 
 export type { UserTypeRecord };
@@ -85,17 +85,8 @@ export function seedDirectory(): DirectoryData {
   return { userTypes: USER_TYPES.map((t) => ({ ...t })), advisors };
 }
 
-const byServer = new WeakMap<ServerContext, DirectoryData>();
-
 /** The directory of one running stand-in; seeded afresh for every server. */
-export function directoryData(ctx: ServerContext): DirectoryData {
-  let data = byServer.get(ctx);
-  if (!data) {
-    data = seedDirectory();
-    byServer.set(ctx, data);
-  }
-  return data;
-}
+export const directoryData: (ctx: ServerContext) => DirectoryData = perServer(() => seedDirectory());
 
 /** The professional whose member account is `userId`, for the user record's `admin_user`. */
 export function advisorOfUser(ctx: ServerContext, userId: number): AdvisorRecord | undefined {

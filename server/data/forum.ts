@@ -2,7 +2,7 @@
  * The community of one server: forum topics, posts and comments, and the resource hub's topics,
  * sub-topics and articles. Seeded afresh for every server, relative to the day it starts.
  */
-import type { ServerContext } from '../context';
+import { perServer, type ServerContext } from '../context';
 import { dateTimeText, deviceClock } from './dates';
 import { directoryData, initialsPicture, type AdvisorRecord } from './directory';
 import { userStore } from './users';
@@ -237,13 +237,4 @@ function seedForum(ctx: ServerContext): ForumData {
   return { topics, studyTopics, posts, nextPostId, nextCommentId };
 }
 
-const byServer = new WeakMap<ServerContext, ForumData>();
-
-export function forumData(ctx: ServerContext): ForumData {
-  let data = byServer.get(ctx);
-  if (!data) {
-    data = seedForum(ctx);
-    byServer.set(ctx, data);
-  }
-  return data;
-}
+export const forumData: (ctx: ServerContext) => ForumData = perServer((ctx) => seedForum(ctx));

@@ -1,5 +1,5 @@
 /** The members' home of one server: banners, insights, ads, read articles, and the child cards' figures. */
-import type { ServerContext } from '../context';
+import { perServer, type ServerContext } from '../context';
 import { initialsPicture } from './directory';
 import { forumData } from './forum';
 import type { HomeBanner as BannerRecord, HomeInsight as InsightRecord } from '../../src/store/home/records';
@@ -75,20 +75,13 @@ export function seedHome(articleIds: readonly number[]): HomeData {
   };
 }
 
-const byServer = new WeakMap<ServerContext, HomeData>();
-
-export function homeData(ctx: ServerContext): HomeData {
-  let data = byServer.get(ctx);
-  if (!data) {
-    data = seedHome(
-      forumData(ctx)
-        .posts.filter((p) => p.kind === 'article')
-        .map((p) => p.id),
-    );
-    byServer.set(ctx, data);
-  }
-  return data;
-}
+export const homeData: (ctx: ServerContext) => HomeData = perServer((ctx) =>
+  seedHome(
+    forumData(ctx)
+      .posts.filter((p) => p.kind === 'article')
+      .map((p) => p.id),
+  ),
+);
 
 const interpolate = (table: ReadonlyArray<readonly [number, number]>, x: number): number => {
   if (x <= table[0][0]) return table[0][1];

@@ -1,4 +1,4 @@
-import type { ServerContext } from '../context';
+import { perServer, type ServerContext } from '../context';
 import { initialsPicture } from './directory';
 
 export interface StoredMessage {
@@ -97,17 +97,8 @@ export function seedRoomsFor(data: MessengerData, userId: number, now: Date): vo
   });
 }
 
-const byServer = new WeakMap<ServerContext, MessengerData>();
-
 /** The REST messenger of one running stand-in; seeded afresh for every server. */
-export function messengerData(ctx: ServerContext): MessengerData {
-  let data = byServer.get(ctx);
-  if (!data) {
-    data = seedMessenger();
-    byServer.set(ctx, data);
-  }
-  return data;
-}
+export const messengerData: (ctx: ServerContext) => MessengerData = perServer(() => seedMessenger());
 
 export const pad = (n: number) => String(n).padStart(2, '0');
 

@@ -1,4 +1,4 @@
-import type { ServerContext } from '../context';
+import { perServer, type ServerContext } from '../context';
 import { initialsPicture } from './directory';
 import type {
   Card as CardRecord,
@@ -187,17 +187,8 @@ function seedWallet(data: PaymentData, now: Date): Wallet {
   return { cards, payments, sessions, codes: new Map() };
 }
 
-const byServer = new WeakMap<ServerContext, PaymentData>();
-
 /** Payments, sessions and partner offers of one running stand-in; seeded afresh for every server. */
-export function paymentData(ctx: ServerContext): PaymentData {
-  let data = byServer.get(ctx);
-  if (!data) {
-    data = seedPayment();
-    byServer.set(ctx, data);
-  }
-  return data;
-}
+export const paymentData: (ctx: ServerContext) => PaymentData = perServer(() => seedPayment());
 
 /** The member's wallet, seeded on first use. */
 export function walletOf(ctx: ServerContext, userId: number): Wallet {

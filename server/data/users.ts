@@ -13,7 +13,7 @@
  */
 import { randomBytes } from 'node:crypto';
 
-import type { ServerContext } from '../context';
+import { perServer, type ServerContext } from '../context';
 import { ADVISOR_USER_ID_BASE, advisorOfUser, type AdvisorRecord } from './directory';
 import { hashPassword } from '../sessions';
 import { dayText, deviceClock, shiftDay } from './dates';
@@ -360,14 +360,5 @@ export function normalEmail(email: unknown): string {
   return typeof email === 'string' ? email.trim().toLowerCase() : '';
 }
 
-const stores = new WeakMap<ServerContext, UserStore>();
-
 /** The accounts of the server `ctx` belongs to; other areas read users through this. */
-export function userStore(ctx: ServerContext): UserStore {
-  let store = stores.get(ctx);
-  if (!store) {
-    store = new UserStore(ctx);
-    stores.set(ctx, store);
-  }
-  return store;
-}
+export const userStore: (ctx: ServerContext) => UserStore = perServer((ctx) => new UserStore(ctx));

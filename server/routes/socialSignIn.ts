@@ -1,6 +1,6 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
-import { fail, type AreaRegistrar, type ServerContext } from '../context';
+import { type AreaRegistrar, fail, perServer, type ServerContext } from '../context';
 import { normalEmail } from '../data/users';
 
 /**
@@ -16,16 +16,8 @@ export interface IdentityClaims {
 }
 
 const LIFETIME_MS = 10 * 60_000;
-const keys = new WeakMap<ServerContext, Buffer>();
-
-function keyOf(ctx: ServerContext): Buffer {
-  let key = keys.get(ctx);
-  if (!key) {
-    key = randomBytes(32);
-    keys.set(ctx, key);
-  }
-  return key;
-}
+// A fresh signing key for every running server.
+const keyOf: (ctx: ServerContext) => Buffer = perServer(() => randomBytes(32));
 
 const sign = (ctx: ServerContext, body: string) => createHmac('sha256', keyOf(ctx)).update(body).digest();
 

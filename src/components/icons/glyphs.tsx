@@ -32,7 +32,8 @@ export function ChevronRightGlyph({ size = 18, color = colors.black, style, test
   );
 }
 
-export function EyeGlyph({ size = 23, color = colors.turquoise, style, testID }: GlyphProps) {
+// The open eye; crossed out, it means the text is hidden.
+function Eye({ size = 23, color = colors.turquoise, style, testID, crossed }: GlyphProps & { crossed: boolean }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" style={style} testID={testID}>
       <Path
@@ -42,23 +43,19 @@ export function EyeGlyph({ size = 23, color = colors.turquoise, style, testID }:
         fill="none"
       />
       <Circle cx={12} cy={12} r={3.2} stroke={color} strokeWidth={1.8} fill="none" />
+      {crossed ? (
+        <Line x1={3} y1={3} x2={21} y2={21} stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+      ) : null}
     </Svg>
   );
 }
 
-export function EyeOffGlyph({ size = 23, color = colors.turquoise, style, testID }: GlyphProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" style={style} testID={testID}>
-      <Path
-        d="M1.5 12S5.5 5 12 5s10.5 7 10.5 7-4 7-10.5 7S1.5 12 1.5 12z"
-        stroke={color}
-        strokeWidth={1.8}
-        fill="none"
-      />
-      <Circle cx={12} cy={12} r={3.2} stroke={color} strokeWidth={1.8} fill="none" />
-      <Line x1={3} y1={3} x2={21} y2={21} stroke={color} strokeWidth={1.8} strokeLinecap="round" />
-    </Svg>
-  );
+export function EyeGlyph(props: GlyphProps) {
+  return <Eye {...props} crossed={false} />;
+}
+
+export function EyeOffGlyph(props: GlyphProps) {
+  return <Eye {...props} crossed />;
 }
 
 export function SearchGlyph({ size = 25, color = colors.turquoise, style, testID }: GlyphProps) {
