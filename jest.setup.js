@@ -25,3 +25,44 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 // Push messaging and the device's push token: the stand-ins the browser build uses.
 jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push/index.web'));
 jest.mock('./src/platform/pushMessaging', () => jest.requireActual('./src/platform/pushMessaging/index.web'));
+
+// Animations, gestures and long lists: their own test set-ups; lists measure a fixed box.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+require('react-native-gesture-handler/jestSetup');
+const mockBox = (height) => () => ({ x: 0, y: 0, width: 400, height });
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: mockBox(800),
+  measureFirstChildLayout: mockBox(800),
+  measureItemLayout: mockBox(50),
+}));
+
+// Camera, location and audio: permissions granted, fixed readings.
+const granted = async () => ({ granted: true, status: 'granted' });
+const mockNative = (path, extra) =>
+  jest.mock(path, () => ({ __esModule: true, default: { ...jest.requireActual(path).default, ...extra() } }));
+mockNative('expo-camera/build/ExpoCameraManager', () => ({
+  getCameraPermissionsAsync: granted,
+  requestCameraPermissionsAsync: granted,
+}));
+mockNative('expo-location/build/ExpoLocation', () => ({
+  requestForegroundPermissionsAsync: granted,
+  getCurrentPositionAsync: async () => ({ coords: { latitude: 28.61, longitude: 77.21 }, timestamp: 0 }),
+}));
+mockNative('expo-audio/build/AudioModule', () => ({
+  AudioPlayer: class extends globalThis.expo.SharedObject {
+    replace() {}
+    setPlaybackRate() {}
+    play() {}
+  },
+  AudioRecorder: class extends globalThis.expo.SharedObject {
+    uri = null;
+    async prepareToRecordAsync() {}
+    record() {}
+    async stop() {
+      this.uri = 'file:///rec.m4a';
+    }
+  },
+  requestRecordingPermissionsAsync: granted,
+}));
