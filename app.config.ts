@@ -21,9 +21,25 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-splash-screen',
     'expo-web-browser',
     ['expo-image-picker', { photosPermission: 'Allow access to your photos to share them.' }],
-    ['expo-tracking-transparency', { userTrackingPermission: 'This lets us show you ads that fit you better.' }],
-    ['expo-camera', { cameraPermission: 'Allow the camera to take your photo.', recordAudioAndroid: false, barcodeScannerEnabled: false }],
-    ['expo-audio', { microphonePermission: 'Allow the microphone to record voice messages.', enableBackgroundPlayback: false }],
+    [
+      'expo-tracking-transparency',
+      { userTrackingPermission: 'This lets us show you ads that fit you better.' },
+    ],
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Allow the camera to take your photo.',
+        recordAudioAndroid: false,
+        barcodeScannerEnabled: false,
+      },
+    ],
+    [
+      'expo-audio',
+      {
+        microphonePermission: 'Allow the microphone to record voice messages.',
+        enableBackgroundPlayback: false,
+      },
+    ],
     ['expo-location', { locationWhenInUsePermission: 'Allow your location to find members near you.' }],
   ],
 });

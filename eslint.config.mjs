@@ -4,6 +4,31 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import importPlugin from 'eslint-plugin-import';
 import globals from 'globals';
 
+const lower = ['./src/store', './src/api', './src/utils', './src/components', './src/platform'];
+const isTest = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
+const layerZones = [
+  ...lower.map((target) => ({
+    target,
+    from: './src/screens',
+    message: 'Screens sit on top: store, api, utils, kit and platform never import them.',
+  })),
+  {
+    target: './src/platform',
+    from: './src/store',
+    message: 'Platform layers stand alone: they never read or write the store.',
+  },
+  {
+    target: './src',
+    from: './server',
+    message: 'The app never imports the stand-in backend; only tests and src/testing may.',
+  },
+  {
+    target: './src/utils',
+    from: './src/components',
+    message: 'Helpers are plain functions: the kit builds on them, never the other way round.',
+  },
+];
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'android/', 'ios/', '.expo/', 'e2e/artifacts/', 'coverage/'] },
   js.configs.recommended,
@@ -12,13 +37,30 @@ export default tseslint.config(
     files: ['**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks, import: importPlugin },
     languageOptions: { globals: { ...globals.browser, ...globals.node, ...globals.jest } },
-    settings: { 'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js', '.web.ts', '.native.ts'] } } },
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: { extensions: ['.ts', '.tsx', '.js', '.web.ts', '.native.ts'] },
+      },
+    },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       'import/no-cycle': ['error', { maxDepth: 12, ignoreExternal: true }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
+      // The layers: a lower room never reaches into a higher one.
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
+    // Tests and test harnesses may start the stand-in backend.
+    files: isTest,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: layerZones.filter((zone) => zone.from !== './server') },
+      ],
     },
   },
   {

@@ -1,7 +1,10 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 // Secrets live in the OS keychain on phones; tests keep them in memory.
 jest.mock('./src/platform/secureStore', () => {
@@ -20,7 +23,9 @@ jest.mock('./src/platform/notifications', () => ({
   localNotifications: jest.requireActual('./src/platform/notifications/memory').createMemoryNotifications(),
 }));
 
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
 
 // Push messaging and the device's push token: the stand-ins the browser build uses.
 jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push/index.web'));

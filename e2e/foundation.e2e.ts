@@ -18,7 +18,9 @@ const seededAuth = {
 test('the app loads, shows the loading view and restores the store without its token', async () => {
   const app = await openApp({
     // A stored token whose user fetch the backend holds back keeps the root gate's loading view up.
-    faults: [{ method: 'GET', path: '/api/user', delayMs: 4000, status: 401, body: { error: 'Unauthenticated' } }],
+    faults: [
+      { method: 'GET', path: '/api/user', delayMs: 4000, status: 401, body: { error: 'Unauthenticated' } },
+    ],
     localStorage: {
       'secure:UserToken': 'Bearer not-a-session',
       'persist:root': JSON.stringify({
@@ -31,19 +33,30 @@ test('the app loads, shows the loading view and restores the store without its t
     await app.page.getByTestId('loading-view').waitFor({ timeout: 15000 });
     await screenshot(app.page, 'loading-view.png');
     // The copy is written back after restoring: kept members survive, the token does not.
-    await app.page.waitForFunction(() => !(localStorage.getItem('persist:root') ?? '').includes('leaked-token'), null, {
-      timeout: 10000,
-    });
+    await app.page.waitForFunction(
+      () => !(localStorage.getItem('persist:root') ?? '').includes('leaked-token'),
+      null,
+      {
+        timeout: 10000,
+      },
+    );
     const copy = await persistedCopy(app.page);
     assert.ok(copy);
     assert.equal(copy.auth.country, 'IN');
     assert.equal(copy.auth.token, undefined);
     assert.equal(copy.auth.loading, false);
     // The refused token then leads to the start screen.
-    await app.page.waitForFunction(() => window.location.pathname === '/' && !document.querySelector('[data-testid="loading-view"]'), null, {
-      timeout: 15000,
-    });
-    assert.deepEqual(app.errors.filter((e) => !/favicon|401/.test(e)), []);
+    await app.page.waitForFunction(
+      () => window.location.pathname === '/' && !document.querySelector('[data-testid="loading-view"]'),
+      null,
+      {
+        timeout: 15000,
+      },
+    );
+    assert.deepEqual(
+      app.errors.filter((e) => !/favicon|401/.test(e)),
+      [],
+    );
   } finally {
     await app.close();
   }

@@ -41,7 +41,11 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
   const server = await buildServer({ staticDir: process.env.E2E_DIST ?? 'dist', testHooks: true });
   const baseUrl = await server.listen(0);
   for (const fault of options.faults ?? []) {
-    await server.app.inject({ method: 'POST', url: '/__test/faults', payload: fault as unknown as Record<string, unknown> });
+    await server.app.inject({
+      method: 'POST',
+      url: '/__test/faults',
+      payload: fault as unknown as Record<string, unknown>,
+    });
   }
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
@@ -87,5 +91,7 @@ export async function persistedCopy(page: Page): Promise<Record<string, Record<s
   const raw = await page.evaluate(() => localStorage.getItem('persist:root'));
   if (!raw) return null;
   const outer = JSON.parse(raw) as Record<string, string>;
-  return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v) as Record<string, unknown>]));
+  return Object.fromEntries(
+    Object.entries(outer).map(([k, v]) => [k, JSON.parse(v) as Record<string, unknown>]),
+  );
 }

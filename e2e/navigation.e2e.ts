@@ -56,19 +56,20 @@ interface Focused {
 async function landsOn(app: OpenedApp, ...chain: string[]): Promise<Focused> {
   await app.page.waitForFunction(
     (wanted) => {
-      const probe = (window as unknown as { __nurvessaNav?: { focused(): { routes: string[] } } }).__nurvessaNav;
+      const probe = (window as unknown as { __nurvessaNav?: { focused(): { routes: string[] } } })
+        .__nurvessaNav;
       const routes = probe?.focused().routes ?? [];
       return routes.slice(-wanted.length).join('>') === wanted.join('>');
     },
     chain,
     { timeout: 20000 },
   );
-  return app.page.evaluate(
-    () => (window as unknown as { __nurvessaNav: { focused(): Focused } }).__nurvessaNav.focused(),
+  return app.page.evaluate(() =>
+    (window as unknown as { __nurvessaNav: { focused(): Focused } }).__nurvessaNav.focused(),
   );
 }
 
-test('a member with a stored token sees the members\' tab bar', async () => {
+test("a member with a stored token sees the members' tab bar", async () => {
   const app = await openSignedIn('mamatobe@example.com');
   try {
     assert.deepEqual(await visibleTabs(app), ['Home', 'Calendar', 'Velari', 'Messenger', 'Menu']);
@@ -82,7 +83,7 @@ test('a member with a stored token sees the members\' tab bar', async () => {
   }
 });
 
-test('a professional with a stored token sees the professionals\' tab bar', async () => {
+test("a professional with a stored token sees the professionals' tab bar", async () => {
   const app = await openSignedIn('advisor@example.com');
   try {
     assert.deepEqual(await visibleTabs(app), ['Home', 'Community', 'Messenger', 'Menu']);
@@ -124,7 +125,7 @@ test('opening the app at a forum-post link lands on the comments route with its 
   }
 });
 
-test('a member\'s post link opens the comments route of the Home tab; a bad chat link opens nothing', async () => {
+test("a member's post link opens the comments route of the Home tab; a bad chat link opens nothing", async () => {
   const app = await openSignedIn('mama@example.com', '/admin-study-post/5/9');
   try {
     const { params } = await landsOn(app, 'Main', 'Home', 'Comments');
@@ -144,13 +145,15 @@ test('pushes driven in the page: opened from the background, and a cold start fr
   try {
     await landsOn(app, 'Main', 'Home', 'HomeHA');
     await app.page.evaluate(() => {
-      const drivers = (window as unknown as { __nurvessaPush: { openFromBackground(p: unknown): void } }).__nurvessaPush;
+      const drivers = (window as unknown as { __nurvessaPush: { openFromBackground(p: unknown): void } })
+        .__nurvessaPush;
       drivers.openFromBackground({ data: { url: 'nurvessa://user_id/7' } });
     });
     assert.deepEqual((await landsOn(app, 'Chat')).params, { user: { id: '7' } });
 
     await app.page.evaluate(() => {
-      const drivers = (window as unknown as { __nurvessaPush: { coldStart(p: unknown): void } }).__nurvessaPush;
+      const drivers = (window as unknown as { __nurvessaPush: { coldStart(p: unknown): void } })
+        .__nurvessaPush;
       drivers.coldStart({ data: { url: 'nurvessa://forum-post/3/4' } });
     });
     await landsOn(app, 'Main', 'Community', 'CommentsForum');
@@ -166,7 +169,10 @@ test('a stored token of a member without a stage opens the stage choice and keep
   try {
     assert.deepEqual((await landsOn(app, 'BestStage')).routes, ['BestStage']);
     await app.page.waitForTimeout(500);
-    assert.match((await app.page.evaluate(() => localStorage.getItem('secure:UserToken'))) ?? '', /^Bearer \S+$/);
+    assert.match(
+      (await app.page.evaluate(() => localStorage.getItem('secure:UserToken'))) ?? '',
+      /^Bearer \S+$/,
+    );
     assert.deepEqual(pageErrors(app), []);
   } finally {
     await app.close();

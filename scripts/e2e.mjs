@@ -4,7 +4,8 @@ import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
 function findChromium() {
-  if (process.env.CHROMIUM_PATH) return existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : null;
+  if (process.env.CHROMIUM_PATH)
+    return existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : null;
   for (const name of ['chromium', 'chromium-browser']) {
     for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
       const candidate = path.join(dir, name);
@@ -16,7 +17,9 @@ function findChromium() {
 
 const chromium = findChromium();
 if (!chromium) {
-  console.log('Browser tests skipped: no chromium found on PATH or in CHROMIUM_PATH (install it with `apt-get install chromium`).');
+  console.log(
+    'Browser tests skipped: no chromium found on PATH or in CHROMIUM_PATH (install it with `apt-get install chromium`).',
+  );
   process.exit(0);
 }
 

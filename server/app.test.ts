@@ -19,7 +19,11 @@ describe('stand-in backend', () => {
       url: '/__test/faults',
       payload: { path: '/api/app-versions', status: 500, body: { error: 'boom' }, times: 1 },
     });
-    const failed = await server.app.inject({ method: 'GET', url: '/api/app-versions', headers: { timezone: '5.5' } });
+    const failed = await server.app.inject({
+      method: 'GET',
+      url: '/api/app-versions',
+      headers: { timezone: '5.5' },
+    });
     expect(failed.statusCode).toBe(500);
     expect(failed.json()).toEqual({ error: 'boom' });
     const ok = await server.app.inject({ method: 'GET', url: '/api/app-versions' });
@@ -54,7 +58,9 @@ describe('stand-in backend', () => {
       url: '/api/users',
       headers: { ...auth, 'content-type': `multipart/form-data; boundary=${boundary}` },
       payload: Buffer.concat([
-        Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="photo"; filename="a.jpg"\r\nContent-Type: image/jpeg\r\n\r\n`),
+        Buffer.from(
+          `--${boundary}\r\nContent-Disposition: form-data; name="photo"; filename="a.jpg"\r\nContent-Type: image/jpeg\r\n\r\n`,
+        ),
         Buffer.alloc(2 * JSON_BODY_LIMIT, 1),
         Buffer.from(`\r\n--${boundary}--\r\n`),
       ]),

@@ -33,8 +33,12 @@ export function registerStatic(app: FastifyInstance, dir: string | undefined) {
     }
     const file = path.resolve(root, '.' + pathname);
     const inside = file === root || file.startsWith(root + path.sep);
-    const target = inside && existsSync(file) && statSync(file).isFile() ? file : path.join(root, 'index.html');
+    const target =
+      inside && existsSync(file) && statSync(file).isFile() ? file : path.join(root, 'index.html');
     const type = TYPES[path.extname(target).toLowerCase()] ?? 'application/octet-stream';
-    return reply.code(200).type(type).send(req.method === 'HEAD' ? '' : readFileSync(target));
+    return reply
+      .code(200)
+      .type(type)
+      .send(req.method === 'HEAD' ? '' : readFileSync(target));
   });
 }

@@ -57,4 +57,9 @@ export async function tokenOf(server: StandIn, email: string, password = SEED_PA
 export const callerWith =
   (server: StandIn, token: string, headers: Record<string, string> = {}) =>
   (method: string, url: string, payload?: object) =>
-    server.app.inject({ method: method as 'GET', url, payload, headers: { authorization: `Bearer ${token}`, ...headers } });
+    server.app.inject({
+      method: method as 'GET',
+      url,
+      payload,
+      headers: { authorization: `Bearer ${token}`, ...headers },
+    });

@@ -9,12 +9,24 @@ export interface AssistantData {
 }
 
 const EXCHANGES: ReadonlyArray<[string, string]> = [
-  ['How much water should I drink while pregnant?', 'Most guidance suggests about 8 to 12 cups a day; more in hot weather or when active.'],
-  ['Is it normal to feel tired in the first trimester?', 'Yes. Rising hormone levels often bring tiredness in the first weeks; rest when you can.'],
+  [
+    'How much water should I drink while pregnant?',
+    'Most guidance suggests about 8 to 12 cups a day; more in hot weather or when active.',
+  ],
+  [
+    'Is it normal to feel tired in the first trimester?',
+    'Yes. Rising hormone levels often bring tiredness in the first weeks; rest when you can.',
+  ],
   ['When will I feel the baby move?', 'Many feel the first movements between weeks 16 and 25.'],
-  ['What helps with morning sickness?', 'Small frequent meals, ginger and staying hydrated help many women. Ask your doctor if it is severe.'],
+  [
+    'What helps with morning sickness?',
+    'Small frequent meals, ginger and staying hydrated help many women. Ask your doctor if it is severe.',
+  ],
   ['How often should a newborn feed?', 'Usually every 2 to 3 hours, 8 to 12 times a day.'],
-  ['Can I exercise during pregnancy?', 'Gentle activity such as walking or swimming is usually safe; check with your doctor first.'],
+  [
+    'Can I exercise during pregnancy?',
+    'Gentle activity such as walking or swimming is usually safe; check with your doctor first.',
+  ],
 ];
 
 export function seedAssistant(): AssistantData {
@@ -25,12 +37,32 @@ export function seedAssistant(): AssistantData {
 const stamp = (date: Date) => date.toISOString().replace('T', ' ').slice(0, 19);
 
 /** Appends one question and its answer to the member's history. */
-export function addExchange(data: AssistantData, userId: number, question: string, answer: string, at = new Date()): string {
+export function addExchange(
+  data: AssistantData,
+  userId: number,
+  question: string,
+  answer: string,
+  at = new Date(),
+): string {
   const history = historyOf(data, userId);
   const questionId = `q-${userId}-${data.nextId()}`;
   history.push(
-    { id: data.nextId(), question_id: questionId, message: question, created_at: stamp(at), type: 'human', user_feedback: null },
-    { id: data.nextId(), question_id: questionId, message: answer, created_at: stamp(at), type: 'ai', user_feedback: null },
+    {
+      id: data.nextId(),
+      question_id: questionId,
+      message: question,
+      created_at: stamp(at),
+      type: 'human',
+      user_feedback: null,
+    },
+    {
+      id: data.nextId(),
+      question_id: questionId,
+      message: answer,
+      created_at: stamp(at),
+      type: 'ai',
+      user_feedback: null,
+    },
   );
   return questionId;
 }
@@ -42,7 +74,9 @@ export function historyOf(data: AssistantData, userId: number): AssistantRecord[
     history = [];
     data.histories.set(userId, history);
     const now = Date.now();
-    EXCHANGES.forEach(([q, a], i) => addExchange(data, userId, q, a, new Date(now - (EXCHANGES.length - i) * 3600 * 1000)));
+    EXCHANGES.forEach(([q, a], i) =>
+      addExchange(data, userId, q, a, new Date(now - (EXCHANGES.length - i) * 3600 * 1000)),
+    );
   }
   return history;
 }

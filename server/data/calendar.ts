@@ -174,4 +174,6 @@ export class CalendarStore {
   }
 }
 
-export const calendarStore: (ctx: ServerContext) => CalendarStore = perServer((ctx) => new CalendarStore(ctx));
+export const calendarStore: (ctx: ServerContext) => CalendarStore = perServer(
+  (ctx) => new CalendarStore(ctx),
+);

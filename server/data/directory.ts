@@ -40,7 +40,23 @@ export const USER_TYPES: readonly UserTypeRecord[] = [
 
 export const ADVISOR_LANGUAGES = ['English', 'Arabic', 'Hindi', 'French', 'Urdu'];
 
-const FIRST_NAMES = ['Amira', 'Leila', 'Priya', 'Sara', 'Nadia', 'Meera', 'Hana', 'Yasmin', 'Divya', 'Rana', 'Noor', 'Anjali', 'Lina', 'Farah', 'Kavya'];
+const FIRST_NAMES = [
+  'Amira',
+  'Leila',
+  'Priya',
+  'Sara',
+  'Nadia',
+  'Meera',
+  'Hana',
+  'Yasmin',
+  'Divya',
+  'Rana',
+  'Noor',
+  'Anjali',
+  'Lina',
+  'Farah',
+  'Kavya',
+];
 const LAST_NAMES = ['Haddad', 'Sharma', 'Khalil', 'Nair', 'Mansour', 'Iyer', 'Saleh'];
 
 /** A small initials picture, so seeded records show something without outside requests. */

@@ -48,7 +48,13 @@ export const ROOM_PARTNERS: readonly Partner[] = [
   profile_photo: colour ? initialsPicture(username[0], colour) : '',
 }));
 
-const LINES = ['Hi! How are you feeling today?', 'Much better, thank you.', 'Did the new routine help?', 'Yes, she slept through the night.', 'That is wonderful to hear!'];
+const LINES = [
+  'Hi! How are you feeling today?',
+  'Much better, thank you.',
+  'Did the new routine help?',
+  'Yes, she slept through the night.',
+  'That is wonderful to hear!',
+];
 
 export function seedMessenger(): MessengerData {
   let counter = 1;

@@ -161,9 +161,33 @@ export function seedPayment(): PaymentData {
 function seedWallet(data: PaymentData, now: Date): Wallet {
   const year = now.getFullYear();
   const cards: CardRecord[] = [
-    { id: data.nextId(), name: 'NURVESSA MEMBER', last4: '4242', scheme: 'Visa', expired_month: 4, expired_year: year + 2, is_default: true },
-    { id: data.nextId(), name: 'NURVESSA MEMBER', last4: '5454', scheme: 'Mastercard', expired_month: 11, expired_year: year + 3, is_default: false },
-    { id: data.nextId(), name: 'NURVESSA MEMBER', last4: '1881', scheme: 'Mada', expired_month: 1, expired_year: year + 1, is_default: false },
+    {
+      id: data.nextId(),
+      name: 'NURVESSA MEMBER',
+      last4: '4242',
+      scheme: 'Visa',
+      expired_month: 4,
+      expired_year: year + 2,
+      is_default: true,
+    },
+    {
+      id: data.nextId(),
+      name: 'NURVESSA MEMBER',
+      last4: '5454',
+      scheme: 'Mastercard',
+      expired_month: 11,
+      expired_year: year + 3,
+      is_default: false,
+    },
+    {
+      id: data.nextId(),
+      name: 'NURVESSA MEMBER',
+      last4: '1881',
+      scheme: 'Mada',
+      expired_month: 1,
+      expired_year: year + 1,
+      is_default: false,
+    },
   ];
   const payments: PaymentRecord[] = [];
   for (let k = 0; k < 12; k += 1) {
@@ -202,15 +226,24 @@ export function walletOf(ctx: ServerContext, userId: number): Wallet {
 }
 
 /** An unused session of the kind that the member may use with the professional (member account id). */
-export function availableSession(ctx: ServerContext, userId: number, type: SessionKind, pcId: number): SessionRecord | undefined {
-  return walletOf(ctx, userId).sessions.find((s) => s.type === type && !s.used && (s.pc_id === null || s.pc_id === pcId));
+export function availableSession(
+  ctx: ServerContext,
+  userId: number,
+  type: SessionKind,
+  pcId: number,
+): SessionRecord | undefined {
+  return walletOf(ctx, userId).sessions.find(
+    (s) => s.type === type && !s.used && (s.pc_id === null || s.pc_id === pcId),
+  );
 }
 
 /** Sessions a paid purchase grants. */
 export function sessionsOf(data: PaymentData, kind: PurchaseKind): SessionRecord[] {
   const make = (type: SessionKind): SessionRecord => ({ id: data.nextId(), type, pc_id: null, used: false });
   if (kind === 'bundle') {
-    return Array.from({ length: BUNDLE_SESSIONS * 2 }, (_, i) => make(i < BUNDLE_SESSIONS ? 'live_chat' : 'mail'));
+    return Array.from({ length: BUNDLE_SESSIONS * 2 }, (_, i) =>
+      make(i < BUNDLE_SESSIONS ? 'live_chat' : 'mail'),
+    );
   }
   return [make(kind)];
 }

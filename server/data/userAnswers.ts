@@ -13,7 +13,8 @@ export function childAnswer(child: ChildRecord, today: string) {
 export function pregnancyOf(account: Account, today: string) {
   const due = dayNumber(account.delivery_date);
   const now = dayNumber(today);
-  if (account.mama_type !== 'Mama-to-be' || due === null || now === null) return { pregnancy_weeks: 0, pregnancy_days: 0 };
+  if (account.mama_type !== 'Mama-to-be' || due === null || now === null)
+    return { pregnancy_weeks: 0, pregnancy_days: 0 };
   const elapsed = Math.min(Math.max(PREGNANCY_DAYS - (due - now), 0), 300);
   return { pregnancy_weeks: Math.floor(elapsed / 7), pregnancy_days: elapsed % 7 };
 }
@@ -99,7 +100,9 @@ export function memberAnswer(account: Account, today: string, viewerId: number) 
     nationality: account.nationality,
     languages: account.languages,
     interests: account.interests,
-    ...(account.admin_user ? { admin_user: own ? account.admin_user : advisorForOthers(account.admin_user) } : {}),
+    ...(account.admin_user
+      ? { admin_user: own ? account.admin_user : advisorForOthers(account.admin_user) }
+      : {}),
   };
 }
 

@@ -96,12 +96,24 @@ function pictureOf(label: string, color: string): string {
 }
 
 export const LANGUAGES = ['English', 'Arabic', 'Hindi', 'French', 'Urdu', 'Tagalog'];
-export const NATIONALITIES = ['Emirati', 'Indian', 'Egyptian', 'Filipino', 'British', 'Pakistani'].map((name) => ({ name }));
-export const LOCATIONS = ['Abu Dhabi', 'Dubai', 'Sharjah', 'Ajman', 'Umm Al Quwain', 'Ras Al Khaimah', 'Fujairah'];
-export const COUNTRIES = ['United Arab Emirates', 'India', 'Egypt', 'Philippines', 'United Kingdom'].map((name, i) => ({
-  id: i + 1,
-  name,
-}));
+export const NATIONALITIES = ['Emirati', 'Indian', 'Egyptian', 'Filipino', 'British', 'Pakistani'].map(
+  (name) => ({ name }),
+);
+export const LOCATIONS = [
+  'Abu Dhabi',
+  'Dubai',
+  'Sharjah',
+  'Ajman',
+  'Umm Al Quwain',
+  'Ras Al Khaimah',
+  'Fujairah',
+];
+export const COUNTRIES = ['United Arab Emirates', 'India', 'Egypt', 'Philippines', 'United Kingdom'].map(
+  (name, i) => ({
+    id: i + 1,
+    name,
+  }),
+);
 
 export const INTERESTS: Interest[] = [
   ['Yoga', '#5BCBDF'],
@@ -125,7 +137,14 @@ const interestsNamed = (...names: string[]) => INTERESTS.filter((i) => names.inc
 type Seed = Partial<Account> & Pick<Account, 'email' | 'username' | 'mama_type'>;
 
 function seeds(today: string): Seed[] {
-  const child = (id: number, name: string, gender: string, ageDays: number, weight: number, height: number): ChildRecord => ({
+  const child = (
+    id: number,
+    name: string,
+    gender: string,
+    ageDays: number,
+    weight: number,
+    height: number,
+  ): ChildRecord => ({
     id,
     name,
     gender,
@@ -216,7 +235,8 @@ function seeds(today: string): Seed[] {
 let seedHash: { password: string; hash: string } | null = null;
 // Hashing is slow on purpose; the seed hash is made once per process and shared by every server.
 function seedPasswordHash(): string {
-  if (seedHash?.password !== SEED_PASSWORD) seedHash = { password: SEED_PASSWORD, hash: hashPassword(SEED_PASSWORD) };
+  if (seedHash?.password !== SEED_PASSWORD)
+    seedHash = { password: SEED_PASSWORD, hash: hashPassword(SEED_PASSWORD) };
   return seedHash.hash;
 }
 
@@ -323,7 +343,11 @@ export class UserStore {
   /** Makes a four-digit code for `email`, replacing an earlier one. */
   issueCode(email: string): string {
     const code = String(randomBytes(2).readUInt16BE(0) % 10_000).padStart(4, '0');
-    this.codes.set(normalEmail(email), { code, expires: Date.now() + CODE_LIFETIME_MS, attemptsLeft: CODE_ATTEMPTS });
+    this.codes.set(normalEmail(email), {
+      code,
+      expires: Date.now() + CODE_LIFETIME_MS,
+      attemptsLeft: CODE_ATTEMPTS,
+    });
     return code;
   }
 
@@ -353,7 +377,6 @@ export class UserStore {
   chatUserOf(token: unknown): number | null {
     return typeof token === 'string' ? (this.chatTokens.get(token) ?? null) : null;
   }
-
 }
 
 export function normalEmail(email: unknown): string {

@@ -90,7 +90,9 @@ describe('tokens', () => {
 
   it('logout ends the token', async () => {
     const { access_token } = (await login('papa@example.com')).json() as { access_token: string };
-    expect((await inject('POST', '/api/logout', { firebase_token: 'push-1' }, access_token)).statusCode).toBe(200);
+    expect((await inject('POST', '/api/logout', { firebase_token: 'push-1' }, access_token)).statusCode).toBe(
+      200,
+    );
     expect((await inject('GET', '/api/user', undefined, access_token)).statusCode).toBe(401);
   });
 });
@@ -98,12 +100,25 @@ describe('tokens', () => {
 describe('social sign-in', () => {
   it('accepts a credential of the stand-in provider and makes a new account without a stage', async () => {
     const credential = await socialCredential('google', 'fresh@example.com');
-    const res = await inject('POST', '/api/authentication', { credential, provider: 'google', country: 'India' });
+    const res = await inject('POST', '/api/authentication', {
+      credential,
+      provider: 'google',
+      country: 'India',
+    });
     expect(res.statusCode).toBe(200);
     const answer = res.json() as { access_token: string };
-    expect(answer).toEqual({ access_token: expect.any(String), mama_type: '', is_registration_completed: false });
+    expect(answer).toEqual({
+      access_token: expect.any(String),
+      mama_type: '',
+      is_registration_completed: false,
+    });
     const user = (await inject('GET', '/api/user', undefined, answer.access_token)).json();
-    expect(user).toMatchObject({ email: 'fresh@example.com', mama_type: '', is_password: false, location: { country_name: 'India' } });
+    expect(user).toMatchObject({
+      email: 'fresh@example.com',
+      mama_type: '',
+      is_password: false,
+      location: { country_name: 'India' },
+    });
   });
 
   it('signs an existing member into the same account', async () => {
@@ -116,7 +131,10 @@ describe('social sign-in', () => {
     ['an empty credential', async () => ''],
     ['a credential for another provider', () => socialCredential('apple', 'x@example.com')],
     ['a tampered credential', async () => `${await socialCredential('google', 'x@example.com')}x`],
-    ['an expired credential', async () => issueIdentityToken(server.ctx, { provider: 'google', email: 'x@example.com', name: '' }, 0)],
+    [
+      'an expired credential',
+      async () => issueIdentityToken(server.ctx, { provider: 'google', email: 'x@example.com', name: '' }, 0),
+    ],
   ])('refuses %s with 401 and a text', async (_case, make) => {
     const res = await inject('POST', '/api/authentication', { credential: await make(), provider: 'google' });
     expect(res.statusCode).toBe(401);
@@ -125,11 +143,18 @@ describe('social sign-in', () => {
 
   it('lets a socially made account set a password and then sign in with it', async () => {
     const credential = await socialCredential('google', 'social@example.com');
-    const { access_token } = (await inject('POST', '/api/authentication', { credential, provider: 'google' })).json() as {
+    const { access_token } = (
+      await inject('POST', '/api/authentication', { credential, provider: 'google' })
+    ).json() as {
       access_token: string;
     };
     expect((await login('social@example.com', 'whatever1')).statusCode).toBe(404);
-    const short = await inject('POST', '/api/set_authentication_password', { username: 'Social', password: 'short', confirm_password: 'short' }, access_token);
+    const short = await inject(
+      'POST',
+      '/api/set_authentication_password',
+      { username: 'Social', password: 'short', confirm_password: 'short' },
+      access_token,
+    );
     expect(short.statusCode).toBe(422);
     const set = await inject(
       'POST',
@@ -149,18 +174,40 @@ describe('password recovery', () => {
   };
 
   it('runs from the code to a new password that replaces the old one', async () => {
-    expect((await inject('POST', '/api/reset-password', { email: 'nobody@example.com' })).statusCode).toBe(404);
-    expect((await inject('POST', '/api/reset-password', { email: 'aspiring@example.com' })).statusCode).toBe(200);
+    expect((await inject('POST', '/api/reset-password', { email: 'nobody@example.com' })).statusCode).toBe(
+      404,
+    );
+    expect((await inject('POST', '/api/reset-password', { email: 'aspiring@example.com' })).statusCode).toBe(
+      200,
+    );
     const code = codeIn(server.ctx.logs, 'aspiring@example.com');
-    const checked = await inject('POST', '/api/check-verification-code', { email: 'aspiring@example.com', verification_code: code });
+    const checked = await inject('POST', '/api/check-verification-code', {
+      email: 'aspiring@example.com',
+      verification_code: code,
+    });
     const { access_token } = checked.json() as { access_token: string };
     // The recovery token signs nobody in; it only sets the new password, once.
     expect((await inject('GET', '/api/user', undefined, access_token)).statusCode).toBe(401);
-    const mismatch = await inject('PUT', '/api/reset-password', { new_password: 'NewPass123', new_password_confirmation: 'Other123' }, access_token);
+    const mismatch = await inject(
+      'PUT',
+      '/api/reset-password',
+      { new_password: 'NewPass123', new_password_confirmation: 'Other123' },
+      access_token,
+    );
     expect(mismatch.statusCode).toBe(422);
-    const changed = await inject('PUT', '/api/reset-password', { new_password: 'NewPass123', new_password_confirmation: 'NewPass123' }, access_token);
+    const changed = await inject(
+      'PUT',
+      '/api/reset-password',
+      { new_password: 'NewPass123', new_password_confirmation: 'NewPass123' },
+      access_token,
+    );
     expect(changed.statusCode).toBe(200);
-    const again = await inject('PUT', '/api/reset-password', { new_password: 'Other1234', new_password_confirmation: 'Other1234' }, access_token);
+    const again = await inject(
+      'PUT',
+      '/api/reset-password',
+      { new_password: 'Other1234', new_password_confirmation: 'Other1234' },
+      access_token,
+    );
     expect(again.statusCode).toBe(403);
     expect((await login('aspiring@example.com')).statusCode).toBe(404);
     expect((await login('aspiring@example.com', 'NewPass123')).statusCode).toBe(200);
@@ -171,10 +218,16 @@ describe('password recovery', () => {
     const code = codeIn(server.ctx.logs, 'papa@example.com');
     const wrong = code === '0000' ? '1111' : '0000';
     for (let i = 0; i < 5; i += 1) {
-      const res = await inject('POST', '/api/check-verification-code', { email: 'papa@example.com', verification_code: wrong });
+      const res = await inject('POST', '/api/check-verification-code', {
+        email: 'papa@example.com',
+        verification_code: wrong,
+      });
       expect(res.statusCode).toBe(422);
     }
-    const late = await inject('POST', '/api/check-verification-code', { email: 'papa@example.com', verification_code: code });
+    const late = await inject('POST', '/api/check-verification-code', {
+      email: 'papa@example.com',
+      verification_code: code,
+    });
     expect(late.json()).toEqual({ error: 'The verification code is not valid' });
   });
 });

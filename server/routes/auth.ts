@@ -23,7 +23,8 @@ export const authRoutes: AreaRegistrar = (app, ctx) => {
     const account = users.byEmail(body.email);
     const password = typeof body.password === 'string' ? body.password : '';
     // One answer for an unknown e-mail and a wrong password: the form does not tell which.
-    if (!account?.passwordHash || !checkPassword(password, account.passwordHash)) return fail(reply, 404, NOT_FOUND);
+    if (!account?.passwordHash || !checkPassword(password, account.passwordHash))
+      return fail(reply, 404, NOT_FOUND);
     rememberDevice(account, body);
     return { access_token: ctx.sessions.issue(account.id) };
   });
@@ -31,7 +32,8 @@ export const authRoutes: AreaRegistrar = (app, ctx) => {
   app.post('/authentication', async (req, reply) => {
     const body = bodyOf(req);
     const claims = verifyIdentityToken(ctx, body.credential);
-    if (!claims || claims.provider !== body.provider) return fail(reply, 401, 'The sign-in could not be confirmed');
+    if (!claims || claims.provider !== body.provider)
+      return fail(reply, 401, 'The sign-in could not be confirmed');
     let account = users.byEmail(claims.email);
     if (!account) {
       account = users.add({

@@ -15,7 +15,8 @@ export const textOf = (value: unknown): string => (typeof value === 'string' ? v
 /** A number from a number or a decimal text; null otherwise. */
 export function numberOf(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return Number(value);
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
+    return Number(value);
   return null;
 }
 
@@ -39,7 +40,11 @@ export function passwordProblem(password: unknown, confirmation: unknown): strin
 }
 
 /** The signed-in account, or null with a 401 already sent. */
-export function signedInAccount(ctx: ServerContext, request: FastifyRequest, reply: FastifyReply): Account | null {
+export function signedInAccount(
+  ctx: ServerContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Account | null {
   const userId = requireUser(ctx, request, reply);
   if (userId === null) return null;
   const account = userStore(ctx).byId(userId);
@@ -65,7 +70,7 @@ export const isOversized = (body: unknown) => JSON.stringify(body).length > MAX_
 export function keepRecent<T>(list: T[], entry: T, owned: (item: T) => boolean = () => true): void {
   list.push(entry);
   let excess = list.filter(owned).length - KEPT_RECORDS;
-  for (let i = 0; excess > 0 && i < list.length; ) {
+  for (let i = 0; excess > 0 && i < list.length;) {
     if (owned(list[i])) {
       list.splice(i, 1);
       excess -= 1;

@@ -209,7 +209,8 @@ export const calendarRoutes: AreaRegistrar = (app, ctx) => {
     const v = visit(ctx, req, reply);
     if (!v) return reply;
     const body = bodyOf(req);
-    if (isOversized(body)) return fail(reply, 422, `The post is too long (at most ${MAX_RECORD_CHARS} characters)`);
+    if (isOversized(body))
+      return fail(reply, 422, `The post is too long (at most ${MAX_RECORD_CHARS} characters)`);
     keepRecent(v.member.periodPosts, body);
     return { saved: true, count: v.member.periodPosts.length };
   });

@@ -5,21 +5,49 @@ import { callerWith, standInForEachTest, tokenOf } from '../testing';
 
 const server = standInForEachTest();
 
-const as = async (email: string, timezone = '0') => callerWith(server, await tokenOf(server, email), { timezone });
+const as = async (email: string, timezone = '0') =>
+  callerWith(server, await tokenOf(server, email), { timezone });
 
 describe('children', () => {
   it('are added, changed, measured and removed, each answer in its own shape', async () => {
     const call = await as('papa@example.com');
-    const added = await call('POST', '/api/child', { name: 'Lina', gender: 'girl', birth_of_date: '2024-01-10', weight: 0, height: 0, head_size: 0 });
-    expect(added.json()).toMatchObject({ id: expect.any(Number), name: 'Lina', gender: 'girl', growth_history: [], age: expect.any(Object) });
+    const added = await call('POST', '/api/child', {
+      name: 'Lina',
+      gender: 'girl',
+      birth_of_date: '2024-01-10',
+      weight: 0,
+      height: 0,
+      head_size: 0,
+    });
+    expect(added.json()).toMatchObject({
+      id: expect.any(Number),
+      name: 'Lina',
+      gender: 'girl',
+      growth_history: [],
+      age: expect.any(Object),
+    });
     const id = (added.json() as { id: number }).id;
 
-    const updated = await call('PUT', '/api/child', { child_id: id, name: 'Lina B', gender: 'girl', birth_of_date: '2024-01-10' });
+    const updated = await call('PUT', '/api/child', {
+      child_id: id,
+      name: 'Lina B',
+      gender: 'girl',
+      birth_of_date: '2024-01-10',
+    });
     expect(updated.json()).toMatchObject({ user_children: [{ name: 'Adam' }, { id, name: 'Lina B' }] });
 
-    const measured = await call('POST', '/api/child-growth-history', { child_id: id, weight: '7.5', height: 66, head_size: 41, date: '2024-07-15' });
+    const measured = await call('POST', '/api/child-growth-history', {
+      child_id: id,
+      weight: '7.5',
+      height: 66,
+      head_size: 41,
+      date: '2024-07-15',
+    });
     expect(measured.json()).toMatchObject({
-      children: [{ name: 'Adam' }, { id, weight: 7.5, growth_history: [{ date: '2024-07-15', weight: 7.5, months_from_birth: 6 }] }],
+      children: [
+        { name: 'Adam' },
+        { id, weight: 7.5, growth_history: [{ date: '2024-07-15', weight: 7.5, months_from_birth: 6 }] },
+      ],
     });
 
     const removed = await call('DELETE', '/api/child', { child_id: id });
@@ -44,17 +72,29 @@ describe('contraction timer', () => {
   it('stores contractions in the device time and averages them', async () => {
     const call = await as('mamatobe@example.com', '5.5');
     const first = await call('POST', '/api/contraction-timer', { duration: '00:01:05', intensity: 'strong' });
-    expect(first.json()).toEqual({ id: expect.any(Number), date: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/), intensity: 'strong', duration: '00:01:05', frequency: '00:00:00' });
+    expect(first.json()).toEqual({
+      id: expect.any(Number),
+      date: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
+      intensity: 'strong',
+      duration: '00:01:05',
+      frequency: '00:00:00',
+    });
     await call('POST', '/api/contraction-timer', { duration: '00:00:55', intensity: 'mild' });
     const day = (first.json() as { date: string }).date.slice(0, 10);
-    const list = (await call('GET', `/api/contraction-timer?date=${day}`)).json() as { user_contractions: unknown[] };
+    const list = (await call('GET', `/api/contraction-timer?date=${day}`)).json() as {
+      user_contractions: unknown[];
+    };
     expect(list.user_contractions).toHaveLength(2);
-    expect((await call('GET', '/api/contraction-timer?date=2000-01-01')).json()).toEqual({ user_contractions: [] });
+    expect((await call('GET', '/api/contraction-timer?date=2000-01-01')).json()).toEqual({
+      user_contractions: [],
+    });
     expect((await call('GET', '/api/average-contraction-duration')).json()).toEqual({
       today_average_contraction: '00:01:00',
       week_average_contraction: '00:01:00',
       month_average_contraction: '00:01:00',
     });
-    expect((await call('POST', '/api/contraction-timer', { duration: '1 minute', intensity: 'mild' })).statusCode).toBe(422);
+    expect(
+      (await call('POST', '/api/contraction-timer', { duration: '1 minute', intensity: 'mild' })).statusCode,
+    ).toBe(422);
   });
 });

@@ -1,5 +1,14 @@
 import { fail, type AreaRegistrar } from '../context';
-import { ageBetween, dateTimeText, deviceClock, deviceOffsetHours, durationText, isDayText, secondsOf, shiftDay } from '../data/dates';
+import {
+  ageBetween,
+  dateTimeText,
+  deviceClock,
+  deviceOffsetHours,
+  durationText,
+  isDayText,
+  secondsOf,
+  shiftDay,
+} from '../data/dates';
 import { childAnswer } from '../data/userAnswers';
 import { userStore, type Account, type ChildRecord } from '../data/users';
 import { bodyOf, deviceToday, numberOf, signedInAccount, textOf } from './bodies';
@@ -53,7 +62,11 @@ export const childrenRoutes: AreaRegistrar = (app, ctx) => {
     if (!account) return reply;
     const fields = childFields(bodyOf(req), false);
     if (typeof fields === 'string') return fail(reply, 422, fields);
-    const child = { ...(fields as Omit<ChildRecord, 'id' | 'growth_history'>), id: users.nextChildId(), growth_history: [] };
+    const child = {
+      ...(fields as Omit<ChildRecord, 'id' | 'growth_history'>),
+      id: users.nextChildId(),
+      growth_history: [],
+    };
     account.children = [...account.children, child];
     account.have_children = 'yes';
     return childAnswer(child, deviceToday(req));
@@ -88,7 +101,10 @@ export const childrenRoutes: AreaRegistrar = (app, ctx) => {
     if (!child) return fail(reply, 404, 'Child not found');
     const date = textOf(body.date).slice(0, 10);
     if (!isDayText(date)) return fail(reply, 422, 'The date must be a date');
-    const measures = childFields({ weight: body.weight, height: body.height, head_size: body.head_size }, true);
+    const measures = childFields(
+      { weight: body.weight, height: body.height, head_size: body.head_size },
+      true,
+    );
     if (typeof measures === 'string') return fail(reply, 422, measures);
     const age = ageBetween(child.birth_of_date, date);
     const record = {
@@ -103,7 +119,15 @@ export const childrenRoutes: AreaRegistrar = (app, ctx) => {
     );
     const latest = history[history.length - 1];
     account.children = account.children.map((c) =>
-      c === child ? { ...c, growth_history: history, weight: latest.weight, height: latest.height, head_size: latest.head_size } : c,
+      c === child
+        ? {
+            ...c,
+            growth_history: history,
+            weight: latest.weight,
+            height: latest.height,
+            head_size: latest.head_size,
+          }
+        : c,
     );
     return { children: children(account, deviceToday(req)) };
   });
@@ -114,7 +138,8 @@ export const childrenRoutes: AreaRegistrar = (app, ctx) => {
     const body = bodyOf(req);
     const seconds = secondsOf(body.duration);
     const intensity = textOf(body.intensity).slice(0, 30);
-    if (seconds === null) return fail(reply, 422, 'The duration must be a time of hours, minutes and seconds');
+    if (seconds === null)
+      return fail(reply, 422, 'The duration must be a time of hours, minutes and seconds');
     if (!intensity) return fail(reply, 422, 'The intensity is required');
     const at = Date.now();
     const previous = account.contractions[account.contractions.length - 1];
@@ -137,7 +162,9 @@ export const childrenRoutes: AreaRegistrar = (app, ctx) => {
     const date = textOf((req.query as Record<string, unknown>).date).slice(0, 10) || deviceToday(req);
     if (!isDayText(date)) return fail(reply, 422, 'The date must be a date');
     return {
-      user_contractions: account.contractions.filter((c) => c.date.startsWith(date)).map(({ at: _at, ...c }) => c),
+      user_contractions: account.contractions
+        .filter((c) => c.date.startsWith(date))
+        .map(({ at: _at, ...c }) => c),
     };
   });
 

@@ -64,7 +64,14 @@ function ownAdvisor(ctx: ServerContext, req: FastifyRequest, reply: FastifyReply
   return advisor;
 }
 
-const TEXT_FIELDS = ['first_name', 'last_name', 'phone_number', 'short_bio', 'areas_of_expertise', 'license_information'] as const;
+const TEXT_FIELDS = [
+  'first_name',
+  'last_name',
+  'phone_number',
+  'short_bio',
+  'areas_of_expertise',
+  'license_information',
+] as const;
 
 const TOO_BIG = `The profile picture is too big (at most ${MAX_PHOTO_BYTES / (1024 * 1024)} MB)`;
 
@@ -101,7 +108,11 @@ async function readProfileFields(req: FastifyRequest): Promise<Record<string, un
 }
 
 /** Changes the professional's record; a text when a field is not acceptable (nothing changed then). */
-function applyProfile(ctx: ServerContext, advisor: AdvisorRecord, fields: Record<string, unknown>): string | null {
+function applyProfile(
+  ctx: ServerContext,
+  advisor: AdvisorRecord,
+  fields: Record<string, unknown>,
+): string | null {
   let userType = advisor.user_type;
   if (fields.user_type_id !== undefined) {
     const type = directoryData(ctx).userTypes.find((t) => String(t.id) === String(fields.user_type_id));
@@ -109,7 +120,10 @@ function applyProfile(ctx: ServerContext, advisor: AdvisorRecord, fields: Record
     userType = { ...type };
   }
   const languages = fields.languages;
-  if (languages !== undefined && (!Array.isArray(languages) || !languages.every((l) => typeof l === 'string'))) {
+  if (
+    languages !== undefined &&
+    (!Array.isArray(languages) || !languages.every((l) => typeof l === 'string'))
+  ) {
     return 'languages must be a list of names';
   }
   advisor.user_type = userType;
@@ -118,7 +132,8 @@ function applyProfile(ctx: ServerContext, advisor: AdvisorRecord, fields: Record
     const value = fields[name];
     if (typeof value === 'string') advisor[name] = value;
   }
-  if (typeof fields.profile_picture_url === 'string') advisor.profile_picture_url = fields.profile_picture_url;
+  if (typeof fields.profile_picture_url === 'string')
+    advisor.profile_picture_url = fields.profile_picture_url;
   return null;
 }
 
@@ -185,7 +200,8 @@ export const directoryRoutes: AreaRegistrar = (app, ctx) => {
     const advisor = directoryData(ctx).advisors.find((a) => a.user.id === userId);
     if (!advisor) return fail(reply, 403, 'Only professionals report a status');
     const status = ((req.body ?? {}) as Record<string, unknown>).status;
-    if (status !== 'active' && status !== 'inactive') return fail(reply, 422, 'status must be "active" or "inactive"');
+    if (status !== 'active' && status !== 'inactive')
+      return fail(reply, 422, 'status must be "active" or "inactive"');
     advisor.is_active = status === 'active';
     return { pc_user: advisor };
   });

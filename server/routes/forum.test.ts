@@ -65,9 +65,28 @@ describe('forum area', () => {
     const layla = userStore(server.ctx).byId(1)!;
     layla.is_anonymous = true;
     const asLayla = headersOf(server, 1);
-    const created = (await send('POST', '/api/post', [['title', 'Mine'], ['topic_ids', '1']], asLayla)).json().post;
-    const comment = (await send('POST', '/api/comment-post', [['post_id', '1'], ['comment', 'Me too']], asLayla)).json()
-      .comment;
+    const created = (
+      await send(
+        'POST',
+        '/api/post',
+        [
+          ['title', 'Mine'],
+          ['topic_ids', '1'],
+        ],
+        asLayla,
+      )
+    ).json().post;
+    const comment = (
+      await send(
+        'POST',
+        '/api/comment-post',
+        [
+          ['post_id', '1'],
+          ['comment', 'Me too'],
+        ],
+        asLayla,
+      )
+    ).json().comment;
     const hidden = { user_name: 'Anonymous', user_profile_photo: '' };
     expect(created).toMatchObject({ ...hidden, is_anonymous_user: true });
     expect(comment).toMatchObject(hidden);

@@ -22,12 +22,23 @@ describe('REST messenger', () => {
   it('lists the rooms, latest message first, with their unread counts and total', async () => {
     const body = await rooms();
     expect(body.by_rooms).toHaveLength(ROOM_PARTNERS.length);
-    expect(body.by_rooms[0]).toMatchObject({ id: ROOM_PARTNERS[0].id, room_unread_messages: 2, created_at: expect.stringMatching(/^\d\d\/\d\d\/\d{4} \d\d:\d\d$/) });
+    expect(body.by_rooms[0]).toMatchObject({
+      id: ROOM_PARTNERS[0].id,
+      room_unread_messages: 2,
+      created_at: expect.stringMatching(/^\d\d\/\d\d\/\d{4} \d\d:\d\d$/),
+    });
     const photoRoom = body.by_rooms.find((r: { id: number }) => r.id === ROOM_PARTNERS[2].id);
     expect(photoRoom).toMatchObject({ text: '', type: 'photo' });
-    const sum = body.by_rooms.reduce((s: number, r: { room_unread_messages: number }) => s + r.room_unread_messages, 0);
+    const sum = body.by_rooms.reduce(
+      (s: number, r: { room_unread_messages: number }) => s + r.room_unread_messages,
+      0,
+    );
     expect(body.total_unread_messages).toBe(sum);
-    expect((await call('GET', '/api/chat?search=ZAR')).json().by_rooms.map((r: { username: string }) => r.username)).toEqual(['Zara']);
+    expect(
+      (await call('GET', '/api/chat?search=ZAR'))
+        .json()
+        .by_rooms.map((r: { username: string }) => r.username),
+    ).toEqual(['Zara']);
   });
 
   it('pages a room newest first and counts all its messages', async () => {
@@ -37,7 +48,9 @@ describe('REST messenger', () => {
     expect(first.room_messages).toHaveLength(30);
     expect(second.room_messages).toHaveLength(15);
     expect(first.posts_total).toBe(45);
-    const times = [...first.room_messages, ...second.room_messages].map((m: { created_at: string }) => m.created_at);
+    const times = [...first.room_messages, ...second.room_messages].map(
+      (m: { created_at: string }) => m.created_at,
+    );
     expect([...times].sort().reverse()).toEqual(times);
   });
 
@@ -47,9 +60,13 @@ describe('REST messenger', () => {
     expect(empty).toMatchObject({ room_messages: [], posts_total: 0 });
     const sent = await call('POST', '/api/message', { user_id: member, text: 'Hello' });
     expect(sent.json().message).toMatchObject({ text: 'Hello', user_id: 7, is_read: false });
-    expect((await call('POST', '/api/chat', { user_id: member, page: 1, per_page: 30 })).json().posts_total).toBe(1);
+    expect(
+      (await call('POST', '/api/chat', { user_id: member, page: 1, per_page: 30 })).json().posts_total,
+    ).toBe(1);
     expect((await call('POST', '/api/message', { user_id: member, text: '  ' })).statusCode).toBe(422);
-    expect((await rooms()).by_rooms).toContainEqual(expect.objectContaining({ id: member, username: 'Mariam', text: 'Hello' }));
+    expect((await rooms()).by_rooms).toContainEqual(
+      expect.objectContaining({ id: member, username: 'Mariam', text: 'Hello' }),
+    );
   });
 
   it('lists an anonymous member as "Anonymous" without a picture', async () => {
@@ -58,12 +75,16 @@ describe('REST messenger', () => {
       photo: [{ type: 'ProfilePhoto', path: 'https://pictures.example/mariam.png' }],
     });
     await call('POST', '/api/message', { user_id: 3, text: 'Hello' });
-    expect((await rooms()).by_rooms).toContainEqual(expect.objectContaining({ id: 3, username: 'Anonymous', profile_photo: '' }));
+    expect((await rooms()).by_rooms).toContainEqual(
+      expect.objectContaining({ id: 3, username: 'Anonymous', profile_photo: '' }),
+    );
   });
 
   it('opens rooms with professionals too, but with nobody unknown', async () => {
     const advisor = ADVISOR_USER_ID_BASE + 2;
-    expect((await call('POST', '/api/chat', { user_id: advisor, page: 1, per_page: 30 })).statusCode).toBe(200);
+    expect((await call('POST', '/api/chat', { user_id: advisor, page: 1, per_page: 30 })).statusCode).toBe(
+      200,
+    );
     expect((await call('POST', '/api/message', { user_id: advisor, text: 'Hi' })).statusCode).toBe(200);
     for (const [url, payload] of [
       ['/api/chat', { user_id: 31, page: 1, per_page: 30 }],
@@ -90,10 +111,14 @@ describe('REST messenger', () => {
     expect((await rooms()).by_rooms[0].room_unread_messages).toBe(0);
 
     const stranger = { authorization: `Bearer ${server.ctx.sessions.issue(8)}` };
-    expect((await call('DELETE', '/api/chat', { room_id: room.room_id, user_id: room.id }, stranger)).statusCode).toBe(404);
+    expect(
+      (await call('DELETE', '/api/chat', { room_id: room.room_id, user_id: room.id }, stranger)).statusCode,
+    ).toBe(404);
     expect((await call('PUT', '/api/message', { room_id: room.room_id }, stranger)).statusCode).toBe(404);
     expect((await call('DELETE', '/api/chat', { room_id: room.room_id, user_id: 999 })).statusCode).toBe(422);
-    expect((await call('DELETE', '/api/chat', { room_id: room.room_id, user_id: room.id })).statusCode).toBe(200);
+    expect((await call('DELETE', '/api/chat', { room_id: room.room_id, user_id: room.id })).statusCode).toBe(
+      200,
+    );
     expect((await rooms()).by_rooms.map((r: { room_id: number }) => r.room_id)).not.toContain(room.room_id);
   });
 
@@ -105,7 +130,8 @@ describe('REST messenger', () => {
   it('keeps only the latest reports of each member and refuses an oversized one', async () => {
     const other = headersOf(server, 8);
     await call('POST', '/api/report', { reason: 'other member' }, other);
-    for (let n = 1; n <= KEPT_RECORDS + 5; n += 1) await call('POST', '/api/report', { reason: `report ${n}` });
+    for (let n = 1; n <= KEPT_RECORDS + 5; n += 1)
+      await call('POST', '/api/report', { reason: `report ${n}` });
     const { reports } = messengerData(server.ctx);
     const own = reports.filter((r) => r.user_id === 7).map((r) => (r.report as { reason: string }).reason);
     expect(own).toHaveLength(KEPT_RECORDS);

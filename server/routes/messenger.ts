@@ -15,7 +15,8 @@ const PC_ROLE_ID = 2;
 const bodyOf = (req: FastifyRequest): Fields =>
   req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Fields) : {};
 
-const otherOf = (room: Room, userId: number) => (room.members[0] === userId ? room.members[1] : room.members[0]);
+const otherOf = (room: Room, userId: number) =>
+  room.members[0] === userId ? room.members[1] : room.members[0];
 
 const messageView = (m: StoredMessage) => ({
   id: m.id,
@@ -26,7 +27,8 @@ const messageView = (m: StoredMessage) => ({
   is_read: m.is_read,
 });
 
-const unreadFor = (room: Room, userId: number) => room.messages.filter((m) => m.user_id !== userId && !m.is_read).length;
+const unreadFor = (room: Room, userId: number) =>
+  room.messages.filter((m) => m.user_id !== userId && !m.is_read).length;
 
 function roomsOf(ctx: ServerContext, userId: number): Room[] {
   const data = messengerData(ctx);
@@ -38,7 +40,12 @@ function partnerView(ctx: ServerContext, id: number) {
   const partner = messengerData(ctx).partners.get(id);
   if (partner) return partner;
   const advisor = directoryData(ctx).advisors.find((a) => a.user.id === id);
-  if (advisor) return { id, username: `${advisor.first_name} ${advisor.last_name}`, profile_photo: advisor.profile_picture_url };
+  if (advisor)
+    return {
+      id,
+      username: `${advisor.first_name} ${advisor.last_name}`,
+      profile_photo: advisor.profile_picture_url,
+    };
   const member = userStore(ctx).byId(id);
   if (member && !member.is_anonymous) {
     const photo = member.photo.find((p) => p.type === 'ProfilePhoto')?.path ?? '';
@@ -122,7 +129,8 @@ export const messengerRoutes: AreaRegistrar = (app, ctx) => {
     const { user_id, text, type } = bodyOf(req);
     const otherId = queryInt(user_id, NaN);
     if (otherId === null || otherId === userId) return fail(reply, 422, 'user_id must name another member');
-    if (typeof text !== 'string' || (type !== 'photo' && !text.trim())) return fail(reply, 422, 'The message is empty');
+    if (typeof text !== 'string' || (type !== 'photo' && !text.trim()))
+      return fail(reply, 422, 'The message is empty');
     if (text.length > MAX_MESSAGE_LENGTH) {
       return fail(reply, 422, `The message is too long (at most ${MAX_MESSAGE_LENGTH} characters)`);
     }
@@ -170,7 +178,8 @@ export const messengerRoutes: AreaRegistrar = (app, ctx) => {
     if (userId === null) return reply;
     const report = bodyOf(req);
     if (Object.keys(report).length === 0) return fail(reply, 422, 'The report is empty');
-    if (isOversized(report)) return fail(reply, 422, `The report is too long (at most ${MAX_RECORD_CHARS} characters)`);
+    if (isOversized(report))
+      return fail(reply, 422, `The report is too long (at most ${MAX_RECORD_CHARS} characters)`);
     keepRecent(messengerData(ctx).reports, { user_id: userId, report }, (r) => r.user_id === userId);
     return { message: 'Thank you, the report was received' };
   });
@@ -179,7 +188,8 @@ export const messengerRoutes: AreaRegistrar = (app, ctx) => {
     const userId = requireUser(ctx, req, reply);
     if (userId === null) return reply;
     const { type, pc_id } = bodyOf(req);
-    if (type !== 'live_chat' && type !== 'mail') return fail(reply, 422, 'type must be "live_chat" or "mail"');
+    if (type !== 'live_chat' && type !== 'mail')
+      return fail(reply, 422, 'type must be "live_chat" or "mail"');
     const advisor = directoryData(ctx).advisors.find((a) => String(a.user.id) === String(pc_id));
     if (!advisor || advisor.role.id !== PC_ROLE_ID || advisor.is_hidden) {
       return fail(reply, 404, 'This professional does not offer sessions');

@@ -24,10 +24,15 @@ describe('payments and partner offers', () => {
       const set = await call('PUT', '/api/card', { id: second.id, is_default: true });
       expect(set.json().card.id).toBe(second.id);
       const afterSet = (await call('GET', '/api/cards')).json().cards;
-      expect(afterSet.filter((c: { is_default: boolean }) => c.is_default).map((c: { id: number }) => c.id)).toEqual([second.id]);
+      expect(
+        afterSet.filter((c: { is_default: boolean }) => c.is_default).map((c: { id: number }) => c.id),
+      ).toEqual([second.id]);
 
       expect((await call('DELETE', '/api/card', { id: third.id })).json().card.id).toBe(third.id);
-      expect((await call('GET', '/api/cards')).json().cards.map((c: { id: number }) => c.id)).toEqual([first.id, second.id]);
+      expect((await call('GET', '/api/cards')).json().cards.map((c: { id: number }) => c.id)).toEqual([
+        first.id,
+        second.id,
+      ]);
     });
 
     it('adds a card from a holder name and a token, keeping no token', async () => {
@@ -47,7 +52,11 @@ describe('payments and partner offers', () => {
     });
 
     it("never touches another member's cards", async () => {
-      const othersCard = (await call('GET', '/api/cards', undefined, { authorization: `Bearer ${server.ctx.sessions.issue(8)}` })).json().cards[0];
+      const othersCard = (
+        await call('GET', '/api/cards', undefined, {
+          authorization: `Bearer ${server.ctx.sessions.issue(8)}`,
+        })
+      ).json().cards[0];
       expect((await call('DELETE', '/api/card', { id: othersCard.id })).statusCode).toBe(404);
     });
   });
@@ -55,7 +64,14 @@ describe('payments and partner offers', () => {
   it('lists twelve past payments, newest first, in the record shape', async () => {
     const payments = (await call('GET', '/api/payment/history')).json().payments;
     expect(payments).toHaveLength(12);
-    expect(Object.keys(payments[0]).sort()).toEqual(['amount', 'created_at', 'currency', 'id', 'package_type', 'status']);
+    expect(Object.keys(payments[0]).sort()).toEqual([
+      'amount',
+      'created_at',
+      'currency',
+      'id',
+      'package_type',
+      'status',
+    ]);
     const times = payments.map((p: { created_at: string }) => p.created_at);
     expect([...times].sort().reverse()).toEqual(times);
   });
@@ -68,24 +84,48 @@ describe('payments and partner offers', () => {
       expect((await preCheck('live_chat')).json().id).toEqual(expect.any(Number));
       expect((await preCheck('mail')).json()).toEqual({});
 
-      const paid = (await call('POST', '/api/payment', { card_id: null, payment_type: 'Regular', type_purchase: 'mail', is_free: true })).json();
+      const paid = (
+        await call('POST', '/api/payment', {
+          card_id: null,
+          payment_type: 'Regular',
+          type_purchase: 'mail',
+          is_free: true,
+        })
+      ).json();
       expect(paid.payment.id).toEqual(expect.any(Number));
       const confirmUrl = new URL(paid.redirect_url, 'http://localhost');
       expect((await preCheck('mail')).json()).toEqual({});
 
-      const wrong = await server.app.inject({ method: 'POST', url: confirmUrl.pathname, payload: { data: { id: paid.payment.id + 1 }, free: true } });
+      const wrong = await server.app.inject({
+        method: 'POST',
+        url: confirmUrl.pathname,
+        payload: { data: { id: paid.payment.id + 1 }, free: true },
+      });
       expect(wrong.statusCode).toBe(422);
-      const confirmed = await server.app.inject({ method: 'POST', url: confirmUrl.pathname, payload: { data: { id: paid.payment.id }, free: true } });
+      const confirmed = await server.app.inject({
+        method: 'POST',
+        url: confirmUrl.pathname,
+        payload: { data: { id: paid.payment.id }, free: true },
+      });
       expect(confirmed.statusCode).toBe(200);
       expect((await preCheck('mail')).json().id).toEqual(expect.any(Number));
 
-      const again = await server.app.inject({ method: 'POST', url: confirmUrl.pathname, payload: { data: { id: paid.payment.id }, free: true } });
+      const again = await server.app.inject({
+        method: 'POST',
+        url: confirmUrl.pathname,
+        payload: { data: { id: paid.payment.id }, free: true },
+      });
       expect(again.statusCode).toBe(404);
     });
 
     it("gives the confirmation address at the server's own origin, whatever Host the request names", async () => {
       const origin = await server.listen(0);
-      const paid = await call('POST', '/api/payment', { card_id: null, payment_type: 'Regular', type_purchase: 'mail', is_free: true }, { ...auth, host: 'attacker.example' });
+      const paid = await call(
+        'POST',
+        '/api/payment',
+        { card_id: null, payment_type: 'Regular', type_purchase: 'mail', is_free: true },
+        { ...auth, host: 'attacker.example' },
+      );
       const url = new URL(paid.json().redirect_url);
       expect(url.origin).toBe(origin);
       expect(url.pathname).toMatch(/^\/api\/payment\/confirm\/[0-9a-f]+$/);
@@ -101,8 +141,14 @@ describe('payments and partner offers', () => {
   });
 
   it.each([
-    [{ card_id: null, payment_type: 'Regular', type_purchase: 'live_chat' }, 'Choose a saved card to pay with'],
-    [{ card_id: 1, payment_type: 'Regular', type_purchase: 'gold', is_free: true }, 'type_purchase must be "live_chat", "mail" or "bundle"'],
+    [
+      { card_id: null, payment_type: 'Regular', type_purchase: 'live_chat' },
+      'Choose a saved card to pay with',
+    ],
+    [
+      { card_id: 1, payment_type: 'Regular', type_purchase: 'gold', is_free: true },
+      'type_purchase must be "live_chat", "mail" or "bundle"',
+    ],
   ])('refuses the payment %j', async (body, error) => {
     const res = await call('POST', '/api/payment', body);
     expect(res.statusCode).toBe(422);
@@ -125,9 +171,17 @@ describe('payments and partner offers', () => {
     it('shows a revealed code in the offer list of its member only', async () => {
       const code = (await call('GET', '/api/get-offer-code?offer_code_id=2&user_id=7')).json().code;
       expect(code).toEqual(expect.any(String));
-      const mine = (await call('GET', '/api/offers?suppliers=1&page=1&per_page=10&user_id=7')).json().offer_codes;
-      expect(mine.find((o: { id: number }) => o.id === 2)).toMatchObject({ code_detail: { code }, offer: { id: 2, supplier: { name: expect.any(String) } } });
-      const theirs = (await call('GET', '/api/offers?suppliers=1&page=1&per_page=10', undefined, { authorization: `Bearer ${server.ctx.sessions.issue(8)}` })).json();
+      const mine = (await call('GET', '/api/offers?suppliers=1&page=1&per_page=10&user_id=7')).json()
+        .offer_codes;
+      expect(mine.find((o: { id: number }) => o.id === 2)).toMatchObject({
+        code_detail: { code },
+        offer: { id: 2, supplier: { name: expect.any(String) } },
+      });
+      const theirs = (
+        await call('GET', '/api/offers?suppliers=1&page=1&per_page=10', undefined, {
+          authorization: `Bearer ${server.ctx.sessions.issue(8)}`,
+        })
+      ).json();
       expect(theirs.offer_codes.find((o: { id: number }) => o.id === 2).code_detail).toEqual({});
     });
 
@@ -142,7 +196,9 @@ describe('payments and partner offers', () => {
       expect((await call('GET', '/api/supplier?id=400')).statusCode).toBe(404);
       expect((await call('GET', '/api/suppliers-on-main')).json().supplier.id).toBe(1);
       expect((await call('GET', '/api/categories')).json().categories).toHaveLength(5);
-      expect((await call('GET', '/api/packages')).json().packages.map((p: { type: string }) => p.type)).toEqual(['live_chat', 'mail', 'bundle']);
+      expect(
+        (await call('GET', '/api/packages')).json().packages.map((p: { type: string }) => p.type),
+      ).toEqual(['live_chat', 'mail', 'bundle']);
     });
   });
 });

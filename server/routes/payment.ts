@@ -146,7 +146,7 @@ export const paymentRoutes: AreaRegistrar = (app, ctx) => {
     const payment: PaymentRecord = {
       id: data().nextId(),
       package_type: kind,
-      amount: free ? 0 : price?.price ?? 0,
+      amount: free ? 0 : (price?.price ?? 0),
       currency: price?.currency ?? 'AED',
       created_at: formatDateTime(new Date()),
       card_id: card?.id ?? null,
@@ -188,7 +188,8 @@ export const paymentRoutes: AreaRegistrar = (app, ctx) => {
     const query = req.query as Fields;
     const paging = readPaging(query, reply, 10);
     if (!paging) return reply;
-    const category = query.categories === undefined || query.categories === '' ? null : String(query.categories);
+    const category =
+      query.categories === undefined || query.categories === '' ? null : String(query.categories);
     const search = typeof query.search_key === 'string' ? query.search_key.trim().toLowerCase() : '';
     const found = data().suppliers.filter(
       (s) =>

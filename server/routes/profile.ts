@@ -20,9 +20,13 @@ function listOf(value: unknown): unknown[] {
 
 function interestsOf(value: unknown): Interest[] {
   const wanted = listOf(value).map((item) =>
-    item && typeof item === 'object' ? (item as { id?: unknown; name?: unknown }).id ?? (item as { name?: unknown }).name : item,
+    item && typeof item === 'object'
+      ? ((item as { id?: unknown; name?: unknown }).id ?? (item as { name?: unknown }).name)
+      : item,
   );
-  return INTERESTS.filter((i) => wanted.some((w) => w === i.id || String(w) === String(i.id) || w === i.name));
+  return INTERESTS.filter((i) =>
+    wanted.some((w) => w === i.id || String(w) === String(i.id) || w === i.name),
+  );
 }
 
 const FLAGS = [
@@ -60,7 +64,11 @@ export function applyProfile(account: Account, fields: Record<string, unknown>):
     if (flag === null) return `${key} must be true or false`;
     next[key] = flag;
   }
-  for (const key of TEXTS) if (key in fields) next[key] = String(fields[key] ?? '').trim().slice(0, 80);
+  for (const key of TEXTS)
+    if (key in fields)
+      next[key] = String(fields[key] ?? '')
+        .trim()
+        .slice(0, 80);
   for (const key of ['date_of_birth', 'last_period_date'] as const) {
     if (!(key in fields)) continue;
     const day = textOf(fields[key]).slice(0, 10);
@@ -111,11 +119,15 @@ export function applyProfile(account: Account, fields: Record<string, unknown>):
 }
 
 /** Great-circle distance in km. */
-export function distanceKm(a: { latitude: number; longitude: number }, b: { latitude: number; longitude: number }): number {
+export function distanceKm(
+  a: { latitude: number; longitude: number },
+  b: { latitude: number; longitude: number },
+): number {
   const rad = (d: number) => (d * Math.PI) / 180;
   const dLat = rad(b.latitude - a.latitude);
   const dLon = rad(b.longitude - a.longitude);
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLon / 2) ** 2;
+  const h =
+    Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLon / 2) ** 2;
   return 2 * 6371 * Math.asin(Math.sqrt(h));
 }
 

@@ -21,13 +21,21 @@ const keyOf: (ctx: ServerContext) => Buffer = perServer(() => randomBytes(32));
 
 const sign = (ctx: ServerContext, body: string) => createHmac('sha256', keyOf(ctx)).update(body).digest();
 
-export function issueIdentityToken(ctx: ServerContext, claims: Omit<IdentityClaims, 'exp'>, now = Date.now()): string {
+export function issueIdentityToken(
+  ctx: ServerContext,
+  claims: Omit<IdentityClaims, 'exp'>,
+  now = Date.now(),
+): string {
   const body = Buffer.from(JSON.stringify({ ...claims, exp: now + LIFETIME_MS })).toString('base64url');
   return `${body}.${sign(ctx, body).toString('base64url')}`;
 }
 
 /** The claims of a token this server signed and that has not expired; null otherwise. */
-export function verifyIdentityToken(ctx: ServerContext, token: unknown, now = Date.now()): IdentityClaims | null {
+export function verifyIdentityToken(
+  ctx: ServerContext,
+  token: unknown,
+  now = Date.now(),
+): IdentityClaims | null {
   if (typeof token !== 'string') return null;
   const [body, signature, extra] = token.split('.');
   if (!body || !signature || extra !== undefined) return null;
@@ -36,9 +44,15 @@ export function verifyIdentityToken(ctx: ServerContext, token: unknown, now = Da
   if (given.length !== expected.length || !timingSafeEqual(given, expected)) return null;
   try {
     const claims = JSON.parse(Buffer.from(body, 'base64url').toString('utf8')) as Partial<IdentityClaims>;
-    if ((claims.provider !== 'google' && claims.provider !== 'apple') || typeof claims.email !== 'string') return null;
+    if ((claims.provider !== 'google' && claims.provider !== 'apple') || typeof claims.email !== 'string')
+      return null;
     if (typeof claims.exp !== 'number' || claims.exp < now) return null;
-    return { provider: claims.provider, email: claims.email, name: String(claims.name ?? ''), exp: claims.exp };
+    return {
+      provider: claims.provider,
+      email: claims.email,
+      name: String(claims.name ?? ''),
+      exp: claims.exp,
+    };
   } catch {
     return null;
   }

@@ -10,7 +10,14 @@ const tokenOf = (email: string) => loginToken(server, email);
 const as = (token: string, headers: Record<string, string> = {}) => callerWith(server, token, headers);
 
 describe('sign-up', () => {
-  const form = { email: 'Newbie@Example.com', username: 'Newbie', password: 'Secret123!', confirm_password: 'Secret123!', firebase_token: '', country: 'India' };
+  const form = {
+    email: 'Newbie@Example.com',
+    username: 'Newbie',
+    password: 'Secret123!',
+    confirm_password: 'Secret123!',
+    firebase_token: '',
+    country: 'India',
+  };
 
   it('makes an account without a stage whose e-mail code confirms it', async () => {
     const res = await server.app.inject({ method: 'POST', url: '/api/email-and-password', payload: form });
@@ -24,7 +31,10 @@ describe('sign-up', () => {
       children: [],
     });
     const code = /(\d{4})$/.exec(server.ctx.logs.find((l) => l.includes('newbie@example.com')) ?? '')?.[1];
-    const checked = await call('POST', '/api/check-verification-code', { email: 'newbie@example.com', verification_code: code });
+    const checked = await call('POST', '/api/check-verification-code', {
+      email: 'newbie@example.com',
+      verification_code: code,
+    });
     expect(checked.json()).toEqual({ access_token: expect.any(String) });
     expect((await call('GET', '/api/user')).json()).toMatchObject({ is_email_verified: true });
   });
@@ -33,10 +43,22 @@ describe('sign-up', () => {
     ['a taken e-mail', { email: 'mama@example.com' }, 'The email has already been taken'],
     ['a bad e-mail', { email: 'not-an-email' }, 'A valid e-mail is required'],
     ['no username', { username: ' ' }, 'The username must have 1 to 50 characters'],
-    ['a short password', { password: 'short', confirm_password: 'short' }, 'The password must be at least 8 characters'],
-    ['a mismatched confirmation', { confirm_password: 'Secret123?' }, 'The password confirmation does not match'],
+    [
+      'a short password',
+      { password: 'short', confirm_password: 'short' },
+      'The password must be at least 8 characters',
+    ],
+    [
+      'a mismatched confirmation',
+      { confirm_password: 'Secret123?' },
+      'The password confirmation does not match',
+    ],
   ])('refuses %s with 422 and its text', async (_case, change, error) => {
-    const res = await server.app.inject({ method: 'POST', url: '/api/email-and-password', payload: { ...form, ...change } });
+    const res = await server.app.inject({
+      method: 'POST',
+      url: '/api/email-and-password',
+      payload: { ...form, ...change },
+    });
     expect(res.statusCode).toBe(422);
     expect(res.json()).toEqual({ error });
   });
@@ -45,7 +67,14 @@ describe('sign-up', () => {
 describe('the own record', () => {
   it('is replaced by a profile write and refuses bad members whole', async () => {
     const call = as(await tokenOf('nostage@example.com'));
-    const done = await call('PUT', '/api/users', { verified_by_photo: true, is_registration_completed: true, mama_type: 'Papa', interests: [1, 'Music'], languages: ['Arabic', 'Klingon'], allow_periods_notification: 1 });
+    const done = await call('PUT', '/api/users', {
+      verified_by_photo: true,
+      is_registration_completed: true,
+      mama_type: 'Papa',
+      interests: [1, 'Music'],
+      languages: ['Arabic', 'Klingon'],
+      allow_periods_notification: 1,
+    });
     expect(done.statusCode).toBe(200);
     expect(done.json()).toMatchObject({
       mama_type: 'Papa',
@@ -73,19 +102,30 @@ describe('the own record', () => {
       method: 'PUT',
       url: '/api/users',
       payload,
-      headers: { authorization: `Bearer ${await tokenOf('mama@example.com')}`, 'content-type': `multipart/form-data; boundary=${boundary}` },
+      headers: {
+        authorization: `Bearer ${await tokenOf('mama@example.com')}`,
+        'content-type': `multipart/form-data; boundary=${boundary}`,
+      },
     });
     expect(sent.statusCode).toBe(200);
     expect(sent.json()).toMatchObject({
       username: 'Layla M',
       languages: ['Hindi', 'French'],
-      photo: [{ type: 'ProfilePhoto', path: `data:image/png;base64,${Buffer.from('PNGDATA').toString('base64')}` }],
+      photo: [
+        { type: 'ProfilePhoto', path: `data:image/png;base64,${Buffer.from('PNGDATA').toString('base64')}` },
+      ],
     });
   });
 
   it('records the onboarding answers', async () => {
     const call = as(await tokenOf('aspiring@example.com'));
-    const res = await call('POST', '/api/mama-onboarding', { last_period_date: '2024-03-01 00:00:00', period_length: 6, cycle_length: '30', usage_type_ids: [1, 3], is_onboarding_completed: true });
+    const res = await call('POST', '/api/mama-onboarding', {
+      last_period_date: '2024-03-01 00:00:00',
+      period_length: 6,
+      cycle_length: '30',
+      usage_type_ids: [1, 3],
+      is_onboarding_completed: true,
+    });
     expect(res.json()).toMatchObject({
       last_period_date: '2024-03-01',
       average_period_length: 6,
@@ -98,14 +138,31 @@ describe('the own record', () => {
     const call = as(await tokenOf('papa@example.com'));
     expect((await call('DELETE', '/api/users')).statusCode).toBe(200);
     expect((await call('GET', '/api/user')).statusCode).toBe(401);
-    expect((await server.app.inject({ method: 'POST', url: '/api/login', payload: { email: 'papa@example.com', password: SEED_PASSWORD } })).statusCode).toBe(404);
+    expect(
+      (
+        await server.app.inject({
+          method: 'POST',
+          url: '/api/login',
+          payload: { email: 'papa@example.com', password: SEED_PASSWORD },
+        })
+      ).statusCode,
+    ).toBe(404);
   });
 });
 
 describe('members', () => {
   it('are found by stage, a page at a time, without their e-mail', async () => {
     const call = as(await tokenOf('mama@example.com'));
-    const all = (await call('POST', '/api/users', { page: 1, per_page: 2, languages: [], mama_type: [], interests: [], penpals_around: 0 })).json() as {
+    const all = (
+      await call('POST', '/api/users', {
+        page: 1,
+        per_page: 2,
+        languages: [],
+        mama_type: [],
+        interests: [],
+        penpals_around: 0,
+      })
+    ).json() as {
       users: Array<{ mama_type: string; email?: string }>;
       users_total: number;
       pages_total: number;
@@ -114,20 +171,32 @@ describe('members', () => {
     expect(all).toMatchObject({ users_total: 3, pages_total: 2 });
     expect(all.users).toHaveLength(2);
     expect(all.users.every((u) => u.email === undefined)).toBe(true);
-    const second = (await call('POST', '/api/users', { page: 2, per_page: 2 })).json() as { users: unknown[] };
+    const second = (await call('POST', '/api/users', { page: 2, per_page: 2 })).json() as {
+      users: unknown[];
+    };
     expect(second.users).toHaveLength(1);
-    const pregnant = (await call('POST', '/api/users', { mama_type: ['Mama-to-be'], per_page: 50 })).json() as {
+    const pregnant = (
+      await call('POST', '/api/users', { mama_type: ['Mama-to-be'], per_page: 50 })
+    ).json() as {
       users: Array<{ username: string; pregnancy: { pregnancy_weeks: number; pregnancy_days: number } }>;
     };
-    expect(pregnant.users).toEqual([expect.objectContaining({ username: 'Mariam', pregnancy: { pregnancy_weeks: 24, pregnancy_days: 0 } })]);
-    const near = (await call('POST', '/api/users', { penpals_around: 50 })).json() as { users: Array<{ username: string }> };
+    expect(pregnant.users).toEqual([
+      expect.objectContaining({ username: 'Mariam', pregnancy: { pregnancy_weeks: 24, pregnancy_days: 0 } }),
+    ]);
+    const near = (await call('POST', '/api/users', { penpals_around: 50 })).json() as {
+      users: Array<{ username: string }>;
+    };
     expect(near.users.map((u) => u.username)).toEqual(['Mariam']);
   });
 
   it('are shown one by one, professionals with their record', async () => {
     const call = as(await tokenOf('mama@example.com'));
-    expect((await call('POST', '/api/users', { user_id: 3 })).json()).toMatchObject({ user: { id: 3, mama_type: 'Mama-to-be' } });
-    expect((await call('POST', '/api/users', { user_id: 1002 })).json()).toMatchObject({ user: { id: 1002, admin_user: { id: 2 } } });
+    expect((await call('POST', '/api/users', { user_id: 3 })).json()).toMatchObject({
+      user: { id: 3, mama_type: 'Mama-to-be' },
+    });
+    expect((await call('POST', '/api/users', { user_id: 1002 })).json()).toMatchObject({
+      user: { id: 1002, admin_user: { id: 2 } },
+    });
     expect((await call('POST', '/api/users', { user_id: 999 })).statusCode).toBe(404);
   });
 
@@ -139,14 +208,26 @@ describe('members', () => {
       date_of_birth: '1990-01-01',
       photo: [{ type: 'ProfilePhoto', path: 'https://pictures.example/mariam.png' }],
     });
-    const hidden = { username: 'Anonymous', is_anonymous: true, photo: [], age: { years: 0, months: 0, days: 0 } };
+    const hidden = {
+      username: 'Anonymous',
+      is_anonymous: true,
+      photo: [],
+      age: { years: 0, months: 0, days: 0 },
+    };
     const layla = as(await tokenOf('mama@example.com'));
-    const found = (await layla('POST', '/api/users', { mama_type: ['Mama-to-be'] })).json() as { users: unknown[] };
+    const found = (await layla('POST', '/api/users', { mama_type: ['Mama-to-be'] })).json() as {
+      users: unknown[];
+    };
     expect(found.users).toEqual([expect.objectContaining(hidden)]);
     expect((await layla('POST', '/api/users', { user_id: 3 })).json().user).toMatchObject(hidden);
 
-    const own = (await as(await tokenOf('mamatobe@example.com'))('POST', '/api/users', { user_id: 3 })).json().user;
-    expect(own).toMatchObject({ username: 'Mariam', photo: mariam.photo, age: { years: expect.any(Number) } });
+    const own = (await as(await tokenOf('mamatobe@example.com'))('POST', '/api/users', { user_id: 3 })).json()
+      .user;
+    expect(own).toMatchObject({
+      username: 'Mariam',
+      photo: mariam.photo,
+      age: { years: expect.any(Number) },
+    });
     expect(own.age.years).toBeGreaterThan(20);
 
     // A shown age reaches others.
@@ -167,23 +248,42 @@ describe('members', () => {
 
   it('include the professional whose own record carries the directory entry', async () => {
     const user = (await as(await tokenOf('advisor@example.com'))('GET', '/api/user')).json();
-    expect(user).toMatchObject({ id: 1001, mama_type: '', admin_user_id: 1, admin_user: { id: 1, role: { id: 2 } } });
+    expect(user).toMatchObject({
+      id: 1001,
+      mama_type: '',
+      admin_user_id: 1,
+      admin_user: { id: 1, role: { id: 2 } },
+    });
   });
 });
 
 describe('lookups and the chat token', () => {
   it.each([
-    ['/api/interest', { interests: expect.arrayContaining([expect.objectContaining({ id: 1, name: 'Yoga', image: expect.any(String) })]) }],
+    [
+      '/api/interest',
+      {
+        interests: expect.arrayContaining([
+          expect.objectContaining({ id: 1, name: 'Yoga', image: expect.any(String) }),
+        ]),
+      },
+    ],
     ['/api/language', { languages: expect.arrayContaining(['English']) }],
     ['/api/emirates', { emirates: expect.arrayContaining(['Dubai']) }],
     ['/api/nationality', expect.arrayContaining([{ name: 'Indian' }])],
-    ['/api/app-usage-types', expect.arrayContaining([expect.objectContaining({ id: 1, title: expect.any(String), illustration_path: expect.any(String) })])],
+    [
+      '/api/app-usage-types',
+      expect.arrayContaining([
+        expect.objectContaining({ id: 1, title: expect.any(String), illustration_path: expect.any(String) }),
+      ]),
+    ],
   ])('GET %s', async (url, shape) => {
     expect((await server.app.inject({ method: 'GET', url })).json()).toEqual(shape);
   });
 
   it('issues a chat-service token bound to the user', async () => {
-    const { token } = (await as(await tokenOf('papa@example.com'))('POST', '/api/live-session/token')).json() as { token: string };
+    const { token } = (
+      await as(await tokenOf('papa@example.com'))('POST', '/api/live-session/token')
+    ).json() as { token: string };
     expect(userStore(server.ctx).chatUserOf(token)).toBe(4);
   });
 });

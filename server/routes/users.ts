@@ -16,7 +16,15 @@ import {
 } from '../data/users';
 import { hashPassword } from '../sessions';
 import { codeCheckToken } from './accountCodes';
-import { bodyOf, deviceToday, EMAIL_PATTERN, numberOf, passwordProblem, signedInAccount, textOf } from './bodies';
+import {
+  bodyOf,
+  deviceToday,
+  EMAIL_PATTERN,
+  numberOf,
+  passwordProblem,
+  signedInAccount,
+  textOf,
+} from './bodies';
 import { applyProfile, distanceKm, listOf } from './profile';
 
 const MAX_PHOTO_BYTES = 8 * 1024 * 1024;
@@ -118,8 +126,10 @@ export const userRoutes: AreaRegistrar = (app, ctx) => {
     const body = bodyOf(req);
     const email = normalEmail(body.email);
     const username = textOf(body.username);
-    if (!EMAIL_PATTERN.test(email) || email.length > 100) return fail(reply, 422, 'A valid e-mail is required');
-    if (!username || username.length > 50) return fail(reply, 422, 'The username must have 1 to 50 characters');
+    if (!EMAIL_PATTERN.test(email) || email.length > 100)
+      return fail(reply, 422, 'A valid e-mail is required');
+    if (!username || username.length > 50)
+      return fail(reply, 422, 'The username must have 1 to 50 characters');
     const problem = passwordProblem(body.password, body.confirm_password);
     if (problem) return fail(reply, 422, problem);
     if (users.byEmail(email)) return fail(reply, 422, 'The email has already been taken');

@@ -133,7 +133,19 @@ const ROUTES: Array<[string, string, string]> = [
 
 describe('the catalogue', () => {
   it('has the eleven groups and no function outside the table', () => {
-    expect(Object.keys(api)).toEqual(['auth', 'user', 'calendar', 'forum', 'messenger', 'directory', 'payment', 'app', 'velari', 'add', 'home']);
+    expect(Object.keys(api)).toEqual([
+      'auth',
+      'user',
+      'calendar',
+      'forum',
+      'messenger',
+      'directory',
+      'payment',
+      'app',
+      'velari',
+      'add',
+      'home',
+    ]);
     const listed = Object.entries(groups).flatMap(([g, fns]) => Object.keys(fns).map((f) => `${g}.${f}`));
     expect(listed.filter((n) => n !== 'auth.country').sort()).toEqual(ROUTES.map(([n]) => n).sort());
   });
@@ -150,24 +162,69 @@ describe('arguments', () => {
 
   it.each([
     // query: nulls and functions left out, values encoded as query components
-    ['forum.getAllPosts', [{ page: 1, per_page: 16, topic_ids: null, include_pinned_posts: true, onSuccess: callback }], '/api/post?page=1&per_page=16&include_pinned_posts=true', undefined],
-    ['forum.searchAllPosts', [{ search: 'sleep & "naps"', page: 2 }], '/api/post?search=sleep%20%26%20%22naps%22&page=2', undefined],
-    ['user.getUserContractions', [{ date: '2024-05-01' }], '/api/contraction-timer?date=2024-05-01', undefined],
+    [
+      'forum.getAllPosts',
+      [{ page: 1, per_page: 16, topic_ids: null, include_pinned_posts: true, onSuccess: callback }],
+      '/api/post?page=1&per_page=16&include_pinned_posts=true',
+      undefined,
+    ],
+    [
+      'forum.searchAllPosts',
+      [{ search: 'sleep & "naps"', page: 2 }],
+      '/api/post?search=sleep%20%26%20%22naps%22&page=2',
+      undefined,
+    ],
+    [
+      'user.getUserContractions',
+      [{ date: '2024-05-01' }],
+      '/api/contraction-timer?date=2024-05-01',
+      undefined,
+    ],
     // path query: the named members, in order, each encoded
     ['forum.searchTopics', [{ name: 'a/b?c#d&e' }], '/api/topic?name=a%2Fb%3Fc%23d%26e', undefined],
-    ['calendar.monthGrowthDetail', [{ week: 4, month: 2, extra: 'x' }], '/api/month-growth-detail?month=2&week=4', undefined],
-    ['calendar.checkChildGrowthDetail', [{ child_id: 7, date: '2024-05-01' }], '/api/child-growth-history?child_id=7&date=2024-05-01', undefined],
-    ['directory.updateAdminUser', [{ id: '5&x=1', formData: { is_active: true } }, { headers: {} }], '/api/admin-pc-user?admin_user_id=5%26x%3D1', { is_active: true }],
-    ['calendar.calculatePeriods', [{ params: { from: '2024-01-01' } }], '/api/calculate_periods?range=20&from=2024-01-01', undefined],
+    [
+      'calendar.monthGrowthDetail',
+      [{ week: 4, month: 2, extra: 'x' }],
+      '/api/month-growth-detail?month=2&week=4',
+      undefined,
+    ],
+    [
+      'calendar.checkChildGrowthDetail',
+      [{ child_id: 7, date: '2024-05-01' }],
+      '/api/child-growth-history?child_id=7&date=2024-05-01',
+      undefined,
+    ],
+    [
+      'directory.updateAdminUser',
+      [{ id: '5&x=1', formData: { is_active: true } }, { headers: {} }],
+      '/api/admin-pc-user?admin_user_id=5%26x%3D1',
+      { is_active: true },
+    ],
+    [
+      'calendar.calculatePeriods',
+      [{ params: { from: '2024-01-01' } }],
+      '/api/calculate_periods?range=20&from=2024-01-01',
+      undefined,
+    ],
     // none: a caller's data is not sent
     ['user.getChilds', [{ child_id: 1 }], '/api/child', undefined],
     ['forum.getTopics', [{ name: 'x' }], '/api/topic', undefined],
     // options: handed to the GET
     ['user.getAppUsageTypes', [{ params: { lang: 'hn' } }], '/api/app-usage-types?lang=hn', undefined],
     // bodies: function members never sent
-    ['auth.login', [{ email: 'a@b.c', password: 'pw', firebase_token: '', country: null, onSuccess: callback }], '/api/login', { email: 'a@b.c', password: 'pw', firebase_token: '', country: null }],
+    [
+      'auth.login',
+      [{ email: 'a@b.c', password: 'pw', firebase_token: '', country: null, onSuccess: callback }],
+      '/api/login',
+      { email: 'a@b.c', password: 'pw', firebase_token: '', country: null },
+    ],
     ['user.removeChildren', [{ child_id: 3, callback }], '/api/child', { child_id: 3 }],
-    ['velari.updateMessageList', [{ question_id: 1, feedback: 'like' }], '/assistant/user_feedback', { question_id: 1, feedback: 'like' }],
+    [
+      'velari.updateMessageList',
+      [{ question_id: 1, feedback: 'like' }],
+      '/assistant/user_feedback',
+      { question_id: 1, feedback: 'like' },
+    ],
   ])('%s(%j) sends %s', async (name, args, url, body) => {
     const request = await sent(name, ...args);
     expect(request.url).toBe(url);

@@ -8,8 +8,25 @@ import { socialSignIn } from '../platform/signIn';
 import { authActions } from '../store/auth';
 import { userActions } from '../store/user';
 import { storage } from '../utils/storage';
-import { api, apiClient, assistantClient, currentAuthorization, pointCountryLookupAt, removeAuthorization, request, setAuthorization, timezoneOffsetHours } from './index';
-import { settle, startStandIn, startStore, stubNavigation, type StandInHarness, type TestStore } from '../testing/standIn';
+import {
+  api,
+  apiClient,
+  assistantClient,
+  currentAuthorization,
+  pointCountryLookupAt,
+  removeAuthorization,
+  request,
+  setAuthorization,
+  timezoneOffsetHours,
+} from './index';
+import {
+  settle,
+  startStandIn,
+  startStore,
+  stubNavigation,
+  type StandInHarness,
+  type TestStore,
+} from '../testing/standIn';
 
 jest.mock('../platform/push', () => jest.requireActual('../platform/push/index.web'));
 
@@ -50,8 +67,16 @@ describe('headers', () => {
     await request.get('/app-versions');
     await request.velariget('/user_ai_messages').catch(() => undefined);
     const [rest, assistant] = await standIn.requests();
-    expect(rest).toMatchObject({ url: '/api/app-versions', authorization: 'Bearer abc.def', timezone: String(timezoneOffsetHours()) });
-    expect(assistant).toMatchObject({ url: '/assistant/user_ai_messages', authorization: 'Bearer abc.def', timezone: String(timezoneOffsetHours()) });
+    expect(rest).toMatchObject({
+      url: '/api/app-versions',
+      authorization: 'Bearer abc.def',
+      timezone: String(timezoneOffsetHours()),
+    });
+    expect(assistant).toMatchObject({
+      url: '/assistant/user_ai_messages',
+      authorization: 'Bearer abc.def',
+      timezone: String(timezoneOffsetHours()),
+    });
   });
 
   it('are not sent to the country lookup', async () => {
@@ -70,7 +95,11 @@ describe('failures', () => {
     setAuthorization('Bearer secret-token');
     await standIn.fault({ path: '/api/interest', status: 500, body: { error: 'boom' }, times: 1 });
     const failure = await failureOf(api.user.getInterests());
-    expect(failure).toEqual({ response: { status: 500, data: { error: 'boom' } }, status: 500, message: expect.any(String) });
+    expect(failure).toEqual({
+      response: { status: 500, data: { error: 'boom' } },
+      status: 500,
+      message: expect.any(String),
+    });
     expect(debug).toHaveBeenCalledWith('ERROR11-->', 500, failure.message);
     expect(JSON.stringify(debug.mock.calls)).not.toContain('secret-token');
   });
@@ -91,7 +120,9 @@ describe('the 401 rule', () => {
   async function signedIn() {
     await storage.save('UserToken', 'Bearer stale');
     session.store.dispatch(authActions.setTokenSuccess('Bearer stale'));
-    session.store.dispatch(userActions.fetchSuccess({ id: 9, mama_type: 'Mama', is_registration_completed: true }));
+    session.store.dispatch(
+      userActions.fetchSuccess({ id: 9, mama_type: 'Mama', is_registration_completed: true }),
+    );
     setAuthorization('Bearer stale');
   }
 
@@ -144,7 +175,12 @@ describe('the 401 rule', () => {
     const failure = await failureOf(api.auth.login({ email: 'a@b.c', password: 'x' }));
     expect(failure.response).toEqual({ status: 401, data: { error: 'Locked' } });
     setAuthorization('Bearer stale', assistantClient);
-    await standIn.fault({ path: '/assistant/user_ai_messages', status: 401, body: { error: 'no' }, times: 1 });
+    await standIn.fault({
+      path: '/assistant/user_ai_messages',
+      status: 401,
+      body: { error: 'no' },
+      times: 1,
+    });
     await failureOf(api.velari.getMessageList());
     await settle(150);
     expect(session.state().auth.token).toBe('Bearer stale');

@@ -17,7 +17,14 @@ describe('query strings', () => {
   });
 
   it.each([
-    ['/month-growth-detail', [['month', 3], ['week', null]], '/month-growth-detail?month=3'],
+    [
+      '/month-growth-detail',
+      [
+        ['month', 3],
+        ['week', null],
+      ],
+      '/month-growth-detail?month=3',
+    ],
     ['/topic', [['name', 'mum & baby?']], '/topic?name=mum%20%26%20baby%3F'],
     ['/admin-pc-user', [['admin_user_id', undefined]], '/admin-pc-user'],
   ] as const)('%s with %j is %s', (path, members, expected) => {
@@ -27,7 +34,12 @@ describe('query strings', () => {
 
 describe('bodies', () => {
   it('leave out function members at every depth and keep the rest', () => {
-    const body = { email: 'a@b.c', onSuccess: jest.fn(), nested: { callback: jest.fn(), keep: null }, list: [1, jest.fn()] };
+    const body = {
+      email: 'a@b.c',
+      onSuccess: jest.fn(),
+      nested: { callback: jest.fn(), keep: null },
+      list: [1, jest.fn()],
+    };
     expect(withoutFunctions(body)).toEqual({ email: 'a@b.c', nested: { keep: null }, list: [1] });
   });
 });

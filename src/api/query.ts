@@ -2,7 +2,8 @@
 function queryText(value: unknown): string | undefined {
   if (value === null || value === undefined || typeof value === 'function') return undefined;
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
+    return String(value);
   if (value instanceof Date) return value.toISOString();
   return JSON.stringify(value);
 }
@@ -38,7 +39,8 @@ const isPlainObject = (value: unknown): value is Record<string, unknown> =>
 
 /** A JSON body without the continuations that callers carry in their payloads. */
 export function withoutFunctions<T>(body: T): T {
-  if (Array.isArray(body)) return body.filter((item) => typeof item !== 'function').map(withoutFunctions) as T;
+  if (Array.isArray(body))
+    return body.filter((item) => typeof item !== 'function').map(withoutFunctions) as T;
   if (!isPlainObject(body)) return body;
   const kept: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(body)) {

@@ -17,7 +17,14 @@ import { MenuStackScreen } from './MenuStack';
 import { selectUser } from './selectors';
 import { hiddenTabBarStyle, tabBarStyle } from './tabBarLook';
 import { TabIcon } from './TabIcon';
-import { calendarPressEvent, calendarRedirect, calendarTabLook, isProfessionalUser, tabsFor, type TabRoute } from './tabRules';
+import {
+  calendarPressEvent,
+  calendarRedirect,
+  calendarTabLook,
+  isProfessionalUser,
+  tabsFor,
+  type TabRoute,
+} from './tabRules';
 import { askTrackingAndConfigureAds } from './trackingPrompt';
 import type { MainStackParamList, TabParamList } from './types';
 import { useCountryLookup } from './useCountryLookup';
@@ -49,7 +56,12 @@ export function AppNavigation({ navigation }: NativeStackScreenProps<MainStackPa
       <Tab.Navigator
         initialRouteName="Home"
         backBehavior="initialRoute"
-        screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarHideOnKeyboard: true, tabBarStyle }}
+        screenOptions={{
+          headerShown: false,
+          tabBarShowLabel: false,
+          tabBarHideOnKeyboard: true,
+          tabBarStyle,
+        }}
         screenListeners={({ route }) => ({ focus: () => setFocusedTab(route.name) })}
       >
         {tabs.includes('Home') ? (

@@ -1,4 +1,7 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { colors } from '../config/colors';
@@ -102,7 +105,10 @@ export function AuthStackScreen({ user }: { user?: AuthStackUser | null }) {
   return (
     // With a signed-in user (a start with a stored token) the stack opens at the stage choice: the
     // start screen signs out whoever it finds.
-    <Stack.Navigator initialRouteName={user ? 'BestStage' : 'Start'} screenOptions={{ ...stackDefaults, headerShadowVisible: false }}>
+    <Stack.Navigator
+      initialRouteName={user ? 'BestStage' : 'Start'}
+      screenOptions={{ ...stackDefaults, headerShadowVisible: false }}
+    >
       {AUTH_ROUTES.filter((r) => !r.whilePhotoMissing || withPhoto).map((r) => (
         <Stack.Screen
           key={r.name}
@@ -111,7 +117,11 @@ export function AuthStackScreen({ user }: { user?: AuthStackUser | null }) {
           options={({ navigation }) => ({
             ...headerOptions(r.header),
             ...(r.header === 'back'
-              ? { headerLeft: () => <HeaderLeft navigation={navigation} mirrored={mirrored} color={colors.turquoise} /> }
+              ? {
+                  headerLeft: () => (
+                    <HeaderLeft navigation={navigation} mirrored={mirrored} color={colors.turquoise} />
+                  ),
+                }
               : null),
             ...(r.swipeOff ? { gestureEnabled: false } : null),
           })}

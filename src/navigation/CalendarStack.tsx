@@ -44,7 +44,11 @@ const Stack = createNativeStackNavigator<CalendarStackParamList>();
 export function CalendarStackScreen({ navigation, route }: BottomTabScreenProps<TabParamList, 'Calendar'>) {
   useTabBarHiddenOn(navigation, route, CALENDAR_HIDES_TAB_BAR);
   return (
-    <Stack.Navigator initialRouteName="BoardCalendar" screenOptions={headerlessStack} UNSTABLE_router={backToExistingRoute}>
+    <Stack.Navigator
+      initialRouteName="BoardCalendar"
+      screenOptions={headerlessStack}
+      UNSTABLE_router={backToExistingRoute}
+    >
       {CALENDAR_ROUTES.map((r) => (
         <Stack.Screen
           key={r.name}

@@ -18,7 +18,11 @@ const Stack = createNativeStackNavigator<ChatsStackParamList>();
 /** The Messenger tab. */
 export function ChatsStackScreen() {
   return (
-    <Stack.Navigator initialRouteName="Chats" screenOptions={headerlessStack} UNSTABLE_router={backToExistingRoute}>
+    <Stack.Navigator
+      initialRouteName="Chats"
+      screenOptions={headerlessStack}
+      UNSTABLE_router={backToExistingRoute}
+    >
       {CHATS_ROUTES.map((r) => (
         <Stack.Screen key={r.name} name={r.name} component={r.component} />
       ))}

@@ -12,7 +12,11 @@ interface BackProps {
 }
 
 /** Back button of the sign-in stack's headers: a filled square with a white arrow. */
-export function HeaderLeft({ navigation, mirrored, color = colors.turquoise }: BackProps & { color?: string }) {
+export function HeaderLeft({
+  navigation,
+  mirrored,
+  color = colors.turquoise,
+}: BackProps & { color?: string }) {
   return (
     <BackSquare
       mirrored={mirrored}

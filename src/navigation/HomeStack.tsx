@@ -109,7 +109,9 @@ export function HomeStackScreen({ navigation, route }: BottomTabScreenProps<TabP
                   headerShadowVisible: false,
                   headerBackVisible: false,
                   headerLeft: () => <HomeStackHeaderLeft navigation={stack} mirrored={mirrored} />,
-                  ...(r.header === 'homeBackWhite' ? { headerStyle: { backgroundColor: colors.white } } : null),
+                  ...(r.header === 'homeBackWhite'
+                    ? { headerStyle: { backgroundColor: colors.white } }
+                    : null),
                 };
               case 'kitBack':
                 return {

@@ -7,7 +7,10 @@ import { backToExistingRoute, headerlessStack } from './stackOptions';
 import type { MainStackParamList } from './types';
 
 // Screens that open above the tabs and cover the tab bar, after "Main".
-export const MAIN_ROUTES: readonly { name: Exclude<keyof MainStackParamList, 'Main'>; component: ComponentType }[] = [
+export const MAIN_ROUTES: readonly {
+  name: Exclude<keyof MainStackParamList, 'Main'>;
+  component: ComponentType;
+}[] = [
   { name: 'Chat', component: Placeholder },
   { name: 'UserProfile', component: Placeholder },
   { name: 'PhysicianProfile', component: Placeholder },
@@ -22,7 +25,11 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 /** The signed-in app: the tabs first, then the screens that open above them. */
 export function MainStackScreen() {
   return (
-    <Stack.Navigator initialRouteName="Main" screenOptions={headerlessStack} UNSTABLE_router={backToExistingRoute}>
+    <Stack.Navigator
+      initialRouteName="Main"
+      screenOptions={headerlessStack}
+      UNSTABLE_router={backToExistingRoute}
+    >
       <Stack.Screen name="Main" component={AppNavigation} />
       {MAIN_ROUTES.map((r) => (
         <Stack.Screen key={r.name} name={r.name} component={r.component} />

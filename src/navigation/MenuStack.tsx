@@ -57,7 +57,11 @@ const Stack = createNativeStackNavigator<MenuStackParamList>();
 export function MenuStackScreen({ navigation, route }: BottomTabScreenProps<TabParamList, 'Menu'>) {
   useTabBarHiddenOn(navigation, route, MENU_HIDES_TAB_BAR);
   return (
-    <Stack.Navigator initialRouteName="Menu" screenOptions={headerlessStack} UNSTABLE_router={backToExistingRoute}>
+    <Stack.Navigator
+      initialRouteName="Menu"
+      screenOptions={headerlessStack}
+      UNSTABLE_router={backToExistingRoute}
+    >
       {MENU_ROUTES.map((r) => (
         <Stack.Screen key={r.name} name={r.name} component={r.component} />
       ))}

@@ -30,7 +30,10 @@ const pushes = pushMessaging as unknown as PushMessagingStandIn;
 const badge = push as unknown as { badgeCount(): number };
 const notices = localNotifications as MemoryLocalNotifications;
 
-const tabIds = () => ['Home', 'Calendar', 'Community', 'Velari', 'Messenger', 'Menu'].filter((t) => screen.queryByTestId(`tab-${t}`));
+const tabIds = () =>
+  ['Home', 'Calendar', 'Community', 'Velari', 'Messenger', 'Menu'].filter((t) =>
+    screen.queryByTestId(`tab-${t}`),
+  );
 
 const screenViews = () =>
   appAnalytics
@@ -94,7 +97,7 @@ describe('the root gate', () => {
   });
 });
 
-describe('a professional\'s presence through the gate', () => {
+describe("a professional's presence through the gate", () => {
   it('reports active on arrival, schedules both notices on leaving and cancels them on return', async () => {
     const postStatus = api.directory.postUpdateStatusHA as jest.Mock;
     postStatus.mockClear();
@@ -105,7 +108,9 @@ describe('a professional\'s presence through the gate', () => {
 
     await renderApp(professionalRecord());
     await landsOn('Main', 'Home', 'HomeHA');
-    await waitFor(() => expect(postStatus).toHaveBeenCalledWith({ status: 'active', time: '2026-05-02 18:30:00' }));
+    await waitFor(() =>
+      expect(postStatus).toHaveBeenCalledWith({ status: 'active', time: '2026-05-02 18:30:00' }),
+    );
 
     const onChange = addListener.mock.calls.find(([event]) => event === 'change')?.[1] as (s: string) => void;
     await act(async () => {
@@ -138,7 +143,7 @@ describe('tabs', () => {
     expect(tabIds()).toEqual(['Home', 'Calendar', 'Velari', 'Messenger', 'Menu']);
   });
 
-  it('gives a professional Home, Community, Messenger and Menu, starting at the professionals\' home', async () => {
+  it("gives a professional Home, Community, Messenger and Menu, starting at the professionals' home", async () => {
     await renderApp(professionalRecord());
     await landsOn('Main', 'Home', 'HomeHA');
     expect(tabIds()).toEqual(['Home', 'Community', 'Messenger', 'Menu']);
@@ -171,19 +176,24 @@ describe('tabs', () => {
     ['Mama-to-be', [], 'MamaToBeLastPeriodMenu', 'open_pregnancy_calendar'],
     ['Mama', [], 'ChildInformationMenu', 'open_my_baby_calendar'],
     ['Mama', [{ id: 1 }], 'ChildrensMenu', 'open_my_baby_calendar'],
-  ])('sends %s with unfinished onboarding from Calendar into the Menu tab', async (stage, children, route, event) => {
-    await renderApp(
-      memberRecord({ mama_type: stage, is_onboarding_completed: false, children: children as never }),
-    );
-    await landsOn('Main', 'Home', 'Home');
-    fireEvent.press(screen.getByTestId('tab-Calendar'));
-    await landsOn('Menu', route);
-    const menuStack = navigationRef.getRootState()?.routes[0].state?.routes.find((r) => r.name === 'Menu')?.state;
-    expect(menuStack?.routes.map((r) => r.name)).toEqual(['Menu', route]);
-    expect(appAnalytics.records()).toContainEqual({ kind: 'event', name: event });
-    // The onboarding steps cover the tab bar.
-    expect(screen.queryByTestId('tab-Menu')).toBeNull();
-  });
+  ])(
+    'sends %s with unfinished onboarding from Calendar into the Menu tab',
+    async (stage, children, route, event) => {
+      await renderApp(
+        memberRecord({ mama_type: stage, is_onboarding_completed: false, children: children as never }),
+      );
+      await landsOn('Main', 'Home', 'Home');
+      fireEvent.press(screen.getByTestId('tab-Calendar'));
+      await landsOn('Menu', route);
+      const menuStack = navigationRef
+        .getRootState()
+        ?.routes[0].state?.routes.find((r) => r.name === 'Menu')?.state;
+      expect(menuStack?.routes.map((r) => r.name)).toEqual(['Menu', route]);
+      expect(appAnalytics.records()).toContainEqual({ kind: 'event', name: event });
+      // The onboarding steps cover the tab bar.
+      expect(screen.queryByTestId('tab-Menu')).toBeNull();
+    },
+  );
 
   it('turns every Menu press into the menu itself, whatever its stack had open', async () => {
     await renderApp(memberRecord());
@@ -194,7 +204,9 @@ describe('tabs', () => {
     await landsOn('Menu', 'EditProfile');
     fireEvent.press(screen.getByTestId('tab-Menu'));
     await landsOn('Menu', 'Menu');
-    expect(navigationRef.getRootState()?.routes[0].state?.routes.find((r) => r.name === 'Menu')?.state?.routes).toHaveLength(1);
+    expect(
+      navigationRef.getRootState()?.routes[0].state?.routes.find((r) => r.name === 'Menu')?.state?.routes,
+    ).toHaveLength(1);
   });
 
   it('opens the Calendar tab once onboarding is complete', async () => {
@@ -250,18 +262,26 @@ describe('links and pushes', () => {
   it('opens a forum-post link from a push in the Community tab of a professional', async () => {
     await renderApp(professionalRecord());
     await landsOn('Main', 'Home', 'HomeHA');
-    act(() => pushes.openFromBackground({ notification: { title: 'Reply' }, data: { url: 'nurvessa://forum-post/12/34' } }));
+    act(() =>
+      pushes.openFromBackground({
+        notification: { title: 'Reply' },
+        data: { url: 'nurvessa://forum-post/12/34' },
+      }),
+    );
     expect(await landsOn('Main', 'Community', 'CommentsForum')).toEqual({
       itemId: { id: '12', isStudyPost: false },
       commentId: '34',
     });
   });
 
-  it('opens a member\'s post link on the comments screen of the Home tab', async () => {
+  it("opens a member's post link on the comments screen of the Home tab", async () => {
     await renderApp(memberRecord());
     await landsOn('Main', 'Home', 'Home');
     act(() => pushes.openFromBackground({ data: { url: 'nurvessa://admin-study-post/5/9' } }));
-    expect(await landsOn('Main', 'Home', 'Comments')).toEqual({ itemId: { id: '5', isStudyPost: true }, commentId: '9' });
+    expect(await landsOn('Main', 'Home', 'Comments')).toEqual({
+      itemId: { id: '5', isStudyPost: true },
+      commentId: '9',
+    });
   });
 
   it('opens a chat link with a member id, and ignores one with a bad id', async () => {
@@ -324,7 +344,10 @@ describe('links and pushes', () => {
       channelId: 'foreground-chat-messages',
       data: { id: 'm1', channel_id: 'ch-9' },
     });
-    expect(notices.channels()).toContainEqual({ id: 'foreground-chat-messages', name: 'Foreground Chat Messages' });
+    expect(notices.channels()).toContainEqual({
+      id: 'foreground-chat-messages',
+      name: 'Foreground Chat Messages',
+    });
     act(() => notices.press(shown.id));
     expect(await landsOn('Chat')).toEqual({ channel: { id: 'ch-9' } });
   });

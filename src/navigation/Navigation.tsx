@@ -21,7 +21,6 @@ import { onAppStateChange, onUserChange, serialQueue } from './presence';
 import { appPresenceDeps } from './presenceDeps';
 import { selectToken, selectTokenLoading, selectUser } from './selectors';
 
-
 /** A small turquoise spinner above the loading text. */
 export function LoadingView() {
   const { t } = useTranslation();

@@ -70,22 +70,23 @@ describe('a professional leaving and coming back', () => {
     ['before either notice', 10, ['n1', 'n2']],
     ['after the reminder was shown', 55, ['n1']],
     ['after both were shown', 61, []],
-  ])('returning %s cancels only what is still due, clears the keys and reports active', async (_c, minutes, cancelled) => {
-    const p = fakePresence(professional);
-    await onAppStateChange(p.deps, 'background', 'android');
-    jest.setSystemTime(LEFT_AT + minutes * MIN);
-    await onAppStateChange(p.deps, 'active', 'android');
+  ])(
+    'returning %s cancels only what is still due, clears the keys and reports active',
+    async (_c, minutes, cancelled) => {
+      const p = fakePresence(professional);
+      await onAppStateChange(p.deps, 'background', 'android');
+      jest.setSystemTime(LEFT_AT + minutes * MIN);
+      await onAppStateChange(p.deps, 'active', 'android');
 
-    expect(p.cancelled.sort()).toEqual(cancelled);
-    expect(['@id_notification', '@id_notification_remind_online', '@time_out_app'].map((k) => p.kept.has(k))).toEqual([
-      false,
-      false,
-      false,
-    ]);
-    expect(p.reports.map((r) => r.status)).toEqual(['inactive', 'active']);
-    expect(p.online).toEqual([true]);
-    expect(p.kept.get('@is_pc_online')).toBe('true');
-  });
+      expect(p.cancelled.sort()).toEqual(cancelled);
+      expect(
+        ['@id_notification', '@id_notification_remind_online', '@time_out_app'].map((k) => p.kept.has(k)),
+      ).toEqual([false, false, false]);
+      expect(p.reports.map((r) => r.status)).toEqual(['inactive', 'active']);
+      expect(p.online).toEqual([true]);
+      expect(p.kept.get('@is_pc_online')).toBe('true');
+    },
+  );
 
   it('does not schedule twice while the first notices are still pending', async () => {
     const p = fakePresence(professional);
@@ -144,7 +145,7 @@ describe('members and user changes', () => {
     expect(p.scheduled).toEqual([]);
   });
 
-  it('stores a professional\'s flags, cancels pending notices and reports active', async () => {
+  it("stores a professional's flags, cancels pending notices and reports active", async () => {
     const p = fakePresence({ '@id_notification': 'old', '@time_out_app': String(LEFT_AT) });
     await onUserChange(p.deps, { admin_user_id: 42, admin_user: { is_active: true } });
     expect(p.kept.get('@is_pc_user')).toBe('42');

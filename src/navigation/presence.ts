@@ -74,7 +74,11 @@ export async function scheduleNotices(deps: PresenceDeps): Promise<void> {
   const now = deps.now();
   if (!offlineId) {
     try {
-      const id = await deps.schedule(now + AUTO_OFFLINE_DURATION * MINUTE_MS, NOTI_OFFLINE.title, NOTI_OFFLINE.body);
+      const id = await deps.schedule(
+        now + AUTO_OFFLINE_DURATION * MINUTE_MS,
+        NOTI_OFFLINE.title,
+        NOTI_OFFLINE.body,
+      );
       await writeKey(deps, DEVICE_KEYS.idNotification, id);
     } catch (error: unknown) {
       console.warn('could not schedule the offline notice', error);
@@ -114,7 +118,8 @@ export async function cancelNotices(deps: PresenceDeps): Promise<void> {
   const now = deps.now();
   const pending: Promise<void>[] = [];
   if (offlineId && now < leftAt + AUTO_OFFLINE_DURATION * MINUTE_MS) pending.push(deps.cancel(offlineId));
-  if (reminderId && now < leftAt + AUTO_REMIND_ONLINE_DURATION * MINUTE_MS) pending.push(deps.cancel(reminderId));
+  if (reminderId && now < leftAt + AUTO_REMIND_ONLINE_DURATION * MINUTE_MS)
+    pending.push(deps.cancel(reminderId));
   const results = await Promise.allSettled(pending);
   results.forEach((r) => {
     if (r.status === 'rejected') console.warn('could not cancel a presence notice', r.reason);

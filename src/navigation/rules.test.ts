@@ -67,7 +67,9 @@ describe('onboarding entry', () => {
   });
 
   it('redirects the Calendar press only while onboarding is not complete', () => {
-    expect(calendarRedirect({ mama_type: 'Mama-to-be', is_onboarding_completed: false })).toBe('MamaToBeLastPeriodMenu');
+    expect(calendarRedirect({ mama_type: 'Mama-to-be', is_onboarding_completed: false })).toBe(
+      'MamaToBeLastPeriodMenu',
+    );
     expect(calendarRedirect({ mama_type: 'Mama-to-be' })).toBe('MamaToBeLastPeriodMenu');
     expect(calendarRedirect({ mama_type: 'Mama-to-be', is_onboarding_completed: true })).toBeUndefined();
   });

@@ -9,15 +9,19 @@ export const stackDefaults: NativeStackNavigationOptions = Object.freeze({
 });
 
 /** The signed-in stacks draw their own headers, save the routes that say otherwise. */
-export const headerlessStack: NativeStackNavigationOptions = Object.freeze({ ...stackDefaults, headerShown: false });
+export const headerlessStack: NativeStackNavigationOptions = Object.freeze({
+  ...stackDefaults,
+  headerShown: false,
+});
 
 /**
  * Opening a route by name that the stack already holds goes back to it, popping what lies above;
  * only a push adds a second copy.
  */
-export function backToExistingRoute<State extends StackNavigationState<ParamListBase>, Action extends NavigationAction>(
-  original: Router<State, Action>,
-): Partial<Router<State, Action>> {
+export function backToExistingRoute<
+  State extends StackNavigationState<ParamListBase>,
+  Action extends NavigationAction,
+>(original: Router<State, Action>): Partial<Router<State, Action>> {
   return {
     getStateForAction(state, action, options) {
       const payload: unknown = action.payload;

@@ -26,7 +26,8 @@ export function tabsFor(user: TabUser | null | undefined): TabRoute[] {
     : ['Home', 'Calendar', 'Velari', 'Messenger', 'Menu'];
 }
 
-const isChildStage = (stage: string | null | undefined) => stage === mamaStages.mama || stage === mamaStages.papa;
+const isChildStage = (stage: string | null | undefined) =>
+  stage === mamaStages.mama || stage === mamaStages.papa;
 
 /** The Calendar tab's label and icon pair follow the stage. */
 export function calendarTabLook(stage: string | null | undefined): {

@@ -22,7 +22,8 @@ export interface ChatUserParam {
 }
 
 /** "Chat": either a person to chat with or a chat-service channel. */
-export type ChatRouteParams = { user: ChatUserParam; channel?: undefined } | { channel: { id: string }; user?: undefined };
+export type ChatRouteParams =
+  { user: ChatUserParam; channel?: undefined } | { channel: { id: string }; user?: undefined };
 
 /** "Comments" and "CommentsForum"; a link gives only `itemId` and `commentId`, as text. */
 export interface CommentsParams {
@@ -59,7 +60,9 @@ export interface VelariChatParams {
   message?: string;
 }
 
-export type PeriodLengthParams = { lastPeriodDate: string; isCalendarScreen?: undefined } | { isCalendarScreen: true; lastPeriodDate?: undefined };
+export type PeriodLengthParams =
+  | { lastPeriodDate: string; isCalendarScreen?: undefined }
+  | { isCalendarScreen: true; lastPeriodDate?: undefined };
 
 export interface ChildInformationParams {
   /** The child to edit; empty (or absent) for a new one. */
@@ -245,7 +248,15 @@ export type CalendarStackParamList = Pick<
 
 export type CommunityStackParamList = Pick<
   HomeStackParamList,
-  'Forum' | 'Comments' | 'CreatePost' | 'ChooseTag' | 'Search' | 'SearchPost' | 'Profile' | 'PostsByTopic' | 'EditProfile'
+  | 'Forum'
+  | 'Comments'
+  | 'CreatePost'
+  | 'ChooseTag'
+  | 'Search'
+  | 'SearchPost'
+  | 'Profile'
+  | 'PostsByTopic'
+  | 'EditProfile'
 > & {
   CommentsForum: CommentsParams;
   UserProfile: UserProfileParams;

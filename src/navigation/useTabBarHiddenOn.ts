@@ -16,7 +16,11 @@ export function isTabBarHidden(route: RouteProp<ParamListBase>, hiddenOn: readon
 }
 
 /** Hides the tab bar while the stack's focused route is in `hiddenOn`, shows it otherwise. */
-export function useTabBarHiddenOn(navigation: TabHandle, route: RouteProp<ParamListBase>, hiddenOn: readonly string[]) {
+export function useTabBarHiddenOn(
+  navigation: TabHandle,
+  route: RouteProp<ParamListBase>,
+  hiddenOn: readonly string[],
+) {
   const hidden = isTabBarHidden(route, hiddenOn);
   useLayoutEffect(() => {
     navigation.setOptions({ tabBarStyle: hidden ? hiddenTabBarStyle : tabBarStyle });

@@ -15,7 +15,10 @@ const logging: Middleware = () => (next) => (action) => {
 /** Builds the store with its handlers running and its restoration under way. */
 export function createAppStore(options: { persistTimeout?: number } = {}) {
   const sagaMiddleware = createSagaMiddleware();
-  const persisted = persistReducer(persistConfig(options.persistTimeout), rootReducer as (s: RootState | undefined, a: SliceAction) => RootState);
+  const persisted = persistReducer(
+    persistConfig(options.persistTimeout),
+    rootReducer as (s: RootState | undefined, a: SliceAction) => RootState,
+  );
   const store = createStore(persisted, undefined, applyMiddleware(sagaMiddleware, logging));
   const sagaTask = sagaMiddleware.run(rootSaga);
   const persistor = persistStore(store as unknown as Parameters<typeof persistStore>[0]);

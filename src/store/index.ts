@@ -4,6 +4,8 @@ export { USER_LOGOUT } from './logout';
 export type { RootState } from './rootReducer';
 export type { SliceAction, RouteTarget, ResultCallbacks, PageQuery } from './types';
 
-export const { store, persistor } = createAppStore({ persistTimeout: process.env.NODE_ENV === 'test' ? 0 : undefined });
+export const { store, persistor } = createAppStore({
+  persistTimeout: process.env.NODE_ENV === 'test' ? 0 : undefined,
+});
 
 export type AppDispatch = typeof store.dispatch;

@@ -35,7 +35,9 @@ export type SliceKey = keyof RootState;
 
 export function rootReducer(state: RootState | undefined, action: SliceAction): RootState {
   if (action.type === USER_LOGOUT) {
-    AsyncStorage.removeItem(PERSIST_STORAGE_KEY).catch((e: unknown) => console.warn('persist reset failed', e));
+    AsyncStorage.removeItem(PERSIST_STORAGE_KEY).catch((e: unknown) =>
+      console.warn('persist reset failed', e),
+    );
     return sliceReducers(undefined, action);
   }
   return sliceReducers(state, action);

@@ -13,8 +13,17 @@ import { velariSaga } from './velari';
 
 export function* rootSaga() {
   yield all(
-    [authSaga, userSaga, calendarSaga, forumSaga, messengerSaga, adminUsersSaga, paymentSaga, velariSaga, addSaga, homeSaga].map(
-      (saga) => fork(saga),
-    ),
+    [
+      authSaga,
+      userSaga,
+      calendarSaga,
+      forumSaga,
+      messengerSaga,
+      adminUsersSaga,
+      paymentSaga,
+      velariSaga,
+      addSaga,
+      homeSaga,
+    ].map((saga) => fork(saga)),
   );
 }

@@ -22,7 +22,16 @@ describe('store persistence', () => {
 
   it('holds the ten slices in order', () => {
     expect(Object.keys(initial)).toEqual([
-      'auth', 'user', 'calendar', 'forum', 'messenger', 'adminUsers', 'payment', 'velari', 'add', 'home',
+      'auth',
+      'user',
+      'calendar',
+      'forum',
+      'messenger',
+      'adminUsers',
+      'payment',
+      'velari',
+      'add',
+      'home',
     ]);
   });
 
@@ -30,7 +39,10 @@ describe('store persistence', () => {
     const auth = { ...initial.auth, token: 'Bearer old', tokenLoading: false, loading: true, country: 'IN' };
     await AsyncStorage.setItem(
       PERSIST_STORAGE_KEY,
-      JSON.stringify({ auth: JSON.stringify(auth), _persist: JSON.stringify({ version: 1, rehydrated: true }) }),
+      JSON.stringify({
+        auth: JSON.stringify(auth),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      }),
     );
     const { store, persistor } = createAppStore({ persistTimeout: 0 });
     await bootstrapped(persistor);
@@ -42,8 +54,19 @@ describe('store persistence', () => {
   });
 
   it('restores running list requests and open chat dialogs as initial', async () => {
-    const payment = { ...initial.payment, isLoadedListSupplier: true, isLoadedListOfferCodeSupplier: true, isLoadedListOfferCode: true, isLoadedListCard: true };
-    const messenger = { ...initial.messenger, isShowChatModal: 'bundle', isShowChatTimeoutModal: true, totalUnreadMessages: 4 };
+    const payment = {
+      ...initial.payment,
+      isLoadedListSupplier: true,
+      isLoadedListOfferCodeSupplier: true,
+      isLoadedListOfferCode: true,
+      isLoadedListCard: true,
+    };
+    const messenger = {
+      ...initial.messenger,
+      isShowChatModal: 'bundle',
+      isShowChatTimeoutModal: true,
+      totalUnreadMessages: 4,
+    };
     await AsyncStorage.setItem(
       PERSIST_STORAGE_KEY,
       JSON.stringify({

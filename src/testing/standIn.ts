@@ -3,8 +3,14 @@ import axios from 'axios';
 
 import { buildServer, type StandIn } from '../../server/app';
 import type { Fault, ReceivedRequest } from '../../server/faults';
-import { apiClient, assistantClient, pointCountryLookupAt, removeAuthorization, setAuthorization } from '../api';
-import { analyticsClient } from '../app/analytics';
+import {
+  apiClient,
+  assistantClient,
+  pointCountryLookupAt,
+  removeAuthorization,
+  setAuthorization,
+} from '../api';
+import { analyticsClient } from '../platform/analytics/client';
 import { navigationRef } from '../navigation/navigationRef';
 import { socialSignIn } from '../platform/signIn';
 import { createAppStore } from '../store/createStore';

@@ -19,10 +19,12 @@ jest.mock('../config/constants', () => ({
 
 jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg' },
-  manipulateAsync: jest.fn(async (_uri: string, actions: Array<{ resize: { width: number; height: number } }>) => ({
-    uri: 'file:///cache/scaled.jpg',
-    ...actions[0].resize,
-  })),
+  manipulateAsync: jest.fn(
+    async (_uri: string, actions: Array<{ resize: { width: number; height: number } }>) => ({
+      uri: 'file:///cache/scaled.jpg',
+      ...actions[0].resize,
+    }),
+  ),
 }));
 
 const picker = jest.mocked(ImagePicker);
@@ -128,7 +130,12 @@ describe('handleGalleryOpen picking', () => {
     });
     const { onPicked } = await tap();
     expect(onPicked).toHaveBeenCalledWith(
-      expect.objectContaining({ uri: 'file:///cache/scaled.jpg', width: 500, height: 375, path: 'file:///cache/scaled.jpg' }),
+      expect.objectContaining({
+        uri: 'file:///cache/scaled.jpg',
+        width: 500,
+        height: 375,
+        path: 'file:///cache/scaled.jpg',
+      }),
     );
   });
 

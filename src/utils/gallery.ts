@@ -33,7 +33,10 @@ function showBlockedAlert(): void {
 async function scaledDown(asset: ImagePicker.ImagePickerAsset): Promise<ImagePicker.ImagePickerAsset> {
   const size = fitWithin(asset.width, asset.height);
   if (!size) return asset;
-  const scaled = await manipulateAsync(asset.uri, [{ resize: size }], { compress: 0.7, format: SaveFormat.JPEG });
+  const scaled = await manipulateAsync(asset.uri, [{ resize: size }], {
+    compress: 0.7,
+    format: SaveFormat.JPEG,
+  });
   return { ...asset, uri: scaled.uri, width: scaled.width, height: scaled.height, mimeType: 'image/jpeg' };
 }
 

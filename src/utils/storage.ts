@@ -16,7 +16,9 @@ export const storage = {
     return SECRET_KEYS.has(key) ? secureStore.setItem(key, value) : AsyncStorage.setItem(key, value);
   },
   delete(key: StorageKey): Promise<void> {
-    return SECRET_KEYS.has(key) ? secureStore.deleteItem(key) : AsyncStorage.removeItem(key).then(() => undefined);
+    return SECRET_KEYS.has(key)
+      ? secureStore.deleteItem(key)
+      : AsyncStorage.removeItem(key).then(() => undefined);
   },
 };
 

@@ -9,14 +9,16 @@ export function pointCountryLookupAt(url: string): void {
 }
 
 export const auth = {
-  social_login: (body: RequestBody, options?: RequestOptions) => request.post('/authentication', body, options),
+  social_login: (body: RequestBody, options?: RequestOptions) =>
+    request.post('/authentication', body, options),
   social_auth: (body: RequestBody, options?: RequestOptions) =>
     request.post('/set_authentication_password', body, options),
   login: (body: RequestBody, options?: RequestOptions) => request.post('/login', body, options),
   reset: (body: RequestBody, options?: RequestOptions) => request.post('/reset-password', body, options),
   resetNew: (body: RequestBody, options?: RequestOptions) => request.put('/reset-password', body, options),
   logout: (body: RequestBody, options?: RequestOptions) => request.post('/logout', body, options),
-  putFirebaseToken: (body: RequestBody, options?: RequestOptions) => request.put('/firebase-token', body, options),
+  putFirebaseToken: (body: RequestBody, options?: RequestOptions) =>
+    request.put('/firebase-token', body, options),
   country: () => request.getCountry(countryLookupUrl),
   checkCountryExist: (body: RequestBody) => request.post('/assign-country', body),
 };

@@ -12,12 +12,14 @@ function asMultipart(options?: RequestOptions): RequestOptions {
 
 export const forum = {
   getTopics: () => request.get('/topic'),
-  searchTopics: (arg: { name?: unknown } | null | undefined) => request.get(withQuery('/topic', [['name', arg?.name]])),
+  searchTopics: (arg: { name?: unknown } | null | undefined) =>
+    request.get(withQuery('/topic', [['name', arg?.name]])),
   getAllPosts: (query?: Query) => request.get('/post', { params: query }),
   getPost: (query?: Query) => request.get('/post', { params: query }),
   getPostComments: (query?: Query) => request.get('/comment-posts', { params: query }),
   searchAllPosts: (query?: Query) => request.get('/post', { params: query }),
-  setNewComments: (body: RequestBody, options?: RequestOptions) => request.post('/comment-post', body, options),
+  setNewComments: (body: RequestBody, options?: RequestOptions) =>
+    request.post('/comment-post', body, options),
   createPost: (body: RequestBody, options?: RequestOptions) => request.post('/post', body, options),
   createComment: (body: RequestBody, options?: RequestOptions) =>
     request.post('/comment-post', body, asMultipart(options)),

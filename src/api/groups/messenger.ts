@@ -9,7 +9,8 @@ export const messenger = {
   getChats: (query?: Query) => request.get('/chat', { params: query }),
   updateRoomStatus: (body: RequestBody, options?: RequestOptions) => request.put('/message', body, options),
   deleteChat: (body: RequestBody) => request.delete('/chat', body),
-  startLiveSession: (body: RequestBody, options?: RequestOptions) => request.post('/live-session', body, options),
+  startLiveSession: (body: RequestBody, options?: RequestOptions) =>
+    request.post('/live-session', body, options),
   endLiveSession: (body: RequestBody) => request.delete('/live-session', body),
   preCheckLiveChatPrivateMail: (body: RequestBody, options?: RequestOptions) =>
     request.post('/condition-of-given-advisor', body, options),

@@ -11,7 +11,8 @@ export const velari = {
   getMessageList: () => request.velariget('/user_ai_messages'),
   updateMessageList: (body: RequestBody, options?: RequestOptions) =>
     request.velaripost('/user_feedback', body, options),
-  cleatChat: (body: RequestBody, options?: RequestOptions) => request.velaripost('/clear_chat', body, options),
+  cleatChat: (body: RequestBody, options?: RequestOptions) =>
+    request.velaripost('/clear_chat', body, options),
 };
 
 export const add = {
@@ -24,6 +25,7 @@ export const home = {
   getBanners: (query?: Query) => request.get('/homepage-banners', { params: query }),
   getInsights: (query?: Query) => request.get('/homepage-insights', { params: query }),
   getArticles: (query?: Query) => request.get('/homepage-articles', { params: query }),
-  updareArticleStatus: (body: RequestBody, options?: RequestOptions) => request.post('/read-article', body, options),
+  updareArticleStatus: (body: RequestBody, options?: RequestOptions) =>
+    request.post('/read-article', body, options),
   getHomeCalender: (query?: Query) => request.get('/homepage-calendar', { params: query }),
 };

@@ -18,7 +18,8 @@ export const user = {
     request.post('/check-verification-code', body, options),
   resendVerificationCode: (body: RequestBody, options?: RequestOptions) =>
     request.post('/send-confirm-code', body, options),
-  mamaOnboarding: (body: RequestBody, options?: RequestOptions) => request.post('/mama-onboarding', body, options),
+  mamaOnboarding: (body: RequestBody, options?: RequestOptions) =>
+    request.post('/mama-onboarding', body, options),
   addChildren: (body: RequestBody, options?: RequestOptions) => request.post('/child', body, options),
   removeChildren: (body: RequestBody) => request.delete('/child', body),
   updateChildren: (body: RequestBody, options?: RequestOptions) => request.put('/child', body, options),
@@ -26,6 +27,7 @@ export const user = {
   addNewContraction: (body: RequestBody, options?: RequestOptions) =>
     request.post('/contraction-timer', body, options),
   getUserContractions: (query?: Query) => request.get('/contraction-timer', { params: query }),
-  getAverageContractionDuration: (query?: Query) => request.get('/average-contraction-duration', { params: query }),
+  getAverageContractionDuration: (query?: Query) =>
+    request.get('/average-contraction-duration', { params: query }),
   getChatToken: () => request.post('/live-session/token'),
 };

@@ -33,7 +33,13 @@ export function ChevronRightGlyph({ size = 18, color = colors.black, style, test
 }
 
 // The open eye; crossed out, it means the text is hidden.
-function Eye({ size = 23, color = colors.turquoise, style, testID, crossed }: GlyphProps & { crossed: boolean }) {
+function Eye({
+  size = 23,
+  color = colors.turquoise,
+  style,
+  testID,
+  crossed,
+}: GlyphProps & { crossed: boolean }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" style={style} testID={testID}>
       <Path

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
-import { Notifications } from '../../app/Notifications';
+import { Notifications } from '../../root/Notifications';
 import { LanguageContexProvider } from '../../i18n';
 import type { RootState } from '../../store';
 import { authActions } from '../../store/auth';
@@ -26,7 +26,8 @@ export function userRecord(changes: Partial<User> = {}): User {
   };
 }
 
-export const memberRecord = (changes: Partial<User> = {}) => userRecord({ mama_type: 'Mama-to-be', ...changes });
+export const memberRecord = (changes: Partial<User> = {}) =>
+  userRecord({ mama_type: 'Mama-to-be', ...changes });
 export const professionalRecord = (changes: Partial<User> = {}) =>
   userRecord({ mama_type: '', admin_user_id: 42, admin_user: { id: 42, is_active: true }, ...changes });
 

@@ -12,7 +12,10 @@ export interface RecordingAnalyticsClient extends AnalyticsClient {
   clearRecords(): void;
 }
 
-export function createAnalyticsClient(token: string, options: { automaticEvents: boolean }): RecordingAnalyticsClient {
+export function createAnalyticsClient(
+  token: string,
+  options: { automaticEvents: boolean },
+): RecordingAnalyticsClient {
   const kept: AnalyticsRecord[] = [];
   let started = false;
   const keep = (record: AnalyticsRecord) => {

@@ -1,7 +1,13 @@
 import { registrationDetails } from './details';
 
 describe('push registration details', () => {
-  const facts = { systemName: 'iOS', systemVersion: '17.4', model: 'iPhone 15', appVersion: '2.3.0', buildNumber: '41' };
+  const facts = {
+    systemName: 'iOS',
+    systemVersion: '17.4',
+    model: 'iPhone 15',
+    appVersion: '2.3.0',
+    buildNumber: '41',
+  };
 
   it('names the system with its version and the app with its build', () => {
     expect(registrationDetails(facts)).toEqual({

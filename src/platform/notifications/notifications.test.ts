@@ -59,7 +59,9 @@ describe('local notifications on phones', () => {
     ) =>
       ({
         actionIdentifier,
-        notification: { request: { identifier, trigger, content: { title: 'Offline', data: { kind: identifier } } } },
+        notification: {
+          request: { identifier, trigger, content: { title: 'Offline', data: { kind: identifier } } },
+        },
       }) as unknown as Notifications.NotificationResponse;
 
     deliver(response('local', { type: 'date', value: 1 }));

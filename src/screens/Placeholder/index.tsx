@@ -6,7 +6,11 @@ import { colors } from '../../config/colors';
 /** Params as text; callbacks are named rather than dropped. */
 export function describeParams(params: unknown): string {
   if (params === undefined) return '';
-  return JSON.stringify(params, (_key, value: unknown) => (typeof value === 'function' ? '[function]' : value), 2);
+  return JSON.stringify(
+    params,
+    (_key, value: unknown) => (typeof value === 'function' ? '[function]' : value),
+    2,
+  );
 }
 
 /** Stands for a screen that is not built yet: shows its route name and parameters. */

@@ -13,28 +13,89 @@ const [a, b, c] = [advisor(1), advisor(2), advisor(3)];
 describe('directory reducer', () => {
   const listed: AdminUsersState = { ...initialState, adminUsers: [a, b], totalPage: 3, currentPage: 1 };
   it.each<[string, AdminUsersState, Parameters<typeof adminUsersReducer>[1], Partial<AdminUsersState>]>([
-    ['page 1 replaces', { ...listed, loading: true }, A.getAdminUsersSuccess({ current_page: 1, pages_total: 3, pc_users: [c] }), { adminUsers: [c], totalPage: 3, currentPage: 1, loading: false }],
-    ['page 2 appends', listed, A.getAdminUsersSuccess({ current_page: 2, pages_total: 3, pc_users: [c] }), { adminUsers: [a, b, c], currentPage: 2 }],
-    ['a page total given as text', listed, A.getAdminUsersSuccess({ current_page: 2, pages_total: '4' as never, pc_users: [] }), { totalPage: 4, currentPage: 2 }],
-    ['a page total that is no number keeps the last', listed, A.getAdminUsersSuccess({ current_page: 2, pages_total: 'many' as never, pc_users: [] }), { currentPage: 2 }],
-    ['a page total that is no number over a lost one', { ...listed, totalPage: null as never }, A.getAdminUsersSuccess({ current_page: 2, pages_total: {} as never, pc_users: [] }), { totalPage: 0, currentPage: 2 }],
-    ['a failed page keeps list and page', { ...listed, loading: true }, A.getAdminUsersFailure(), { loading: false }],
-    ['the online strip leaves the directory', listed, A.getAdminUsersOnlineSuccess({ current_page: 1, pages_total: 1, pc_users: [c] }), { adminUsersOnline: [c] }],
-    ['a failed strip is emptied', { ...listed, adminUsersOnline: [c], loading: true }, A.getAdminUsersOnlineFailure(), { adminUsersOnline: [], loading: false }],
-    ['the detail is cleared', { ...listed, adminUserDetail: a }, A.clearAdminUserDetailRequest(), { adminUserDetail: {} }],
-    ['a failed detail keeps the cleared one', { ...listed, loadingUserDetail: true }, A.getAdminUserDetailFailure(), { loadingUserDetail: false }],
-    ['a write starts', { ...listed, updateAdminUserError: 'old' }, A.updateHa({ id: 1, formData: {} }), { updateAdminUserLoading: true, updateAdminUserError: null }],
-    ['a write fails', { ...listed, updateAdminUserLoading: true }, A.updateFailure('Not allowed'), { updateAdminUserLoading: false, updateAdminUserError: 'Not allowed' }],
+    [
+      'page 1 replaces',
+      { ...listed, loading: true },
+      A.getAdminUsersSuccess({ current_page: 1, pages_total: 3, pc_users: [c] }),
+      { adminUsers: [c], totalPage: 3, currentPage: 1, loading: false },
+    ],
+    [
+      'page 2 appends',
+      listed,
+      A.getAdminUsersSuccess({ current_page: 2, pages_total: 3, pc_users: [c] }),
+      { adminUsers: [a, b, c], currentPage: 2 },
+    ],
+    [
+      'a page total given as text',
+      listed,
+      A.getAdminUsersSuccess({ current_page: 2, pages_total: '4' as never, pc_users: [] }),
+      { totalPage: 4, currentPage: 2 },
+    ],
+    [
+      'a page total that is no number keeps the last',
+      listed,
+      A.getAdminUsersSuccess({ current_page: 2, pages_total: 'many' as never, pc_users: [] }),
+      { currentPage: 2 },
+    ],
+    [
+      'a page total that is no number over a lost one',
+      { ...listed, totalPage: null as never },
+      A.getAdminUsersSuccess({ current_page: 2, pages_total: {} as never, pc_users: [] }),
+      { totalPage: 0, currentPage: 2 },
+    ],
+    [
+      'a failed page keeps list and page',
+      { ...listed, loading: true },
+      A.getAdminUsersFailure(),
+      { loading: false },
+    ],
+    [
+      'the online strip leaves the directory',
+      listed,
+      A.getAdminUsersOnlineSuccess({ current_page: 1, pages_total: 1, pc_users: [c] }),
+      { adminUsersOnline: [c] },
+    ],
+    [
+      'a failed strip is emptied',
+      { ...listed, adminUsersOnline: [c], loading: true },
+      A.getAdminUsersOnlineFailure(),
+      { adminUsersOnline: [], loading: false },
+    ],
+    [
+      'the detail is cleared',
+      { ...listed, adminUserDetail: a },
+      A.clearAdminUserDetailRequest(),
+      { adminUserDetail: {} },
+    ],
+    [
+      'a failed detail keeps the cleared one',
+      { ...listed, loadingUserDetail: true },
+      A.getAdminUserDetailFailure(),
+      { loadingUserDetail: false },
+    ],
+    [
+      'a write starts',
+      { ...listed, updateAdminUserError: 'old' },
+      A.updateHa({ id: 1, formData: {} }),
+      { updateAdminUserLoading: true, updateAdminUserError: null },
+    ],
+    [
+      'a write fails',
+      { ...listed, updateAdminUserLoading: true },
+      A.updateFailure('Not allowed'),
+      { updateAdminUserLoading: false, updateAdminUserError: 'Not allowed' },
+    ],
   ])('%s', (_name, state, action, expected) => {
     expect(adminUsersReducer(state, action)).toEqual({ ...state, ...expected });
   });
 
-  it.each([[{ type: 'GET_USER_TYPES_FAILURE' }], [{ type: 'UPDATE_ADMIN_USERS_LIST_SUCCESS' }], [{ type: 'GET_USER_TYPES_REQUEST' }]])(
-    '%j changes nothing',
-    (action) => {
-      expect(adminUsersReducer(listed, action)).toBe(listed);
-    },
-  );
+  it.each([
+    [{ type: 'GET_USER_TYPES_FAILURE' }],
+    [{ type: 'UPDATE_ADMIN_USERS_LIST_SUCCESS' }],
+    [{ type: 'GET_USER_TYPES_REQUEST' }],
+  ])('%j changes nothing', (action) => {
+    expect(adminUsersReducer(listed, action)).toBe(listed);
+  });
 });
 
 describe('directory handlers against the stand-in backend', () => {
@@ -42,7 +103,16 @@ describe('directory handlers against the stand-in backend', () => {
 
   const directory = () => t.store.getState().adminUsers;
   const askPage = async (page: number, extra: Record<string, unknown> = {}) => {
-    t.store.dispatch(A.getAdminUsersRequest({ page, per_page: '20', name: undefined, user_type_id: null, language: null, ...extra }));
+    t.store.dispatch(
+      A.getAdminUsersRequest({
+        page,
+        per_page: '20',
+        name: undefined,
+        user_type_id: null,
+        language: null,
+        ...extra,
+      }),
+    );
     await t.until((s) => !s.adminUsers.loading);
   };
 
@@ -62,9 +132,13 @@ describe('directory handlers against the stand-in backend', () => {
     ]);
   });
 
-  it('follows the answer\'s current_page rather than the page asked', async () => {
+  it("follows the answer's current_page rather than the page asked", async () => {
     await askPage(1);
-    await t.fault({ path: '/api/admin-pc-users', body: { current_page: 1, pages_total: 1, pc_users: [a] }, times: 1 });
+    await t.fault({
+      path: '/api/admin-pc-users',
+      body: { current_page: 1, pages_total: 1, pc_users: [a] },
+      times: 1,
+    });
     await askPage(2);
     expect(directory().adminUsers).toEqual([a]);
   });
@@ -104,14 +178,24 @@ describe('directory handlers against the stand-in backend', () => {
     const seen: string[] = [];
     t.store.dispatch(A.getAdminUsersRequest({ page: 2, per_page: '20' }));
     await settle(20);
-    t.store.dispatch(A.getAdminUsersRequest({ is_active: true, page: 1, per_page: 30 }, { onSuccess: () => seen.push('ok') }));
+    t.store.dispatch(
+      A.getAdminUsersRequest(
+        { is_active: true, page: 1, per_page: 30 },
+        { onSuccess: () => seen.push('ok') },
+      ),
+    );
     await settle(300);
     expect(seen).toEqual(['ok']);
     expect(directory().adminUsers).toHaveLength(40);
   });
 
   it('of two directory requests only the later answer is stored', async () => {
-    await t.fault({ path: '/api/admin-pc-users', delayMs: 150, body: { current_page: 1, pages_total: 1, pc_users: [a] }, times: 1 });
+    await t.fault({
+      path: '/api/admin-pc-users',
+      delayMs: 150,
+      body: { current_page: 1, pages_total: 1, pc_users: [a] },
+      times: 1,
+    });
     t.store.dispatch(A.getAdminUsersRequest({ page: 1, per_page: '20' }));
     await settle(20);
     t.store.dispatch(A.getAdminUsersRequest({ page: 1, per_page: '20', name: 'leila' }));
@@ -119,10 +203,15 @@ describe('directory handlers against the stand-in backend', () => {
     expect(directory().adminUsers.map((x) => x.first_name)).toEqual(['Leila', 'Leila', 'Leila']);
   });
 
-  it('hands the detail\'s online flag to onSuccess before storing it', async () => {
+  it("hands the detail's online flag to onSuccess before storing it", async () => {
     const seen: unknown[] = [];
     t.store.dispatch(A.clearAdminUserDetailRequest());
-    t.store.dispatch(A.getAdminUserDetailRequest({ admin_user_id: 1, onSuccess: (active) => seen.push([active, directory().adminUserDetail]) }));
+    t.store.dispatch(
+      A.getAdminUserDetailRequest({
+        admin_user_id: 1,
+        onSuccess: (active) => seen.push([active, directory().adminUserDetail]),
+      }),
+    );
     await t.until((s) => !s.adminUsers.loadingUserDetail);
     expect(seen).toEqual([[true, {}]]);
     expect(directory().adminUserDetail).toMatchObject({ id: 1 });
@@ -160,28 +249,57 @@ describe('directory handlers against the stand-in backend', () => {
 
     it('the online switch sends its record as JSON and hands back the new flag', async () => {
       const seen: unknown[] = [];
-      t.store.dispatch(A.updateHa({ id: own, formData: { user_type_id: 2, is_active: false }, onSuccess: (v) => seen.push(v), onError: () => seen.push('error') }, false, { headers: { 'Content-Type': 'application/json' } }));
+      t.store.dispatch(
+        A.updateHa(
+          {
+            id: own,
+            formData: { user_type_id: 2, is_active: false },
+            onSuccess: (v) => seen.push(v),
+            onError: () => seen.push('error'),
+          },
+          false,
+          { headers: { 'Content-Type': 'application/json' } },
+        ),
+      );
       await t.until(() => seen.length > 0);
       expect(seen).toEqual([false]);
       const [sent] = await t.requests();
-      expect(sent).toMatchObject({ method: 'PATCH', url: `/api/health-advisor-status?admin_user_id=${own}`, body: { user_type_id: 2, is_active: false } });
+      expect(sent).toMatchObject({
+        method: 'PATCH',
+        url: `/api/health-advisor-status?admin_user_id=${own}`,
+        body: { user_type_id: 2, is_active: false },
+      });
       expect(directory().updateAdminUserLoading).toBe(false);
     });
 
     it('a refused write calls onError, then stores the server text', async () => {
       const seen: unknown[] = [];
-      t.store.dispatch(A.update({ id: 3, formData: { languages: ['Hindi'] }, onSuccess: () => seen.push('ok'), onError: () => seen.push(['error', directory().updateAdminUserError]) }, false));
+      t.store.dispatch(
+        A.update(
+          {
+            id: 3,
+            formData: { languages: ['Hindi'] },
+            onSuccess: () => seen.push('ok'),
+            onError: () => seen.push(['error', directory().updateAdminUserError]),
+          },
+          false,
+        ),
+      );
       await t.until((s) => !s.adminUsers.updateAdminUserLoading);
       expect(seen).toEqual([['error', null]]);
       expect(directory().updateAdminUserError).toBe('You can only change your own professional profile');
     });
 
-    it('the profile form\'s two writes back to back both complete', async () => {
+    it("the profile form's two writes back to back both complete", async () => {
       await t.fault({ path: '/api/admin-pc-user', method: 'PATCH', delayMs: 150, times: 1 });
       const seen: string[] = [];
-      t.store.dispatch(A.update({ id: own, formData: { user_type_id: 4 }, onSuccess: () => seen.push('first') }, false));
+      t.store.dispatch(
+        A.update({ id: own, formData: { user_type_id: 4 }, onSuccess: () => seen.push('first') }, false),
+      );
       await settle(20);
-      t.store.dispatch(A.update({ id: own, formData: { languages: ['Urdu'] }, onSuccess: () => seen.push('second') }, false));
+      t.store.dispatch(
+        A.update({ id: own, formData: { languages: ['Urdu'] }, onSuccess: () => seen.push('second') }, false),
+      );
       await t.until(() => seen.length === 2);
       expect(seen).toEqual(['second', 'first']);
     });

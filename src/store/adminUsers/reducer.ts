@@ -33,13 +33,18 @@ export const initialState: AdminUsersState = {
 
 /** A finite number from a number or numeric text, else the fallback. */
 function numberOr(value: unknown, fallback: number): number {
-  const n = typeof value === 'number' || (typeof value === 'string' && value.trim() !== '') ? Number(value) : NaN;
+  const n =
+    typeof value === 'number' || (typeof value === 'string' && value.trim() !== '') ? Number(value) : NaN;
   return Number.isFinite(n) ? n : fallback;
 }
 
-const listOf = (page: Partial<AdvisorPage> | undefined) => (Array.isArray(page?.pc_users) ? page.pc_users : []);
+const listOf = (page: Partial<AdvisorPage> | undefined) =>
+  Array.isArray(page?.pc_users) ? page.pc_users : [];
 
-export function adminUsersReducer(state: AdminUsersState = initialState, action: SliceAction): AdminUsersState {
+export function adminUsersReducer(
+  state: AdminUsersState = initialState,
+  action: SliceAction,
+): AdminUsersState {
   switch (action.type) {
     case C.GET_ADMIN_USERS_REQUEST:
       return { ...state, loading: true };
@@ -58,7 +63,11 @@ export function adminUsersReducer(state: AdminUsersState = initialState, action:
     case C.GET_ADMIN_USERS_FAILURE:
       return { ...state, loading: false };
     case C.GET_ADMIN_USERS_ONLINE_SUCCESS:
-      return { ...state, adminUsersOnline: listOf(action.payload as AdvisorPage | undefined), loading: false };
+      return {
+        ...state,
+        adminUsersOnline: listOf(action.payload as AdvisorPage | undefined),
+        loading: false,
+      };
     case C.GET_ADMIN_USERS_ONLINE_FAILURE:
       return { ...state, adminUsersOnline: [], loading: false };
     case C.GET_ADMIN_USER_DETAIL_REQUEST:
@@ -70,7 +79,10 @@ export function adminUsersReducer(state: AdminUsersState = initialState, action:
     case C.CLEAR_ADMIN_USER_DETAIL_REQUEST:
       return { ...state, adminUserDetail: {} };
     case C.GET_USER_TYPES_SUCCESS:
-      return { ...state, userTypes: Array.isArray(action.payload) ? (action.payload as UserType[]) : state.userTypes };
+      return {
+        ...state,
+        userTypes: Array.isArray(action.payload) ? (action.payload as UserType[]) : state.userTypes,
+      };
     case C.UPDATE_ADMIN_USER_REQUEST:
     case C.UPDATE_ADMIN_HA_USER_REQUEST:
       return { ...state, updateAdminUserLoading: true, updateAdminUserError: null };
@@ -79,7 +91,11 @@ export function adminUsersReducer(state: AdminUsersState = initialState, action:
       return { ...state, updateAdminUserLoading: false };
     case C.UPDATE_ADMIN_USER_FAILURE:
     case C.UPDATE_ADMIN_HA_USER_FAILURE:
-      return { ...state, updateAdminUserLoading: false, updateAdminUserError: (action.error ?? null) as string | null };
+      return {
+        ...state,
+        updateAdminUserLoading: false,
+        updateAdminUserError: (action.error ?? null) as string | null,
+      };
     default:
       return state;
   }

@@ -19,7 +19,10 @@ function* getAdminUsers(action: SliceAction): Handler {
   const online = isOnline(action);
   let answer: Answer<AdvisorPage>;
   try {
-    answer = (yield call(api.directory.getAdminUsers, (action.payload ?? null) as Record<string, unknown> | null)) as Answer<AdvisorPage>;
+    answer = (yield call(
+      api.directory.getAdminUsers,
+      (action.payload ?? null) as Record<string, unknown> | null,
+    )) as Answer<AdvisorPage>;
   } catch (e) {
     logFailure(action.type, e);
     if (!online) {
@@ -40,9 +43,14 @@ function* getAdminUsers(action: SliceAction): Handler {
 }
 
 function* getAdminUserDetail(action: SliceAction): Handler {
-  const { admin_user_id, onSuccess } = (action.payload ?? {}) as { admin_user_id?: number; onSuccess?: (active: boolean) => void };
+  const { admin_user_id, onSuccess } = (action.payload ?? {}) as {
+    admin_user_id?: number;
+    onSuccess?: (active: boolean) => void;
+  };
   try {
-    const answer = (yield call(api.directory.getAdminUserDetail, { admin_user_id })) as Answer<{ pc_user?: Advisor }>;
+    const answer = (yield call(api.directory.getAdminUserDetail, { admin_user_id })) as Answer<{
+      pc_user?: Advisor;
+    }>;
     const advisor = answer.data?.pc_user;
     if (!advisor) {
       yield put(A.getAdminUserDetailFailure());
@@ -102,7 +110,11 @@ const updateHA = professionalWrite(api.directory.updateAdminHaUser, A.updateHaSu
 export function* adminUsersSaga() {
   yield all([
     // The directory list and the online strip share a type but serve different screens.
-    latestBy(C.GET_ADMIN_USERS_REQUEST, (action) => (isOnline(action) ? 'online' : 'directory'), getAdminUsers),
+    latestBy(
+      C.GET_ADMIN_USERS_REQUEST,
+      (action) => (isOnline(action) ? 'online' : 'directory'),
+      getAdminUsers,
+    ),
     latest(C.GET_ADMIN_USER_DETAIL_REQUEST, getAdminUserDetail),
     latest(C.GET_USER_TYPES_REQUEST, getUserTypes),
     // Writes: each one keeps its outcome.

@@ -1,9 +1,15 @@
 import type { RouteTarget, SliceAction } from '../types';
 import { authConstants as C } from './constants';
 
-const withPayload = (type: string) => (payload?: unknown): SliceAction => ({ type, payload });
-const withError = (type: string) => (error?: unknown): SliceAction => ({ type, error });
-const withRoute = (type: string) => (payload: unknown, route?: RouteTarget): SliceAction => ({ type, payload, route });
+const withPayload =
+  (type: string) =>
+  (payload?: unknown): SliceAction => ({ type, payload });
+const withError =
+  (type: string) =>
+  (error?: unknown): SliceAction => ({ type, error });
+const withRoute =
+  (type: string) =>
+  (payload: unknown, route?: RouteTarget): SliceAction => ({ type, payload, route });
 
 export const authActions = {
   /** E-mail sign-in: {email, password, firebase_token, country}. */
@@ -43,8 +49,14 @@ export const authActions = {
   setLoaderDisable: withPayload(C.SET_LOADER_DISABLE_REQUEST),
   setLoaderDisableSuccess: withPayload(C.SET_LOADER_DISABLE_SUCCESS),
   setAdDateRequest: withPayload(C.SET_DATE_FOR_RESET_AD_REQUEST),
-  setAdDateSucess: (date: string): SliceAction<string> => ({ type: C.SET_DATE_FOR_RESET_AD_SUCCESS, payload: date }),
+  setAdDateSucess: (date: string): SliceAction<string> => ({
+    type: C.SET_DATE_FOR_RESET_AD_SUCCESS,
+    payload: date,
+  }),
   /** `offline`: true while the device has no usable connection. */
   setConnection: (offline: boolean): SliceAction<boolean> => ({ type: C.SET_CONNECTION, payload: offline }),
-  setConnectionSucess: (offline: boolean): SliceAction<boolean> => ({ type: C.SET_CONNECTION_SUCCESS, payload: offline }),
+  setConnectionSucess: (offline: boolean): SliceAction<boolean> => ({
+    type: C.SET_CONNECTION_SUCCESS,
+    payload: offline,
+  }),
 };

@@ -59,7 +59,11 @@ export function authReducer(state: AuthState = initialState, action: SliceAction
     case C.REMOVE_FIREBASE_TOKEN_SUCCESS:
       return { ...state, removeFirebaseTokenLoading: false, loading: false };
     case C.REMOVE_FIREBASE_TOKEN_FAILURE:
-      return { ...state, removeFirebaseTokenLoading: false, removeFirebaseTokenError: textOf(action.error) ?? undefined };
+      return {
+        ...state,
+        removeFirebaseTokenLoading: false,
+        removeFirebaseTokenError: textOf(action.error) ?? undefined,
+      };
     case C.SET_TOKEN_REQUEST:
       return { ...state, tokenLoading: true };
     case C.SET_TOKEN_SUCCESS:

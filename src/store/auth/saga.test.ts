@@ -4,10 +4,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { apiClient, currentAuthorization } from '../../api';
-import { analyticsClient } from '../../app/analytics';
+import { analyticsClient } from '../../platform/analytics/client';
 import { navigationRef } from '../../navigation/navigationRef';
 import { socialSignIn } from '../../platform/signIn';
-import { resetDevice, settle, startStandIn, startStore, stubNavigation, type StandInHarness, type TestStore } from '../../testing/standIn';
+import {
+  resetDevice,
+  settle,
+  startStandIn,
+  startStore,
+  stubNavigation,
+  type StandInHarness,
+  type TestStore,
+} from '../../testing/standIn';
 import { storage } from '../../utils/storage';
 import { userStore } from '../../../server/data/users';
 import { PERSIST_STORAGE_KEY, sliceReducers } from '../rootReducer';
@@ -67,7 +75,11 @@ describe('e-mail sign-in', () => {
 
   it.each([
     ['a wrong password (404)', undefined, ACCOUNT_NOT_FOUND],
-    ['a 401 of the sign-in', { status: 401, body: { error: 'This account is locked' } }, 'This account is locked'],
+    [
+      'a 401 of the sign-in',
+      { status: 401, body: { error: 'This account is locked' } },
+      'This account is locked',
+    ],
     ['a 500 with a text', { status: 500, body: { error: 'Try again later' } }, 'Try again later'],
     ['a failure without a text', { status: 502, body: {} }, 'Request failed with status code 502'],
   ])('shows the error of %s and keeps the rest of the state', async (_case, fault, error) => {
@@ -75,7 +87,14 @@ describe('e-mail sign-in', () => {
     app.store.dispatch(authActions.getCountrySuccess('India'));
     app.store.dispatch(userActions.getLanguagesSuccess(['English']));
     if (fault) await standIn.fault({ path: '/api/login', times: 1, ...fault });
-    app.store.dispatch(authActions.login({ email: 'mama@example.com', password: 'wrong', firebase_token: '', country: 'India' }));
+    app.store.dispatch(
+      authActions.login({
+        email: 'mama@example.com',
+        password: 'wrong',
+        firebase_token: '',
+        country: 'India',
+      }),
+    );
     const state = await app.waitFor((s) => !s.auth.loading);
     await settle(150);
     expect(app.state().auth).toMatchObject({ error, token: null, country: 'India', loading: false });
@@ -88,7 +107,14 @@ describe('e-mail sign-in', () => {
 describe('e-mail sign-in on a device that cannot keep the token', () => {
   it('ends the busy state with a text instead of waiting for ever', async () => {
     jest.spyOn(storage, 'save').mockRejectedValueOnce(new Error('keychain locked'));
-    app.store.dispatch(authActions.login({ email: 'mama@example.com', password: PASSWORD, firebase_token: '', country: 'India' }));
+    app.store.dispatch(
+      authActions.login({
+        email: 'mama@example.com',
+        password: PASSWORD,
+        firebase_token: '',
+        country: 'India',
+      }),
+    );
     const state = await app.waitFor((s) => !s.auth.loading);
     expect(state.auth).toMatchObject({ error: 'keychain locked', token: null });
   });
@@ -99,7 +125,10 @@ describe('social sign-in', () => {
     socialSignIn.chooseAccount(provider, { email, name: 'Member' });
     const { credential } = await socialSignIn.signIn(provider);
     app.store.dispatch(
-      authActions.social_login({ credential, provider, country: 'India' }, { route: 'SignUp', params: { isSocial: false } }),
+      authActions.social_login(
+        { credential, provider, country: 'India' },
+        { route: 'SignUp', params: { isSocial: false } },
+      ),
     );
   }
 
@@ -114,7 +143,9 @@ describe('social sign-in', () => {
   it('completes a registration left open, and the record says so', async () => {
     userStore(standIn.server.ctx).byEmail('papa@example.com')!.is_registration_completed = false;
     await socialSignInAs('apple', 'papa@example.com');
-    await app.waitFor((s) => s.user.user.email === 'papa@example.com' && s.user.user.is_registration_completed === true);
+    await app.waitFor(
+      (s) => s.user.user.email === 'papa@example.com' && s.user.user.is_registration_completed === true,
+    );
     const puts = (await standIn.requests()).filter((r) => r.method === 'PUT' && r.url === '/api/users');
     expect(puts.length).toBeGreaterThan(0);
     expect(puts[0].body).toEqual({ verified_by_photo: true, is_registration_completed: true });
@@ -137,9 +168,15 @@ describe('menu logout', () => {
     app.stop();
     // A copy left by the last user: every slice holds something of theirs.
     const copy = Object.fromEntries(
-      Object.entries(initial).map(([key, slice]) => [key, JSON.stringify({ ...slice, leftOver: 'previous user' })]),
+      Object.entries(initial).map(([key, slice]) => [
+        key,
+        JSON.stringify({ ...slice, leftOver: 'previous user' }),
+      ]),
     );
-    await AsyncStorage.setItem(PERSIST_STORAGE_KEY, JSON.stringify({ ...copy, _persist: JSON.stringify({ version: 1, rehydrated: true }) }));
+    await AsyncStorage.setItem(
+      PERSIST_STORAGE_KEY,
+      JSON.stringify({ ...copy, _persist: JSON.stringify({ version: 1, rehydrated: true }) }),
+    );
     app = await startStore();
     app.store.dispatch(authActions.setConnectionSucess(true));
     app.store.dispatch(authActions.getCountrySuccess('India'));
@@ -149,7 +186,10 @@ describe('menu logout', () => {
   const expectSignedOut = async (oldToken: string) => {
     const state = await app.waitFor((s) => s.auth.token === null && !s.auth.removeFirebaseTokenLoading);
     const { _persist: _ignored, ...slices } = state as typeof state & { _persist?: unknown };
-    expect(slices).toEqual({ ...initial, auth: { ...initial.auth, tokenLoading: false, isConnect: true, country: 'India' } });
+    expect(slices).toEqual({
+      ...initial,
+      auth: { ...initial.auth, tokenLoading: false, isConnect: true, country: 'India' },
+    });
     expect(await storage.get('UserToken')).toBeNull();
     expect(currentAuthorization()).toBeUndefined();
     await app.persistor.flush();
@@ -164,7 +204,11 @@ describe('menu logout', () => {
     app.store.dispatch(authActions.removeFirebaseToken({ firebase_token: 'push-1' }));
     await expectSignedOut(token);
     const [logout] = await standIn.requests();
-    expect(logout).toMatchObject({ url: '/api/logout', authorization: token, body: { firebase_token: 'push-1' } });
+    expect(logout).toMatchObject({
+      url: '/api/logout',
+      authorization: token,
+      body: { firebase_token: 'push-1' },
+    });
 
     // The next sign-in goes out without the old token.
     await standIn.clear();
@@ -199,11 +243,18 @@ describe('country lookup', () => {
     app.store.dispatch(authActions.getCountry({ isLogin: false, userToken: auth.token }));
     await app.waitFor((s) => s.auth.country === 'United Arab Emirates');
     await settle(50);
-    expect(await standIn.requests()).toEqual([expect.objectContaining({ url: '/api/user', authorization: auth.token })]);
+    expect(await standIn.requests()).toEqual([
+      expect.objectContaining({ url: '/api/user', authorization: auth.token }),
+    ]);
   });
 
   it('puts the lookup message into the error', async () => {
-    await standIn.fault({ path: '/country-lookup', status: 429, body: { error: { message: 'Rate limited' } }, times: 1 });
+    await standIn.fault({
+      path: '/country-lookup',
+      status: 429,
+      body: { error: { message: 'Rate limited' } },
+      times: 1,
+    });
     app.store.dispatch(authActions.getCountrySuccess('India'));
     app.store.dispatch(authActions.getCountry({ isLogin: true }));
     const state = await app.waitFor((s) => s.auth.error !== null);

@@ -1,8 +1,16 @@
 import { channel } from 'redux-saga';
 import { all, call, fork, put, take, takeEvery } from 'redux-saga/effects';
 
-import { analyticsClient } from '../../app/analytics';
-import { api, bindLogoutDispatch, failureMessage, failureStatus, removeAuthorization, serverErrorText, type ApiResponse } from '../../api';
+import { analyticsClient } from '../../platform/analytics/client';
+import {
+  api,
+  bindLogoutDispatch,
+  failureMessage,
+  failureStatus,
+  removeAuthorization,
+  serverErrorText,
+  type ApiResponse,
+} from '../../api';
 import { routeNames } from '../../config/routeNames';
 import { navigate } from '../../navigation/navigationRef';
 import { performance as perf } from '../../platform/perf';

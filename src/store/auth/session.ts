@@ -8,7 +8,8 @@ import { authActions } from './actions';
 
 /** "Bearer " and the access token of an answer; null when the answer has none. */
 export function bearerOf(answer: unknown): string | null {
-  const token = answer && typeof answer === 'object' ? (answer as { access_token?: unknown }).access_token : undefined;
+  const token =
+    answer && typeof answer === 'object' ? (answer as { access_token?: unknown }).access_token : undefined;
   return typeof token === 'string' && token ? `Bearer ${token}` : null;
 }
 
@@ -29,7 +30,10 @@ export function* endLocalSession(): Generator<unknown, void, unknown> {
   removeAuthorization();
   yield* deleteStoredToken();
   yield put(authActions.removeTokenSuccess());
-  const device = (yield select((s: RootState) => ({ offline: s.auth.isConnect, country: s.auth.country }))) as {
+  const device = (yield select((s: RootState) => ({
+    offline: s.auth.isConnect,
+    country: s.auth.country,
+  }))) as {
     offline: boolean;
     country: string | null;
   };

@@ -116,7 +116,11 @@ const wholeAnswerSuccesses: Readonly<Record<string, [keyof CalendarState, Answer
 const isRecord = (value: unknown): boolean => !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** The answer if it has the member's shape: a list otherwise is empty, a record otherwise keeps the last one. */
-function shapedAnswer(state: CalendarState, [name, shape]: [keyof CalendarState, AnswerShape], answer: unknown): unknown {
+function shapedAnswer(
+  state: CalendarState,
+  [name, shape]: [keyof CalendarState, AnswerShape],
+  answer: unknown,
+): unknown {
   if (shape === 'list') return listOf(answer);
   if (shape === 'record') return isRecord(answer) ? answer : state[name];
   return answer;

@@ -58,7 +58,13 @@ function* fetchPregnancyDiary(action: SliceAction): Handler {
 }
 
 function* calculatePeriods(action: SliceAction): Handler {
-  const stored = yield* attempt(action, api.calendar.calculatePeriods, A.calculatePeriodsSuccess, A.calculatePeriodsFailure, false);
+  const stored = yield* attempt(
+    action,
+    api.calendar.calculatePeriods,
+    A.calculatePeriodsSuccess,
+    A.calculatePeriodsFailure,
+    false,
+  );
   if (!stored) return;
   yield put(A.getPeriodsRequest());
 }
@@ -67,7 +73,13 @@ function* postPeriod(action: SliceAction): Handler {
   const callbacks = (
     action.callback && typeof action.callback === 'object' ? action.callback : {}
   ) as ResultCallbacks;
-  const stored = yield* attempt(action, api.calendar.postPeriods, A.postPeriodSuccess, A.postPeriodFailure, true);
+  const stored = yield* attempt(
+    action,
+    api.calendar.postPeriods,
+    A.postPeriodSuccess,
+    A.postPeriodFailure,
+    true,
+  );
   if (!stored) {
     if (callbacks.onError) runContinuation(() => callbacks.onError?.());
     return;

@@ -142,8 +142,16 @@ describe('forum reducer', () => {
         getStudyhubTopicsByNameLoading: false,
       },
     ],
-    ['hub topics', A.getStudyhubTopicsSuccess({ admin_topics: [] }), { studyhubTopics: { admin_topics: [] }, getStudyhubTopicsLoading: false }],
-    ['hub topics answer of null', A.getStudyhubTopicsSuccess(null), { studyhubTopics: {}, getStudyhubTopicsLoading: false }],
+    [
+      'hub topics',
+      A.getStudyhubTopicsSuccess({ admin_topics: [] }),
+      { studyhubTopics: { admin_topics: [] }, getStudyhubTopicsLoading: false },
+    ],
+    [
+      'hub topics answer of null',
+      A.getStudyhubTopicsSuccess(null),
+      { studyhubTopics: {}, getStudyhubTopicsLoading: false },
+    ],
   ])('an opened post: %s', (_name, action, expected) => {
     const opened = { ...loaded, studyhubPost: post(9), forumPost: post(9), getStudyhubPostsLoading: true };
     expect(forumReducer(opened, action)).toEqual({ ...opened, ...expected });

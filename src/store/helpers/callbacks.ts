@@ -3,7 +3,11 @@ import type { Continuation, SliceAction } from '../types';
 type Outcome = 'onSuccess' | 'onError';
 
 /** Calls the continuation of a `callback` record or a `callback` function. */
-export function callContinuation(callback: Continuation | undefined, outcome: Outcome, ...args: unknown[]): void {
+export function callContinuation(
+  callback: Continuation | undefined,
+  outcome: Outcome,
+  ...args: unknown[]
+): void {
   if (!callback) return;
   if (typeof callback === 'function') {
     callback(...args);

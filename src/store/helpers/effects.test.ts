@@ -53,7 +53,10 @@ describe('request watchers', () => {
     store.dispatch({ type: 'ART', payload: { screen: 'post', n: 2 } });
     store.dispatch({ type: 'ART', payload: { screen: 'home', n: 3 } });
     await releaseAll();
-    expect(done).toEqual([{ screen: 'post', n: 2 }, { screen: 'home', n: 3 }]);
+    expect(done).toEqual([
+      { screen: 'post', n: 2 },
+      { screen: 'home', n: 3 },
+    ]);
   });
 });
 
@@ -66,7 +69,10 @@ describe('a handler that throws', () => {
       yield put({ type: 'DONE', payload: action.payload });
     }
     const saga = createSagaMiddleware();
-    const store = createStore((s: unknown[] = [], a: SliceAction) => (a.type === 'DONE' ? [...s, a.payload] : s), applyMiddleware(saga));
+    const store = createStore(
+      (s: unknown[] = [], a: SliceAction) => (a.type === 'DONE' ? [...s, a.payload] : s),
+      applyMiddleware(saga),
+    );
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const task = saga.run(function* root() {
       yield all([latest('A', failing), every('B', failing)]);

@@ -14,7 +14,10 @@ export function guarded(worker: Worker): Worker {
     try {
       yield* worker(action);
     } catch (error) {
-      console.warn(`handler of ${action.type} failed:`, error instanceof Error ? error.message : String(error));
+      console.warn(
+        `handler of ${action.type} failed:`,
+        error instanceof Error ? error.message : String(error),
+      );
     }
   };
 }

@@ -6,7 +6,11 @@ export function isFirstPage(payload: unknown): boolean {
 }
 
 /** Appends a later page, replacing with page 1. */
-export function mergePage<T>(current: readonly T[] | null | undefined, items: readonly T[] | null | undefined, first: boolean): T[] {
+export function mergePage<T>(
+  current: readonly T[] | null | undefined,
+  items: readonly T[] | null | undefined,
+  first: boolean,
+): T[] {
   const incoming = Array.isArray(items) ? items : [];
   return first ? [...incoming] : [...(Array.isArray(current) ? current : []), ...incoming];
 }

@@ -1,6 +1,14 @@
 import type { SliceAction } from '../types';
 import { messengerConstants as C } from './constants';
-import type { ChatRoom, ChatsMapping, MemberId, PreCheckResult, PurchaseType, RoomMessage, RoomPage } from './records';
+import type {
+  ChatRoom,
+  ChatsMapping,
+  MemberId,
+  PreCheckResult,
+  PurchaseType,
+  RoomMessage,
+  RoomPage,
+} from './records';
 
 export interface PreCheckPayload {
   type: 'live_chat' | 'mail';
@@ -20,8 +28,12 @@ export interface SendMessagePayload {
   data: Record<string, unknown>;
 }
 
-const request = <P>(type: string) => (payload: P): SliceAction<P> => ({ type, payload });
-const failure = (type: string) => (error?: unknown): SliceAction => ({ type, error });
+const request =
+  <P>(type: string) =>
+  (payload: P): SliceAction<P> => ({ type, payload });
+const failure =
+  (type: string) =>
+  (error?: unknown): SliceAction => ({ type, error });
 
 export const messengerActions = {
   preCheckSession: request<PreCheckPayload>(C.PRE_CHECK_SESSION_REQUEST),
@@ -42,8 +54,13 @@ export const messengerActions = {
   deleteChatSuccess: request<{ chats: ChatRoom[]; chatsMapping: ChatsMapping }>(C.DELETE_CHAT_SUCCESS),
   deleteChatFailure: failure(C.DELETE_CHAT_FAILURE),
 
-  getChats: (payload?: { search?: string; callback?: () => void }): SliceAction => ({ type: C.GET_CHATS_REQUEST, payload }),
-  getChatsSuccess: request<{ chats: ChatRoom[]; chatsMapping: ChatsMapping; total_unread_messages: number }>(C.GET_CHATS_SUCCESS),
+  getChats: (payload?: { search?: string; callback?: () => void }): SliceAction => ({
+    type: C.GET_CHATS_REQUEST,
+    payload,
+  }),
+  getChatsSuccess: request<{ chats: ChatRoom[]; chatsMapping: ChatsMapping; total_unread_messages: number }>(
+    C.GET_CHATS_SUCCESS,
+  ),
   getChatsSearchSuccess: request<{ chats: ChatRoom[] }>(C.GET_CHATS_SEARCH_SUCCESS),
   getChatsFailure: failure(C.GET_CHATS_FAILURE),
 
@@ -62,12 +79,16 @@ export const messengerActions = {
   sendMessageFailure: failure(C.SEND_MESSAGE_FAILURE),
 
   addChatRoomMessage: request<{ user_id: MemberId; message: RoomMessage }>(C.ADD_CHAT_ROOM_MESSAGE),
-  addChatRoomMessageSuccess: request<{ chats: ChatRoom[]; totalUnreadMessages: number; chatsMapping: ChatsMapping }>(
-    C.ADD_CHAT_ROOM_MESSAGE_SUCCESS,
-  ),
+  addChatRoomMessageSuccess: request<{
+    chats: ChatRoom[];
+    totalUnreadMessages: number;
+    chatsMapping: ChatsMapping;
+  }>(C.ADD_CHAT_ROOM_MESSAGE_SUCCESS),
 
   updateRoomStatus: request<{ room_id: MemberId; user_id: MemberId }>(C.UPDATE_ROOM_STATUS_REQUEST),
-  updateRoomStatusSuccess: request<{ chats: ChatRoom[]; totalUnreadMessages: number }>(C.UPDATE_ROOM_STATUS_SUCCESS),
+  updateRoomStatusSuccess: request<{ chats: ChatRoom[]; totalUnreadMessages: number }>(
+    C.UPDATE_ROOM_STATUS_SUCCESS,
+  ),
   updateRoomStatusFailure: failure(C.UPDATE_ROOM_STATUS_FAILURE),
 
   updateUnreadMessagesByRoom: request<{ user_id: MemberId }>(C.UPDATE_UNREAD_MESSAGES_BY_ROOM),

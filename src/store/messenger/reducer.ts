@@ -54,7 +54,12 @@ const FAMILIES: ReadonlyArray<[string, string, string, string]> = [
   [C.GET_CHAT_ROOM_REQUEST, C.GET_CHAT_ROOM_SUCCESS, C.GET_CHAT_ROOM_FAILURE, 'getChatRoom'],
   [C.SEND_MESSAGE_REQUEST, C.SEND_MESSAGE_SUCCESS, C.SEND_MESSAGE_FAILURE, 'sendMessage'],
   [C.GET_CHATS_REQUEST, C.GET_CHATS_SUCCESS, C.GET_CHATS_FAILURE, 'getChats'],
-  [C.UPDATE_ROOM_STATUS_REQUEST, C.UPDATE_ROOM_STATUS_SUCCESS, C.UPDATE_ROOM_STATUS_FAILURE, 'updateRoomStatus'],
+  [
+    C.UPDATE_ROOM_STATUS_REQUEST,
+    C.UPDATE_ROOM_STATUS_SUCCESS,
+    C.UPDATE_ROOM_STATUS_FAILURE,
+    'updateRoomStatus',
+  ],
   [C.DELETE_CHAT_REQUEST, C.DELETE_CHAT_SUCCESS, C.DELETE_CHAT_FAILURE, 'deleteChat'],
   [C.PRE_CHECK_SESSION_REQUEST, C.PRE_CHECK_SESSION_SUCCESS, C.PRE_CHECK_SESSION_FAILURE, 'preChecSession'],
 ];
@@ -63,12 +68,18 @@ function familyChange(action: SliceAction): Record<string, unknown> | null {
   for (const [requested, succeeded, failed, prefix] of FAMILIES) {
     if (action.type === requested) return { [`${prefix}Loading`]: true, [`${prefix}Error`]: null };
     if (action.type === succeeded) return { [`${prefix}Loading`]: false };
-    if (action.type === failed) return { [`${prefix}Loading`]: false, [`${prefix}Error`]: action.error ?? null };
+    if (action.type === failed)
+      return { [`${prefix}Loading`]: false, [`${prefix}Error`]: action.error ?? null };
   }
   return null;
 }
 
-type Lists = { chats?: ChatRoom[]; chatsMapping?: ChatsMapping; totalUnreadMessages?: number; total_unread_messages?: number };
+type Lists = {
+  chats?: ChatRoom[];
+  chatsMapping?: ChatsMapping;
+  totalUnreadMessages?: number;
+  total_unread_messages?: number;
+};
 
 function furtherChange(state: MessengerState, action: SliceAction): Partial<MessengerState> | null {
   const p = (action.payload ?? {}) as Lists;
@@ -76,19 +87,26 @@ function furtherChange(state: MessengerState, action: SliceAction): Partial<Mess
     case C.PRE_CHECK_SESSION_SUCCESS: {
       const { id, type } = (action.payload ?? {}) as Partial<PreCheckResult>;
       return {
-        idSessionPrivateMail: type === 'mail' ? id ?? null : null,
-        idSessionLiveChat: type === 'live_chat' ? id ?? null : null,
+        idSessionPrivateMail: type === 'mail' ? (id ?? null) : null,
+        idSessionLiveChat: type === 'live_chat' ? (id ?? null) : null,
       };
     }
     case C.GET_CHATS_SUCCESS:
-      return { chats: p.chats ?? [], chatsMapping: p.chatsMapping ?? {}, totalUnreadMessages: toCount(p.total_unread_messages) };
+      return {
+        chats: p.chats ?? [],
+        chatsMapping: p.chatsMapping ?? {},
+        totalUnreadMessages: toCount(p.total_unread_messages),
+      };
     case C.GET_CHATS_SEARCH_SUCCESS:
       return { getChatsLoading: false, searchChats: p.chats ?? [] };
     case C.GET_CHAT_ROOM_SUCCESS:
       return { chats: Array.isArray(action.payload) ? (action.payload as ChatRoom[]) : state.chats };
     case C.UPDATE_ROOM_STATUS_SUCCESS:
     case C.UPDATE_UNREAD_MESSAGES_BY_ROOM_SUCCESS:
-      return { chats: p.chats ?? state.chats, totalUnreadMessages: p.totalUnreadMessages ?? state.totalUnreadMessages };
+      return {
+        chats: p.chats ?? state.chats,
+        totalUnreadMessages: p.totalUnreadMessages ?? state.totalUnreadMessages,
+      };
     case C.DELETE_CHAT_SUCCESS:
     case C.UPDATE_MESSAGE:
       return { chats: p.chats ?? state.chats, chatsMapping: p.chatsMapping ?? state.chatsMapping };

@@ -13,12 +13,29 @@ import {
   type RoomsState,
 } from './rooms';
 
-const message = (n: number, user_id = 1, text = `t${n}`): RoomMessage => ({ text, created_at: `2024-01-01 10:${n}`, user_id, is_read: false });
+const message = (n: number, user_id = 1, text = `t${n}`): RoomMessage => ({
+  text,
+  created_at: `2024-01-01 10:${n}`,
+  user_id,
+  is_read: false,
+});
 const messages = (count: number) => Array.from({ length: count }, (_, i) => message(i));
 const room = (id: number, extra: Partial<ChatRoom> = {}): ChatRoom => ({
-  id, room_id: id * 10, username: `u${id}`, profile_photo: '', text: '', type: '', created_at: '', room_unread_messages: 0, ...extra,
+  id,
+  room_id: id * 10,
+  username: `u${id}`,
+  profile_photo: '',
+  text: '',
+  type: '',
+  created_at: '',
+  room_unread_messages: 0,
+  ...extra,
 });
-const stateOf = (chats: ChatRoom[], totalUnreadMessages = 0): RoomsState => ({ chats, chatsMapping: createMapping(chats), totalUnreadMessages });
+const stateOf = (chats: ChatRoom[], totalUnreadMessages = 0): RoomsState => ({
+  chats,
+  chatsMapping: createMapping(chats),
+  totalUnreadMessages,
+});
 
 describe('room list functions', () => {
   it.each([
@@ -38,15 +55,19 @@ describe('room list functions', () => {
     expect(createMapping(chats)).toEqual({ '6': 0, '7': 1 });
   });
 
-  it('a refreshed list keeps each member\'s loaded messages, also for a room that moved', () => {
+  it("a refreshed list keeps each member's loaded messages, also for a room that moved", () => {
     const loaded = { room_messages: [message(1)], posts_total: 1 };
     const state = stateOf([room(5, { messages: loaded }), room(6)]);
     const refreshed = createChats(state, [room(9), room(6), room(5, { text: 'new' })]);
-    expect(refreshed.map((r) => [r.id, r.messages])).toEqual([[9, undefined], [6, undefined], [5, loaded]]);
+    expect(refreshed.map((r) => [r.id, r.messages])).toEqual([
+      [9, undefined],
+      [6, undefined],
+      [5, loaded],
+    ]);
     expect(refreshed[2].text).toBe('new');
   });
 
-  it('page 1 replaces a room\'s messages, a later page appends', () => {
+  it("page 1 replaces a room's messages, a later page appends", () => {
     const state = stateOf([room(5, { messages: { room_messages: [message(1)] } }), room(6)]);
     const first = addMessages(state, { user_id: 5, room_messages: [message(2)], posts_total: 40 });
     expect(first[0].messages?.room_messages).toEqual([message(2)]);
@@ -73,12 +94,34 @@ describe('room list functions', () => {
 
   // Answers may carry unread counts as text; they are stored and added as numbers.
   it.each<[string, (state: RoomsState) => unknown, unknown]>([
-    ['a refreshed list', (s) => createChats(s, [room(6, { room_unread_messages: '2' as never })])[0].room_unread_messages, 2],
-    ['an unread count that is no number', (s) => createChats(s, [room(6, { room_unread_messages: 'x' as never })])[0].room_unread_messages, 0],
-    ['a preview with one more unread', (s) => addMessageToRoom(s, { user_id: 6, message: 'hi' })[1].room_unread_messages, 3],
-    ['an arrived message', (s) => { const r = checkRoomAndAdd(s, { user_id: 6, message: message(7, 6) }, true); return [r?.chats[0].room_unread_messages, r?.totalUnreadMessages]; }, [3, 6]],
+    [
+      'a refreshed list',
+      (s) => createChats(s, [room(6, { room_unread_messages: '2' as never })])[0].room_unread_messages,
+      2,
+    ],
+    [
+      'an unread count that is no number',
+      (s) => createChats(s, [room(6, { room_unread_messages: 'x' as never })])[0].room_unread_messages,
+      0,
+    ],
+    [
+      'a preview with one more unread',
+      (s) => addMessageToRoom(s, { user_id: 6, message: 'hi' })[1].room_unread_messages,
+      3,
+    ],
+    [
+      'an arrived message',
+      (s) => {
+        const r = checkRoomAndAdd(s, { user_id: 6, message: message(7, 6) }, true);
+        return [r?.chats[0].room_unread_messages, r?.totalUnreadMessages];
+      },
+      [3, 6],
+    ],
   ])('counts given as text: %s', (_name, run, expected) => {
-    const state = { ...stateOf([room(5), room(6, { room_unread_messages: '2' as never, messages: { room_messages: [] } })]), totalUnreadMessages: '5' as never };
+    const state = {
+      ...stateOf([room(5), room(6, { room_unread_messages: '2' as never, messages: { room_messages: [] } })]),
+      totalUnreadMessages: '5' as never,
+    };
     expect(run(state)).toEqual(expected);
   });
 
@@ -100,7 +143,10 @@ describe('room list functions', () => {
     const read = removeUnreadMessages(state, { user_id: 5 });
     expect(read.totalUnreadMessages).toBe(2);
     expect(read.chats[0].room_unread_messages).toBe(0);
-    expect(removeUnreadMessages(state, { user_id: 6 })).toEqual({ chats: state.chats, totalUnreadMessages: 5 });
+    expect(removeUnreadMessages(state, { user_id: 6 })).toEqual({
+      chats: state.chats,
+      totalUnreadMessages: 5,
+    });
     expect(removeUnreadMessages(state, { user_id: 99 }).chats).toBe(state.chats);
   });
 
@@ -110,17 +156,27 @@ describe('room list functions', () => {
   ])('an arrived message (counting %s) gives unread %i and total %i', (counting, roomUnread, total) => {
     const state = stateOf([room(5), room(6, { room_unread_messages: 2 })], 5);
     const result = checkRoomAndAdd(state, { user_id: 6, message: message(7, 6, 'hi') }, counting);
-    expect(result?.chats[0]).toMatchObject({ id: 6, text: 'hi', room_unread_messages: roomUnread, messages: { room_messages: [message(7, 6, 'hi')] } });
+    expect(result?.chats[0]).toMatchObject({
+      id: 6,
+      text: 'hi',
+      room_unread_messages: roomUnread,
+      messages: { room_messages: [message(7, 6, 'hi')] },
+    });
     expect(result?.totalUnreadMessages).toBe(total);
     expect(result?.chatsMapping).toEqual({ '6': 0, '5': 1 });
     expect(checkRoomAndAdd(state, { user_id: 99, message: message(1) }, counting)).toBeNull();
   });
 
-  it('marks read the newest messages not sent by the member, up to the member\'s latest', () => {
+  it("marks read the newest messages not sent by the member, up to the member's latest", () => {
     const loaded = [message(4, 1), message(3, 1), message(2, 6), message(1, 1)];
     const state = stateOf([room(6, { room_unread_messages: 2, messages: { room_messages: loaded } })], 7);
     const result = checkRoomAvailability(state, { user_id: 6 });
-    expect(result?.chats[0].messages?.room_messages.map((m) => m.is_read)).toEqual([true, true, false, false]);
+    expect(result?.chats[0].messages?.room_messages.map((m) => m.is_read)).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
     expect(result?.totalUnreadMessages).toBe(5);
     expect(checkRoomAvailability(stateOf([room(6)]), { user_id: 6 })).toBeNull();
   });

@@ -14,7 +14,8 @@ export const EMPTY_ROOM_PREVIEW = 'Start messaging';
 /** An unread count as a number: answers may send it as text. */
 export const toCount = (value: unknown): number => Number(value) || 0;
 
-const isPage = (value: unknown): value is RoomPage => !!value && typeof value === 'object' && !Array.isArray(value);
+const isPage = (value: unknown): value is RoomPage =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** The member index of a room list. */
 export function createMapping(chats: readonly ChatRoom[]): ChatsMapping {
@@ -45,7 +46,11 @@ export function createChats(state: RoomsState, rooms: readonly ChatRoom[]): Chat
   });
 }
 
-function withRoom(state: RoomsState, userId: MemberId | undefined, change: (room: ChatRoom) => ChatRoom): ChatRoom[] {
+function withRoom(
+  state: RoomsState,
+  userId: MemberId | undefined,
+  change: (room: ChatRoom) => ChatRoom,
+): ChatRoom[] {
   const index = roomIndex(state, userId);
   if (index < 0) return state.chats;
   return state.chats.map((room, i) => (i === index ? change(room) : room));
@@ -68,13 +73,19 @@ export function updateMessages(state: RoomsState, page: RoomPage | null | undefi
     ...room,
     messages: {
       ...page,
-      room_messages: [...(room.messages?.room_messages ?? []), ...(Array.isArray(page.room_messages) ? page.room_messages : [])],
+      room_messages: [
+        ...(room.messages?.room_messages ?? []),
+        ...(Array.isArray(page.room_messages) ? page.room_messages : []),
+      ],
     },
   }));
 }
 
 /** The message put first; a room reaching a multiple of 30 drops its oldest loaded message. */
-export function prependCapped(messages: readonly RoomMessage[] | undefined, message: RoomMessage): RoomMessage[] {
+export function prependCapped(
+  messages: readonly RoomMessage[] | undefined,
+  message: RoomMessage,
+): RoomMessage[] {
   const next = [message, ...(messages ?? [])];
   if (next.length % ROOM_PAGE_SIZE === 0) next.pop();
   return next;
@@ -96,14 +107,20 @@ export function onSendMessage(
     ...room,
     text: new_message.text || PHOTO_PREVIEW,
     created_at: new_message.created_at,
-    messages: { ...(room.messages as RoomPage), room_messages: prependCapped(room.messages?.room_messages, new_message) },
+    messages: {
+      ...(room.messages as RoomPage),
+      room_messages: prependCapped(room.messages?.room_messages, new_message),
+    },
   };
   const chats = moveToFront(state.chats, index, changed);
   return { chats, chatsMapping: createMapping(chats) };
 }
 
 /** The room's unread messages taken off the total and its count set to 0. */
-export function removeUnreadMessages(state: RoomsState, { user_id }: { user_id: MemberId }): Pick<RoomsState, 'chats' | 'totalUnreadMessages'> {
+export function removeUnreadMessages(
+  state: RoomsState,
+  { user_id }: { user_id: MemberId },
+): Pick<RoomsState, 'chats' | 'totalUnreadMessages'> {
   const index = roomIndex(state, user_id);
   const unread = index < 0 ? 0 : toCount(state.chats[index].room_unread_messages);
   if (!unread) return { chats: state.chats, totalUnreadMessages: state.totalUnreadMessages };
@@ -114,9 +131,16 @@ export function removeUnreadMessages(state: RoomsState, { user_id }: { user_id: 
 }
 
 /** The room's preview set to the message, with one more unread message. */
-export function addMessageToRoom(state: RoomsState, { user_id, message }: { user_id: MemberId; message: string | RoomMessage }): ChatRoom[] {
+export function addMessageToRoom(
+  state: RoomsState,
+  { user_id, message }: { user_id: MemberId; message: string | RoomMessage },
+): ChatRoom[] {
   const text = typeof message === 'string' ? message : message.text;
-  return withRoom(state, user_id, (room) => ({ ...room, text, room_unread_messages: toCount(room.room_unread_messages) + 1 }));
+  return withRoom(state, user_id, (room) => ({
+    ...room,
+    text,
+    room_unread_messages: toCount(room.room_unread_messages) + 1,
+  }));
 }
 
 /**
@@ -135,7 +159,10 @@ export function checkRoomAndAdd(
     ...room,
     text: message.text,
     room_unread_messages: toCount(room.room_unread_messages) + (counting ? 1 : 0),
-    messages: { ...(room.messages ?? {}), room_messages: prependCapped(room.messages?.room_messages, message) },
+    messages: {
+      ...(room.messages ?? {}),
+      room_messages: prependCapped(room.messages?.room_messages, message),
+    },
   };
   const chats = moveToFront(state.chats, index, changed);
   return {
@@ -150,7 +177,10 @@ export function checkRoomAndAdd(
  * member, up to the member's latest one; the room's unread count taken off the total. Null when the
  * member has no room with loaded messages.
  */
-export function checkRoomAvailability(state: RoomsState, { user_id }: { user_id: MemberId }): Pick<RoomsState, 'chats' | 'totalUnreadMessages'> | null {
+export function checkRoomAvailability(
+  state: RoomsState,
+  { user_id }: { user_id: MemberId },
+): Pick<RoomsState, 'chats' | 'totalUnreadMessages'> | null {
   const index = roomIndex(state, user_id);
   const room = index < 0 ? undefined : state.chats[index];
   if (!room?.messages) return null;
@@ -159,7 +189,11 @@ export function checkRoomAvailability(state: RoomsState, { user_id }: { user_id:
     if (String(messages[i].user_id) === String(user_id)) break;
     messages[i] = { ...messages[i], is_read: true };
   }
-  const changed: ChatRoom = { ...room, room_unread_messages: 0, messages: { ...room.messages, room_messages: messages } };
+  const changed: ChatRoom = {
+    ...room,
+    room_unread_messages: 0,
+    messages: { ...room.messages, room_messages: messages },
+  };
   return {
     chats: state.chats.map((r, i) => (i === index ? changed : r)),
     totalUnreadMessages: toCount(state.totalUnreadMessages) - toCount(room.room_unread_messages),

@@ -29,7 +29,14 @@ describe('messenger handlers against the stand-in backend', () => {
       ['mail', 'idSessionPrivateMail', 'idSessionLiveChat', false],
     ] as const)('for %s stores the kind asked and nulls the other', async (type, asked, other, found) => {
       const calls: unknown[] = [];
-      t.store.dispatch(A.preCheckSession({ type, pc_id: PRO, onSuccess: (id) => calls.push(id), onError: () => calls.push('error') }));
+      t.store.dispatch(
+        A.preCheckSession({
+          type,
+          pc_id: PRO,
+          onSuccess: (id) => calls.push(id),
+          onError: () => calls.push('error'),
+        }),
+      );
       await t.until(() => calls.length > 0);
       expect(messenger()[other]).toBeNull();
       if (found) expect(calls).toEqual([messenger()[asked]]);
@@ -41,13 +48,21 @@ describe('messenger handlers against the stand-in backend', () => {
     });
 
     it('a failure calls onError before the error is stored, and never onSuccess', async () => {
-      await t.fault({ path: '/api/condition-of-given-advisor', status: 500, body: { error: 'Server busy' }, times: 1 });
+      await t.fault({
+        path: '/api/condition-of-given-advisor',
+        status: 500,
+        body: { error: 'Server busy' },
+        times: 1,
+      });
       const seen: unknown[] = [];
-      t.store.dispatch(A.preCheckSession({
-        type: 'mail', pc_id: PRO,
-        onSuccess: () => seen.push('success'),
-        onError: () => seen.push(['error', messenger().preChecSessionError]),
-      }));
+      t.store.dispatch(
+        A.preCheckSession({
+          type: 'mail',
+          pc_id: PRO,
+          onSuccess: () => seen.push('success'),
+          onError: () => seen.push(['error', messenger().preChecSessionError]),
+        }),
+      );
       await t.until((s) => s.messenger.preChecSessionLoading === false);
       expect(seen).toEqual([['error', null]]);
       expect(messenger().preChecSessionError).toBe('Server busy');
@@ -55,11 +70,16 @@ describe('messenger handlers against the stand-in backend', () => {
 
     it('an onSuccess that throws is handled as a failure, after the success was stored', async () => {
       const seen: string[] = [];
-      t.store.dispatch(A.preCheckSession({
-        type: 'live_chat', pc_id: PRO,
-        onSuccess: () => { throw new Error('screen gone'); },
-        onError: () => seen.push('error'),
-      }));
+      t.store.dispatch(
+        A.preCheckSession({
+          type: 'live_chat',
+          pc_id: PRO,
+          onSuccess: () => {
+            throw new Error('screen gone');
+          },
+          onError: () => seen.push('error'),
+        }),
+      );
       await t.until(() => seen.length > 0);
       expect(messenger().idSessionLiveChat).toEqual(expect.any(Number));
       expect(messenger().preChecSessionLoading).toBe(false);
@@ -68,9 +88,13 @@ describe('messenger handlers against the stand-in backend', () => {
     it('of two quick pre-checks only the later one calls back', async () => {
       await t.fault({ path: '/api/condition-of-given-advisor', delayMs: 150, times: 1 });
       const seen: string[] = [];
-      t.store.dispatch(A.preCheckSession({ type: 'live_chat', pc_id: PRO, onSuccess: () => seen.push('first') }));
+      t.store.dispatch(
+        A.preCheckSession({ type: 'live_chat', pc_id: PRO, onSuccess: () => seen.push('first') }),
+      );
       await settle(20);
-      t.store.dispatch(A.preCheckSession({ type: 'live_chat', pc_id: PRO, onSuccess: () => seen.push('second') }));
+      t.store.dispatch(
+        A.preCheckSession({ type: 'live_chat', pc_id: PRO, onSuccess: () => seen.push('second') }),
+      );
       await settle(250);
       expect(seen).toEqual(['second']);
     });
@@ -110,7 +134,13 @@ describe('messenger handlers against the stand-in backend', () => {
     it('a failed list keeps the rooms and stores the text', async () => {
       await loadRooms();
       const { chats } = messenger();
-      await t.fault({ path: '/api/chat', method: 'GET', status: 500, body: { error: 'No rooms now' }, times: 1 });
+      await t.fault({
+        path: '/api/chat',
+        method: 'GET',
+        status: 500,
+        body: { error: 'No rooms now' },
+        times: 1,
+      });
       t.store.dispatch(A.getChats());
       await t.until((s) => s.messenger.getChatsError !== null && s.messenger.getChatsError !== undefined);
       expect(messenger().chats).toBe(chats);
@@ -119,7 +149,10 @@ describe('messenger handlers against the stand-in backend', () => {
 
     it('a room of a member not yet listed loads the list first; page 1 replaces, page 2 appends', async () => {
       await loadRoom(FIRST);
-      expect((await t.requests()).map((r) => `${r.method} ${r.url}`)).toEqual(['POST /api/chat', 'GET /api/chat']);
+      expect((await t.requests()).map((r) => `${r.method} ${r.url}`)).toEqual([
+        'POST /api/chat',
+        'GET /api/chat',
+      ]);
       const loaded = () => messenger().chats[messenger().chatsMapping[String(FIRST)]].messages;
       expect(loaded()?.room_messages).toHaveLength(30);
       expect(loaded()).toMatchObject({ posts_total: 45, user_id: FIRST });
@@ -137,7 +170,12 @@ describe('messenger handlers against the stand-in backend', () => {
     it('a room of a member who has none leaves the list as it was; a failed room request keeps the answer body', async () => {
       await loadRooms();
       const { chats } = messenger();
-      await t.fault({ path: '/api/chat', method: 'POST', body: { room_messages: [], posts_total: 0 }, times: 1 });
+      await t.fault({
+        path: '/api/chat',
+        method: 'POST',
+        body: { room_messages: [], posts_total: 0 },
+        times: 1,
+      });
       await loadRoom(31);
       expect(messenger().chats).toEqual(chats);
       await t.fault({ path: '/api/chat', method: 'POST', status: 422, body: { error: 'nope' }, times: 1 });
@@ -148,9 +186,25 @@ describe('messenger handlers against the stand-in backend', () => {
 
     it('shows a sent message at once and keeps it when the post fails', async () => {
       await loadRoom(SECOND);
-      const shown: RoomMessage = { text: 'Hello there', created_at: '2024-06-01 09:00', user_id: 7, is_read: false };
-      await t.fault({ path: '/api/message', method: 'POST', status: 500, body: { error: 'Not sent' }, times: 1 });
-      t.store.dispatch(A.sendMessage({ user_id: SECOND, dataToUpdate: shown, data: { user_id: SECOND, text: shown.text } }, 1));
+      const shown: RoomMessage = {
+        text: 'Hello there',
+        created_at: '2024-06-01 09:00',
+        user_id: 7,
+        is_read: false,
+      };
+      await t.fault({
+        path: '/api/message',
+        method: 'POST',
+        status: 500,
+        body: { error: 'Not sent' },
+        times: 1,
+      });
+      t.store.dispatch(
+        A.sendMessage(
+          { user_id: SECOND, dataToUpdate: shown, data: { user_id: SECOND, text: shown.text } },
+          1,
+        ),
+      );
       await t.until((s) => s.messenger.sendMessageLoading === false);
       expect(messenger().chats[0]).toMatchObject({ id: SECOND, text: 'Hello there' });
       expect(messenger().chats[0].messages?.room_messages[0]).toEqual(shown);
@@ -159,7 +213,13 @@ describe('messenger handlers against the stand-in backend', () => {
 
     it('a message to a room whose messages were never loaded fails before anything is posted', async () => {
       await loadRooms();
-      t.store.dispatch(A.sendMessage({ user_id: SECOND, dataToUpdate: { text: 'x', created_at: '', user_id: 7, is_read: false }, data: { user_id: SECOND, text: 'x' } }));
+      t.store.dispatch(
+        A.sendMessage({
+          user_id: SECOND,
+          dataToUpdate: { text: 'x', created_at: '', user_id: 7, is_read: false },
+          data: { user_id: SECOND, text: 'x' },
+        }),
+      );
       await t.until((s) => s.messenger.sendMessageLoading === false);
       expect(messenger().sendMessageError).toEqual(expect.any(String));
       expect((await t.requests()).some((r) => r.url === '/api/message')).toBe(false);
@@ -208,7 +268,12 @@ describe('messenger handlers against the stand-in backend', () => {
     });
 
     it('a message for a member not in the list refreshes it and adds the message without counting it again', async () => {
-      const arrived: RoomMessage = { text: 'Are you there?', created_at: '2024-06-01 09:00', user_id: SECOND, is_read: false };
+      const arrived: RoomMessage = {
+        text: 'Are you there?',
+        created_at: '2024-06-01 09:00',
+        user_id: SECOND,
+        is_read: false,
+      };
       t.store.dispatch(A.addChatRoomMessage({ user_id: SECOND, message: arrived }));
       await t.until((s) => s.messenger.chats[0]?.id === SECOND);
       const room = messenger().chats[0];
@@ -222,7 +287,11 @@ describe('messenger handlers against the stand-in backend', () => {
       t.store.dispatch(A.sendReport({ user_id: FIRST, reason: 'spam' }));
       await t.until((s) => s.messenger.sendReportLoading === false);
       expect(messenger().sendReportError).toBeNull();
-      expect((await t.requests())[0]).toMatchObject({ method: 'POST', url: '/api/report', body: { user_id: FIRST, reason: 'spam' } });
+      expect((await t.requests())[0]).toMatchObject({
+        method: 'POST',
+        url: '/api/report',
+        body: { user_id: FIRST, reason: 'spam' },
+      });
     });
   });
 });

@@ -6,7 +6,12 @@ import { every, latest } from '../helpers/effects';
 import { isFirstPage } from '../helpers/paging';
 import { selectState } from '../hooks';
 import type { SliceAction } from '../types';
-import { messengerActions as A, type PreCheckPayload, type SendMessagePayload, type SessionTypePayload } from './actions';
+import {
+  messengerActions as A,
+  type PreCheckPayload,
+  type SendMessagePayload,
+  type SessionTypePayload,
+} from './actions';
 import { messengerConstants as C } from './constants';
 import type { ChatRoom, MemberId, RoomMessage } from './records';
 import type { MessengerState } from './reducer';
@@ -35,7 +40,9 @@ export const NO_ROOM = 'No room with this member';
 function* preCheckSession(action: SliceAction): Handler {
   const { type, pc_id, onSuccess, onError } = (action.payload ?? {}) as PreCheckPayload;
   try {
-    const answer = (yield call(api.messenger.preCheckLiveChatPrivateMail, { type, pc_id })) as Answer<{ id?: MemberId | null }>;
+    const answer = (yield call(api.messenger.preCheckLiveChatPrivateMail, { type, pc_id })) as Answer<{
+      id?: MemberId | null;
+    }>;
     const id = answer.data?.id ?? undefined;
     yield put(A.preCheckSessionSuccess({ id: id ?? null, type }));
     // A continuation that throws is handled as a failed call.
@@ -78,14 +85,21 @@ function* getChats(action: SliceAction): Handler {
   const { search, callback } = (action.payload ?? {}) as { search?: string; callback?: () => void };
   try {
     const query = search ? { search } : undefined;
-    const answer = (yield call(api.messenger.getChats, query)) as Answer<{ by_rooms?: ChatRoom[]; total_unread_messages?: number }>;
+    const answer = (yield call(api.messenger.getChats, query)) as Answer<{
+      by_rooms?: ChatRoom[];
+      total_unread_messages?: number;
+    }>;
     const state = (yield readMessenger()) as MessengerState;
     const chats = createChats(state, Array.isArray(answer.data?.by_rooms) ? answer.data.by_rooms : []);
     if (search) {
       yield put(A.getChatsSearchSuccess({ chats }));
     } else {
       yield put(
-        A.getChatsSuccess({ chats, chatsMapping: createMapping(chats), total_unread_messages: answer.data?.total_unread_messages ?? 0 }),
+        A.getChatsSuccess({
+          chats,
+          chatsMapping: createMapping(chats),
+          total_unread_messages: answer.data?.total_unread_messages ?? 0,
+        }),
       );
     }
     runContinuation(() => callback?.());
@@ -105,7 +119,11 @@ function* getChatRoom(action: SliceAction): Handler {
       yield call(getChats, { type: C.GET_CHATS_REQUEST });
       state = (yield readMessenger()) as MessengerState;
     }
-    const page = { ...(answer.data ?? {}), room_messages: (answer.data?.room_messages ?? []) as RoomMessage[], user_id: query.user_id };
+    const page = {
+      ...(answer.data ?? {}),
+      room_messages: (answer.data?.room_messages ?? []) as RoomMessage[],
+      user_id: query.user_id,
+    };
     const chats = isFirstPage(query) ? addMessages(state, page) : updateMessages(state, page);
     yield put(A.getChatRoomSuccess(chats));
   } catch (e) {
@@ -167,7 +185,10 @@ function* updateUnreadMessagesByRoom(action: SliceAction): Handler {
     let state = (yield readMessenger()) as MessengerState;
     let result = checkRoomAvailability(state, payload);
     if (!result) {
-      yield call(getChatRoom, { type: C.GET_CHAT_ROOM_REQUEST, payload: { user_id: payload.user_id, page: 1, per_page: 30 } });
+      yield call(getChatRoom, {
+        type: C.GET_CHAT_ROOM_REQUEST,
+        payload: { user_id: payload.user_id, page: 1, per_page: 30 },
+      });
       state = (yield readMessenger()) as MessengerState;
       result = checkRoomAvailability(state, payload);
     }

@@ -10,21 +10,32 @@ export interface PostPaymentPayload {
 
 export type CardOutcome = 'success' | 'failure';
 
-const withPayload = (type: string) => (payload?: unknown): SliceAction => ({ type, payload });
-const withError = (type: string) => (error?: unknown): SliceAction => ({ type, error });
+const withPayload =
+  (type: string) =>
+  (payload?: unknown): SliceAction => ({ type, payload });
+const withError =
+  (type: string) =>
+  (error?: unknown): SliceAction => ({ type, error });
 
 export const paymentActions = {
   getListCardsRequest: withPayload(C.GET_LIST_CARD_REQUEST),
   getListCardsSuccess: withPayload(C.GET_LIST_CARD_SUCCESS),
   getListCardsFailure: (): SliceAction => ({ type: C.GET_LIST_CARD_FAILURE, error: undefined }),
-  postCardRequest: (payload: { name: string; token: string }, callback?: (added: boolean) => void): SliceAction => ({
+  postCardRequest: (
+    payload: { name: string; token: string },
+    callback?: (added: boolean) => void,
+  ): SliceAction => ({
     type: C.POST_CARD_REQUEST,
     payload,
     callback: callback as SliceAction['callback'],
   }),
   postCardSuccess: withPayload(C.POST_CARD_SUCCESS),
   postCardFailure: (): SliceAction => ({ type: C.POST_CARD_FAILURE, error: undefined }),
-  setCardDefaultRequest: (payload: { id: number; is_default: true; onCallback?: (result: CardOutcome) => void }): SliceAction => ({
+  setCardDefaultRequest: (payload: {
+    id: number;
+    is_default: true;
+    onCallback?: (result: CardOutcome) => void;
+  }): SliceAction => ({
     type: C.SET_CARD_DEFAULT_REQUEST,
     payload,
   }),
@@ -38,12 +49,21 @@ export const paymentActions = {
   deleteCardFailure: (): SliceAction => ({ type: C.DELETE_CARD_FAILURE, error: undefined }),
   getListPaymentHistoryRequest: withPayload(C.GET_LIST_PAYMENT_HISTORY_REQUEST),
   getListPaymentHistorySuccess: withPayload(C.GET_LIST_PAYMENT_HISTORY_SUCCESS),
-  getListPaymentHistoryFailure: (): SliceAction => ({ type: C.GET_LIST_PAYMENT_HISTORY_FAILURE, error: undefined }),
-  postPaymentRequest: (payload: PostPaymentPayload): SliceAction<PostPaymentPayload> => ({ type: C.POST_PAYMENT_REQUEST, payload }),
+  getListPaymentHistoryFailure: (): SliceAction => ({
+    type: C.GET_LIST_PAYMENT_HISTORY_FAILURE,
+    error: undefined,
+  }),
+  postPaymentRequest: (payload: PostPaymentPayload): SliceAction<PostPaymentPayload> => ({
+    type: C.POST_PAYMENT_REQUEST,
+    payload,
+  }),
   postPaymentSuccess: withPayload(C.POST_PAYMENT_SUCCESS),
   postPaymentFailure: (error: { message: string }): SliceAction => ({ type: C.POST_PAYMENT_FAILURE, error }),
   clearErrorPayment: (): SliceAction => ({ type: C.CLEAR_ERROR_PAYMENT }),
-  showPopupNurvessaOffers: (payload: boolean): SliceAction<boolean> => ({ type: C.SHOW_POPUP_NURVESSA_OFFERS, payload }),
+  showPopupNurvessaOffers: (payload: boolean): SliceAction<boolean> => ({
+    type: C.SHOW_POPUP_NURVESSA_OFFERS,
+    payload,
+  }),
 
   getListSupplier: withPayload(C.GET_LIST_SUPPLIER),
   getListSupplierSuccess: withPayload(C.GET_LIST_SUPPLIER_SUCCESS),

@@ -2,11 +2,24 @@ import { paymentActions as A } from './actions';
 import { paymentReducer, initialState, type PaymentState } from './reducer';
 import type { Card, Supplier } from './records';
 
-const card = (id: number, is_default = false) => ({ id, is_default, name: 'A', last4: '0000', scheme: 'Visa', expired_month: 1, expired_year: 2030 }) as Card;
+const card = (id: number, is_default = false) =>
+  ({
+    id,
+    is_default,
+    name: 'A',
+    last4: '0000',
+    scheme: 'Visa',
+    expired_month: 1,
+    expired_year: 2030,
+  }) as Card;
 const supplier = (id: number) => ({ id, name: `s${id}` }) as Supplier;
 
 describe('payment reducer', () => {
-  const cards: PaymentState = { ...initialState, listCards: [card(3, true), card(5), card(9)], isLoadedListCard: true };
+  const cards: PaymentState = {
+    ...initialState,
+    listCards: [card(3, true), card(5), card(9)],
+    isLoadedListCard: true,
+  };
   const paged: PaymentState = {
     ...initialState,
     listSupplier: { suppliers: [supplier(1), supplier(2)], pages_total: 3, page: 1 },
@@ -14,34 +27,127 @@ describe('payment reducer', () => {
   };
 
   it.each<[string, PaymentState, Parameters<typeof paymentReducer>[1], Partial<PaymentState>]>([
-    ['a set-default answer leaves one default card', cards, A.setCardDefaultSuccess({ card: card(5, true) }),
-      { listCards: [card(3), card(5, true), card(9)] }],
-    ['a deletion answer drops the card', cards, A.deleteCardSuccess({ card: card(9) }), { listCards: [card(3, true), card(5)] }],
-    ['a card list drops entries that are no card', initialState, A.getListCardsSuccess({ cards: [card(3), null, 'x', card(5)] }),
-      { listCards: [card(3), card(5)], isLoadedListCard: true }],
-    ['a set-default over a list holding a null', { ...cards, listCards: [card(3, true), null as never, card(5)] }, A.setCardDefaultSuccess({ card: card(5, true) }),
-      { listCards: [card(3), card(5, true)] }],
-    ['a deletion over a list holding a null', { ...cards, listCards: [card(3, true), null as never, card(5)] }, A.deleteCardSuccess({ card: card(5) }),
-      { listCards: [card(3, true)] }],
-    ['a failed first card list is answered, empty', initialState, A.getListCardsFailure(), { isLoadedListCard: true }],
+    [
+      'a set-default answer leaves one default card',
+      cards,
+      A.setCardDefaultSuccess({ card: card(5, true) }),
+      { listCards: [card(3), card(5, true), card(9)] },
+    ],
+    [
+      'a deletion answer drops the card',
+      cards,
+      A.deleteCardSuccess({ card: card(9) }),
+      { listCards: [card(3, true), card(5)] },
+    ],
+    [
+      'a card list drops entries that are no card',
+      initialState,
+      A.getListCardsSuccess({ cards: [card(3), null, 'x', card(5)] }),
+      { listCards: [card(3), card(5)], isLoadedListCard: true },
+    ],
+    [
+      'a set-default over a list holding a null',
+      { ...cards, listCards: [card(3, true), null as never, card(5)] },
+      A.setCardDefaultSuccess({ card: card(5, true) }),
+      { listCards: [card(3), card(5, true)] },
+    ],
+    [
+      'a deletion over a list holding a null',
+      { ...cards, listCards: [card(3, true), null as never, card(5)] },
+      A.deleteCardSuccess({ card: card(5) }),
+      { listCards: [card(3, true)] },
+    ],
+    [
+      'a failed first card list is answered, empty',
+      initialState,
+      A.getListCardsFailure(),
+      { isLoadedListCard: true },
+    ],
     ['a failed card list keeps the cards', cards, A.getListCardsFailure(), {}],
-    ['the history', initialState, A.getListPaymentHistorySuccess({ payments: [{ id: 1 }] }), { listPaymentHistory: [{ id: 1 }] as never, isLoadedListPaymentHistory: true }],
-    ['a payment request clears the old failure', { ...initialState, errorPayment: 'x' }, A.postPaymentRequest({ paymentParams: { card_id: null, payment_type: 'Regular', type_purchase: 'mail' } }), { errorPayment: '' }],
-    ['a payment answer', initialState, A.postPaymentSuccess({ payment: { id: 42 }, redirect_url: 'u' }), { payment: { id: 42 } }],
-    ['a failed payment', initialState, A.postPaymentFailure({ message: 'Payment failed, please check your card again' }), { errorPayment: 'Payment failed, please check your card again' }],
+    [
+      'the history',
+      initialState,
+      A.getListPaymentHistorySuccess({ payments: [{ id: 1 }] }),
+      { listPaymentHistory: [{ id: 1 }] as never, isLoadedListPaymentHistory: true },
+    ],
+    [
+      'a payment request clears the old failure',
+      { ...initialState, errorPayment: 'x' },
+      A.postPaymentRequest({
+        paymentParams: { card_id: null, payment_type: 'Regular', type_purchase: 'mail' },
+      }),
+      { errorPayment: '' },
+    ],
+    [
+      'a payment answer',
+      initialState,
+      A.postPaymentSuccess({ payment: { id: 42 }, redirect_url: 'u' }),
+      { payment: { id: 42 } },
+    ],
+    [
+      'a failed payment',
+      initialState,
+      A.postPaymentFailure({ message: 'Payment failed, please check your card again' }),
+      { errorPayment: 'Payment failed, please check your card again' },
+    ],
     ['a supplier page request', paged, A.getListSupplier({ page: 2 }), { isLoadedListSupplier: true }],
-    ['page 1 replaces', { ...paged, errorListSupplier: 'old' }, A.getListSupplierSuccess({ suppliers: [supplier(7)], pages_total: 2, page: 1 }),
-      { listSupplier: { suppliers: [supplier(7)], pages_total: 2, page: 1 }, isLoadedListSupplier: false, errorListSupplier: '' }],
-    ['page 2 appends and takes its fields', paged, A.updateListSupplierSuccess({ suppliers: [supplier(3)], pages_total: 4, page: 2 }),
-      { listSupplier: { suppliers: [supplier(1), supplier(2), supplier(3)], pages_total: 4, page: 2 }, isLoadedListSupplier: false, errorListSupplier: '' }],
-    ['a failed page keeps what was loaded and reports it', { ...paged, isLoadedListSupplier: true }, A.getListSupplierFailure('No suppliers now'),
-      { isLoadedListSupplier: false, errorListSupplier: 'No suppliers now' }],
-    ['a failure without a text is still reported', paged, A.getListOfferCodeSupplierFailure(undefined), { isLoadedListOfferCodeSupplier: false, errorListOfferCodeSupplier: 'Request failed' }],
-    ['a page answer without items', initialState, A.getListOfferCodeSuccess({ pages_total: 1, page: 1 }), { listOfferCode: { offer_codes: [], pages_total: 1, page: 1 }, isLoadedListOfferCode: false }],
-    ['failed categories keep the loaded ones', { ...paged, categoriesLoading: true }, A.getCategoriesFailure('down'), { categoriesLoading: false, errorCategories: 'down' }],
-    ['the featured supplier fails', { ...paged, supplierMain: supplier(1), supplierMainLoading: true }, A.getSupplierMainFailure('x'), { supplierMain: null, supplierMainLoading: false }],
+    [
+      'page 1 replaces',
+      { ...paged, errorListSupplier: 'old' },
+      A.getListSupplierSuccess({ suppliers: [supplier(7)], pages_total: 2, page: 1 }),
+      {
+        listSupplier: { suppliers: [supplier(7)], pages_total: 2, page: 1 },
+        isLoadedListSupplier: false,
+        errorListSupplier: '',
+      },
+    ],
+    [
+      'page 2 appends and takes its fields',
+      paged,
+      A.updateListSupplierSuccess({ suppliers: [supplier(3)], pages_total: 4, page: 2 }),
+      {
+        listSupplier: { suppliers: [supplier(1), supplier(2), supplier(3)], pages_total: 4, page: 2 },
+        isLoadedListSupplier: false,
+        errorListSupplier: '',
+      },
+    ],
+    [
+      'a failed page keeps what was loaded and reports it',
+      { ...paged, isLoadedListSupplier: true },
+      A.getListSupplierFailure('No suppliers now'),
+      { isLoadedListSupplier: false, errorListSupplier: 'No suppliers now' },
+    ],
+    [
+      'a failure without a text is still reported',
+      paged,
+      A.getListOfferCodeSupplierFailure(undefined),
+      { isLoadedListOfferCodeSupplier: false, errorListOfferCodeSupplier: 'Request failed' },
+    ],
+    [
+      'a page answer without items',
+      initialState,
+      A.getListOfferCodeSuccess({ pages_total: 1, page: 1 }),
+      { listOfferCode: { offer_codes: [], pages_total: 1, page: 1 }, isLoadedListOfferCode: false },
+    ],
+    [
+      'failed categories keep the loaded ones',
+      { ...paged, categoriesLoading: true },
+      A.getCategoriesFailure('down'),
+      { categoriesLoading: false, errorCategories: 'down' },
+    ],
+    [
+      'the featured supplier fails',
+      { ...paged, supplierMain: supplier(1), supplierMainLoading: true },
+      A.getSupplierMainFailure('x'),
+      { supplierMain: null, supplierMainLoading: false },
+    ],
     ['a supplier detail', paged, A.getSupplierSuccess({ supplier: supplier(4) }), { supplier: supplier(4) }],
-    ['the detail screen closes', { ...paged, supplier: supplier(4) }, A.destroySupplier(), { supplier: null }],
+    [
+      'the detail screen closes',
+      { ...paged, supplier: supplier(4) },
+      A.destroySupplier(),
+      { supplier: null },
+    ],
   ])('%s', (_name, state, action, expected) => {
     expect(paymentReducer(state, action)).toEqual({ ...state, ...expected });
   });

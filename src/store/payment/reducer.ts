@@ -55,23 +55,37 @@ type Body = Record<string, unknown>;
 
 const bodyOf = (action: SliceAction): Body =>
   action.payload && typeof action.payload === 'object' ? (action.payload as Body) : {};
-const listIn = <T>(body: Body, member: string): T[] => (Array.isArray(body[member]) ? (body[member] as T[]) : []);
-const isCard = (value: unknown): value is Card => !!value && typeof value === 'object' && !Array.isArray(value);
+const listIn = <T>(body: Body, member: string): T[] =>
+  Array.isArray(body[member]) ? (body[member] as T[]) : [];
+const isCard = (value: unknown): value is Card =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
 /** The cards of a list, without entries that are no record. */
 const cardsOf = (list: readonly unknown[]): Card[] => list.filter(isCard);
 const textOf = (error: unknown) => (typeof error === 'string' && error ? error : 'Request failed');
 
-function pagedChange(state: PaymentState, action: SliceAction, list: PagedList): Partial<PaymentState> | null {
+function pagedChange(
+  state: PaymentState,
+  action: SliceAction,
+  list: PagedList,
+): Partial<PaymentState> | null {
   const body = bodyOf(action);
   switch (action.type) {
     case list.request:
       return { [list.loading]: true };
     case list.firstPage:
-      return { [list.key]: { ...body, [list.items]: listIn(body, list.items) }, [list.loading]: false, [list.error]: '' };
+      return {
+        [list.key]: { ...body, [list.items]: listIn(body, list.items) },
+        [list.loading]: false,
+        [list.error]: '',
+      };
     case list.laterPage: {
       const stored = state[list.key] as Body;
       const items = [...listIn(stored, list.items), ...listIn(body, list.items)];
-      return { [list.key]: { ...stored, ...body, [list.items]: items }, [list.loading]: false, [list.error]: '' };
+      return {
+        [list.key]: { ...stored, ...body, [list.items]: items },
+        [list.loading]: false,
+        [list.error]: '',
+      };
     }
     case list.failure:
       // What was loaded stays; the failure is reported beside it.
@@ -100,7 +114,10 @@ function otherChange(state: PaymentState, action: SliceAction): Partial<PaymentS
       return { listCards: cardsOf(state.listCards).filter((card) => card.id !== id) };
     }
     case C.GET_LIST_PAYMENT_HISTORY_SUCCESS:
-      return { listPaymentHistory: listIn<PaymentRecord>(body, 'payments'), isLoadedListPaymentHistory: true };
+      return {
+        listPaymentHistory: listIn<PaymentRecord>(body, 'payments'),
+        isLoadedListPaymentHistory: true,
+      };
     case C.POST_PAYMENT_REQUEST:
     case C.CLEAR_ERROR_PAYMENT:
       return { errorPayment: '' };
@@ -113,7 +130,11 @@ function otherChange(state: PaymentState, action: SliceAction): Partial<PaymentS
     case C.GET_CATEGORIES:
       return { categoriesLoading: true };
     case C.GET_CATEGORIES_SUCCESS:
-      return { categoriesLoading: false, listCategory: listIn<OfferCategory>(body, 'categories'), errorCategories: '' };
+      return {
+        categoriesLoading: false,
+        listCategory: listIn<OfferCategory>(body, 'categories'),
+        errorCategories: '',
+      };
     case C.GET_CATEGORIES_FAILURE:
       // The categories loaded before stay; the failure is reported beside them.
       return { categoriesLoading: false, errorCategories: textOf(action.error) };

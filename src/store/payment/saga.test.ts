@@ -24,10 +24,20 @@ describe('payment handlers against the stand-in backend', () => {
     it('a set-default reports success before the list changes, then leaves one default card', async () => {
       const [first, second] = await loadCards();
       const seen: unknown[] = [];
-      t.store.dispatch(A.setCardDefaultRequest({ id: second.id, is_default: true, onCallback: (r) => seen.push([r, payment().listCards[0].is_default]) }));
+      t.store.dispatch(
+        A.setCardDefaultRequest({
+          id: second.id,
+          is_default: true,
+          onCallback: (r) => seen.push([r, payment().listCards[0].is_default]),
+        }),
+      );
       await t.until((s) => s.payment.listCards[1].is_default);
       expect(seen).toEqual([['success', true]]);
-      expect(payment().listCards.filter((c) => c.is_default).map((c) => c.id)).toEqual([second.id]);
+      expect(
+        payment()
+          .listCards.filter((c) => c.is_default)
+          .map((c) => c.id),
+      ).toEqual([second.id]);
       expect(payment().listCards[0].id).toBe(first.id);
     });
 
@@ -49,9 +59,21 @@ describe('payment handlers against the stand-in backend', () => {
       const [, second, third] = await loadCards();
       await t.fault({ path: '/api/card', method: 'PUT', delayMs: 150, times: 1 });
       const seen: string[] = [];
-      t.store.dispatch(A.setCardDefaultRequest({ id: second.id, is_default: true, onCallback: (r) => seen.push(`second ${r}`) }));
+      t.store.dispatch(
+        A.setCardDefaultRequest({
+          id: second.id,
+          is_default: true,
+          onCallback: (r) => seen.push(`second ${r}`),
+        }),
+      );
       await settle(20);
-      t.store.dispatch(A.setCardDefaultRequest({ id: third.id, is_default: true, onCallback: (r) => seen.push(`third ${r}`) }));
+      t.store.dispatch(
+        A.setCardDefaultRequest({
+          id: third.id,
+          is_default: true,
+          onCallback: (r) => seen.push(`third ${r}`),
+        }),
+      );
       await t.until(() => seen.length === 2);
       expect(seen).toEqual(['third success', 'second success']);
     });
@@ -59,11 +81,16 @@ describe('payment handlers against the stand-in backend', () => {
     it('adding a card sends name and token only, calls back true and leaves the list', async () => {
       const cards = await loadCards();
       const seen: boolean[] = [];
-      t.store.dispatch(A.postCardRequest({ name: 'JANE DOE', token: 'tok_4242' }, (added) => seen.push(added)));
+      t.store.dispatch(
+        A.postCardRequest({ name: 'JANE DOE', token: 'tok_4242' }, (added) => seen.push(added)),
+      );
       await t.until(() => seen.length === 1);
       expect(seen).toEqual([true]);
       expect(payment().listCards).toBe(cards);
-      expect((await t.requests()).find((r) => r.method === 'POST')?.body).toEqual({ name: 'JANE DOE', token: 'tok_4242' });
+      expect((await t.requests()).find((r) => r.method === 'POST')?.body).toEqual({
+        name: 'JANE DOE',
+        token: 'tok_4242',
+      });
     });
 
     it('a failed card addition calls back false', async () => {
@@ -107,7 +134,13 @@ describe('payment handlers against the stand-in backend', () => {
       // The flow confirms at the given address without the REST client, then pre-checks again.
       await axios.post(redirectUrl, { data: { id: paymentId }, free: true });
       const sessions: unknown[] = [];
-      t.store.dispatch(messengerActions.preCheckSession({ type: 'mail', pc_id: ADVISOR_USER_ID_BASE + 2, onSuccess: (id) => sessions.push(id) }));
+      t.store.dispatch(
+        messengerActions.preCheckSession({
+          type: 'mail',
+          pc_id: ADVISOR_USER_ID_BASE + 2,
+          onSuccess: (id) => sessions.push(id),
+        }),
+      );
       await t.until(() => sessions.length === 1);
       expect(sessions[0]).toEqual(expect.any(Number));
     });
@@ -117,12 +150,24 @@ describe('payment handlers against the stand-in backend', () => {
       ['a failure without an answer body', { status: 500, rawBody: '' }],
       ['an answer without a payment', { body: { redirect_url: 'https://pay.example/x' } }],
       ['an answer without an address', { body: { payment: { id: 1 } } }],
-      ['an address that is no web address', { body: { payment: { id: 1 }, redirect_url: 'javascript:alert(1)' } }],
-      ['a payment id that is no number', { body: { payment: { id: '1' }, redirect_url: 'https://pay.example/x' } }],
+      [
+        'an address that is no web address',
+        { body: { payment: { id: 1 }, redirect_url: 'javascript:alert(1)' } },
+      ],
+      [
+        'a payment id that is no number',
+        { body: { payment: { id: '1' }, redirect_url: 'https://pay.example/x' } },
+      ],
     ])('%s stores the payment failure text and calls onError', async (_name, fault) => {
       await t.fault({ path: '/api/payment', times: 1, ...fault });
       const seen: string[] = [];
-      t.store.dispatch(A.postPaymentRequest({ paymentParams: free, onSuccess: () => seen.push('ok'), onError: () => seen.push('error') }));
+      t.store.dispatch(
+        A.postPaymentRequest({
+          paymentParams: free,
+          onSuccess: () => seen.push('ok'),
+          onError: () => seen.push('error'),
+        }),
+      );
       await t.until(() => seen.length === 1);
       expect(seen).toEqual(['error']);
       expect(payment().errorPayment).toBe(PAYMENT_FAILED);
@@ -136,7 +181,12 @@ describe('payment handlers against the stand-in backend', () => {
       const seen: string[] = [];
       t.store.dispatch(A.postPaymentRequest({ paymentParams: free, onSuccess: () => seen.push('first') }));
       await settle(20);
-      t.store.dispatch(A.postPaymentRequest({ paymentParams: { ...free, type_purchase: 'live_chat' }, onSuccess: () => seen.push('second') }));
+      t.store.dispatch(
+        A.postPaymentRequest({
+          paymentParams: { ...free, type_purchase: 'live_chat' },
+          onSuccess: () => seen.push('second'),
+        }),
+      );
       await t.until(() => seen.length === 2);
       expect(seen).toEqual(['second', 'first']);
     });
@@ -155,7 +205,12 @@ describe('payment handlers against the stand-in backend', () => {
       expect(payment().listSupplier.suppliers).toHaveLength(20);
       const loaded = payment().listSupplier;
 
-      await t.fault({ path: '/api/suppliers', status: 500, body: { error: 'Suppliers unavailable' }, times: 1 });
+      await t.fault({
+        path: '/api/suppliers',
+        status: 500,
+        body: { error: 'Suppliers unavailable' },
+        times: 1,
+      });
       await askSuppliers(3);
       expect(payment().listSupplier).toBe(loaded);
       expect(payment().errorListSupplier).toBe('Suppliers unavailable');
@@ -178,18 +233,26 @@ describe('payment handlers against the stand-in backend', () => {
       await settle(20);
       t.store.dispatch(A.getListSupplier({ categories: null, search_key: 'bloom', page: 1, per_page: 10 }));
       await settle(300);
-      expect(payment().listSupplier.suppliers?.map((s) => s.name)).toEqual(['Bloom Boutique', 'Bloom Studio', 'Bloom Care']);
+      expect(payment().listSupplier.suppliers?.map((s) => s.name)).toEqual([
+        'Bloom Boutique',
+        'Bloom Studio',
+        'Bloom Care',
+      ]);
     });
 
-    it('pages a supplier\'s offer codes for the signed-in member; a failure keeps them', async () => {
+    it("pages a supplier's offer codes for the signed-in member; a failure keeps them", async () => {
       const ask = async (page: number) => {
-        t.store.dispatch(A.getListOfferCodeSupplier({ suppliers: 1, page, per_page: 10, user_id: 7, is_full_code: false }));
+        t.store.dispatch(
+          A.getListOfferCodeSupplier({ suppliers: 1, page, per_page: 10, user_id: 7, is_full_code: false }),
+        );
         await t.until((s) => s.payment.isLoadedListOfferCodeSupplier === false);
       };
       await ask(1);
       await ask(2);
       expect(payment().listOfferCodeSupplier.offer_codes).toHaveLength(20);
-      expect((await t.requests())[0].url).toBe('/api/offers?suppliers=1&page=1&per_page=10&user_id=7&is_full_code=false');
+      expect((await t.requests())[0].url).toBe(
+        '/api/offers?suppliers=1&page=1&per_page=10&user_id=7&is_full_code=false',
+      );
 
       await t.fault({ path: '/api/offers', status: 503, times: 1 });
       await ask(3);

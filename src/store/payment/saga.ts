@@ -57,7 +57,8 @@ function* deleteCard(action: SliceAction): Handler {
   }
 }
 
-const isWebAddress = (value: unknown): value is string => typeof value === 'string' && /^https?:\/\/[^\s]+$/i.test(value);
+const isWebAddress = (value: unknown): value is string =>
+  typeof value === 'string' && /^https?:\/\/[^\s]+$/i.test(value);
 
 function* postPaymentCard(action: SliceAction): Handler {
   const { paymentParams, onSuccess, onError } = (action.payload ?? {}) as Partial<PostPaymentPayload>;
@@ -68,7 +69,8 @@ function* postPaymentCard(action: SliceAction): Handler {
     if (!payment) throw new Error('the payment answer holds no payment');
     const redirectUrl = answer.data?.redirect_url;
     if (!isWebAddress(redirectUrl)) throw new Error('the payment answer holds no web address');
-    if (typeof payment.id !== 'number' || !Number.isFinite(payment.id)) throw new Error('the payment answer holds no payment id');
+    if (typeof payment.id !== 'number' || !Number.isFinite(payment.id))
+      throw new Error('the payment answer holds no payment id');
     // A continuation that throws ends on the failure path as well.
     onSuccess?.({ redirectUrl, paymentId: payment.id });
   } catch (e) {
@@ -99,16 +101,30 @@ function pagedList(
   };
 }
 
-const getListSupplier = pagedList(api.payment.getListSupplier, A.getListSupplierSuccess, A.updateListSupplierSuccess, A.getListSupplierFailure);
+const getListSupplier = pagedList(
+  api.payment.getListSupplier,
+  A.getListSupplierSuccess,
+  A.updateListSupplierSuccess,
+  A.getListSupplierFailure,
+);
 const getListOfferCodeSupplier = pagedList(
   api.payment.getListOffer,
   A.getListOfferCodeSupplierSuccess,
   A.updateListOfferCodeSupplierSuccess,
   A.getListOfferCodeSupplierFailure,
 );
-const getListOfferCode = pagedList(api.payment.getListOffer, A.getListOfferCodeSuccess, A.updateListOfferCodeSuccess, A.getListOfferCodeFailure);
+const getListOfferCode = pagedList(
+  api.payment.getListOffer,
+  A.getListOfferCodeSuccess,
+  A.updateListOfferCodeSuccess,
+  A.getListOfferCodeFailure,
+);
 
-function single(fetch: (query: Query) => Promise<unknown>, succeeded: (body: unknown) => SliceAction, failed: (text: string) => SliceAction) {
+function single(
+  fetch: (query: Query) => Promise<unknown>,
+  succeeded: (body: unknown) => SliceAction,
+  failed: (text: string) => SliceAction,
+) {
   return function* handle(action: SliceAction): Handler {
     try {
       const answer = (yield call(fetch, (action.payload ?? null) as Query)) as Answer;
@@ -126,8 +142,16 @@ const getListPaymentHistory = single(
   A.getListPaymentHistorySuccess,
   A.getListPaymentHistoryFailure,
 );
-const getCategories = single(() => api.payment.getCategoriesOffer(), A.getCategoriesSuccess, A.getCategoriesFailure);
-const getSupplierMain = single(() => api.payment.getSupplierMain(), A.getSupplierMainSuccess, A.getSupplierMainFailure);
+const getCategories = single(
+  () => api.payment.getCategoriesOffer(),
+  A.getCategoriesSuccess,
+  A.getCategoriesFailure,
+);
+const getSupplierMain = single(
+  () => api.payment.getSupplierMain(),
+  A.getSupplierMainSuccess,
+  A.getSupplierMainFailure,
+);
 const getSupplier = single(
   (query) => api.payment.getSupplier({ id: (query ?? {}).id }),
   A.getSupplierSuccess,

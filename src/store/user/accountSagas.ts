@@ -1,6 +1,13 @@
 import { call, put } from 'redux-saga/effects';
 
-import { api, failureMessage, failureStatus, setAuthorization, type ApiResponse, type RequestOptions } from '../../api';
+import {
+  api,
+  failureMessage,
+  failureStatus,
+  setAuthorization,
+  type ApiResponse,
+  type RequestOptions,
+} from '../../api';
 import { routeNames } from '../../config/routeNames';
 import { navigate } from '../../navigation/navigationRef';
 import { performance as perf } from '../../platform/perf';
@@ -22,7 +29,8 @@ export function* fetchUser(action: SliceAction): Saga {
   let user: Record<string, unknown>;
   try {
     const answer = (yield call(api.user.fetch)) as ApiResponse;
-    if (!answer.data || typeof answer.data !== 'object' || Array.isArray(answer.data)) throw new Error('No user record');
+    if (!answer.data || typeof answer.data !== 'object' || Array.isArray(answer.data))
+      throw new Error('No user record');
     user = record(answer.data);
   } catch (failure: unknown) {
     yield put(userActions.fetchFailure(failureText(failure)));

@@ -1,9 +1,15 @@
 import type { Continuation, RouteTarget, SliceAction } from '../types';
 import { userConstants as C } from './constants';
 
-const request = (type: string) => (payload?: unknown): SliceAction => ({ type, payload });
-const success = (type: string) => (payload?: unknown): SliceAction => ({ type, payload });
-const failure = (type: string) => (error?: unknown): SliceAction => ({ type, error });
+const request =
+  (type: string) =>
+  (payload?: unknown): SliceAction => ({ type, payload });
+const success =
+  (type: string) =>
+  (payload?: unknown): SliceAction => ({ type, payload });
+const failure =
+  (type: string) =>
+  (error?: unknown): SliceAction => ({ type, error });
 
 /** Request options handed to the HTTP call (for instance the multipart content type). */
 type RequestConfig = Record<string, unknown>;
@@ -31,7 +37,11 @@ export const userActions = {
   fetchFailure: failure(C.FETCH_USER_FAILURE),
   getUserData: (): SliceAction => ({ type: C.GET_USER_DATA }),
 
-  create: (payload: unknown, route?: RouteTarget): SliceAction => ({ type: C.CREATE_USER_REQUEST, payload, route }),
+  create: (payload: unknown, route?: RouteTarget): SliceAction => ({
+    type: C.CREATE_USER_REQUEST,
+    payload,
+    route,
+  }),
   createSuccess: (): SliceAction => ({ type: C.CREATE_USER_SUCCESS }),
   createFailure: failure(C.CREATE_USER_FAILURE),
   resendVerificationCode: (payload: unknown, route?: RouteTarget): SliceAction => ({

@@ -36,11 +36,36 @@ const whole = (data: unknown) => data;
 const member = (name: string) => (data: unknown) => record(data)[name];
 const payloadRecord = (action: SliceAction) => record(action.payload);
 
-export const getLanguages = plainCall(api.user.getLanguages, member('languages'), userActions.getLanguagesSuccess, userActions.getLanguagesFailure);
-export const getCountries = plainCall(api.user.getCountries, whole, userActions.getCountriesSuccess, userActions.getCountriesFailure);
-export const getLocations = plainCall(api.user.getLocations, member('emirates'), userActions.getLocationsSuccess, userActions.getLocationsFailure);
-export const getInterests = plainCall(api.user.getInterests, member('interests'), userActions.getInterestsSuccess, userActions.getInterestsFailure);
-export const getNationality = plainCall(api.user.getNationality, whole, userActions.getNationalitySuccess, userActions.getNationalityFailure);
+export const getLanguages = plainCall(
+  api.user.getLanguages,
+  member('languages'),
+  userActions.getLanguagesSuccess,
+  userActions.getLanguagesFailure,
+);
+export const getCountries = plainCall(
+  api.user.getCountries,
+  whole,
+  userActions.getCountriesSuccess,
+  userActions.getCountriesFailure,
+);
+export const getLocations = plainCall(
+  api.user.getLocations,
+  member('emirates'),
+  userActions.getLocationsSuccess,
+  userActions.getLocationsFailure,
+);
+export const getInterests = plainCall(
+  api.user.getInterests,
+  member('interests'),
+  userActions.getInterestsSuccess,
+  userActions.getInterestsFailure,
+);
+export const getNationality = plainCall(
+  api.user.getNationality,
+  whole,
+  userActions.getNationalitySuccess,
+  userActions.getNationalityFailure,
+);
 export const getAverageContractionDuration = plainCall(
   api.user.getAverageContractionDuration,
   whole,
@@ -53,13 +78,16 @@ export const getAppUsageTypes = plainCall(
   whole,
   userActions.getAppUsageTypesSuccess,
   userActions.getAppUsageTypesFailure,
-  (action) => (action.payload && typeof action.payload === 'object' ? (action.payload as RequestOptions) : undefined),
+  (action) =>
+    action.payload && typeof action.payload === 'object' ? (action.payload as RequestOptions) : undefined,
 );
 
 export function* getFilterUsers(action: SliceAction): Saga {
   try {
     const answer = (yield call(api.user.getFilterUsers, record(action.payload))) as ApiResponse;
-    const stored = isFirstPage(action.payload) ? userActions.getFilterUsersSuccess : userActions.UpdateFilterUsersSuccess;
+    const stored = isFirstPage(action.payload)
+      ? userActions.getFilterUsersSuccess
+      : userActions.UpdateFilterUsersSuccess;
     yield put(stored(answer.data));
   } catch (failure: unknown) {
     yield put(userActions.getFilterUsersFailure(failureText(failure)));
@@ -123,7 +151,10 @@ export function* addNewContraction(action: SliceAction): Saga {
   const payload = record(action.payload);
   let answer: ApiResponse;
   try {
-    answer = (yield call(api.user.addNewContraction, { duration: payload.duration, intensity: payload.intensity })) as ApiResponse;
+    answer = (yield call(api.user.addNewContraction, {
+      duration: payload.duration,
+      intensity: payload.intensity,
+    })) as ApiResponse;
   } catch (failure: unknown) {
     yield put(userActions.addNewContractionFailure(failureText(failure)));
     return;

@@ -160,14 +160,22 @@ export function userReducer(state: UserState = initialState, action: SliceAction
     case C.CHECK_VERIFICATION_CODE_REQUEST:
       return { ...state, codeLoading: true, codeError: null, isCodeValid: false };
     case C.CHECK_VERIFICATION_CODE_SUCCESS:
-      return { ...state, codeLoading: false, isCodeValid: true, tempToken: typeof payload === 'string' ? payload : undefined };
+      return {
+        ...state,
+        codeLoading: false,
+        isCodeValid: true,
+        tempToken: typeof payload === 'string' ? payload : undefined,
+      };
     case C.CHECK_VERIFICATION_CODE_FAILURE:
       return { ...state, codeLoading: false, codeError: textOf(error), isCodeValid: false };
 
     case C.ADD_CHILDREN_REQUEST:
       return { ...state, addChildLoading: true, addChildError: null };
     case C.ADD_CHILDREN_SUCCES:
-      return { ...withChildren(state, [...listOf<Child>(state.user.children), payload as Child]), addChildLoading: false };
+      return {
+        ...withChildren(state, [...listOf<Child>(state.user.children), payload as Child]),
+        addChildLoading: false,
+      };
     case C.ADD_CHILDREN_FAILURE:
       return { ...state, addChildLoading: false, addChildError: error ?? null };
     case C.REMOVE_CHILDREN_REQUEST:
@@ -175,7 +183,10 @@ export function userReducer(state: UserState = initialState, action: SliceAction
       return { ...state, removeChildrenLoading: true, removeChildrenError: null };
     case C.REMOVE_CHILDREN_SUCCES:
     case C.UPDATE_CHILDREN_SUCCES:
-      return { ...withChildren(state, listOf<Child>(record(payload).user_children)), removeChildrenLoading: false };
+      return {
+        ...withChildren(state, listOf<Child>(record(payload).user_children)),
+        removeChildrenLoading: false,
+      };
     case C.REMOVE_CHILDREN_FAILURE:
     case C.UPDATE_CHILDREN_FAILURE:
       return { ...state, removeChildrenLoading: false, removeChildrenError: textOf(error) };
@@ -241,11 +252,19 @@ export function userReducer(state: UserState = initialState, action: SliceAction
     case C.GET_ALL_USER_CONTRACTIONS_REQUEST:
       return { ...state, getAllUserContractionsError: null, getAllUserContractionsLoading: true };
     case C.GET_ALL_USER_CONTRACTIONS_SUCCESS:
-      return { ...state, getAllUserContractionsLoading: false, allUserContractions: listOf<ContractionRecord>(payload) };
+      return {
+        ...state,
+        getAllUserContractionsLoading: false,
+        allUserContractions: listOf<ContractionRecord>(payload),
+      };
     case C.GET_ALL_USER_CONTRACTIONS_FAILURE:
       return { ...state, getAllUserContractionsLoading: false, getAllUserContractionsError: textOf(error) };
     case C.GET_AVERAGE_CONTRACTION_DURATION_REQUEST:
-      return { ...state, getAverageContractionDurationError: null, getAverageContractionDurationLoading: true };
+      return {
+        ...state,
+        getAverageContractionDurationError: null,
+        getAverageContractionDurationLoading: true,
+      };
     case C.GET_AVERAGE_CONTRACTION_DURATION_SUCCESS:
       return {
         ...state,
@@ -253,7 +272,11 @@ export function userReducer(state: UserState = initialState, action: SliceAction
         averageContractionDuration: payload as ContractionAverages,
       };
     case C.GET_AVERAGE_CONTRACTION_DURATION_FAILURE:
-      return { ...state, getAverageContractionDurationLoading: false, getAverageContractionDurationError: textOf(error) };
+      return {
+        ...state,
+        getAverageContractionDurationLoading: false,
+        getAverageContractionDurationError: textOf(error),
+      };
 
     case C.GET_CHAT_TOKEN_REQUEST:
       return { ...state, chatTokenLoading: true, chatTokenError: null };

@@ -5,7 +5,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 
 import { apiClient, currentAuthorization } from '../../api';
-import { resetDevice, settle, startStandIn, startStore, stubNavigation, type StandInHarness, type TestStore } from '../../testing/standIn';
+import {
+  resetDevice,
+  settle,
+  startStandIn,
+  startStore,
+  stubNavigation,
+  type StandInHarness,
+  type TestStore,
+} from '../../testing/standIn';
 import { storage } from '../../utils/storage';
 import { SEED_PASSWORD, userStore } from '../../../server/data/users';
 import { authActions } from '../auth';
@@ -39,7 +47,10 @@ afterEach(() => {
 });
 
 async function tokenFor(email: string): Promise<string> {
-  const res = await axios.post<{ access_token: string }>(`${standIn.url}/api/login`, { email, password: SEED_PASSWORD });
+  const res = await axios.post<{ access_token: string }>(`${standIn.url}/api/login`, {
+    email,
+    password: SEED_PASSWORD,
+  });
   return `Bearer ${res.data.access_token}`;
 }
 
@@ -62,7 +73,9 @@ describe('the user fetch', () => {
     if (completions) account(email).is_registration_completed = false;
     const token = await tokenFor(email);
     app.store.dispatch(userActions.fetch(token));
-    const state = await app.waitFor((s) => s.auth.token === token && !s.user.updateUserLoading && s.user.user.email === email);
+    const state = await app.waitFor(
+      (s) => s.auth.token === token && !s.user.updateUserLoading && s.user.user.email === email,
+    );
     await settle(30);
     expect(currentAuthorization()).toBe(token);
     expect(navigations()).toEqual(routes);
@@ -123,7 +136,14 @@ describe('sign-up and codes', () => {
   it('stores the token, sends it with the next call and opens the e-mail step', async () => {
     app.store.dispatch(
       userActions.create(
-        { email: 'kid@example.com', username: 'Kid', password: 'Secret123!', confirm_password: 'Secret123!', firebase_token: '', country: null },
+        {
+          email: 'kid@example.com',
+          username: 'Kid',
+          password: 'Secret123!',
+          confirm_password: 'Secret123!',
+          firebase_token: '',
+          country: null,
+        },
         { route: 'ConfirmEmail', params: { email: 'kid@example.com' } },
       ),
     );
@@ -138,7 +158,14 @@ describe('sign-up and codes', () => {
   });
 
   it('shows the server text of a refused sign-up and clears it on the next change', async () => {
-    app.store.dispatch(userActions.create({ email: 'mama@example.com', username: 'X', password: 'Secret123!', confirm_password: 'Secret123!' }));
+    app.store.dispatch(
+      userActions.create({
+        email: 'mama@example.com',
+        username: 'X',
+        password: 'Secret123!',
+        confirm_password: 'Secret123!',
+      }),
+    );
     const state = await app.waitFor((s) => !s.user.createUserLoading && s.user.createUserError !== null);
     expect(state.user.createUserError).toBe('The email has already been taken');
     app.store.dispatch(userActions.clearErrorMessageRequest(''));
@@ -148,9 +175,18 @@ describe('sign-up and codes', () => {
   it('accepts a good code with its temporary token and shows the text of a bad one', async () => {
     await axios.post(`${standIn.url}/api/reset-password`, { email: 'mama@example.com' });
     const code = /(\d{4})$/.exec((await standIn.logs()).pop() ?? '')?.[1];
-    app.store.dispatch(userActions.checkVerificationCode({ email: 'mama@example.com', verification_code: code === '0000' ? '1111' : '0000' }));
-    await app.waitFor((s) => s.user.codeError === 'The verification code is not valid' && !s.user.isCodeValid);
-    app.store.dispatch(userActions.checkVerificationCode({ email: 'mama@example.com', verification_code: code }));
+    app.store.dispatch(
+      userActions.checkVerificationCode({
+        email: 'mama@example.com',
+        verification_code: code === '0000' ? '1111' : '0000',
+      }),
+    );
+    await app.waitFor(
+      (s) => s.user.codeError === 'The verification code is not valid' && !s.user.isCodeValid,
+    );
+    app.store.dispatch(
+      userActions.checkVerificationCode({ email: 'mama@example.com', verification_code: code }),
+    );
     const state = await app.waitFor((s) => s.user.isCodeValid);
     expect(state.user.tempToken).toEqual(expect.any(String));
   });
@@ -189,7 +225,13 @@ describe('writes', () => {
   it('post the onboarding and move on with the new record', async () => {
     await signIn('mamatobe@example.com');
     const next = jest.fn();
-    app.store.dispatch(userActions.mamaOnboarding({ delivery_date: '2030-01-01 00:00:00', is_onboarding_completed: true, onSuccess: next }));
+    app.store.dispatch(
+      userActions.mamaOnboarding({
+        delivery_date: '2030-01-01 00:00:00',
+        is_onboarding_completed: true,
+        onSuccess: next,
+      }),
+    );
     await app.waitFor(() => next.mock.calls.length === 1);
     expect(app.state().user.user.delivery_date).toBe('2030-01-01 00:00:00');
     app.store.dispatch(userActions.mamaOnboarding({ period_length: 'long' }));
@@ -203,21 +245,41 @@ describe('children', () => {
     await signIn('papa@example.com');
     const added = { onSuccess: jest.fn(), onError: jest.fn() };
     app.store.dispatch(
-      userActions.addChildren({ name: 'Lina', gender: 'girl', birth_of_date: '2024-01-10', weight: 0, height: 0, head_size: 0 }, { route: 'ChildrensMenu' }, added),
+      userActions.addChildren(
+        { name: 'Lina', gender: 'girl', birth_of_date: '2024-01-10', weight: 0, height: 0, head_size: 0 },
+        { route: 'ChildrensMenu' },
+        added,
+      ),
     );
-    app.store.dispatch(userActions.addChildren({ name: 'Zaid', gender: 'boy', birth_of_date: '2024-02-10' }, { route: '' }));
+    app.store.dispatch(
+      userActions.addChildren({ name: 'Zaid', gender: 'boy', birth_of_date: '2024-02-10' }, { route: '' }),
+    );
     await app.waitFor((s) => s.user.user.children.length === 3 && !s.user.addChildLoading);
-    expect(app.state().user.user.children.map((c) => c.name).sort()).toEqual(['Adam', 'Lina', 'Zaid']);
+    expect(
+      app
+        .state()
+        .user.user.children.map((c) => c.name)
+        .sort(),
+    ).toEqual(['Adam', 'Lina', 'Zaid']);
     expect(added.onSuccess).toHaveBeenCalledTimes(1);
     expect(navigations()).toEqual([['ChildrensMenu', {}]]);
 
     const lina = app.state().user.user.children.find((c) => c.name === 'Lina')!;
     await standIn.clear();
     const changed = jest.fn();
-    app.store.dispatch(userActions.updateChildren({ child_id: lina.id, name: 'Lina B', gender: 'girl', birth_of_date: '2024-01-10' }, undefined, { onSuccess: changed }));
+    app.store.dispatch(
+      userActions.updateChildren(
+        { child_id: lina.id, name: 'Lina B', gender: 'girl', birth_of_date: '2024-01-10' },
+        undefined,
+        { onSuccess: changed },
+      ),
+    );
     await app.waitFor(() => changed.mock.calls.length === 1);
     await settle(50);
-    expect((await standIn.requests()).map((r) => `${r.method} ${r.url}`)).toEqual(['PUT /api/child', 'GET /api/user']);
+    expect((await standIn.requests()).map((r) => `${r.method} ${r.url}`)).toEqual([
+      'PUT /api/child',
+      'GET /api/user',
+    ]);
 
     app.store.dispatch(userActions.removeChildren({ child_id: lina.id }));
     await app.waitFor((s) => s.user.user.children.length === 2 && !s.user.removeChildrenLoading);
@@ -226,16 +288,34 @@ describe('children', () => {
   it('keep a plain failure of an addition and call only what was given', async () => {
     await signIn('papa@example.com');
     const onSuccess = jest.fn();
-    app.store.dispatch(userActions.addChildren({ name: '', gender: 'girl', birth_of_date: 'x' }, { route: 'ChildrensMenu' }, { onSuccess }));
+    app.store.dispatch(
+      userActions.addChildren(
+        { name: '', gender: 'girl', birth_of_date: 'x' },
+        { route: 'ChildrensMenu' },
+        { onSuccess },
+      ),
+    );
     const state = await app.waitFor((s) => !s.user.addChildLoading && s.user.addChildError !== null);
-    expect(state.user.addChildError).toEqual({ status: 422, message: expect.any(String), response: { status: 422, data: { error: 'The name must have 1 to 50 characters' } } });
+    expect(state.user.addChildError).toEqual({
+      status: 422,
+      message: expect.any(String),
+      response: { status: 422, data: { error: 'The name must have 1 to 50 characters' } },
+    });
     expect(onSuccess).not.toHaveBeenCalled();
     expect(navigations()).toEqual([]);
   });
 });
 
 describe('member search', () => {
-  const filter = { languages: [], mama_type: [], page: 1, per_page: 1, penpals_around: 0, country: '', interests: [] };
+  const filter = {
+    languages: [],
+    mama_type: [],
+    page: 1,
+    per_page: 1,
+    penpals_around: 0,
+    country: '',
+    interests: [],
+  };
 
   it('replaces the list with page 1 and appends later pages', async () => {
     await signIn('mama@example.com');
@@ -265,7 +345,13 @@ describe('member search', () => {
     await app.waitFor((s) => s.user.userProfile.id === 4);
     app.store.dispatch(userActions.getFilterUsers(filter));
     await app.waitFor((s) => !!s.user.users.users);
-    await standIn.fault({ path: '/api/users', method: 'POST', status: 500, body: { error: 'Search is down' }, times: 1 });
+    await standIn.fault({
+      path: '/api/users',
+      method: 'POST',
+      status: 500,
+      body: { error: 'Search is down' },
+      times: 1,
+    });
     app.store.dispatch(userActions.getFilterUsers({ ...filter, page: 2 }));
     const state = await app.waitFor((s) => !s.user.userUpdateLoading && s.user.error !== null);
     expect(state.user).toMatchObject({ users: {}, userLoading: false, error: 'Search is down' });
@@ -276,15 +362,21 @@ describe('contractions, lookups, chat token, deletion', () => {
   it('sends only the contraction fields and reloads through the callback', async () => {
     await signIn('mamatobe@example.com');
     const reload = jest.fn();
-    app.store.dispatch(userActions.addNewContraction({ duration: '00:01:05', intensity: 'strong', callback: reload }));
+    app.store.dispatch(
+      userActions.addNewContraction({ duration: '00:01:05', intensity: 'strong', callback: reload }),
+    );
     await app.waitFor(() => reload.mock.calls.length === 1);
     const [post] = await standIn.requests();
     expect(post.body).toEqual({ duration: '00:01:05', intensity: 'strong' });
     const { date } = reload.mock.calls[0][0] as { date: string };
     app.store.dispatch(userActions.getAllUserContractions({ date: date.slice(0, 10) }));
     app.store.dispatch(userActions.getAverageContractionDuration(null));
-    const state = await app.waitFor((s) => (s.user.allUserContractions ?? []).length === 1 && !!s.user.averageContractionDuration);
-    expect(state.user.averageContractionDuration).toMatchObject({ today_average_contraction: expect.any(String) });
+    const state = await app.waitFor(
+      (s) => (s.user.allUserContractions ?? []).length === 1 && !!s.user.averageContractionDuration,
+    );
+    expect(state.user.averageContractionDuration).toMatchObject({
+      today_average_contraction: expect.any(String),
+    });
   });
 
   it.each([
@@ -307,7 +399,10 @@ describe('contractions, lookups, chat token, deletion', () => {
   });
 
   it('sends nothing for a code resend request', async () => {
-    app.store.dispatch({ type: userConstants.RESEND_VERIFICATION_CODE_REQUEST, payload: { send_via: 'email' } });
+    app.store.dispatch({
+      type: userConstants.RESEND_VERIFICATION_CODE_REQUEST,
+      payload: { send_via: 'email' },
+    });
     await settle(50);
     expect(await standIn.requests()).toEqual([]);
   });

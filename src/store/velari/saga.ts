@@ -10,7 +10,10 @@ import type { AssistantFailure, AssistantMessage } from './records';
 
 type Handler = Generator<unknown, void, unknown>;
 
-const failureOf = (request: AssistantFailure['request'], e: unknown): AssistantFailure => ({ ...toApiFailure(e), request });
+const failureOf = (request: AssistantFailure['request'], e: unknown): AssistantFailure => ({
+  ...toApiFailure(e),
+  request,
+});
 
 /** The history newest first: records ordered by id, compared as numbers, largest first. */
 export function newestFirst(messages: unknown): AssistantMessage[] {
@@ -30,7 +33,9 @@ function* getMessageList(action: SliceAction): Handler {
 
 function* updateMessageList(action: SliceAction): Handler {
   try {
-    const answer = (yield call(api.velari.updateMessageList, (action.payload ?? null) as object | null)) as { data?: unknown };
+    const answer = (yield call(api.velari.updateMessageList, (action.payload ?? null) as object | null)) as {
+      data?: unknown;
+    };
     yield put(A.updateMessagesSuccess(answer.data));
   } catch (e) {
     logFailure(action.type, e);
@@ -40,7 +45,9 @@ function* updateMessageList(action: SliceAction): Handler {
 
 function* clearChat(action: SliceAction): Handler {
   try {
-    const answer = (yield call(api.velari.cleatChat, action.payload as object | undefined)) as { data?: unknown };
+    const answer = (yield call(api.velari.cleatChat, action.payload as object | undefined)) as {
+      data?: unknown;
+    };
     yield put(A.clearChatSuccess(answer.data));
   } catch (e) {
     logFailure(action.type, e);

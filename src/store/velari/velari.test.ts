@@ -7,21 +7,60 @@ import { velariReducer, initialState, type VelariState } from './reducer';
 import type { AssistantMessage } from './records';
 
 const msg = (id: number, type = 'ai'): AssistantMessage => ({
-  id, question_id: `q${id}`, message: `m${id}`, created_at: '2024-05-01 10:00:00', type, user_feedback: null,
+  id,
+  question_id: `q${id}`,
+  message: `m${id}`,
+  created_at: '2024-05-01 10:00:00',
+  type,
+  user_feedback: null,
 });
-const failure = (request: 'history' | 'feedback' | 'clear') => ({ request, message: 'Request failed with status code 500', status: 500 });
+const failure = (request: 'history' | 'feedback' | 'clear') => ({
+  request,
+  message: 'Request failed with status code 500',
+  status: 500,
+});
 
 describe('assistant reducer', () => {
   const loaded: VelariState = { ...initialState, messageList: [msg(2), msg(1)], is_onboarding: true };
   it.each<[string, VelariState, Parameters<typeof velariReducer>[1], Partial<VelariState>]>([
-    ['history request', { ...loaded, error: failure('clear') }, A.getMessagesRequest(), { isLoading: true, is_onboarding: true, error: null, messageList: loaded.messageList }],
+    [
+      'history request',
+      { ...loaded, error: failure('clear') },
+      A.getMessagesRequest(),
+      { isLoading: true, is_onboarding: true, error: null, messageList: loaded.messageList },
+    ],
     ['first history request', initialState, A.getMessagesRequest(), { isLoading: true, is_onboarding: true }],
-    ['history answer', { ...loaded, isLoading: true }, A.getMessagesSuccess([msg(5)]), { isLoading: false, messageList: [msg(5)] }],
-    ['history failure', { ...loaded, isLoading: true }, A.getMessagesFailure(failure('history')), { isLoading: false, is_onboarding: true, messageList: [], error: failure('history') }],
-    ['rating failure while the history loads', { ...loaded, isLoading: true }, A.updateMessagesFailure(failure('feedback')), { isLoading: true, messageList: loaded.messageList, error: failure('feedback') }],
-    ['rating answer', { ...loaded, error: failure('feedback') }, A.updateMessagesSuccess({}), { error: null, messageList: loaded.messageList }],
+    [
+      'history answer',
+      { ...loaded, isLoading: true },
+      A.getMessagesSuccess([msg(5)]),
+      { isLoading: false, messageList: [msg(5)] },
+    ],
+    [
+      'history failure',
+      { ...loaded, isLoading: true },
+      A.getMessagesFailure(failure('history')),
+      { isLoading: false, is_onboarding: true, messageList: [], error: failure('history') },
+    ],
+    [
+      'rating failure while the history loads',
+      { ...loaded, isLoading: true },
+      A.updateMessagesFailure(failure('feedback')),
+      { isLoading: true, messageList: loaded.messageList, error: failure('feedback') },
+    ],
+    [
+      'rating answer',
+      { ...loaded, error: failure('feedback') },
+      A.updateMessagesSuccess({}),
+      { error: null, messageList: loaded.messageList },
+    ],
     ['clear answer', loaded, A.clearChatSuccess({}), { messageList: [], is_onboarding: true }],
-    ['clear failure', loaded, A.clearChatFailure(failure('clear')), { messageList: loaded.messageList, error: failure('clear') }],
+    [
+      'clear failure',
+      loaded,
+      A.clearChatFailure(failure('clear')),
+      { messageList: loaded.messageList, error: failure('clear') },
+    ],
   ])('%s', (_name, state, action, expected) => {
     expect(velariReducer(state, action)).toEqual({ ...state, ...expected });
   });
@@ -41,15 +80,27 @@ describe('assistant handlers against the stand-in service', () => {
   };
 
   it('stores the history newest first, comparing ids as numbers', async () => {
-    await t.fault({ path: '/assistant/user_ai_messages', body: { messages: [msg(7), msg(12), msg(9)] }, times: 1 });
+    await t.fault({
+      path: '/assistant/user_ai_messages',
+      body: { messages: [msg(7), msg(12), msg(9)] },
+      times: 1,
+    });
     expect((await loadHistory()).map((m) => m.id)).toEqual([12, 9, 7]);
     const [received] = await t.requests();
-    expect(received).toMatchObject({ method: 'GET', url: '/assistant/user_ai_messages', authorization: expect.stringMatching(/^Bearer /) });
+    expect(received).toMatchObject({
+      method: 'GET',
+      url: '/assistant/user_ai_messages',
+      authorization: expect.stringMatching(/^Bearer /),
+    });
   });
 
   it.each([
     ['an answer without messages', { body: {} }, null],
-    ['a failure with the service text', { status: 503, body: { error: 'busy' } }, { request: 'history', status: 503, response: { status: 503, data: { error: 'busy' } } }],
+    [
+      'a failure with the service text',
+      { status: 503, body: { error: 'busy' } },
+      { request: 'history', status: 503, response: { status: 503, data: { error: 'busy' } } },
+    ],
     ['a failure without a text', { status: 500, body: {} }, { request: 'history', status: 500 }],
   ])('%s: empty history, onboarding done', async (_name, fault, error) => {
     await t.fault({ path: '/assistant/user_ai_messages', times: 1, ...fault });
@@ -61,7 +112,12 @@ describe('assistant handlers against the stand-in service', () => {
   });
 
   it('a newer history request wins over a slower older one', async () => {
-    await t.fault({ path: '/assistant/user_ai_messages', delayMs: 150, body: { messages: [msg(1)] }, times: 1 });
+    await t.fault({
+      path: '/assistant/user_ai_messages',
+      delayMs: 150,
+      body: { messages: [msg(1)] },
+      times: 1,
+    });
     t.store.dispatch(A.getMessagesRequest());
     await settle(20);
     t.store.dispatch(A.getMessagesRequest());
@@ -81,22 +137,40 @@ describe('assistant handlers against the stand-in service', () => {
   it('a rating that fails is reported and touches neither the history nor its loading flag', async () => {
     const list = await loadHistory();
     await t.fault({ path: '/assistant/user_ai_messages', delayMs: 200, times: 1 });
-    await t.fault({ path: '/assistant/user_feedback', status: 500, body: { error: 'Rating not saved' }, times: 1 });
+    await t.fault({
+      path: '/assistant/user_feedback',
+      status: 500,
+      body: { error: 'Rating not saved' },
+      times: 1,
+    });
     t.store.dispatch(A.getMessagesRequest());
     t.store.dispatch(A.updateMessagesRequest({ question_id: list[0].question_id, feedback: 'like' }));
     await t.until((s) => s.velari.error !== null);
     expect(velari()).toMatchObject({ isLoading: true, messageList: list });
-    expect(velari().error).toMatchObject({ request: 'feedback', status: 500, response: { data: { error: 'Rating not saved' } } });
+    expect(velari().error).toMatchObject({
+      request: 'feedback',
+      status: 500,
+      response: { data: { error: 'Rating not saved' } },
+    });
   });
 
   it('a rating is not cancelled by a newer one: the slower first failure is still reported', async () => {
     const list = await loadHistory();
-    await t.fault({ path: '/assistant/user_feedback', delayMs: 150, status: 500, body: { error: 'first failed' }, times: 1 });
+    await t.fault({
+      path: '/assistant/user_feedback',
+      delayMs: 150,
+      status: 500,
+      body: { error: 'first failed' },
+      times: 1,
+    });
     t.store.dispatch(A.updateMessagesRequest({ question_id: list[0].question_id, feedback: 'like' }));
     await settle(20);
     t.store.dispatch(A.updateMessagesRequest({ question_id: list[0].question_id, feedback: 'dislike' }));
     await t.until((s) => s.velari.error !== null);
-    expect(velari().error).toMatchObject({ request: 'feedback', response: { data: { error: 'first failed' } } });
+    expect(velari().error).toMatchObject({
+      request: 'feedback',
+      response: { data: { error: 'first failed' } },
+    });
   });
 
   it('clears the chat with no body; a failed clear keeps the history and is reported', async () => {
@@ -117,7 +191,12 @@ describe('assistant handlers against the stand-in service', () => {
 
   it('a 401 of the assistant service is an ordinary failure', async () => {
     t.store.dispatch({ type: 'SET_TOKEN_SUCCESS', token: 'Bearer kept' });
-    await t.fault({ path: '/assistant/user_ai_messages', status: 401, body: { error: 'Unauthenticated' }, times: 1 });
+    await t.fault({
+      path: '/assistant/user_ai_messages',
+      status: 401,
+      body: { error: 'Unauthenticated' },
+      times: 1,
+    });
     t.store.dispatch(A.getMessagesRequest());
     await t.until((s) => s.velari.error !== null);
     await settle(150);

@@ -35,7 +35,10 @@ export function SignIn() {
           </View>
         </View>
         <View style={styles.body}>
-          <FormTitle title={t('SIGN_INTO_YOUR_ACCOUNT')} subtitle={t('USER_YOUR_EMAIN_AND_PASSWORD_COMBINATION')} />
+          <FormTitle
+            title={t('SIGN_INTO_YOUR_ACCOUNT')}
+            subtitle={t('USER_YOUR_EMAIN_AND_PASSWORD_COMBINATION')}
+          />
           <TextInput
             testID="sign-in-email"
             placeholder={t('EMAIL')}

@@ -1,4 +1,4 @@
-import { analyticsClient } from '../../../app/analytics';
+import { analyticsClient } from '../../../platform/analytics/client';
 import type { AnalyticsProperties } from '../../../platform/analytics';
 
 /** Sends one product-analytics event; the screen neither waits for it nor minds a failure. */

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import type { StandIn } from '../../../../server/app';
 import type { Fault, ReceivedRequest } from '../../../../server/faults';
-import { analyticsClient } from '../../../app/analytics';
+import { analyticsClient } from '../../../platform/analytics/client';
 import { LanguageContexProvider } from '../../../i18n';
 import { AUTH_ROUTES } from '../../../navigation/AuthStack';
 import { navigationRef } from '../../../navigation/navigationRef';
@@ -79,7 +79,9 @@ export async function renderAccount(
     async codeFor(email) {
       let code = '';
       await waitFor(async () => {
-        const answer = await axios.get<{ code: string }>(`${standIn.url}/__test/codes`, { params: { email } });
+        const answer = await axios.get<{ code: string }>(`${standIn.url}/__test/codes`, {
+          params: { email },
+        });
         code = answer.data.code;
       });
       return code;

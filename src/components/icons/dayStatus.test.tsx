@@ -1,4 +1,4 @@
-import { FiveSmile, FourSmile, OneSmile, ThreeSmile, TwoSmile } from '../components/icons';
+import { FiveSmile, FourSmile, OneSmile, ThreeSmile, TwoSmile } from './moods';
 import { getDayStatus } from './dayStatus';
 
 describe('getDayStatus', () => {

@@ -17,9 +17,12 @@ describe('update prompt rule', () => {
     expect(needsUpdate('1.0.0', body, false)).toBe(false);
   });
 
-  it.each([[null], [undefined], [{}], ['not a body' as unknown as null]])('hides the prompt for a missing body %j', (body) => {
-    expect(needsUpdate('1.0.0', body, false)).toBe(false);
-  });
+  it.each([[null], [undefined], [{}], ['not a body' as unknown as null]])(
+    'hides the prompt for a missing body %j',
+    (body) => {
+      expect(needsUpdate('1.0.0', body, false)).toBe(false);
+    },
+  );
 });
 
 describe('foreground re-check', () => {

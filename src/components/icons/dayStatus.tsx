@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { FiveSmile, FourSmile, OneSmile, ThreeSmile, TwoSmile } from '../components/icons';
+import { FiveSmile, FourSmile, OneSmile, ThreeSmile, TwoSmile } from './moods';
 
 const FACES = { 1: OneSmile, 2: TwoSmile, 3: ThreeSmile, 4: FourSmile, 5: FiveSmile } as const;
 

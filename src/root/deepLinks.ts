@@ -1,4 +1,9 @@
-import { CommonActions, type NavigationAction, type PartialState, type NavigationState } from '@react-navigation/native';
+import {
+  CommonActions,
+  type NavigationAction,
+  type PartialState,
+  type NavigationState,
+} from '@react-navigation/native';
 
 import { URI_SCHEME_APP } from '../config/constants';
 import { routeNames } from '../config/routeNames';
@@ -73,7 +78,10 @@ export function parseLinkPath(path: string): DeepLinkTarget | null {
 }
 
 /** A whole link: prefix cut off, then the table; null for anything that opens nothing. */
-export function parseLink(url: string, prefixes: readonly string[] = [URI_SCHEME_APP]): DeepLinkTarget | null {
+export function parseLink(
+  url: string,
+  prefixes: readonly string[] = [URI_SCHEME_APP],
+): DeepLinkTarget | null {
   const path = pathOfLink(url, prefixes);
   return path === null ? null : parseLinkPath(path);
 }

@@ -67,7 +67,8 @@ export function Notifications({ children }: { children: ReactNode }) {
       createLinkRouter({
         prefixes: linkPrefixes(),
         viewer: () => viewer.current,
-        rootRouteNames: () => (navigationRef.isReady() ? navigationRef.getRootState()?.routeNames : undefined),
+        rootRouteNames: () =>
+          navigationRef.isReady() ? navigationRef.getRootState()?.routeNames : undefined,
         dispatch: (action) => {
           tryDispatch(action);
         },
@@ -76,7 +77,10 @@ export function Notifications({ children }: { children: ReactNode }) {
   );
 
   useEffect(() => {
-    navigationProbe.install(() => ({ routes: focusedRouteNames(), params: navigationRef.getCurrentRoute()?.params }));
+    navigationProbe.install(() => ({
+      routes: focusedRouteNames(),
+      params: navigationRef.getCurrentRoute()?.params,
+    }));
   }, []);
 
   // The start link, asked for once.
@@ -101,7 +105,8 @@ export function Notifications({ children }: { children: ReactNode }) {
 
   // Live links: those the system hands to the running app, and pushes opened from the background.
   useEffect(() => {
-    const linkSubscription = Platform.OS === 'web' ? null : Linking.addEventListener('url', ({ url }) => links.open(url));
+    const linkSubscription =
+      Platform.OS === 'web' ? null : Linking.addEventListener('url', ({ url }) => links.open(url));
     const offOpened = pushMessaging.onNotificationOpenedApp((push) =>
       handleOpenedPush(push, { navigate: tryNavigate, openLink: (url) => links.open(url) }),
     );
@@ -128,7 +133,11 @@ export function Notifications({ children }: { children: ReactNode }) {
       });
     });
     const offPress = noticeLayer.onPress((press) =>
-      handleNoticePress(press, { setMessage: (text) => setMessage.current(text), navigate: tryNavigate, later }),
+      handleNoticePress(press, {
+        setMessage: (text) => setMessage.current(text),
+        navigate: tryNavigate,
+        later,
+      }),
     );
     noticeLayer
       .initialPress()

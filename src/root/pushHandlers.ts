@@ -6,7 +6,10 @@ import type { PushPayload } from '../platform/pushMessaging/types';
 export const ENGAGEMENT_QUESTION = 'Engagement Question';
 
 /** Channel of the local notifications that stand for pushes arriving in the foreground. */
-export const FOREGROUND_CHANNEL = Object.freeze({ id: 'foreground-chat-messages', name: 'Foreground Chat Messages' });
+export const FOREGROUND_CHANNEL = Object.freeze({
+  id: 'foreground-chat-messages',
+  name: 'Foreground Chat Messages',
+});
 
 export const PRESS_RETRY_MS = 3000;
 export const COLD_START_POLL_MS = 1000;
@@ -87,14 +90,22 @@ export async function showForegroundPush(
       return;
     }
     if (deps.os === 'ios') return;
-    await deps.show({ title: data.title ?? '', body: data.body ?? '', data, channelId: FOREGROUND_CHANNEL.id });
+    await deps.show({
+      title: data.title ?? '',
+      body: data.body ?? '',
+      data,
+      channelId: FOREGROUND_CHANNEL.id,
+    });
   } catch {
     // A failed look-up (or a channel that cannot be made) shows nothing.
   }
 }
 
 /** A push whose notification was opened while the app was in the background. */
-export function handleOpenedPush(push: PushPayload, deps: { navigate: TryNavigate; openLink(url: string): void }): void {
+export function handleOpenedPush(
+  push: PushPayload,
+  deps: { navigate: TryNavigate; openLink(url: string): void },
+): void {
   if (push.notification?.title === ENGAGEMENT_QUESTION) {
     deps.navigate(routeNames.velariChat, { message: push.data?.body ?? '' });
     return;
@@ -138,7 +149,8 @@ export function pollMenuAfterOfflineStart(
   deps: { navigate: TryNavigate; every(run: () => void, ms: number): () => void },
 ): (() => void) | undefined {
   const title = press?.title ?? press?.data.title;
-  if (!press || title !== NOTI_OFFLINE.title || (press.pressActionId ?? 'default') !== 'default') return undefined;
+  if (!press || title !== NOTI_OFFLINE.title || (press.pressActionId ?? 'default') !== 'default')
+    return undefined;
   let stopped = false;
   const stop = deps.every(() => {
     if (!stopped && deps.navigate(routeNames.menu)) {

@@ -72,7 +72,8 @@ describe('App', () => {
 
     // Language context outside the store, the store outside the restoration gate.
     const outerTypes: unknown[] = [];
-    for (let node = screen.UNSAFE_getByType(PersistGate).parent; node; node = node.parent) outerTypes.push(node.type);
+    for (let node = screen.UNSAFE_getByType(PersistGate).parent; node; node = node.parent)
+      outerTypes.push(node.type);
     const at = (type: unknown) => outerTypes.indexOf(type);
     expect(at(Provider)).toBeGreaterThanOrEqual(0);
     expect(at(LanguageContexProvider)).toBeGreaterThan(at(Provider));

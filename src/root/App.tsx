@@ -14,7 +14,7 @@ import { appEvents } from '../platform/appEvents';
 import { performance } from '../platform/perf';
 import { persistor, store } from '../store';
 import { authActions } from '../store/auth';
-import { analyticsClient } from './analytics';
+import { analyticsClient } from '../platform/analytics/client';
 import { DirectionRoot } from './DirectionRoot';
 import { useAppFonts } from './fonts';
 import { isGalleryRequested } from './gallery';

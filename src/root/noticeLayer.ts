@@ -7,7 +7,8 @@ const SHOW_NOW = { afterSeconds: 1 } as const;
 
 /** The local-notification layer as the push handling uses it. */
 export const noticeLayer = {
-  ensureForegroundChannel: () => localNotifications.ensureChannel(FOREGROUND_CHANNEL.id, FOREGROUND_CHANNEL.name),
+  ensureForegroundChannel: () =>
+    localNotifications.ensureChannel(FOREGROUND_CHANNEL.id, FOREGROUND_CHANNEL.name),
   show: (notice: ForegroundNotice) =>
     localNotifications.schedule({
       title: notice.title,

@@ -12,13 +12,22 @@ const question: PushPayload = {
   notification: { title: 'Engagement Question', body: 'How do you feel?' },
   data: { title: 'Engagement Question', body: 'How do you feel?' },
 };
-const chatPush: PushPayload = { notification: { title: 'Anna', body: 'hi' }, data: { id: 'm1', channel_id: 'ch-9' } };
-const linkPush: PushPayload = { notification: { title: 'New post' }, data: { url: 'nurvessa://forum-post/12/34' } };
+const chatPush: PushPayload = {
+  notification: { title: 'Anna', body: 'hi' },
+  data: { id: 'm1', channel_id: 'ch-9' },
+};
+const linkPush: PushPayload = {
+  notification: { title: 'New post' },
+  data: { url: 'nurvessa://forum-post/12/34' },
+};
 const newNotification: PushPayload = { notification: { title: 'News' }, data: { new_notification: '1' } };
 
-function foreground(os = 'android', lookup: (id: string) => Promise<unknown> = async () => ({
-  message: { text: 'Are you there?', user: { username: 'anna' } },
-})) {
+function foreground(
+  os = 'android',
+  lookup: (id: string) => Promise<unknown> = async () => ({
+    message: { text: 'Are you there?', user: { username: 'anna' } },
+  }),
+) {
   const shown: ForegroundNotice[] = [];
   const channels: number[] = [];
   return {
@@ -173,7 +182,10 @@ describe('the start of the app', () => {
       const t = setInterval(run, ms);
       return () => clearInterval(t);
     };
-    const stop = pollMenuAfterOfflineStart({ title: 'Offline', data: {}, pressActionId: 'default' }, { navigate, every });
+    const stop = pollMenuAfterOfflineStart(
+      { title: 'Offline', data: {}, pressActionId: 'default' },
+      { navigate, every },
+    );
     expect(stop).toBeDefined();
     jest.advanceTimersByTime(5000);
     expect(navigate).toHaveBeenCalledTimes(3);

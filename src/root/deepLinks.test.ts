@@ -14,14 +14,20 @@ describe('parseLink', () => {
     ],
     ['nurvessa://user_id/7', { route: 'Chat', params: { user: { id: '7' } } }],
     ['NURVESSA://user_id/7/', { route: 'Chat', params: { user: { id: '7' } } }],
-    ['nurvessa://forum-post/12/34?utm=x#top', {
-      route: 'CommentsForum',
-      params: { itemId: { id: '12', isStudyPost: false }, commentId: '34' },
-    }],
-    [`${WEB}/forum-post/12/34`, {
-      route: 'CommentsForum',
-      params: { itemId: { id: '12', isStudyPost: false }, commentId: '34' },
-    }],
+    [
+      'nurvessa://forum-post/12/34?utm=x#top',
+      {
+        route: 'CommentsForum',
+        params: { itemId: { id: '12', isStudyPost: false }, commentId: '34' },
+      },
+    ],
+    [
+      `${WEB}/forum-post/12/34`,
+      {
+        route: 'CommentsForum',
+        params: { itemId: { id: '12', isStudyPost: false }, commentId: '34' },
+      },
+    ],
     // Opens nothing: no prefix, the bare scheme, unknown paths, wrong segment counts.
     ['https://elsewhere.example/forum-post/12/34', null],
     ['forum-post/12/34', null],
@@ -63,7 +69,10 @@ describe('opening a target', () => {
             routes: [
               {
                 name: 'Community',
-                state: { index: 1, routes: [{ name: 'Forum' }, { name: 'CommentsForum', params: forumPost.params }] },
+                state: {
+                  index: 1,
+                  routes: [{ name: 'Forum' }, { name: 'CommentsForum', params: forumPost.params }],
+                },
               },
             ],
           },
@@ -93,7 +102,10 @@ describe('opening a target', () => {
       type: 'NAVIGATE',
       payload: {
         name: 'Main',
-        params: { screen: 'Community', params: { screen: 'CommentsForum', params: forumPost.params, initial: false } },
+        params: {
+          screen: 'Community',
+          params: { screen: 'CommentsForum', params: forumPost.params, initial: false },
+        },
       },
     });
   });

@@ -6,7 +6,11 @@ export interface VersionsAnswer {
 }
 
 /** Whether the update prompt shows: only when the installed version is below the platform's current one. */
-export function needsUpdate(installed: string, body: VersionsAnswer | null | undefined, isIOS: boolean): boolean {
+export function needsUpdate(
+  installed: string,
+  body: VersionsAnswer | null | undefined,
+  isIOS: boolean,
+): boolean {
   if (!body || typeof body !== 'object') return false;
   const current = isIOS ? body.ios : body.android;
   if (current === undefined || current === null || current === '') return false;
