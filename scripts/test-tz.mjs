@@ -2,7 +2,7 @@
 import { spawnSync } from 'node:child_process';
 
 const zones = ['Asia/Kolkata', 'America/Sao_Paulo'];
-const pattern = process.env.TZ_TEST_PATTERN ?? '(utils|calendar|api|app)/.*\\.test\\.tsx?$';
+const pattern = process.env.TZ_TEST_PATTERN ?? '((utils|calendar|api|root)/.*|\\.dates)\\.test\\.tsx?$';
 for (const zone of zones) {
   console.log(`\n== tests under TZ=${zone}`);
   const result = spawnSync('npx', ['jest', '--selectProjects', 'app', '--testPathPattern', pattern], {
