@@ -85,6 +85,12 @@ const styles = StyleSheet.create({
   month: { marginHorizontal: 16, marginTop: 12, marginBottom: 8 },
   failed: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginTop: 12, gap: 8 },
   failedText: { flex: 1 },
-  retry: { paddingHorizontal: 14, height: 32, borderRadius: 8, justifyContent: 'center', backgroundColor: colors.pink },
+  retry: {
+    paddingHorizontal: 14,
+    height: 32,
+    borderRadius: 8,
+    justifyContent: 'center',
+    backgroundColor: colors.pink,
+  },
   table: { marginTop: 16 },
 });

@@ -57,6 +57,12 @@ const styles = StyleSheet.create({
   box: { marginTop: 16, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   cell: { flex: 1 },
-  retry: { paddingHorizontal: 14, height: 32, borderRadius: 8, justifyContent: 'center', backgroundColor: colors.pink },
+  retry: {
+    paddingHorizontal: 14,
+    height: 32,
+    borderRadius: 8,
+    justifyContent: 'center',
+    backgroundColor: colors.pink,
+  },
   retryBusy: { opacity: 0.5 },
 });
