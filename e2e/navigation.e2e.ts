@@ -178,3 +178,19 @@ test('a stored token of a member without a stage opens the stage choice and keep
     await app.close();
   }
 });
+
+test('the test build lets a browser test open a route through the navigation handle', async () => {
+  const app = await openSignedIn('mamatobe@example.com');
+  try {
+    await landsOn(app, 'Main', 'Home', 'Home');
+    await app.page.evaluate(() =>
+      (
+        window as unknown as { __nurvessaNav: { navigate(name: string, params?: object): void } }
+      ).__nurvessaNav.navigate('Menu', { screen: 'MaternalStatus' }),
+    );
+    await landsOn(app, 'Main', 'Menu', 'MaternalStatus');
+    assert.deepEqual(pageErrors(app), []);
+  } finally {
+    await app.close();
+  }
+});

@@ -9,6 +9,8 @@ export interface ApiFailure {
   /** The HTTP status, when the server answered. */
   status?: number;
   message: string;
+  /** The server answered, but not with what the call promises. */
+  malformed?: true;
 }
 
 const asRecord = (value: unknown): Record<string, unknown> | undefined =>
@@ -16,6 +18,7 @@ const asRecord = (value: unknown): Record<string, unknown> | undefined =>
 
 export function toApiFailure(error: unknown): ApiFailure {
   const source = asRecord(error);
+  if (source?.malformed === true) return { message: String(source.message), malformed: true };
   const response = asRecord(source?.response);
   const status = typeof response?.status === 'number' ? response.status : undefined;
   const message = typeof source?.message === 'string' ? source.message : String(error);

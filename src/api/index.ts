@@ -13,6 +13,8 @@ export { currentAuthorization, removeAuthorization, setAuthorization, timezoneOf
 export { failureMessage, failureStatus, serverErrorText, toApiFailure } from './failure';
 export type { ApiFailure } from './failure';
 export { bindLogoutDispatch } from './forceLogout';
+export { answer, ignoredAnswer, malformedAnswer } from './answer';
+export type { AnswerSchema } from './answer';
 export { pointCountryLookupAt } from './groups/auth';
 
 /** Every call the app makes to its servers, by area. */

@@ -26,6 +26,7 @@ export { Loader } from './Loader';
 export { Notification, type NotificationProps } from './Notification';
 export { Popup, type PopupProps } from './Popup';
 export { ProfileHeader, type ProfileHeaderProps } from './ProfileHeader';
+export { Screen, type ScreenProps } from './Screen';
 export { SearchInput, type SearchInputProps } from './SearchInput';
 export { SearchInput2, type FilterChoice, type SearchInput2Props } from './SearchInput2';
 export { SwitchItem, type SwitchItemProps } from './SwitchItem';

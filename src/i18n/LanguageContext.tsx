@@ -1,7 +1,8 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { storage } from '../utils/storage';
-import { isLanguageCode, type LanguageCode } from './languages';
+import { i18n } from './i18n';
+import { isLanguageCode, isRightToLeft, type LanguageCode } from './languages';
 
 export type LanguageContextValue = {
   /** The language code read once at start; "en" until then and when none is stored. */
@@ -29,6 +30,15 @@ export function LanguageContexProvider({ children }: { children: ReactNode }) {
   const [message, setMessageText] = useState('');
   // A question set while the stored one is still being read is newer and wins.
   const messageSet = useRef(false);
+
+  useEffect(() => {
+    // A switch between left-to-right languages redraws at once, without a restart.
+    const follow = (code: string) => {
+      if (isLanguageCode(code)) setLocale(code);
+    };
+    i18n.on('languageChanged', follow);
+    return () => i18n.off('languageChanged', follow);
+  }, []);
 
   useEffect(() => {
     storage
@@ -60,4 +70,20 @@ export function LanguageContexProvider({ children }: { children: ReactNode }) {
 
 export function useLanguageContext(): LanguageContextValue {
   return useContext(LanguageContext);
+}
+
+export interface LanguageView {
+  language: LanguageCode;
+  isArabic: boolean;
+  /** The layout and writing direction of the language. */
+  direction: 'ltr' | 'rtl';
+}
+
+/** Which language is in force and which way it writes: the one source screens and the kit read. */
+export function useLanguage(): LanguageView {
+  const { locale } = useContext(LanguageContext);
+  return useMemo(
+    () => ({ language: locale, isArabic: locale === 'ar', direction: isRightToLeft(locale) ? 'rtl' : 'ltr' }),
+    [locale],
+  );
 }

@@ -3,8 +3,10 @@ export { translate, useTranslation, type Translate } from './translate';
 export {
   LanguageContext,
   LanguageContexProvider,
+  useLanguage,
   useLanguageContext,
   type LanguageContextValue,
+  type LanguageView,
 } from './LanguageContext';
 export { switchLanguage } from './switchLanguage';
 export {

@@ -2,10 +2,11 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import { useLanguage } from '@/i18n';
 import type { ComponentType } from 'react';
 
 import { colors } from '../config/colors';
-import { useStoredArabic } from '../components/shared/storedLanguage';
+
 import {
   BestStage,
   ConfirmEmail,
@@ -100,7 +101,7 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 /** Everything before the main app: sign-in, sign-up, recovery, photo check and onboarding steps. */
 export function AuthStackScreen({ user }: { user?: AuthStackUser | null }) {
-  const mirrored = useStoredArabic();
+  const mirrored = useLanguage().isArabic;
   const withPhoto = photoRoutesOpen(user);
   return (
     // With a signed-in user (a start with a stored token) the stack opens at the stage choice: the

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { colors } from '../config/colors';
 import { BackArrowGlyph } from '../components/icons/glyphs';
 import { BackSquare } from '../components/shared/BackSquare';
-import { MIRRORED } from '../components/shared/storedLanguage';
+import { MIRRORED } from '../components/shared/languageLook';
 
 interface BackProps {
   navigation: { goBack(): void };

@@ -1,10 +1,11 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { useLanguage } from '@/i18n';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { colors } from '../config/colors';
 import { HeaderStack } from '../components/HeaderStack';
-import { useStoredArabic } from '../components/shared/storedLanguage';
+
 import { MaternalStatus } from '../screens/Account';
 import { Placeholder } from '../screens/Placeholder';
 import { useAppSelector } from '../store/hooks';
@@ -81,7 +82,7 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 /** The Home tab: the home screen of the user's kind and nearly everything it leads to. */
 export function HomeStackScreen({ navigation, route }: BottomTabScreenProps<TabParamList, 'Home'>) {
   const professional = useAppSelector((s) => isProfessionalUser(selectUser(s)));
-  const mirrored = useStoredArabic();
+  const mirrored = useLanguage().isArabic;
   useTabBarHiddenOn(navigation, route, HOME_HIDES_TAB_BAR);
 
   return (

@@ -77,10 +77,15 @@ export function Notifications({ children }: { children: ReactNode }) {
   );
 
   useEffect(() => {
-    navigationProbe.install(() => ({
-      routes: focusedRouteNames(),
-      params: navigationRef.getCurrentRoute()?.params,
-    }));
+    navigationProbe.install(
+      () => ({
+        routes: focusedRouteNames(),
+        params: navigationRef.getCurrentRoute()?.params,
+      }),
+      (name, params) => {
+        tryNavigate(name, params);
+      },
+    );
   }, []);
 
   // The start link, asked for once.

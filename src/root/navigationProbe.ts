@@ -1,5 +1,5 @@
 import type { NavigationProbe } from './navigationProbe.types';
 
 export const navigationProbe = {
-  install: (_read) => undefined,
+  install: (_read, _navigate) => undefined,
 } satisfies NavigationProbe;

@@ -7,18 +7,80 @@ import { PERSIST_KEY, type RootState } from './rootReducer';
 /** Members that hold secrets; the root gate reads the token from secure storage instead. */
 export const SECRET_MEMBERS: readonly string[] = ['token', 'tempToken', 'chatToken'];
 
-/** Flags named otherwise: a paged-list request running, an open chat dialog. */
-const TRANSIENT_FLAGS: readonly string[] = [
-  'isLoadedListSupplier',
-  'isLoadedListOfferCodeSupplier',
-  'isLoadedListOfferCode',
-  'isShowChatModal',
-  'isShowChatTimeoutModal',
-];
+/**
+ * Members of work in progress, per slice: a restart must not bring back a spinner, a running list
+ * request or an open popup, so they take their initial values from the slice. A new flag of that kind
+ * joins its slice's list.
+ */
+export const TRANSIENT_MEMBERS: Readonly<Record<keyof RootState, readonly string[]>> = {
+  auth: ['loading', 'tokenLoading', 'resetPasswordLoading', 'removeFirebaseTokenLoading'],
+  user: [
+    'loading',
+    'userLoading',
+    'userUpdateLoading',
+    'updateUserLoading',
+    'createUserLoading',
+    'codeLoading',
+    'chatTokenLoading',
+    'deleteUserLoading',
+    'addChildLoading',
+    'removeChildrenLoading',
+    'languagesLoading',
+    'countriesLoading',
+    'nationalityLoading',
+    'getLocationsLoading',
+    'getUserProfileLoading',
+    'addNewContractionLoading',
+    'getAllUserContractionsLoading',
+    'getAverageContractionDurationLoading',
+  ],
+  calendar: ['loading', 'highlightsLoading', 'loadingSymptomRequest', 'pregancyLoading'],
+  forum: [
+    'loading',
+    'postsLoading',
+    'topicsLoading',
+    'searchPostsLoading',
+    'searchTopicLoading',
+    'createCommentLoading',
+    'getPostLoading',
+    'getPostCommentsLoading',
+    'getStudyhubTopicsLoading',
+    'getStudyhubTopicsByNameLoading',
+    'getStudyhubPostsLoading',
+    'getStudyhubPostsByTopicLoading',
+    'searchStudyhubPostsLoading',
+  ],
+  messenger: [
+    'getChatsLoading',
+    'getChatRoomLoading',
+    'deleteChatLoading',
+    'sendMessageLoading',
+    'sendReportLoading',
+    'preChecSessionLoading',
+    'updateRoomStatusLoading',
+    'isShowInfoPopupLiveChat',
+    'isShowInfoPopupPrivateMail',
+    'isShowChatModal',
+    'isShowChatTimeoutModal',
+  ],
+  adminUsers: ['loading', 'loadingUserDetail', 'updateAdminUserLoading'],
+  payment: [
+    'loading',
+    'categoriesLoading',
+    'supplierMainLoading',
+    'isShowPopupNurvessaOffers',
+    'isLoadedListSupplier',
+    'isLoadedListOfferCodeSupplier',
+    'isLoadedListOfferCode',
+  ],
+  velari: ['isLoading'],
+  add: ['addLoading'],
+  home: ['bannerLoading', 'offerLoading', 'insightLoading', 'articleLoading', 'calendarLoading'],
+};
 
-/** Flags of work in progress: a restart must not bring back a spinner or an open popup. */
-export const isTransientMember = (name: string): boolean =>
-  /loading|busy|popup/i.test(name) || TRANSIENT_FLAGS.includes(name);
+/** True for a member of `slice` that a restart resets. */
+export const isTransientMember = (slice: string, name: string): boolean =>
+  (TRANSIENT_MEMBERS as Record<string, readonly string[] | undefined>)[slice]?.includes(name) ?? false;
 
 function omit(slice: unknown, drop: (name: string) => boolean): unknown {
   if (!slice || typeof slice !== 'object' || Array.isArray(slice)) return slice;
@@ -31,7 +93,7 @@ const isSecret = (name: string) => SECRET_MEMBERS.includes(name);
 // this rule) and transient flags, so they take their initial values from the slice.
 export const sliceTransform = createTransform<unknown, unknown>(
   (inbound) => omit(inbound, isSecret),
-  (outbound) => omit(outbound, (name) => isSecret(name) || isTransientMember(name)),
+  (outbound, key) => omit(outbound, (name) => isSecret(name) || isTransientMember(String(key), name)),
 );
 
 export const PERSIST_VERSION = 1;

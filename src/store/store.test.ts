@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { authActions } from './auth';
 import { createAppStore } from './createStore';
 import { USER_LOGOUT } from './logout';
+import { TRANSIENT_MEMBERS } from './persistence';
 import { PERSIST_STORAGE_KEY, sliceReducers } from './rootReducer';
 
 async function bootstrapped(persistor: ReturnType<typeof createAppStore>['persistor']) {
@@ -51,6 +52,16 @@ describe('store persistence', () => {
     expect(restored.token).toBeNull();
     expect(restored.loading).toBe(false);
     expect(restored.tokenLoading).toBe(true);
+  });
+
+  it('lists every progress flag of every slice as transient', () => {
+    for (const [slice, state] of Object.entries(initial)) {
+      const flags = Object.keys(state as object).filter((name) => /loading|busy|popup/i.test(name));
+      expect({
+        slice,
+        missing: flags.filter((name) => !TRANSIENT_MEMBERS[slice as keyof typeof initial].includes(name)),
+      }).toEqual({ slice, missing: [] });
+    }
   });
 
   it('restores running list requests and open chat dialogs as initial', async () => {

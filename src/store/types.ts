@@ -11,10 +11,16 @@ export interface ResultCallbacks {
 
 export type Continuation = ResultCallbacks | ((...args: unknown[]) => void);
 
+/** Marks an action a screen waits for (see `useRequest`). */
+export interface RequestMeta {
+  requestId?: string;
+}
+
 /** The one record form of every action. */
 export interface SliceAction<P = unknown> {
   type: string;
   payload?: P;
+  meta?: RequestMeta;
   error?: unknown;
   route?: RouteTarget;
   callback?: Continuation;

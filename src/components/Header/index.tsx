@@ -1,4 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
+import { useLanguage } from '@/i18n';
 import {
   StyleSheet,
   TouchableOpacity,
@@ -10,10 +11,10 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../../config/colors';
-import { useTranslation } from '../../i18n';
+import { useTranslation } from '@/i18n';
 import { BackSquare } from '../shared/BackSquare';
 import type { KitNavigation } from '../shared/navigation';
-import { useStoredArabic } from '../shared/storedLanguage';
+
 import { Text } from '../Text';
 
 export interface HeaderProps {
@@ -54,7 +55,7 @@ export function Header({
   children,
 }: HeaderProps) {
   const { t } = useTranslation();
-  const isArabic = useStoredArabic();
+  const isArabic = useLanguage().isArabic;
 
   const goBack = () => {
     if (!navigation) return;

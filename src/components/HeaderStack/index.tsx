@@ -1,10 +1,11 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { useLanguage } from '@/i18n';
 import { colors } from '../../config/colors';
-import { useTranslation } from '../../i18n';
+import { useTranslation } from '@/i18n';
 import { BackArrowGlyph } from '../icons/glyphs';
 import type { KitNavigation } from '../shared/navigation';
-import { MIRRORED, useStoredArabic } from '../shared/storedLanguage';
+import { MIRRORED } from '../shared/languageLook';
 
 export interface HeaderStackProps {
   navigation: Pick<KitNavigation, 'goBack'>;
@@ -15,7 +16,7 @@ const styles = StyleSheet.create({ button: { marginStart: 16 } });
 /** The back arrow for the left side of a navigator's own header bar. */
 export function HeaderStack({ navigation }: HeaderStackProps) {
   const { t } = useTranslation();
-  const isArabic = useStoredArabic();
+  const isArabic = useLanguage().isArabic;
   return (
     <TouchableOpacity
       testID="header-stack-back"

@@ -4,7 +4,7 @@ import { colors } from '../../config/colors';
 import { DEVICE_HEIGHT } from '../../config/constants';
 import { Button } from '../Button';
 import { ForwardArrowGlyph } from '../icons/glyphs';
-import { regularFaceOf } from '../shared/storedLanguage';
+import { regularFaceOf } from '../shared/languageLook';
 import { Text } from '../Text';
 import type { InfoPopupProps } from './types';
 

@@ -1,4 +1,5 @@
 import { BlurView } from 'expo-blur';
+import { useLanguage } from '@/i18n';
 import { useEffect, useState } from 'react';
 import {
   Dimensions,
@@ -12,9 +13,9 @@ import {
 
 import { colors } from '../../config/colors';
 import { images } from '../../config/images';
-import { useTranslation } from '../../i18n';
+import { useTranslation } from '@/i18n';
 import { Image } from '../Image';
-import { useStoredArabic } from '../shared/storedLanguage';
+
 import { OffersCard } from './OffersCard';
 import { StandardCard } from './StandardCard';
 import type { InfoPopupProps } from './types';
@@ -86,7 +87,7 @@ export function InfoPopup(props: InfoPopupProps) {
   const { visible = true, onRequestClose, imageHeader, isHideCloseIcon, onClosePress, isOffers } = props;
   const { t } = useTranslation();
   const keyboardShown = useKeyboardShown();
-  const isArabic = useStoredArabic();
+  const isArabic = useLanguage().isArabic;
   const source = toSource(imageHeader);
 
   return (

@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
+import { useLanguage } from '@/i18n';
 import { StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
 import { images } from '../../config/images';
 import { Image } from '../Image';
-import { MIRRORED, useStoredArabic } from '../shared/storedLanguage';
+import { MIRRORED } from '../shared/languageLook';
 import { Text } from '../Text';
 
 export interface ListItemProps {
@@ -23,7 +24,7 @@ const styles = StyleSheet.create({
 
 /** A touchable row with a small picture, a text and an arrow. */
 export function ListItem({ leftImage, isFromStudyhub, text, onPress, testID }: ListItemProps) {
-  const isArabic = useStoredArabic();
+  const isArabic = useLanguage().isArabic;
   const picture = useMemo(() => {
     if (!leftImage) return null;
     return isFromStudyhub ? images.nurvessa : { uri: leftImage };

@@ -1,11 +1,12 @@
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
+import { useLanguage } from '@/i18n';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../../config/colors';
-import { useTranslation } from '../../i18n';
+import { useTranslation } from '@/i18n';
 import { BackSquare } from '../shared/BackSquare';
 import type { KitNavigation } from '../shared/navigation';
-import { useStoredArabic } from '../shared/storedLanguage';
+
 import { Text } from '../Text';
 
 export interface ProfileHeaderProps {
@@ -42,7 +43,7 @@ const styles = StyleSheet.create({
 /** Header of the profile editor: back, "Edit profile" and a Save button. */
 export function ProfileHeader({ navigation, loading, onBtnPress, hideBtn }: ProfileHeaderProps) {
   const { t } = useTranslation();
-  const isArabic = useStoredArabic();
+  const isArabic = useLanguage().isArabic;
   return (
     <SafeAreaView edges={['top']} style={styles.safe}>
       <RNView style={styles.bar}>

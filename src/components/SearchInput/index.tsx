@@ -6,12 +6,13 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import { useLanguage } from '@/i18n';
 import { colors } from '../../config/colors';
 import { images } from '../../config/images';
-import { useTranslation } from '../../i18n';
+import { useTranslation } from '@/i18n';
 import { Image } from '../Image';
 import type { KitNavigation } from '../shared/navigation';
-import { regularFaceOf, useStoredArabic } from '../shared/storedLanguage';
+import { regularFaceOf } from '../shared/languageLook';
 
 export interface SearchInputProps extends TextInputProps {
   navigation?: Pick<KitNavigation, 'goBack'>;
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
 /** The search field at the top of a search screen, with a back picture; it takes the focus at once. */
 export function SearchInput({ navigation, style, ...fieldProps }: SearchInputProps) {
   const { t } = useTranslation();
-  const isArabic = useStoredArabic();
+  const isArabic = useLanguage().isArabic;
   return (
     <RNView style={styles.row}>
       <TouchableOpacity

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useLanguage } from '@/i18n';
 import {
   FlatList,
   Pressable,
@@ -10,12 +11,12 @@ import {
 
 import { colors } from '../../config/colors';
 import { routeNames } from '../../config/routeNames';
-import { useTranslation } from '../../i18n';
+import { useTranslation } from '@/i18n';
 import { DisplayActivity } from '../DisplayActivity';
 import { FilterIcon } from '../icons/pictograms';
 import { Image } from '../Image';
 import type { KitNavigation } from '../shared/navigation';
-import { regularFaceOf, useStoredArabic } from '../shared/storedLanguage';
+import { regularFaceOf } from '../shared/languageLook';
 import { stylesGeneral } from '../styles/stylesGeneral';
 import { Text } from '../Text';
 
@@ -83,7 +84,7 @@ export function SearchInput2({
   isOffer,
 }: SearchInput2Props) {
   const { t } = useTranslation();
-  const isArabic = useStoredArabic();
+  const isArabic = useLanguage().isArabic;
   const [stripOpen, setStripOpen] = useState(false);
   const kind = isOffer ? t('CATEGORIES') : t('TOPICS');
 

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useLanguage } from '@/i18n';
 import {
   StyleSheet,
   TextInput as RNTextInput,
@@ -13,7 +14,7 @@ import {
 import { colors } from '../../config/colors';
 import { EyeGlyph, EyeOffGlyph } from '../icons/glyphs';
 import { omit } from '../shared/omit';
-import { regularFaceOf, useStoredArabic } from '../shared/storedLanguage';
+import { regularFaceOf } from '../shared/languageLook';
 import { Text } from '../Text';
 
 export interface CustomTextInputProps extends RNTextInputProps {
@@ -87,7 +88,7 @@ export function CustomTextInput(props: CustomTextInputProps) {
     textInputStyle,
   } = props;
   const [hidden, setHidden] = useState(true);
-  const isArabic = useStoredArabic();
+  const isArabic = useLanguage().isArabic;
   const hasError = Boolean(error);
 
   return (

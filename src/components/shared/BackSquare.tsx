@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 're
 import { colors } from '../../config/colors';
 import { useTranslation } from '../../i18n';
 import { BackArrowGlyph } from '../icons/glyphs';
-import { MIRRORED } from './storedLanguage';
+import { MIRRORED } from './languageLook';
 
 export interface BackSquareProps {
   onPress?: () => void;

@@ -31,8 +31,10 @@ describe.each(components)('%s arrow', (_, element, arrowID) => {
     expect(isMirrored(arrowID)).toBe(false);
   });
 
-  it('follows the stored language, not the language context', async () => {
+  it('follows the language in force, not a stale stored code', async () => {
     await renderKit(element, { locale: 'ar', stored: 'en' });
+    expect(isMirrored(arrowID)).toBe(true);
+    await renderKit(element, { locale: 'en', stored: 'ar' });
     expect(isMirrored(arrowID)).toBe(false);
   });
 });

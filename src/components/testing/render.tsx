@@ -3,7 +3,7 @@ import { act, render, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle, type ImageStyle } from 'react-native';
 
-import { LanguageContext, type LanguageCode, type LanguageContextValue } from '../../i18n';
+import { isLanguageCode, LanguageContext, type LanguageCode, type LanguageContextValue } from '../../i18n';
 
 const ignore = () => undefined;
 
@@ -12,12 +12,15 @@ function contextFor(locale: LanguageCode): LanguageContextValue {
 }
 
 /**
- * Renders kit components as the app does: `locale` is the language context's, `stored` the code kept
- * under "languageCode" (read by the components that look at the store themselves).
+ * Renders kit components as the app does: `stored` is the code kept under "languageCode", which the
+ * language context reads at start; `locale` the context's language when it differs (after a switch).
  */
 export async function renderKit(
   ui: ReactElement,
-  { locale = 'en', stored }: { locale?: LanguageCode; stored?: string } = {},
+  {
+    stored,
+    locale = isLanguageCode(stored) ? stored : 'en',
+  }: { locale?: LanguageCode; stored?: string } = {},
 ): Promise<RenderResult> {
   await AsyncStorage.clear();
   if (stored) await AsyncStorage.setItem('languageCode', stored);

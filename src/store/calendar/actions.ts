@@ -1,5 +1,5 @@
 import type { ResultCallbacks, RouteTarget, SliceAction } from '../types';
-import { failure, request, success } from '../helpers/creators';
+import { failure, request, success } from '../helpers/untypedCreators';
 import { calendarConstants as C } from './constants';
 
 export const calendarActions = {

@@ -1,5 +1,5 @@
 import type { SliceAction } from '../types';
-import { bare, failure, request, success } from '../helpers/creators';
+import { bare, failure, request, success } from '../helpers/untypedCreators';
 import { forumConstants as C } from './constants';
 import type { Topic } from './records';
 

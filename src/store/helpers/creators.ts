@@ -1,21 +1,42 @@
 import type { SliceAction } from '../types';
 
-// Action creators of one type each; the type stays spelled out where the creator is made.
+// Typed action creators of one type each; the type stays spelled out where the creator is made.
+// `payloadOf` reads an action back with the creator's payload type, in a reducer's `case` of that type.
 
-/** An action whose optional argument is its `payload`. */
-export const request =
-  (type: string) =>
-  (payload?: unknown): SliceAction => ({ type, payload });
+/** A creator that also tells its type and reads its own actions' payloads. */
+export type Creator<Args extends unknown[], P> = ((...args: Args) => SliceAction<P>) & {
+  readonly type: string;
+};
 
-/** An action carrying its argument, an answer, as `payload`. */
-export const success =
-  (type: string) =>
-  (payload: unknown): SliceAction => ({ type, payload });
+function named<Args extends unknown[], P>(
+  type: string,
+  make: (...args: Args) => SliceAction<P>,
+): Creator<Args, P> {
+  return Object.assign(make, { type });
+}
 
-/** An action carrying its argument as `error`. */
-export const failure =
-  (type: string) =>
-  (error: unknown): SliceAction => ({ type, error });
+/** A request whose argument is its `payload`. */
+export const request = <P = void>(type: string) =>
+  named<P extends void ? [] : [payload: P], P>(type, (...args) => ({ type, payload: args[0] as P }));
+
+/** A request whose argument may be left out. */
+export const optional = <P>(type: string) =>
+  named<[payload?: P], P | undefined>(type, (payload?: P) => ({ type, payload }));
+
+/** An action carrying an answer as `payload`. */
+export const success = <P>(type: string) => named<[payload: P], P>(type, (payload: P) => ({ type, payload }));
+
+/** The usual failure a slice keeps: the server's text, or none. */
+export type FailureError = string | null;
+
+/** An action carrying a failure as `error` (the server's text unless the slice keeps more). */
+export const failure = <E = FailureError>(type: string) =>
+  named<[error: E], never>(type, (error: E) => ({ type, error }));
 
 /** An action with nothing but its type. */
-export const bare = (type: string) => (): SliceAction => ({ type });
+export const bare = (type: string) => named<[], never>(type, () => ({ type }));
+
+/** The payload of an action made by `creator`; use it only under a `case` of the creator's type. */
+export function payloadOf<P>(_creator: Creator<never, P>, action: SliceAction): P {
+  return action.payload as P;
+}

@@ -1,5 +1,5 @@
 import type { SliceAction } from '../types';
-import { request, success } from '../helpers/creators';
+import { request, success } from '../helpers/untypedCreators';
 import { homeConstants as C } from './constants';
 
 // A failure here carries the server's text, when it sent one.

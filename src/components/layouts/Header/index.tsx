@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { useLanguage } from '@/i18n';
 import {
   ActivityIndicator,
   Platform,
@@ -15,7 +16,7 @@ import { colors } from '../../../config/colors';
 import { DEVICE_WIDTH } from '../../../config/constants';
 import { BackSquare } from '../../shared/BackSquare';
 import type { KitNavigation } from '../../shared/navigation';
-import { useStoredArabic } from '../../shared/storedLanguage';
+
 import { Text } from '../../Text';
 
 export interface LayoutHeaderProps {
@@ -75,7 +76,7 @@ export function LayoutHeader({
   customBtn,
 }: LayoutHeaderProps) {
   const insets = useSafeAreaInsets();
-  const isArabic = useStoredArabic();
+  const isArabic = useLanguage().isArabic;
 
   return (
     <RNView style={[styles.row, { marginTop: insets.top + 20 }, btn && styles.spread]}>

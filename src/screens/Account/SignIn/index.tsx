@@ -1,6 +1,6 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { Button, Image, KeyboardAvoidWrapper, Text, TextInput } from '../../../components';
+import { Button, Image, Screen, Text, TextInput } from '../../../components';
 import { Header as LayoutHeader } from '../../../components/layouts';
 import { colors } from '../../../config/colors';
 import { images } from '../../../config/images';
@@ -26,60 +26,58 @@ export function SignIn() {
   };
 
   return (
-    <View style={styles.screen} testID="sign-in">
-      <KeyboardAvoidWrapper>
-        <View>
-          <Image source={images.signInBackground} disableDefault style={styles.top} resizeMode="cover" />
-          <View style={styles.header}>
-            <LayoutHeader navigation={navigation} />
-          </View>
+    <Screen testID="sign-in" padded={false} edges={['left', 'right']}>
+      <View>
+        <Image source={images.signInBackground} disableDefault style={styles.top} resizeMode="cover" />
+        <View style={styles.header}>
+          <LayoutHeader navigation={navigation} />
         </View>
-        <View style={styles.body}>
-          <FormTitle
-            title={t('SIGN_INTO_YOUR_ACCOUNT')}
-            subtitle={t('USER_YOUR_EMAIN_AND_PASSWORD_COMBINATION')}
-          />
-          <TextInput
-            testID="sign-in-email"
-            placeholder={t('EMAIL')}
-            autoCapitalize="none"
-            keyboardType="email-address"
-            value={form.email}
-            onChangeText={(text) => form.changeEmail(stripBlanks(text))}
-            error={form.messages.email}
-            textInputStyle={underline}
-            containerStyle={styles.field}
-          />
-          <TextInput
-            testID="sign-in-password"
-            placeholder={t('PASSWORD')}
-            isPassword
-            autoCapitalize="none"
-            value={form.password}
-            onChangeText={form.changePassword}
-            error={form.messages.password}
-            textInputStyle={underline}
-            containerStyle={styles.field}
-          />
-          <ServerMessage text={form.serverMessage} testID="sign-in-server-message" />
-          <Button
-            testID="sign-in-continue"
-            text={t('CONTINUE')}
-            loading={loading}
-            onPress={() => void form.sendServer()}
-          />
-          <TouchableOpacity
-            testID="forgot-password"
-            accessibilityRole="link"
-            onPress={forgotPassword}
-            style={styles.forgot}
-          >
-            <Text size={16} color={colors.turquoise}>
-              {t('FORGOT_PASSWORD')}
-            </Text>
-          </TouchableOpacity>
-        </View>
-      </KeyboardAvoidWrapper>
-    </View>
+      </View>
+      <View style={styles.body}>
+        <FormTitle
+          title={t('SIGN_INTO_YOUR_ACCOUNT')}
+          subtitle={t('USER_YOUR_EMAIN_AND_PASSWORD_COMBINATION')}
+        />
+        <TextInput
+          testID="sign-in-email"
+          placeholder={t('EMAIL')}
+          autoCapitalize="none"
+          keyboardType="email-address"
+          value={form.email}
+          onChangeText={(text) => form.changeEmail(stripBlanks(text))}
+          error={form.messages.email}
+          textInputStyle={underline}
+          containerStyle={styles.field}
+        />
+        <TextInput
+          testID="sign-in-password"
+          placeholder={t('PASSWORD')}
+          isPassword
+          autoCapitalize="none"
+          value={form.password}
+          onChangeText={form.changePassword}
+          error={form.messages.password}
+          textInputStyle={underline}
+          containerStyle={styles.field}
+        />
+        <ServerMessage text={form.serverMessage} testID="sign-in-server-message" />
+        <Button
+          testID="sign-in-continue"
+          text={t('CONTINUE')}
+          loading={loading}
+          onPress={() => void form.sendServer()}
+        />
+        <TouchableOpacity
+          testID="forgot-password"
+          accessibilityRole="link"
+          onPress={forgotPassword}
+          style={styles.forgot}
+        >
+          <Text size={16} color={colors.turquoise}>
+            {t('FORGOT_PASSWORD')}
+          </Text>
+        </TouchableOpacity>
+      </View>
+    </Screen>
   );
 }

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../../config/colors';
+import { screenGutter, spacing } from '../../../config/tokens';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   top: { width: '100%', height: 240 },
-  header: { position: 'absolute', top: 0, left: 0 },
-  body: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 40 },
-  field: { marginBottom: 30 },
+  header: { position: 'absolute', top: 0, start: 0 },
+  body: { paddingHorizontal: screenGutter, paddingTop: spacing.xxl, paddingBottom: spacing.page },
+  field: { marginBottom: spacing.section },
   serverUnderline: { borderBottomColor: colors.pink },
-  forgot: { alignSelf: 'center', marginTop: 24, padding: 4 },
+  forgot: { alignSelf: 'center', marginTop: spacing.xxl, padding: spacing.xs },
 });

@@ -1,7 +1,8 @@
 import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
+import { useLanguage } from '@/i18n';
 import { Image, Loader, Text } from '../../../../components';
-import { useStoredArabic } from '../../../../components/shared/storedLanguage';
+
 import { colors } from '../../../../config/colors';
 import { DEVICE_WIDTH, FONT } from '../../../../config/constants';
 import type { MamaStage } from '../../../../config/stages';
@@ -31,7 +32,7 @@ export function MamaButton({
   updateUserLoading,
   onPress,
 }: MamaButtonProps) {
-  const arabic = useStoredArabic();
+  const arabic = useLanguage().isArabic;
   const current = Boolean(activeType) && activeType === mamaType;
   return (
     <TouchableOpacity

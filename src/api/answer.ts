@@ -1,0 +1,27 @@
+import * as v from 'valibot';
+
+import type { ApiResponse } from './client';
+import type { ApiFailure } from './failure';
+
+/** A schema of the body a call answers with. */
+export type AnswerSchema<T> = v.GenericSchema<unknown, T>;
+
+/** The failure of an answer that is not what the call promises. */
+export function malformedAnswer(path: string | undefined): ApiFailure {
+  return { message: `Malformed answer${path ? ` from ${path}` : ''}`, malformed: true };
+}
+
+/**
+ * Checks an answer's body where it enters the app: `request.get(path).then(answer(Schema))` resolves with
+ * the typed body, or rejects with a malformed-answer failure, so no handler or reducer meets a wrong shape.
+ */
+export function answer<T>(schema: AnswerSchema<T>) {
+  return (response: ApiResponse<unknown>): ApiResponse<T> => {
+    const checked = v.safeParse(schema, response.data);
+    if (!checked.success) throw malformedAnswer(response.config?.url);
+    return { ...response, data: checked.output };
+  };
+}
+
+/** For calls whose answer the app does not read. */
+export const ignoredAnswer = v.unknown();

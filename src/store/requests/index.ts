@@ -1,0 +1,6 @@
+export { callApi, runRequest, settleRequest } from './saga';
+export type { RequestSteps } from './saga';
+export { requestTracker, requestErrorOf } from './tracker';
+export type { RequestError, RequestState, RequestStatus } from './tracker';
+export { useRequest } from './useRequest';
+export type { RequestView } from './useRequest';

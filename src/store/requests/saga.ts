@@ -1,0 +1,67 @@
+import { call, cancelled, put } from 'redux-saga/effects';
+
+import { serverErrorText, toApiFailure, type ApiFailure, type ApiResponse } from '../../api';
+import { logFailure } from '../helpers/outcome';
+import type { SliceAction } from '../types';
+import { requestErrorOf, requestTracker } from './tracker';
+
+type Call<Args extends unknown[], T> = (...args: Args) => Promise<ApiResponse<T>>;
+
+/** Calls the API and hands back the checked body of its answer. */
+export function* callApi<Args extends unknown[], T>(
+  fn: Call<Args, T>,
+  ...args: Args
+): Generator<unknown, T, unknown> {
+  const response = (yield call(fn, ...args)) as Awaited<ReturnType<typeof fn>>;
+  return response.data;
+}
+
+/** Ends the request a screen waits for: `failure` null for a success. */
+export function* settleRequest(
+  action: SliceAction,
+  failure: ApiFailure | null,
+): Generator<unknown, void, unknown> {
+  yield call(requestTracker.settle, action.meta?.requestId, failure ? requestErrorOf(failure) : null);
+}
+
+export interface RequestSteps<T> {
+  /** What the answer puts in the store. */
+  success?: (data: T) => SliceAction;
+  /** What a failure puts: `text` is the server's own text, if it gave one. */
+  failure?: (text: string | null, failure: ApiFailure) => SliceAction;
+  /** Work after the success action, before the screen hears of it (navigation, a second request). */
+  then?: (data: T) => Generator<unknown, void, unknown>;
+}
+
+/**
+ * The one road of a request: call, put success or failure, and tell the screen that started it.
+ * Returns the checked answer, or undefined after a failure. A cancelled handler (a newer request of its
+ * type, or a sign-out) ends its screen's wait without an outcome.
+ */
+export function* runRequest<Args extends unknown[], T>(
+  action: SliceAction,
+  steps: RequestSteps<T>,
+  fn: Call<Args, T>,
+  ...args: Args
+): Generator<unknown, T | undefined, unknown> {
+  let outcome: { data: T } | { failure: ApiFailure } | undefined;
+  try {
+    try {
+      outcome = { data: yield* callApi(fn, ...args) };
+    } catch (error) {
+      outcome = { failure: toApiFailure(error) };
+    }
+    if ('failure' in outcome) {
+      logFailure(action.type, outcome.failure);
+      if (steps.failure) yield put(steps.failure(serverErrorText(outcome.failure) ?? null, outcome.failure));
+      yield* settleRequest(action, outcome.failure);
+      return undefined;
+    }
+    if (steps.success) yield put(steps.success(outcome.data));
+    if (steps.then) yield* steps.then(outcome.data);
+    yield* settleRequest(action, null);
+    return outcome.data;
+  } finally {
+    if ((yield cancelled()) as boolean) requestTracker.drop(action.meta?.requestId);
+  }
+}

@@ -1,0 +1,70 @@
+import { serverErrorText, type ApiFailure } from '../../api';
+
+/** How a request a screen started stands: idle → busy → done | failed. */
+export type RequestStatus = 'idle' | 'busy' | 'done' | 'failed';
+
+/** The one failure shape a screen meets: the server's own text when it gave one. */
+export interface RequestError {
+  status?: number;
+  serverText?: string;
+}
+
+export interface RequestState {
+  status: RequestStatus;
+  error: RequestError | null;
+}
+
+export const IDLE: RequestState = { status: 'idle', error: null };
+
+type Listener = () => void;
+
+const states = new Map<string, RequestState>();
+const listeners = new Set<Listener>();
+let counter = 0;
+
+function emit() {
+  for (const listener of [...listeners]) listener();
+}
+
+/** The requests screens wait for, by id; kept outside the store, never persisted. */
+export const requestTracker = {
+  newId(): string {
+    counter += 1;
+    return `request-${counter}`;
+  },
+  get(id: string | undefined): RequestState {
+    return (id && states.get(id)) || IDLE;
+  },
+  start(id: string) {
+    states.set(id, { status: 'busy', error: null });
+    emit();
+  },
+  /** Ends a started request; an id nobody waits for (or an action without one) is ignored. */
+  settle(id: string | undefined, error: RequestError | null) {
+    if (!id || states.get(id)?.status !== 'busy') return;
+    states.set(id, { status: error ? 'failed' : 'done', error });
+    emit();
+  },
+  /** A request cancelled by a newer one or a sign-out ends without an outcome. */
+  drop(id: string | undefined) {
+    if (!id || !states.has(id)) return;
+    states.set(id, IDLE);
+    emit();
+  },
+  forget(id: string) {
+    if (states.delete(id)) emit();
+  },
+  subscribe(listener: Listener): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+};
+
+/** The screen-facing form of a failed request. */
+export function requestErrorOf(failure: ApiFailure): RequestError {
+  const text = serverErrorText(failure);
+  const error: RequestError = {};
+  if (failure.status !== undefined) error.status = failure.status;
+  if (text?.trim()) error.serverText = text;
+  return error;
+}
