@@ -13,7 +13,12 @@ export { ButtonLevel, type ButtonLevelProps } from './ButtonLevel';
 export { ButtonShowMore, type ButtonShowMoreProps } from './ButtonShowMore';
 export { CalendarSelector, type CalendarSelectorProps } from './CalendarSelector';
 export { CarouselSelector, type CarouselSelectorProps } from './CarouselSelector';
-export { CalendarCircle, HomeCalendarCircle, type CalendarCircleProps, type HomeCalendarCircleProps } from './CalendarCircle';
+export {
+  CalendarCircle,
+  HomeCalendarCircle,
+  type CalendarCircleProps,
+  type HomeCalendarCircleProps,
+} from './CalendarCircle';
 export { CircleAnimation, type CircleAnimationProps } from './CircleAnimation';
 export { ConfirmModal, type ConfirmModalProps } from './ConfirmModal';
 export { ConfirmPerson } from './ConfirmPerson';
