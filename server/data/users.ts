@@ -16,7 +16,7 @@ import { randomBytes } from 'node:crypto';
 import { perServer, type ServerContext } from '../context';
 import { ADVISOR_USER_ID_BASE, advisorOfUser, type AdvisorRecord } from './directory';
 import { hashPassword } from '../sessions';
-import { dayText, deviceClock, shiftDay } from './dates';
+import { dayText, dayNumber, deviceClock, durationText, shiftDay } from './dates';
 import type { AppUsageType, GrowthRecord, Interest, UserPhoto as Photo } from '../../src/store/user/records';
 
 export type { AppUsageType, GrowthRecord, Interest, Photo };
@@ -33,6 +33,9 @@ export interface ChildRecord {
   head_size: number;
   growth_history: GrowthRecord[];
 }
+
+/** The intensities a contraction is stored with. */
+export const INTENSITY_CODES = ['LOW', 'MED', 'HIGH'] as const;
 
 export interface ContractionRecord {
   id: number;
@@ -134,6 +137,42 @@ export const APP_USAGE_TYPES: AppUsageType[] = [
 
 const interestsNamed = (...names: string[]) => INTERESTS.filter((i) => names.includes(i.name));
 
+/** "YYYY-MM-DD HH:mm:ss" texts read as UTC, the clock the seeds are written in. */
+const instantOf = (dateTime: string) =>
+  (dayNumber(dateTime) ?? 0) * 86_400_000 +
+  dateTime
+    .slice(11)
+    .split(':')
+    .reduce((ms, part, i) => ms + Number(part) * [3_600_000, 60_000, 1000][i], 0);
+
+/**
+ * Contractions of the Mama-to-be on a few of the last days and on the last day of the previous month;
+ * one of them keeps an Arabic label, as records stored before the fixed codes did. Ids 1 to 9.
+ */
+function seededContractions(today: string): ContractionRecord[] {
+  const lastOfPreviousMonth = shiftDay(`${today.slice(0, 8)}01`, -1);
+  const days = [lastOfPreviousMonth, shiftDay(today, -3), shiftDay(today, -1)];
+  const timed: [number, string, string, string][] = [
+    [0, '08:30:00', '00:00:40', 'متوسطة'],
+    [0, '08:41:20', '00:00:52', 'LOW'],
+    [1, '14:02:00', '00:00:40', 'LOW'],
+    [1, '14:15:00', '00:00:50', 'MED'],
+    [1, '14:24:30', '00:01:02', 'MED'],
+    [2, '21:10:00', '00:00:45', 'MED'],
+    [2, '21:18:30', '00:01:05', 'HIGH'],
+    [2, '21:26:00', '00:00:58', 'HIGH'],
+    [2, '21:32:40', '00:01:10', 'HIGH'],
+  ];
+  const sorted = timed
+    .map(([day, time, duration, intensity]) => ({ date: `${days[day]} ${time}`, duration, intensity }))
+    .sort((a, b) => a.date.localeCompare(b.date));
+  return sorted.map((c, i) => {
+    const at = instantOf(c.date);
+    const previous = i > 0 ? instantOf(sorted[i - 1].date) : at;
+    return { id: i + 1, ...c, at, frequency: durationText((at - previous) / 1000) };
+  });
+}
+
 type Seed = Partial<Account> & Pick<Account, 'email' | 'username' | 'mama_type'>;
 
 function seeds(today: string): Seed[] {
@@ -199,6 +238,7 @@ function seeds(today: string): Seed[] {
       latitude: 25.3463,
       longitude: 55.4209,
       allow_pregnancy_notification: true,
+      contractions: seededContractions(today),
     },
     {
       email: 'papa@example.com',
@@ -306,6 +346,7 @@ export class UserStore {
       // The professional's own record is the directory's, so changes there show here too.
       if (account.admin_user_id !== null) account.admin_user = advisorOfUser(ctx, account.id);
       for (const child of account.children) this.lastChildId = Math.max(this.lastChildId, child.id);
+      for (const c of account.contractions) this.lastContractionId = Math.max(this.lastContractionId, c.id);
     }
   }
 

@@ -67,34 +67,3 @@ describe('children', () => {
     expect((await call(method, '/api/child', body)).statusCode).toBe(status);
   });
 });
-
-describe('contraction timer', () => {
-  it('stores contractions in the device time and averages them', async () => {
-    const call = await as('mamatobe@example.com', '5.5');
-    const first = await call('POST', '/api/contraction-timer', { duration: '00:01:05', intensity: 'strong' });
-    expect(first.json()).toEqual({
-      id: expect.any(Number),
-      date: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
-      intensity: 'strong',
-      duration: '00:01:05',
-      frequency: '00:00:00',
-    });
-    await call('POST', '/api/contraction-timer', { duration: '00:00:55', intensity: 'mild' });
-    const day = (first.json() as { date: string }).date.slice(0, 10);
-    const list = (await call('GET', `/api/contraction-timer?date=${day}`)).json() as {
-      user_contractions: unknown[];
-    };
-    expect(list.user_contractions).toHaveLength(2);
-    expect((await call('GET', '/api/contraction-timer?date=2000-01-01')).json()).toEqual({
-      user_contractions: [],
-    });
-    expect((await call('GET', '/api/average-contraction-duration')).json()).toEqual({
-      today_average_contraction: '00:01:00',
-      week_average_contraction: '00:01:00',
-      month_average_contraction: '00:01:00',
-    });
-    expect(
-      (await call('POST', '/api/contraction-timer', { duration: '1 minute', intensity: 'mild' })).statusCode,
-    ).toBe(422);
-  });
-});

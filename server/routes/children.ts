@@ -10,7 +10,7 @@ import {
   shiftDay,
 } from '../data/dates';
 import { childAnswer } from '../data/userAnswers';
-import { userStore, type Account, type ChildRecord } from '../data/users';
+import { INTENSITY_CODES, userStore, type Account, type ChildRecord } from '../data/users';
 import { bodyOf, deviceToday, numberOf, signedInAccount, textOf } from './bodies';
 
 /** Validated child fields; `partial` lets an update leave members out. */
@@ -137,10 +137,10 @@ export const childrenRoutes: AreaRegistrar = (app, ctx) => {
     if (!account) return reply;
     const body = bodyOf(req);
     const seconds = secondsOf(body.duration);
-    const intensity = textOf(body.intensity).slice(0, 30);
+    const intensity = INTENSITY_CODES.find((code) => code === body.intensity);
     if (seconds === null)
       return fail(reply, 422, 'The duration must be a time of hours, minutes and seconds');
-    if (!intensity) return fail(reply, 422, 'The intensity is required');
+    if (!intensity) return fail(reply, 422, 'The intensity must be LOW, MED or HIGH');
     const at = Date.now();
     const previous = account.contractions[account.contractions.length - 1];
     const record = {

@@ -363,11 +363,11 @@ describe('contractions, lookups, chat token, deletion', () => {
     await signIn('mamatobe@example.com');
     const reload = jest.fn();
     app.store.dispatch(
-      userActions.addNewContraction({ duration: '00:01:05', intensity: 'strong', callback: reload }),
+      userActions.addNewContraction({ duration: '00:01:05', intensity: 'HIGH', callback: reload }),
     );
     await app.waitFor(() => reload.mock.calls.length === 1);
     const [post] = await standIn.requests();
-    expect(post.body).toEqual({ duration: '00:01:05', intensity: 'strong' });
+    expect(post.body).toEqual({ duration: '00:01:05', intensity: 'HIGH' });
     const { date } = reload.mock.calls[0][0] as { date: string };
     app.store.dispatch(userActions.getAllUserContractions({ date: date.slice(0, 10) }));
     app.store.dispatch(userActions.getAverageContractionDuration(null));

@@ -1,0 +1,98 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View as RNView, type StyleProp, type ViewStyle } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { colors } from '../../config/colors';
+
+export interface SnapSheetProps {
+  /** Visible height when collapsed. */
+  collapsedHeight: number;
+  /** Visible height when expanded; the sheet's full height. */
+  expandedHeight: number;
+  /** Label of the handle for assistive technology; its activation toggles the sheet. */
+  handleLabel: string;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
+
+export const SNAP_MS = 220;
+/** How far a fling carries the sheet when choosing where it snaps, in seconds of its speed. */
+const FLING_S = 0.08;
+
+const styles = StyleSheet.create({
+  sheet: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: 0,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    shadowColor: colors.black,
+    shadowOffset: { width: 0, height: -4 },
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    elevation: 8,
+  },
+  handle: { height: 24, alignItems: 'center', justifyContent: 'center' },
+  bar: { width: 48, height: 5, borderRadius: 3, backgroundColor: colors.grey300 },
+  body: { flex: 1 },
+});
+
+/**
+ * A sheet at the bottom of its parent that snaps between a collapsed and an expanded height. Only its
+ * handle drags it, so its content can scroll freely. It opens collapsed.
+ */
+export function SnapSheet({
+  collapsedHeight,
+  expandedHeight,
+  handleLabel,
+  style,
+  children,
+  testID = 'snap-sheet',
+}: SnapSheetProps) {
+  // How far the sheet is moved down from its expanded position.
+  const lowest = Math.max(0, expandedHeight - collapsedHeight);
+  const offset = useSharedValue(lowest);
+  const start = useSharedValue(lowest);
+
+  const pan = Gesture.Pan()
+    .withTestId(`${testID}-handle`)
+    .onStart(() => {
+      start.value = offset.value;
+    })
+    .onUpdate((event) => {
+      offset.value = Math.min(lowest, Math.max(0, start.value + event.translationY));
+    })
+    .onEnd((event) => {
+      const aimed = offset.value + event.velocityY * FLING_S;
+      offset.value = withTiming(aimed < lowest / 2 ? 0 : lowest, { duration: SNAP_MS });
+    });
+
+  const moved = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
+
+  const toggle = () => {
+    offset.value = withTiming(offset.value > lowest / 2 ? 0 : lowest, { duration: SNAP_MS });
+  };
+
+  return (
+    <Animated.View testID={testID} style={[styles.sheet, { height: expandedHeight }, style, moved]}>
+      <GestureDetector gesture={pan}>
+        <RNView
+          testID={`${testID}-handle`}
+          style={styles.handle}
+          accessible
+          accessibilityRole="adjustable"
+          accessibilityLabel={handleLabel}
+          accessibilityActions={[{ name: 'activate' }]}
+          onAccessibilityAction={toggle}
+        >
+          <RNView style={styles.bar} />
+        </RNView>
+      </GestureDetector>
+      <RNView style={styles.body}>{children}</RNView>
+    </Animated.View>
+  );
+}

@@ -1,0 +1,76 @@
+import { useRef } from 'react';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
+
+import { Text } from '@/components';
+import { colors } from '@/config/colors';
+import { toMoment } from '@/utils/dayTexts';
+
+import { tileTexts } from '../logic/days';
+
+export interface DayStripProps {
+  days: readonly string[];
+  chosen: string;
+  onChoose: (day: string) => void;
+}
+
+const TILE = 52;
+const GAP = 8;
+
+/** The horizontal strip of day tiles; it first shows its end, where today stands. */
+export function DayStrip({ days, chosen, onChoose }: DayStripProps) {
+  const list = useRef<FlatList<string>>(null);
+  const placed = useRef(false);
+  return (
+    <FlatList
+      ref={list}
+      testID="day-strip"
+      horizontal
+      data={days}
+      keyExtractor={(day) => day}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+      getItemLayout={(_, index) => ({ length: TILE + GAP, offset: (TILE + GAP) * index, index })}
+      onContentSizeChange={() => {
+        if (placed.current) return;
+        placed.current = true;
+        list.current?.scrollToEnd({ animated: false });
+      }}
+      renderItem={({ item }) => {
+        const on = item === chosen;
+        const texts = tileTexts(item);
+        return (
+          <Pressable
+            testID={`day-${item}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: on }}
+            accessibilityLabel={toMoment(item).format('dddd D MMMM')}
+            onPress={() => onChoose(item)}
+            style={[styles.tile, on ? styles.chosen : styles.other]}
+          >
+            <Text size={13} color={on ? colors.blackLabel : colors.grey}>
+              {texts.weekday}
+            </Text>
+            <Text bold size={16} color={on ? colors.blackLabel : colors.grey}>
+              {texts.day}
+            </Text>
+          </Pressable>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, gap: GAP },
+  tile: {
+    width: TILE,
+    height: 64,
+    borderRadius: 12,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 2,
+  },
+  chosen: { borderColor: colors.turquoise },
+  other: { borderColor: colors.inactiveColor },
+});

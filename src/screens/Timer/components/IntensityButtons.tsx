@@ -1,0 +1,53 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components';
+import { colors } from '@/config/colors';
+import { useTranslation } from '@/i18n';
+
+import { INTENSITY_CODES, type IntensityCode } from '../logic/intensity';
+
+export interface IntensityButtonsProps {
+  chosen: IntensityCode;
+  onChoose: (code: IntensityCode) => void;
+}
+
+/** A framed row of the three intensities; the chosen one is filled. */
+export function IntensityButtons({ chosen, onChoose }: IntensityButtonsProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.frame} accessibilityRole="radiogroup" accessibilityLabel={t('INTENSITY')}>
+      {INTENSITY_CODES.map((code) => {
+        const on = code === chosen;
+        return (
+          <Pressable
+            key={code}
+            testID={`intensity-${code}`}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: on }}
+            accessibilityLabel={t(code)}
+            onPress={() => onChoose(code)}
+            style={[styles.button, on && styles.chosen]}
+          >
+            <Text bold={on} uppercase size={16} color={on ? colors.white : colors.grey}>
+              {t(code)}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderColor: colors.turquoise,
+    borderRadius: 12,
+    padding: 4,
+    gap: 4,
+    backgroundColor: colors.white,
+  },
+  button: { flex: 1, height: 40, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
+  chosen: { backgroundColor: colors.turquoise },
+});
