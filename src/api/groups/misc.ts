@@ -1,5 +1,5 @@
 import { answer } from '../answer';
-import { request, type RequestBody, type RequestOptions } from '../client';
+import { request, type RequestOptions } from '../client';
 import { AdDetail, HomeAds, type AdsQuery } from '../records/ads';
 import { AppVersions } from '../records/app';
 import {
