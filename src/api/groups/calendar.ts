@@ -1,7 +1,6 @@
 import * as v from 'valibot';
 
 import { answer } from '../answer';
-import { serverRecord } from '../records/serverRecord';
 import { request, type RequestOptions } from '../client';
 import { withQuery } from '../query';
 import {
@@ -21,19 +20,16 @@ import {
   type AgeKey,
   type DayQuery,
   type GrowthCheckQuery,
-  type GrowthHistoryBody,
   type PeriodPostBody,
   type PeriodStartBody,
   type SymptomReportBody,
   type SymptomsBody,
 } from '../records/calendar';
-
-/** The children after a growth record was saved; the user records hold the rest of a child. */
-const GrowthHistorySaved = serverRecord({ children: v.array(v.looseObject({ id: v.number() })) });
+import { GrowthAnswer, type GrowthBody } from '../records/user';
 
 export const calendar = {
-  childGrowthHistory: (body: GrowthHistoryBody, options?: RequestOptions) =>
-    request.post('/child-growth-history', body, options).then(answer(GrowthHistorySaved)),
+  childGrowthHistory: (body: GrowthBody, options?: RequestOptions) =>
+    request.post('/child-growth-history', body, options).then(answer(GrowthAnswer)),
   fetchPregnancyDiary: () => request.get('/pregnancy-diary').then(answer(v.array(DiaryRecord))),
   monthGrowthDetail: (key: AgeKey) =>
     request

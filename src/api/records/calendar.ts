@@ -179,6 +179,3 @@ export interface SymptomReportBody {
 
 /** The period post's body; no screen builds one, the server keeps it as sent. */
 export type PeriodPostBody = Record<string, unknown>;
-
-/** The child growth record a member posts. */
-export type GrowthHistoryBody = Record<string, unknown> | FormData;

@@ -7,6 +7,7 @@ import {
   type Ovulation,
   type PeriodCalculation,
 } from '../../api/records/calendar';
+import type { SliceAction } from '../types';
 import { calendarActions as A } from './actions';
 import { calendarConstants as C } from './constants';
 import { calendarReducer, initialState, type CalendarState } from './reducer';
@@ -33,6 +34,7 @@ const calculation = (entries: CycleEntry[], cycle_duration = 28): PeriodCalculat
   next_fertile_window_to: '',
   next_ovulation_date: '',
 });
+const child = { id: 3, name: 'Noor', gender: 'girl', birth_of_date: '2024-01-01' };
 const status = { pregnancy_weeks: 4, pregnancy_days: 0, estimated_date_of_birth: '2025-01-01' };
 const article = { growth_detail: { illustration_path: '', text: '' }, growth_details: [] };
 const stored: CalendarState = {
@@ -86,14 +88,14 @@ describe('calendar reducer', () => {
     });
   });
 
-  it.each<[string, ReturnType<typeof A.getChildsSuccess>, Record<string, unknown>]>([
+  it.each<[string, SliceAction, Record<string, unknown>]>([
     ['pregnancy status', A.getPregancyWeekSuccess(status), { pregancyWeek: status }],
     [
       'week texts',
       A.getPregancyWeekInfoSuccess([{ week: 2, baby_info: '' }]),
       { pregancyWeekInfo: [{ week: 2, baby_info: '' }] },
     ],
-    ['children', A.getChildsSuccess({ user_children: [] }), { childs: { user_children: [] } }],
+    ['children', A.getChildsSuccess([child]), { childs: [child] }],
     ['growth article', A.monthGrowthDetailSuccess(article), { month_growth_detail: article }],
     [
       'growth check',
