@@ -1,5 +1,5 @@
 import type { RootState } from '../store';
-import type { User } from '../store/user/records';
+import type { User } from '@/api/records/user';
 
 /** The signed-in user's record as the navigators read it. */
 export type NavigationUser = User;
