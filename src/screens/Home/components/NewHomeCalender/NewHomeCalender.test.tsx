@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { SEED_PASSWORD } from '../../../../../server/data/users';
 import { LanguageContexProvider } from '../../../../i18n';
 import { calendarActions } from '../../../../store/calendar';
-import type { HomeCalendarEntry } from '../../../../store/home/records';
+import type { HomeCalendarEntry } from '../../../../api/records/home';
 import { userActions } from '../../../../store/user';
 import {
   resetDevice,

@@ -6,7 +6,7 @@ import { colors } from '../../../../config/colors';
 import { DEVICE_WIDTH } from '../../../../config/constants';
 import { spacing } from '../../../../config/tokens';
 import { useTranslation } from '../../../../i18n';
-import type { HomeCalendarEntry } from '../../../../store/home/records';
+import type { HomeCalendarEntry } from '../../../../api/records/home';
 import { lengthBadge, weightBadge } from '../../../../utils/rings';
 
 interface PregnancyBadgesProps {

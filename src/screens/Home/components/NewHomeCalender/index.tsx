@@ -7,7 +7,7 @@ import { mamaStages } from '../../../../config/stages';
 import { radius, spacing } from '../../../../config/tokens';
 import { useTranslation } from '../../../../i18n';
 import { deviceDisplay, type DeviceDisplay } from '../../../../platform/device/display';
-import type { HomeCalendarEntry } from '../../../../store/home/records';
+import type { HomeCalendarEntry } from '../../../../api/records/home';
 import { CycleTabs } from './CycleTabs';
 import { PregnancyBadges } from './PregnancyBadges';
 import { useHomeCalendarCard } from './useHomeCalendarCard';

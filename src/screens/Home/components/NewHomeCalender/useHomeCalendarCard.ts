@@ -3,10 +3,10 @@ import { useEffect, useState } from 'react';
 import { mamaStages } from '../../../../config/stages';
 import { calendarActions, localToday } from '../../../../store/calendar';
 import {
-  selectCalendarDate,
-  selectNextFertileDate,
+  selectCalendarDay,
+  selectNextFertileWindowStart,
   selectNextPeriodDate,
-  selectPeriodCalculation,
+  selectCycles,
   selectPregnancyStatus,
 } from '../../../../store/calendar/selectors';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
@@ -42,11 +42,11 @@ export interface HomeCalendarCard {
 export function useHomeCalendarCard(): HomeCalendarCard {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
-  const calculation = useAppSelector(selectPeriodCalculation);
+  const calculation = useAppSelector(selectCycles);
   const nextPeriodDate = useAppSelector(selectNextPeriodDate);
-  const nextFertileDate = useAppSelector(selectNextFertileDate);
+  const nextFertileDate = useAppSelector(selectNextFertileWindowStart);
   const status = useAppSelector(selectPregnancyStatus);
-  const calendarDate = useAppSelector(selectCalendarDate);
+  const calendarDate = useAppSelector(selectCalendarDay);
   const stage = user.mama_type;
 
   const [day, setDay] = useState(localToday);
