@@ -20,6 +20,12 @@ import {
   Start,
   VerifyAccount,
 } from '../screens/Account';
+import {
+  LastPeriodAspiringMama,
+  LastPeriodMamaToBe,
+  PeriodLength,
+  PregancyWeek,
+} from '../screens/Onboarding';
 import { Placeholder } from '../screens/Placeholder';
 import { HeaderLeft } from './HeaderLeft';
 import { stackDefaults } from './stackOptions';
@@ -50,15 +56,15 @@ export const AUTH_ROUTES: readonly AuthRoute[] = [
   { name: 'VerifyAccount', component: VerifyAccount, header: 'back' },
   { name: 'ConfirmEmail', component: ConfirmEmail, header: 'none', swipeOff: true },
   { name: 'BestStage', component: BestStage, header: 'back', swipeOff: true },
-  { name: 'LastPeriodAspiringMama', component: Placeholder, header: 'none' },
-  { name: 'PeriodLengthAspiringMama', component: Placeholder, header: 'bare' },
+  { name: 'LastPeriodAspiringMama', component: LastPeriodAspiringMama, header: 'none' },
+  { name: 'PeriodLengthAspiringMama', component: PeriodLength, header: 'bare' },
   { name: 'HavingChildAspiringMama', component: Placeholder, header: 'bare' },
   { name: 'ChildrensAspiringMama', component: Placeholder, header: 'none' },
   { name: 'ChildInformationAspiringMama', component: Placeholder, header: 'bare' },
   { name: 'ChildHealthAspiringMama', component: Placeholder, header: 'bare' },
   { name: 'PurposeAppAspiringMama', component: Placeholder, header: 'none' },
-  { name: 'LastPeriodMamaToBe', component: Placeholder, header: 'none' },
-  { name: 'PregancyWeek', component: Placeholder, header: 'none' },
+  { name: 'LastPeriodMamaToBe', component: LastPeriodMamaToBe, header: 'none' },
+  { name: 'PregancyWeek', component: PregancyWeek, header: 'none' },
   { name: 'HavingChildMamaToBe', component: Placeholder, header: 'none' },
   { name: 'ChildrensMamaToBe', component: Placeholder, header: 'none' },
   { name: 'ChildInformationMamaToBe', component: Placeholder, header: 'bare' },

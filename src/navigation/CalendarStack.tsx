@@ -3,6 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { HeaderStack } from '../components/HeaderStack';
+import {
+  AspiringMamaLastPeriodMenu,
+  MamaToBeLastPeriodMenu,
+  PeriodLengthAspiringMamaMenu,
+} from '../screens/Onboarding';
 import { Placeholder } from '../screens/Placeholder';
 import { backToExistingRoute, headerlessStack } from './stackOptions';
 import type { CalendarStackParamList, TabParamList } from './types';
@@ -15,13 +20,13 @@ export const CALENDAR_ROUTES: readonly { name: keyof CalendarStackParamList; com
   { name: 'FullCalendar', component: Placeholder },
   { name: 'FetalDevelopment', component: Placeholder },
   { name: 'Symptoms', component: Placeholder },
-  { name: 'MamaToBeLastPeriodMenu', component: Placeholder },
+  { name: 'MamaToBeLastPeriodMenu', component: MamaToBeLastPeriodMenu },
   { name: 'NotificationsCalendar', component: Placeholder },
   { name: 'CalendarDayInfo', component: Placeholder },
   { name: 'CalendarDayInfoEdit', component: Placeholder },
   { name: 'MonthGrowthDetail', component: Placeholder },
-  { name: 'AspiringMamaLastPeriodMenu', component: Placeholder },
-  { name: 'PeriodLengthAspiringMamaMenu', component: Placeholder },
+  { name: 'AspiringMamaLastPeriodMenu', component: AspiringMamaLastPeriodMenu },
+  { name: 'PeriodLengthAspiringMamaMenu', component: PeriodLengthAspiringMamaMenu },
   { name: 'Comments', component: Placeholder },
   { name: 'StudyHub', component: Placeholder },
   { name: 'Search', component: Placeholder },

@@ -7,6 +7,11 @@ import { colors } from '../config/colors';
 import { HeaderStack } from '../components/HeaderStack';
 
 import { MaternalStatus } from '../screens/Account';
+import {
+  AspiringMamaLastPeriodMenu,
+  MamaToBeLastPeriodMenu,
+  PeriodLengthAspiringMamaMenu,
+} from '../screens/Onboarding';
 import { Placeholder } from '../screens/Placeholder';
 import { useAppSelector } from '../store/hooks';
 import { HomeStackHeaderLeft } from './HeaderLeft';
@@ -39,7 +44,7 @@ export const HOME_ROUTES: readonly StackRoute[] = [
   { name: 'CalendarDayInfoEdit', component: Placeholder },
   { name: 'CalendarDayInfo', component: Placeholder },
   { name: 'ChildHealthCalendar', component: Placeholder },
-  { name: 'AspiringMamaLastPeriodMenu', component: Placeholder },
+  { name: 'AspiringMamaLastPeriodMenu', component: AspiringMamaLastPeriodMenu },
   { name: 'Comments', component: Placeholder },
   { name: 'StudyHub', component: Placeholder },
   { name: 'Forum', component: Placeholder },
@@ -52,11 +57,11 @@ export const HOME_ROUTES: readonly StackRoute[] = [
   { name: 'Profile', component: Placeholder },
   { name: 'Symptoms', component: Placeholder, header: 'kitBack' },
   { name: 'MaternalStatus', component: MaternalStatus },
-  { name: 'MamaToBeLastPeriodMenu', component: Placeholder },
+  { name: 'MamaToBeLastPeriodMenu', component: MamaToBeLastPeriodMenu },
   { name: 'ChildInformationMenu', component: Placeholder },
   { name: 'ChildHealthMenu', component: Placeholder },
   { name: 'ChildrensMenu', component: Placeholder },
-  { name: 'PeriodLengthAspiringMamaMenu', component: Placeholder },
+  { name: 'PeriodLengthAspiringMamaMenu', component: PeriodLengthAspiringMamaMenu },
   { name: 'OffersDetail', component: Placeholder },
   { name: 'NurvessaOffers', component: Placeholder, header: 'homeBackWhite' },
 ];

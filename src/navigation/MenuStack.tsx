@@ -3,6 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { MaternalStatus } from '../screens/Account';
+import {
+  AspiringMamaLastPeriodMenu,
+  MamaToBeLastPeriodMenu,
+  PeriodLengthAspiringMamaMenu,
+  PregancyWeek,
+} from '../screens/Onboarding';
 import { Placeholder } from '../screens/Placeholder';
 import { backToExistingRoute, headerlessStack } from './stackOptions';
 import type { MenuStackParamList, TabParamList } from './types';
@@ -12,12 +18,12 @@ import { useTabBarHiddenOn } from './useTabBarHiddenOn';
 export const MENU_ROUTES: readonly { name: keyof MenuStackParamList; component: ComponentType }[] = [
   { name: 'Menu', component: Placeholder },
   { name: 'MaternalStatus', component: MaternalStatus },
-  { name: 'MamaToBeLastPeriodMenu', component: Placeholder },
+  { name: 'MamaToBeLastPeriodMenu', component: MamaToBeLastPeriodMenu },
   { name: 'ChildInformationMenu', component: Placeholder },
   { name: 'ChildHealthMenu', component: Placeholder },
   { name: 'ChildrensMenu', component: Placeholder },
-  { name: 'AspiringMamaLastPeriodMenu', component: Placeholder },
-  { name: 'PeriodLengthAspiringMamaMenu', component: Placeholder },
+  { name: 'AspiringMamaLastPeriodMenu', component: AspiringMamaLastPeriodMenu },
+  { name: 'PeriodLengthAspiringMamaMenu', component: PeriodLengthAspiringMamaMenu },
   { name: 'Directory', component: Placeholder },
   { name: 'PhysicianProfile', component: Placeholder },
   { name: 'Profile', component: Placeholder },
@@ -29,7 +35,7 @@ export const MENU_ROUTES: readonly { name: keyof MenuStackParamList; component: 
   { name: 'AddCard', component: Placeholder },
   { name: 'ManageCard', component: Placeholder },
   { name: 'FullCalendar', component: Placeholder },
-  { name: 'PregancyWeek', component: Placeholder },
+  { name: 'PregancyWeek', component: PregancyWeek },
   { name: 'HavingChildMamaToBe', component: Placeholder },
   { name: 'ChildrensMamaToBe', component: Placeholder },
   { name: 'ChildInformationMamaToBe', component: Placeholder },

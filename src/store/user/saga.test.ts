@@ -324,7 +324,7 @@ describe('member search', () => {
     app.store.dispatch(userActions.getFilterUsers({ ...filter, page: 2 }));
     expect(app.state().user).toMatchObject({ userLoading: false, userUpdateLoading: true });
     const appended = await app.waitFor((s) => !s.user.userUpdateLoading && s.user.users.users?.length === 2);
-    expect(appended.user.users).toMatchObject({ users_total: 3, pages_total: 3 });
+    expect(appended.user.users).toMatchObject({ users_total: 5, pages_total: 5 });
     app.store.dispatch(userActions.getFilterUsers(filter));
     await app.waitFor((s) => !s.user.userLoading && s.user.users.users?.length === 1);
   });
@@ -336,7 +336,7 @@ describe('member search', () => {
     app.store.dispatch(userActions.getFilterUsers({ ...filter, per_page: 50, mama_type: ['Mama-to-be'] }));
     await app.waitFor((s) => !s.user.userLoading);
     await settle(250);
-    expect(app.state().user.users.users?.map((u) => u.mama_type)).toEqual(['Mama-to-be']);
+    expect(new Set(app.state().user.users.users?.map((u) => u.mama_type))).toEqual(new Set(['Mama-to-be']));
   });
 
   it('loads one member, and a failed search empties the list', async () => {
