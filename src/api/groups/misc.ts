@@ -1,4 +1,12 @@
+import { answer } from '../answer';
 import { request, type RequestBody, type RequestOptions } from '../client';
+import {
+  AssistantHistory,
+  ClearChatAnswer,
+  FeedbackAnswer,
+  type ClearChatBody,
+  type FeedbackPayload,
+} from '../records/velari';
 
 type Query = Record<string, unknown> | null | undefined;
 
@@ -8,11 +16,11 @@ export const app = {
 
 /** The assistant service's calls. */
 export const velari = {
-  getMessageList: () => request.velariget('/user_ai_messages'),
-  updateMessageList: (body: RequestBody, options?: RequestOptions) =>
-    request.velaripost('/user_feedback', body, options),
-  cleatChat: (body: RequestBody, options?: RequestOptions) =>
-    request.velaripost('/clear_chat', body, options),
+  getMessageList: () => request.velariget('/user_ai_messages').then(answer(AssistantHistory)),
+  updateMessageList: (body: FeedbackPayload, options?: RequestOptions) =>
+    request.velaripost('/user_feedback', body, options).then(answer(FeedbackAnswer)),
+  cleatChat: (body?: ClearChatBody, options?: RequestOptions) =>
+    request.velaripost('/clear_chat', body, options).then(answer(ClearChatAnswer)),
 };
 
 export const add = {

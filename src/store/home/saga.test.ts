@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { settle, standInStoreForEachTest } from '../../testing/standIn';
-import { userActions } from '../user';
+import { placeholderUser, userActions } from '../user';
 import { homeActions as A } from './actions';
 
 describe('home handlers against the stand-in backend', () => {
@@ -63,7 +63,7 @@ describe('home handlers against the stand-in backend', () => {
     ['Papa', [{ age: '5 Months' }]],
     ['Aspiring Mama', calendarAnswer.homepage_calendar],
   ])('keeps the calendar cards a %s is shown', async (stage, expected) => {
-    t.store.dispatch(userActions.fetchSuccess({ id: 7, mama_type: stage }));
+    t.store.dispatch(userActions.fetchSuccess({ ...placeholderUser, id: 7, mama_type: stage }));
     await t.fault({ path: '/api/homepage-calendar', body: calendarAnswer, times: 1 });
     t.store.dispatch(A.getHomeCalendar());
     await t.until((s) => !s.home.calendarLoading);
@@ -71,7 +71,7 @@ describe('home handlers against the stand-in backend', () => {
   });
 
   it('ends the calendar request in a failure while no user is stored, keeping the cards', async () => {
-    t.store.dispatch(userActions.fetchSuccess({ id: 7, mama_type: 'Mama-to-be' }));
+    t.store.dispatch(userActions.fetchSuccess({ ...placeholderUser, id: 7, mama_type: 'Mama-to-be' }));
     t.store.dispatch(A.getHomeCalendar());
     const cards = (await t.until((s) => s.home.getCalenderList.length > 0)).home.getCalenderList;
     t.store.dispatch(userActions.clearUserState());

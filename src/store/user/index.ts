@@ -2,7 +2,7 @@ export { userActions } from './actions';
 export { userConstants } from './constants';
 export { userReducer, initialState as userInitialState } from './reducer';
 export type { UserState } from './reducer';
-export { placeholderUser } from './records';
+export { placeholderUser } from './placeholder';
 export type {
   AppUsageType,
   Child,
@@ -14,5 +14,5 @@ export type {
   MemberSearchPage,
   User,
   UserPhoto,
-} from './records';
+} from '../../api/records/user';
 export { userSaga } from './saga';

@@ -13,7 +13,7 @@ import { calendarActions } from '../../../store/calendar';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useRequest } from '../../../store/requests/useRequest';
 import { userActions } from '../../../store/user';
-import { selectUserError, selectUserRecord } from '../../../store/user/selectors';
+import { selectUserError, selectUser } from '../../../store/user/selectors';
 import {
   chosenDay,
   isWithinLastYear,
@@ -61,7 +61,7 @@ export function LastPeriodLayout({
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
-  const user = useAppSelector(selectUserRecord);
+  const user = useAppSelector(selectUser);
   const sliceError = useAppSelector(selectUserError);
   const mamaToBeMode = title === mamaStages.mamaToBe || title === t('MAMA_TO_BE');
 

@@ -11,7 +11,7 @@ import { resetToHome } from '../../../navigation/navigationRef';
 import { useAppSelector } from '../../../store/hooks';
 import { useRequest } from '../../../store/requests/useRequest';
 import { userActions } from '../../../store/user';
-import { selectUserError, selectUserRecord } from '../../../store/user/selectors';
+import { selectUserError, selectUser } from '../../../store/user/selectors';
 import {
   DEFAULT_LENGTHS,
   lengthsOf,
@@ -40,7 +40,7 @@ export function PeriodLengthLayout({
   lastPeriodDate,
 }: PeriodLengthLayoutProps) {
   const { t } = useTranslation();
-  const user = useAppSelector(selectUserRecord);
+  const user = useAppSelector(selectUser);
   const sliceError = useAppSelector(selectUserError);
   // Calendar mode starts from her stored averages; the onboarding from the usual lengths.
   const [indexes, setIndexes] = useState<LengthIndexes>(() => {

@@ -7,7 +7,7 @@ import { routeNames } from '../../../config/routeNames';
 import { useTranslation } from '../../../i18n';
 import type { MenuStackParamList } from '../../../navigation/types';
 import { useAppSelector } from '../../../store/hooks';
-import { selectUserRecord } from '../../../store/user/selectors';
+import { selectUser } from '../../../store/user/selectors';
 
 type Navigation = NativeStackNavigationProp<MenuStackParamList>;
 
@@ -32,7 +32,7 @@ export function MamaToBeLastPeriodMenu() {
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<RouteProp<MenuStackParamList, 'MamaToBeLastPeriodMenu'>>();
   const { t } = useTranslation();
-  const onboarded = useAppSelector(selectUserRecord)?.is_onboarding_completed === true;
+  const onboarded = useAppSelector(selectUser)?.is_onboarding_completed === true;
   return (
     <Screen
       header={<Header navigation={navigation} title={t('COUNTDOWN_TO_A_MIRACLE')} />}
