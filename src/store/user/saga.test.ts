@@ -236,7 +236,7 @@ describe('writes', () => {
     );
     await app.waitFor(() => next.mock.calls.length === 1);
     expect(app.state().user.user.delivery_date).toBe('2030-01-01 00:00:00');
-    app.store.dispatch(userActions.mamaOnboarding({ period_length: 'long' }));
+    app.store.dispatch(userActions.mamaOnboarding({ period_length: 11 }));
     const failed = await app.waitFor((s) => !s.user.loading && s.user.error !== null);
     expect(failed.user.error).toBe('Request failed with status code 422');
   });
