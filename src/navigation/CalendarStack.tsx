@@ -3,34 +3,40 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { HeaderStack } from '../components/HeaderStack';
-import {
-  AspiringMamaLastPeriodMenu,
-  MamaToBeLastPeriodMenu,
-  PeriodLengthAspiringMamaMenu,
-} from '../screens/Onboarding';
-import { Placeholder } from '../screens/Placeholder';
+import { lazyScreen } from './lazyScreen';
+import { PlaceholderScreen } from './placeholderScreen';
 import { backToExistingRoute, headerlessStack } from './stackOptions';
 import type { CalendarStackParamList, TabParamList } from './types';
 import { useTabBarHiddenOn } from './useTabBarHiddenOn';
 
+const MamaToBeLastPeriodMenu = lazyScreen(() =>
+  import('@/screens/Onboarding/LastPeriodMenu').then((m) => m.MamaToBeLastPeriodMenu),
+);
+const AspiringMamaLastPeriodMenu = lazyScreen(() =>
+  import('@/screens/Onboarding/LastPeriodMenu').then((m) => m.AspiringMamaLastPeriodMenu),
+);
+const PeriodLengthAspiringMamaMenu = lazyScreen(() =>
+  import('@/screens/Onboarding/PeriodLengthMenu').then((m) => m.PeriodLengthAspiringMamaMenu),
+);
+
 // Registration order; "BoardCalendar" is the first route.
 export const CALENDAR_ROUTES: readonly { name: keyof CalendarStackParamList; component: ComponentType }[] = [
-  { name: 'BoardCalendar', component: Placeholder },
-  { name: 'ChildHealthCalendar', component: Placeholder },
-  { name: 'FullCalendar', component: Placeholder },
-  { name: 'FetalDevelopment', component: Placeholder },
-  { name: 'Symptoms', component: Placeholder },
+  { name: 'BoardCalendar', component: PlaceholderScreen },
+  { name: 'ChildHealthCalendar', component: PlaceholderScreen },
+  { name: 'FullCalendar', component: PlaceholderScreen },
+  { name: 'FetalDevelopment', component: PlaceholderScreen },
+  { name: 'Symptoms', component: PlaceholderScreen },
   { name: 'MamaToBeLastPeriodMenu', component: MamaToBeLastPeriodMenu },
-  { name: 'NotificationsCalendar', component: Placeholder },
-  { name: 'CalendarDayInfo', component: Placeholder },
-  { name: 'CalendarDayInfoEdit', component: Placeholder },
-  { name: 'MonthGrowthDetail', component: Placeholder },
+  { name: 'NotificationsCalendar', component: PlaceholderScreen },
+  { name: 'CalendarDayInfo', component: PlaceholderScreen },
+  { name: 'CalendarDayInfoEdit', component: PlaceholderScreen },
+  { name: 'MonthGrowthDetail', component: PlaceholderScreen },
   { name: 'AspiringMamaLastPeriodMenu', component: AspiringMamaLastPeriodMenu },
   { name: 'PeriodLengthAspiringMamaMenu', component: PeriodLengthAspiringMamaMenu },
-  { name: 'Comments', component: Placeholder },
-  { name: 'StudyHub', component: Placeholder },
-  { name: 'Search', component: Placeholder },
-  { name: 'PostsByTopic', component: Placeholder },
+  { name: 'Comments', component: PlaceholderScreen },
+  { name: 'StudyHub', component: PlaceholderScreen },
+  { name: 'Search', component: PlaceholderScreen },
+  { name: 'PostsByTopic', component: PlaceholderScreen },
 ];
 
 export const CALENDAR_HIDES_TAB_BAR: readonly string[] = [

@@ -2,43 +2,54 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { MaternalStatus } from '../screens/Account';
-import {
-  AspiringMamaLastPeriodMenu,
-  MamaToBeLastPeriodMenu,
-  PeriodLengthAspiringMamaMenu,
-  PregancyWeek,
-} from '../screens/Onboarding';
-import { Placeholder } from '../screens/Placeholder';
+import { lazyScreen } from './lazyScreen';
+import { PlaceholderScreen } from './placeholderScreen';
 import { backToExistingRoute, headerlessStack } from './stackOptions';
 import type { MenuStackParamList, TabParamList } from './types';
 import { useTabBarHiddenOn } from './useTabBarHiddenOn';
 
+const MaternalStatus = lazyScreen(() =>
+  import('@/screens/Account/MaternalStatus').then((m) => m.MaternalStatus),
+);
+
+const MamaToBeLastPeriodMenu = lazyScreen(() =>
+  import('@/screens/Onboarding/LastPeriodMenu').then((m) => m.MamaToBeLastPeriodMenu),
+);
+const AspiringMamaLastPeriodMenu = lazyScreen(() =>
+  import('@/screens/Onboarding/LastPeriodMenu').then((m) => m.AspiringMamaLastPeriodMenu),
+);
+const PeriodLengthAspiringMamaMenu = lazyScreen(() =>
+  import('@/screens/Onboarding/PeriodLengthMenu').then((m) => m.PeriodLengthAspiringMamaMenu),
+);
+const PregancyWeek = lazyScreen(() =>
+  import('@/screens/Onboarding/PregancyWeek').then((m) => m.PregancyWeek),
+);
+
 // Registration order; "Menu" is the first route. No route has a header.
 export const MENU_ROUTES: readonly { name: keyof MenuStackParamList; component: ComponentType }[] = [
-  { name: 'Menu', component: Placeholder },
+  { name: 'Menu', component: PlaceholderScreen },
   { name: 'MaternalStatus', component: MaternalStatus },
   { name: 'MamaToBeLastPeriodMenu', component: MamaToBeLastPeriodMenu },
-  { name: 'ChildInformationMenu', component: Placeholder },
-  { name: 'ChildHealthMenu', component: Placeholder },
-  { name: 'ChildrensMenu', component: Placeholder },
+  { name: 'ChildInformationMenu', component: PlaceholderScreen },
+  { name: 'ChildHealthMenu', component: PlaceholderScreen },
+  { name: 'ChildrensMenu', component: PlaceholderScreen },
   { name: 'AspiringMamaLastPeriodMenu', component: AspiringMamaLastPeriodMenu },
   { name: 'PeriodLengthAspiringMamaMenu', component: PeriodLengthAspiringMamaMenu },
-  { name: 'Directory', component: Placeholder },
-  { name: 'PhysicianProfile', component: Placeholder },
-  { name: 'Profile', component: Placeholder },
-  { name: 'EditProfile', component: Placeholder },
-  { name: 'Camera', component: Placeholder },
-  { name: 'Timer', component: Placeholder },
-  { name: 'NotificationSettings', component: Placeholder },
-  { name: 'Payment', component: Placeholder },
-  { name: 'AddCard', component: Placeholder },
-  { name: 'ManageCard', component: Placeholder },
-  { name: 'FullCalendar', component: Placeholder },
+  { name: 'Directory', component: PlaceholderScreen },
+  { name: 'PhysicianProfile', component: PlaceholderScreen },
+  { name: 'Profile', component: PlaceholderScreen },
+  { name: 'EditProfile', component: PlaceholderScreen },
+  { name: 'Camera', component: PlaceholderScreen },
+  { name: 'Timer', component: PlaceholderScreen },
+  { name: 'NotificationSettings', component: PlaceholderScreen },
+  { name: 'Payment', component: PlaceholderScreen },
+  { name: 'AddCard', component: PlaceholderScreen },
+  { name: 'ManageCard', component: PlaceholderScreen },
+  { name: 'FullCalendar', component: PlaceholderScreen },
   { name: 'PregancyWeek', component: PregancyWeek },
-  { name: 'HavingChildMamaToBe', component: Placeholder },
-  { name: 'ChildrensMamaToBe', component: Placeholder },
-  { name: 'ChildInformationMamaToBe', component: Placeholder },
+  { name: 'HavingChildMamaToBe', component: PlaceholderScreen },
+  { name: 'ChildrensMamaToBe', component: PlaceholderScreen },
+  { name: 'ChildInformationMamaToBe', component: PlaceholderScreen },
 ];
 
 export const MENU_HIDES_TAB_BAR: readonly string[] = [

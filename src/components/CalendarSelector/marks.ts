@@ -1,6 +1,6 @@
 import { colors } from '../../config/colors';
 import { mamaStages } from '../../config/stages';
-import type { CycleEntry, PeriodCalculation } from '../../store/calendar/records';
+import type { CycleEntry, PeriodCalculation } from '../../api/records/calendar';
 import { isDayWithin, isSameDay } from '../../utils/dayTexts';
 
 /** What the day strip reads to mark its days. */

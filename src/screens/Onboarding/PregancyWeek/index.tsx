@@ -12,7 +12,7 @@ import { radius, spacing } from '../../../config/tokens';
 import { useTranslation } from '../../../i18n';
 import type { MenuStackParamList } from '../../../navigation/types';
 import { calendarActions } from '../../../store/calendar';
-import { selectPregnancyWeek } from '../../../store/calendar/selectors';
+import { selectPregnancyStatus } from '../../../store/calendar/selectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectUserError } from '../../../store/user/selectors';
 import { renderChildImage, shownPregnancyWeek } from '../../../utils';
@@ -24,7 +24,7 @@ export function PregancyWeek() {
   const navigation = useNavigation<NativeStackNavigationProp<MenuStackParamList>>();
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const record = useAppSelector(selectPregnancyWeek);
+  const record = useAppSelector(selectPregnancyStatus);
   const error = useAppSelector(selectUserError);
   const loading = useAppSelector((s) => s.user.loading === true);
 
