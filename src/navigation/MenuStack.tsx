@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { MaternalStatus } from '../screens/Account';
 import { Placeholder } from '../screens/Placeholder';
+import { Timer } from '../screens/Timer';
 import { backToExistingRoute, headerlessStack } from './stackOptions';
 import type { MenuStackParamList, TabParamList } from './types';
 import { useTabBarHiddenOn } from './useTabBarHiddenOn';
@@ -23,7 +24,7 @@ export const MENU_ROUTES: readonly { name: keyof MenuStackParamList; component: 
   { name: 'Profile', component: Placeholder },
   { name: 'EditProfile', component: Placeholder },
   { name: 'Camera', component: Placeholder },
-  { name: 'Timer', component: Placeholder },
+  { name: 'Timer', component: Timer },
   { name: 'NotificationSettings', component: Placeholder },
   { name: 'Payment', component: Placeholder },
   { name: 'AddCard', component: Placeholder },

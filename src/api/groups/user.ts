@@ -1,6 +1,12 @@
+import { answer } from '../answer';
 import { request, type RequestBody, type RequestOptions } from '../client';
-
-type Query = Record<string, unknown> | null | undefined;
+import {
+  ContractionAverages,
+  ContractionList,
+  ContractionRecord,
+  type ContractionDayQuery,
+  type NewContractionBody,
+} from '../records/contractions';
 
 export const user = {
   getInterests: () => request.get('/interest'),
@@ -24,10 +30,11 @@ export const user = {
   removeChildren: (body: RequestBody) => request.delete('/child', body),
   updateChildren: (body: RequestBody, options?: RequestOptions) => request.put('/child', body, options),
   getAppUsageTypes: (options?: RequestOptions) => request.get('/app-usage-types', options),
-  addNewContraction: (body: RequestBody, options?: RequestOptions) =>
-    request.post('/contraction-timer', body, options),
-  getUserContractions: (query?: Query) => request.get('/contraction-timer', { params: query }),
-  getAverageContractionDuration: (query?: Query) =>
-    request.get('/average-contraction-duration', { params: query }),
+  addNewContraction: (body: NewContractionBody) =>
+    request.post('/contraction-timer', body).then(answer(ContractionRecord)),
+  getUserContractions: (query: ContractionDayQuery) =>
+    request.get('/contraction-timer', { params: query }).then(answer(ContractionList)),
+  getAverageContractionDuration: () =>
+    request.get('/average-contraction-duration').then(answer(ContractionAverages)),
   getChatToken: () => request.post('/live-session/token'),
 };

@@ -1,5 +1,6 @@
 import type { Continuation, RouteTarget, SliceAction } from '../types';
 import { userConstants as C } from './constants';
+import { contractionActions } from './contractionActions';
 
 const request =
   (type: string) =>
@@ -113,15 +114,7 @@ export const userActions = {
   getUserProfileSuccess: success(C.GET_USER_PROFILE_SUCCESS),
   getUserProfileFailure: failure(C.GET_USER_PROFILE_FAILURE),
 
-  addNewContraction: request(C.ADD_NEW_CONTRACTION_REQUEST),
-  addNewContractionSuccess: success(C.ADD_NEW_CONTRACTION_SUCCESS),
-  addNewContractionFailure: failure(C.ADD_NEW_CONTRACTION_FAILURE),
-  getAllUserContractions: request(C.GET_ALL_USER_CONTRACTIONS_REQUEST),
-  getAllUserContractionsSuccess: success(C.GET_ALL_USER_CONTRACTIONS_SUCCESS),
-  getAllUserContractionsFailure: failure(C.GET_ALL_USER_CONTRACTIONS_FAILURE),
-  getAverageContractionDuration: request(C.GET_AVERAGE_CONTRACTION_DURATION_REQUEST),
-  getAverageContractionDurationSuccess: success(C.GET_AVERAGE_CONTRACTION_DURATION_SUCCESS),
-  getAverageContractionDurationFailure: failure(C.GET_AVERAGE_CONTRACTION_DURATION_FAILURE),
+  ...contractionActions,
 
   getChatToken: request(C.GET_CHAT_TOKEN_REQUEST),
   getChatTokenSuccess: success(C.GET_CHAT_TOKEN_SUCCESS),

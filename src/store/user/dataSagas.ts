@@ -66,13 +66,6 @@ export const getNationality = plainCall(
   userActions.getNationalitySuccess,
   userActions.getNationalityFailure,
 );
-export const getAverageContractionDuration = plainCall(
-  api.user.getAverageContractionDuration,
-  whole,
-  userActions.getAverageContractionDurationSuccess,
-  userActions.getAverageContractionDurationFailure,
-);
-
 export const getAppUsageTypes = plainCall(
   api.user.getAppUsageTypes,
   whole,
@@ -144,29 +137,5 @@ export const childGrowthHistory = plainCall(
   whole,
   userActions.childGrowthHistorySuccess,
   userActions.childGrowthHistoryFailure,
-  payloadRecord,
-);
-
-export function* addNewContraction(action: SliceAction): Saga {
-  const payload = record(action.payload);
-  let answer: ApiResponse;
-  try {
-    answer = (yield call(api.user.addNewContraction, {
-      duration: payload.duration,
-      intensity: payload.intensity,
-    })) as ApiResponse;
-  } catch (failure: unknown) {
-    yield put(userActions.addNewContractionFailure(failureText(failure)));
-    return;
-  }
-  yield put(userActions.addNewContractionSuccess(answer.data));
-  if (typeof payload.callback === 'function') payload.callback(answer.data);
-}
-
-export const getAllUserContractions = plainCall(
-  api.user.getUserContractions,
-  member('user_contractions'),
-  userActions.getAllUserContractionsSuccess,
-  userActions.getAllUserContractionsFailure,
   payloadRecord,
 );

@@ -6,8 +6,6 @@ export { placeholderUser } from './records';
 export type {
   AppUsageType,
   Child,
-  ContractionAverages,
-  ContractionRecord,
   GrowthRecord,
   Interest,
   MemberProfile,
@@ -15,4 +13,6 @@ export type {
   User,
   UserPhoto,
 } from './records';
+export type { ContractionAverages, ContractionRecord } from '../../api/records/contractions';
+export type { NewContractionPayload } from './contractionActions';
 export { userSaga } from './saga';

@@ -1,13 +1,14 @@
 import { authConstants } from '../auth/constants';
 import { isFirstPage } from '../helpers/paging';
 import type { SliceAction } from '../types';
+import type { ContractionAverages, ContractionRecord } from '../../api/records/contractions';
+import { payloadOf } from '../helpers/creators';
 import { userConstants as C } from './constants';
+import { contractionActions } from './contractionActions';
 import {
   placeholderUser,
   type AppUsageType,
   type Child,
-  type ContractionAverages,
-  type ContractionRecord,
   type Interest,
   type MemberProfile,
   type MemberSearchPage,
@@ -255,7 +256,7 @@ export function userReducer(state: UserState = initialState, action: SliceAction
       return {
         ...state,
         getAllUserContractionsLoading: false,
-        allUserContractions: listOf<ContractionRecord>(payload),
+        allUserContractions: payloadOf(contractionActions.getAllUserContractionsSuccess, action),
       };
     case C.GET_ALL_USER_CONTRACTIONS_FAILURE:
       return { ...state, getAllUserContractionsLoading: false, getAllUserContractionsError: textOf(error) };
@@ -269,7 +270,10 @@ export function userReducer(state: UserState = initialState, action: SliceAction
       return {
         ...state,
         getAverageContractionDurationLoading: false,
-        averageContractionDuration: payload as ContractionAverages,
+        averageContractionDuration: payloadOf(
+          contractionActions.getAverageContractionDurationSuccess,
+          action,
+        ),
       };
     case C.GET_AVERAGE_CONTRACTION_DURATION_FAILURE:
       return {

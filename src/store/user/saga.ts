@@ -15,11 +15,8 @@ import {
 import { userConstants as C } from './constants';
 import {
   addChildren,
-  addNewContraction,
   childGrowthHistory,
-  getAllUserContractions,
   getAppUsageTypes,
-  getAverageContractionDuration,
   getCountries,
   getFilterUsers,
   getInterests,
@@ -30,6 +27,7 @@ import {
   removeChildren,
   updateChildren,
 } from './dataSagas';
+import { addNewContraction, getAllUserContractions, getAverageContractionDuration } from './contractionSagas';
 
 // Reads run latest-wins; writes run each request to completion, so no answer or continuation is lost.
 export function* userSaga() {
