@@ -3,6 +3,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { exportWeb } from './webExport.mjs';
+
 function findChromium() {
   if (process.env.CHROMIUM_PATH)
     return existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : null;
@@ -23,12 +25,9 @@ if (!chromium) {
   process.exit(0);
 }
 
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-  stdio: 'inherit',
-  // The browser tests also look at the kit gallery.
-  env: { ...process.env, CI: '1', EXPO_PUBLIC_KIT_GALLERY: '1' },
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
+// The browser tests also look at the kit gallery.
+const built = await exportWeb({ env: { EXPO_PUBLIC_KIT_GALLERY: '1' } });
+if (built !== 0) process.exit(built);
 
 const only = process.argv.slice(2);
 const files = readdirSync('e2e')

@@ -1,16 +1,37 @@
-// Builds the web app and serves it with the stand-in backend on 127.0.0.1.
-import { spawnSync, spawn } from 'node:child_process';
+// Builds the web app and serves it with the stand-in backend on 127.0.0.1. Stopping this script
+// (SIGINT or SIGTERM to its process) stops the build or the server with it, and it exits with them.
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
+import { exportWeb } from './webExport.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const port = process.env.PORT ?? '8081';
-const run = (cmd, args, env = {}) => {
-  const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  if (result.status !== 0) process.exit(result.status ?? 1);
-};
+const outDir = process.env.STATIC_DIR ?? 'dist';
 
-run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { CI: '1' });
-const server = spawn('npx', ['tsx', 'server/main.ts'], {
+let server = null;
+let stopping = false;
+const build = new AbortController();
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    stopping = true;
+    if (server) server.kill(signal);
+    else {
+      build.abort();
+      process.exit(1);
+    }
+  });
+}
+
+const status = await exportWeb({ outDir, signal: build.signal });
+if (status !== 0 || stopping) process.exit(status || 1);
+
+// The server runs in this script's own child, without a launcher in between that could keep it
+// alive after a signal.
+server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+  cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, PORT: port, STATIC_DIR: 'dist' },
+  env: { ...process.env, PORT: port, STATIC_DIR: outDir },
 });
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
-server.on('exit', (code) => process.exit(code ?? 0));
+server.on('exit', (code, signal) => process.exit(code ?? (signal ? 0 : 1)));

@@ -1,5 +1,5 @@
 import { perServer, type ServerContext } from '../context';
-import type { AssistantMessage as AssistantRecord } from '../../src/store/velari/records';
+import type { AssistantMessage as AssistantRecord } from '../../src/api/records/velari';
 
 export type { AssistantRecord };
 

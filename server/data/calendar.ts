@@ -5,7 +5,7 @@
 import { perServer, type ServerContext } from '../context';
 import { dayNumber, dayOf, shiftDay } from './dates';
 import { userStore } from './users';
-import type { PeriodRecord as PeriodSpan, PregnancyAge } from '../../src/store/calendar/records';
+import type { PeriodRecord as PeriodSpan, PregnancyAge } from '../../src/api/records/calendar';
 
 export type { PeriodSpan, PregnancyAge };
 

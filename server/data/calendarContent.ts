@@ -1,6 +1,6 @@
 /** Fixed texts of the calendar area: symptom groups, fetal development, growth articles, highlights. */
 import { initialsPicture } from './directory';
-import type { GrowthDetail, PregnancyWeekInfo as PregnancyWeekText } from '../../src/store/calendar/records';
+import type { GrowthDetail, PregnancyWeekInfo as PregnancyWeekText } from '../../src/api/records/calendar';
 
 export type { GrowthDetail, PregnancyWeekText };
 

@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import type { Age } from '../../src/store/user/records';
+import type { Age } from '../../src/api/records/user';
 
 export type { Age };
 

@@ -1,5 +1,5 @@
 import { perServer, type ServerContext } from '../context';
-import type { UserType as UserTypeRecord } from '../../src/store/adminUsers/records';
+import type { UserType as UserTypeRecord } from '../../src/api/records/directory';
 
 export type { UserTypeRecord };
 

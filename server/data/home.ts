@@ -2,7 +2,7 @@
 import { perServer, type ServerContext } from '../context';
 import { initialsPicture } from './directory';
 import { forumData } from './forum';
-import type { HomeBanner as BannerRecord, HomeInsight as InsightRecord } from '../../src/store/home/records';
+import type { HomeBanner as BannerRecord, HomeInsight as InsightRecord } from '../../src/api/records/home';
 
 export type { BannerRecord, InsightRecord };
 

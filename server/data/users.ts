@@ -17,7 +17,7 @@ import { perServer, type ServerContext } from '../context';
 import { ADVISOR_USER_ID_BASE, advisorOfUser, type AdvisorRecord } from './directory';
 import { hashPassword } from '../sessions';
 import { dayText, dayNumber, deviceClock, durationText, shiftDay } from './dates';
-import type { AppUsageType, GrowthRecord, Interest, UserPhoto as Photo } from '../../src/store/user/records';
+import type { AppUsageType, GrowthRecord, Interest, UserPhoto as Photo } from '../../src/api/records/user';
 
 export type { AppUsageType, GrowthRecord, Interest, Photo };
 
@@ -35,7 +35,7 @@ export interface ChildRecord {
 }
 
 /** The intensities a contraction is stored with. */
-export { INTENSITY_CODES } from '../../src/api/records/contractions';
+export { INTENSITY_CODES } from '../../src/api/records/user';
 
 export interface ContractionRecord {
   id: number;

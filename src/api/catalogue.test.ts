@@ -131,6 +131,12 @@ const ROUTES: Array<[string, string, string]> = [
   ['home.getHomeCalender', 'GET', '/api/homepage-calendar'],
 ];
 
+// Arguments of the functions that cannot be called without one.
+const ARGUMENTS: Record<string, unknown[]> = {
+  'directory.updateAdminUser': [{ formData: {} }],
+  'directory.updateAdminHaUser': [{ formData: {} }],
+};
+
 describe('the catalogue', () => {
   it('has the eleven groups and no function outside the table', () => {
     expect(Object.keys(api)).toEqual([
@@ -151,7 +157,7 @@ describe('the catalogue', () => {
   });
 
   it.each(ROUTES)('%s sends %s %s', async (name, method, path) => {
-    const request = await sent(name);
+    const request = await sent(name, ...(ARGUMENTS[name] ?? []));
     expect(request.method).toBe(method);
     expect(request.url).toBe(path);
   });

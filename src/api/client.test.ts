@@ -6,7 +6,7 @@ import { navigationRef } from '../navigation/navigationRef';
 import { push } from '../platform/push';
 import { socialSignIn } from '../platform/signIn';
 import { authActions } from '../store/auth';
-import { userActions } from '../store/user';
+import { placeholderUser, userActions } from '../store/user';
 import { storage } from '../utils/storage';
 import {
   api,
@@ -121,7 +121,12 @@ describe('the 401 rule', () => {
     await storage.save('UserToken', 'Bearer stale');
     session.store.dispatch(authActions.setTokenSuccess('Bearer stale'));
     session.store.dispatch(
-      userActions.fetchSuccess({ id: 9, mama_type: 'Mama', is_registration_completed: true }),
+      userActions.fetchSuccess({
+        ...placeholderUser,
+        id: 9,
+        mama_type: 'Mama',
+        is_registration_completed: true,
+      }),
     );
     setAuthorization('Bearer stale');
   }
@@ -172,7 +177,9 @@ describe('the 401 rule', () => {
     await signedIn();
     setAuthorization(null);
     await standIn.fault({ path: '/api/login', status: 401, body: { error: 'Locked' }, times: 1 });
-    const failure = await failureOf(api.auth.login({ email: 'a@b.c', password: 'x' }));
+    const failure = await failureOf(
+      api.auth.login({ email: 'a@b.c', password: 'x', firebase_token: null, country: null }),
+    );
     expect(failure.response).toEqual({ status: 401, data: { error: 'Locked' } });
     setAuthorization('Bearer stale', assistantClient);
     await standIn.fault({

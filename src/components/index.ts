@@ -11,6 +11,15 @@ export { Button, type ButtonProps } from './Button';
 export { ButtonLabelGradient, type ButtonLabelGradientProps } from './ButtonLabelGradient';
 export { ButtonLevel, type ButtonLevelProps } from './ButtonLevel';
 export { ButtonShowMore, type ButtonShowMoreProps } from './ButtonShowMore';
+export { CalendarSelector, type CalendarSelectorProps } from './CalendarSelector';
+export { CarouselSelector, type CarouselSelectorProps } from './CarouselSelector';
+export {
+  CalendarCircle,
+  HomeCalendarCircle,
+  type CalendarCircleProps,
+  type HomeCalendarCircleProps,
+} from './CalendarCircle';
+export { CircleAnimation, type CircleAnimationProps } from './CircleAnimation';
 export { ConfirmModal, type ConfirmModalProps } from './ConfirmModal';
 export { ConfirmPerson } from './ConfirmPerson';
 export { DisplayActivity, type DisplayActivityProps } from './DisplayActivity';

@@ -1,5 +1,5 @@
 import type { RootState } from '../store';
-import type { User } from '../store/user/records';
+import type { User } from '@/api/records/user';
 
 /** The signed-in user's record as the navigators read it. */
 export type NavigationUser = User;
@@ -10,6 +10,4 @@ export const selectTokenLoading = (state: RootState): boolean => state.auth.toke
 
 export const selectToken = (state: RootState): string | null => state.auth.token;
 
-/** The assistant's onboarding has been seen. */
-export const selectAssistantOnboarded = (state: RootState): boolean =>
-  (state.velari as { is_onboarding?: boolean | null }).is_onboarding === true;
+export { selectAssistantOnboarded } from '../store/velari/selectors';

@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { PurchaseType } from '../config/constants';
 import type { Post, Topic } from '../store/forum/records';
-import type { Child, MemberProfile } from '../store/user/records';
+import type { Child, MemberProfile } from '@/api/records/user';
 import type { DurationInfo } from '../utils/duration';
 
 /**

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { api } from '../api';
 import { getInstalledVersion, isIOS } from '../platform/appInfo';
-import { needsUpdate, type VersionsAnswer } from './startRules';
+import { needsUpdate } from './startRules';
 
 /** The update prompt flag and the check that sets it; a failed check leaves the flag as it was. */
 export function useUpdateCheck() {
@@ -11,7 +11,7 @@ export function useUpdateCheck() {
     try {
       const installed = await getInstalledVersion();
       const answer = await api.app.getAppVersions();
-      setPromptVisible(needsUpdate(installed, answer?.data as VersionsAnswer | undefined, isIOS()));
+      setPromptVisible(needsUpdate(installed, answer.data, isIOS()));
     } catch (error) {
       console.log('update check failed', error);
     }

@@ -1,5 +1,18 @@
 import { COUNTRY_LOOKUP_URL } from '../../config/constants';
-import { request, type RequestBody, type RequestOptions } from '../client';
+import { answer, ignoredAnswer } from '../answer';
+import { request, type RequestOptions } from '../client';
+import {
+  CountryAnswer,
+  SocialSignInAnswer,
+  type CountryBody,
+  type LoginBody,
+  type NewPasswordBody,
+  type PushTokenBody,
+  type RecoveryBody,
+  type SocialLoginBody,
+  type SocialPasswordBody,
+} from '../records/auth';
+import { MessageAnswer, TokenAnswer } from '../records/user';
 
 let countryLookupUrl = COUNTRY_LOOKUP_URL;
 
@@ -9,16 +22,20 @@ export function pointCountryLookupAt(url: string): void {
 }
 
 export const auth = {
-  social_login: (body: RequestBody, options?: RequestOptions) =>
-    request.post('/authentication', body, options),
-  social_auth: (body: RequestBody, options?: RequestOptions) =>
-    request.post('/set_authentication_password', body, options),
-  login: (body: RequestBody, options?: RequestOptions) => request.post('/login', body, options),
-  reset: (body: RequestBody, options?: RequestOptions) => request.post('/reset-password', body, options),
-  resetNew: (body: RequestBody, options?: RequestOptions) => request.put('/reset-password', body, options),
-  logout: (body: RequestBody, options?: RequestOptions) => request.post('/logout', body, options),
-  putFirebaseToken: (body: RequestBody, options?: RequestOptions) =>
-    request.put('/firebase-token', body, options),
-  country: () => request.getCountry(countryLookupUrl),
-  checkCountryExist: (body: RequestBody) => request.post('/assign-country', body),
+  social_login: (body: SocialLoginBody, options?: RequestOptions) =>
+    request.post('/authentication', body, options).then(answer(SocialSignInAnswer)),
+  social_auth: (body: SocialPasswordBody, options?: RequestOptions) =>
+    request.post('/set_authentication_password', body, options).then(answer(MessageAnswer)),
+  login: (body: LoginBody, options?: RequestOptions) =>
+    request.post('/login', body, options).then(answer(TokenAnswer)),
+  reset: (body: RecoveryBody, options?: RequestOptions) =>
+    request.post('/reset-password', body, options).then(answer(MessageAnswer)),
+  resetNew: (body: NewPasswordBody, options?: RequestOptions) =>
+    request.put('/reset-password', body, options).then(answer(MessageAnswer)),
+  logout: (body: PushTokenBody, options?: RequestOptions) =>
+    request.post('/logout', body, options).then(answer(ignoredAnswer)),
+  putFirebaseToken: (body: PushTokenBody, options?: RequestOptions) =>
+    request.put('/firebase-token', body, options).then(answer(ignoredAnswer)),
+  country: () => request.getCountry(countryLookupUrl).then(answer(CountryAnswer)),
+  checkCountryExist: (body: CountryBody) => request.post('/assign-country', body).then(answer(CountryAnswer)),
 };

@@ -1,44 +1,77 @@
-import { request, type RequestBody, type RequestOptions } from '../client';
-import { withQuery } from '../query';
+import * as v from 'valibot';
 
-type Query = Record<string, unknown> | null | undefined;
-type Members = { [name: string]: unknown } | null | undefined;
+import { answer } from '../answer';
+import { request, type RequestOptions } from '../client';
+import { withQuery } from '../query';
+import {
+  CircleCalculation,
+  DiaryRecord,
+  GrowthCheck,
+  Highlights,
+  LoggedPeriod,
+  LoggedPeriods,
+  MessageAnswer,
+  MonthGrowthArticle,
+  PeriodCalculation,
+  PeriodPostAnswer,
+  PregnancyStatus,
+  PregnancyWeekInfo,
+  SymptomsOfDay,
+  type AgeKey,
+  type DayQuery,
+  type GrowthCheckQuery,
+  type PeriodPostBody,
+  type PeriodStartBody,
+  type SymptomReportBody,
+  type SymptomsBody,
+} from '../records/calendar';
+import { GrowthAnswer, type GrowthBody } from '../records/user';
 
 export const calendar = {
-  childGrowthHistory: (body: RequestBody, options?: RequestOptions) =>
-    request.post('/child-growth-history', body, options),
-  fetchPregnancyDiary: () => request.get('/pregnancy-diary'),
-  monthGrowthDetail: (arg: Members) =>
-    request.get(
-      withQuery('/month-growth-detail', [
-        ['month', arg?.month],
-        ['week', arg?.week],
-      ]),
-    ),
-  checkChildGrowthDetail: (arg: Members) =>
-    request.get(
-      withQuery('/child-growth-history', [
-        ['child_id', arg?.child_id],
-        ['date', arg?.date],
-      ]),
-    ),
-  getPregancyWeek: () => request.get('/pregnancy-week'),
+  childGrowthHistory: (body: GrowthBody, options?: RequestOptions) =>
+    request.post('/child-growth-history', body, options).then(answer(GrowthAnswer)),
+  fetchPregnancyDiary: () => request.get('/pregnancy-diary').then(answer(v.array(DiaryRecord))),
+  monthGrowthDetail: (key: AgeKey) =>
+    request
+      .get(
+        withQuery('/month-growth-detail', [
+          ['month', key?.month],
+          ['week', key?.week],
+        ]),
+      )
+      .then(answer(MonthGrowthArticle)),
+  checkChildGrowthDetail: (query: GrowthCheckQuery) =>
+    request
+      .get(
+        withQuery('/child-growth-history', [
+          ['child_id', query?.child_id],
+          ['date', query?.date],
+        ]),
+      )
+      .then(answer(GrowthCheck)),
+  getPregancyWeek: () => request.get('/pregnancy-week').then(answer(PregnancyStatus)),
   calculatePeriods: (options?: RequestOptions) =>
-    request.get(withQuery('/calculate_periods', [['range', 20]]), options),
-  getPregancyWeekInfo: () => request.get('/pregnancy-week-info'),
-  postPeriods: (body: RequestBody, options?: RequestOptions) => request.post('/periods-test', body, options),
-  getPeriods: () => request.get('/periods'),
-  postLogStartPeriod: (body: RequestBody, options?: RequestOptions) => request.post('/period', body, options),
-  calculatePeriodsForCircleRequest: () => request.get('/calculate-periods-for-circle'),
-  getHighlights: (arg: Members) =>
-    request.get(
-      withQuery('/highlights', [
-        ['month', arg?.month],
-        ['week', arg?.week],
-      ]),
-    ),
-  getSymptoms: (query?: Query) => request.get('/symptoms', { params: query }),
-  postSymptoms: (body: RequestBody, options?: RequestOptions) => request.post('/symptoms', body, options),
-  postSymptomReport: (body: RequestBody, options?: RequestOptions) =>
-    request.post('/symptom-report', body, options),
+    request.get(withQuery('/calculate_periods', [['range', 20]]), options).then(answer(PeriodCalculation)),
+  getPregancyWeekInfo: () => request.get('/pregnancy-week-info').then(answer(v.array(PregnancyWeekInfo))),
+  postPeriods: (body: PeriodPostBody, options?: RequestOptions) =>
+    request.post('/periods-test', body, options).then(answer(PeriodPostAnswer)),
+  getPeriods: () => request.get('/periods').then(answer(LoggedPeriods)),
+  postLogStartPeriod: (body: PeriodStartBody, options?: RequestOptions) =>
+    request.post('/period', body, options).then(answer(LoggedPeriod)),
+  calculatePeriodsForCircleRequest: () =>
+    request.get('/calculate-periods-for-circle').then(answer(CircleCalculation)),
+  getHighlights: (key: AgeKey) =>
+    request
+      .get(
+        withQuery('/highlights', [
+          ['month', key?.month],
+          ['week', key?.week],
+        ]),
+      )
+      .then(answer(Highlights)),
+  getSymptoms: (query: DayQuery) => request.get('/symptoms', { params: query }).then(answer(SymptomsOfDay)),
+  postSymptoms: (body: SymptomsBody, options?: RequestOptions) =>
+    request.post('/symptoms', body, options).then(answer(MessageAnswer)),
+  postSymptomReport: (body: SymptomReportBody, options?: RequestOptions) =>
+    request.post('/symptom-report', body, options).then(answer(MessageAnswer)),
 };

@@ -8,7 +8,8 @@ import { ButtonLevel } from '../ButtonLevel';
 import { FakeInput } from '../FakeInput';
 import { Header } from '../Header';
 import { HeaderStack } from '../HeaderStack';
-import * as icons from '../icons';
+import * as moods from '../icons/moods';
+import * as glyphs from '../icons/pictograms';
 import { LayoutHeader } from '../layouts/Header';
 import { ListItem } from '../ListItem';
 import { LoadingAvatar } from '../LoadingAvatar';
@@ -27,7 +28,8 @@ const styles = StyleSheet.create({
   custom: { marginEnd: 20 },
 });
 
-const pictograms = Object.entries(icons).map(([name, Icon]) => ({ name, Icon }));
+// The pictograms on their own; the ring's drawing pieces are shown with the rings.
+const pictograms = Object.entries({ ...glyphs, ...moods }).map(([name, Icon]) => ({ name, Icon }));
 
 export function ControlSections({ navigation }: { navigation: KitNavigation }) {
   const { t } = useTranslation();

@@ -11,6 +11,7 @@ import { Text } from '../Text';
 import { BaseSections } from './BaseSections';
 import { ControlSections } from './ControlSections';
 import { DialogSections } from './DialogSections';
+import { RingSections } from './RingSections';
 
 export interface KitGalleryProps {
   navigation?: KitNavigation;
@@ -37,6 +38,7 @@ export function KitGallery({ navigation = stillNavigation }: KitGalleryProps) {
       <KeyboardAvoidWrapper showsVerticalScrollIndicator={false}>
         <ControlSections navigation={navigation} />
         <BaseSections />
+        <RingSections navigation={navigation} />
         <DialogSections onOpenSheet={() => setSheetOn(true)} />
       </KeyboardAvoidWrapper>
       {/* Over the whole page, as a screen places it. */}

@@ -5,7 +5,19 @@ import Svg from 'react-native-svg';
 import * as icons from './index';
 import type { IconProps } from './types';
 
-const pictograms = Object.entries(icons) as [string, ComponentType<IconProps>][];
+// Drawing pieces of the cycle ring, placed inside a ring's own drawing.
+const RING_PIECES = [
+  'GradientPeriod',
+  'GradientPeriodHome',
+  'GraidentOvulation',
+  'GraidentOvulationHome',
+  'LabelPieChart',
+  'Labels',
+];
+
+const pictograms = (Object.entries(icons) as [string, ComponentType<IconProps>][]).filter(
+  ([name]) => !RING_PIECES.includes(name),
+);
 
 describe('icon set', () => {
   it('exports every pictogram, also those no screen shows yet', () => {
@@ -35,6 +47,7 @@ describe('icon set', () => {
         'SMSIcon',
         'SettingIcon',
         'TickIcon',
+        ...RING_PIECES,
       ].sort(),
     );
   });

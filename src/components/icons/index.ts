@@ -1,4 +1,4 @@
-// The app's pictograms by name. The cycle ring's drawing pieces join this index with the ring.
+// The app's pictograms by name, with the cycle ring's drawing pieces.
 export {
   CalendarIcon,
   CallIcon,
@@ -20,5 +20,14 @@ export {
   SettingIcon,
   TickIcon,
 } from './pictograms';
+export {
+  GradientPeriod,
+  GradientPeriodHome,
+  GraidentOvulation,
+  GraidentOvulationHome,
+  LabelPieChart,
+  Labels,
+  type LaidOutSlice,
+} from './ringPieces';
 export { OneSmile, TwoSmile, ThreeSmile, FourSmile, FiveSmile } from './moods';
 export type { IconProps } from './types';

@@ -9,7 +9,8 @@ import { authActions } from '../../store/auth';
 import { rootReducer } from '../../store/rootReducer';
 import type { SliceAction } from '../../store/types';
 import { userActions } from '../../store/user';
-import { placeholderUser, type User } from '../../store/user/records';
+import type { User } from '@/api/records/user';
+import { placeholderUser } from '../../store/user/placeholder';
 import { storage } from '../../utils/storage';
 import { Navigation } from '../Navigation';
 

@@ -27,3 +27,4 @@ export function pushRegistration(token: string): { token: string } & Partial<Pus
   }
   return details ? { token, ...details } : { token };
 }
+export { deviceDisplay, displayOf, type DeviceDisplay } from './display';

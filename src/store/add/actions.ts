@@ -1,11 +1,14 @@
-import type { SliceAction } from '../types';
+import type { AdDetail, AdsQuery, HomeAds } from '../../api/records/ads';
+import { failure, optional, success } from '../helpers/creators';
 import { addConstants as C } from './constants';
 
+// A failure carries the server's text, when it sent one.
+
 export const addActions = {
-  getAdd: (payload?: unknown): SliceAction => ({ type: C.GET_ADD_REQUEST, payload }),
-  getAddSuccess: (payload: unknown): SliceAction => ({ type: C.GET_ADD_SUCCESS, payload }),
-  getAddFailure: (error?: string): SliceAction => ({ type: C.GET_ADD_FAILURE, error }),
-  addDetails: (payload?: unknown): SliceAction => ({ type: C.ADD_DETAILS_REQUEST, payload }),
-  addDetailsSuccess: (payload: unknown): SliceAction => ({ type: C.ADD_DETAILS_SUCCESS, payload }),
-  addDetailsFailure: (error?: string): SliceAction => ({ type: C.ADD_DETAILS_FAILURE, error }),
+  getAdd: optional<AdsQuery>(C.GET_ADD_REQUEST),
+  getAddSuccess: success<HomeAds>(C.GET_ADD_SUCCESS),
+  getAddFailure: failure(C.GET_ADD_FAILURE),
+  addDetails: optional<AdsQuery>(C.ADD_DETAILS_REQUEST),
+  addDetailsSuccess: success<AdDetail>(C.ADD_DETAILS_SUCCESS),
+  addDetailsFailure: failure(C.ADD_DETAILS_FAILURE),
 };

@@ -12,7 +12,7 @@ describe('ads reducer', () => {
     expect(asking).toEqual({ ...initialState, addLoading: true, error: null });
     expect(addReducer(asking, A.getAddSuccess({ adds })).getAddData).toEqual(adds);
     expect(addReducer(asking, A.getAddSuccess({}))).toEqual(initialState);
-    expect(addReducer({ ...asking, getAddData: adds }, A.addDetailsSuccess({ add: {} }))).toEqual({
+    expect(addReducer({ ...asking, getAddData: adds }, A.addDetailsSuccess({ add: adds[0] }))).toEqual({
       ...initialState,
       getAddData: adds,
     });

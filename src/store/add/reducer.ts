@@ -1,11 +1,8 @@
+import type { HomeAd } from '../../api/records/ads';
+import { errorOf, payloadOf } from '../helpers/creators';
 import type { SliceAction } from '../types';
+import { addActions as A } from './actions';
 import { addConstants as C } from './constants';
-
-/** One of the server's own ads on the home carousel. */
-export interface HomeAd {
-  image_path: string;
-  add_link: string;
-}
 
 export interface AddState {
   addLoading: boolean;
@@ -24,15 +21,13 @@ export function addReducer(state: AddState = initialState, action: SliceAction):
     case C.GET_ADD_REQUEST:
     case C.ADD_DETAILS_REQUEST:
       return { ...state, addLoading: true, error: null };
-    case C.GET_ADD_SUCCESS: {
-      const adds = (action.payload as { adds?: unknown } | null | undefined)?.adds;
-      return { ...state, addLoading: false, getAddData: Array.isArray(adds) ? (adds as HomeAd[]) : [] };
-    }
+    case C.GET_ADD_SUCCESS:
+      return { ...state, addLoading: false, getAddData: payloadOf(A.getAddSuccess, action).adds ?? [] };
     case C.ADD_DETAILS_SUCCESS:
       return { ...state, addLoading: false };
     case C.GET_ADD_FAILURE:
     case C.ADD_DETAILS_FAILURE:
-      return { ...state, addLoading: false, error: (action.error as string | undefined) ?? null };
+      return { ...state, addLoading: false, error: errorOf(A.getAddFailure, action) ?? null };
     default:
       return state;
   }

@@ -1,33 +1,31 @@
-import { all, call, put } from 'redux-saga/effects';
+import { all } from 'redux-saga/effects';
 
-import { api, serverErrorText } from '../../api';
-import { logFailure } from '../helpers/outcome';
+import { api } from '../../api';
+import { payloadOf } from '../helpers/creators';
 import { latest } from '../helpers/effects';
+import { runRequest } from '../requests/saga';
 import type { SliceAction } from '../types';
 import { addActions as A } from './actions';
 import { addConstants as C } from './constants';
 
-type Answer = { data: unknown };
 type Handler = Generator<unknown, void, unknown>;
 
 function* getAdd(action: SliceAction): Handler {
-  try {
-    const answer = (yield call(api.add.getAdds, action.payload as never)) as Answer;
-    yield put(A.getAddSuccess(answer.data));
-  } catch (e) {
-    logFailure(action.type, e);
-    yield put(A.getAddFailure(serverErrorText(e)));
-  }
+  yield* runRequest(
+    action,
+    { success: A.getAddSuccess, failure: A.getAddFailure },
+    api.add.getAdds,
+    payloadOf(A.getAdd, action),
+  );
 }
 
 function* addDetail(action: SliceAction): Handler {
-  try {
-    const answer = (yield call(api.add.addDetails, action.payload as never)) as Answer;
-    yield put(A.addDetailsSuccess(answer.data));
-  } catch (e) {
-    logFailure(action.type, e);
-    yield put(A.addDetailsFailure(serverErrorText(e)));
-  }
+  yield* runRequest(
+    action,
+    { success: A.addDetailsSuccess, failure: A.addDetailsFailure },
+    api.add.addDetails,
+    payloadOf(A.addDetails, action),
+  );
 }
 
 export function* addSaga() {

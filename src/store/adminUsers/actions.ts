@@ -1,68 +1,61 @@
+import type {
+  Advisor,
+  AdvisorPage,
+  AdvisorWriteAnswer,
+  DirectoryQuery,
+  UserType,
+} from '../../api/records/directory';
+import { bare, failure, request, success, type Creator } from '../helpers/creators';
 import type { ResultCallbacks, RouteTarget, SliceAction } from '../types';
 import { adminUsersConstants as C } from './constants';
-import type { Advisor, AdvisorPage, AdvisorWrite, DirectoryQuery, UserType } from './records';
+import type { AdvisorDetailRequest, AdvisorWrite } from './payloads';
 
 type Route = RouteTarget | false | undefined;
+type Options = Record<string, unknown>;
 
-const routeOf = (route: Route) => (route ? route : undefined);
+/** A write of a professional's record, with where to go and the options of its call. */
+const write = (
+  type: string,
+): Creator<[payload: AdvisorWrite, route?: Route, config?: Options], AdvisorWrite> =>
+  Object.assign(
+    (payload: AdvisorWrite, route?: Route, config?: Options): SliceAction<AdvisorWrite> => ({
+      type,
+      payload,
+      route: route || undefined,
+      config,
+    }),
+    { type },
+  );
 
-/** A write of a professional's record, with where to go and what to send along once it is stored. */
-const write =
-  (type: string) =>
-  (payload: AdvisorWrite, route?: Route, config?: Record<string, unknown>): SliceAction<AdvisorWrite> => ({
-    type,
-    payload,
-    route: routeOf(route),
-    config,
-  });
+/** The directory or online-strip request, with the home screens' continuations. */
+const directoryRequest = (
+  type: string,
+): Creator<[payload?: DirectoryQuery, callback?: ResultCallbacks], DirectoryQuery | undefined> =>
+  Object.assign(
+    (payload?: DirectoryQuery, callback?: ResultCallbacks): SliceAction<DirectoryQuery | undefined> => ({
+      type,
+      payload,
+      callback,
+    }),
+    { type },
+  );
 
 export const adminUsersActions = {
-  getAdminUsersRequest: (
-    payload?: DirectoryQuery,
-    callback?: ResultCallbacks,
-  ): SliceAction<DirectoryQuery> => ({
-    type: C.GET_ADMIN_USERS_REQUEST,
-    payload,
-    callback,
-  }),
-  getAdminUsersSuccess: (payload: AdvisorPage): SliceAction<AdvisorPage> => ({
-    type: C.GET_ADMIN_USERS_SUCCESS,
-    payload,
-  }),
-  getAdminUsersFailure: (payload?: unknown): SliceAction => ({ type: C.GET_ADMIN_USERS_FAILURE, payload }),
-  getAdminUsersOnlineSuccess: (payload: AdvisorPage): SliceAction<AdvisorPage> => ({
-    type: C.GET_ADMIN_USERS_ONLINE_SUCCESS,
-    payload,
-  }),
-  getAdminUsersOnlineFailure: (payload?: unknown): SliceAction => ({
-    type: C.GET_ADMIN_USERS_ONLINE_FAILURE,
-    payload,
-  }),
-  getAdminUserDetailRequest: (payload: {
-    admin_user_id: number;
-    onSuccess?: (isActive: boolean) => void;
-  }): SliceAction => ({
-    type: C.GET_ADMIN_USER_DETAIL_REQUEST,
-    payload,
-  }),
-  getAdminUserDetailSuccess: (payload: Advisor): SliceAction<Advisor> => ({
-    type: C.GET_ADMIN_USER_DETAIL_SUCCESS,
-    payload,
-  }),
-  getAdminUserDetailFailure: (payload?: unknown): SliceAction => ({
-    type: C.GET_ADMIN_USER_DETAIL_FAILURE,
-    payload,
-  }),
-  clearAdminUserDetailRequest: (): SliceAction => ({ type: C.CLEAR_ADMIN_USER_DETAIL_REQUEST }),
-  getUserTypesRequest: (payload?: unknown): SliceAction => ({ type: C.GET_USER_TYPES_REQUEST, payload }),
-  getUserTypesSuccess: (payload: UserType[]): SliceAction<UserType[]> => ({
-    type: C.GET_USER_TYPES_SUCCESS,
-    payload,
-  }),
+  getAdminUsersRequest: directoryRequest(C.GET_ADMIN_USERS_REQUEST),
+  getAdminUsersSuccess: success<AdvisorPage>(C.GET_ADMIN_USERS_SUCCESS),
+  getAdminUsersFailure: bare(C.GET_ADMIN_USERS_FAILURE),
+  getAdminUsersOnlineSuccess: success<AdvisorPage>(C.GET_ADMIN_USERS_ONLINE_SUCCESS),
+  getAdminUsersOnlineFailure: bare(C.GET_ADMIN_USERS_ONLINE_FAILURE),
+  getAdminUserDetailRequest: request<AdvisorDetailRequest>(C.GET_ADMIN_USER_DETAIL_REQUEST),
+  getAdminUserDetailSuccess: success<Advisor>(C.GET_ADMIN_USER_DETAIL_SUCCESS),
+  getAdminUserDetailFailure: bare(C.GET_ADMIN_USER_DETAIL_FAILURE),
+  clearAdminUserDetailRequest: bare(C.CLEAR_ADMIN_USER_DETAIL_REQUEST),
+  getUserTypesRequest: request(C.GET_USER_TYPES_REQUEST),
+  getUserTypesSuccess: success<UserType[]>(C.GET_USER_TYPES_SUCCESS),
   update: write(C.UPDATE_ADMIN_USER_REQUEST),
-  updateSuccess: (payload: unknown): SliceAction => ({ type: C.UPDATE_ADMIN_USER_SUCCESS, payload }),
-  updateFailure: (error?: string | null): SliceAction => ({ type: C.UPDATE_ADMIN_USER_FAILURE, error }),
+  updateSuccess: success<AdvisorWriteAnswer>(C.UPDATE_ADMIN_USER_SUCCESS),
+  updateFailure: failure(C.UPDATE_ADMIN_USER_FAILURE),
   updateHa: write(C.UPDATE_ADMIN_HA_USER_REQUEST),
-  updateHaSuccess: (payload: unknown): SliceAction => ({ type: C.UPDATE_ADMIN_HA_USER_SUCCESS, payload }),
-  updateHaFailure: (error?: string | null): SliceAction => ({ type: C.UPDATE_ADMIN_HA_USER_FAILURE, error }),
+  updateHaSuccess: success<AdvisorWriteAnswer>(C.UPDATE_ADMIN_HA_USER_SUCCESS),
+  updateHaFailure: failure(C.UPDATE_ADMIN_HA_USER_FAILURE),
 };

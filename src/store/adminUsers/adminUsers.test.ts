@@ -2,12 +2,28 @@
  * @jest-environment node
  */
 import { ADVISOR_USER_ID_BASE } from '../../../server/data/directory';
+import * as v from 'valibot';
+
+import { AdvisorPage, type Advisor } from '../../api/records/directory';
 import { adminUsersActions as A } from './actions';
 import { adminUsersReducer, initialState, type AdminUsersState } from './reducer';
-import type { Advisor } from './records';
 import { settle, standInStoreForEachTest } from '../../testing/standIn';
 
-const advisor = (id: number) => ({ id, first_name: `f${id}` }) as Advisor;
+const advisor = (id: number): Advisor => ({
+  id,
+  first_name: `f${id}`,
+  last_name: `l${id}`,
+  profile_picture_url: '',
+  is_active: true,
+  role: { id: 2, description: 'Physician' },
+  is_hidden: false,
+  alias_mail: '',
+  user: { id: 1000 + id, languages: ['English'] },
+  user_type: { id: 1, name: 'Gynecologist' },
+  short_bio: '',
+  areas_of_expertise: '',
+  license_information: '',
+});
 const [a, b, c] = [advisor(1), advisor(2), advisor(3)];
 
 describe('directory reducer', () => {
@@ -24,24 +40,6 @@ describe('directory reducer', () => {
       listed,
       A.getAdminUsersSuccess({ current_page: 2, pages_total: 3, pc_users: [c] }),
       { adminUsers: [a, b, c], currentPage: 2 },
-    ],
-    [
-      'a page total given as text',
-      listed,
-      A.getAdminUsersSuccess({ current_page: 2, pages_total: '4' as never, pc_users: [] }),
-      { totalPage: 4, currentPage: 2 },
-    ],
-    [
-      'a page total that is no number keeps the last',
-      listed,
-      A.getAdminUsersSuccess({ current_page: 2, pages_total: 'many' as never, pc_users: [] }),
-      { currentPage: 2 },
-    ],
-    [
-      'a page total that is no number over a lost one',
-      { ...listed, totalPage: null as never },
-      A.getAdminUsersSuccess({ current_page: 2, pages_total: {} as never, pc_users: [] }),
-      { totalPage: 0, currentPage: 2 },
     ],
     [
       'a failed page keeps list and page',
@@ -90,6 +88,14 @@ describe('directory reducer', () => {
   });
 
   it.each([
+    ['a number', 3, 3],
+    ['a number as text', ' 4 ', 4],
+  ])('a directory answer gives its page total as %s', (_name, total, expected) => {
+    const page = v.parse(AdvisorPage, { current_page: '2', pages_total: total, pc_users: [c] });
+    expect(page).toMatchObject({ current_page: 2, pages_total: expected });
+  });
+
+  it.each([
     [{ type: 'GET_USER_TYPES_FAILURE' }],
     [{ type: 'UPDATE_ADMIN_USERS_LIST_SUCCESS' }],
     [{ type: 'GET_USER_TYPES_REQUEST' }],
@@ -130,6 +136,19 @@ describe('directory handlers against the stand-in backend', () => {
       '/api/admin-pc-users?page=2&per_page=20',
       '/api/admin-pc-users?page=1&per_page=20&name=amira',
     ]);
+  });
+
+  it.each([
+    ['a page total that is no number', { current_page: 2, pages_total: 'many', pc_users: [] }],
+    ['a page total that is a record', { current_page: 2, pages_total: {}, pc_users: [] }],
+    ['a list that is no list', { current_page: 2, pages_total: 3, pc_users: 'none' }],
+    ['an entry that is no professional', { current_page: 2, pages_total: 3, pc_users: [{ id: 'x' }] }],
+  ])('a malformed later page (%s) keeps list, page and total', async (_name, body) => {
+    await askPage(1);
+    const before = directory().adminUsers;
+    await t.fault({ path: '/api/admin-pc-users', body, times: 1 });
+    await askPage(2);
+    expect(directory()).toMatchObject({ adminUsers: before, currentPage: 1, totalPage: 3, loading: false });
   });
 
   it("follows the answer's current_page rather than the page asked", async () => {

@@ -1,6 +1,8 @@
+import type { Advisor, UserType } from '../../api/records/directory';
+import { errorOf, payloadOf } from '../helpers/creators';
 import type { SliceAction } from '../types';
+import { adminUsersActions as A } from './actions';
 import { adminUsersConstants as C } from './constants';
-import type { Advisor, AdvisorPage, UserType } from './records';
 
 export interface AdminUsersState {
   /** every directory page fetched so far, in the server's order */
@@ -31,16 +33,6 @@ export const initialState: AdminUsersState = {
   updateAdminUserError: null,
 };
 
-/** A finite number from a number or numeric text, else the fallback. */
-function numberOr(value: unknown, fallback: number): number {
-  const n =
-    typeof value === 'number' || (typeof value === 'string' && value.trim() !== '') ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : fallback;
-}
-
-const listOf = (page: Partial<AdvisorPage> | undefined) =>
-  Array.isArray(page?.pc_users) ? page.pc_users : [];
-
 export function adminUsersReducer(
   state: AdminUsersState = initialState,
   action: SliceAction,
@@ -50,13 +42,12 @@ export function adminUsersReducer(
       return { ...state, loading: true };
     case C.GET_ADMIN_USERS_SUCCESS: {
       // Pages by the answer's `current_page`, not by the page asked.
-      const page = (action.payload ?? {}) as Partial<AdvisorPage>;
-      const current = Number(page.current_page);
+      const page = payloadOf(A.getAdminUsersSuccess, action);
       return {
         ...state,
-        adminUsers: current === 1 ? listOf(page) : [...state.adminUsers, ...listOf(page)],
-        totalPage: numberOr(page.pages_total, numberOr(state.totalPage, 0)),
-        currentPage: Number.isFinite(current) ? current : state.currentPage,
+        adminUsers: page.current_page === 1 ? page.pc_users : [...state.adminUsers, ...page.pc_users],
+        totalPage: page.pages_total,
+        currentPage: page.current_page,
         loading: false,
       };
     }
@@ -65,7 +56,7 @@ export function adminUsersReducer(
     case C.GET_ADMIN_USERS_ONLINE_SUCCESS:
       return {
         ...state,
-        adminUsersOnline: listOf(action.payload as AdvisorPage | undefined),
+        adminUsersOnline: payloadOf(A.getAdminUsersOnlineSuccess, action).pc_users,
         loading: false,
       };
     case C.GET_ADMIN_USERS_ONLINE_FAILURE:
@@ -73,16 +64,17 @@ export function adminUsersReducer(
     case C.GET_ADMIN_USER_DETAIL_REQUEST:
       return { ...state, loadingUserDetail: true };
     case C.GET_ADMIN_USER_DETAIL_SUCCESS:
-      return { ...state, adminUserDetail: (action.payload ?? {}) as Advisor, loadingUserDetail: false };
+      return {
+        ...state,
+        adminUserDetail: payloadOf(A.getAdminUserDetailSuccess, action),
+        loadingUserDetail: false,
+      };
     case C.GET_ADMIN_USER_DETAIL_FAILURE:
       return { ...state, loadingUserDetail: false };
     case C.CLEAR_ADMIN_USER_DETAIL_REQUEST:
       return { ...state, adminUserDetail: {} };
     case C.GET_USER_TYPES_SUCCESS:
-      return {
-        ...state,
-        userTypes: Array.isArray(action.payload) ? (action.payload as UserType[]) : state.userTypes,
-      };
+      return { ...state, userTypes: payloadOf(A.getUserTypesSuccess, action) };
     case C.UPDATE_ADMIN_USER_REQUEST:
     case C.UPDATE_ADMIN_HA_USER_REQUEST:
       return { ...state, updateAdminUserLoading: true, updateAdminUserError: null };
@@ -94,7 +86,7 @@ export function adminUsersReducer(
       return {
         ...state,
         updateAdminUserLoading: false,
-        updateAdminUserError: (action.error ?? null) as string | null,
+        updateAdminUserError: errorOf(A.updateFailure, action),
       };
     default:
       return state;

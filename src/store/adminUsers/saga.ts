@@ -1,106 +1,100 @@
-import { all, call, put } from 'redux-saga/effects';
+import { all, put } from 'redux-saga/effects';
 
-import { api, serverErrorText } from '../../api';
+import { api, serverErrorText, toApiFailure, type ApiResponse } from '../../api';
+import type { AdvisorDetail, AdvisorWriteAnswer } from '../../api/records/directory';
 import { navigate } from '../../navigation/navigationRef';
-import { logFailure, runContinuation } from '../helpers/outcome';
 import { callContinuation } from '../helpers/callbacks';
+import { payloadOf, type Creator } from '../helpers/creators';
 import { every, latest, latestBy } from '../helpers/effects';
-import type { RouteTarget, SliceAction } from '../types';
+import { logFailure, runContinuation } from '../helpers/outcome';
+import { callApi, runRequest, settleRequest } from '../requests/saga';
+import type { FailureError } from '../helpers/creators';
+import type { SliceAction } from '../types';
 import { adminUsersActions as A } from './actions';
 import { adminUsersConstants as C } from './constants';
-import type { Advisor, AdvisorPage, AdvisorWrite, DirectoryQuery, UserType } from './records';
+import type { AdvisorWrite } from './payloads';
 
 type Handler = Generator<unknown, void, unknown>;
-type Answer<T> = { data?: T };
 
-const isOnline = (action: SliceAction) => (action.payload as DirectoryQuery | undefined)?.is_active === true;
+const isOnline = (action: SliceAction) => payloadOf(A.getAdminUsersRequest, action)?.is_active === true;
 
 function* getAdminUsers(action: SliceAction): Handler {
-  const online = isOnline(action);
-  let answer: Answer<AdvisorPage>;
-  try {
-    answer = (yield call(
+  const query = payloadOf(A.getAdminUsersRequest, action);
+  if (!isOnline(action)) {
+    yield* runRequest(
+      action,
+      { success: A.getAdminUsersSuccess, failure: () => A.getAdminUsersFailure() },
       api.directory.getAdminUsers,
-      (action.payload ?? null) as Record<string, unknown> | null,
-    )) as Answer<AdvisorPage>;
-  } catch (e) {
-    logFailure(action.type, e);
-    if (!online) {
-      yield put(A.getAdminUsersFailure());
-      return;
-    }
-    yield put(A.getAdminUsersOnlineFailure());
-    runContinuation(() => callContinuation(action.callback, 'onError'));
+      query,
+    );
     return;
   }
-  const page = (answer.data ?? {}) as AdvisorPage;
-  if (!online) {
-    yield put(A.getAdminUsersSuccess(page));
-    return;
-  }
-  yield put(A.getAdminUsersOnlineSuccess(page));
-  runContinuation(() => callContinuation(action.callback, 'onSuccess'));
+  const page = yield* runRequest(
+    action,
+    { success: A.getAdminUsersOnlineSuccess, failure: () => A.getAdminUsersOnlineFailure() },
+    api.directory.getAdminUsers,
+    query,
+  );
+  const outcome = page ? 'onSuccess' : 'onError';
+  runContinuation(() => callContinuation(action.callback, outcome));
 }
 
 function* getAdminUserDetail(action: SliceAction): Handler {
-  const { admin_user_id, onSuccess } = (action.payload ?? {}) as {
-    admin_user_id?: number;
-    onSuccess?: (active: boolean) => void;
-  };
+  const { admin_user_id, onSuccess } = payloadOf(A.getAdminUserDetailRequest, action);
+  let detail: AdvisorDetail;
   try {
-    const answer = (yield call(api.directory.getAdminUserDetail, { admin_user_id })) as Answer<{
-      pc_user?: Advisor;
-    }>;
-    const advisor = answer.data?.pc_user;
-    if (!advisor) {
-      yield put(A.getAdminUserDetailFailure());
-      return;
-    }
-    // The caller learns the online flag before the detail is stored.
-    if (advisor.is_active !== undefined) runContinuation(() => onSuccess?.(advisor.is_active));
-    yield put(A.getAdminUserDetailSuccess(advisor));
+    detail = yield* callApi(api.directory.getAdminUserDetail, { admin_user_id });
   } catch (e) {
-    logFailure(action.type, e);
+    const failure = toApiFailure(e);
+    logFailure(action.type, failure);
     yield put(A.getAdminUserDetailFailure());
+    yield* settleRequest(action, failure);
+    return;
   }
+  // The caller learns the online flag before the detail is stored.
+  runContinuation(() => onSuccess?.(detail.pc_user.is_active));
+  yield put(A.getAdminUserDetailSuccess(detail.pc_user));
+  yield* settleRequest(action, null);
 }
 
 function* getUserTypes(action: SliceAction): Handler {
-  try {
-    const answer = (yield call(api.directory.getUserTypes)) as Answer<{ user_types?: unknown }>;
-    const types = answer.data?.user_types;
-    if (!Array.isArray(types)) throw new Error('the answer holds no user_types');
-    yield put(A.getUserTypesSuccess(types as UserType[]));
-  } catch (e) {
-    // The specialties stay as they were.
-    logFailure(action.type, e);
-  }
+  // A failure puts nothing: the specialties stay as they were.
+  yield* runRequest(
+    action,
+    { success: (list) => A.getUserTypesSuccess(list.user_types) },
+    api.directory.getUserTypes,
+  );
 }
 
-const isRouteTarget = (route: unknown): route is RouteTarget =>
-  !!route && typeof route === 'object' && typeof (route as RouteTarget).route === 'string';
+type Write = (arg: {
+  id: number;
+  formData: AdvisorWrite['formData'];
+}) => Promise<ApiResponse<AdvisorWriteAnswer>>;
 
 function professionalWrite(
-  send: (arg: { id: number; formData: never }) => Promise<unknown>,
-  succeeded: (answer: unknown) => SliceAction,
-  failed: (text?: string | null) => SliceAction,
+  send: Write,
+  succeeded: Creator<[payload: AdvisorWriteAnswer], AdvisorWriteAnswer>,
+  failed: Creator<[error: FailureError], never>,
 ) {
   return function* write(action: SliceAction): Handler {
-    const { id, formData, onSuccess, onError } = (action.payload ?? {}) as AdvisorWrite;
-    let answer: Answer<{ pc_user?: Advisor }>;
+    const { id, formData, onSuccess, onError } = payloadOf(A.update, action);
+    let written: AdvisorWriteAnswer;
     try {
-      answer = (yield call(send, { id, formData: formData as never })) as Answer<{ pc_user?: Advisor }>;
+      written = yield* callApi(send, { id, formData });
     } catch (e) {
-      logFailure(action.type, e);
+      const failure = toApiFailure(e);
+      logFailure(action.type, failure);
       runContinuation(() => onError?.());
-      yield put(failed(serverErrorText(e) ?? null));
+      yield put(failed(serverErrorText(failure) ?? null));
+      yield* settleRequest(action, failure);
       return;
     }
-    yield put(succeeded(answer.data));
-    if (isRouteTarget(action.route)) navigate(action.route.route, action.route.params);
-    const advisor = answer.data?.pc_user;
+    yield put(succeeded(written));
+    if (action.route) navigate(action.route.route, action.route.params);
+    const advisor = written.pc_user;
     if (advisor) runContinuation(() => onSuccess?.(advisor.is_active));
     else runContinuation(() => onError?.());
+    yield* settleRequest(action, null);
   };
 }
 

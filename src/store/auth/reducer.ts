@@ -1,5 +1,7 @@
 import { USER_LOGOUT } from '../logout';
+import { payloadOf as read } from '../helpers/creators';
 import type { SliceAction } from '../types';
+import { authActions as A } from './actions';
 import { authConstants as C } from './constants';
 
 export interface AuthState {
@@ -30,7 +32,9 @@ export const initialState: AuthState = {
   isConnect: false,
 };
 
-const textOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+/** A failure action's text (the server's, or none). */
+const textOf = (action: SliceAction): string | null =>
+  typeof action.error === 'string' ? action.error : null;
 
 export function authReducer(state: AuthState = initialState, action: SliceAction): AuthState {
   switch (action.type) {
@@ -47,13 +51,13 @@ export function authReducer(state: AuthState = initialState, action: SliceAction
     case C.SOCIAL_AUTH_FAILURE:
       return { ...state, loading: false };
     case C.CREATE_AUTH_FAILURE:
-      return { ...state, loading: false, error: textOf(action.error) };
+      return { ...state, loading: false, error: textOf(action) };
     case C.RESET_PASSWORD_REQUEST:
       return { ...state, resetPasswordLoading: true, resetPasswordError: null };
     case C.RESET_PASSWORD_SUCCESS:
       return { ...state, resetPasswordLoading: false };
     case C.RESET_PASSWORD_FAILURE:
-      return { ...state, resetPasswordLoading: false, resetPasswordError: textOf(action.error) };
+      return { ...state, resetPasswordLoading: false, resetPasswordError: textOf(action) };
     case C.REMOVE_FIREBASE_TOKEN_REQUEST:
       return { ...state, removeFirebaseTokenLoading: true, removeFirebaseTokenError: undefined };
     case C.REMOVE_FIREBASE_TOKEN_SUCCESS:
@@ -62,7 +66,7 @@ export function authReducer(state: AuthState = initialState, action: SliceAction
       return {
         ...state,
         removeFirebaseTokenLoading: false,
-        removeFirebaseTokenError: textOf(action.error) ?? undefined,
+        removeFirebaseTokenError: textOf(action) ?? undefined,
       };
     case C.SET_TOKEN_REQUEST:
       return { ...state, tokenLoading: true };
@@ -75,21 +79,21 @@ export function authReducer(state: AuthState = initialState, action: SliceAction
     case C.GET_COUNTRY_REQUEST:
       return { ...state, country: null, error: null };
     case C.GET_COUNTRY_SUCCESS:
-      return { ...state, country: textOf(action.payload), error: null };
+      return { ...state, country: read(A.getCountrySuccess, action), error: null };
     case C.GET_COUNTRY_FAILURE:
-      return { ...state, country: null, error: textOf(action.error) };
+      return { ...state, country: null, error: textOf(action) };
     case C.SET_COUNTRY_REQUEST:
     case C.SET_COUNTRY_SUCCESS:
       return { ...state, error: null };
     case C.SET_COUNTRY_FAILURE:
-      return { ...state, error: textOf(action.error) };
+      return { ...state, error: textOf(action) };
     case C.SET_LOADER_DISABLE_REQUEST:
     case C.SET_LOADER_DISABLE_SUCCESS:
       return { ...state, loading: false };
     case C.SET_DATE_FOR_RESET_AD_SUCCESS:
-      return { ...state, openAdDate: typeof action.payload === 'string' ? action.payload : state.openAdDate };
+      return { ...state, openAdDate: read(A.setAdDateSucess, action) };
     case C.SET_CONNECTION_SUCCESS:
-      return { ...state, isConnect: action.payload === true };
+      return { ...state, isConnect: read(A.setConnectionSucess, action) };
     default:
       return state;
   }

@@ -1,5 +1,6 @@
 import { channel } from 'redux-saga';
 import { all, call, fork, put, take, takeEvery } from 'redux-saga/effects';
+import * as v from 'valibot';
 
 import { analyticsClient } from '../../platform/analytics/client';
 import {
@@ -9,17 +10,22 @@ import {
   failureStatus,
   removeAuthorization,
   serverErrorText,
-  type ApiResponse,
+  toApiFailure,
+  type ApiFailure,
 } from '../../api';
+import { CountryLookupFailure, type SocialSignInAnswer } from '../../api/records/auth';
 import { routeNames } from '../../config/routeNames';
 import { navigate } from '../../navigation/navigationRef';
 import { performance as perf } from '../../platform/perf';
+import { payloadOf } from '../helpers/creators';
 import { every, latest } from '../helpers/effects';
+import { goTo } from '../helpers/routed';
 import { USER_LOGOUT } from '../logout';
+import { callApi, runRequest, settleRequest } from '../requests';
 import type { SliceAction } from '../types';
 import { userActions } from '../user/actions';
 import { storage } from '../../utils/storage';
-import { authActions } from './actions';
+import { authActions as A } from './actions';
 import { authConstants as C } from './constants';
 import { bearerOf, endLocalSession, TOKEN_NOT_SAVED } from './session';
 
@@ -28,72 +34,79 @@ export const ACCOUNT_NOT_FOUND = 'An account with this combination of email and 
 
 type Saga = Generator<unknown, void, unknown>;
 
-const record = (value: unknown): Record<string, unknown> =>
-  value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+// A failure without an answer (no connection, time-out) still tells the form what happened; an
+// answer that is no sign-in gives no text of its own.
+const signInErrorText = (failure: ApiFailure): string | null => {
+  if (failure.status === 404) return ACCOUNT_NOT_FOUND;
+  if (failure.malformed) return null;
+  return serverErrorText(failure) ?? failureMessage(failure) ?? null;
+};
 
-// A failure without an answer (no connection, time-out) still tells the form what happened.
-const signInErrorText = (failure: unknown) =>
-  failureStatus(failure) === 404 ? ACCOUNT_NOT_FOUND : (serverErrorText(failure) ?? failureMessage(failure));
-
-const errorProperties = (failure: unknown) => ({
+const errorProperties = (failure: ApiFailure) => ({
   errorMessage: failureMessage(failure),
   errorStatus: failureStatus(failure),
 });
+
+/** Keeps a new sign-in on the device; the failure to tell the form when the device refuses. */
+function* keepToken(token: string): Generator<unknown, ApiFailure | null, unknown> {
+  try {
+    yield call([storage, storage.save], 'UserToken', token);
+    return null;
+  } catch (failure: unknown) {
+    return { message: failureMessage(failure) ?? TOKEN_NOT_SAVED };
+  }
+}
 
 function* create(action: SliceAction): Saga {
   const trace = perf.startTrace('email_password_login_trace');
   try {
     analyticsClient.track('Create API Call Start');
-    let token: string | null;
+    let token: string;
     try {
-      const answer = (yield call(api.auth.login, record(action.payload))) as ApiResponse;
-      token = bearerOf(answer.data);
-    } catch (failure: unknown) {
+      token = bearerOf((yield* callApi(api.auth.login, payloadOf(A.login, action))).access_token);
+    } catch (error: unknown) {
+      const failure = toApiFailure(error);
       analyticsClient.track('Create API Call Error', errorProperties(failure));
-      yield put(authActions.loginFailure(signInErrorText(failure)));
+      yield put(A.loginFailure(signInErrorText(failure)));
+      yield* settleRequest(action, failure);
       return;
     }
-    // An answer without a token is no sign-in; the form stops waiting.
-    if (!token) {
-      yield put(authActions.loginFailure());
+    const notKept = yield* keepToken(token);
+    if (notKept) {
+      yield put(A.loginFailure(notKept.message));
+      yield* settleRequest(action, notKept);
       return;
     }
-    try {
-      yield call([storage, storage.save], 'UserToken', token);
-    } catch (failure: unknown) {
-      yield put(authActions.loginFailure(failureMessage(failure) ?? TOKEN_NOT_SAVED));
-      return;
-    }
-    yield put(authActions.loginSuccess());
+    yield put(A.loginSuccess());
     yield put(userActions.fetch(token));
     analyticsClient.track('Create API Call Success');
+    yield* settleRequest(action, null);
   } finally {
     trace.stop();
   }
 }
 
 function* socialLogin(action: SliceAction): Saga {
-  const provider = record(action.payload).provider;
+  const body = payloadOf(A.social_login, action);
+  const { provider } = body;
   const trace = perf.startTrace('social_login_trace');
   try {
     analyticsClient.track('Social Login API Call Start', { provider });
-    let answer: Record<string, unknown>;
+    let answer: SocialSignInAnswer;
     try {
-      answer = record(((yield call(api.auth.social_login, record(action.payload))) as ApiResponse).data);
-    } catch (failure: unknown) {
+      answer = yield* callApi(api.auth.social_login, body);
+    } catch (error: unknown) {
+      const failure = toApiFailure(error);
       analyticsClient.track('Social Login API Call Error', { provider, ...errorProperties(failure) });
-      yield put(authActions.social_loginFailure(signInErrorText(failure)));
+      yield put(A.social_loginFailure(signInErrorText(failure)));
+      yield* settleRequest(action, failure);
       return;
     }
-    const token = bearerOf(answer);
-    if (!token) {
-      yield put(authActions.social_loginFailure());
-      return;
-    }
-    try {
-      yield call([storage, storage.save], 'UserToken', token);
-    } catch (failure: unknown) {
-      yield put(authActions.social_loginFailure(failureMessage(failure) ?? TOKEN_NOT_SAVED));
+    const token = bearerOf(answer.access_token);
+    const notKept = yield* keepToken(token);
+    if (notKept) {
+      yield put(A.social_loginFailure(notKept.message));
+      yield* settleRequest(action, notKept);
       return;
     }
     yield put(userActions.fetch(token));
@@ -103,109 +116,128 @@ function* socialLogin(action: SliceAction): Saga {
     } else if (answer.is_registration_completed === false) {
       yield put(userActions.update({ verified_by_photo: true, is_registration_completed: true }));
     } else {
-      yield put(authActions.social_loginSuccess());
+      yield put(A.social_loginSuccess());
     }
+    yield* settleRequest(action, null);
   } finally {
     trace.stop();
   }
 }
 
 function* socialAuth(action: SliceAction): Saga {
-  const provider = record(action.payload).provider ?? '';
+  const { provider = '', ...body } = payloadOf(A.socialAuthRequest, action);
   const trace = perf.startTrace('social_auth_trace');
   try {
     analyticsClient.track('Social Auth API Call Start', { provider });
-    let answer: ApiResponse;
-    try {
-      answer = (yield call(api.auth.social_auth, record(action.payload))) as ApiResponse;
-    } catch (failure: unknown) {
-      analyticsClient.track('Social Auth API Call Error', { provider, ...errorProperties(failure) });
-      yield put(authActions.socialAuthFailure(signInErrorText(failure)));
-      return;
-    }
-    yield put(userActions.getUserData());
-    analyticsClient.track('Social Auth API Call Success', { provider });
-    yield put(authActions.socialAuthSuccess(answer.data));
+    yield* runRequest(
+      action,
+      {
+        success: A.socialAuthSuccess,
+        failure: (_text, failure) => {
+          analyticsClient.track('Social Auth API Call Error', { provider, ...errorProperties(failure) });
+          return A.socialAuthFailure(signInErrorText(failure));
+        },
+        *then() {
+          yield put(userActions.getUserData());
+          analyticsClient.track('Social Auth API Call Success', { provider });
+        },
+      },
+      api.auth.social_auth,
+      body,
+    );
   } finally {
     trace.stop();
   }
 }
 
 function* reset(action: SliceAction): Saga {
-  let answer: ApiResponse;
-  try {
-    answer = (yield call(api.auth.reset, record(action.payload))) as ApiResponse;
-  } catch (failure: unknown) {
-    yield put(authActions.resetPasswordFailure(serverErrorText(failure)));
-    return;
-  }
-  yield put(authActions.resetPasswordSuccess(answer.data));
-  if (action.route?.route) navigate(action.route.route, action.route.params);
+  yield* runRequest(
+    action,
+    {
+      success: A.resetPasswordSuccess,
+      failure: A.resetPasswordFailure,
+      *then() {
+        yield* goTo(action.route);
+      },
+    },
+    api.auth.reset,
+    payloadOf(A.resetPasswordRequest, action),
+  );
 }
 
 // The logout ends the session here whatever the server answers: the chat and the push
 // registration are already torn down when it is asked for.
 function* removeFirebaseToken(action: SliceAction): Saga {
-  try {
-    const answer = (yield call(api.auth.logout, record(action.payload))) as ApiResponse;
-    yield put(authActions.removeFirebaseTokenSuccess(answer.data));
-  } catch (failure: unknown) {
-    yield put(authActions.removeFirebaseTokenFailure(serverErrorText(failure)));
-  }
+  yield* runRequest(
+    action,
+    { success: A.removeFirebaseTokenSuccess, failure: A.removeFirebaseTokenFailure },
+    api.auth.logout,
+    payloadOf(A.removeFirebaseToken, action),
+  );
   yield* endLocalSession();
 }
 
 function* updateFirebaseToken(action: SliceAction): Saga {
-  try {
-    const answer = (yield call(api.auth.putFirebaseToken, record(action.payload))) as ApiResponse;
-    yield put(authActions.updateFirebaseTokenSuccess(answer.data));
-  } catch (failure: unknown) {
-    yield put(authActions.updateFirebaseTokenFailure(serverErrorText(failure)));
-  }
+  yield* runRequest(
+    action,
+    { success: A.updateFirebaseTokenSuccess, failure: A.updateFirebaseTokenFailure },
+    api.auth.putFirebaseToken,
+    payloadOf(A.updateFirebaseToken, action),
+  );
 }
 
+/** The lookup's own text of a failure, under `error.message` of its body. */
+const lookupErrorText = (failure: ApiFailure): string | null => {
+  const body = v.safeParse(CountryLookupFailure, failure.response?.data);
+  return body.success ? body.output.error.message : null;
+};
+
 function* country(action: SliceAction): Saga {
-  const payload = record(action.payload);
-  let found: unknown;
-  try {
-    found = record(((yield call(api.auth.country)) as ApiResponse).data).country;
-  } catch (failure: unknown) {
-    const message = record(record(record(record(failure).response).data).error).message;
-    yield put(authActions.getCountryFailure(typeof message === 'string' ? message : undefined));
-    return;
-  }
-  const name = typeof found === 'string' ? found : null;
-  if (payload.isLogin === false) {
-    yield put(authActions.setCountrySuccess(name));
-    yield put(userActions.fetch(typeof payload.userToken === 'string' ? payload.userToken : null));
-  }
-  yield put(authActions.getCountrySuccess(name));
+  const lookup = payloadOf(A.getCountry, action);
+  yield* runRequest(
+    action,
+    {
+      failure: (_text, failure) => A.getCountryFailure(lookupErrorText(failure)),
+      *then(answer) {
+        const name = answer.country ?? null;
+        if (!lookup.isLogin) {
+          yield put(A.setCountrySuccess(name));
+          yield put(userActions.fetch(lookup.userToken));
+        }
+        yield put(A.getCountrySuccess(name));
+      },
+    },
+    api.auth.country,
+  );
 }
 
 function* setCountry(action: SliceAction): Saga {
-  try {
-    const answer = (yield call(api.auth.checkCountryExist, record(action.payload))) as ApiResponse;
-    yield put(authActions.setCountrySuccess(answer.data));
-  } catch (failure: unknown) {
-    yield put(authActions.setCountryFailure(serverErrorText(failure)));
-  }
+  yield* runRequest(
+    action,
+    {
+      success: (answer) => A.setCountrySuccess(answer.country ?? null),
+      failure: A.setCountryFailure,
+    },
+    api.auth.checkCountryExist,
+    payloadOf(A.setCountry, action),
+  );
 }
 
 function* set(action: SliceAction): Saga {
   if (action.token) yield put(userActions.fetch(action.token));
-  else yield put(authActions.removeTokenSuccess());
+  else yield put(A.removeTokenSuccess());
 }
 
 function* disableLoader(action: SliceAction): Saga {
-  yield put(authActions.setLoaderDisableSuccess(action.payload));
+  yield put(A.setLoaderDisableSuccess(payloadOf(A.setLoaderDisable, action)));
 }
 
 function* setAdDate(action: SliceAction): Saga {
-  yield put(authActions.setAdDateSucess(typeof action.payload === 'string' ? action.payload : ''));
+  yield put(A.setAdDateSucess(payloadOf(A.setAdDateRequest, action)));
 }
 
 function* setConnectionData(action: SliceAction): Saga {
-  yield put(authActions.setConnectionSucess(action.payload === true));
+  yield put(A.setConnectionSucess(payloadOf(A.setConnection, action)));
 }
 
 // A signed-out app carries no token: sign-in calls must not go out with a previous user's.

@@ -6,12 +6,8 @@ import type { RootState } from '../rootReducer';
 import { storage } from '../../utils/storage';
 import { authActions } from './actions';
 
-/** "Bearer " and the access token of an answer; null when the answer has none. */
-export function bearerOf(answer: unknown): string | null {
-  const token =
-    answer && typeof answer === 'object' ? (answer as { access_token?: unknown }).access_token : undefined;
-  return typeof token === 'string' && token ? `Bearer ${token}` : null;
-}
+/** The whole Authorization value of an access token. */
+export const bearerOf = (accessToken: string): string => `Bearer ${accessToken}`;
 
 function* deleteStoredToken(): Generator<unknown, void, unknown> {
   try {

@@ -1,9 +1,18 @@
+import * as v from 'valibot';
+
+import type { ApiFailure } from '../../api';
+import {
+  SymptomsOfDay,
+  type CycleEntry,
+  type Ovulation,
+  type PeriodCalculation,
+} from '../../api/records/calendar';
+import type { SliceAction } from '../types';
 import { calendarActions as A } from './actions';
 import { calendarConstants as C } from './constants';
 import { calendarReducer, initialState, type CalendarState } from './reducer';
-import type { CycleEntry } from './records';
 
-const failure = {
+const failure: ApiFailure = {
   message: 'Request failed with status code 500',
   status: 500,
   response: { status: 500, data: { error: 'down' } },
@@ -11,6 +20,23 @@ const failure = {
 const period = (day: string): CycleEntry => ({
   periods: { date_from: `${day} 00:00:00`, date_to: `${day} 00:00:00` },
 });
+const ovulation = (from: string): Ovulation => ({
+  fertile_window_from: from,
+  fertile_window_to: from,
+  ovulation_date: from,
+  fertile_days_high: [],
+  fertile_days_medium: [],
+});
+const calculation = (entries: CycleEntry[], cycle_duration = 28): PeriodCalculation => ({
+  periods_and_ovulation: entries,
+  cycle_duration,
+  next_fertile_window_from: '',
+  next_fertile_window_to: '',
+  next_ovulation_date: '',
+});
+const child = { id: 3, name: 'Noor', gender: 'girl', birth_of_date: '2024-01-01' };
+const status = { pregnancy_weeks: 4, pregnancy_days: 0, estimated_date_of_birth: '2025-01-01' };
+const article = { growth_detail: { illustration_path: '', text: '' }, growth_details: [] };
 const stored: CalendarState = {
   ...initialState,
   pregancyWeek: { pregnancy_weeks: 20, pregnancy_days: 3, estimated_date_of_birth: '2025-01-01' },
@@ -62,19 +88,15 @@ describe('calendar reducer', () => {
     });
   });
 
-  it.each<[string, ReturnType<typeof A.getChildsSuccess>, Record<string, unknown>]>([
+  it.each<[string, SliceAction, Record<string, unknown>]>([
+    ['pregnancy status', A.getPregancyWeekSuccess(status), { pregancyWeek: status }],
     [
-      'pregnancy status',
-      A.getPregancyWeekSuccess({ pregnancy_weeks: 4 }),
-      { pregancyWeek: { pregnancy_weeks: 4 } },
+      'week texts',
+      A.getPregancyWeekInfoSuccess([{ week: 2, baby_info: '' }]),
+      { pregancyWeekInfo: [{ week: 2, baby_info: '' }] },
     ],
-    ['week texts', A.getPregancyWeekInfoSuccess([{ week: 2 }]), { pregancyWeekInfo: [{ week: 2 }] }],
-    ['children', A.getChildsSuccess({ user_children: [] }), { childs: { user_children: [] } }],
-    [
-      'growth article',
-      A.monthGrowthDetailSuccess({ growth_details: [] }),
-      { month_growth_detail: { growth_details: [] } },
-    ],
+    ['children', A.getChildsSuccess([child]), { childs: [child] }],
+    ['growth article', A.monthGrowthDetailSuccess(article), { month_growth_detail: article }],
     [
       'growth check',
       A.checkChildGrowthDetailSuccess({ is_filled: true }),
@@ -82,16 +104,10 @@ describe('calendar reducer', () => {
     ],
     [
       'circle',
-      A.calculatePeriodsForCircleSuccess({ day_of_cycle: 3 }),
-      { calculate_periods_for_circle: { day_of_cycle: 3 } },
+      A.calculatePeriodsForCircleSuccess({ day_of_cycle: 3, cycle_duration: 28, current_cycle: {} }),
+      { calculate_periods_for_circle: { day_of_cycle: 3, cycle_duration: 28, current_cycle: {} } },
     ],
     ['period post', A.postPeriodSuccess({ saved: true }), { postPeriodRequest: { saved: true } }],
-    // Answers of the wrong shape: a list becomes empty, a record keeps the one stored before.
-    ['week texts of null', A.getPregancyWeekInfoSuccess(null), { pregancyWeekInfo: [] }],
-    ['week texts that are a record', A.getPregancyWeekInfoSuccess({ week: 2 }), { pregancyWeekInfo: [] }],
-    ['null pregnancy status', A.getPregancyWeekSuccess(null), {}],
-    ['pregnancy status that is a list', A.getPregancyWeekSuccess([4]), {}],
-    ['null growth article', A.monthGrowthDetailSuccess(null), {}],
   ])('a %s answer is stored', (_name, action, expected) => {
     expect(calendarReducer({ ...stored, loading: true }, action)).toEqual({
       ...stored,
@@ -106,15 +122,15 @@ describe('calendar reducer', () => {
     it('derive the next dates from the local day the answer arrives on', () => {
       jest.useFakeTimers();
       jest.setSystemTime(new Date(2024, 11, 31, 23, 30));
-      const answer = {
-        periods_and_ovulation: [
+      const answer = calculation(
+        [
           period('2024-12-31'),
           period('2025-01-27'),
           period('2025-01-02'),
-          { ovulation: { fertile_window_from: '2025-01-10 00:00:00' } },
+          { ovulation: ovulation('2025-01-10 00:00:00') },
         ],
-        cycle_duration: 27,
-      };
+        27,
+      );
       const state = calendarReducer({ ...stored, loading: true }, A.calculatePeriodsSuccess(answer));
       expect(state).toMatchObject({
         loading: false,
@@ -127,10 +143,7 @@ describe('calendar reducer', () => {
     it('clear dates an answer no longer supports', () => {
       jest.useFakeTimers();
       jest.setSystemTime(new Date(2024, 3, 1, 0, 15));
-      const state = calendarReducer(
-        stored,
-        A.calculatePeriodsSuccess({ periods_and_ovulation: [period('2024-04-01')] }),
-      );
+      const state = calendarReducer(stored, A.calculatePeriodsSuccess(calculation([period('2024-04-01')])));
       expect(state).toMatchObject({ nextPeriodDate: null, nextovulationDate: null });
     });
 
@@ -161,7 +174,7 @@ describe('calendar reducer', () => {
     });
   });
 
-  it.each<[string, unknown, string | null]>([
+  it.each<[string, ApiFailure, string | null]>([
     [
       'the server message',
       { message: 'x', status: 422, response: { status: 422, data: { message: 'Bad day' } } },
@@ -181,7 +194,9 @@ describe('calendar reducer', () => {
   it('reads the symptom groups from their misspelt key', () => {
     const groups = [{ id: 2, name: ' Body', image: '', symptoms: [] }];
     expect(calendarReducer(stored, A.getSymptomsSuccess({ symtoms: groups })).symptoms).toEqual(groups);
-    expect(calendarReducer(stored, A.getSymptomsSuccess({ symptoms: groups })).symptoms).toEqual([]);
+    // The answer check keeps members it does not name, so a rightly spelt key passes and is not read.
+    const rightlySpelt = v.parse(SymptomsOfDay, { symptoms: groups });
+    expect(calendarReducer(stored, A.getSymptomsSuccess(rightlySpelt)).symptoms).toEqual([]);
   });
 
   it('clears the highlights without touching a flag, and a later answer fills them again', () => {

@@ -1,18 +1,23 @@
-import type { DateInput } from '../../utils/dayTexts';
-import type { SliceAction } from '../types';
-import { calendarConstants as C } from './constants';
-import { localToday, mergeLoggedPeriods, nextCycleDates } from './cycleDates';
 import type { ApiFailure } from '../../api';
 import type {
   ChildHighlight,
+  CircleCalculation,
   DiaryRecord,
+  GrowthCheck,
   MonthGrowthArticle,
   PeriodCalculation,
+  PeriodPostAnswer,
   PeriodRecord,
   PregnancyStatus,
   PregnancyWeekInfo,
   SymptomGroup,
-} from './records';
+} from '../../api/records/calendar';
+import type { DateInput } from '../../utils/dayTexts';
+import { errorOf, payloadOf } from '../helpers/creators';
+import type { SliceAction } from '../types';
+import { calendarActions as A, type ChildrenAnswer } from './actions';
+import { calendarConstants as C } from './constants';
+import { localToday, mergeLoggedPeriods, nextCycleDates } from './cycleDates';
 
 export interface CalendarState {
   loading: boolean;
@@ -21,15 +26,15 @@ export interface CalendarState {
   error: ApiFailure | null;
   pregancyWeek: Partial<PregnancyStatus>;
   calculatePeriods: Partial<PeriodCalculation>;
-  calculate_periods_for_circle: unknown;
+  calculate_periods_for_circle: CircleCalculation | [];
   pregancyWeekInfo: PregnancyWeekInfo[];
   periods: PeriodRecord[];
   month_growth_detail: Partial<MonthGrowthArticle>;
   calendarDate: DateInput | null;
-  checkFillGrowth: unknown;
-  postPeriodRequest: unknown;
+  checkFillGrowth: GrowthCheck | false;
+  postPeriodRequest: PeriodPostAnswer | [];
   /** The answer of the children request, kept whole; no screen reads it. */
-  childs: unknown;
+  childs: ChildrenAnswer;
   highlights: ChildHighlight[];
   highlightsLoading: boolean;
   symptoms: SymptomGroup[];
@@ -64,15 +69,11 @@ export const initialState: CalendarState = {
 };
 
 /** The `message` text of a failed answer's body. */
-function serverMessageText(failure: unknown): string | null {
-  const body = (failure as { response?: { data?: unknown } } | null | undefined)?.response?.data;
-  const text = body && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
+function serverMessageText(failure: ApiFailure | undefined): string | null {
+  const body = failure?.response?.data;
+  const text = body && typeof body === 'object' && 'message' in body ? body.message : undefined;
   return typeof text === 'string' ? text : null;
 }
-
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-const member = (payload: unknown, name: string): unknown =>
-  payload && typeof payload === 'object' ? (payload as Record<string, unknown>)[name] : undefined;
 
 /** The nine request families that share `loading`. */
 const sharedLoadingRequests: readonly string[] = [
@@ -99,51 +100,52 @@ const sharedLoadingFailures: readonly string[] = [
   C.CHECK_CHILD_GROWTH_DETAIL_FAILURE,
 ];
 
-/** How a whole answer must look to be stored: a list, a record, or anything. */
-type AnswerShape = 'list' | 'record' | 'any';
-
-/** Successes that store their answer whole in one member. */
-const wholeAnswerSuccesses: Readonly<Record<string, [keyof CalendarState, AnswerShape]>> = {
-  [C.PREGANCY_WEEK_SUCCES]: ['pregancyWeek', 'record'],
-  [C.PREGANCY_WEEK_INFO_SUCCES]: ['pregancyWeekInfo', 'list'],
-  [C.POST_PERIOD_SUCCESS]: ['postPeriodRequest', 'any'],
-  [C.CALCULATE_PERIODS_FOR_CIRCLE_SUCCESS]: ['calculate_periods_for_circle', 'any'],
-  [C.GET_CHILDS_SUCCESS]: ['childs', 'any'],
-  [C.MONTH_GROWTH_DETAIL_SUCCESS]: ['month_growth_detail', 'record'],
-  [C.CHECK_CHILD_GROWTH_DETAIL_SUCCESS]: ['checkFillGrowth', 'any'],
-};
-
-const isRecord = (value: unknown): boolean => !!value && typeof value === 'object' && !Array.isArray(value);
-
-/** The answer if it has the member's shape: a list otherwise is empty, a record otherwise keeps the last one. */
-function shapedAnswer(
-  state: CalendarState,
-  [name, shape]: [keyof CalendarState, AnswerShape],
-  answer: unknown,
-): unknown {
-  if (shape === 'list') return listOf(answer);
-  if (shape === 'record') return isRecord(answer) ? answer : state[name];
-  return answer;
-}
+/** Every failure of the slice carries the failure itself. */
+const failureOf = (action: SliceAction): ApiFailure | undefined => errorOf(A.getPeriodsFailure, action);
 
 export function calendarReducer(state: CalendarState = initialState, action: SliceAction): CalendarState {
   const { type } = action;
   if (sharedLoadingRequests.includes(type)) return { ...state, loading: true, error: null };
   if (sharedLoadingFailures.includes(type))
-    return { ...state, loading: false, error: action.error as ApiFailure };
-  const whole = wholeAnswerSuccesses[type];
-  if (whole) return { ...state, loading: false, [whole[0]]: shapedAnswer(state, whole, action.payload) };
+    return { ...state, loading: false, error: failureOf(action) ?? null };
 
   switch (type) {
     case C.FETCH_PREGNANCY_DIARY_REQUEST:
       return { ...state, pregancyLoading: true, error: null };
     case C.FETCH_PREGNANCY_DIARY_SUCCESS:
-      return { ...state, pregancyLoading: false, pregnancyDiary: listOf<DiaryRecord>(action.payload) };
+      return {
+        ...state,
+        pregancyLoading: false,
+        pregnancyDiary: payloadOf(A.fetchPregnancyDiarySuccess, action),
+      };
     case C.FETCH_PREGNANCY_DIARY_FAILURE:
-      return { ...state, pregancyLoading: false, error: action.error as ApiFailure };
+      return { ...state, pregancyLoading: false, error: failureOf(action) ?? null };
+
+    case C.PREGANCY_WEEK_SUCCES:
+      return { ...state, loading: false, pregancyWeek: payloadOf(A.getPregancyWeekSuccess, action) };
+    case C.PREGANCY_WEEK_INFO_SUCCES:
+      return { ...state, loading: false, pregancyWeekInfo: payloadOf(A.getPregancyWeekInfoSuccess, action) };
+    case C.POST_PERIOD_SUCCESS:
+      return { ...state, loading: false, postPeriodRequest: payloadOf(A.postPeriodSuccess, action) };
+    case C.CALCULATE_PERIODS_FOR_CIRCLE_SUCCESS:
+      return {
+        ...state,
+        loading: false,
+        calculate_periods_for_circle: payloadOf(A.calculatePeriodsForCircleSuccess, action),
+      };
+    case C.GET_CHILDS_SUCCESS:
+      return { ...state, loading: false, childs: payloadOf(A.getChildsSuccess, action) };
+    case C.MONTH_GROWTH_DETAIL_SUCCESS:
+      return { ...state, loading: false, month_growth_detail: payloadOf(A.monthGrowthDetailSuccess, action) };
+    case C.CHECK_CHILD_GROWTH_DETAIL_SUCCESS:
+      return {
+        ...state,
+        loading: false,
+        checkFillGrowth: payloadOf(A.checkChildGrowthDetailSuccess, action),
+      };
 
     case C.GET_CALCULATE_PERIODS_SUCCES: {
-      const calculation = (action.payload ?? {}) as Partial<PeriodCalculation>;
+      const calculation = payloadOf(A.calculatePeriodsSuccess, action);
       return {
         ...state,
         loading: false,
@@ -152,7 +154,7 @@ export function calendarReducer(state: CalendarState = initialState, action: Sli
       };
     }
     case C.GET_PERIODS_SUCCESS: {
-      const periods = listOf<PeriodRecord>(member(action.payload, 'periods'));
+      const periods = payloadOf(A.getPeriodsSuccess, action).periods ?? [];
       return {
         ...state,
         loading: false,
@@ -167,15 +169,15 @@ export function calendarReducer(state: CalendarState = initialState, action: Sli
       return {
         ...state,
         highlightsLoading: false,
-        highlights: listOf<ChildHighlight>(member(action.payload, 'highlights')),
+        highlights: payloadOf(A.getHighlightsSuccess, action).highlights ?? [],
       };
     case C.GET_HIGHLIGHTS_FAILURE:
-      return { ...state, highlightsLoading: false, error: action.error as ApiFailure };
+      return { ...state, highlightsLoading: false, error: failureOf(action) ?? null };
     case C.CLEAR_HIGHLIGHTS:
       return { ...state, highlights: [] };
 
     case C.SET_CALENDAR_DATE:
-      return { ...state, calendarDate: (action.payload ?? null) as DateInput | null };
+      return { ...state, calendarDate: payloadOf(A.setCalendarDate, action) ?? null };
 
     case C.GET_SYMPTOMS_REQUEST:
       return { ...state, loadingSymptomRequest: true, errorSymptomRequest: null };
@@ -183,10 +185,14 @@ export function calendarReducer(state: CalendarState = initialState, action: Sli
       return {
         ...state,
         loadingSymptomRequest: false,
-        symptoms: listOf<SymptomGroup>(member(action.payload, 'symtoms')),
+        symptoms: payloadOf(A.getSymptomsSuccess, action).symtoms ?? [],
       };
     case C.GET_SYMPTOMS_FAILURE:
-      return { ...state, loadingSymptomRequest: false, errorSymptomRequest: serverMessageText(action.error) };
+      return {
+        ...state,
+        loadingSymptomRequest: false,
+        errorSymptomRequest: serverMessageText(failureOf(action)),
+      };
 
     case C.CLEAR_CALENDAR_STATE:
       return initialState;

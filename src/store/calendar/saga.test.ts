@@ -42,6 +42,40 @@ describe('calendar handlers against the stand-in backend', () => {
     expect((await paths()).filter((p) => p === 'GET /api/periods')).toHaveLength(1);
   });
 
+  // Answers of the wrong shape never reach the reducer: the family's failure keeps what was stored.
+  it.each([
+    ['week texts of null', A.getPregancyWeekInfo, '/api/pregnancy-week-info', null, 'pregancyWeekInfo'],
+    [
+      'week texts that are a record',
+      A.getPregancyWeekInfo,
+      '/api/pregnancy-week-info',
+      { week: 2 },
+      'pregancyWeekInfo',
+    ],
+    ['a null pregnancy status', A.getPregancyWeek, '/api/pregnancy-week', null, 'pregancyWeek'],
+    ['a pregnancy status that is a list', A.getPregancyWeek, '/api/pregnancy-week', [4], 'pregancyWeek'],
+    [
+      'a calculation without cycles',
+      A.calculatePeriods,
+      '/api/calculate_periods',
+      { cycle_duration: 28 },
+      'calculatePeriods',
+    ],
+  ] as const)(
+    '%s takes the failure path and keeps the stored answer',
+    async (_name, ask, path, body, member) => {
+      t.store.dispatch(ask());
+      const before = (await t.until((s) => !s.calendar.loading && Object.keys(s.calendar[member]).length > 0))
+        .calendar;
+      await settle();
+      await t.fault({ path, body, times: 1 });
+      t.store.dispatch(ask());
+      const after = (await t.until((s) => !s.calendar.loading && s.calendar.error !== null)).calendar;
+      expect(after[member]).toEqual(before[member]);
+      expect(after.error).toMatchObject({ malformed: true });
+    },
+  );
+
   it('stores only the later of two calculations asked back to back', async () => {
     const stale = { periods_and_ovulation: [], cycle_duration: 99 };
     await t.fault({ path: '/api/calculate_periods', delayMs: 150, body: stale, times: 1 });

@@ -1,132 +1,131 @@
-import { all, call, put } from 'redux-saga/effects';
+import { all, put } from 'redux-saga/effects';
 
-import { api, toApiFailure } from '../../api';
+import { api, type ApiFailure, type ApiResponse } from '../../api';
 import { navigate } from '../../navigation/navigationRef';
 import { every, latest } from '../helpers/effects';
-import type { ResultCallbacks, RouteTarget, SliceAction } from '../types';
+import { payloadOf, type Creator } from '../helpers/creators';
+import { runContinuation } from '../helpers/outcome';
+import { runRequest } from '../requests/saga';
+import type { SliceAction } from '../types';
 import { calendarActions as A } from './actions';
 import { calendarConstants as C } from './constants';
-import { logFailure, runContinuation } from '../helpers/outcome';
 
-type Answer = { data: unknown };
-type Creator = (value: unknown) => SliceAction;
-type Fetch = (arg: never) => Promise<Answer>;
 type Handler = Generator<unknown, void, unknown>;
 
-/**
- * The common shape: one call, the whole answer put as the success, the failure itself put as the
- * failure. Tells whether the call succeeded.
- */
-function* attempt(
-  action: SliceAction,
-  fetch: Fetch,
-  succeeded: Creator,
-  failed: Creator,
-  sendsPayload: boolean,
-): Generator<unknown, boolean, unknown> {
-  try {
-    const answer = (yield sendsPayload
-      ? call(fetch, action.payload as never)
-      : call(fetch as () => Promise<Answer>)) as Answer;
-    yield put(succeeded(answer.data));
-    return true;
-  } catch (e) {
-    logFailure(action.type, e);
-    yield put(failed(toApiFailure(e)));
-    return false;
-  }
+/** The slice's failures carry the failure itself. */
+const keepFailure =
+  (failed: Creator<[error: ApiFailure], never>) =>
+  (_text: string | null, failure: ApiFailure): SliceAction =>
+    failed(failure);
+
+/** The common shape: one call, its whole answer put as the success, the failure itself as the failure. */
+function handler<T>(
+  fetch: () => Promise<ApiResponse<T>>,
+  succeeded: (answer: T) => SliceAction,
+  failed: Creator<[error: ApiFailure], never>,
+) {
+  return function* handle(action: SliceAction): Handler {
+    yield* runRequest(action, { success: succeeded, failure: keepFailure(failed) }, fetch);
+  };
 }
 
-function handler(fetch: Fetch, succeeded: Creator, failed: Creator, sendsPayload: boolean) {
+/** The same for a call that sends the request's payload. */
+function sendingHandler<P, T>(
+  request: Creator<[payload: P], P>,
+  fetch: (payload: P) => Promise<ApiResponse<T>>,
+  succeeded: (answer: T) => SliceAction,
+  failed: Creator<[error: ApiFailure], never>,
+) {
   return function* handle(action: SliceAction): Handler {
-    yield* attempt(action, fetch, succeeded, failed, sendsPayload);
+    const payload = payloadOf(request, action);
+    yield* runRequest(action, { success: succeeded, failure: keepFailure(failed) }, fetch, payload);
   };
 }
 
 function* fetchPregnancyDiary(action: SliceAction): Handler {
-  const stored = yield* attempt(
+  const target = payloadOf(A.fetchPregnancyDiary, action);
+  const diary = yield* runRequest(
     action,
+    { success: A.fetchPregnancyDiarySuccess, failure: keepFailure(A.fetchPregnancyDiaryFailure) },
     api.calendar.fetchPregnancyDiary,
-    A.fetchPregnancyDiarySuccess,
-    A.fetchPregnancyDiaryFailure,
-    false,
   );
-  if (!stored) return;
   // Only once the new list is stored, so the opened day finds its record.
-  const target = action.payload as RouteTarget | undefined;
-  if (target?.route) runContinuation(() => navigate(target.route, target.params));
+  if (diary && target?.route) runContinuation(() => navigate(target.route, target.params));
 }
 
 function* calculatePeriods(action: SliceAction): Handler {
-  const stored = yield* attempt(
+  yield* runRequest(
     action,
-    api.calendar.calculatePeriods,
-    A.calculatePeriodsSuccess,
-    A.calculatePeriodsFailure,
-    false,
+    {
+      success: A.calculatePeriodsSuccess,
+      failure: keepFailure(A.calculatePeriodsFailure),
+      *then() {
+        yield put(A.getPeriodsRequest());
+      },
+    },
+    () => api.calendar.calculatePeriods(),
   );
-  if (!stored) return;
-  yield put(A.getPeriodsRequest());
 }
 
 function* postPeriod(action: SliceAction): Handler {
-  const callbacks = (
-    action.callback && typeof action.callback === 'object' ? action.callback : {}
-  ) as ResultCallbacks;
-  const stored = yield* attempt(
+  const callbacks = action.callback && typeof action.callback === 'object' ? action.callback : {};
+  const answer = yield* runRequest(
     action,
+    {
+      success: A.postPeriodSuccess,
+      failure: keepFailure(A.postPeriodFailure),
+      *then() {
+        yield put(A.calculatePeriods());
+      },
+    },
     api.calendar.postPeriods,
-    A.postPeriodSuccess,
-    A.postPeriodFailure,
-    true,
+    payloadOf(A.postPeriodRequest, action),
   );
-  if (!stored) {
-    if (callbacks.onError) runContinuation(() => callbacks.onError?.());
-    return;
-  }
-  yield put(A.calculatePeriods());
-  if (callbacks.onSuccess) runContinuation(() => callbacks.onSuccess?.());
+  const report = answer === undefined ? callbacks.onError : callbacks.onSuccess;
+  if (report) runContinuation(() => report());
 }
 
 const getPregancyWeek = handler(
   api.calendar.getPregancyWeek,
   A.getPregancyWeekSuccess,
   A.getPregancyWeekFailure,
-  false,
 );
 const getPregancyWeekInfo = handler(
   api.calendar.getPregancyWeekInfo,
   A.getPregancyWeekInfoSuccess,
   A.getPregancyWeekInfoFailure,
-  false,
 );
-const getPeriods = handler(api.calendar.getPeriods, A.getPeriodsSuccess, A.getPeriodsFailure, false);
-const monthGrowthDetail = handler(
+const getPeriods = handler(api.calendar.getPeriods, A.getPeriodsSuccess, A.getPeriodsFailure);
+const monthGrowthDetail = sendingHandler(
+  A.monthGrowthDetail,
   api.calendar.monthGrowthDetail,
   A.monthGrowthDetailSuccess,
   A.monthGrowthDetailFailure,
-  true,
 );
 const calculatePeriodsForCircle = handler(
   api.calendar.calculatePeriodsForCircleRequest,
   A.calculatePeriodsForCircleSuccess,
   A.calculatePeriodsForCircleFailure,
-  false,
 );
-const checkChildGrowthDetail = handler(
+const checkChildGrowthDetail = sendingHandler(
+  A.checkChildGrowthDetail,
   api.calendar.checkChildGrowthDetail,
   A.checkChildGrowthDetailSuccess,
   A.checkChildGrowthDetailFailure,
-  true,
 );
-const getHighlights = handler(
+const getHighlights = sendingHandler(
+  A.getHighlights,
   api.calendar.getHighlights,
   A.getHighlightsSuccess,
   A.getHighlightsFailure,
-  true,
 );
-const getChilds = handler(api.user.getChilds, A.getChildsSuccess, A.getChildsFailure, false);
-const getSymtomsRequest = handler(api.calendar.getSymptoms, A.getSymptomsSuccess, A.getSymptomsFailure, true);
+const getChilds = handler(api.user.getChilds, A.getChildsSuccess, A.getChildsFailure);
+const getSymtomsRequest = sendingHandler(
+  A.getSymptoms,
+  api.calendar.getSymptoms,
+  A.getSymptomsSuccess,
+  A.getSymptomsFailure,
+);
 
 export function* calendarSaga() {
   yield all([

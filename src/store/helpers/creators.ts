@@ -40,3 +40,8 @@ export const bare = (type: string) => named<[], never>(type, () => ({ type }));
 export function payloadOf<P>(_creator: Creator<never, P>, action: SliceAction): P {
   return action.payload as P;
 }
+
+/** The error of an action made by the failure creator `creator`; use it only under a `case` of its type. */
+export function errorOf<E>(_creator: Creator<[error: E], never>, action: SliceAction): E {
+  return action.error as E;
+}

@@ -1,6 +1,15 @@
+import type { HomeCalendarEntry } from '../../api/records/home';
 import { homeCalendarFor, leadingMonths } from './calendarEntries';
 
-const entry = (age: unknown) => ({ age, child: 'boy' });
+const entry = (age: string): HomeCalendarEntry => ({
+  age,
+  child: 'boy',
+  birth_of_date: '2024-01-01',
+  weight: '7 kg',
+  height: 60,
+  feeding_amount_short: '',
+  sleep_time: 14,
+});
 
 describe('home calendar entries', () => {
   it.each([
@@ -15,7 +24,7 @@ describe('home calendar entries', () => {
     expect(leadingMonths(age)).toBe(months);
   });
 
-  it.each<[string, string, unknown[], unknown]>([
+  it.each<[string, string, HomeCalendarEntry[], unknown]>([
     [
       'a Papa keeps the younger child',
       'Papa',
@@ -49,7 +58,9 @@ describe('home calendar entries', () => {
       },
     ],
   ])('%s', (_name, stage, entries, expected) => {
-    expect(homeCalendarFor({ homepage_calendar: entries, extra: 1 }, stage)).toEqual(expected);
+    // Members the answer check does not name come along.
+    const answer = { homepage_calendar: entries, extra: 1 };
+    expect(homeCalendarFor(answer, stage)).toEqual(expected);
   });
 
   it('has nothing for a parent whose answer holds no entry list', () => {

@@ -25,8 +25,8 @@ const loaded: HomeState = {
 type Section = [
   string,
   () => SliceAction,
-  (b: unknown) => SliceAction,
-  (e?: string) => SliceAction,
+  { readonly type: string },
+  (e: string | null) => SliceAction,
   keyof HomeState,
   keyof HomeState,
   string,
@@ -87,12 +87,13 @@ describe('home reducer', () => {
       const asking = homeReducer({ ...loaded, error: 'old' }, request());
       expect(asking).toEqual({ ...loaded, [flag]: true, error: null });
       expect(homeReducer(asking, failure('Server down'))).toEqual({ ...loaded, error: 'Server down' });
-      expect(homeReducer(asking, failure(undefined))).toEqual({ ...loaded, error: null });
-      expect(homeReducer(asking, success({ [member]: [{ id: 9 }] }))).toEqual({
+      expect(homeReducer(asking, failure(null))).toEqual({ ...loaded, error: null });
+      const answer = (payload: object): SliceAction => ({ type: success.type, payload });
+      expect(homeReducer(asking, answer({ [member]: [{ id: 9 }] }))).toEqual({
         ...loaded,
         [list]: [{ id: 9 }],
       });
-      expect(homeReducer(asking, success({}))).toEqual({ ...loaded, [list]: [] });
+      expect(homeReducer(asking, answer({}))).toEqual({ ...loaded, [list]: [] });
     },
   );
 

@@ -1,5 +1,14 @@
+import type {
+  HomeArticle,
+  HomeBanner,
+  HomeCalendarEntry,
+  HomeInsight,
+  HomeOffer,
+} from '../../api/records/home';
+import { errorOf, payloadOf } from '../helpers/creators';
 import type { SliceAction } from '../types';
-import type { HomeArticle, HomeBanner, HomeCalendarEntry, HomeInsight, HomeOffer } from './records';
+import { homeActions as A } from './actions';
+import { homeConstants as C } from './constants';
 
 export interface HomeState {
   offerLoading: boolean;
@@ -29,41 +38,69 @@ export const initialState: HomeState = {
   error: null,
 };
 
-type LoadingFlag = 'offerLoading' | 'bannerLoading' | 'insightLoading' | 'articleLoading' | 'calendarLoading';
-type ListMember = 'getOfferList' | 'getBannerList' | 'getInsightList' | 'getArticleList' | 'getCalenderList';
-
-/** Each section: its loading flag, the list it keeps and the member of the answer that fills it. */
-const sections: ReadonlyArray<{ prefix: string; flag: LoadingFlag; list: ListMember; member: string }> = [
-  { prefix: 'GET_HOME_OFFERS', flag: 'offerLoading', list: 'getOfferList', member: 'offers' },
-  { prefix: 'GET_HOME_BANNERS', flag: 'bannerLoading', list: 'getBannerList', member: 'banners' },
-  { prefix: 'GET_HOME_INSIGHTS', flag: 'insightLoading', list: 'getInsightList', member: 'insights' },
-  { prefix: 'GET_HOME_ARTICLES', flag: 'articleLoading', list: 'getArticleList', member: 'articles' },
-  {
-    prefix: 'GET_HOME_CALENDAR',
-    flag: 'calendarLoading',
-    list: 'getCalenderList',
-    member: 'homepage_calendar',
-  },
-];
-
-const listIn = (payload: unknown, member: string): unknown[] => {
-  const list =
-    payload && typeof payload === 'object' ? (payload as Record<string, unknown>)[member] : undefined;
-  return Array.isArray(list) ? list : [];
-};
+/** Every failure of the slice carries the server's text, or none. */
+const textOf = (action: SliceAction) => errorOf(A.getHomeOffersFailure, action) ?? null;
 
 // A request keeps the section's list: its placeholder shows while the flag is up, and a failed
-// reload leaves what was last loaded.
+// reload leaves what was last loaded. An answer without its list stores an empty one.
 export function homeReducer(state: HomeState = initialState, action: SliceAction): HomeState {
-  for (const { prefix, flag, list, member } of sections) {
-    switch (action.type) {
-      case `${prefix}_REQUEST`:
-        return { ...state, [flag]: true, error: null };
-      case `${prefix}_SUCCESS`:
-        return { ...state, [flag]: false, [list]: listIn(action.payload, member) };
-      case `${prefix}_FAILURE`:
-        return { ...state, [flag]: false, error: (action.error as string | undefined) ?? null };
-    }
+  switch (action.type) {
+    case C.GET_HOME_OFFERS_REQUEST:
+      return { ...state, offerLoading: true, error: null };
+    case C.GET_HOME_OFFERS_SUCCESS:
+      return {
+        ...state,
+        offerLoading: false,
+        getOfferList: payloadOf(A.getHomeOffersSuccess, action).offers ?? [],
+      };
+    case C.GET_HOME_OFFERS_FAILURE:
+      return { ...state, offerLoading: false, error: textOf(action) };
+
+    case C.GET_HOME_BANNERS_REQUEST:
+      return { ...state, bannerLoading: true, error: null };
+    case C.GET_HOME_BANNERS_SUCCESS:
+      return {
+        ...state,
+        bannerLoading: false,
+        getBannerList: payloadOf(A.getHomeBannersSuccess, action).banners ?? [],
+      };
+    case C.GET_HOME_BANNERS_FAILURE:
+      return { ...state, bannerLoading: false, error: textOf(action) };
+
+    case C.GET_HOME_INSIGHTS_REQUEST:
+      return { ...state, insightLoading: true, error: null };
+    case C.GET_HOME_INSIGHTS_SUCCESS:
+      return {
+        ...state,
+        insightLoading: false,
+        getInsightList: payloadOf(A.getHomeInsightsSuccess, action).insights ?? [],
+      };
+    case C.GET_HOME_INSIGHTS_FAILURE:
+      return { ...state, insightLoading: false, error: textOf(action) };
+
+    case C.GET_HOME_ARTICLES_REQUEST:
+      return { ...state, articleLoading: true, error: null };
+    case C.GET_HOME_ARTICLES_SUCCESS:
+      return {
+        ...state,
+        articleLoading: false,
+        getArticleList: payloadOf(A.getHomeArticlesSuccess, action).articles ?? [],
+      };
+    case C.GET_HOME_ARTICLES_FAILURE:
+      return { ...state, articleLoading: false, error: textOf(action) };
+
+    case C.GET_HOME_CALENDAR_REQUEST:
+      return { ...state, calendarLoading: true, error: null };
+    case C.GET_HOME_CALENDAR_SUCCESS:
+      return {
+        ...state,
+        calendarLoading: false,
+        getCalenderList: payloadOf(A.getHomeCalendarSuccess, action).homepage_calendar ?? [],
+      };
+    case C.GET_HOME_CALENDAR_FAILURE:
+      return { ...state, calendarLoading: false, error: textOf(action) };
+
+    default:
+      return state;
   }
-  return state;
 }

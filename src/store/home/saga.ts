@@ -1,31 +1,26 @@
-import { all, call, put } from 'redux-saga/effects';
+import { all, put } from 'redux-saga/effects';
 
-import { api, serverErrorText } from '../../api';
-import { logFailure } from '../helpers/outcome';
+import { api, serverErrorText, toApiFailure, type ApiResponse } from '../../api';
 import { every, latest } from '../helpers/effects';
+import { payloadOf, type Creator, type FailureError } from '../helpers/creators';
+import { logFailure } from '../helpers/outcome';
 import { selectState } from '../hooks';
+import { callApi, runRequest, settleRequest } from '../requests/saga';
 import type { RootState } from '../rootReducer';
 import type { SliceAction } from '../types';
 import { homeActions as A } from './actions';
 import { homeCalendarFor } from './calendarEntries';
 import { homeConstants as C } from './constants';
 
-type Answer = { data: unknown };
 type Handler = Generator<unknown, void, unknown>;
 
-function section(
-  fetch: (query: never) => Promise<Answer>,
-  succeeded: (body: unknown) => SliceAction,
-  failed: (text?: string) => SliceAction,
+function section<T>(
+  fetch: () => Promise<ApiResponse<T>>,
+  succeeded: (body: T) => SliceAction,
+  failed: Creator<[error: FailureError], never>,
 ) {
   return function* handle(action: SliceAction): Handler {
-    try {
-      const answer = (yield call(fetch, action.payload as never)) as Answer;
-      yield put(succeeded(answer.data));
-    } catch (e) {
-      logFailure(action.type, e);
-      yield put(failed(serverErrorText(e)));
-    }
+    yield* runRequest(action, { success: succeeded, failure: failed }, fetch);
   };
 }
 
@@ -33,26 +28,34 @@ const getOffers = section(api.home.getOffers, A.getHomeOffersSuccess, A.getHomeO
 const getBanners = section(api.home.getBanners, A.getHomeBannersSuccess, A.getHomeBannersFailure);
 const getInsights = section(api.home.getInsights, A.getHomeInsightsSuccess, A.getHomeInsightsFailure);
 const getArticles = section(api.home.getArticles, A.getHomeArticlesSuccess, A.getHomeArticlesFailure);
-const updateArticles = section(
-  api.home.updareArticleStatus,
-  A.updateReadArticlesSuccess,
-  A.updateReadArticlesFailure,
-);
 
-const NO_CALENDAR = 'no calendar entries';
+function* updateArticles(action: SliceAction): Handler {
+  yield* runRequest(
+    action,
+    { success: A.updateReadArticlesSuccess, failure: A.updateReadArticlesFailure },
+    api.home.updareArticleStatus,
+    payloadOf(A.updateReadArticles, action),
+  );
+}
 
+const selectUser = (state: RootState) => state.user.user;
+
+// The cards are chosen by the stage of the user stored when the answer arrives.
 function* getHomeCalendar(action: SliceAction): Handler {
   try {
-    const answer = (yield call(api.home.getHomeCalender, action.payload as never)) as Answer;
-    const user = (yield selectState((s) => s.user.user)) as RootState['user']['user'] | null | undefined;
+    const answer = yield* callApi(api.home.getHomeCalender);
+    const user = (yield selectState(selectUser)) as ReturnType<typeof selectUser>;
     // The user slice holds a placeholder without an id until a user is fetched.
     if (!user?.id) throw new Error('no user stored');
-    const kept = homeCalendarFor(answer.data, user.mama_type);
-    if (kept === null) throw new Error(NO_CALENDAR);
+    const kept = homeCalendarFor(answer, user.mama_type);
+    if (kept === null) throw new Error('no calendar entries');
     yield put(A.getHomeCalendarSuccess(kept));
+    yield* settleRequest(action, null);
   } catch (e) {
-    logFailure(action.type, e);
-    yield put(A.getHomeCalendarFailure(serverErrorText(e)));
+    const failure = toApiFailure(e);
+    logFailure(action.type, failure);
+    yield put(A.getHomeCalendarFailure(serverErrorText(failure) ?? null));
+    yield* settleRequest(action, failure);
   }
 }
 

@@ -3,11 +3,12 @@ import { call, put } from 'redux-saga/effects';
 import {
   api,
   failureMessage,
-  failureStatus,
+  serverErrorText,
   setAuthorization,
-  type ApiResponse,
-  type RequestOptions,
+  toApiFailure,
+  type ApiFailure,
 } from '../../api';
+import type { User } from '../../api/records/user';
 import { routeNames } from '../../config/routeNames';
 import { navigate } from '../../navigation/navigationRef';
 import { performance as perf } from '../../platform/perf';
@@ -15,144 +16,162 @@ import { storage } from '../../utils/storage';
 import { authActions } from '../auth/actions';
 import { bearerOf, dropRefusedToken, TOKEN_NOT_SAVED } from '../auth/session';
 import { callPayloadContinuation } from '../helpers/callbacks';
+import { payloadOf } from '../helpers/creators';
+import { goTo } from '../helpers/routed';
 import { selectState } from '../hooks';
+import { callApi, runRequest, settleRequest } from '../requests';
 import type { SliceAction } from '../types';
-import { userActions } from './actions';
-import { failureText, keptFailure, record } from './answers';
+import { userActions as A } from './actions';
 
 type Saga = Generator<unknown, void, unknown>;
 
 /** The signed-in user's record; every sign-in and every start with a stored token ends here. */
 export function* fetchUser(action: SliceAction): Saga {
-  const token = typeof action.payload === 'string' && action.payload ? action.payload : null;
+  const token = payloadOf(A.fetch, action) || null;
   setAuthorization(token);
-  let user: Record<string, unknown>;
+  let user: User;
   try {
-    const answer = (yield call(api.user.fetch)) as ApiResponse;
-    if (!answer.data || typeof answer.data !== 'object' || Array.isArray(answer.data))
-      throw new Error('No user record');
-    user = record(answer.data);
-  } catch (failure: unknown) {
-    yield put(userActions.fetchFailure(failureText(failure)));
-    const status = failureStatus(failure);
-    if (status === 401 || status === 403) {
+    user = yield* callApi(api.user.fetch);
+  } catch (error: unknown) {
+    const failure = toApiFailure(error);
+    yield put(A.fetchFailure(serverErrorText(failure) ?? null));
+    if (failure.status === 401 || failure.status === 403) {
       yield* dropRefusedToken();
     } else {
       // No connection or a fault of the server: the token is still good, and the app shows the
       // last known state instead of signing the user out.
       yield put(authActions.setTokenSuccess(token));
     }
+    yield* settleRequest(action, failure);
     return;
   }
-  yield put(userActions.fetchSuccess(user));
+  yield put(A.fetchSuccess(user));
   // The completion starts before the token is confirmed, so the gate never shows the sign-in
   // stack to a user whose registration is only being completed.
-  const completes = !!user.mama_type && user.is_registration_completed === false;
-  if (completes) yield put(userActions.update({ verified_by_photo: true, is_registration_completed: true }));
+  const completes = !!user.mama_type && !user.is_registration_completed;
+  if (completes) yield put(A.update({ verified_by_photo: true, is_registration_completed: true }));
   yield put(authActions.setTokenSuccess(token));
   if (!user.mama_type) navigate(routeNames.bestStage);
+  yield* settleRequest(action, null);
 }
 
 export function* getUserData(): Saga {
   const token = (yield selectState((s) => s.auth.token)) as string | null;
-  yield put(userActions.fetch(token));
+  yield put(A.fetch(token));
 }
 
 /** E-mail sign-up. */
 export function* createUser(action: SliceAction): Saga {
   const trace = perf.startTrace('email_password_login_trace');
   try {
-    let token: string | null;
+    let token: string;
     try {
-      token = bearerOf(((yield call(api.user.create, record(action.payload))) as ApiResponse).data);
-    } catch (failure: unknown) {
-      yield put(userActions.createFailure(failureText(failure) ?? failureMessage(failure)));
-      return;
-    }
-    if (!token) {
-      yield put(userActions.createFailure());
+      token = bearerOf((yield* callApi(api.user.create, payloadOf(A.create, action))).access_token);
+    } catch (error: unknown) {
+      const failure = toApiFailure(error);
+      const text = failure.malformed ? null : (serverErrorText(failure) ?? failureMessage(failure) ?? null);
+      yield put(A.createFailure(text));
+      yield* settleRequest(action, failure);
       return;
     }
     try {
       yield call([storage, storage.save], 'UserToken', token);
-    } catch (failure: unknown) {
-      yield put(userActions.createFailure(failureMessage(failure) ?? TOKEN_NOT_SAVED));
+    } catch (error: unknown) {
+      const failure: ApiFailure = { message: failureMessage(error) ?? TOKEN_NOT_SAVED };
+      yield put(A.createFailure(failure.message));
+      yield* settleRequest(action, failure);
       return;
     }
     setAuthorization(token);
     yield put(authActions.setTokenSuccess(token));
-    yield put(userActions.createSuccess());
-    if (action.route?.route) navigate(action.route.route, action.route.params);
+    yield put(A.createSuccess());
+    yield* goTo(action.route);
+    yield* settleRequest(action, null);
   } finally {
     trace.stop();
   }
 }
 
-const isForm = (body: unknown) => typeof FormData !== 'undefined' && body instanceof FormData;
-
 export function* updateUser(action: SliceAction): Saga {
-  const body = isForm(action.payload) ? (action.payload as FormData) : record(action.payload);
-  let answer: ApiResponse;
-  try {
-    answer = (yield call(api.user.update, body, action.config as RequestOptions | undefined)) as ApiResponse;
-  } catch (failure: unknown) {
-    callPayloadContinuation(action, 'onError', failure);
-    yield put(userActions.updateFailure(failureText(failure)));
-    return;
-  }
-  yield put(userActions.updateSuccess(answer.data));
-  if (action.route?.route) navigate(action.route.route, action.route.params);
-  callPayloadContinuation(action, 'onSuccess', answer.data);
+  const payload = payloadOf(A.update, action);
+  yield* runRequest(
+    action,
+    {
+      success: A.updateSuccess,
+      failure: (text, failure) => {
+        callPayloadContinuation(action, 'onError', failure);
+        return A.updateFailure(text);
+      },
+      *then(user) {
+        yield* goTo(action.route);
+        yield call(callPayloadContinuation, action, 'onSuccess', user);
+      },
+    },
+    api.user.update,
+    payload,
+    action.config,
+  );
 }
 
 export function* checkVerificationCode(action: SliceAction): Saga {
-  try {
-    const answer = (yield call(api.user.checkVerificationCode, record(action.payload))) as ApiResponse;
-    yield put(userActions.checkVerificationCodeSuccess(record(answer.data).access_token));
-  } catch (failure: unknown) {
-    yield put(userActions.checkVerificationCodeFailure(failureText(failure)));
-  }
+  yield* runRequest(
+    action,
+    {
+      success: (answer) => A.checkVerificationCodeSuccess(answer.access_token),
+      failure: A.checkVerificationCodeFailure,
+    },
+    api.user.checkVerificationCode,
+    payloadOf(A.checkVerificationCode, action),
+  );
 }
 
 export function* mamaOnboarding(action: SliceAction): Saga {
-  let answer: ApiResponse;
-  try {
-    answer = (yield call(api.user.mamaOnboarding, record(action.payload))) as ApiResponse;
-  } catch (failure: unknown) {
-    yield put(userActions.mamaOnboardingFailure(failureMessage(failure)));
-    return;
-  }
-  yield put(userActions.mamaOnboardingSuccess(answer.data));
-  callPayloadContinuation(action, 'onSuccess', answer.data);
+  const { onSuccess: _onSuccess, ...body } = payloadOf(A.mamaOnboarding, action);
+  yield* runRequest(
+    action,
+    {
+      success: A.mamaOnboardingSuccess,
+      failure: (_text, failure) => A.mamaOnboardingFailure(failureMessage(failure) ?? null),
+      *then(user) {
+        yield call(callPayloadContinuation, action, 'onSuccess', user);
+      },
+    },
+    api.user.mamaOnboarding,
+    body,
+  );
 }
 
-export function* getChatToken(): Saga {
+export function* getChatToken(action: SliceAction): Saga {
   const token = (yield selectState((s) => s.auth.token)) as string | null;
   setAuthorization(token);
-  try {
-    const answer = (yield call(api.user.getChatToken)) as ApiResponse;
-    yield put(userActions.getChatTokenSuccess(record(answer.data).token));
-  } catch (failure: unknown) {
-    yield put(userActions.getChatTokenFailure(keptFailure(failure)));
-  }
+  yield* runRequest(
+    action,
+    {
+      success: (answer) => A.getChatTokenSuccess(answer.token),
+      failure: (_text, failure) => A.getChatTokenFailure(failure),
+    },
+    api.user.getChatToken,
+  );
 }
 
 export function* deleteUser(action: SliceAction): Saga {
-  let answer: ApiResponse;
-  try {
-    answer = (yield call(api.user.delete)) as ApiResponse;
-  } catch (failure: unknown) {
-    yield put(userActions.deleteUserFailure(keptFailure(failure)));
-    return;
-  }
-  yield put(userActions.deleteUserSuccess(answer.data));
-  callPayloadContinuation(action, 'onSuccess', answer.data);
+  yield* runRequest(
+    action,
+    {
+      success: A.deleteUserSuccess,
+      failure: (_text, failure) => A.deleteUserFailure(failure),
+      *then(answer) {
+        yield call(callPayloadContinuation, action, 'onSuccess', answer);
+      },
+    },
+    api.user.delete,
+  );
 }
 
 export function* clearErrorMessage(): Saga {
   try {
-    yield put(userActions.clearErrorMessageSuccess(''));
+    yield put(A.clearErrorMessageSuccess(''));
   } catch (failure: unknown) {
-    yield put(userActions.clearErrorMessageailure(failureMessage(failure)));
+    yield put(A.clearErrorMessageailure(failureMessage(failure) ?? null));
   }
 }

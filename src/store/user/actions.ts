@@ -1,122 +1,158 @@
-import type { Continuation, RouteTarget, SliceAction } from '../types';
+import type { ApiFailure, RequestOptions } from '../../api';
+import type {
+  AppUsageType,
+  Child,
+  ContractionAverages,
+  ContractionRecord,
+  Interest,
+  MemberProfile,
+  MemberSearchPage,
+  MessageAnswer,
+  NationalityItem,
+  User,
+} from '../../api/records/user';
+import { bare, failure, optional, request, success, type Creator } from '../helpers/creators';
+import { routed } from '../helpers/routed';
+import type { ResultCallbacks, RouteTarget, SliceAction } from '../types';
 import { userConstants as C } from './constants';
-import { contractionActions } from './contractionActions';
+import type {
+  CheckCodeBody,
+  ChildIdBody,
+  ChildPayload,
+  ContractionDayQuery,
+  DeleteUserPayload,
+  GrowthBody,
+  MemberSearchBody,
+  NewContractionPayload,
+  OnboardingPayload,
+  ProfileQuery,
+  SendCodeBody,
+  SignUpBody,
+  UserUpdatePayload,
+} from './payloads';
 
-const request =
-  (type: string) =>
-  (payload?: unknown): SliceAction => ({ type, payload });
-const success =
-  (type: string) =>
-  (payload?: unknown): SliceAction => ({ type, payload });
-const failure =
-  (type: string) =>
-  (error?: unknown): SliceAction => ({ type, error });
+/** A child request: where to go after a success, and what the caller runs after. */
+const childRequest = (type: string): Creator<[ChildPayload, RouteTarget?, ResultCallbacks?], ChildPayload> =>
+  Object.assign(
+    (payload: ChildPayload, route?: RouteTarget, callback?: ResultCallbacks): SliceAction<ChildPayload> => ({
+      type,
+      payload,
+      route,
+      callback,
+    }),
+    { type },
+  );
 
-/** Request options handed to the HTTP call (for instance the multipart content type). */
-type RequestConfig = Record<string, unknown>;
+/** The user update: `route` where to go after a success (or false), `config` the request options. */
+const updateRequest = (
+  type: string,
+): Creator<[UserUpdatePayload, (RouteTarget | false)?, RequestOptions?], UserUpdatePayload> =>
+  Object.assign(
+    (payload: UserUpdatePayload, route?: RouteTarget | false, config?: RequestOptions) => ({
+      type,
+      payload,
+      route: route || undefined,
+      config,
+    }),
+    { type },
+  );
+
+/** The children of the user after a change. */
+export interface ChildrenList {
+  user_children: Child[];
+}
 
 export const userActions = {
   getLanguages: request(C.GET_LANGUAGES_REQUEST),
-  getLanguagesSuccess: success(C.GET_LANGUAGES_SUCCESS),
+  getLanguagesSuccess: success<string[]>(C.GET_LANGUAGES_SUCCESS),
   getLanguagesFailure: failure(C.GET_LANGUAGES_FAILURE),
   getCountries: request(C.GET_COUNTRIES_REQUEST),
-  getCountriesSuccess: success(C.GET_COUNTRIES_SUCCESS),
+  getCountriesSuccess: success<unknown>(C.GET_COUNTRIES_SUCCESS),
   getCountriesFailure: failure(C.GET_COUNTRIES_FAILURE),
   getLocations: request(C.GET_LOCATIONS_REQUEST),
-  getLocationsSuccess: success(C.GET_LOCATIONS_SUCCESS),
+  getLocationsSuccess: success<string[]>(C.GET_LOCATIONS_SUCCESS),
   getLocationsFailure: failure(C.GET_LOCATIONS_FAILURE),
   getNationality: request(C.GET_NATIONALITY_REQUEST),
-  getNationalitySuccess: success(C.GET_NATIONALITY_SUCCESS),
+  getNationalitySuccess: success<NationalityItem[]>(C.GET_NATIONALITY_SUCCESS),
   getNationalityFailure: failure(C.GET_NATIONALITY_FAILURE),
   getInterests: request(C.GET_INTERESTS_REQUEST),
-  getInterestsSuccess: success(C.GET_INTERESTS_SUCCESS),
+  getInterestsSuccess: success<Interest[]>(C.GET_INTERESTS_SUCCESS),
   getInterestsFailure: failure(C.GET_INTERESTS_FAILURE),
 
   /** `payload`: the bearer value, "Bearer " and the access token. */
-  fetch: (payload: string | null | undefined): SliceAction => ({ type: C.FETCH_USER_REQUEST, payload }),
-  fetchSuccess: success(C.FETCH_USER_SUCCESS),
+  fetch: request<string | null>(C.FETCH_USER_REQUEST),
+  fetchSuccess: success<User>(C.FETCH_USER_SUCCESS),
   fetchFailure: failure(C.FETCH_USER_FAILURE),
-  getUserData: (): SliceAction => ({ type: C.GET_USER_DATA }),
+  getUserData: bare(C.GET_USER_DATA),
 
-  create: (payload: unknown, route?: RouteTarget): SliceAction => ({
-    type: C.CREATE_USER_REQUEST,
-    payload,
-    route,
-  }),
-  createSuccess: (): SliceAction => ({ type: C.CREATE_USER_SUCCESS }),
+  create: routed<SignUpBody>(C.CREATE_USER_REQUEST),
+  createSuccess: bare(C.CREATE_USER_SUCCESS),
   createFailure: failure(C.CREATE_USER_FAILURE),
-  resendVerificationCode: (payload: unknown, route?: RouteTarget): SliceAction => ({
-    type: C.RESEND_VERIFICATION_CODE_REQUEST,
-    payload,
-    route,
-  }),
-  resendVerificationCodeSuccess: (): SliceAction => ({ type: C.RESEND_VERIFICATION_CODE_SUCCESS }),
+  resendVerificationCode: routed<SendCodeBody>(C.RESEND_VERIFICATION_CODE_REQUEST),
+  resendVerificationCodeSuccess: bare(C.RESEND_VERIFICATION_CODE_SUCCESS),
   resendVerificationCodeFailure: failure(C.RESEND_VERIFICATION_CODE_FAILURE),
-  checkVerificationCode: request(C.CHECK_VERIFICATION_CODE_REQUEST),
-  checkVerificationCodeSuccess: success(C.CHECK_VERIFICATION_CODE_SUCCESS),
+  checkVerificationCode: request<CheckCodeBody>(C.CHECK_VERIFICATION_CODE_REQUEST),
+  /** The temporary token of the accepted code. */
+  checkVerificationCodeSuccess: success<string>(C.CHECK_VERIFICATION_CODE_SUCCESS),
   checkVerificationCodeFailure: failure(C.CHECK_VERIFICATION_CODE_FAILURE),
-  clearErrorMessageRequest: request(C.CLEAR_ERROR_MESSAGE_REQUEST),
-  clearErrorMessageSuccess: success(C.CLEAR_ERROR_MESSAGE_SUCCESS),
+  clearErrorMessageRequest: request<string>(C.CLEAR_ERROR_MESSAGE_REQUEST),
+  clearErrorMessageSuccess: success<string>(C.CLEAR_ERROR_MESSAGE_SUCCESS),
   clearErrorMessageailure: failure(C.CLEAR_ERROR_MESSAGE_FAILURE),
 
-  /** `payload`: the changed members (may carry `onSuccess`/`onError`) or a multipart form. */
-  update: (payload: unknown, route?: RouteTarget | false, config?: RequestConfig): SliceAction => ({
-    type: C.UPDATE_USER_REQUEST,
-    payload,
-    route: route || undefined,
-    config,
-  }),
-  updateSuccess: success(C.UPDATE_USER_SUCCESS),
+  update: updateRequest(C.UPDATE_USER_REQUEST),
+  updateSuccess: success<User>(C.UPDATE_USER_SUCCESS),
   updateFailure: failure(C.UPDATE_USER_FAILURE),
-  updateUser: (payload: unknown): SliceAction => ({ type: C.UPDATE_USER, payload }),
-  updateStatusUser: (payload: boolean | null): SliceAction => ({ type: C.UPDATE_STATUS_USER, payload }),
-  clearUserState: (): SliceAction => ({ type: C.CLEAR_USER_STATE }),
+  updateUser: success<User>(C.UPDATE_USER),
+  /** The professional's online flag as the server confirmed it. */
+  updateStatusUser: request<boolean | null>(C.UPDATE_STATUS_USER),
+  clearUserState: bare(C.CLEAR_USER_STATE),
   /** Forgets the last code check: its success flag, its error and its temporary token. */
-  resetCodeCheck: (): SliceAction => ({ type: C.RESET_CODE_CHECK }),
-  deleteUserRequest: request(C.DELETE_USER_REQUEST),
-  deleteUserSuccess: success(C.DELETE_USER_SUCCESS),
-  deleteUserFailure: failure(C.DELETE_USER_FAILURE),
+  resetCodeCheck: bare(C.RESET_CODE_CHECK),
+  deleteUserRequest: optional<DeleteUserPayload>(C.DELETE_USER_REQUEST),
+  deleteUserSuccess: success<MessageAnswer>(C.DELETE_USER_SUCCESS),
+  deleteUserFailure: failure<ApiFailure>(C.DELETE_USER_FAILURE),
 
-  mamaOnboarding: request(C.MAMA_ONBOARDING_REQUEST),
-  mamaOnboardingSuccess: success(C.MAMA_ONBOARDING_SUCCES),
+  mamaOnboarding: request<OnboardingPayload>(C.MAMA_ONBOARDING_REQUEST),
+  mamaOnboardingSuccess: success<User>(C.MAMA_ONBOARDING_SUCCES),
   mamaOnboardingFailure: failure(C.MAMA_ONBOARDING_FAILURE),
-  addChildren: (payload: unknown, route?: RouteTarget, callback?: Continuation): SliceAction => ({
-    type: C.ADD_CHILDREN_REQUEST,
-    payload,
-    route,
-    callback,
-  }),
-  addChildrenSuccess: success(C.ADD_CHILDREN_SUCCES),
-  addChildrenFailure: failure(C.ADD_CHILDREN_FAILURE),
-  removeChildren: request(C.REMOVE_CHILDREN_REQUEST),
-  removeChildrenSuccess: success(C.REMOVE_CHILDREN_SUCCES),
+  addChildren: childRequest(C.ADD_CHILDREN_REQUEST),
+  addChildrenSuccess: success<Child>(C.ADD_CHILDREN_SUCCES),
+  addChildrenFailure: failure<ApiFailure>(C.ADD_CHILDREN_FAILURE),
+  removeChildren: request<ChildIdBody>(C.REMOVE_CHILDREN_REQUEST),
+  removeChildrenSuccess: success<ChildrenList>(C.REMOVE_CHILDREN_SUCCES),
   removeChildrenFailure: failure(C.REMOVE_CHILDREN_FAILURE),
-  updateChildren: (payload: unknown, route?: RouteTarget, callback?: Continuation): SliceAction => ({
-    type: C.UPDATE_CHILDREN_REQUEST,
-    payload,
-    route,
-    callback,
-  }),
-  updateChildrenSuccess: success(C.UPDATE_CHILDREN_SUCCES),
+  updateChildren: childRequest(C.UPDATE_CHILDREN_REQUEST),
+  updateChildrenSuccess: success<ChildrenList>(C.UPDATE_CHILDREN_SUCCES),
   updateChildrenFailure: failure(C.UPDATE_CHILDREN_FAILURE),
-  getAppUsageTypes: request(C.GET_APP_USAGE_TYPES_REQUEST),
-  getAppUsageTypesSuccess: success(C.GET_APP_USAGE_TYPES_SUCCES),
+  getAppUsageTypes: optional<RequestOptions>(C.GET_APP_USAGE_TYPES_REQUEST),
+  getAppUsageTypesSuccess: success<AppUsageType[]>(C.GET_APP_USAGE_TYPES_SUCCES),
   getAppUsageTypesFailure: failure(C.GET_APP_USAGE_TYPES_FAILURE),
-  childGrowthHistory: request(C.CHILD_GROWTH_HISTORY_REQUEST),
-  childGrowthHistorySuccess: success(C.CHILD_GROWTH_HISTORY_SUCCESS),
+  childGrowthHistory: request<GrowthBody>(C.CHILD_GROWTH_HISTORY_REQUEST),
+  /** `children`: the user's children with the new measures. */
+  childGrowthHistorySuccess: success<{ children: Child[] }>(C.CHILD_GROWTH_HISTORY_SUCCESS),
   childGrowthHistoryFailure: failure(C.CHILD_GROWTH_HISTORY_FAILURE),
 
-  getFilterUsers: request(C.GET_FILTER_USERS_REQUEST),
-  getFilterUsersSuccess: success(C.GET_FILTER_USERS_SUCCESS),
-  UpdateFilterUsersSuccess: success(C.UPDATE_FILTER_USERS_SUCCESS),
+  getFilterUsers: request<MemberSearchBody>(C.GET_FILTER_USERS_REQUEST),
+  getFilterUsersSuccess: success<MemberSearchPage>(C.GET_FILTER_USERS_SUCCESS),
+  UpdateFilterUsersSuccess: success<MemberSearchPage>(C.UPDATE_FILTER_USERS_SUCCESS),
   getFilterUsersFailure: failure(C.GET_FILTER_USERS_FAILURE),
-  getUserProfile: request(C.GET_USER_PROFILE_REQUEST),
-  getUserProfileSuccess: success(C.GET_USER_PROFILE_SUCCESS),
+  getUserProfile: request<ProfileQuery>(C.GET_USER_PROFILE_REQUEST),
+  getUserProfileSuccess: success<MemberProfile>(C.GET_USER_PROFILE_SUCCESS),
   getUserProfileFailure: failure(C.GET_USER_PROFILE_FAILURE),
 
-  ...contractionActions,
+  addNewContraction: request<NewContractionPayload>(C.ADD_NEW_CONTRACTION_REQUEST),
+  addNewContractionSuccess: success<ContractionRecord>(C.ADD_NEW_CONTRACTION_SUCCESS),
+  addNewContractionFailure: failure(C.ADD_NEW_CONTRACTION_FAILURE),
+  getAllUserContractions: request<ContractionDayQuery>(C.GET_ALL_USER_CONTRACTIONS_REQUEST),
+  getAllUserContractionsSuccess: success<ContractionRecord[]>(C.GET_ALL_USER_CONTRACTIONS_SUCCESS),
+  getAllUserContractionsFailure: failure(C.GET_ALL_USER_CONTRACTIONS_FAILURE),
+  getAverageContractionDuration: optional<ContractionDayQuery>(C.GET_AVERAGE_CONTRACTION_DURATION_REQUEST),
+  getAverageContractionDurationSuccess: success<ContractionAverages>(
+    C.GET_AVERAGE_CONTRACTION_DURATION_SUCCESS,
+  ),
+  getAverageContractionDurationFailure: failure(C.GET_AVERAGE_CONTRACTION_DURATION_FAILURE),
 
   getChatToken: request(C.GET_CHAT_TOKEN_REQUEST),
-  getChatTokenSuccess: success(C.GET_CHAT_TOKEN_SUCCESS),
-  getChatTokenFailure: failure(C.GET_CHAT_TOKEN_FAILURE),
+  getChatTokenSuccess: success<string>(C.GET_CHAT_TOKEN_SUCCESS),
+  getChatTokenFailure: failure<ApiFailure>(C.GET_CHAT_TOKEN_FAILURE),
 };

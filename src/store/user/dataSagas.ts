@@ -1,141 +1,203 @@
 import { call, put } from 'redux-saga/effects';
 
-import { api, type ApiResponse, type RequestOptions } from '../../api';
-import { navigate } from '../../navigation/navigationRef';
+import { api, answer, malformedAnswer, type ApiFailure, type ApiResponse } from '../../api';
+import { GrowthAnswer, type GrowthBody } from '../../api/records/user';
 import { callContinuation } from '../helpers/callbacks';
+import { payloadOf } from '../helpers/creators';
+import { goTo } from '../helpers/routed';
 import { isFirstPage } from '../helpers/paging';
-import type { SliceAction } from '../types';
-import { userActions } from './actions';
-import { callOnError, failureText, keptFailure, record } from './answers';
+import { runRequest } from '../requests';
+import type { Continuation, SliceAction } from '../types';
+import { userActions as A } from './actions';
 
 type Saga = Generator<unknown, void, unknown>;
-type Call = (...args: never[]) => Promise<ApiResponse>;
 
-/**
- * A call whose outcome is only stored: call (with what `argOf` takes of the action, when given), then
- * the success with what `pick` takes of the answer, or the failure with its text.
- */
-function plainCall(
-  fetch: Call,
-  pick: (data: unknown) => unknown,
-  succeed: (p: unknown) => SliceAction,
-  fail: (e: unknown) => SliceAction,
-  argOf?: (action: SliceAction) => unknown,
-) {
-  return function* handle(action: SliceAction): Saga {
-    try {
-      const answer = (yield argOf ? call(fetch, argOf(action) as never) : call(fetch)) as ApiResponse;
-      yield put(succeed(pick(answer.data)));
-    } catch (failure: unknown) {
-      yield put(fail(failureText(failure)));
-    }
-  };
+export function* getLanguages(action: SliceAction): Saga {
+  yield* runRequest(
+    action,
+    { success: (answer) => A.getLanguagesSuccess(answer.languages), failure: A.getLanguagesFailure },
+    api.user.getLanguages,
+  );
 }
 
-const whole = (data: unknown) => data;
-const member = (name: string) => (data: unknown) => record(data)[name];
-const payloadRecord = (action: SliceAction) => record(action.payload);
+export function* getCountries(action: SliceAction): Saga {
+  yield* runRequest(
+    action,
+    { success: A.getCountriesSuccess, failure: A.getCountriesFailure },
+    api.user.getCountries,
+  );
+}
 
-export const getLanguages = plainCall(
-  api.user.getLanguages,
-  member('languages'),
-  userActions.getLanguagesSuccess,
-  userActions.getLanguagesFailure,
-);
-export const getCountries = plainCall(
-  api.user.getCountries,
-  whole,
-  userActions.getCountriesSuccess,
-  userActions.getCountriesFailure,
-);
-export const getLocations = plainCall(
-  api.user.getLocations,
-  member('emirates'),
-  userActions.getLocationsSuccess,
-  userActions.getLocationsFailure,
-);
-export const getInterests = plainCall(
-  api.user.getInterests,
-  member('interests'),
-  userActions.getInterestsSuccess,
-  userActions.getInterestsFailure,
-);
-export const getNationality = plainCall(
-  api.user.getNationality,
-  whole,
-  userActions.getNationalitySuccess,
-  userActions.getNationalityFailure,
-);
-export const getAppUsageTypes = plainCall(
-  api.user.getAppUsageTypes,
-  whole,
-  userActions.getAppUsageTypesSuccess,
-  userActions.getAppUsageTypesFailure,
-  (action) =>
-    action.payload && typeof action.payload === 'object' ? (action.payload as RequestOptions) : undefined,
-);
+export function* getLocations(action: SliceAction): Saga {
+  yield* runRequest(
+    action,
+    { success: (answer) => A.getLocationsSuccess(answer.emirates), failure: A.getLocationsFailure },
+    api.user.getLocations,
+  );
+}
+
+export function* getInterests(action: SliceAction): Saga {
+  yield* runRequest(
+    action,
+    { success: (answer) => A.getInterestsSuccess(answer.interests), failure: A.getInterestsFailure },
+    api.user.getInterests,
+  );
+}
+
+export function* getNationality(action: SliceAction): Saga {
+  yield* runRequest(
+    action,
+    { success: A.getNationalitySuccess, failure: A.getNationalityFailure },
+    api.user.getNationality,
+  );
+}
+
+export function* getAverageContractionDuration(action: SliceAction): Saga {
+  yield* runRequest(
+    action,
+    { success: A.getAverageContractionDurationSuccess, failure: A.getAverageContractionDurationFailure },
+    api.user.getAverageContractionDuration,
+    payloadOf(A.getAverageContractionDuration, action),
+  );
+}
+
+export function* getAppUsageTypes(action: SliceAction): Saga {
+  yield* runRequest(
+    action,
+    { success: A.getAppUsageTypesSuccess, failure: A.getAppUsageTypesFailure },
+    api.user.getAppUsageTypes,
+    payloadOf(A.getAppUsageTypes, action),
+  );
+}
 
 export function* getFilterUsers(action: SliceAction): Saga {
-  try {
-    const answer = (yield call(api.user.getFilterUsers, record(action.payload))) as ApiResponse;
-    const stored = isFirstPage(action.payload)
-      ? userActions.getFilterUsersSuccess
-      : userActions.UpdateFilterUsersSuccess;
-    yield put(stored(answer.data));
-  } catch (failure: unknown) {
-    yield put(userActions.getFilterUsersFailure(failureText(failure)));
-  }
+  const stored = isFirstPage(action.payload) ? A.getFilterUsersSuccess : A.UpdateFilterUsersSuccess;
+  yield* runRequest(
+    action,
+    {
+      success: ({ user: _one, ...page }) => stored(page),
+      failure: A.getFilterUsersFailure,
+    },
+    api.user.getFilterUsers,
+    payloadOf(A.getFilterUsers, action),
+  );
 }
 
-export const getUserProfile = plainCall(
-  api.user.getFilterUsers,
-  member('user'),
-  userActions.getUserProfileSuccess,
-  userActions.getUserProfileFailure,
-  (action) => ({ user_id: record(action.payload).user_id }),
-);
+/** One member's profile: the member search's call with a `user_id`, answered with `user`. */
+const memberProfile = (userId: number) =>
+  api.user.getFilterUsers({ user_id: userId }).then((response) => {
+    if (!response.data.user) throw malformedAnswer('/users');
+    return { ...response, data: response.data.user };
+  });
+
+export function* getUserProfile(action: SliceAction): Saga {
+  yield* runRequest(
+    action,
+    { success: A.getUserProfileSuccess, failure: A.getUserProfileFailure },
+    memberProfile,
+    payloadOf(A.getUserProfile, action).user_id,
+  );
+}
+
+/** Calls `onError` of a `callback` record; a single-function callback is for success only. */
+function callOnError(callback: Continuation | undefined, failure: ApiFailure | undefined): void {
+  if (failure && callback && typeof callback === 'object') callContinuation(callback, 'onError', failure);
+}
 
 export function* addChildren(action: SliceAction): Saga {
-  let answer: ApiResponse;
-  try {
-    answer = (yield call(api.user.addChildren, record(action.payload))) as ApiResponse;
-  } catch (failure: unknown) {
-    yield put(userActions.addChildrenFailure(keptFailure(failure)));
-    callOnError(action.callback, failure);
-    return;
-  }
-  yield put(userActions.addChildrenSuccess(answer.data));
-  if (action.route?.route) navigate(action.route.route, action.route.params);
-  callContinuation(action.callback, 'onSuccess', answer.data);
+  const { callback } = action;
+  let failed: ApiFailure | undefined;
+  yield* runRequest(
+    action,
+    {
+      success: A.addChildrenSuccess,
+      failure: (_text, failure) => {
+        failed = failure;
+        return A.addChildrenFailure(failure);
+      },
+      *then(child) {
+        yield* goTo(action.route);
+        yield call(callContinuation, callback, 'onSuccess', child);
+      },
+    },
+    api.user.addChildren,
+    payloadOf(A.addChildren, action),
+  );
+  // The failure is stored before the caller hears of it.
+  callOnError(callback, failed);
 }
 
-export const removeChildren = plainCall(
-  api.user.removeChildren,
-  whole,
-  userActions.removeChildrenSuccess,
-  userActions.removeChildrenFailure,
-  payloadRecord,
-);
+export function* removeChildren(action: SliceAction): Saga {
+  yield* runRequest(
+    action,
+    { success: A.removeChildrenSuccess, failure: A.removeChildrenFailure },
+    api.user.removeChildren,
+    payloadOf(A.removeChildren, action),
+  );
+}
 
 export function* updateChildren(action: SliceAction): Saga {
-  let answer: ApiResponse;
-  try {
-    answer = (yield call(api.user.updateChildren, record(action.payload))) as ApiResponse;
-  } catch (failure: unknown) {
-    yield put(userActions.updateChildrenFailure(failureText(failure)));
-    callOnError(action.callback, failure);
-    return;
-  }
-  yield put(userActions.updateChildrenSuccess(answer.data));
-  if (action.route?.route) navigate(action.route.route, action.route.params);
-  yield put(userActions.getUserData());
-  callContinuation(action.callback, 'onSuccess', answer.data);
+  const { callback } = action;
+  let failed: ApiFailure | undefined;
+  yield* runRequest(
+    action,
+    {
+      success: A.updateChildrenSuccess,
+      failure: (text, failure) => {
+        failed = failure;
+        return A.updateChildrenFailure(text);
+      },
+      *then(answer) {
+        yield* goTo(action.route);
+        yield put(A.getUserData());
+        yield call(callContinuation, callback, 'onSuccess', answer);
+      },
+    },
+    api.user.updateChildren,
+    payloadOf(A.updateChildren, action),
+  );
+  callOnError(callback, failed);
 }
 
-export const childGrowthHistory = plainCall(
-  api.calendar.childGrowthHistory,
-  whole,
-  userActions.childGrowthHistorySuccess,
-  userActions.childGrowthHistoryFailure,
-  payloadRecord,
-);
+/** The growth history's call, its answer checked here: the calendar's catalogue serves it. */
+const growthHistory = (body: GrowthBody) =>
+  api.calendar
+    .childGrowthHistory(body)
+    .then((response: ApiResponse<unknown>) => answer(GrowthAnswer)(response));
+
+export function* childGrowthHistory(action: SliceAction): Saga {
+  yield* runRequest(
+    action,
+    { success: A.childGrowthHistorySuccess, failure: A.childGrowthHistoryFailure },
+    growthHistory,
+    payloadOf(A.childGrowthHistory, action),
+  );
+}
+
+export function* addNewContraction(action: SliceAction): Saga {
+  const { duration, intensity, callback } = payloadOf(A.addNewContraction, action);
+  yield* runRequest(
+    action,
+    {
+      success: A.addNewContractionSuccess,
+      failure: A.addNewContractionFailure,
+      *then(record) {
+        if (callback) yield call(callback, record);
+      },
+    },
+    api.user.addNewContraction,
+    { duration, intensity },
+  );
+}
+
+export function* getAllUserContractions(action: SliceAction): Saga {
+  yield* runRequest(
+    action,
+    {
+      success: (answer) => A.getAllUserContractionsSuccess(answer.user_contractions),
+      failure: A.getAllUserContractionsFailure,
+    },
+    api.user.getUserContractions,
+    payloadOf(A.getAllUserContractions, action),
+  );
+}

@@ -2,17 +2,17 @@ export { userActions } from './actions';
 export { userConstants } from './constants';
 export { userReducer, initialState as userInitialState } from './reducer';
 export type { UserState } from './reducer';
-export { placeholderUser } from './records';
+export { placeholderUser } from './placeholder';
 export type {
   AppUsageType,
   Child,
+  ContractionAverages,
+  ContractionRecord,
   GrowthRecord,
   Interest,
   MemberProfile,
   MemberSearchPage,
   User,
   UserPhoto,
-} from './records';
-export type { ContractionAverages, ContractionRecord } from '../../api/records/contractions';
-export type { NewContractionPayload } from './contractionActions';
+} from '../../api/records/user';
 export { userSaga } from './saga';

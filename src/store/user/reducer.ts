@@ -1,20 +1,23 @@
+import { toApiFailure, type ApiFailure } from '../../api';
+import type {
+  AppUsageType,
+  Child,
+  ContractionAverages,
+  ContractionRecord,
+  Interest,
+  MemberProfile,
+  MemberSearchPage,
+  MessageAnswer,
+  NationalityItem,
+  User,
+} from '../../api/records/user';
 import { authConstants } from '../auth/constants';
+import { payloadOf as read } from '../helpers/creators';
 import { isFirstPage } from '../helpers/paging';
 import type { SliceAction } from '../types';
-import type { ContractionAverages, ContractionRecord } from '../../api/records/contractions';
-import { payloadOf } from '../helpers/creators';
+import { userActions as A } from './actions';
 import { userConstants as C } from './constants';
-import { contractionActions } from './contractionActions';
-import {
-  placeholderUser,
-  type AppUsageType,
-  type Child,
-  type Interest,
-  type MemberProfile,
-  type MemberSearchPage,
-  type NationalityItem,
-  type User,
-} from './records';
+import { placeholderUser } from './placeholder';
 
 export interface UserState {
   user: User;
@@ -40,7 +43,7 @@ export interface UserState {
   codeError: string | null;
   tempToken?: string;
   addChildLoading: boolean;
-  addChildError: unknown;
+  addChildError: ApiFailure | null;
   removeChildrenLoading: boolean;
   removeChildrenError: string | null;
   users: MemberSearchPage;
@@ -52,10 +55,10 @@ export interface UserState {
   statusUser: boolean | null;
   chatToken: string | null;
   chatTokenLoading: boolean;
-  chatTokenError: unknown;
-  deleteUser: unknown;
+  chatTokenError: ApiFailure | null;
+  deleteUser: MessageAnswer | null;
   deleteUserLoading: boolean;
-  deleteUserError: unknown;
+  deleteUserError: ApiFailure | null;
   addNewContractionLoading?: boolean;
   addNewContractionError?: string | null;
   allUserContractions?: ContractionRecord[];
@@ -100,17 +103,13 @@ export const initialState: UserState = {
   deleteUserError: null,
 };
 
-/** A failure action's text; anything that is not a text reads as null. */
-const textOf = (error: unknown): string | null => (typeof error === 'string' ? error : null);
+/** A failure action's text (the server's, or none). */
+const textOf = (action: SliceAction): string | null =>
+  typeof action.error === 'string' ? action.error : null;
 
-const record = (value: unknown): Record<string, unknown> =>
-  value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
-
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
-/** A user record from an answer; a body that is no record keeps the stored one. */
-const userOf = (payload: unknown, current: User): User =>
-  payload && typeof payload === 'object' && !Array.isArray(payload) ? (payload as User) : current;
+/** A failure the slice keeps whole. */
+const failureOf = (action: SliceAction): ApiFailure | null =>
+  action.error === undefined || action.error === null ? null : toApiFailure(action.error);
 
 const withChildren = (state: UserState, children: Child[]): UserState => ({
   ...state,
@@ -118,7 +117,6 @@ const withChildren = (state: UserState, children: Child[]): UserState => ({
 });
 
 export function userReducer(state: UserState = initialState, action: SliceAction): UserState {
-  const { payload, error } = action;
   switch (action.type) {
     case C.FETCH_USER_REQUEST:
     case C.MAMA_ONBOARDING_REQUEST:
@@ -128,35 +126,35 @@ export function userReducer(state: UserState = initialState, action: SliceAction
       return { ...state, loading: true, error: null };
     case C.FETCH_USER_SUCCESS:
     case C.MAMA_ONBOARDING_SUCCES:
-      return { ...state, loading: false, user: userOf(payload, state.user) };
+      return { ...state, loading: false, user: read(A.fetchSuccess, action) };
     case C.FETCH_USER_FAILURE:
     case C.MAMA_ONBOARDING_FAILURE:
     case C.CHILD_GROWTH_HISTORY_FAILURE:
     case C.GET_APP_USAGE_TYPES_FAILURE:
     case C.GET_INTERESTS_FAILURE:
-      return { ...state, loading: false, error: textOf(error) };
+      return { ...state, loading: false, error: textOf(action) };
 
     case C.UPDATE_USER_REQUEST:
       return { ...state, updateUserLoading: true, updateUserError: null };
     case C.UPDATE_USER_SUCCESS:
     case C.UPDATE_USER:
-      return { ...state, updateUserLoading: false, user: userOf(payload, state.user) };
+      return { ...state, updateUserLoading: false, user: read(A.updateSuccess, action) };
     case C.UPDATE_USER_FAILURE:
-      return { ...state, updateUserLoading: false, updateUserError: textOf(error) };
+      return { ...state, updateUserLoading: false, updateUserError: textOf(action) };
     case C.UPDATE_STATUS_USER:
-      return { ...state, statusUser: typeof payload === 'boolean' ? payload : null };
+      return { ...state, statusUser: read(A.updateStatusUser, action) ?? null };
 
     case C.CREATE_USER_REQUEST:
       return { ...state, createUserLoading: true, createUserError: null };
     case C.CREATE_USER_SUCCESS:
       return { ...state, createUserLoading: false };
     case C.CREATE_USER_FAILURE:
-      return { ...state, createUserLoading: false, createUserError: textOf(error) };
+      return { ...state, createUserLoading: false, createUserError: textOf(action) };
     case C.CLEAR_ERROR_MESSAGE_REQUEST:
     case C.CLEAR_ERROR_MESSAGE_SUCCESS:
       return { ...state, createUserError: '' };
     case C.CLEAR_ERROR_MESSAGE_FAILURE:
-      return { ...state, createUserError: textOf(error) };
+      return { ...state, createUserError: textOf(action) };
 
     case C.CHECK_VERIFICATION_CODE_REQUEST:
       return { ...state, codeLoading: true, codeError: null, isCodeValid: false };
@@ -165,101 +163,101 @@ export function userReducer(state: UserState = initialState, action: SliceAction
         ...state,
         codeLoading: false,
         isCodeValid: true,
-        tempToken: typeof payload === 'string' ? payload : undefined,
+        tempToken: read(A.checkVerificationCodeSuccess, action) || undefined,
       };
     case C.CHECK_VERIFICATION_CODE_FAILURE:
-      return { ...state, codeLoading: false, codeError: textOf(error), isCodeValid: false };
+      return { ...state, codeLoading: false, codeError: textOf(action), isCodeValid: false };
 
     case C.ADD_CHILDREN_REQUEST:
       return { ...state, addChildLoading: true, addChildError: null };
     case C.ADD_CHILDREN_SUCCES:
       return {
-        ...withChildren(state, [...listOf<Child>(state.user.children), payload as Child]),
+        ...withChildren(state, [...state.user.children, read(A.addChildrenSuccess, action)]),
         addChildLoading: false,
       };
     case C.ADD_CHILDREN_FAILURE:
-      return { ...state, addChildLoading: false, addChildError: error ?? null };
+      return { ...state, addChildLoading: false, addChildError: failureOf(action) };
     case C.REMOVE_CHILDREN_REQUEST:
     case C.UPDATE_CHILDREN_REQUEST:
       return { ...state, removeChildrenLoading: true, removeChildrenError: null };
     case C.REMOVE_CHILDREN_SUCCES:
     case C.UPDATE_CHILDREN_SUCCES:
       return {
-        ...withChildren(state, listOf<Child>(record(payload).user_children)),
+        ...withChildren(state, read(A.updateChildrenSuccess, action).user_children),
         removeChildrenLoading: false,
       };
     case C.REMOVE_CHILDREN_FAILURE:
     case C.UPDATE_CHILDREN_FAILURE:
-      return { ...state, removeChildrenLoading: false, removeChildrenError: textOf(error) };
+      return { ...state, removeChildrenLoading: false, removeChildrenError: textOf(action) };
     case C.CHILD_GROWTH_HISTORY_SUCCESS:
-      return { ...withChildren(state, listOf<Child>(record(payload).children)), loading: false };
+      return { ...withChildren(state, read(A.childGrowthHistorySuccess, action).children), loading: false };
 
     case C.GET_APP_USAGE_TYPES_SUCCES:
-      return { ...state, loading: false, appUsageTypes: listOf<AppUsageType>(payload) };
+      return { ...state, loading: false, appUsageTypes: read(A.getAppUsageTypesSuccess, action) };
     case C.GET_INTERESTS_SUCCESS:
-      return { ...state, loading: false, interests: listOf<Interest>(payload) };
+      return { ...state, loading: false, interests: read(A.getInterestsSuccess, action) };
 
     case C.GET_LANGUAGES_REQUEST:
       return { ...state, languagesLoading: true, error: null };
     case C.GET_LANGUAGES_SUCCESS:
-      return { ...state, languagesLoading: false, languages: listOf<string>(payload) };
+      return { ...state, languagesLoading: false, languages: read(A.getLanguagesSuccess, action) };
     case C.GET_LANGUAGES_FAILURE:
-      return { ...state, languagesLoading: false, error: textOf(error) };
+      return { ...state, languagesLoading: false, error: textOf(action) };
     case C.GET_COUNTRIES_REQUEST:
       return { ...state, countriesLoading: true, error: null };
     case C.GET_COUNTRIES_SUCCESS:
-      return { ...state, countriesLoading: false, countries: payload };
+      return { ...state, countriesLoading: false, countries: read(A.getCountriesSuccess, action) };
     case C.GET_COUNTRIES_FAILURE:
-      return { ...state, countriesLoading: false, error: textOf(error) };
+      return { ...state, countriesLoading: false, error: textOf(action) };
     case C.GET_NATIONALITY_REQUEST:
       return { ...state, nationalityLoading: true, error: null };
     case C.GET_NATIONALITY_SUCCESS:
-      return { ...state, nationalityLoading: false, nationality: listOf<NationalityItem>(payload) };
+      return { ...state, nationalityLoading: false, nationality: read(A.getNationalitySuccess, action) };
     case C.GET_NATIONALITY_FAILURE:
-      return { ...state, nationalityLoading: false, error: textOf(error) };
+      return { ...state, nationalityLoading: false, error: textOf(action) };
     case C.GET_LOCATIONS_REQUEST:
       return { ...state, getLocationsLoading: true, getLocationsError: '' };
     case C.GET_LOCATIONS_SUCCESS:
-      return { ...state, getLocationsLoading: false, locations: listOf<string>(payload) };
+      return { ...state, getLocationsLoading: false, locations: read(A.getLocationsSuccess, action) };
     case C.GET_LOCATIONS_FAILURE:
-      return { ...state, getLocationsLoading: false, getLocationsError: textOf(error) ?? undefined };
+      return { ...state, getLocationsLoading: false, getLocationsError: textOf(action) ?? undefined };
 
     case C.GET_FILTER_USERS_REQUEST: {
-      const first = isFirstPage(payload);
+      const first = isFirstPage(action.payload);
       return { ...state, userLoading: first, userUpdateLoading: !first, error: null };
     }
     case C.GET_FILTER_USERS_SUCCESS:
-      return { ...state, userLoading: false, users: record(payload) as MemberSearchPage };
+      return { ...state, userLoading: false, users: read(A.getFilterUsersSuccess, action) };
     case C.UPDATE_FILTER_USERS_SUCCESS: {
-      const page = record(payload) as MemberSearchPage;
-      const users = [...listOf<MemberProfile>(state.users.users), ...listOf<MemberProfile>(page.users)];
+      const page = read(A.UpdateFilterUsersSuccess, action);
+      const users = [...(state.users.users ?? []), ...(page.users ?? [])];
       return { ...state, userUpdateLoading: false, users: { ...page, users } };
     }
     case C.GET_FILTER_USERS_FAILURE:
-      return { ...state, userLoading: false, userUpdateLoading: false, users: {}, error: textOf(error) };
+      return { ...state, userLoading: false, userUpdateLoading: false, users: {}, error: textOf(action) };
     case C.GET_USER_PROFILE_REQUEST:
       return { ...state, getUserProfileLoading: true, getUserProfileError: null };
     case C.GET_USER_PROFILE_SUCCESS:
-      return { ...state, getUserProfileLoading: false, userProfile: record(payload) as MemberProfile };
+      return { ...state, getUserProfileLoading: false, userProfile: read(A.getUserProfileSuccess, action) };
     case C.GET_USER_PROFILE_FAILURE:
-      return { ...state, getUserProfileLoading: false, getUserProfileError: textOf(error) };
+      return { ...state, getUserProfileLoading: false, getUserProfileError: textOf(action) };
 
     case C.ADD_NEW_CONTRACTION_REQUEST:
       return { ...state, addNewContractionError: null, addNewContractionLoading: true };
     case C.ADD_NEW_CONTRACTION_SUCCESS:
       return { ...state, addNewContractionLoading: false };
     case C.ADD_NEW_CONTRACTION_FAILURE:
-      return { ...state, addNewContractionLoading: false, addNewContractionError: textOf(error) };
+      return { ...state, addNewContractionLoading: false, addNewContractionError: textOf(action) };
     case C.GET_ALL_USER_CONTRACTIONS_REQUEST:
       return { ...state, getAllUserContractionsError: null, getAllUserContractionsLoading: true };
     case C.GET_ALL_USER_CONTRACTIONS_SUCCESS:
       return {
         ...state,
         getAllUserContractionsLoading: false,
-        allUserContractions: payloadOf(contractionActions.getAllUserContractionsSuccess, action),
+        allUserContractions: read(A.getAllUserContractionsSuccess, action),
       };
     case C.GET_ALL_USER_CONTRACTIONS_FAILURE:
-      return { ...state, getAllUserContractionsLoading: false, getAllUserContractionsError: textOf(error) };
+      return { ...state, getAllUserContractionsLoading: false, getAllUserContractionsError: textOf(action) };
     case C.GET_AVERAGE_CONTRACTION_DURATION_REQUEST:
       return {
         ...state,
@@ -270,31 +268,28 @@ export function userReducer(state: UserState = initialState, action: SliceAction
       return {
         ...state,
         getAverageContractionDurationLoading: false,
-        averageContractionDuration: payloadOf(
-          contractionActions.getAverageContractionDurationSuccess,
-          action,
-        ),
+        averageContractionDuration: read(A.getAverageContractionDurationSuccess, action),
       };
     case C.GET_AVERAGE_CONTRACTION_DURATION_FAILURE:
       return {
         ...state,
         getAverageContractionDurationLoading: false,
-        getAverageContractionDurationError: textOf(error),
+        getAverageContractionDurationError: textOf(action),
       };
 
     case C.GET_CHAT_TOKEN_REQUEST:
       return { ...state, chatTokenLoading: true, chatTokenError: null };
     case C.GET_CHAT_TOKEN_SUCCESS:
-      return { ...state, chatTokenLoading: false, chatToken: typeof payload === 'string' ? payload : null };
+      return { ...state, chatTokenLoading: false, chatToken: read(A.getChatTokenSuccess, action) || null };
     case C.GET_CHAT_TOKEN_FAILURE:
-      return { ...state, chatTokenLoading: false, chatTokenError: error ?? null };
+      return { ...state, chatTokenLoading: false, chatTokenError: failureOf(action) };
 
     case C.DELETE_USER_REQUEST:
       return { ...state, deleteUserLoading: true, deleteUser: null, deleteUserError: null };
     case C.DELETE_USER_SUCCESS:
-      return { ...state, deleteUserLoading: false, deleteUser: payload ?? null };
+      return { ...state, deleteUserLoading: false, deleteUser: read(A.deleteUserSuccess, action) ?? null };
     case C.DELETE_USER_FAILURE:
-      return { ...state, deleteUserLoading: false, deleteUserError: error ?? null };
+      return { ...state, deleteUserLoading: false, deleteUserError: failureOf(action) };
 
     case authConstants.CREATE_AUTH_SUCCESS:
       return { ...state, loading: false };

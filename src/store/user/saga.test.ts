@@ -164,6 +164,8 @@ describe('sign-up and codes', () => {
         username: 'X',
         password: 'Secret123!',
         confirm_password: 'Secret123!',
+        firebase_token: null,
+        country: null,
       }),
     );
     const state = await app.waitFor((s) => !s.user.createUserLoading && s.user.createUserError !== null);
@@ -185,7 +187,7 @@ describe('sign-up and codes', () => {
       (s) => s.user.codeError === 'The verification code is not valid' && !s.user.isCodeValid,
     );
     app.store.dispatch(
-      userActions.checkVerificationCode({ email: 'mama@example.com', verification_code: code }),
+      userActions.checkVerificationCode({ email: 'mama@example.com', verification_code: code ?? '' }),
     );
     const state = await app.waitFor((s) => s.user.isCodeValid);
     expect(state.user.tempToken).toEqual(expect.any(String));
@@ -370,7 +372,7 @@ describe('contractions, lookups, chat token, deletion', () => {
     expect(post.body).toEqual({ duration: '00:01:05', intensity: 'HIGH' });
     const { date } = reload.mock.calls[0][0] as { date: string };
     app.store.dispatch(userActions.getAllUserContractions({ date: date.slice(0, 10) }));
-    app.store.dispatch(userActions.getAverageContractionDuration(null));
+    app.store.dispatch(userActions.getAverageContractionDuration());
     const state = await app.waitFor(
       (s) => (s.user.allUserContractions ?? []).length === 1 && !!s.user.averageContractionDuration,
     );

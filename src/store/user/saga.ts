@@ -15,8 +15,11 @@ import {
 import { userConstants as C } from './constants';
 import {
   addChildren,
+  addNewContraction,
   childGrowthHistory,
+  getAllUserContractions,
   getAppUsageTypes,
+  getAverageContractionDuration,
   getCountries,
   getFilterUsers,
   getInterests,
@@ -27,7 +30,6 @@ import {
   removeChildren,
   updateChildren,
 } from './dataSagas';
-import { addNewContraction, getAllUserContractions, getAverageContractionDuration } from './contractionSagas';
 
 // Reads run latest-wins; writes run each request to completion, so no answer or continuation is lost.
 export function* userSaga() {

@@ -1,7 +1,26 @@
+import type { User } from '../../api/records/user';
 import type { RootState } from '../rootReducer';
 
+/** The signed-in user's record (the placeholder until the first fetch). */
+export const selectUser = (state: RootState): User => state.user.user;
+export const selectUserEmail = (state: RootState): string => state.user.user.email;
+/** The user's stage; empty while she has chosen none. */
+export const selectStage = (state: RootState): string => state.user.user.mama_type;
+/** The sign-up's failure text; empty after the form cleared it. */
+export const selectSignUpError = (state: RootState): string | null => state.user.createUserError;
+/** The temporary token of the last accepted code (the new password of a recovery sends it). */
+export const selectRecoveryToken = (state: RootState): string | null => state.user.tempToken ?? null;
+/** The last code check: whether it was accepted, and the text of a refusal. */
+export const selectCodeCheck = (state: RootState) => ({
+  codeLoading: state.user.codeLoading,
+  codeError: state.user.codeError ?? '',
+  isCodeValid: state.user.isCodeValid,
+});
+/** The professional's online flag as the server last confirmed it. */
+export const selectStatusUser = (state: RootState): boolean | null => state.user.statusUser;
+export const selectUpdateBusy = (state: RootState): boolean => state.user.updateUserLoading;
+export const selectSignUpBusy = (state: RootState): boolean => state.user.createUserLoading;
 /** The averages of today, the last week and the last month, as last stored. */
 export const selectContractionAverages = (state: RootState) => state.user.averageContractionDuration;
-
 /** The contractions of the day last loaded (which may not be the day chosen now). */
 export const selectDayContractions = (state: RootState) => state.user.allUserContractions;

@@ -1,24 +1,22 @@
-import type { SliceAction } from '../types';
+import type {
+  AssistantFailure,
+  AssistantMessage,
+  ClearChatAnswer,
+  ClearChatBody,
+  FeedbackAnswer,
+  FeedbackPayload,
+} from '../../api/records/velari';
+import { failure, optional, request, success } from '../helpers/creators';
 import { velariConstants as C } from './constants';
-import type { AssistantFailure, AssistantMessage, FeedbackPayload } from './records';
 
 export const velariActions = {
-  getMessagesRequest: (payload?: unknown): SliceAction => ({ type: C.GET_MESSAGES_REQUEST, payload }),
-  getMessagesSuccess: (payload: AssistantMessage[]): SliceAction<AssistantMessage[]> => ({
-    type: C.GET_MESSAGES_SUCCESS,
-    payload,
-  }),
-  getMessagesFailure: (error: AssistantFailure): SliceAction => ({ type: C.GET_MESSAGES_FAILURE, error }),
-  updateMessagesRequest: (payload: FeedbackPayload): SliceAction<FeedbackPayload> => ({
-    type: C.UPDATE_MESSAGES_REQUEST,
-    payload,
-  }),
-  updateMessagesSuccess: (payload?: unknown): SliceAction => ({ type: C.UPDATE_MESSAGES_SUCCESS, payload }),
-  updateMessagesFailure: (error: AssistantFailure): SliceAction => ({
-    type: C.UPDATE_MESSAGES_FAILURE,
-    error,
-  }),
-  clearChatRequest: (payload?: unknown): SliceAction => ({ type: C.CLEAR_CHAT_REQUEST, payload }),
-  clearChatSuccess: (payload?: unknown): SliceAction => ({ type: C.CLEAR_CHAT_SUCCESS, payload }),
-  clearChatFailure: (error: AssistantFailure): SliceAction => ({ type: C.CLEAR_CHAT_FAILURE, error }),
+  getMessagesRequest: request(C.GET_MESSAGES_REQUEST),
+  getMessagesSuccess: success<AssistantMessage[]>(C.GET_MESSAGES_SUCCESS),
+  getMessagesFailure: failure<AssistantFailure>(C.GET_MESSAGES_FAILURE),
+  updateMessagesRequest: request<FeedbackPayload>(C.UPDATE_MESSAGES_REQUEST),
+  updateMessagesSuccess: success<FeedbackAnswer>(C.UPDATE_MESSAGES_SUCCESS),
+  updateMessagesFailure: failure<AssistantFailure>(C.UPDATE_MESSAGES_FAILURE),
+  clearChatRequest: optional<ClearChatBody>(C.CLEAR_CHAT_REQUEST),
+  clearChatSuccess: success<ClearChatAnswer>(C.CLEAR_CHAT_SUCCESS),
+  clearChatFailure: failure<AssistantFailure>(C.CLEAR_CHAT_FAILURE),
 };

@@ -1,6 +1,8 @@
+import type { AssistantFailure, AssistantMessage } from '../../api/records/velari';
+import { errorOf, payloadOf } from '../helpers/creators';
 import type { SliceAction } from '../types';
+import { velariActions as A } from './actions';
 import { velariConstants as C } from './constants';
-import type { AssistantFailure, AssistantMessage } from './records';
 
 export interface VelariState {
   /** newest first */
@@ -18,8 +20,6 @@ export const initialState: VelariState = {
   error: null,
 };
 
-const failure = (action: SliceAction) => (action.error ?? null) as AssistantFailure | null;
-
 export function velariReducer(state: VelariState = initialState, action: SliceAction): VelariState {
   switch (action.type) {
     case C.GET_MESSAGES_REQUEST:
@@ -29,12 +29,18 @@ export function velariReducer(state: VelariState = initialState, action: SliceAc
         ...state,
         isLoading: false,
         is_onboarding: true,
-        messageList: Array.isArray(action.payload) ? (action.payload as AssistantMessage[]) : [],
+        messageList: payloadOf(A.getMessagesSuccess, action),
         error: null,
       };
     case C.GET_MESSAGES_FAILURE:
       // A history that could not be loaded is not shown: it may be the previous account's.
-      return { ...state, isLoading: false, is_onboarding: true, messageList: [], error: failure(action) };
+      return {
+        ...state,
+        isLoading: false,
+        is_onboarding: true,
+        messageList: [],
+        error: errorOf(A.getMessagesFailure, action),
+      };
     case C.UPDATE_MESSAGES_REQUEST:
     case C.UPDATE_MESSAGES_SUCCESS:
     case C.CLEAR_CHAT_REQUEST:
@@ -43,8 +49,9 @@ export function velariReducer(state: VelariState = initialState, action: SliceAc
       return { ...state, messageList: [], error: null };
     // A rating or a clear that failed keeps the history and the history's loading flag as they were.
     case C.UPDATE_MESSAGES_FAILURE:
+      return { ...state, error: errorOf(A.updateMessagesFailure, action) };
     case C.CLEAR_CHAT_FAILURE:
-      return { ...state, error: failure(action) };
+      return { ...state, error: errorOf(A.clearChatFailure, action) };
     default:
       return state;
   }

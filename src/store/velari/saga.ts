@@ -1,58 +1,59 @@
-import { all, call, put } from 'redux-saga/effects';
+import { all } from 'redux-saga/effects';
 
-import { api, toApiFailure } from '../../api';
-import { logFailure } from '../helpers/outcome';
+import { api, type ApiFailure } from '../../api';
+import type { AssistantFailure, AssistantMessage } from '../../api/records/velari';
+import { payloadOf } from '../helpers/creators';
 import { every, latest } from '../helpers/effects';
+import { runRequest } from '../requests/saga';
 import type { SliceAction } from '../types';
 import { velariActions as A } from './actions';
 import { velariConstants as C } from './constants';
-import type { AssistantFailure, AssistantMessage } from './records';
 
 type Handler = Generator<unknown, void, unknown>;
 
-const failureOf = (request: AssistantFailure['request'], e: unknown): AssistantFailure => ({
-  ...toApiFailure(e),
+const failureOf = (request: AssistantFailure['request'], failure: ApiFailure): AssistantFailure => ({
+  ...failure,
   request,
 });
 
-/** The history newest first: records ordered by id, compared as numbers, largest first. */
-export function newestFirst(messages: unknown): AssistantMessage[] {
-  if (!Array.isArray(messages)) return [];
-  return [...(messages as AssistantMessage[])].sort((a, b) => Number(b.id) - Number(a.id));
+/** The history newest first: records ordered by id, largest first. */
+export function newestFirst(messages: readonly AssistantMessage[]): AssistantMessage[] {
+  return [...messages].sort((a, b) => b.id - a.id);
 }
 
 function* getMessageList(action: SliceAction): Handler {
-  try {
-    const answer = (yield call(api.velari.getMessageList)) as { data?: { messages?: unknown } };
-    yield put(A.getMessagesSuccess(newestFirst(answer.data?.messages)));
-  } catch (e) {
-    logFailure(action.type, e);
-    yield put(A.getMessagesFailure(failureOf('history', e)));
-  }
+  yield* runRequest(
+    action,
+    {
+      success: (history) => A.getMessagesSuccess(newestFirst(history.messages)),
+      failure: (_text, failure) => A.getMessagesFailure(failureOf('history', failure)),
+    },
+    api.velari.getMessageList,
+  );
 }
 
 function* updateMessageList(action: SliceAction): Handler {
-  try {
-    const answer = (yield call(api.velari.updateMessageList, (action.payload ?? null) as object | null)) as {
-      data?: unknown;
-    };
-    yield put(A.updateMessagesSuccess(answer.data));
-  } catch (e) {
-    logFailure(action.type, e);
-    yield put(A.updateMessagesFailure(failureOf('feedback', e)));
-  }
+  yield* runRequest(
+    action,
+    {
+      success: A.updateMessagesSuccess,
+      failure: (_text, failure) => A.updateMessagesFailure(failureOf('feedback', failure)),
+    },
+    api.velari.updateMessageList,
+    payloadOf(A.updateMessagesRequest, action),
+  );
 }
 
 function* clearChat(action: SliceAction): Handler {
-  try {
-    const answer = (yield call(api.velari.cleatChat, action.payload as object | undefined)) as {
-      data?: unknown;
-    };
-    yield put(A.clearChatSuccess(answer.data));
-  } catch (e) {
-    logFailure(action.type, e);
-    yield put(A.clearChatFailure(failureOf('clear', e)));
-  }
+  yield* runRequest(
+    action,
+    {
+      success: A.clearChatSuccess,
+      failure: (_text, failure) => A.clearChatFailure(failureOf('clear', failure)),
+    },
+    api.velari.cleatChat,
+    payloadOf(A.clearChatRequest, action),
+  );
 }
 
 export function* velariSaga() {

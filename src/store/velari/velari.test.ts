@@ -4,7 +4,7 @@
 import { settle, standInStoreForEachTest } from '../../testing/standIn';
 import { velariActions as A } from './actions';
 import { velariReducer, initialState, type VelariState } from './reducer';
-import type { AssistantMessage } from './records';
+import type { AssistantMessage } from '../../api/records/velari';
 
 const msg = (id: number, type = 'ai'): AssistantMessage => ({
   id,
@@ -102,6 +102,12 @@ describe('assistant handlers against the stand-in service', () => {
       { request: 'history', status: 503, response: { status: 503, data: { error: 'busy' } } },
     ],
     ['a failure without a text', { status: 500, body: {} }, { request: 'history', status: 500 }],
+    ['messages that are no list', { body: { messages: 'many' } }, { request: 'history', malformed: true }],
+    [
+      'records that are no messages',
+      { body: { messages: [msg(1), { id: 'two' }] } },
+      { request: 'history', malformed: true },
+    ],
   ])('%s: empty history, onboarding done', async (_name, fault, error) => {
     await t.fault({ path: '/assistant/user_ai_messages', times: 1, ...fault });
     t.store.dispatch(A.getMessagesRequest());

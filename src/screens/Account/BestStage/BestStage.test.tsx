@@ -7,6 +7,7 @@ import axios from 'axios';
 import { setAuthorization } from '../../../api';
 import { userActions } from '../../../store/user';
 import { renderAccount, type AccountHarness } from '../testing/harness';
+import { placeholderUser } from '../../../store/user/placeholder';
 
 jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/index.web'));
 
@@ -74,7 +75,9 @@ describe('the stage choice of the sign-up', () => {
   it('hides Papa once a stage and the registration are both stored', async () => {
     app = await renderAccount('BestStage');
     act(() => {
-      app.store.dispatch(userActions.fetchSuccess({ mama_type: 'Mama', is_registration_completed: true }));
+      app.store.dispatch(
+        userActions.fetchSuccess({ ...placeholderUser, mama_type: 'Mama', is_registration_completed: true }),
+      );
     });
     await waitFor(() => expect(screen.queryByTestId('stage-Papa')).toBeNull());
     expect(screen.getByTestId('stage-Mama')).toBeTruthy();

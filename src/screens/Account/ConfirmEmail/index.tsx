@@ -3,7 +3,7 @@ import { shallowEqual } from 'react-redux';
 import { useTranslation } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
 import { CodeVerify } from '../CodeVerify';
-import { selectAccountUser, selectCodeCheck } from '../shared/selectors';
+import { selectCodeCheck, selectUserEmail } from '../../../store/user/selectors';
 import { useAuthScreen } from '../shared/useAuthScreen';
 
 /**
@@ -19,7 +19,7 @@ export function confirmationChannel(params: Readonly<Record<string, unknown>> | 
 export function ConfirmEmail() {
   const { navigation, route } = useAuthScreen<'ConfirmEmail'>();
   const { t } = useTranslation();
-  const userEmail = useAppSelector((s) => selectAccountUser(s).email);
+  const userEmail = useAppSelector(selectUserEmail);
   const check = useAppSelector(selectCodeCheck, shallowEqual);
   return (
     <CodeVerify
@@ -27,7 +27,7 @@ export function ConfirmEmail() {
       route="BestStage"
       title={t('VERIFICATION_CODE')}
       subtitle={t('YOU_SHOULD_RECEIVE_CONFIRMATION_CODE')}
-      email={route.params?.email ?? userEmail ?? undefined}
+      email={route.params?.email ?? (userEmail || undefined)}
       sendVia={confirmationChannel(route.params)}
       {...check}
     />

@@ -3,7 +3,7 @@ import { shallowEqual } from 'react-redux';
 import { useTranslation } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
 import { CodeVerify } from '../CodeVerify';
-import { selectCodeCheck } from '../shared/selectors';
+import { selectCodeCheck } from '../../../store/user/selectors';
 import { useAuthScreen } from '../shared/useAuthScreen';
 
 /** The recovery code sent to `email`; a valid code leads to the new password. */

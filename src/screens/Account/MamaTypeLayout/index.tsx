@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { shallowEqual } from 'react-redux';
 
 import { Text, type KitNavigation } from '../../../components';
 import { colors } from '../../../config/colors';
@@ -8,7 +7,7 @@ import type { MamaStage } from '../../../config/stages';
 import { useTranslation } from '../../../i18n';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { userActions } from '../../../store/user';
-import { selectAccountUser } from '../shared/selectors';
+import { selectUser, selectUpdateBusy } from '../../../store/user/selectors';
 import { MamaButton } from './components/MamaButton';
 import { cardsFor, menuStepFor } from './stageCards';
 
@@ -34,10 +33,8 @@ export function MamaTypeLayout({
 }: MamaTypeLayoutProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const user = useAppSelector(selectAccountUser, shallowEqual);
-  const updateUserLoading = useAppSelector(
-    (s) => (s.user as { updateUserLoading?: boolean }).updateUserLoading === true,
-  );
+  const user = useAppSelector(selectUser);
+  const updateUserLoading = useAppSelector(selectUpdateBusy);
 
   const handleNavigate = (stage: MamaStage) => {
     if (!auth) {

@@ -11,12 +11,15 @@ import type { SliceAction } from '../../../store/types';
 import { userActions } from '../../../store/user';
 import { Placeholder } from '../../Placeholder';
 import { MaternalStatus } from '.';
+import { placeholderUser } from '../../../store/user/placeholder';
 
 const Stack = createNativeStackNavigator();
 
 function renderFor(user: Record<string, unknown>) {
   const store = createStore(rootReducer as (s: RootState | undefined, a: SliceAction) => RootState);
-  store.dispatch(userActions.fetchSuccess({ is_registration_completed: true, children: [], ...user }));
+  store.dispatch(
+    userActions.fetchSuccess({ ...placeholderUser, is_registration_completed: true, children: [], ...user }),
+  );
   render(
     <LanguageContexProvider>
       <Provider store={store}>

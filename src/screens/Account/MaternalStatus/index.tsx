@@ -9,13 +9,13 @@ import { useTranslation } from '../../../i18n';
 import type { HomeStackParamList } from '../../../navigation/types';
 import { useAppSelector } from '../../../store/hooks';
 import { MamaTypeLayout } from '../MamaTypeLayout';
-import { selectAccountUser } from '../shared/selectors';
+import { selectStage } from '../../../store/user/selectors';
 
 /** A registered member changes the maternal stage; the chosen stage's steps write it. */
 export function MaternalStatus() {
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList, 'MaternalStatus'>>();
   const { t } = useTranslation();
-  const mamaType = useAppSelector((s) => selectAccountUser(s).mama_type);
+  const mamaType = useAppSelector(selectStage);
   const [visible, setVisible] = useState(false);
 
   return (

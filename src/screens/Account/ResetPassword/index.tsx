@@ -4,6 +4,7 @@ import { Modal, View } from 'react-native';
 import { Button, KeyboardAvoidWrapper, Text } from '../../../components';
 import { colors } from '../../../config/colors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectRecoveryToken } from '../../../store/user/selectors';
 import { fieldValidator } from '../../../utils';
 import { FormTitle, NewPasswordInput, ServerMessage, valueOf } from '../shared/formParts';
 import { formStyles } from '../shared/formStyles';
@@ -16,7 +17,7 @@ import { useAuthScreen } from '../shared/useAuthScreen';
 export function ResetPassword() {
   const { navigation } = useAuthScreen<'ResetPassword'>();
   const dispatch = useAppDispatch();
-  const tempToken = useAppSelector((s) => (s.user as { tempToken?: string | null }).tempToken);
+  const tempToken = useAppSelector(selectRecoveryToken);
   const [changed, setChanged] = useState(false);
   const request = useNewPassword(tempToken, () => {
     // The temporary token has done its one job.

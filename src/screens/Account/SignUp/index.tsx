@@ -4,6 +4,7 @@ import { Button, KeyboardAvoidWrapper, Text, TextInput } from '../../../componen
 import { colors } from '../../../config/colors';
 import { useTranslation } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
+import { selectSignUpBusy, selectSignUpError } from '../../../store/user/selectors';
 import { FormTitle, NewPasswordInput, ServerMessage, valueOf } from '../shared/formParts';
 import { useSignUp } from './hooks/useSignUp';
 import { signUpMessage } from './signUpMessage';
@@ -22,12 +23,8 @@ function Label({ children }: { children: string }) {
 export function SignUp() {
   const { t } = useTranslation();
   const { form, change, setPasswordMode } = useSignUp();
-  const loading = useAppSelector(
-    (s) => (s.user as { createUserLoading?: boolean }).createUserLoading === true,
-  );
-  const createUserError = useAppSelector(
-    (s) => (s.user as { createUserError?: string | null }).createUserError,
-  );
+  const loading = useAppSelector(selectSignUpBusy);
+  const createUserError = useAppSelector(selectSignUpError);
   const serverMessage = signUpMessage(createUserError, t);
   const { values, errors } = form;
 

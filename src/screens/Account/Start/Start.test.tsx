@@ -12,6 +12,7 @@ import { userActions } from '../../../store/user';
 import { storage } from '../../../utils/storage';
 import { documentUrls } from '../shared/documents';
 import { onRoute, renderAccount, type AccountHarness } from '../testing/harness';
+import { placeholderUser } from '../../../store/user/placeholder';
 
 jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/index.web'));
 // The phone's web view, drawn as a plain view that tells what it loads.
@@ -41,7 +42,9 @@ describe('the start screen', () => {
     setAuthorization('Bearer old');
     act(() => {
       app.store.dispatch(authActions.setTokenSuccess('Bearer old'));
-      app.store.dispatch(userActions.fetchSuccess({ email: 'old@example.com', mama_type: 'Mama' }));
+      app.store.dispatch(
+        userActions.fetchSuccess({ ...placeholderUser, email: 'old@example.com', mama_type: 'Mama' }),
+      );
     });
 
     act(() => navigationRef.goBack());

@@ -1,4 +1,4 @@
-import { INTENSITY_CODES, type IntensityCode } from '@/api/records/contractions';
+import { INTENSITY_CODES, type IntensityCode } from '@/api/records/user';
 import type { Translate } from '@/i18n';
 
 export { INTENSITY_CODES, type IntensityCode };

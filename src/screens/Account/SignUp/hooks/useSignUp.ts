@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { userActions } from '../../../../store/user';
 import { fieldValidator, replaceText, stripBlanks } from '../../../../utils';
 import { askNotificationPermission, pushTokenForSignIn } from '../../shared/device';
-import { selectAccountUser } from '../../shared/selectors';
+import { selectUserEmail } from '../../../../store/user/selectors';
 import { track } from '../../shared/track';
 
 export type SignUpField = 'email' | 'name' | 'password' | 'repeatPassword';
@@ -19,7 +19,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 export function useSignUp() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const userEmail = useAppSelector((s) => selectAccountUser(s).email) ?? '';
+  const userEmail = useAppSelector(selectUserEmail);
   const setPasswordMode = Boolean(userEmail);
 
   const register = async () => {

@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { createServer, connect } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { test } from 'node:test';
+
+import { exportWeb } from '../scripts/webExport.mjs';
+
+const root = path.resolve(__dirname, '..');
+
+function bundleText(dir: string): string {
+  const js = path.join(dir, '_expo', 'static', 'js', 'web');
+  return readdirSync(js)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => readFileSync(path.join(js, f), 'utf8'))
+    .join('\n');
+}
+
+test('two builds with two values of one setting each hold their own value', async () => {
+  const work = mkdtempSync(path.join(tmpdir(), 'nurvessa-builds-'));
+  try {
+    const values = ['https://first-backend.invalid/api', 'https://second-backend.invalid/api'];
+    for (const [i, value] of values.entries()) {
+      const status = await exportWeb({
+        outDir: path.join(work, String(i)),
+        env: { EXPO_PUBLIC_API_URL: value },
+        stdio: 'ignore',
+      });
+      assert.equal(status, 0, `build ${i}`);
+    }
+    const [first, second] = [0, 1].map((i) => bundleText(path.join(work, String(i))));
+    assert.ok(first.includes(values[0]) && !first.includes(values[1]), 'first build, first value');
+    assert.ok(second.includes(values[1]) && !second.includes(values[0]), 'second build, second value');
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+});
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+const portAnswers = (port: number): Promise<boolean> =>
+  new Promise((resolve) => {
+    const socket = connect(port, '127.0.0.1');
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once('error', () => resolve(false));
+  });
+
+async function until(check: () => Promise<boolean>, ms: number, what: string): Promise<void> {
+  const end = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out: ${what}`);
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
+test('npm start stopped by its process id leaves its port free', async () => {
+  const port = await freePort();
+  const out = mkdtempSync(path.join(tmpdir(), 'nurvessa-start-'));
+  const started = spawn('npm', ['start'], {
+    cwd: root,
+    env: { ...process.env, PORT: String(port), STATIC_DIR: out },
+    stdio: 'ignore',
+  });
+  const exited = new Promise<void>((resolve) => started.once('exit', () => resolve()));
+  try {
+    await until(() => portAnswers(port), 120000, 'the server to listen');
+    started.kill('SIGTERM');
+    await exited;
+    await until(async () => !(await portAnswers(port)), 5000, 'the port to be free');
+  } finally {
+    started.kill('SIGKILL');
+    rmSync(out, { recursive: true, force: true });
+  }
+});

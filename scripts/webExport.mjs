@@ -1,0 +1,60 @@
+// The one web export every script uses (npm start, build:web, the browser tests, the bench).
+// The bundler's cache keeps the EXPO_PUBLIC_* values inlined by the previous build, so each export
+// starts with the cache cleared: a build for another backend never holds the old address.
+// The bundler keeps its caches under the system temp dir, shared by every checkout on the machine;
+// each export gets a temp dir of its own instead, so clearing it never pulls the cache from under
+// an export running elsewhere.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const expoCli = createRequire(path.join(root, 'package.json')).resolve('expo/bin/cli');
+
+/**
+ * Exports the web app into `outDir` (relative to the project, or absolute) with the given extra
+ * environment. Resolves with the exit code of the export (1 when it was stopped). `signal` stops a
+ * running export.
+ *
+ * @param {{ outDir?: string, env?: Record<string, string>, stdio?: import('node:child_process').StdioOptions, signal?: AbortSignal }} [options]
+ * @returns {Promise<number>}
+ */
+export function exportWeb({ outDir = 'dist', env = {}, stdio = 'inherit', signal } = {}) {
+  const temp = mkdtempSync(path.join(tmpdir(), 'nurvessa-export-'));
+  const clean = () => rmSync(temp, { recursive: true, force: true });
+  // A caller that exits while the export runs (npm start stopped mid-build) still leaves no dir.
+  process.once('exit', clean);
+  const done = () => {
+    process.off('exit', clean);
+    clean();
+  };
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      process.execPath,
+      [expoCli, 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+      {
+        cwd: root,
+        stdio,
+        env: { ...process.env, CI: '1', TMPDIR: temp, TMP: temp, TEMP: temp, ...env },
+        signal,
+      },
+    );
+    child.on('error', (error) => {
+      done();
+      if (error.name === 'AbortError') resolve(1);
+      else reject(error);
+    });
+    child.on('exit', (code) => {
+      done();
+      resolve(code ?? 1);
+    });
+  });
+}
+
+// `node scripts/webExport.mjs [outDir]`: the build:web script.
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  exportWeb({ outDir: process.argv[2] ?? 'dist' }).then((code) => (process.exitCode = code));
+}

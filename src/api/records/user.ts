@@ -1,0 +1,251 @@
+import * as v from 'valibot';
+
+// The user's own record and what the app reads about users, as the REST API answers them. A member
+// the app does not read stays in the record as it came (loose objects).
+
+const text = v.string();
+/** A member the server may leave out or send as null; it reads as `fallback` then. */
+const or = <T extends v.GenericSchema>(schema: T, fallback: v.InferOutput<T>) => v.nullish(schema, fallback);
+
+/** A picture of a user: "ProfilePhoto" is the avatar, "VerificationPhoto" the identity photo. */
+export const UserPhoto = v.looseObject({ type: text, path: text });
+export type UserPhoto = v.InferOutput<typeof UserPhoto>;
+
+export const Age = v.object({ years: v.number(), months: v.number(), days: v.number() });
+export type Age = v.InferOutput<typeof Age>;
+
+const NO_AGE: Age = { years: 0, months: 0, days: 0 };
+
+export const GrowthRecord = v.looseObject({
+  date: text,
+  weight: v.number(),
+  height: v.number(),
+  head_size: v.number(),
+  months_from_birth: v.number(),
+});
+export type GrowthRecord = v.InferOutput<typeof GrowthRecord>;
+
+export const Child = v.looseObject({
+  id: v.number(),
+  name: text,
+  gender: text,
+  birth_of_date: text,
+  age: v.optional(Age),
+  weight: v.optional(v.number()),
+  height: v.optional(v.number()),
+  head_size: v.optional(v.number()),
+  growth_history: v.optional(v.array(GrowthRecord)),
+});
+export type Child = v.InferOutput<typeof Child>;
+
+export const Interest = v.looseObject({ id: v.number(), name: text, image: or(text, '') });
+export type Interest = v.InferOutput<typeof Interest>;
+
+export const AppUsageType = v.looseObject({ id: v.number(), title: text, illustration_path: or(text, '') });
+export type AppUsageType = v.InferOutput<typeof AppUsageType>;
+
+/** The members of a professional's record that the user record's readers use. */
+export const AdvisorLike = v.looseObject({
+  id: v.number(),
+  first_name: v.optional(text),
+  last_name: v.optional(text),
+  profile_picture_url: v.optional(text),
+  is_active: v.optional(v.boolean()),
+});
+export type AdvisorLike = v.InferOutput<typeof AdvisorLike>;
+
+/**
+ * The signed-in user's own record, as GET "/user" and PUT "/users" answer it. Who she is and her stage
+ * must be there (an answer without them is no user record); the other members read as empty when missing.
+ */
+export const User = v.looseObject({
+  id: v.number(),
+  email: text,
+  mama_type: text,
+  is_registration_completed: v.boolean(),
+  username: or(text, ''),
+  admin_user_id: v.nullish(v.number(), null),
+  admin_user: v.optional(AdvisorLike),
+  photo: or(v.array(UserPhoto), []),
+  is_onboarding_completed: or(v.boolean(), false),
+  verified_by_photo: or(v.boolean(), false),
+  children: or(v.array(Child), []),
+  last_period_date: or(text, ''),
+  average_period_length: or(v.number(), 0),
+  average_cycle_length: or(v.number(), 0),
+  weeks_remaining: v.optional(v.number()),
+  age: or(Age, NO_AGE),
+  date_of_birth: or(text, ''),
+  show_date_of_birth: or(v.boolean(), false),
+  is_anonymous: or(v.boolean(), false),
+  self_introduction: v.nullish(text, null),
+  nationality: or(text, ''),
+  languages: or(v.array(text), []),
+  interests: or(v.array(Interest), []),
+  emirate: or(text, ''),
+  location: or(v.looseObject({ country_name: v.optional(text) }), {}),
+  allow_app_track_location: or(v.boolean(), true),
+  allow_periods_notification: or(v.boolean(), false),
+  allow_pregnancy_notification: or(v.boolean(), false),
+  latitude: or(v.number(), 0),
+  longitude: or(v.number(), 0),
+});
+export type User = v.InferOutput<typeof User>;
+
+/** Another member, as the member search and the member profile answer them. */
+export const MemberProfile = v.looseObject({
+  id: v.number(),
+  username: v.optional(text),
+  is_anonymous: v.optional(v.boolean()),
+  photo: v.optional(v.array(UserPhoto)),
+  mama_type: v.optional(text),
+  age: v.optional(Age),
+  show_date_of_birth: v.optional(v.boolean()),
+  pregnancy: v.optional(v.object({ pregnancy_weeks: v.number(), pregnancy_days: v.number() })),
+  self_introduction: v.nullish(text),
+  children: v.optional(v.array(v.looseObject({ gender: text, age: Age }))),
+  nationality: v.optional(text),
+  languages: v.optional(v.array(text)),
+  interests: v.optional(v.array(Interest)),
+  admin_user: v.optional(AdvisorLike),
+});
+export type MemberProfile = v.InferOutput<typeof MemberProfile>;
+
+export const MemberSearchPage = v.object({
+  users: v.optional(v.array(MemberProfile)),
+  users_total: v.optional(v.number()),
+  pages_total: v.optional(v.number()),
+});
+export type MemberSearchPage = v.InferOutput<typeof MemberSearchPage>;
+
+/** POST "/users": a page of the search, or with a `user_id` one member as `user`. */
+export const MemberSearchAnswer = v.object({ ...MemberSearchPage.entries, user: v.optional(MemberProfile) });
+
+/** A contraction's text member that may be missing or of another type: read as absent, so it drops alone. */
+const cell = v.fallback(v.optional(text), undefined);
+
+/** One stored contraction; a record with a missing or malformed member still lists, with a dash there. */
+export const ContractionRecord = v.looseObject({
+  /** The moment it was stored, as the server writes it. */
+  date: cell,
+  /** A fixed code ("LOW", "MED", "HIGH"), or an older record's translated label. */
+  intensity: cell,
+  /** "HH:mm:ss" as it was sent. */
+  duration: cell,
+  /** "HH:mm:ss" since the one before, worked out by the server. */
+  frequency: cell,
+});
+export type ContractionRecord = v.InferOutput<typeof ContractionRecord>;
+
+export const ContractionList = v.object({ user_contractions: v.array(ContractionRecord) });
+
+export const ContractionAverages = v.object({
+  today_average_contraction: cell,
+  week_average_contraction: cell,
+  month_average_contraction: cell,
+});
+export type ContractionAverages = v.InferOutput<typeof ContractionAverages>;
+
+export const NationalityItem = v.looseObject({ name: text });
+export type NationalityItem = v.InferOutput<typeof NationalityItem>;
+
+/** The lookups of the profile and search forms. */
+export const LanguageList = v.object({ languages: v.array(text) });
+export const LocationList = v.object({ emirates: v.array(text) });
+export const InterestList = v.object({ interests: v.array(Interest) });
+export const NationalityList = v.array(NationalityItem);
+export const AppUsageTypeList = v.array(AppUsageType);
+/** GET "/location": kept as it came; nothing reads it. */
+export const CountryList = v.unknown();
+
+/** Answers with the children of the user after a change. */
+export const ChildrenAnswer = v.object({ user_children: v.array(Child) });
+export const GrowthAnswer = v.object({ children: v.array(Child) });
+
+/** An answer with an access token: sign-in, sign-up, an accepted code. */
+export const TokenAnswer = v.looseObject({ access_token: v.pipe(text, v.minLength(1)) });
+export type TokenAnswer = v.InferOutput<typeof TokenAnswer>;
+
+/** The hosted chat service's token of the user. */
+export const ChatTokenAnswer = v.object({ token: text });
+
+/** An answer that only confirms, with the server's text. */
+export const MessageAnswer = v.looseObject({ message: v.optional(text) });
+export type MessageAnswer = v.InferOutput<typeof MessageAnswer>;
+
+// What the app sends.
+
+/** POST "/email-and-password". */
+export interface SignUpBody {
+  email: string;
+  username: string;
+  password: string;
+  confirm_password: string;
+  firebase_token: string | null;
+  country: string | null;
+}
+
+/** PUT "/users": the members to change, or a multipart form with a picture. */
+export type UserUpdateBody = Partial<Omit<User, 'id'>> | FormData;
+
+/** POST "/check-verification-code". */
+export interface CheckCodeBody {
+  email: string;
+  verification_code: string;
+}
+
+/** POST "/send-confirm-code": to the signed-in user, or to an address during recovery. */
+export interface SendCodeBody {
+  send_via: string;
+  email?: string;
+}
+
+/** POST "/mama-onboarding": the onboarding step's members of the user. */
+export type OnboardingBody = Partial<Omit<User, 'id'>>;
+
+/** POST and PUT "/child" (with `child_id` to change one). */
+export interface ChildBody {
+  child_id?: number;
+  name?: string;
+  gender?: string;
+  birth_of_date?: string;
+  weight?: number | string;
+  height?: number | string;
+  head_size?: number | string;
+}
+
+export interface ChildIdBody {
+  child_id: number;
+}
+
+/** POST "/child-growth-history". */
+export interface GrowthBody {
+  child_id: number;
+  weight: number | string;
+  height: number | string;
+  head_size: number | string;
+  date: string;
+}
+
+/** POST "/users": the member search's filter with its page, or one member by `user_id`. */
+export interface MemberSearchBody {
+  page?: number;
+  per_page?: number;
+  user_id?: number;
+  [filter: string]: unknown;
+}
+
+/** The intensities a contraction is sent with, whatever the language in force. */
+export const INTENSITY_CODES = ['LOW', 'MED', 'HIGH'] as const;
+export type IntensityCode = (typeof INTENSITY_CODES)[number];
+
+/** POST "/contraction-timer": the phone sends no time; the server dates it. */
+export interface NewContractionBody {
+  duration: string;
+  intensity: IntensityCode;
+}
+
+/** GET "/contraction-timer": the day, "YYYY-MM-DD". */
+export interface ContractionDayQuery {
+  date?: string;
+}

@@ -1,0 +1,2 @@
+export { CalendarCircle, type CalendarCircleProps } from './CalendarCircle';
+export { HomeCalendarCircle, type HomeCalendarCircleProps } from './HomeCalendarCircle';

@@ -1,0 +1,90 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { validateAnimatedValue } from '../../utils/rings';
+import { markerSamples } from './arcs';
+import type { MarkerLook } from './measures';
+
+/** Wait after an update before the marker follows it, and the length of the move. */
+export const MARKER_DELAY_MS = 200;
+export const MARKER_MOVE_MS = 200;
+
+interface MarkerProps {
+  animated: unknown;
+  radius: number;
+  box: number;
+  look: MarkerLook;
+}
+
+/**
+ * The dot on the ring. The path is sampled once, for the radius it was first drawn with; the dot
+ * moves by interpolation on the UI thread.
+ */
+export function Marker({ animated, radius, box, look }: MarkerProps) {
+  const [samples] = useState(() => markerSamples(radius));
+  const position = useSharedValue(validateAnimatedValue(animated));
+  const latest = useRef(animated);
+  const shown = useRef(animated);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  // After every update: wait, then move when the value differs from the one before that update.
+  useEffect(() => {
+    latest.current = animated;
+    const before = shown.current;
+    shown.current = animated;
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      if (!Object.is(before, latest.current)) {
+        position.value = withTiming(validateAnimatedValue(latest.current), { duration: MARKER_MOVE_MS });
+      }
+    }, MARKER_DELAY_MS);
+    timers.current.add(timer);
+  });
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+      cancelAnimation(position);
+    };
+  }, [position]);
+
+  const moved = useAnimatedStyle(() => ({
+    transform: [
+      { translateY: interpolate(position.value, samples.input, samples.y) },
+      { translateX: interpolate(position.value, samples.input, samples.x) },
+    ],
+  }));
+
+  const half = look.size / 2;
+  return (
+    <Animated.View
+      testID="ring-marker"
+      pointerEvents="none"
+      style={[
+        styles.marker,
+        {
+          left: box / 2 - half,
+          top: box / 2 - half,
+          width: look.size,
+          height: look.size,
+          borderRadius: look.corner,
+          backgroundColor: look.color,
+        },
+        look.borderColor ? { borderWidth: 1, borderColor: look.borderColor } : null,
+        look.shadow ? { boxShadow: look.shadow } : null,
+        moved,
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ marker: { position: 'absolute' } });
