@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { en } from '../../src/i18n/en';
 import { SEED_PASSWORD, userStore } from '../data/users';
 import { callerWith, standInForEachTest, tokenOf as loginToken } from '../testing';
 
@@ -42,18 +43,21 @@ describe('sign-up', () => {
   it.each([
     ['a taken e-mail', { email: 'mama@example.com' }, 'The email has already been taken'],
     ['a bad e-mail', { email: 'not-an-email' }, 'A valid e-mail is required'],
-    ['no username', { username: ' ' }, 'The username must have 1 to 50 characters'],
+    ['a blank name', { username: ' ' }, 'Name is required'],
+    ['a name of one letter', { username: ' N ' }, 'Name must be at least 2 characters long'],
     [
-      'a short password',
-      { password: 'short', confirm_password: 'short' },
-      'The password must be at least 8 characters',
+      'a name of 121 letters',
+      { username: 'n'.repeat(121) },
+      'The username must be shorter than 120 characters',
     ],
     [
-      'a mismatched confirmation',
-      { confirm_password: 'Secret123?' },
-      'The password confirmation does not match',
+      'a password without a symbol',
+      { password: 'Secret123', confirm_password: 'Secret123' },
+      en.PASSWORD_WARNING,
     ],
-  ])('refuses %s with 422 and its text', async (_case, change, error) => {
+    ['a short password', { password: 'Se1!', confirm_password: 'Se1!' }, en.PASSWORD_WARNING],
+    ['a mismatched confirmation', { confirm_password: 'Secret123?' }, 'Passwords do not match'],
+  ])('refuses %s with 422 and the text the app shows for it', async (_case, change, error) => {
     const res = await server.app.inject({
       method: 'POST',
       url: '/api/email-and-password',
@@ -61,6 +65,19 @@ describe('sign-up', () => {
     });
     expect(res.statusCode).toBe(422);
     expect(res.json()).toEqual({ error });
+  });
+
+  it.each([
+    ['a name of 120 letters', { username: ` ${'n'.repeat(120)} ` }],
+    ['a name of two letters', { username: 'Jo' }],
+    ['a password of eight with a digit and a symbol', { password: 'abcdef1!', confirm_password: 'abcdef1!' }],
+  ])('takes what the app’s form sends: %s', async (_case, change) => {
+    const res = await server.app.inject({
+      method: 'POST',
+      url: '/api/email-and-password',
+      payload: { ...form, ...change },
+    });
+    expect(res.statusCode).toBe(200);
   });
 });
 

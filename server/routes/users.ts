@@ -19,9 +19,9 @@ import { codeCheckToken } from './accountCodes';
 import {
   bodyOf,
   deviceToday,
-  EMAIL_PATTERN,
   numberOf,
-  passwordProblem,
+  EMAIL_PATTERN,
+  signUpProblem,
   signedInAccount,
   textOf,
 } from './bodies';
@@ -128,16 +128,17 @@ export const userRoutes: AreaRegistrar = (app, ctx) => {
     const username = textOf(body.username);
     if (!EMAIL_PATTERN.test(email) || email.length > 100)
       return fail(reply, 422, 'A valid e-mail is required');
-    if (!username || username.length > 50)
-      return fail(reply, 422, 'The username must have 1 to 50 characters');
-    const problem = passwordProblem(body.password, body.confirm_password);
+    // The app's own rules, so that whatever its form sends is taken.
+    const problem = signUpProblem(body);
     if (problem) return fail(reply, 422, problem);
+    // Hashed first: the check for a taken address and the new account then follow without a pause.
+    const passwordHash = await hashPassword(String(body.password));
     if (users.byEmail(email)) return fail(reply, 422, 'The email has already been taken');
     const account = users.add({
       email,
       username,
       mama_type: '',
-      passwordHash: hashPassword(String(body.password)),
+      passwordHash,
       is_registration_completed: false,
       is_onboarding_completed: false,
       verified_by_photo: false,

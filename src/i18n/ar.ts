@@ -206,6 +206,8 @@ export const ar = {
   PLEASE_TRY_ANOTHER_PAYMENT_METHOD: 'يرجى تجربة وسيلة دفع أخرى أو التواصل معنا للحصول على المساعدة.',
   UPDATE_PAYMENT_METHOD: 'تحديث وسيلة الدفع',
   ERROR_PLEASE_TRY_AGAIN_LATER: 'خطأ! يرجى المحاولة لاحقًا',
+  SCREEN_NOT_LOADED: 'تعذّر تحميل هذه الشاشة. تحقّق من اتصالك وحاول مرة أخرى.',
+  TRY_AGAIN: 'حاول مرة أخرى',
   LANGUAGE: 'اللغة',
   LETS_START_CHATTING: 'لنبدأ المحادثة!',
   SEARCH_AND_CONNECT: 'ابحث وتواصل',

@@ -207,6 +207,8 @@ export const en = {
   PLEASE_TRY_ANOTHER_PAYMENT_METHOD: 'Please try another payment method or contact us for support.',
   UPDATE_PAYMENT_METHOD: 'Update payment method',
   ERROR_PLEASE_TRY_AGAIN_LATER: 'Error! Please try again later',
+  SCREEN_NOT_LOADED: 'This screen could not be loaded. Check your connection and try again.',
+  TRY_AGAIN: 'Try again',
   LANGUAGE: 'Language',
   LETS_START_CHATTING: "Lets's start chatting!",
   SEARCH_AND_CONNECT: 'Search & Connect',

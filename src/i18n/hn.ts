@@ -185,6 +185,8 @@ export const hn = {
   PLEASE_TRY_ANOTHER_PAYMENT_METHOD: 'कृपया कोई अन्य भुगतान तरीका आज़माएं या सहायता के लिए हमसे संपर्क करें।',
   UPDATE_PAYMENT_METHOD: 'भुगतान का तरीका अपडेट करें',
   ERROR_PLEASE_TRY_AGAIN_LATER: 'त्रुटि! कृपया बाद में पुनः प्रयास करें',
+  SCREEN_NOT_LOADED: 'यह स्क्रीन लोड नहीं हो सकी। अपना कनेक्शन जाँचें और फिर से कोशिश करें।',
+  TRY_AGAIN: 'फिर से कोशिश करें',
   LANGUAGE: 'भाषा',
   LETS_START_CHATTING: 'चलिए बातचीत शुरू करें!',
   SEARCH_AND_CONNECT: 'खोजें और जुड़ें',

@@ -6,24 +6,34 @@ import { useLanguage } from '@/i18n';
 import type { ComponentType } from 'react';
 
 import { colors } from '../config/colors';
-
-import {
-  BestStage,
-  ConfirmEmail,
-  ConfirmPasswordRecovery,
-  PasswordRecovery,
-  PDF,
-  PrivacyPolicy,
-  ResetPassword,
-  SignIn,
-  SignUp,
-  Start,
-  VerifyAccount,
-} from '../screens/Account';
-import { Placeholder } from '../screens/Placeholder';
+import { Start } from '@/screens/Account/Start';
 import { HeaderLeft } from './HeaderLeft';
+import { lazyScreen } from './lazyScreen';
+import { PlaceholderScreen } from './placeholderScreen';
 import { stackDefaults } from './stackOptions';
 import type { AuthStackParamList } from './types';
+
+// The start screen comes with the app; the others are fetched when first opened.
+const BestStage = lazyScreen(() => import('@/screens/Account/BestStage').then((m) => m.BestStage));
+const ConfirmEmail = lazyScreen(() => import('@/screens/Account/ConfirmEmail').then((m) => m.ConfirmEmail));
+const ConfirmPasswordRecovery = lazyScreen(() =>
+  import('@/screens/Account/ConfirmPasswordRecovery').then((m) => m.ConfirmPasswordRecovery),
+);
+const PasswordRecovery = lazyScreen(() =>
+  import('@/screens/Account/PasswordRecovery').then((m) => m.PasswordRecovery),
+);
+const PDF = lazyScreen(() => import('@/screens/Account/Pdf').then((m) => m.PDF));
+const PrivacyPolicy = lazyScreen(() =>
+  import('@/screens/Account/PrivacyPolicy').then((m) => m.PrivacyPolicy),
+);
+const ResetPassword = lazyScreen(() =>
+  import('@/screens/Account/ResetPassword').then((m) => m.ResetPassword),
+);
+const SignIn = lazyScreen(() => import('@/screens/Account/SignIn').then((m) => m.SignIn));
+const SignUp = lazyScreen(() => import('@/screens/Account/SignUp').then((m) => m.SignUp));
+const VerifyAccount = lazyScreen(() =>
+  import('@/screens/Account/VerifyAccount').then((m) => m.VerifyAccount),
+);
 
 /** What the sign-in stack reads of the user record. */
 export interface AuthStackUser {
@@ -50,28 +60,34 @@ export const AUTH_ROUTES: readonly AuthRoute[] = [
   { name: 'VerifyAccount', component: VerifyAccount, header: 'back' },
   { name: 'ConfirmEmail', component: ConfirmEmail, header: 'none', swipeOff: true },
   { name: 'BestStage', component: BestStage, header: 'back', swipeOff: true },
-  { name: 'LastPeriodAspiringMama', component: Placeholder, header: 'none' },
-  { name: 'PeriodLengthAspiringMama', component: Placeholder, header: 'bare' },
-  { name: 'HavingChildAspiringMama', component: Placeholder, header: 'bare' },
-  { name: 'ChildrensAspiringMama', component: Placeholder, header: 'none' },
-  { name: 'ChildInformationAspiringMama', component: Placeholder, header: 'bare' },
-  { name: 'ChildHealthAspiringMama', component: Placeholder, header: 'bare' },
-  { name: 'PurposeAppAspiringMama', component: Placeholder, header: 'none' },
-  { name: 'LastPeriodMamaToBe', component: Placeholder, header: 'none' },
-  { name: 'PregancyWeek', component: Placeholder, header: 'none' },
-  { name: 'HavingChildMamaToBe', component: Placeholder, header: 'none' },
-  { name: 'ChildrensMamaToBe', component: Placeholder, header: 'none' },
-  { name: 'ChildInformationMamaToBe', component: Placeholder, header: 'bare' },
-  { name: 'ChildHealthMamaToBe', component: Placeholder, header: 'none' },
-  { name: 'PurposeAppMamaToBe', component: Placeholder, header: 'none' },
-  { name: 'ChildrensMama', component: Placeholder, header: 'none' },
-  { name: 'ChildInformationMama', component: Placeholder, header: 'bare' },
-  { name: 'ChildHealthMama', component: Placeholder, header: 'none' },
-  { name: 'PurposeAppMama', component: Placeholder, header: 'none' },
-  { name: 'Photo', component: Placeholder, header: 'bare', swipeOff: true, whilePhotoMissing: true },
-  { name: 'SelectPhoto', component: Placeholder, header: 'none', swipeOff: true, whilePhotoMissing: true },
-  { name: 'ConfirmPhoto', component: Placeholder, header: 'back', whilePhotoMissing: true },
-  { name: 'SuccessPhoto', component: Placeholder, header: 'standard' },
+  { name: 'LastPeriodAspiringMama', component: PlaceholderScreen, header: 'none' },
+  { name: 'PeriodLengthAspiringMama', component: PlaceholderScreen, header: 'bare' },
+  { name: 'HavingChildAspiringMama', component: PlaceholderScreen, header: 'bare' },
+  { name: 'ChildrensAspiringMama', component: PlaceholderScreen, header: 'none' },
+  { name: 'ChildInformationAspiringMama', component: PlaceholderScreen, header: 'bare' },
+  { name: 'ChildHealthAspiringMama', component: PlaceholderScreen, header: 'bare' },
+  { name: 'PurposeAppAspiringMama', component: PlaceholderScreen, header: 'none' },
+  { name: 'LastPeriodMamaToBe', component: PlaceholderScreen, header: 'none' },
+  { name: 'PregancyWeek', component: PlaceholderScreen, header: 'none' },
+  { name: 'HavingChildMamaToBe', component: PlaceholderScreen, header: 'none' },
+  { name: 'ChildrensMamaToBe', component: PlaceholderScreen, header: 'none' },
+  { name: 'ChildInformationMamaToBe', component: PlaceholderScreen, header: 'bare' },
+  { name: 'ChildHealthMamaToBe', component: PlaceholderScreen, header: 'none' },
+  { name: 'PurposeAppMamaToBe', component: PlaceholderScreen, header: 'none' },
+  { name: 'ChildrensMama', component: PlaceholderScreen, header: 'none' },
+  { name: 'ChildInformationMama', component: PlaceholderScreen, header: 'bare' },
+  { name: 'ChildHealthMama', component: PlaceholderScreen, header: 'none' },
+  { name: 'PurposeAppMama', component: PlaceholderScreen, header: 'none' },
+  { name: 'Photo', component: PlaceholderScreen, header: 'bare', swipeOff: true, whilePhotoMissing: true },
+  {
+    name: 'SelectPhoto',
+    component: PlaceholderScreen,
+    header: 'none',
+    swipeOff: true,
+    whilePhotoMissing: true,
+  },
+  { name: 'ConfirmPhoto', component: PlaceholderScreen, header: 'back', whilePhotoMissing: true },
+  { name: 'SuccessPhoto', component: PlaceholderScreen, header: 'standard' },
   { name: 'PasswordRecovery', component: PasswordRecovery, header: 'back' },
   { name: 'ResetPassword', component: ResetPassword, header: 'back' },
   { name: 'ConfirmPasswordRecovery', component: ConfirmPasswordRecovery, header: 'back' },

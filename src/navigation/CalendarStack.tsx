@@ -3,29 +3,29 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { HeaderStack } from '../components/HeaderStack';
-import { Placeholder } from '../screens/Placeholder';
+import { PlaceholderScreen } from './placeholderScreen';
 import { backToExistingRoute, headerlessStack } from './stackOptions';
 import type { CalendarStackParamList, TabParamList } from './types';
 import { useTabBarHiddenOn } from './useTabBarHiddenOn';
 
 // Registration order; "BoardCalendar" is the first route.
 export const CALENDAR_ROUTES: readonly { name: keyof CalendarStackParamList; component: ComponentType }[] = [
-  { name: 'BoardCalendar', component: Placeholder },
-  { name: 'ChildHealthCalendar', component: Placeholder },
-  { name: 'FullCalendar', component: Placeholder },
-  { name: 'FetalDevelopment', component: Placeholder },
-  { name: 'Symptoms', component: Placeholder },
-  { name: 'MamaToBeLastPeriodMenu', component: Placeholder },
-  { name: 'NotificationsCalendar', component: Placeholder },
-  { name: 'CalendarDayInfo', component: Placeholder },
-  { name: 'CalendarDayInfoEdit', component: Placeholder },
-  { name: 'MonthGrowthDetail', component: Placeholder },
-  { name: 'AspiringMamaLastPeriodMenu', component: Placeholder },
-  { name: 'PeriodLengthAspiringMamaMenu', component: Placeholder },
-  { name: 'Comments', component: Placeholder },
-  { name: 'StudyHub', component: Placeholder },
-  { name: 'Search', component: Placeholder },
-  { name: 'PostsByTopic', component: Placeholder },
+  { name: 'BoardCalendar', component: PlaceholderScreen },
+  { name: 'ChildHealthCalendar', component: PlaceholderScreen },
+  { name: 'FullCalendar', component: PlaceholderScreen },
+  { name: 'FetalDevelopment', component: PlaceholderScreen },
+  { name: 'Symptoms', component: PlaceholderScreen },
+  { name: 'MamaToBeLastPeriodMenu', component: PlaceholderScreen },
+  { name: 'NotificationsCalendar', component: PlaceholderScreen },
+  { name: 'CalendarDayInfo', component: PlaceholderScreen },
+  { name: 'CalendarDayInfoEdit', component: PlaceholderScreen },
+  { name: 'MonthGrowthDetail', component: PlaceholderScreen },
+  { name: 'AspiringMamaLastPeriodMenu', component: PlaceholderScreen },
+  { name: 'PeriodLengthAspiringMamaMenu', component: PlaceholderScreen },
+  { name: 'Comments', component: PlaceholderScreen },
+  { name: 'StudyHub', component: PlaceholderScreen },
+  { name: 'Search', component: PlaceholderScreen },
+  { name: 'PostsByTopic', component: PlaceholderScreen },
 ];
 
 export const CALENDAR_HIDES_TAB_BAR: readonly string[] = [

@@ -1,16 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { Placeholder } from '../screens/Placeholder';
+import { PlaceholderScreen } from './placeholderScreen';
 import { backToExistingRoute, headerlessStack } from './stackOptions';
 import type { ChatsStackParamList } from './types';
 
 // Registration order; "Chats" is the first route. The tab bar stays on all of them.
 export const CHATS_ROUTES: readonly { name: keyof ChatsStackParamList; component: ComponentType }[] = [
-  { name: 'Chats', component: Placeholder },
-  { name: 'Search', component: Placeholder },
-  { name: 'ChatSearch', component: Placeholder },
-  { name: 'Users', component: Placeholder },
+  { name: 'Chats', component: PlaceholderScreen },
+  { name: 'Search', component: PlaceholderScreen },
+  { name: 'ChatSearch', component: PlaceholderScreen },
+  { name: 'Users', component: PlaceholderScreen },
 ];
 
 const Stack = createNativeStackNavigator<ChatsStackParamList>();

@@ -2,7 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { Placeholder } from '../screens/Placeholder';
+import { PlaceholderScreen } from './placeholderScreen';
 import { backToExistingRoute, headerlessStack } from './stackOptions';
 import type { CommunityStackParamList, TabParamList } from './types';
 import { useTabBarHiddenOn } from './useTabBarHiddenOn';
@@ -10,18 +10,18 @@ import { useTabBarHiddenOn } from './useTabBarHiddenOn';
 // Registration order; "Forum" is the first route. No route has a header.
 export const COMMUNITY_ROUTES: readonly { name: keyof CommunityStackParamList; component: ComponentType }[] =
   [
-    { name: 'Forum', component: Placeholder },
-    { name: 'Comments', component: Placeholder },
-    { name: 'CommentsForum', component: Placeholder },
-    { name: 'CreatePost', component: Placeholder },
-    { name: 'ChooseTag', component: Placeholder },
-    { name: 'Search', component: Placeholder },
-    { name: 'SearchPost', component: Placeholder },
-    { name: 'UserProfile', component: Placeholder },
-    { name: 'Profile', component: Placeholder },
-    { name: 'PhysicianProfile', component: Placeholder },
-    { name: 'PostsByTopic', component: Placeholder },
-    { name: 'EditProfile', component: Placeholder },
+    { name: 'Forum', component: PlaceholderScreen },
+    { name: 'Comments', component: PlaceholderScreen },
+    { name: 'CommentsForum', component: PlaceholderScreen },
+    { name: 'CreatePost', component: PlaceholderScreen },
+    { name: 'ChooseTag', component: PlaceholderScreen },
+    { name: 'Search', component: PlaceholderScreen },
+    { name: 'SearchPost', component: PlaceholderScreen },
+    { name: 'UserProfile', component: PlaceholderScreen },
+    { name: 'Profile', component: PlaceholderScreen },
+    { name: 'PhysicianProfile', component: PlaceholderScreen },
+    { name: 'PostsByTopic', component: PlaceholderScreen },
+    { name: 'EditProfile', component: PlaceholderScreen },
   ];
 
 export const COMMUNITY_HIDES_TAB_BAR: readonly string[] = [

@@ -5,16 +5,19 @@ import type { ComponentType } from 'react';
 
 import { colors } from '../config/colors';
 import { HeaderStack } from '../components/HeaderStack';
-
-import { MaternalStatus } from '../screens/Account';
-import { Placeholder } from '../screens/Placeholder';
 import { useAppSelector } from '../store/hooks';
 import { HomeStackHeaderLeft } from './HeaderLeft';
+import { lazyScreen } from './lazyScreen';
+import { PlaceholderScreen } from './placeholderScreen';
 import { selectUser } from './selectors';
 import { backToExistingRoute, headerlessStack } from './stackOptions';
 import { isProfessionalUser } from './tabRules';
 import type { HomeStackParamList, TabParamList } from './types';
 import { useTabBarHiddenOn } from './useTabBarHiddenOn';
+
+const MaternalStatus = lazyScreen(() =>
+  import('@/screens/Account/MaternalStatus').then((m) => m.MaternalStatus),
+);
 
 type HeaderKind = 'none' | 'homeBack' | 'homeBackWhite' | 'kitBack';
 
@@ -26,43 +29,43 @@ interface StackRoute {
 
 // After the home screen of the user's kind, in registration order.
 export const HOME_ROUTES: readonly StackRoute[] = [
-  { name: 'Tests', component: Placeholder, header: 'homeBack' },
-  { name: 'SearchMama', component: Placeholder },
-  { name: 'Users', component: Placeholder },
-  { name: 'Directory', component: Placeholder },
-  { name: 'Camera', component: Placeholder },
-  { name: 'FetalDevelopment', component: Placeholder },
-  { name: 'FullCalendar', component: Placeholder },
-  { name: 'NotificationsCalendar', component: Placeholder },
-  { name: 'MonthGrowthDetail', component: Placeholder },
-  { name: 'BoardCalendar', component: Placeholder },
-  { name: 'CalendarDayInfoEdit', component: Placeholder },
-  { name: 'CalendarDayInfo', component: Placeholder },
-  { name: 'ChildHealthCalendar', component: Placeholder },
-  { name: 'AspiringMamaLastPeriodMenu', component: Placeholder },
-  { name: 'Comments', component: Placeholder },
-  { name: 'StudyHub', component: Placeholder },
-  { name: 'Forum', component: Placeholder },
-  { name: 'Search', component: Placeholder },
-  { name: 'SearchPost', component: Placeholder },
-  { name: 'PostsByTopic', component: Placeholder },
-  { name: 'CreatePost', component: Placeholder },
-  { name: 'ChooseTag', component: Placeholder },
-  { name: 'EditProfile', component: Placeholder },
-  { name: 'Profile', component: Placeholder },
-  { name: 'Symptoms', component: Placeholder, header: 'kitBack' },
+  { name: 'Tests', component: PlaceholderScreen, header: 'homeBack' },
+  { name: 'SearchMama', component: PlaceholderScreen },
+  { name: 'Users', component: PlaceholderScreen },
+  { name: 'Directory', component: PlaceholderScreen },
+  { name: 'Camera', component: PlaceholderScreen },
+  { name: 'FetalDevelopment', component: PlaceholderScreen },
+  { name: 'FullCalendar', component: PlaceholderScreen },
+  { name: 'NotificationsCalendar', component: PlaceholderScreen },
+  { name: 'MonthGrowthDetail', component: PlaceholderScreen },
+  { name: 'BoardCalendar', component: PlaceholderScreen },
+  { name: 'CalendarDayInfoEdit', component: PlaceholderScreen },
+  { name: 'CalendarDayInfo', component: PlaceholderScreen },
+  { name: 'ChildHealthCalendar', component: PlaceholderScreen },
+  { name: 'AspiringMamaLastPeriodMenu', component: PlaceholderScreen },
+  { name: 'Comments', component: PlaceholderScreen },
+  { name: 'StudyHub', component: PlaceholderScreen },
+  { name: 'Forum', component: PlaceholderScreen },
+  { name: 'Search', component: PlaceholderScreen },
+  { name: 'SearchPost', component: PlaceholderScreen },
+  { name: 'PostsByTopic', component: PlaceholderScreen },
+  { name: 'CreatePost', component: PlaceholderScreen },
+  { name: 'ChooseTag', component: PlaceholderScreen },
+  { name: 'EditProfile', component: PlaceholderScreen },
+  { name: 'Profile', component: PlaceholderScreen },
+  { name: 'Symptoms', component: PlaceholderScreen, header: 'kitBack' },
   { name: 'MaternalStatus', component: MaternalStatus },
-  { name: 'MamaToBeLastPeriodMenu', component: Placeholder },
-  { name: 'ChildInformationMenu', component: Placeholder },
-  { name: 'ChildHealthMenu', component: Placeholder },
-  { name: 'ChildrensMenu', component: Placeholder },
-  { name: 'PeriodLengthAspiringMamaMenu', component: Placeholder },
-  { name: 'OffersDetail', component: Placeholder },
-  { name: 'NurvessaOffers', component: Placeholder, header: 'homeBackWhite' },
+  { name: 'MamaToBeLastPeriodMenu', component: PlaceholderScreen },
+  { name: 'ChildInformationMenu', component: PlaceholderScreen },
+  { name: 'ChildHealthMenu', component: PlaceholderScreen },
+  { name: 'ChildrensMenu', component: PlaceholderScreen },
+  { name: 'PeriodLengthAspiringMamaMenu', component: PlaceholderScreen },
+  { name: 'OffersDetail', component: PlaceholderScreen },
+  { name: 'NurvessaOffers', component: PlaceholderScreen, header: 'homeBackWhite' },
 ];
 
-const HomeScreen: ComponentType = Placeholder;
-const HomeHAScreen: ComponentType = Placeholder;
+const HomeScreen: ComponentType = PlaceholderScreen;
+const HomeHAScreen: ComponentType = PlaceholderScreen;
 
 export const HOME_HIDES_TAB_BAR: readonly string[] = [
   'Comments',

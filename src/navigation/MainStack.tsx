@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { Placeholder } from '../screens/Placeholder';
 import { AppNavigation } from './AppNavigation';
+import { PlaceholderScreen } from './placeholderScreen';
 import { backToExistingRoute, headerlessStack } from './stackOptions';
 import type { MainStackParamList } from './types';
 
@@ -11,13 +11,13 @@ export const MAIN_ROUTES: readonly {
   name: Exclude<keyof MainStackParamList, 'Main'>;
   component: ComponentType;
 }[] = [
-  { name: 'Chat', component: Placeholder },
-  { name: 'UserProfile', component: Placeholder },
-  { name: 'PhysicianProfile', component: Placeholder },
-  { name: 'AddCard', component: Placeholder },
-  { name: 'Payment', component: Placeholder },
-  { name: 'ManageCard', component: Placeholder },
-  { name: 'VelariChat', component: Placeholder },
+  { name: 'Chat', component: PlaceholderScreen },
+  { name: 'UserProfile', component: PlaceholderScreen },
+  { name: 'PhysicianProfile', component: PlaceholderScreen },
+  { name: 'AddCard', component: PlaceholderScreen },
+  { name: 'Payment', component: PlaceholderScreen },
+  { name: 'ManageCard', component: PlaceholderScreen },
+  { name: 'VelariChat', component: PlaceholderScreen },
 ];
 
 const Stack = createNativeStackNavigator<MainStackParamList>();

@@ -2,38 +2,42 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { MaternalStatus } from '../screens/Account';
-import { Placeholder } from '../screens/Placeholder';
-import { Timer } from '../screens/Timer';
+import { lazyScreen } from './lazyScreen';
+import { PlaceholderScreen } from './placeholderScreen';
 import { backToExistingRoute, headerlessStack } from './stackOptions';
 import type { MenuStackParamList, TabParamList } from './types';
 import { useTabBarHiddenOn } from './useTabBarHiddenOn';
 
+const MaternalStatus = lazyScreen(() =>
+  import('@/screens/Account/MaternalStatus').then((m) => m.MaternalStatus),
+);
+const Timer = lazyScreen(() => import('@/screens/Timer').then((m) => m.Timer));
+
 // Registration order; "Menu" is the first route. No route has a header.
 export const MENU_ROUTES: readonly { name: keyof MenuStackParamList; component: ComponentType }[] = [
-  { name: 'Menu', component: Placeholder },
+  { name: 'Menu', component: PlaceholderScreen },
   { name: 'MaternalStatus', component: MaternalStatus },
-  { name: 'MamaToBeLastPeriodMenu', component: Placeholder },
-  { name: 'ChildInformationMenu', component: Placeholder },
-  { name: 'ChildHealthMenu', component: Placeholder },
-  { name: 'ChildrensMenu', component: Placeholder },
-  { name: 'AspiringMamaLastPeriodMenu', component: Placeholder },
-  { name: 'PeriodLengthAspiringMamaMenu', component: Placeholder },
-  { name: 'Directory', component: Placeholder },
-  { name: 'PhysicianProfile', component: Placeholder },
-  { name: 'Profile', component: Placeholder },
-  { name: 'EditProfile', component: Placeholder },
-  { name: 'Camera', component: Placeholder },
+  { name: 'MamaToBeLastPeriodMenu', component: PlaceholderScreen },
+  { name: 'ChildInformationMenu', component: PlaceholderScreen },
+  { name: 'ChildHealthMenu', component: PlaceholderScreen },
+  { name: 'ChildrensMenu', component: PlaceholderScreen },
+  { name: 'AspiringMamaLastPeriodMenu', component: PlaceholderScreen },
+  { name: 'PeriodLengthAspiringMamaMenu', component: PlaceholderScreen },
+  { name: 'Directory', component: PlaceholderScreen },
+  { name: 'PhysicianProfile', component: PlaceholderScreen },
+  { name: 'Profile', component: PlaceholderScreen },
+  { name: 'EditProfile', component: PlaceholderScreen },
+  { name: 'Camera', component: PlaceholderScreen },
   { name: 'Timer', component: Timer },
-  { name: 'NotificationSettings', component: Placeholder },
-  { name: 'Payment', component: Placeholder },
-  { name: 'AddCard', component: Placeholder },
-  { name: 'ManageCard', component: Placeholder },
-  { name: 'FullCalendar', component: Placeholder },
-  { name: 'PregancyWeek', component: Placeholder },
-  { name: 'HavingChildMamaToBe', component: Placeholder },
-  { name: 'ChildrensMamaToBe', component: Placeholder },
-  { name: 'ChildInformationMamaToBe', component: Placeholder },
+  { name: 'NotificationSettings', component: PlaceholderScreen },
+  { name: 'Payment', component: PlaceholderScreen },
+  { name: 'AddCard', component: PlaceholderScreen },
+  { name: 'ManageCard', component: PlaceholderScreen },
+  { name: 'FullCalendar', component: PlaceholderScreen },
+  { name: 'PregancyWeek', component: PlaceholderScreen },
+  { name: 'HavingChildMamaToBe', component: PlaceholderScreen },
+  { name: 'ChildrensMamaToBe', component: PlaceholderScreen },
+  { name: 'ChildInformationMamaToBe', component: PlaceholderScreen },
 ];
 
 export const MENU_HIDES_TAB_BAR: readonly string[] = [

@@ -1,10 +1,8 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useMemo } from 'react';
-import { ActivityIndicator, AppState, Platform, StyleSheet, View } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
-import { colors } from '../config/colors';
-import { Text } from '../components/Text';
-import { useTranslation } from '../i18n';
+import { LoadingView } from '../components/LoadingView';
 import { registerLogoutCleanup } from '../platform/push';
 import { authActions } from '../store/auth';
 import { calendarActions } from '../store/calendar';
@@ -16,23 +14,13 @@ import { storage } from '../utils/storage';
 import { AuthStackScreen } from './AuthStack';
 import { endChatSession } from './chatClientSlot';
 import { gateView } from './gate';
-import { MainStackScreen } from './MainStack';
+import { lazyScreen } from './lazyScreen';
 import { onAppStateChange, onUserChange, serialQueue } from './presence';
 import { appPresenceDeps } from './presenceDeps';
 import { selectToken, selectTokenLoading, selectUser } from './selectors';
 
-/** A small turquoise spinner above the loading text. */
-export function LoadingView() {
-  const { t } = useTranslation();
-  return (
-    <View style={[styles.fill, styles.center]} testID="loading-view" accessibilityLabel={t('LOADING')}>
-      <ActivityIndicator size="small" color={colors.turquoise} />
-      <Text mTop={8} color={colors.grey500}>
-        {t('LOADING')}
-      </Text>
-    </View>
-  );
-}
+// The signed-in app, its tabs and their stacks arrive in their own chunk.
+const MainStackScreen = lazyScreen(() => import('./MainStack').then((m) => m.MainStackScreen));
 
 /** The root gate: the sign-in stack or the main app, by the token and the user record. */
 export function Navigation() {
@@ -88,8 +76,3 @@ export function Navigation() {
       return <MainStackScreen />;
   }
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.white },
-  center: { alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Placeholder } from '../screens/Placeholder';
 import { useAppSelector } from '../store/hooks';
+import { PlaceholderScreen } from './placeholderScreen';
 import { selectAssistantOnboarded } from './selectors';
 import { backToExistingRoute, headerlessStack } from './stackOptions';
 import type { VelariStackParamList } from './types';
@@ -17,8 +17,8 @@ export function VelariStackScreen() {
       screenOptions={headerlessStack}
       UNSTABLE_router={backToExistingRoute}
     >
-      <Stack.Screen name="OnBoardingDoc" component={Placeholder} />
-      <Stack.Screen name="VelariChat" component={Placeholder} />
+      <Stack.Screen name="OnBoardingDoc" component={PlaceholderScreen} />
+      <Stack.Screen name="VelariChat" component={PlaceholderScreen} />
     </Stack.Navigator>
   );
 }

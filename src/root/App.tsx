@@ -7,8 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { KitGallery } from '../components/gallery';
 import { LanguageContexProvider, useLanguageContext } from '../i18n';
+import { lazyScreen } from '../navigation/lazyScreen';
 import { Navigation } from '../navigation/Navigation';
 import { appEvents } from '../platform/appEvents';
 import { performance } from '../platform/perf';
@@ -24,6 +24,9 @@ import { UpdatePrompt } from './UpdatePrompt';
 import { useUpdateCheck } from './useUpdateCheck';
 
 export { analyticsClient };
+
+// Only test builds open the gallery; its code stays out of the first load.
+const KitGallery = lazyScreen(() => import('../components/gallery').then((m) => m.KitGallery));
 
 const SPLASH_LIMIT_MS = 1500;
 

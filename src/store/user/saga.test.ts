@@ -161,7 +161,7 @@ describe('sign-up and codes', () => {
     app.store.dispatch(
       userActions.create({
         email: 'mama@example.com',
-        username: 'X',
+        username: 'Xena',
         password: 'Secret123!',
         confirm_password: 'Secret123!',
         firebase_token: null,

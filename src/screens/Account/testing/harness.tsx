@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import { Provider } from 'react-redux';
 
@@ -70,6 +70,7 @@ export async function renderAccount(
   await act(async () => {
     await pause(20);
   });
+  await screenLoaded();
 
   return {
     server: standIn.server,
@@ -106,7 +107,13 @@ export async function renderAccount(
   };
 }
 
-/** Waits until the route on top is `name`. */
+/** Waits until no screen shows the loading view of its code on demand. */
+async function screenLoaded(): Promise<void> {
+  await waitFor(() => expect(screen.queryByTestId('screen-loading')).toBeNull(), { timeout: 3000 });
+}
+
+/** Waits until the route on top is `name` and its screen is drawn. */
 export async function onRoute(harness: AccountHarness, name: string): Promise<void> {
   await waitFor(() => expect(harness.currentRoute()).toBe(name), { timeout: 3000 });
+  await screenLoaded();
 }
