@@ -9,6 +9,8 @@ import { backToExistingRoute, headerlessStack } from './stackOptions';
 import type { CalendarStackParamList, TabParamList } from './types';
 import { useTabBarHiddenOn } from './useTabBarHiddenOn';
 
+const Forum = lazyScreen(() => import('@/screens/Community/Forum').then((m) => m.Forum));
+
 const MamaToBeLastPeriodMenu = lazyScreen(() =>
   import('@/screens/Onboarding/LastPeriodMenu').then((m) => m.MamaToBeLastPeriodMenu),
 );
@@ -34,7 +36,7 @@ export const CALENDAR_ROUTES: readonly { name: keyof CalendarStackParamList; com
   { name: 'AspiringMamaLastPeriodMenu', component: AspiringMamaLastPeriodMenu },
   { name: 'PeriodLengthAspiringMamaMenu', component: PeriodLengthAspiringMamaMenu },
   { name: 'Comments', component: PlaceholderScreen },
-  { name: 'StudyHub', component: PlaceholderScreen },
+  { name: 'StudyHub', component: Forum },
   { name: 'Search', component: PlaceholderScreen },
   { name: 'PostsByTopic', component: PlaceholderScreen },
 ];

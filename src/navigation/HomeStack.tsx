@@ -15,6 +15,8 @@ import { isProfessionalUser } from './tabRules';
 import type { HomeStackParamList, TabParamList } from './types';
 import { useTabBarHiddenOn } from './useTabBarHiddenOn';
 
+const Forum = lazyScreen(() => import('@/screens/Community/Forum').then((m) => m.Forum));
+
 const MaternalStatus = lazyScreen(() =>
   import('@/screens/Account/MaternalStatus').then((m) => m.MaternalStatus),
 );
@@ -54,8 +56,8 @@ export const HOME_ROUTES: readonly StackRoute[] = [
   { name: 'ChildHealthCalendar', component: PlaceholderScreen },
   { name: 'AspiringMamaLastPeriodMenu', component: AspiringMamaLastPeriodMenu },
   { name: 'Comments', component: PlaceholderScreen },
-  { name: 'StudyHub', component: PlaceholderScreen },
-  { name: 'Forum', component: PlaceholderScreen },
+  { name: 'StudyHub', component: Forum },
+  { name: 'Forum', component: Forum },
   { name: 'Search', component: PlaceholderScreen },
   { name: 'SearchPost', component: PlaceholderScreen },
   { name: 'PostsByTopic', component: PlaceholderScreen },

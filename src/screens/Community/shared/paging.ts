@@ -20,3 +20,6 @@ export function nextTopicFilter<T extends number | string>(
   if (pressed === null || pressed === undefined) return null;
   return pressed === selected ? null : pressed;
 }
+
+/** A new first page shows from its top: the lists do not hold their place over content put above it. */
+export const FROM_THE_TOP = Object.freeze({ disabled: true });

@@ -13,6 +13,8 @@ export interface PagedRequest {
   error: string | null;
   /** Asks for a page (with `action` when given, else the list's own request); page 1 starts over. */
   load: (page: number, action?: SliceAction) => void;
+  /** The last page that arrived, read now (for handlers kept by a list between redraws). */
+  loadedNow: () => number;
   /** Asks for the next page when one is due and nothing is loading. */
   loadNext: (total: unknown) => void;
 }
@@ -26,11 +28,13 @@ export function usePagedRequest(
   onPage?: (page: number) => void,
 ): PagedRequest {
   const [loaded, setLoaded] = useState(0);
+  const arrivedPage = useRef(0);
   const asked = useRef(0);
   const arrived = useRef(onPage);
   arrived.current = onPage;
   const request = useRequest({
     onDone: () => {
+      arrivedPage.current = asked.current;
       setLoaded(asked.current);
       arrived.current?.(asked.current);
     },
@@ -56,5 +60,7 @@ export function usePagedRequest(
     [busy, loaded, load],
   );
 
-  return { loaded, busy, error, load, loadNext };
+  const loadedNow = useCallback(() => arrivedPage.current, []);
+
+  return { loaded, busy, error, load, loadNext, loadedNow };
 }
