@@ -18,7 +18,7 @@ import { storage } from '../../utils/storage';
 import { SEED_PASSWORD, userStore } from '../../../server/data/users';
 import { authActions } from '../auth';
 import { PERSIST_STORAGE_KEY } from '../rootReducer';
-import { userActions, userConstants, userInitialState } from './index';
+import { userActions, userInitialState } from './index';
 
 jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/index.web'));
 
@@ -400,13 +400,18 @@ describe('contractions, lookups, chat token, deletion', () => {
     expect((await standIn.requests())[0]).toMatchObject({ method: 'DELETE', url: '/api/users' });
   });
 
-  it('sends nothing for a code resend request', async () => {
-    app.store.dispatch({
-      type: userConstants.RESEND_VERIFICATION_CODE_REQUEST,
-      payload: { send_via: 'email' },
+  it('asks for a code to the address during recovery, without the session token', async () => {
+    await signIn('mama@example.com');
+    app.store.dispatch(userActions.resendVerificationCode({ send_via: 'email', email: 'mama@example.com' }));
+    await settle(80);
+    const [sent, ...rest] = await standIn.requests();
+    expect(rest).toEqual([]);
+    expect(sent).toMatchObject({
+      method: 'POST',
+      url: '/api/send-confirm-code',
+      body: { send_via: 'email', email: 'mama@example.com' },
     });
-    await settle(50);
-    expect(await standIn.requests()).toEqual([]);
+    expect(sent.authorization).toBeUndefined();
   });
 });
 
