@@ -19,7 +19,15 @@ export interface StandInOptions {
   verbose?: boolean;
   /** Mount the test hooks under "/__test" (fault injection, the request log, e-mail codes). */
   testHooks?: boolean;
+  /** How long a session token is honoured (30 days unless told). */
+  sessionLifetimeMs?: number;
 }
+
+/** Every method the app's catalogue uses, so that a build served from another origin may send it. */
+export const CORS_METHODS = ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'];
+
+/** Development log lines kept; older ones are dropped. */
+export const KEPT_LOG_LINES = 1000;
 
 export interface StandIn {
   app: FastifyInstance;
@@ -31,22 +39,26 @@ export interface StandIn {
 export async function buildServer(options: StandInOptions = {}): Promise<StandIn> {
   // JSON and form bodies are small; files come as multipart, which keeps its own file limit.
   const app = Fastify({ logger: false, bodyLimit: JSON_BODY_LIMIT });
-  await app.register(cors, { origin: true });
+  await app.register(cors, { origin: true, methods: CORS_METHODS });
   await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024 } });
   // Some HTTP clients label a request without a body as a form; read such a body as fields.
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
     done(null, Object.fromEntries(new URLSearchParams(String(body))));
   });
 
-  const io = new SocketServer(app.server, { path: '/socket.io', cors: { origin: true } });
+  const io = new SocketServer(app.server, {
+    path: '/socket.io',
+    cors: { origin: true, methods: CORS_METHODS },
+  });
   const logs: string[] = [];
   const ctx: ServerContext = {
-    sessions: new Sessions(),
+    sessions: new Sessions(options.sessionLifetimeMs),
     io,
     origin: '',
     logs,
     log(line) {
       logs.push(line);
+      if (logs.length > KEPT_LOG_LINES) logs.splice(0, logs.length - KEPT_LOG_LINES);
       if (options.verbose) console.log(`[stand-in] ${line}`);
     },
   };

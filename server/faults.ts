@@ -19,6 +19,9 @@ export interface ReceivedRequest {
   body: unknown;
 }
 
+/** Received requests the test hooks keep; older ones are dropped. */
+export const KEPT_REQUESTS = 500;
+
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** Test hooks: inject faults, read what the backend received. */
@@ -39,6 +42,7 @@ export function registerTestHooks(app: FastifyInstance, extra: { logs: string[] 
         timezone: typeof req.headers.timezone === 'string' ? req.headers.timezone : undefined,
         body: req.isMultipart() ? '[multipart]' : req.body,
       });
+      if (received.length > KEPT_REQUESTS) received.splice(0, received.length - KEPT_REQUESTS);
     }
     const fault = faults.find((f) => matches(f, req));
     if (!fault) return;

@@ -4,7 +4,7 @@ import type {
   Card as CardRecord,
   OfferCategory as CategoryRecord,
   PurchaseType as PurchaseKind,
-} from '../../src/store/payment/records';
+} from '../../src/api/records/payment';
 
 export type { CardRecord, CategoryRecord, PurchaseKind };
 

@@ -15,7 +15,7 @@ import { randomBytes } from 'node:crypto';
 
 import { perServer, type ServerContext } from '../context';
 import { ADVISOR_USER_ID_BASE, advisorOfUser, type AdvisorRecord } from './directory';
-import { hashPassword } from '../sessions';
+import { hashPasswordNow } from '../sessions';
 import { dayText, dayNumber, deviceClock, durationText, shiftDay } from './dates';
 import type { AppUsageType, GrowthRecord, Interest, UserPhoto as Photo } from '../../src/api/records/user';
 
@@ -269,6 +269,13 @@ function seeds(today: string): Seed[] {
       is_onboarding_completed: false,
       verified_by_photo: false,
     },
+    // A planning and a pregnant member who have not given their onboarding data yet.
+    ...(
+      [
+        ['new.aspiring@example.com', 'Aspiring Mama', 'Riya'],
+        ['new.mamatobe@example.com', 'Mama-to-be', 'Huda'],
+      ] as const
+    ).map(([email, mama_type, username]) => ({ email, mama_type, username, is_onboarding_completed: false })),
   ];
 }
 
@@ -276,7 +283,7 @@ let seedHash: { password: string; hash: string } | null = null;
 // Hashing is slow on purpose; the seed hash is made once per process and shared by every server.
 function seedPasswordHash(): string {
   if (seedHash?.password !== SEED_PASSWORD)
-    seedHash = { password: SEED_PASSWORD, hash: hashPassword(SEED_PASSWORD) };
+    seedHash = { password: SEED_PASSWORD, hash: hashPasswordNow(SEED_PASSWORD) };
   return seedHash.hash;
 }
 
@@ -320,19 +327,21 @@ export function newAccount(id: number, fields: Seed, registeredAt: string): Acco
   };
 }
 
-interface PendingCode {
-  code: string;
-  expires: number;
+interface PendingCodes {
+  /** Live codes, oldest first, each with its expiry. */
+  codes: { code: string; expires: number }[];
   attemptsLeft: number;
 }
 
 const CODE_LIFETIME_MS = 15 * 60_000;
 const CODE_ATTEMPTS = 5;
+/** Codes of one address kept live at once; a newer one pushes out the oldest. */
+const LIVE_CODES = 3;
 
 /** The accounts of one server, with their e-mail codes and chat-service tokens. */
 export class UserStore {
   readonly accounts = new Map<number, Account>();
-  private codes = new Map<string, PendingCode>();
+  private codes = new Map<string, PendingCodes>();
   private chatTokens = new Map<string, number>();
   private lastId = 0;
   private lastChildId = 0;
@@ -381,26 +390,33 @@ export class UserStore {
     return ++this.lastContractionId;
   }
 
-  /** Makes a four-digit code for `email`, replacing an earlier one. */
+  /**
+   * Makes a four-digit code for `email`. Earlier codes stay good until they expire or one is used:
+   * the code of a first e-mail still works after a second was sent.
+   */
   issueCode(email: string): string {
     const code = String(randomBytes(2).readUInt16BE(0) % 10_000).padStart(4, '0');
-    this.codes.set(normalEmail(email), {
-      code,
-      expires: Date.now() + CODE_LIFETIME_MS,
-      attemptsLeft: CODE_ATTEMPTS,
-    });
+    const key = normalEmail(email);
+    const now = Date.now();
+    const live = (this.codes.get(key)?.codes ?? []).filter((c) => c.expires > now);
+    live.push({ code, expires: now + CODE_LIFETIME_MS });
+    this.codes.set(key, { codes: live.slice(-LIVE_CODES), attemptsLeft: CODE_ATTEMPTS });
     return code;
   }
 
-  /** Checks a code; a used, expired or too often guessed code is gone. */
+  /** Checks a code; once one is used, or guessed wrong too often, the address's codes are gone. */
   checkCode(email: unknown, code: unknown): boolean {
     const key = normalEmail(email);
     const pending = this.codes.get(key);
-    if (!pending || pending.expires < Date.now()) {
+    const now = Date.now();
+    const live = pending?.codes.filter((c) => c.expires > now) ?? [];
+    if (!pending || live.length === 0) {
       this.codes.delete(key);
       return false;
     }
-    if (String(code ?? '').trim() === pending.code) {
+    pending.codes = live;
+    const given = String(code ?? '').trim();
+    if (live.some((c) => c.code === given)) {
       this.codes.delete(key);
       return true;
     }

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { en } from '../../src/i18n/en';
 import { RECOVERY_LIFETIME_MS, RecoveryTokens, lastCodeFor } from '../data/accountCodes';
 import { SEED_PASSWORD } from '../data/users';
 import { requester, standInForEachTest } from '../testing';
@@ -102,12 +103,44 @@ describe('the temporary recovery token', () => {
     expect(newLogin.statusCode).toBe(200);
   });
 
-  it('keeps a refused new password from spending the token', async () => {
+  it('keeps a refused new password from spending the token, and takes what the app allows', async () => {
     const token = await recoveryToken('papa@example.com');
     const short = await newPassword(token, 'abc12');
     expect(short.statusCode).toBe(422);
-    expect((short.json() as { error: string }).error).toMatch(/at least 8/);
-    expect((await newPassword(token)).statusCode).toBe(200);
+    expect(short.json()).toEqual({ error: en.PASSWORD_LENGTH_ERROR });
+    // Six characters of any kind are enough for the app's recovery form.
+    expect((await newPassword(token, 'abc123')).statusCode).toBe(200);
+    const login = await inject('POST', '/api/login', { email: 'papa@example.com', password: 'abc123' });
+    expect(login.statusCode).toBe(200);
+  });
+
+  it('takes the code of the first e-mail after a second one was sent, until one is used', async () => {
+    await inject('POST', '/api/reset-password', { email: 'papa@example.com' });
+    const first = await codeFor('papa@example.com');
+    // The code step asks for another code as it opens.
+    await inject('POST', '/api/reset-password', { email: 'papa@example.com' });
+    const second = await codeFor('papa@example.com');
+    const check = (code: string) =>
+      inject('POST', '/api/check-verification-code', { email: 'papa@example.com', verification_code: code });
+    expect((await check(first)).statusCode).toBe(200);
+    if (second !== first) expect((await check(second)).statusCode).toBe(422);
+  });
+
+  it('lets codes expire', async () => {
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now');
+    try {
+      await inject('POST', '/api/reset-password', { email: 'papa@example.com' });
+      const code = await codeFor('papa@example.com');
+      clock.mockReturnValue(now + 16 * 60_000);
+      const late = await inject('POST', '/api/check-verification-code', {
+        email: 'papa@example.com',
+        verification_code: code,
+      });
+      expect(late.statusCode).toBe(422);
+    } finally {
+      clock.mockRestore();
+    }
   });
 
   it('answers a signed-in address confirmation with a session token, as before', async () => {

@@ -159,11 +159,11 @@ describe('social sign-in', () => {
     const set = await inject(
       'POST',
       '/api/set_authentication_password',
-      { username: 'Social', password: 'LongEnough1', confirm_password: 'LongEnough1' },
+      { username: 'Social', password: 'LongEnough1!', confirm_password: 'LongEnough1!' },
       access_token,
     );
     expect(set.statusCode).toBe(200);
-    expect((await login('social@example.com', 'LongEnough1')).statusCode).toBe(200);
+    expect((await login('social@example.com', 'LongEnough1!')).statusCode).toBe(200);
   });
 });
 

@@ -2,7 +2,7 @@ import { checkPassword, hashPassword } from '../sessions';
 import { fail, requireUser, type AreaRegistrar } from '../context';
 import { normalEmail, userStore, type Account } from '../data/users';
 import { passwordResetAccount, spendRecoveryToken } from './accountCodes';
-import { bodyOf, passwordProblem, textOf } from './bodies';
+import { bodyOf, newPasswordProblem, signUpProblem, textOf } from './bodies';
 import { verifyIdentityToken } from './socialSignIn';
 
 const NOT_FOUND = 'Incorrect email or password';
@@ -23,7 +23,7 @@ export const authRoutes: AreaRegistrar = (app, ctx) => {
     const account = users.byEmail(body.email);
     const password = typeof body.password === 'string' ? body.password : '';
     // One answer for an unknown e-mail and a wrong password: the form does not tell which.
-    if (!account?.passwordHash || !checkPassword(password, account.passwordHash))
+    if (!account?.passwordHash || !(await checkPassword(password, account.passwordHash)))
       return fail(reply, 404, NOT_FOUND);
     rememberDevice(account, body);
     return { access_token: ctx.sessions.issue(account.id) };
@@ -60,12 +60,10 @@ export const authRoutes: AreaRegistrar = (app, ctx) => {
     const account = users.byId(userId);
     if (!account) return fail(reply, 401, 'Unauthenticated');
     const body = bodyOf(req);
-    const username = textOf(body.username);
-    if (!username) return fail(reply, 422, 'The username is required');
-    const problem = passwordProblem(body.password, body.confirm_password);
+    const problem = signUpProblem(body);
     if (problem) return fail(reply, 422, problem);
-    account.username = username.slice(0, 50);
-    account.passwordHash = hashPassword(String(body.password));
+    account.username = textOf(body.username);
+    account.passwordHash = await hashPassword(String(body.password));
     rememberDevice(account, body);
     return { message: 'Password set' };
   });
@@ -85,9 +83,9 @@ export const authRoutes: AreaRegistrar = (app, ctx) => {
     const account = users.byId(userId);
     if (!account) return fail(reply, 401, 'Unauthenticated');
     const body = bodyOf(req);
-    const problem = passwordProblem(body.new_password, body.new_password_confirmation);
+    const problem = newPasswordProblem(body.new_password, body.new_password_confirmation);
     if (problem) return fail(reply, 422, problem);
-    account.passwordHash = hashPassword(String(body.new_password));
+    account.passwordHash = await hashPassword(String(body.new_password));
     spendRecoveryToken(ctx, req);
     // Every session of the account ends with the old password.
     ctx.sessions.revokeUser(account.id);

@@ -3,6 +3,13 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { fail, requireUser, type ServerContext } from '../context';
 import { dayText, deviceClock, deviceOffsetHours } from '../data/dates';
 import { userStore, type Account } from '../data/users';
+import { en } from '../../src/i18n/en';
+import type { TranslationKey } from '../../src/i18n/translationKeys';
+import {
+  validationRulesResetNewPasswords,
+  validationRulesSignUp,
+  type ErrorMap,
+} from '../../src/utils/validation/validationRules';
 
 /** The JSON body as a record; anything else reads as empty. */
 export function bodyOf(request: FastifyRequest): Record<string, unknown> {
@@ -11,6 +18,8 @@ export function bodyOf(request: FastifyRequest): Record<string, unknown> {
 }
 
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+/** A text as it came (untrimmed), undefined for anything else. */
+const textValue = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /** A number from a number or a decimal text; null otherwise. */
 export function numberOf(value: unknown): number | null {
@@ -27,16 +36,39 @@ export function flagOf(value: unknown): boolean | null {
   return null;
 }
 
-export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-export const MIN_PASSWORD_LENGTH = 8;
+/** The app's English text of a rule's message, as the form would show it. */
+const englishText = (key: TranslationKey): string => en[key];
 
-/** Why a new password is refused, or null when it is fine. */
-export function passwordProblem(password: unknown, confirmation: unknown): string | null {
-  if (typeof password !== 'string' || password.length < MIN_PASSWORD_LENGTH) {
-    return `The password must be at least ${MIN_PASSWORD_LENGTH} characters`;
-  }
-  if (password !== confirmation) return 'The password confirmation does not match';
-  return null;
+const firstProblem = (errors: ErrorMap, fields: readonly string[]): string | null =>
+  fields.map((field) => errors[field]).find((text) => text !== undefined) ?? null;
+
+export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/**
+ * Why the name and password of a sign-up (or of Set Password) are refused, by the app's own rules,
+ * or null when the app would send them.
+ */
+export function signUpProblem(body: Record<string, unknown>): string | null {
+  const errors = validationRulesSignUp(
+    {
+      // The e-mail is checked on its own.
+      email: 'unchecked@example.com',
+      name: textValue(body.username),
+      password: textValue(body.password),
+      repeatPassword: textValue(body.confirm_password),
+    },
+    englishText,
+  );
+  return firstProblem(errors, ['name', 'password', 'repeatPassword']);
+}
+
+/** Why a new password of a recovery is refused by the app's own rules, or null. */
+export function newPasswordProblem(password: unknown, confirmation: unknown): string | null {
+  const errors = validationRulesResetNewPasswords(
+    { password: textValue(password), repeatPassword: textValue(confirmation) },
+    englishText,
+  );
+  return firstProblem(errors, ['password', 'repeatPassword']);
 }
 
 /** The signed-in account, or null with a 401 already sent. */

@@ -19,12 +19,13 @@ import { codeCheckToken } from './accountCodes';
 import {
   bodyOf,
   deviceToday,
-  EMAIL_PATTERN,
   numberOf,
-  passwordProblem,
+  EMAIL_PATTERN,
+  signUpProblem,
   signedInAccount,
   textOf,
 } from './bodies';
+import { applyOnboarding } from './onboarding';
 import { applyProfile, distanceKm, listOf } from './profile';
 
 const MAX_PHOTO_BYTES = 8 * 1024 * 1024;
@@ -128,16 +129,17 @@ export const userRoutes: AreaRegistrar = (app, ctx) => {
     const username = textOf(body.username);
     if (!EMAIL_PATTERN.test(email) || email.length > 100)
       return fail(reply, 422, 'A valid e-mail is required');
-    if (!username || username.length > 50)
-      return fail(reply, 422, 'The username must have 1 to 50 characters');
-    const problem = passwordProblem(body.password, body.confirm_password);
+    // The app's own rules, so that whatever its form sends is taken.
+    const problem = signUpProblem(body);
     if (problem) return fail(reply, 422, problem);
+    // Hashed first: the check for a taken address and the new account then follow without a pause.
+    const passwordHash = await hashPassword(String(body.password));
     if (users.byEmail(email)) return fail(reply, 422, 'The email has already been taken');
     const account = users.add({
       email,
       username,
       mama_type: '',
-      passwordHash: hashPassword(String(body.password)),
+      passwordHash,
       is_registration_completed: false,
       is_onboarding_completed: false,
       verified_by_photo: false,
@@ -175,9 +177,10 @@ export const userRoutes: AreaRegistrar = (app, ctx) => {
   app.post('/mama-onboarding', async (req, reply) => {
     const account = signedInAccount(ctx, req, reply);
     if (!account) return reply;
-    const problem = applyProfile(account, bodyOf(req));
+    const today = deviceToday(req);
+    const problem = applyOnboarding(account, bodyOf(req), today);
     if (problem) return fail(reply, 422, problem);
-    return userAnswer(account, deviceToday(req));
+    return userAnswer(account, today);
   });
 
   app.post('/live-session/token', async (req, reply) => {

@@ -1,20 +1,48 @@
-import { request, type RequestBody, type RequestOptions } from '../client';
-
-type Query = Record<string, unknown> | null | undefined;
+import { answer } from '../answer';
+import { request, type RequestOptions } from '../client';
+import {
+  ChatList,
+  DeletedChat,
+  LiveSession,
+  LiveSessionAnswer,
+  PreCheckAnswer,
+  ReportAnswer,
+  RoomAnswer,
+  RoomStatusAnswer,
+  SentMessage,
+  SessionAvailability,
+  type ChatsQuery,
+  type DeleteChatBody,
+  type LiveSessionEnd,
+  type LiveSessionRating,
+  type LiveSessionStart,
+  type MessageBody,
+  type PreCheckBody,
+  type ReportBody,
+  type RoomQuery,
+  type RoomStatusBody,
+  type SessionTypeQuery,
+} from '../records/messenger';
 
 export const messenger = {
-  sendReport: (body: RequestBody, options?: RequestOptions) => request.post('/report', body, options),
-  getChatRoom: (body: RequestBody, options?: RequestOptions) => request.post('/chat', body, options),
-  sendMessage: (body: RequestBody, options?: RequestOptions) => request.post('/message', body, options),
-  getChats: (query?: Query) => request.get('/chat', { params: query }),
-  updateRoomStatus: (body: RequestBody, options?: RequestOptions) => request.put('/message', body, options),
-  deleteChat: (body: RequestBody) => request.delete('/chat', body),
-  startLiveSession: (body: RequestBody, options?: RequestOptions) =>
-    request.post('/live-session', body, options),
-  endLiveSession: (body: RequestBody) => request.delete('/live-session', body),
-  preCheckLiveChatPrivateMail: (body: RequestBody, options?: RequestOptions) =>
-    request.post('/condition-of-given-advisor', body, options),
-  liveSessionRating: (body: RequestBody, options?: RequestOptions) =>
-    request.post('/live-session/rating', body, options),
-  getSessionType: (query?: Query) => request.get('/health-advisor-status', { params: query }),
+  sendReport: (body: ReportBody, options?: RequestOptions) =>
+    request.post('/report', body, options).then(answer(ReportAnswer)),
+  getChatRoom: (body: RoomQuery, options?: RequestOptions) =>
+    request.post('/chat', body, options).then(answer(RoomAnswer)),
+  sendMessage: (body: MessageBody, options?: RequestOptions) =>
+    request.post('/message', body, options).then(answer(SentMessage)),
+  getChats: (query?: ChatsQuery) => request.get('/chat', { params: query }).then(answer(ChatList)),
+  updateRoomStatus: (body: RoomStatusBody, options?: RequestOptions) =>
+    request.put('/message', body, options).then(answer(RoomStatusAnswer)),
+  deleteChat: (body: DeleteChatBody) => request.delete('/chat', body).then(answer(DeletedChat)),
+  startLiveSession: (body: LiveSessionStart, options?: RequestOptions) =>
+    request.post('/live-session', body, options).then(answer(LiveSession)),
+  endLiveSession: (body: LiveSessionEnd) =>
+    request.delete('/live-session', body).then(answer(LiveSessionAnswer)),
+  preCheckLiveChatPrivateMail: (body: PreCheckBody, options?: RequestOptions) =>
+    request.post('/condition-of-given-advisor', body, options).then(answer(PreCheckAnswer)),
+  liveSessionRating: (body: LiveSessionRating, options?: RequestOptions) =>
+    request.post('/live-session/rating', body, options).then(answer(LiveSessionAnswer)),
+  getSessionType: (query: SessionTypeQuery) =>
+    request.get('/health-advisor-status', { params: query }).then(answer(SessionAvailability)),
 };

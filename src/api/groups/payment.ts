@@ -1,19 +1,47 @@
-import { request, type RequestBody, type RequestOptions } from '../client';
-
-type Query = Record<string, unknown> | null | undefined;
+import { answer } from '../answer';
+import { request, type RequestOptions } from '../client';
+import {
+  AddedCard,
+  CardAnswer,
+  CardList,
+  CategoryList,
+  OfferCodeAnswer,
+  OfferCodePageAnswer,
+  PackageList,
+  PaymentAnswer,
+  PaymentHistory,
+  SupplierAnswer,
+  SupplierPageAnswer,
+  type CardDefaultBody,
+  type CardIdBody,
+  type NewCard,
+  type OfferCodeQuery,
+  type OfferQuery,
+  type PaymentParams,
+  type SupplierDetailQuery,
+  type SupplierQuery,
+} from '../records/payment';
 
 export const payment = {
-  getListCard: () => request.get('/cards'),
-  postCard: (body: RequestBody, options?: RequestOptions) => request.post('/card', body, options),
-  setCardDefault: (body: RequestBody, options?: RequestOptions) => request.put('/card', body, options),
-  deleteCard: (body: RequestBody) => request.delete('/card', body),
-  getListPaymentHistory: (options?: RequestOptions) => request.get('/payment/history', options),
-  postPayment: (body: RequestBody, options?: RequestOptions) => request.post('/payment', body, options),
-  getPackagesPayment: () => request.get('/packages'),
-  getListOffer: (query?: Query) => request.get('/offers', { params: query }),
-  getOfferCode: (query?: Query) => request.get('/get-offer-code', { params: query }),
-  getSupplier: (query?: Query) => request.get('/supplier', { params: query }),
-  getListSupplier: (query?: Query) => request.get('/suppliers', { params: query }),
-  getCategoriesOffer: () => request.get('/categories'),
-  getSupplierMain: () => request.get('/suppliers-on-main'),
+  getListCard: () => request.get('/cards').then(answer(CardList)),
+  postCard: (body: NewCard, options?: RequestOptions) =>
+    request.post('/card', body, options).then(answer(AddedCard)),
+  setCardDefault: (body: CardDefaultBody, options?: RequestOptions) =>
+    request.put('/card', body, options).then(answer(CardAnswer)),
+  deleteCard: (body: CardIdBody) => request.delete('/card', body).then(answer(CardAnswer)),
+  getListPaymentHistory: (options?: RequestOptions) =>
+    request.get('/payment/history', options).then(answer(PaymentHistory)),
+  postPayment: (body: PaymentParams, options?: RequestOptions) =>
+    request.post('/payment', body, options).then(answer(PaymentAnswer)),
+  getPackagesPayment: () => request.get('/packages').then(answer(PackageList)),
+  getListOffer: (query: OfferQuery) =>
+    request.get('/offers', { params: query }).then(answer(OfferCodePageAnswer)),
+  getOfferCode: (query: OfferCodeQuery) =>
+    request.get('/get-offer-code', { params: query }).then(answer(OfferCodeAnswer)),
+  getSupplier: (query: SupplierDetailQuery) =>
+    request.get('/supplier', { params: query }).then(answer(SupplierAnswer)),
+  getListSupplier: (query: SupplierQuery) =>
+    request.get('/suppliers', { params: query }).then(answer(SupplierPageAnswer)),
+  getCategoriesOffer: () => request.get('/categories').then(answer(CategoryList)),
+  getSupplierMain: () => request.get('/suppliers-on-main').then(answer(SupplierAnswer)),
 };

@@ -18,6 +18,7 @@ import {
 } from '../../testing/standIn';
 import { storage } from '../../utils/storage';
 import { userStore } from '../../../server/data/users';
+import { SESSION_LIFETIME_MS } from '../../../server/sessions';
 import { PERSIST_STORAGE_KEY, sliceReducers } from '../rootReducer';
 import { userActions } from '../user';
 import { authActions } from './index';
@@ -157,6 +158,24 @@ describe('social sign-in', () => {
     await settle(150);
     expect(state.auth.error).toBe('The sign-in could not be confirmed');
     expect(navigationRef.reset).not.toHaveBeenCalled();
+  });
+});
+
+describe('an expired session', () => {
+  it('is answered 401 by the server, which the app turns into the forced logout', async () => {
+    const state = await emailSignIn('papa@example.com');
+    const token = state.auth.token ?? '';
+    const now = Date.now();
+    // Past the server's session lifetime; the device's clock moves on with it.
+    jest.spyOn(Date, 'now').mockReturnValue(now + SESSION_LIFETIME_MS + 1000);
+    app.store.dispatch(userActions.getUserData());
+    const out = await app.waitFor((s) => s.auth.token === null && s.user.user.email !== 'papa@example.com');
+    expect(out.auth.token).toBeNull();
+    expect(currentAuthorization()).toBeUndefined();
+    await app.waitFor(() => (navigationRef.reset as jest.Mock).mock.calls.length > 0);
+    expect(await storage.get('UserToken')).toBeNull();
+    const [last] = (await standIn.requests()).filter((r) => r.url === '/api/user').slice(-1);
+    expect(last.authorization).toBe(token);
   });
 });
 

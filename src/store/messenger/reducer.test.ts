@@ -32,7 +32,7 @@ describe('messenger reducer', () => {
     [
       'a failure without a text',
       { ...initialState, getChatsLoading: true },
-      A.getChatsFailure(undefined),
+      A.getChatsFailure(null),
       { getChatsLoading: false, getChatsError: null },
     ],
     [

@@ -1,6 +1,14 @@
+import type {
+  ChatRoom,
+  ChatsMapping,
+  MemberId,
+  PurchaseType,
+  SessionAvailability,
+} from '../../api/records/messenger';
+import { payloadOf, type FailureError } from '../helpers/creators';
 import type { SliceAction } from '../types';
+import { messengerActions as A } from './actions';
 import { messengerConstants as C } from './constants';
-import type { ChatRoom, ChatsMapping, MemberId, PreCheckResult, PurchaseType, RoomPage } from './records';
 import { toCount, updateMessages } from './rooms';
 
 export interface MessengerState {
@@ -16,20 +24,22 @@ export interface MessengerState {
   isShowInfoPopupLiveChat: boolean;
   idSessionLiveChat: MemberId | null;
   idSessionPrivateMail: MemberId | null;
-  userSessionType: unknown;
+  /** the professional's availability as last fetched, "" before */
+  userSessionType: SessionAvailability | '';
   // Added by the first request of their family; absent reads as false or null.
   sendReportLoading?: boolean;
-  sendReportError?: unknown;
+  sendReportError?: FailureError;
+  /** the server's whole failed answer */
   getChatRoomError?: unknown;
   sendMessageLoading?: boolean;
-  sendMessageError?: unknown;
-  getChatsError?: unknown;
+  sendMessageError?: FailureError;
+  getChatsError?: FailureError;
   updateRoomStatusLoading?: boolean;
-  updateRoomStatusError?: unknown;
+  updateRoomStatusError?: FailureError;
   deleteChatLoading?: boolean;
-  deleteChatError?: unknown;
+  deleteChatError?: FailureError;
   preChecSessionLoading?: boolean;
-  preChecSessionError?: unknown;
+  preChecSessionError?: FailureError;
 }
 
 export const initialState: MessengerState = {
@@ -74,62 +84,57 @@ function familyChange(action: SliceAction): Record<string, unknown> | null {
   return null;
 }
 
-type Lists = {
-  chats?: ChatRoom[];
-  chatsMapping?: ChatsMapping;
-  totalUnreadMessages?: number;
-  total_unread_messages?: number;
-};
-
 function furtherChange(state: MessengerState, action: SliceAction): Partial<MessengerState> | null {
-  const p = (action.payload ?? {}) as Lists;
   switch (action.type) {
     case C.PRE_CHECK_SESSION_SUCCESS: {
-      const { id, type } = (action.payload ?? {}) as Partial<PreCheckResult>;
+      const { id, type } = payloadOf(A.preCheckSessionSuccess, action);
       return {
-        idSessionPrivateMail: type === 'mail' ? (id ?? null) : null,
-        idSessionLiveChat: type === 'live_chat' ? (id ?? null) : null,
+        idSessionPrivateMail: type === 'mail' ? id : null,
+        idSessionLiveChat: type === 'live_chat' ? id : null,
       };
     }
-    case C.GET_CHATS_SUCCESS:
+    case C.GET_CHATS_SUCCESS: {
+      const rooms = payloadOf(A.getChatsSuccess, action);
       return {
-        chats: p.chats ?? [],
-        chatsMapping: p.chatsMapping ?? {},
-        totalUnreadMessages: toCount(p.total_unread_messages),
+        chats: rooms.chats,
+        chatsMapping: rooms.chatsMapping,
+        totalUnreadMessages: toCount(rooms.total_unread_messages),
       };
+    }
     case C.GET_CHATS_SEARCH_SUCCESS:
-      return { getChatsLoading: false, searchChats: p.chats ?? [] };
+      return { getChatsLoading: false, searchChats: payloadOf(A.getChatsSearchSuccess, action).chats };
     case C.GET_CHAT_ROOM_SUCCESS:
-      return { chats: Array.isArray(action.payload) ? (action.payload as ChatRoom[]) : state.chats };
+      return { chats: payloadOf(A.getChatRoomSuccess, action) };
     case C.UPDATE_ROOM_STATUS_SUCCESS:
-    case C.UPDATE_UNREAD_MESSAGES_BY_ROOM_SUCCESS:
-      return {
-        chats: p.chats ?? state.chats,
-        totalUnreadMessages: p.totalUnreadMessages ?? state.totalUnreadMessages,
-      };
+    case C.UPDATE_UNREAD_MESSAGES_BY_ROOM_SUCCESS: {
+      const { chats, totalUnreadMessages } = payloadOf(A.updateRoomStatusSuccess, action);
+      return { chats, totalUnreadMessages };
+    }
     case C.DELETE_CHAT_SUCCESS:
-    case C.UPDATE_MESSAGE:
-      return { chats: p.chats ?? state.chats, chatsMapping: p.chatsMapping ?? state.chatsMapping };
-    case C.ADD_CHAT_ROOM_MESSAGE_SUCCESS:
-      return {
-        chats: p.chats ?? state.chats,
-        chatsMapping: p.chatsMapping ?? state.chatsMapping,
-        totalUnreadMessages: p.totalUnreadMessages ?? state.totalUnreadMessages,
-      };
-    case C.UPDATE_CHAT_ROOM_SUCCESS:
+    case C.UPDATE_MESSAGE: {
+      const { chats, chatsMapping } = payloadOf(A.updateMessage, action);
+      return { chats, chatsMapping };
+    }
+    case C.ADD_CHAT_ROOM_MESSAGE_SUCCESS: {
+      const { chats, chatsMapping, totalUnreadMessages } = payloadOf(A.addChatRoomMessageSuccess, action);
+      return { chats, chatsMapping, totalUnreadMessages };
+    }
+    case C.UPDATE_CHAT_ROOM_SUCCESS: {
+      const page = payloadOf(A.updateChatRoomSuccess, action);
       // A page that is no record is ignored.
-      if (!action.payload || typeof action.payload !== 'object') return null;
-      return { chats: updateMessages(state, action.payload as RoomPage) };
+      if (!page || typeof page !== 'object') return null;
+      return { chats: updateMessages(state, page) };
+    }
     case C.SHOW_CHAT_MODAL:
-      return { isShowChatModal: (action.payload ?? false) as false | PurchaseType };
+      return { isShowChatModal: payloadOf(A.showChatModal, action) };
     case C.SHOW_CHAT_TIMEOUT_MODAL:
-      return { isShowChatTimeoutModal: action.payload === true };
+      return { isShowChatTimeoutModal: payloadOf(A.showChatTimeoutModal, action) };
     case C.SHOW_POPUP_PRIVATE_MAIL:
-      return { isShowInfoPopupPrivateMail: action.payload === true };
+      return { isShowInfoPopupPrivateMail: payloadOf(A.showInfoPopupPrivateMail, action) };
     case C.SHOW_POPUP_LIVE_CHAT:
-      return { isShowInfoPopupLiveChat: action.payload === true };
+      return { isShowInfoPopupLiveChat: payloadOf(A.showInfoPopupLiveChat, action) };
     case C.GET_SESSION_TYPE_SUCCESS:
-      return { userSessionType: action.payload };
+      return { userSessionType: payloadOf(A.getSessionTypeSuccess, action) };
     default:
       return null;
   }

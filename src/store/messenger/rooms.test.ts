@@ -1,4 +1,4 @@
-import type { ChatRoom, RoomMessage } from './records';
+import type { ChatRoom, RoomMessage } from '../../api/records/messenger';
 import {
   addMessageToRoom,
   addMessages,

@@ -5,7 +5,7 @@ import { ROOM_PARTNERS } from '../../../server/data/messenger';
 import { ADVISOR_USER_ID_BASE } from '../../../server/data/directory';
 import { settle, standInStoreForEachTest } from '../../testing/standIn';
 import { messengerActions as A } from './actions';
-import type { RoomMessage } from './records';
+import type { RoomMessage } from '../../api/records/messenger';
 
 const PRO = ADVISOR_USER_ID_BASE + 2;
 const [FIRST, SECOND] = ROOM_PARTNERS.map((p) => p.id);
@@ -66,6 +66,22 @@ describe('messenger handlers against the stand-in backend', () => {
       await t.until((s) => s.messenger.preChecSessionLoading === false);
       expect(seen).toEqual([['error', null]]);
       expect(messenger().preChecSessionError).toBe('Server busy');
+    });
+
+    it('a malformed answer calls onError and never onSuccess', async () => {
+      await t.fault({ path: '/api/condition-of-given-advisor', body: { id: { session: 1 } }, times: 1 });
+      const seen: string[] = [];
+      t.store.dispatch(
+        A.preCheckSession({
+          type: 'mail',
+          pc_id: PRO,
+          onSuccess: () => seen.push('success'),
+          onError: () => seen.push('error'),
+        }),
+      );
+      await t.until((s) => s.messenger.preChecSessionLoading === false);
+      expect(seen).toEqual(['error']);
+      expect(messenger().idSessionPrivateMail).toBeNull();
     });
 
     it('an onSuccess that throws is handled as a failure, after the success was stored', async () => {
@@ -145,6 +161,18 @@ describe('messenger handlers against the stand-in backend', () => {
       await t.until((s) => s.messenger.getChatsError !== null && s.messenger.getChatsError !== undefined);
       expect(messenger().chats).toBe(chats);
       expect(messenger().getChatsError).toBe('No rooms now');
+    });
+
+    it.each([
+      ['rooms that are no list', { by_rooms: 'none', total_unread_messages: 2 }],
+      ['a room that is no room', { by_rooms: [{ id: 1 }], total_unread_messages: 2 }],
+    ])('a malformed list (%s) keeps the rooms and their count', async (_name, body) => {
+      await loadRooms();
+      const { chats, totalUnreadMessages } = messenger();
+      await t.fault({ path: '/api/chat', method: 'GET', body, times: 1 });
+      t.store.dispatch(A.getChats());
+      await t.until((s) => !s.messenger.getChatsLoading);
+      expect(messenger()).toMatchObject({ chats, totalUnreadMessages, getChatsError: null });
     });
 
     it('a room of a member not yet listed loads the list first; page 1 replaces, page 2 appends', async () => {

@@ -1,19 +1,16 @@
 import { all, call, put } from 'redux-saga/effects';
 
 import { api, serverErrorText, toApiFailure } from '../../api';
-import { logFailure, runContinuation } from '../helpers/outcome';
+import type { ChatList, MemberId, PreCheckAnswer, RoomAnswer } from '../../api/records/messenger';
+import { payloadOf } from '../helpers/creators';
 import { every, latest } from '../helpers/effects';
+import { logFailure, runContinuation } from '../helpers/outcome';
 import { isFirstPage } from '../helpers/paging';
 import { selectState } from '../hooks';
+import { runRequest, settleRequest, callApi } from '../requests/saga';
 import type { SliceAction } from '../types';
-import {
-  messengerActions as A,
-  type PreCheckPayload,
-  type SendMessagePayload,
-  type SessionTypePayload,
-} from './actions';
+import { messengerActions as A } from './actions';
 import { messengerConstants as C } from './constants';
-import type { ChatRoom, MemberId, RoomMessage } from './records';
 import type { MessengerState } from './reducer';
 import {
   addMessages,
@@ -28,184 +25,186 @@ import {
 } from './rooms';
 
 type Handler = Generator<unknown, void, unknown>;
-type Answer<T = unknown> = { data?: T };
 
 /** The messenger slice, read by the handlers. */
 export const getMessenger = (state: { messenger: MessengerState }) => state.messenger;
 
-const readMessenger = () => selectState((s) => getMessenger(s));
+function* readMessenger(): Generator<unknown, MessengerState, unknown> {
+  return (yield selectState((s) => getMessenger(s))) as MessengerState;
+}
 
 export const NO_ROOM = 'No room with this member';
 
+/** The failure text a family keeps: the server's `error`, or none. */
+const textOf = (text: string | null) => text ?? null;
+
 function* preCheckSession(action: SliceAction): Handler {
-  const { type, pc_id, onSuccess, onError } = (action.payload ?? {}) as PreCheckPayload;
+  const { type, pc_id, onSuccess, onError } = payloadOf(A.preCheckSession, action);
+  let found: PreCheckAnswer;
   try {
-    const answer = (yield call(api.messenger.preCheckLiveChatPrivateMail, { type, pc_id })) as Answer<{
-      id?: MemberId | null;
-    }>;
-    const id = answer.data?.id ?? undefined;
+    found = yield* callApi(api.messenger.preCheckLiveChatPrivateMail, { type, pc_id });
+    const id = found.id ?? undefined;
     yield put(A.preCheckSessionSuccess({ id: id ?? null, type }));
     // A continuation that throws is handled as a failed call.
     onSuccess?.(id);
   } catch (e) {
-    logFailure(action.type, e);
+    const failure = toApiFailure(e);
+    logFailure(action.type, failure);
     runContinuation(() => onError?.());
-    yield put(A.preCheckSessionFailure(serverErrorText(e)));
+    yield put(A.preCheckSessionFailure(serverErrorText(failure) ?? null));
+    yield* settleRequest(action, failure);
+    return;
   }
+  yield* settleRequest(action, null);
 }
 
 function* getSessionType(action: SliceAction): Handler {
-  const { ha_id, onSuccess } = (action.payload ?? {}) as SessionTypePayload;
-  let answer: Answer;
-  try {
-    answer = (yield call(api.messenger.getSessionType, { ha_id })) as Answer;
-  } catch (e) {
-    logFailure(action.type, e);
-    yield put(A.getSessionTypeFailure(toApiFailure(e)));
-    return;
-  }
-  yield put(A.getSessionTypeSuccess(answer.data));
-  runContinuation(() => onSuccess?.(answer.data));
+  const { ha_id, onSuccess } = payloadOf(A.getSessionType, action);
+  // The request has no error continuation: a failure is only stored.
+  const availability = yield* runRequest(
+    action,
+    { success: A.getSessionTypeSuccess, failure: (_text, failure) => A.getSessionTypeFailure(failure) },
+    api.messenger.getSessionType,
+    { ha_id },
+  );
+  if (availability) runContinuation(() => onSuccess?.(availability));
 }
 
 function* deleteChat(action: SliceAction): Handler {
-  const { room_id, user_id } = (action.payload ?? {}) as { room_id: MemberId; user_id: MemberId };
-  try {
-    yield call(api.messenger.deleteChat, { room_id, user_id });
-    const state = (yield readMessenger()) as MessengerState;
-    const chats = state.chats.filter((room) => String(room.room_id) !== String(room_id));
-    yield put(A.deleteChatSuccess({ chats, chatsMapping: createMapping(chats) }));
-  } catch (e) {
-    logFailure(action.type, e);
-    yield put(A.deleteChatFailure(serverErrorText(e)));
-  }
+  const { room_id, user_id } = payloadOf(A.deleteChat, action);
+  yield* runRequest(
+    action,
+    {
+      failure: (text) => A.deleteChatFailure(textOf(text)),
+      *then() {
+        const state = yield* readMessenger();
+        const chats = state.chats.filter((room) => String(room.room_id) !== String(room_id));
+        yield put(A.deleteChatSuccess({ chats, chatsMapping: createMapping(chats) }));
+      },
+    },
+    api.messenger.deleteChat,
+    { room_id, user_id },
+  );
 }
 
 function* getChats(action: SliceAction): Handler {
-  const { search, callback } = (action.payload ?? {}) as { search?: string; callback?: () => void };
-  try {
-    const query = search ? { search } : undefined;
-    const answer = (yield call(api.messenger.getChats, query)) as Answer<{
-      by_rooms?: ChatRoom[];
-      total_unread_messages?: number;
-    }>;
-    const state = (yield readMessenger()) as MessengerState;
-    const chats = createChats(state, Array.isArray(answer.data?.by_rooms) ? answer.data.by_rooms : []);
-    if (search) {
-      yield put(A.getChatsSearchSuccess({ chats }));
-    } else {
-      yield put(
-        A.getChatsSuccess({
-          chats,
-          chatsMapping: createMapping(chats),
-          total_unread_messages: answer.data?.total_unread_messages ?? 0,
-        }),
-      );
-    }
-    runContinuation(() => callback?.());
-  } catch (e) {
-    logFailure(action.type, e);
-    yield put(A.getChatsFailure(serverErrorText(e)));
-  }
+  const { search, callback } = payloadOf(A.getChats, action) ?? {};
+  yield* runRequest(
+    action,
+    {
+      failure: (text) => A.getChatsFailure(textOf(text)),
+      *then(list: ChatList) {
+        const state = yield* readMessenger();
+        const chats = createChats(state, list.by_rooms);
+        if (search) {
+          yield put(A.getChatsSearchSuccess({ chats }));
+        } else {
+          yield put(
+            A.getChatsSuccess({
+              chats,
+              chatsMapping: createMapping(chats),
+              total_unread_messages: list.total_unread_messages,
+            }),
+          );
+        }
+        runContinuation(() => callback?.());
+      },
+    },
+    api.messenger.getChats,
+    search ? { search } : undefined,
+  );
 }
 
 function* getChatRoom(action: SliceAction): Handler {
-  const query = (action.payload ?? {}) as { user_id: MemberId; page: number; per_page: number };
-  try {
-    const answer = (yield call(api.messenger.getChatRoom, query)) as Answer<Record<string, unknown>>;
-    let state = (yield readMessenger()) as MessengerState;
-    if (roomIndex(state, query.user_id) < 0) {
-      // The list is loaded as a step of this request.
-      yield call(getChats, { type: C.GET_CHATS_REQUEST });
-      state = (yield readMessenger()) as MessengerState;
-    }
-    const page = {
-      ...(answer.data ?? {}),
-      room_messages: (answer.data?.room_messages ?? []) as RoomMessage[],
-      user_id: query.user_id,
-    };
-    const chats = isFirstPage(query) ? addMessages(state, page) : updateMessages(state, page);
-    yield put(A.getChatRoomSuccess(chats));
-  } catch (e) {
-    logFailure(action.type, e);
-    yield put(A.getChatRoomFailure(toApiFailure(e).response?.data));
-  }
+  const query = payloadOf(A.getChatRoom, action);
+  yield* runRequest(
+    action,
+    {
+      failure: (_text, failure) => A.getChatRoomFailure(failure.response?.data),
+      *then(room: RoomAnswer) {
+        let state = yield* readMessenger();
+        if (roomIndex(state, query.user_id) < 0) {
+          // The list is loaded as a step of this request.
+          yield call(getChats, A.getChats());
+          state = yield* readMessenger();
+        }
+        const page = { ...room, user_id: query.user_id };
+        const chats = isFirstPage(query) ? addMessages(state, page) : updateMessages(state, page);
+        yield put(A.getChatRoomSuccess(chats));
+      },
+    },
+    api.messenger.getChatRoom,
+    query,
+  );
 }
 
 function* sendMessage(action: SliceAction): Handler {
-  const { user_id, dataToUpdate, data } = (action.payload ?? {}) as SendMessagePayload;
-  try {
-    const state = (yield readMessenger()) as MessengerState;
-    const index = roomIndex(state, user_id);
-    if (index < 0 || !state.chats[index].messages) {
-      yield put(A.sendMessageFailure(NO_ROOM));
-      return;
-    }
-    yield put(A.updateMessage(onSendMessage(state, { new_message: dataToUpdate, user_id })));
-    const answer = (yield call(api.messenger.sendMessage, data)) as Answer;
-    yield put(A.sendMessageSuccess(answer.data));
-  } catch (e) {
-    logFailure(action.type, e);
-    yield put(A.sendMessageFailure(serverErrorText(e)));
+  const { user_id, dataToUpdate, data } = payloadOf(A.sendMessage, action);
+  const state = yield* readMessenger();
+  const index = roomIndex(state, user_id);
+  if (index < 0 || !state.chats[index].messages) {
+    yield put(A.sendMessageFailure(NO_ROOM));
+    yield* settleRequest(action, { message: NO_ROOM });
+    return;
   }
+  // The message shows at once, and stays when the post fails.
+  yield put(A.updateMessage(onSendMessage(state, { new_message: dataToUpdate, user_id })));
+  yield* runRequest(
+    action,
+    { success: A.sendMessageSuccess, failure: (text) => A.sendMessageFailure(textOf(text)) },
+    api.messenger.sendMessage,
+    data,
+  );
 }
 
 function* updateRoomStatus(action: SliceAction): Handler {
-  const { room_id, user_id } = (action.payload ?? {}) as { room_id: MemberId; user_id: MemberId };
-  try {
-    yield call(api.messenger.updateRoomStatus, { room_id });
-    const state = (yield readMessenger()) as MessengerState;
-    yield put(A.updateRoomStatusSuccess(removeUnreadMessages(state, { user_id })));
-  } catch (e) {
-    logFailure(action.type, e);
-    yield put(A.updateRoomStatusFailure(serverErrorText(e)));
-  }
+  const { room_id, user_id } = payloadOf(A.updateRoomStatus, action);
+  yield* runRequest(
+    action,
+    {
+      failure: (text) => A.updateRoomStatusFailure(textOf(text)),
+      *then() {
+        const state = yield* readMessenger();
+        yield put(A.updateRoomStatusSuccess(removeUnreadMessages(state, { user_id })));
+      },
+    },
+    api.messenger.updateRoomStatus,
+    { room_id },
+  );
 }
 
 function* addChatRoomMessage(action: SliceAction): Handler {
-  const payload = (action.payload ?? {}) as { user_id: MemberId; message: RoomMessage };
-  try {
-    let state = (yield readMessenger()) as MessengerState;
-    let result = checkRoomAndAdd(state, payload, true);
-    if (!result) {
-      // The server's counts already hold the message, so it is not counted again.
-      yield call(getChats, { type: C.GET_CHATS_REQUEST, payload: {} });
-      state = (yield readMessenger()) as MessengerState;
-      result = checkRoomAndAdd(state, payload, false);
-    }
-    if (result) yield put(A.addChatRoomMessageSuccess(result));
-  } catch (e) {
-    logFailure(action.type, e);
+  const arrived = payloadOf(A.addChatRoomMessage, action);
+  let state = yield* readMessenger();
+  let result = checkRoomAndAdd(state, arrived, true);
+  if (!result) {
+    // The server's counts already hold the message, so it is not counted again.
+    yield call(getChats, A.getChats({}));
+    state = yield* readMessenger();
+    result = checkRoomAndAdd(state, arrived, false);
   }
+  if (result) yield put(A.addChatRoomMessageSuccess(result));
 }
 
 function* updateUnreadMessagesByRoom(action: SliceAction): Handler {
-  const payload = (action.payload ?? {}) as { user_id: MemberId };
-  try {
-    let state = (yield readMessenger()) as MessengerState;
-    let result = checkRoomAvailability(state, payload);
-    if (!result) {
-      yield call(getChatRoom, {
-        type: C.GET_CHAT_ROOM_REQUEST,
-        payload: { user_id: payload.user_id, page: 1, per_page: 30 },
-      });
-      state = (yield readMessenger()) as MessengerState;
-      result = checkRoomAvailability(state, payload);
-    }
-    if (result) yield put(A.updateUnreadMessagesByRoomSuccess(result));
-  } catch (e) {
-    logFailure(action.type, e);
+  const member: { user_id: MemberId } = payloadOf(A.updateUnreadMessagesByRoom, action);
+  let state = yield* readMessenger();
+  let result = checkRoomAvailability(state, member);
+  if (!result) {
+    yield call(getChatRoom, A.getChatRoom({ user_id: member.user_id, page: 1, per_page: 30 }));
+    state = yield* readMessenger();
+    result = checkRoomAvailability(state, member);
   }
+  if (result) yield put(A.updateUnreadMessagesByRoomSuccess(result));
 }
 
 function* sendReport(action: SliceAction): Handler {
-  try {
-    const answer = (yield call(api.messenger.sendReport, (action.payload ?? {}) as object)) as Answer;
-    yield put(A.sendReportSuccess(answer.data));
-  } catch (e) {
-    logFailure(action.type, e);
-    yield put(A.sendReportFailure(serverErrorText(e)));
-  }
+  yield* runRequest(
+    action,
+    { success: A.sendReportSuccess, failure: (text) => A.sendReportFailure(textOf(text)) },
+    api.messenger.sendReport,
+    payloadOf(A.sendReport, action),
+  );
 }
 
 export function* messengerSaga() {

@@ -1,5 +1,5 @@
 export { paymentActions } from './actions';
-export type { CardOutcome, PostPaymentPayload } from './actions';
+export type { CardOutcome, DeleteCardPayload, PostPaymentPayload, SetCardDefaultPayload } from './payloads';
 export { paymentConstants } from './constants';
 export { paymentReducer, initialState as paymentInitialState } from './reducer';
 export type { PaymentState } from './reducer';
@@ -11,7 +11,9 @@ export type {
   PaymentParams,
   PaymentRecord,
   PaymentResult,
+  SessionPackage,
   Supplier,
   SupplierPage,
-} from './records';
+} from '../../api/records/payment';
 export { paymentSaga, PAYMENT_FAILED } from './saga';
+export * from './selectors';

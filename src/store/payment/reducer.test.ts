@@ -1,6 +1,8 @@
+import * as v from 'valibot';
+
+import { CardList, type Card, type PaymentRecord, type Supplier } from '../../api/records/payment';
 import { paymentActions as A } from './actions';
 import { paymentReducer, initialState, type PaymentState } from './reducer';
-import type { Card, Supplier } from './records';
 
 const card = (id: number, is_default = false) =>
   ({
@@ -13,6 +15,13 @@ const card = (id: number, is_default = false) =>
     expired_year: 2030,
   }) as Card;
 const supplier = (id: number) => ({ id, name: `s${id}` }) as Supplier;
+const paid: PaymentRecord = {
+  id: 1,
+  package_type: 'mail',
+  amount: 29,
+  currency: 'AED',
+  created_at: '2024-05-01 10:00:00',
+};
 
 describe('payment reducer', () => {
   const cards: PaymentState = {
@@ -40,9 +49,9 @@ describe('payment reducer', () => {
       { listCards: [card(3, true), card(5)] },
     ],
     [
-      'a card list drops entries that are no card',
+      'a card list',
       initialState,
-      A.getListCardsSuccess({ cards: [card(3), null, 'x', card(5)] }),
+      A.getListCardsSuccess({ cards: [card(3), card(5)] }),
       { listCards: [card(3), card(5)], isLoadedListCard: true },
     ],
     [
@@ -67,8 +76,8 @@ describe('payment reducer', () => {
     [
       'the history',
       initialState,
-      A.getListPaymentHistorySuccess({ payments: [{ id: 1 }] }),
-      { listPaymentHistory: [{ id: 1 }] as never, isLoadedListPaymentHistory: true },
+      A.getListPaymentHistorySuccess({ payments: [paid] }),
+      { listPaymentHistory: [paid], isLoadedListPaymentHistory: true },
     ],
     [
       'a payment request clears the old failure',
@@ -90,7 +99,12 @@ describe('payment reducer', () => {
       A.postPaymentFailure({ message: 'Payment failed, please check your card again' }),
       { errorPayment: 'Payment failed, please check your card again' },
     ],
-    ['a supplier page request', paged, A.getListSupplier({ page: 2 }), { isLoadedListSupplier: true }],
+    [
+      'a supplier page request',
+      paged,
+      A.getListSupplier({ search_key: '', page: 2, per_page: 10 }),
+      { isLoadedListSupplier: true },
+    ],
     [
       'page 1 replaces',
       { ...paged, errorListSupplier: 'old' },
@@ -161,9 +175,16 @@ describe('payment reducer', () => {
     [A.getOfferCode({})],
     [A.getOfferCodeSuccess({ code: 'x' })],
     [A.setCardDefaultSuccess({})],
-    [A.setCardDefaultSuccess(undefined)],
+    [A.setCardDefaultSuccess({ card: undefined })],
     [A.deleteCardSuccess({ card: null })],
   ])('%j changes nothing', (action) => {
     expect(paymentReducer(cards, action)).toBe(cards);
+  });
+
+  it('a card list answer drops entries that are no card', () => {
+    expect(v.parse(CardList, { cards: [card(3), null, 'x', { id: 4 }, card(5)] }).cards).toEqual([
+      card(3),
+      card(5),
+    ]);
   });
 });

@@ -1,7 +1,17 @@
+import type {
+  Card,
+  OfferCategory,
+  OfferCodePage,
+  PaymentAnswer,
+  PaymentRecord,
+  Supplier,
+  SupplierPage,
+} from '../../api/records/payment';
+import { errorOf, payloadOf } from '../helpers/creators';
 import type { SliceAction } from '../types';
+import { paymentActions as A } from './actions';
 import { paymentConstants as C } from './constants';
-import { PAGED_LISTS, type PagedList } from './pagedLists';
-import type { Card, OfferCategory, OfferCodePage, PaymentRecord, Supplier, SupplierPage } from './records';
+import type { ListFailure } from './payloads';
 
 export interface PaymentState {
   listCards: Card[];
@@ -9,7 +19,7 @@ export interface PaymentState {
   isLoadedListCard?: boolean;
   listPaymentHistory: PaymentRecord[];
   isLoadedListPaymentHistory?: boolean;
-  payment: Record<string, unknown> | null;
+  payment: PaymentAnswer['payment'] | null;
   errorPayment: string;
   isShowPopupNurvessaOffers: boolean;
   listSupplier: SupplierPage;
@@ -51,101 +61,154 @@ export const initialState: PaymentState = {
   errorListOfferCode: '',
 };
 
-type Body = Record<string, unknown>;
+const textOf = (error: ListFailure) => error || 'Request failed';
 
-const bodyOf = (action: SliceAction): Body =>
-  action.payload && typeof action.payload === 'object' ? (action.payload as Body) : {};
-const listIn = <T>(body: Body, member: string): T[] =>
-  Array.isArray(body[member]) ? (body[member] as T[]) : [];
-const isCard = (value: unknown): value is Card =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-/** The cards of a list, without entries that are no record. */
-const cardsOf = (list: readonly unknown[]): Card[] => list.filter(isCard);
-const textOf = (error: unknown) => (typeof error === 'string' && error ? error : 'Request failed');
+// The restored copy of the store is not checked, so a stored list may hold an entry that is no card.
+const storedCards = (cards: readonly Card[]) =>
+  cards.filter((card): card is Card => !!card && typeof card === 'object');
 
-function pagedChange(
-  state: PaymentState,
-  action: SliceAction,
-  list: PagedList,
-): Partial<PaymentState> | null {
-  const body = bodyOf(action);
+const firstSuppliers = (page: SupplierPage): SupplierPage => ({ ...page, suppliers: page.suppliers ?? [] });
+const laterSuppliers = (stored: SupplierPage, page: SupplierPage): SupplierPage => ({
+  ...stored,
+  ...page,
+  suppliers: [...(stored.suppliers ?? []), ...(page.suppliers ?? [])],
+});
+const firstOfferCodes = (page: OfferCodePage): OfferCodePage => ({
+  ...page,
+  offer_codes: page.offer_codes ?? [],
+});
+const laterOfferCodes = (stored: OfferCodePage, page: OfferCodePage): OfferCodePage => ({
+  ...stored,
+  ...page,
+  offer_codes: [...(stored.offer_codes ?? []), ...(page.offer_codes ?? [])],
+});
+
+/** The three paged lists: page 1 replaces, a later page appends; a failure keeps what was loaded. */
+function pagedChange(state: PaymentState, action: SliceAction): Partial<PaymentState> | null {
   switch (action.type) {
-    case list.request:
-      return { [list.loading]: true };
-    case list.firstPage:
+    case C.GET_LIST_SUPPLIER:
+      return { isLoadedListSupplier: true };
+    case C.GET_LIST_SUPPLIER_SUCCESS:
       return {
-        [list.key]: { ...body, [list.items]: listIn(body, list.items) },
-        [list.loading]: false,
-        [list.error]: '',
+        listSupplier: firstSuppliers(payloadOf(A.getListSupplierSuccess, action)),
+        isLoadedListSupplier: false,
+        errorListSupplier: '',
       };
-    case list.laterPage: {
-      const stored = state[list.key] as Body;
-      const items = [...listIn(stored, list.items), ...listIn(body, list.items)];
+    case C.UPDATE_LIST_SUPPLIER_SUCCESS:
       return {
-        [list.key]: { ...stored, ...body, [list.items]: items },
-        [list.loading]: false,
-        [list.error]: '',
+        listSupplier: laterSuppliers(state.listSupplier, payloadOf(A.updateListSupplierSuccess, action)),
+        isLoadedListSupplier: false,
+        errorListSupplier: '',
       };
-    }
-    case list.failure:
-      // What was loaded stays; the failure is reported beside it.
-      return { [list.loading]: false, [list.error]: textOf(action.error) };
+    case C.GET_LIST_SUPPLIER_FAILURE:
+      return {
+        isLoadedListSupplier: false,
+        errorListSupplier: textOf(errorOf(A.getListSupplierFailure, action)),
+      };
+    case C.GET_LIST_OFFER_CODE_OF_SUPPLIER:
+      return { isLoadedListOfferCodeSupplier: true };
+    case C.GET_LIST_OFFER_CODE_OF_SUPPLIER_SUCCESS:
+      return {
+        listOfferCodeSupplier: firstOfferCodes(payloadOf(A.getListOfferCodeSupplierSuccess, action)),
+        isLoadedListOfferCodeSupplier: false,
+        errorListOfferCodeSupplier: '',
+      };
+    case C.UPDATE_LIST_OFFER_CODE_OF_SUPPLIER_SUCCESS:
+      return {
+        listOfferCodeSupplier: laterOfferCodes(
+          state.listOfferCodeSupplier,
+          payloadOf(A.updateListOfferCodeSupplierSuccess, action),
+        ),
+        isLoadedListOfferCodeSupplier: false,
+        errorListOfferCodeSupplier: '',
+      };
+    case C.GET_LIST_OFFER_CODE_OF_SUPPLIER_FAILURE:
+      return {
+        isLoadedListOfferCodeSupplier: false,
+        errorListOfferCodeSupplier: textOf(errorOf(A.getListOfferCodeSupplierFailure, action)),
+      };
+    case C.GET_LIST_OFFER_CODE:
+      return { isLoadedListOfferCode: true };
+    case C.GET_LIST_OFFER_CODE_SUCCESS:
+      return {
+        listOfferCode: firstOfferCodes(payloadOf(A.getListOfferCodeSuccess, action)),
+        isLoadedListOfferCode: false,
+        errorListOfferCode: '',
+      };
+    case C.UPDATE_LIST_OFFER_CODE_SUCCESS:
+      return {
+        listOfferCode: laterOfferCodes(state.listOfferCode, payloadOf(A.updateListOfferCodeSuccess, action)),
+        isLoadedListOfferCode: false,
+        errorListOfferCode: '',
+      };
+    case C.GET_LIST_OFFER_CODE_FAILURE:
+      return {
+        isLoadedListOfferCode: false,
+        errorListOfferCode: textOf(errorOf(A.getListOfferCodeFailure, action)),
+      };
     default:
       return null;
   }
 }
 
 function otherChange(state: PaymentState, action: SliceAction): Partial<PaymentState> | null {
-  const body = bodyOf(action);
   switch (action.type) {
     case C.GET_LIST_CARD_SUCCESS:
-      return { listCards: cardsOf(listIn(body, 'cards')), isLoadedListCard: true };
+      return { listCards: payloadOf(A.getListCardsSuccess, action).cards, isLoadedListCard: true };
     case C.GET_LIST_CARD_FAILURE:
       return { isLoadedListCard: true };
     case C.SET_CARD_DEFAULT_SUCCESS: {
       // An answer without its card changes nothing.
-      const id = isCard(body.card) ? body.card.id : undefined;
-      if (id === undefined) return null;
-      return { listCards: cardsOf(state.listCards).map((card) => ({ ...card, is_default: card.id === id })) };
+      const { card } = payloadOf(A.setCardDefaultSuccess, action);
+      if (!card) return null;
+      return {
+        listCards: storedCards(state.listCards).map((stored) => ({
+          ...stored,
+          is_default: stored.id === card.id,
+        })),
+      };
     }
     case C.DELETE_CARD_SUCCESS: {
-      const id = isCard(body.card) ? body.card.id : undefined;
-      if (id === undefined) return null;
-      return { listCards: cardsOf(state.listCards).filter((card) => card.id !== id) };
+      const { card } = payloadOf(A.deleteCardSuccess, action);
+      if (!card) return null;
+      return { listCards: storedCards(state.listCards).filter((stored) => stored.id !== card.id) };
     }
     case C.GET_LIST_PAYMENT_HISTORY_SUCCESS:
       return {
-        listPaymentHistory: listIn<PaymentRecord>(body, 'payments'),
+        listPaymentHistory: payloadOf(A.getListPaymentHistorySuccess, action).payments,
         isLoadedListPaymentHistory: true,
       };
     case C.POST_PAYMENT_REQUEST:
     case C.CLEAR_ERROR_PAYMENT:
       return { errorPayment: '' };
     case C.POST_PAYMENT_SUCCESS:
-      return { errorPayment: '', payment: (body.payment as Body | undefined) ?? null };
+      return { errorPayment: '', payment: payloadOf(A.postPaymentSuccess, action).payment };
     case C.POST_PAYMENT_FAILURE:
-      return { errorPayment: textOf((action.error as { message?: unknown } | undefined)?.message) };
+      return { errorPayment: textOf(errorOf(A.postPaymentFailure, action).message) };
     case C.SHOW_POPUP_NURVESSA_OFFERS:
-      return { isShowPopupNurvessaOffers: action.payload === true };
+      return { isShowPopupNurvessaOffers: payloadOf(A.showPopupNurvessaOffers, action) };
     case C.GET_CATEGORIES:
       return { categoriesLoading: true };
     case C.GET_CATEGORIES_SUCCESS:
       return {
         categoriesLoading: false,
-        listCategory: listIn<OfferCategory>(body, 'categories'),
+        listCategory: payloadOf(A.getCategoriesSuccess, action).categories,
         errorCategories: '',
       };
     case C.GET_CATEGORIES_FAILURE:
       // The categories loaded before stay; the failure is reported beside them.
-      return { categoriesLoading: false, errorCategories: textOf(action.error) };
+      return { categoriesLoading: false, errorCategories: textOf(errorOf(A.getCategoriesFailure, action)) };
     case C.GET_SUPPLIER_MAIN:
       return { supplierMainLoading: true };
     case C.GET_SUPPLIER_MAIN_SUCCESS:
-      return { supplierMainLoading: false, supplierMain: (body.supplier as Supplier | undefined) ?? null };
+      return {
+        supplierMainLoading: false,
+        supplierMain: payloadOf(A.getSupplierMainSuccess, action).supplier,
+      };
     case C.GET_SUPPLIER_MAIN_FAILURE:
       return { supplierMainLoading: false, supplierMain: null };
     case C.GET_SUPPLIER_SUCCESS:
-      return { supplier: (body.supplier as Supplier | undefined) ?? null };
+      return { supplier: payloadOf(A.getSupplierSuccess, action).supplier };
     case C.GET_SUPPLIER_FAILURE:
     case C.DESTROY_SUPPLIER:
       return { supplier: null };
@@ -155,10 +218,6 @@ function otherChange(state: PaymentState, action: SliceAction): Partial<PaymentS
 }
 
 export function paymentReducer(state: PaymentState = initialState, action: SliceAction): PaymentState {
-  for (const list of PAGED_LISTS) {
-    const change = pagedChange(state, action, list);
-    if (change) return { ...state, ...change };
-  }
-  const change = otherChange(state, action);
+  const change = pagedChange(state, action) ?? otherChange(state, action);
   return change ? { ...state, ...change } : state;
 }

@@ -6,8 +6,9 @@ import axios from 'axios';
 import { ADVISOR_USER_ID_BASE } from '../../../server/data/directory';
 import { settle, standInStoreForEachTest } from '../../testing/standIn';
 import { messengerActions } from '../messenger';
-import { paymentActions as A, type CardOutcome } from './actions';
-import type { PaymentResult } from './records';
+import type { PaymentResult } from '../../api/records/payment';
+import { paymentActions as A } from './actions';
+import type { CardOutcome } from './payloads';
 import { PAYMENT_FAILED } from './saga';
 
 describe('payment handlers against the stand-in backend', () => {
@@ -111,6 +112,17 @@ describe('payment handlers against the stand-in backend', () => {
       await settle(100);
       expect(payment().listCards).toBe(cards);
     });
+  });
+
+  it.each([
+    ['cards that are no list', { cards: 'none' }],
+    ['no cards at all', {}],
+  ])('a card list answer with %s keeps the stored cards and counts as answered', async (_name, body) => {
+    const cards = await loadCards();
+    await t.fault({ path: '/api/cards', body, times: 1 });
+    t.store.dispatch(A.getListCardsRequest());
+    await settle(100);
+    expect(payment()).toMatchObject({ listCards: cards, isLoadedListCard: true });
   });
 
   it('loads the payment history', async () => {
@@ -225,6 +237,15 @@ describe('payment handlers against the stand-in backend', () => {
       const urls = (await t.requests()).map((r) => r.url);
       expect(urls[0]).toBe('/api/suppliers?search_key=&page=1&per_page=10');
       expect(urls[urls.length - 1]).toBe('/api/suppliers?categories=2&search_key=&page=1&per_page=10');
+    });
+
+    it('a malformed supplier page keeps what was loaded and reports it', async () => {
+      await askSuppliers(1);
+      const loaded = payment().listSupplier;
+      await t.fault({ path: '/api/suppliers', body: { suppliers: [{ id: 'x' }], pages_total: 3 }, times: 1 });
+      await askSuppliers(2);
+      expect(payment().listSupplier).toBe(loaded);
+      expect(payment().errorListSupplier).toBe('Malformed answer from /suppliers');
     });
 
     it('of two supplier requests only the later answer is stored', async () => {

@@ -1,146 +1,170 @@
-import { all, call, put } from 'redux-saga/effects';
+import { all, put } from 'redux-saga/effects';
 
-import { api, failureMessage, serverErrorText } from '../../api';
-import { logFailure, runContinuation } from '../helpers/outcome';
+import { api, toApiFailure, type ApiFailure, type ApiResponse } from '../../api';
+import type {
+  AddedCard,
+  CardAnswer,
+  OfferCodePage,
+  OfferCodePageAnswer,
+  OfferQuery,
+  PaymentAnswer,
+} from '../../api/records/payment';
+import { payloadOf, type Creator } from '../helpers/creators';
 import { every, latest } from '../helpers/effects';
+import { logFailure, runContinuation } from '../helpers/outcome';
 import { isFirstPage } from '../helpers/paging';
+import { callApi, runRequest, settleRequest } from '../requests/saga';
 import type { SliceAction } from '../types';
-import { paymentActions as A, type CardOutcome, type PostPaymentPayload } from './actions';
+import { paymentActions as A } from './actions';
 import { paymentConstants as C } from './constants';
+import type { ListFailure } from './payloads';
 
 type Handler = Generator<unknown, void, unknown>;
-type Answer = { data?: Record<string, unknown> };
-type Query = Record<string, unknown> | null | undefined;
 
 export const PAYMENT_FAILED = 'Payment failed, please check your card again';
 
-const failureText = (e: unknown) => serverErrorText(e) ?? failureMessage(e) ?? 'Request failed';
+/** The text a list keeps of its failure: the server's own, else the failure's message. */
+const listFailureText = (text: string | null, failure: ApiFailure) => text ?? failure.message;
+
+/** The failure of a handler that calls the API itself, logged. */
+function failed(action: SliceAction, error: unknown): ApiFailure {
+  const failure = toApiFailure(error);
+  logFailure(action.type, failure);
+  return failure;
+}
 
 function* postCard(action: SliceAction): Handler {
+  const { name, token } = payloadOf(A.postCardRequest, action);
   const callback = typeof action.callback === 'function' ? action.callback : undefined;
-  const { name, token } = (action.payload ?? {}) as { name?: string; token?: string };
-  let answer: Answer;
+  let added: AddedCard;
   try {
-    answer = (yield call(api.payment.postCard, { name, token })) as Answer;
+    added = yield* callApi(api.payment.postCard, { name, token });
   } catch (e) {
-    logFailure(action.type, e);
+    const failure = failed(action, e);
     runContinuation(() => callback?.(false));
     yield put(A.postCardFailure());
+    yield* settleRequest(action, failure);
     return;
   }
-  yield put(A.postCardSuccess(answer.data));
+  yield put(A.postCardSuccess(added));
   runContinuation(() => callback?.(true));
+  yield* settleRequest(action, null);
 }
 
 function* setCardDefault(action: SliceAction): Handler {
-  const { id, onCallback } = (action.payload ?? {}) as { id?: number; onCallback?: (r: CardOutcome) => void };
-  let answer: Answer;
+  const { id, onCallback } = payloadOf(A.setCardDefaultRequest, action);
+  let changed: CardAnswer;
   try {
-    answer = (yield call(api.payment.setCardDefault, { id, is_default: true })) as Answer;
+    changed = yield* callApi(api.payment.setCardDefault, { id, is_default: true });
   } catch (e) {
-    logFailure(action.type, e);
+    const failure = failed(action, e);
     runContinuation(() => onCallback?.('failure'));
+    yield* settleRequest(action, failure);
     return;
   }
+  // The caller hears of it before the list changes.
   runContinuation(() => onCallback?.('success'));
-  yield put(A.setCardDefaultSuccess(answer.data));
+  yield put(A.setCardDefaultSuccess(changed));
+  yield* settleRequest(action, null);
 }
 
 function* deleteCard(action: SliceAction): Handler {
-  const { id, onCallback } = (action.payload ?? {}) as { id?: number; onCallback?: (r: CardOutcome) => void };
-  try {
-    const answer = (yield call(api.payment.deleteCard, { id })) as Answer;
-    yield put(A.deleteCardSuccess(answer.data));
-  } catch (e) {
-    logFailure(action.type, e);
-    runContinuation(() => onCallback?.('failure'));
-  }
+  const { id, onCallback } = payloadOf(A.deleteCardRequest, action);
+  const deleted = yield* runRequest(action, { success: A.deleteCardSuccess }, api.payment.deleteCard, { id });
+  if (!deleted) runContinuation(() => onCallback?.('failure'));
 }
-
-const isWebAddress = (value: unknown): value is string =>
-  typeof value === 'string' && /^https?:\/\/[^\s]+$/i.test(value);
 
 function* postPaymentCard(action: SliceAction): Handler {
-  const { paymentParams, onSuccess, onError } = (action.payload ?? {}) as Partial<PostPaymentPayload>;
+  const { paymentParams, onSuccess, onError } = payloadOf(A.postPaymentRequest, action);
+  let paid: PaymentAnswer;
   try {
-    const answer = (yield call(api.payment.postPayment, paymentParams ?? null)) as Answer;
-    yield put(A.postPaymentSuccess(answer.data));
-    const payment = answer.data?.payment as { id?: unknown } | null | undefined;
-    if (!payment) throw new Error('the payment answer holds no payment');
-    const redirectUrl = answer.data?.redirect_url;
-    if (!isWebAddress(redirectUrl)) throw new Error('the payment answer holds no web address');
-    if (typeof payment.id !== 'number' || !Number.isFinite(payment.id))
-      throw new Error('the payment answer holds no payment id');
+    paid = yield* callApi(api.payment.postPayment, paymentParams);
+    yield put(A.postPaymentSuccess(paid));
     // A continuation that throws ends on the failure path as well.
-    onSuccess?.({ redirectUrl, paymentId: payment.id });
+    onSuccess?.({ redirectUrl: paid.redirect_url, paymentId: paid.payment.id });
   } catch (e) {
-    logFailure(action.type, e);
+    const failure = failed(action, e);
     yield put(A.postPaymentFailure({ message: PAYMENT_FAILED }));
     runContinuation(() => onError?.());
+    yield* settleRequest(action, failure);
+    return;
   }
+  yield* settleRequest(action, null);
 }
 
-/** A paged list: page 1 replaces the stored page, a later page is appended; the page answered is kept. */
-function pagedList(
-  fetch: (query: Query) => Promise<unknown>,
-  firstPage: (body: unknown) => SliceAction,
-  laterPage: (body: unknown) => SliceAction,
-  failed: (text: string) => SliceAction,
+type PageCreator<P> = Creator<[payload: P], P>;
+
+/** A paged list of offer codes: page 1 replaces the stored page, a later page is appended. */
+function offerCodePages(
+  request: Creator<[payload: OfferQuery], OfferQuery>,
+  firstPage: PageCreator<OfferCodePage>,
+  laterPage: PageCreator<OfferCodePage>,
+  failure: Creator<[error: ListFailure], never>,
 ) {
   return function* handle(action: SliceAction): Handler {
-    const query = (action.payload ?? {}) as Record<string, unknown>;
-    try {
-      const answer = (yield call(fetch, query)) as Answer;
-      const page = Number(query.page ?? 1);
-      const body = { ...(answer.data ?? {}), page: Number.isFinite(page) ? page : 1 };
-      yield put(isFirstPage(query) ? firstPage(body) : laterPage(body));
-    } catch (e) {
-      logFailure(action.type, e);
-      yield put(failed(failureText(e)));
-    }
+    const query = payloadOf(request, action);
+    const stored = (answer: OfferCodePageAnswer) => {
+      const page = { ...answer, page: query.page };
+      return isFirstPage(query) ? firstPage(page) : laterPage(page);
+    };
+    yield* runRequest(
+      action,
+      { success: stored, failure: (text, f) => failure(listFailureText(text, f)) },
+      api.payment.getListOffer,
+      query,
+    );
   };
 }
 
-const getListSupplier = pagedList(
-  api.payment.getListSupplier,
-  A.getListSupplierSuccess,
-  A.updateListSupplierSuccess,
-  A.getListSupplierFailure,
-);
-const getListOfferCodeSupplier = pagedList(
-  api.payment.getListOffer,
+function* getListSupplier(action: SliceAction): Handler {
+  const query = payloadOf(A.getListSupplier, action);
+  yield* runRequest(
+    action,
+    {
+      success: (answer) => {
+        const page = { ...answer, page: query.page };
+        return isFirstPage(query) ? A.getListSupplierSuccess(page) : A.updateListSupplierSuccess(page);
+      },
+      failure: (text, f) => A.getListSupplierFailure(listFailureText(text, f)),
+    },
+    api.payment.getListSupplier,
+    query,
+  );
+}
+
+const getListOfferCodeSupplier = offerCodePages(
+  A.getListOfferCodeSupplier,
   A.getListOfferCodeSupplierSuccess,
   A.updateListOfferCodeSupplierSuccess,
   A.getListOfferCodeSupplierFailure,
 );
-const getListOfferCode = pagedList(
-  api.payment.getListOffer,
+const getListOfferCode = offerCodePages(
+  A.getListOfferCode,
   A.getListOfferCodeSuccess,
   A.updateListOfferCodeSuccess,
   A.getListOfferCodeFailure,
 );
 
-function single(
-  fetch: (query: Query) => Promise<unknown>,
-  succeeded: (body: unknown) => SliceAction,
-  failed: (text: string) => SliceAction,
+/** One call whose answer is put as it is. */
+function single<T>(
+  call: () => Promise<ApiResponse<T>>,
+  success: (answer: T) => SliceAction,
+  failure: (text: string) => SliceAction,
 ) {
   return function* handle(action: SliceAction): Handler {
-    try {
-      const answer = (yield call(fetch, (action.payload ?? null) as Query)) as Answer;
-      yield put(succeeded(answer.data));
-    } catch (e) {
-      logFailure(action.type, e);
-      yield put(failed(failureText(e)));
-    }
+    yield* runRequest(action, { success, failure: (text, f) => failure(listFailureText(text, f)) }, call);
   };
 }
 
-const getListCards = single(() => api.payment.getListCard(), A.getListCardsSuccess, A.getListCardsFailure);
+const getListCards = single(
+  () => api.payment.getListCard(),
+  A.getListCardsSuccess,
+  () => A.getListCardsFailure(),
+);
 const getListPaymentHistory = single(
   () => api.payment.getListPaymentHistory(),
   A.getListPaymentHistorySuccess,
-  A.getListPaymentHistoryFailure,
+  () => A.getListPaymentHistoryFailure(),
 );
 const getCategories = single(
   () => api.payment.getCategoriesOffer(),
@@ -152,11 +176,16 @@ const getSupplierMain = single(
   A.getSupplierMainSuccess,
   A.getSupplierMainFailure,
 );
-const getSupplier = single(
-  (query) => api.payment.getSupplier({ id: (query ?? {}).id }),
-  A.getSupplierSuccess,
-  A.getSupplierFailure,
-);
+
+function* getSupplier(action: SliceAction): Handler {
+  const { id } = payloadOf(A.getSupplier, action);
+  yield* runRequest(
+    action,
+    { success: A.getSupplierSuccess, failure: (text, f) => A.getSupplierFailure(listFailureText(text, f)) },
+    api.payment.getSupplier,
+    { id },
+  );
+}
 
 export function* paymentSaga() {
   yield all([

@@ -52,16 +52,10 @@ describe('password recovery', () => {
     const token = tempToken();
     expect(token).toMatch(/^recovery\./);
 
-    // Too short for the form, then too short for the server: the server's text shows.
+    // Too short for the form; six characters, which the form allows, the server takes as well.
     typeNewPassword('abc12');
     expect(await screen.findByText('Password length must be more than 5 characters')).toBeTruthy();
     typeNewPassword('abcdef');
-    expect((await screen.findByTestId('reset-server-message')).props.children).toMatch(
-      /at least 8 characters/,
-    );
-    expect(screen.getByTestId('reset-continue').props.accessibilityState).toMatchObject({ busy: false });
-
-    typeNewPassword('NewPass1!');
     await screen.findByTestId('password-changed');
     expect(tempToken()).toBeUndefined();
     fireEvent.press(screen.getByTestId('password-changed-ok'));
@@ -71,7 +65,7 @@ describe('password recovery', () => {
     fireEvent.press(screen.getByTestId('sign-in-link'));
     await onRoute(app, 'SignIn');
     fireEvent.changeText(screen.getByTestId('sign-in-email'), EMAIL);
-    fireEvent.changeText(screen.getByTestId('sign-in-password'), 'NewPass1!');
+    fireEvent.changeText(screen.getByTestId('sign-in-password'), 'abcdef');
     fireEvent.press(screen.getByTestId('sign-in-continue'));
     await waitFor(() => expect(app.state().auth.token).toMatch(/^Bearer /));
     expect(app.state().auth.token).not.toContain(token);
@@ -82,8 +76,8 @@ describe('password recovery', () => {
     );
     expect(codeSteps.every((r) => r.authorization === undefined)).toBe(true);
     const puts = sent.filter((r) => r.method === 'PUT');
-    expect(puts.map((r) => r.authorization)).toEqual([`Bearer ${token}`, `Bearer ${token}`]);
-    const afterwards = sent.slice(sent.indexOf(puts[1]) + 1);
+    expect(puts.map((r) => r.authorization)).toEqual([`Bearer ${token}`]);
+    const afterwards = sent.slice(sent.indexOf(puts[0]) + 1);
     expect(afterwards.map((r) => r.url)).toContain('/api/login');
     expect(afterwards.some((r) => r.authorization?.includes(token ?? '-'))).toBe(false);
     expect((await signInWith(SEED_PASSWORD)).status).toBe(404);

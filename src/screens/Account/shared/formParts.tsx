@@ -4,6 +4,7 @@ import { Text } from '../../../components/Text';
 import { CustomTextInput as TextInput } from '../../../components/TextInput';
 import { colors } from '../../../config/colors';
 import { formStyles } from './formStyles';
+import { type } from '../../../config/tokens';
 
 /** A form value as the text its field shows. */
 export const valueOf = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -16,7 +17,7 @@ export function FormTitle({ title, subtitle }: { title: string; subtitle?: strin
         {title}
       </Text>
       {subtitle === undefined ? null : (
-        <Text size={16} color={colors.grey} style={formStyles.subtitle}>
+        <Text size={type.body.size} color={colors.grey} style={formStyles.subtitle}>
           {subtitle}
         </Text>
       )}

@@ -1,0 +1,74 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../../../../components';
+import { colors } from '../../../../config/colors';
+import { DEVICE_WIDTH } from '../../../../config/constants';
+import { spacing } from '../../../../config/tokens';
+import { useTranslation } from '../../../../i18n';
+import type { HomeCalendarEntry } from '../../../../api/records/home';
+import { lengthBadge, weightBadge } from '../../../../utils/rings';
+
+interface PregnancyBadgesProps {
+  entry: HomeCalendarEntry | null | undefined;
+  weeksRemaining: number | undefined;
+}
+
+const LINE = '#29B9CB';
+const BADGE = 64;
+
+/** Under the week ring: the baby's weight, the weeks to go and the baby's length. */
+export function PregnancyBadges({ entry, weeksRemaining }: PregnancyBadgesProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.row}>
+      <View style={styles.badge} testID="badge-weight">
+        <Text bold size={14} color={colors.black14} center numberOfLines={1} adjustsFontSizeToFit>
+          {weightBadge(entry)}
+        </Text>
+      </View>
+      <View style={styles.middle}>
+        <Text medium size={14} color={colors.black14} center testID="weeks-to-go">
+          {`${weeksRemaining ?? 0} ${t('WEEKS_TO_GO')}`}
+        </Text>
+        <LinearGradient
+          colors={[LINE, `${LINE}50`]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.line}
+        />
+      </View>
+      <View style={styles.badge} testID="badge-length">
+        <Text bold size={14} color={colors.black14} center>
+          {lengthBadge(entry)}
+        </Text>
+        <Text size={11} color={colors.black14} center>
+          cm
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    width: '100%',
+    paddingTop: spacing.md,
+  },
+  badge: {
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: LINE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.xs,
+  },
+  middle: { alignItems: 'center', flex: 1, paddingHorizontal: spacing.sm },
+  line: { width: DEVICE_WIDTH * 0.2, height: 2, marginTop: spacing.xs },
+});

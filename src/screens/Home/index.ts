@@ -1,0 +1,1 @@
+export { NewHomeCalender, type NewHomeCalenderProps } from './components/NewHomeCalender';
