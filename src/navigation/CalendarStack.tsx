@@ -3,17 +3,22 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { HeaderStack } from '../components/HeaderStack';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './placeholderScreen';
 import { backToExistingRoute, headerlessStack } from './stackOptions';
 import type { CalendarStackParamList, TabParamList } from './types';
 import { useTabBarHiddenOn } from './useTabBarHiddenOn';
+
+const FetalDevelopment = lazyScreen(() =>
+  import('@/screens/Calendar/FetalDevelopment').then((m) => m.FetalDevelopment),
+);
 
 // Registration order; "BoardCalendar" is the first route.
 export const CALENDAR_ROUTES: readonly { name: keyof CalendarStackParamList; component: ComponentType }[] = [
   { name: 'BoardCalendar', component: PlaceholderScreen },
   { name: 'ChildHealthCalendar', component: PlaceholderScreen },
   { name: 'FullCalendar', component: PlaceholderScreen },
-  { name: 'FetalDevelopment', component: PlaceholderScreen },
+  { name: 'FetalDevelopment', component: FetalDevelopment },
   { name: 'Symptoms', component: PlaceholderScreen },
   { name: 'MamaToBeLastPeriodMenu', component: PlaceholderScreen },
   { name: 'NotificationsCalendar', component: PlaceholderScreen },
