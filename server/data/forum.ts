@@ -6,7 +6,7 @@ import { perServer, type ServerContext } from '../context';
 import { dateTimeText, deviceClock } from './dates';
 import { directoryData, initialsPicture, type AdvisorRecord } from './directory';
 import { userStore } from './users';
-import type { SubTopic as SubTopicRecord } from '../../src/store/forum/records';
+import type { SubTopic as SubTopicRecord } from '../../src/api/records/forum';
 
 export type { SubTopicRecord };
 

@@ -269,6 +269,13 @@ function seeds(today: string): Seed[] {
       is_onboarding_completed: false,
       verified_by_photo: false,
     },
+    // A planning and a pregnant member who have not given their onboarding data yet.
+    ...(
+      [
+        ['new.aspiring@example.com', 'Aspiring Mama', 'Riya'],
+        ['new.mamatobe@example.com', 'Mama-to-be', 'Huda'],
+      ] as const
+    ).map(([email, mama_type, username]) => ({ email, mama_type, username, is_onboarding_completed: false })),
   ];
 }
 

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { dayText, deviceClock, shiftDay } from '../data/dates';
 import { en } from '../../src/i18n/en';
 import { SEED_PASSWORD, userStore } from '../data/users';
 import { callerWith, standInForEachTest, tokenOf as loginToken } from '../testing';
@@ -184,22 +185,21 @@ describe('members', () => {
       users_total: number;
       pages_total: number;
     };
-    // Every member with a stage but the caller: Aspiring Mama, Mama-to-be and Papa.
-    expect(all).toMatchObject({ users_total: 3, pages_total: 2 });
+    // Every member with a stage but the caller: two Aspiring Mamas, two Mamas-to-be and Papa.
+    expect(all).toMatchObject({ users_total: 5, pages_total: 3 });
     expect(all.users).toHaveLength(2);
     expect(all.users.every((u) => u.email === undefined)).toBe(true);
-    const second = (await call('POST', '/api/users', { page: 2, per_page: 2 })).json() as {
+    const last = (await call('POST', '/api/users', { page: 3, per_page: 2 })).json() as {
       users: unknown[];
     };
-    expect(second.users).toHaveLength(1);
+    expect(last.users).toHaveLength(1);
     const pregnant = (
       await call('POST', '/api/users', { mama_type: ['Mama-to-be'], per_page: 50 })
     ).json() as {
       users: Array<{ username: string; pregnancy: { pregnancy_weeks: number; pregnancy_days: number } }>;
     };
-    expect(pregnant.users).toEqual([
-      expect.objectContaining({ username: 'Mariam', pregnancy: { pregnancy_weeks: 24, pregnancy_days: 0 } }),
-    ]);
+    expect(pregnant.users.map((u) => u.username)).toEqual(['Mariam', 'Huda']);
+    expect(pregnant.users[0]).toMatchObject({ pregnancy: { pregnancy_weeks: 24, pregnancy_days: 0 } });
     const near = (await call('POST', '/api/users', { penpals_around: 50 })).json() as {
       users: Array<{ username: string }>;
     };
@@ -233,9 +233,9 @@ describe('members', () => {
     };
     const layla = as(await tokenOf('mama@example.com'));
     const found = (await layla('POST', '/api/users', { mama_type: ['Mama-to-be'] })).json() as {
-      users: unknown[];
+      users: Array<{ id: number }>;
     };
-    expect(found.users).toEqual([expect.objectContaining(hidden)]);
+    expect(found.users.find((u) => u.id === 3)).toEqual(expect.objectContaining(hidden));
     expect((await layla('POST', '/api/users', { user_id: 3 })).json().user).toMatchObject(hidden);
 
     const own = (await as(await tokenOf('mamatobe@example.com'))('POST', '/api/users', { user_id: 3 })).json()
@@ -302,5 +302,71 @@ describe('lookups and the chat token', () => {
       await as(await tokenOf('papa@example.com'))('POST', '/api/live-session/token')
     ).json() as { token: string };
     expect(userStore(server.ctx).chatUserOf(token)).toBe(4);
+  });
+});
+
+describe('onboarding posts', () => {
+  const post = async (email: string, body: Record<string, unknown>) =>
+    as(await tokenOf(email))('POST', '/api/mama-onboarding', body);
+
+  it('seeds a planning and a pregnant member whose onboarding is open, without dates, lengths or children', async () => {
+    for (const [email, stage] of [
+      ['new.aspiring@example.com', 'Aspiring Mama'],
+      ['new.mamatobe@example.com', 'Mama-to-be'],
+    ]) {
+      expect((await as(await tokenOf(email))('GET', '/api/user')).json()).toMatchObject({
+        mama_type: stage,
+        is_onboarding_completed: false,
+        last_period_date: '',
+        average_period_length: 0,
+        average_cycle_length: 0,
+        children: [],
+      });
+    }
+  });
+
+  const today = dayText(deviceClock(0));
+  it.each([
+    [
+      'a last period after the device day',
+      { last_period_date: `${shiftDay(today, 1)} 09:00:00` },
+      /last period/,
+    ],
+    ['a period of 11 days', { period_length: 11, cycle_length: 28 }, /period_length/],
+    ['a period of 0 days', { period_length: 0 }, /period_length/],
+    ['a cycle of 19 days', { period_length: 5, cycle_length: 19 }, /cycle_length/],
+    ['a cycle of 39 days', { cycle_length: 39 }, /cycle_length/],
+    ['a cycle of 28.5 days', { cycle_length: 28.5 }, /cycle_length/],
+  ])('refuses %s with 422 and keeps what was stored', async (_case, body, message) => {
+    const res = await post('new.aspiring@example.com', body);
+    expect(res.statusCode).toBe(422);
+    expect((res.json() as { error: string }).error).toMatch(message);
+    const user = (await as(await tokenOf('new.aspiring@example.com'))('GET', '/api/user')).json();
+    expect(user).toMatchObject({ last_period_date: '', average_period_length: 0, average_cycle_length: 0 });
+  });
+
+  it('takes the edges of the ranges and a last period on the device day', async () => {
+    const res = await post('new.aspiring@example.com', {
+      last_period_date: `${today} 23:59:00`,
+      period_length: 10,
+      cycle_length: 20,
+    });
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toMatchObject({ average_period_length: 10, average_cycle_length: 20 });
+  });
+});
+
+describe("a Mama-to-be's pregnancy week", () => {
+  const today = dayText(deviceClock(0));
+  it.each([
+    ['her due date', { delivery_date: `${shiftDay(today, 280 - 12 * 7)} 10:00:00` }, 12, 0],
+    ['her last period', { last_period_date: `${shiftDay(today, -(13 * 7 + 3))} 10:00:00` }, 13, 3],
+  ])('follows %s', async (_case, body, weeks, days) => {
+    const call = as(await tokenOf('new.mamatobe@example.com'));
+    expect((await call('POST', '/api/mama-onboarding', body)).statusCode).toBe(200);
+    expect((await call('GET', '/api/pregnancy-week')).json()).toMatchObject({
+      pregnancy_weeks: weeks,
+      pregnancy_days: days,
+    });
   });
 });

@@ -25,6 +25,7 @@ import {
   signedInAccount,
   textOf,
 } from './bodies';
+import { applyOnboarding } from './onboarding';
 import { applyProfile, distanceKm, listOf } from './profile';
 
 const MAX_PHOTO_BYTES = 8 * 1024 * 1024;
@@ -176,9 +177,10 @@ export const userRoutes: AreaRegistrar = (app, ctx) => {
   app.post('/mama-onboarding', async (req, reply) => {
     const account = signedInAccount(ctx, req, reply);
     if (!account) return reply;
-    const problem = applyProfile(account, bodyOf(req));
+    const today = deviceToday(req);
+    const problem = applyOnboarding(account, bodyOf(req), today);
     if (problem) return fail(reply, 422, problem);
-    return userAnswer(account, deviceToday(req));
+    return userAnswer(account, today);
   });
 
   app.post('/live-session/token', async (req, reply) => {

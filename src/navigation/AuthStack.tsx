@@ -52,6 +52,19 @@ interface AuthRoute {
   whilePhotoMissing?: boolean;
 }
 
+const LastPeriodAspiringMama = lazyScreen(() =>
+  import('@/screens/Onboarding/LastPeriod').then((m) => m.LastPeriodAspiringMama),
+);
+const LastPeriodMamaToBe = lazyScreen(() =>
+  import('@/screens/Onboarding/LastPeriod').then((m) => m.LastPeriodMamaToBe),
+);
+const PregancyWeek = lazyScreen(() =>
+  import('@/screens/Onboarding/PregancyWeek').then((m) => m.PregancyWeek),
+);
+const PeriodLength = lazyScreen(() =>
+  import('@/screens/Onboarding/PeriodLength').then((m) => m.PeriodLength),
+);
+
 // Registration order; "Start" is the first route.
 export const AUTH_ROUTES: readonly AuthRoute[] = [
   { name: 'Start', component: Start, header: 'none' },
@@ -60,15 +73,15 @@ export const AUTH_ROUTES: readonly AuthRoute[] = [
   { name: 'VerifyAccount', component: VerifyAccount, header: 'back' },
   { name: 'ConfirmEmail', component: ConfirmEmail, header: 'none', swipeOff: true },
   { name: 'BestStage', component: BestStage, header: 'back', swipeOff: true },
-  { name: 'LastPeriodAspiringMama', component: PlaceholderScreen, header: 'none' },
-  { name: 'PeriodLengthAspiringMama', component: PlaceholderScreen, header: 'bare' },
+  { name: 'LastPeriodAspiringMama', component: LastPeriodAspiringMama, header: 'none' },
+  { name: 'PeriodLengthAspiringMama', component: PeriodLength, header: 'bare' },
   { name: 'HavingChildAspiringMama', component: PlaceholderScreen, header: 'bare' },
   { name: 'ChildrensAspiringMama', component: PlaceholderScreen, header: 'none' },
   { name: 'ChildInformationAspiringMama', component: PlaceholderScreen, header: 'bare' },
   { name: 'ChildHealthAspiringMama', component: PlaceholderScreen, header: 'bare' },
   { name: 'PurposeAppAspiringMama', component: PlaceholderScreen, header: 'none' },
-  { name: 'LastPeriodMamaToBe', component: PlaceholderScreen, header: 'none' },
-  { name: 'PregancyWeek', component: PlaceholderScreen, header: 'none' },
+  { name: 'LastPeriodMamaToBe', component: LastPeriodMamaToBe, header: 'none' },
+  { name: 'PregancyWeek', component: PregancyWeek, header: 'none' },
   { name: 'HavingChildMamaToBe', component: PlaceholderScreen, header: 'none' },
   { name: 'ChildrensMamaToBe', component: PlaceholderScreen, header: 'none' },
   { name: 'ChildInformationMamaToBe', component: PlaceholderScreen, header: 'bare' },

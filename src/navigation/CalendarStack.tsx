@@ -12,6 +12,15 @@ import { useTabBarHiddenOn } from './useTabBarHiddenOn';
 const FetalDevelopment = lazyScreen(() =>
   import('@/screens/Calendar/FetalDevelopment').then((m) => m.FetalDevelopment),
 );
+const MamaToBeLastPeriodMenu = lazyScreen(() =>
+  import('@/screens/Onboarding/LastPeriodMenu').then((m) => m.MamaToBeLastPeriodMenu),
+);
+const AspiringMamaLastPeriodMenu = lazyScreen(() =>
+  import('@/screens/Onboarding/LastPeriodMenu').then((m) => m.AspiringMamaLastPeriodMenu),
+);
+const PeriodLengthAspiringMamaMenu = lazyScreen(() =>
+  import('@/screens/Onboarding/PeriodLengthMenu').then((m) => m.PeriodLengthAspiringMamaMenu),
+);
 
 // Registration order; "BoardCalendar" is the first route.
 export const CALENDAR_ROUTES: readonly { name: keyof CalendarStackParamList; component: ComponentType }[] = [
@@ -20,13 +29,13 @@ export const CALENDAR_ROUTES: readonly { name: keyof CalendarStackParamList; com
   { name: 'FullCalendar', component: PlaceholderScreen },
   { name: 'FetalDevelopment', component: FetalDevelopment },
   { name: 'Symptoms', component: PlaceholderScreen },
-  { name: 'MamaToBeLastPeriodMenu', component: PlaceholderScreen },
+  { name: 'MamaToBeLastPeriodMenu', component: MamaToBeLastPeriodMenu },
   { name: 'NotificationsCalendar', component: PlaceholderScreen },
   { name: 'CalendarDayInfo', component: PlaceholderScreen },
   { name: 'CalendarDayInfoEdit', component: PlaceholderScreen },
   { name: 'MonthGrowthDetail', component: PlaceholderScreen },
-  { name: 'AspiringMamaLastPeriodMenu', component: PlaceholderScreen },
-  { name: 'PeriodLengthAspiringMamaMenu', component: PlaceholderScreen },
+  { name: 'AspiringMamaLastPeriodMenu', component: AspiringMamaLastPeriodMenu },
+  { name: 'PeriodLengthAspiringMamaMenu', component: PeriodLengthAspiringMamaMenu },
   { name: 'Comments', component: PlaceholderScreen },
   { name: 'StudyHub', component: PlaceholderScreen },
   { name: 'Search', component: PlaceholderScreen },

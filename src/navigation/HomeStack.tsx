@@ -31,6 +31,16 @@ interface StackRoute {
 }
 
 // After the home screen of the user's kind, in registration order.
+const MamaToBeLastPeriodMenu = lazyScreen(() =>
+  import('@/screens/Onboarding/LastPeriodMenu').then((m) => m.MamaToBeLastPeriodMenu),
+);
+const AspiringMamaLastPeriodMenu = lazyScreen(() =>
+  import('@/screens/Onboarding/LastPeriodMenu').then((m) => m.AspiringMamaLastPeriodMenu),
+);
+const PeriodLengthAspiringMamaMenu = lazyScreen(() =>
+  import('@/screens/Onboarding/PeriodLengthMenu').then((m) => m.PeriodLengthAspiringMamaMenu),
+);
+
 export const HOME_ROUTES: readonly StackRoute[] = [
   { name: 'Tests', component: PlaceholderScreen, header: 'homeBack' },
   { name: 'SearchMama', component: PlaceholderScreen },
@@ -45,7 +55,7 @@ export const HOME_ROUTES: readonly StackRoute[] = [
   { name: 'CalendarDayInfoEdit', component: PlaceholderScreen },
   { name: 'CalendarDayInfo', component: PlaceholderScreen },
   { name: 'ChildHealthCalendar', component: PlaceholderScreen },
-  { name: 'AspiringMamaLastPeriodMenu', component: PlaceholderScreen },
+  { name: 'AspiringMamaLastPeriodMenu', component: AspiringMamaLastPeriodMenu },
   { name: 'Comments', component: PlaceholderScreen },
   { name: 'StudyHub', component: PlaceholderScreen },
   { name: 'Forum', component: PlaceholderScreen },
@@ -58,11 +68,11 @@ export const HOME_ROUTES: readonly StackRoute[] = [
   { name: 'Profile', component: PlaceholderScreen },
   { name: 'Symptoms', component: PlaceholderScreen, header: 'kitBack' },
   { name: 'MaternalStatus', component: MaternalStatus },
-  { name: 'MamaToBeLastPeriodMenu', component: PlaceholderScreen },
+  { name: 'MamaToBeLastPeriodMenu', component: MamaToBeLastPeriodMenu },
   { name: 'ChildInformationMenu', component: PlaceholderScreen },
   { name: 'ChildHealthMenu', component: PlaceholderScreen },
   { name: 'ChildrensMenu', component: PlaceholderScreen },
-  { name: 'PeriodLengthAspiringMamaMenu', component: PlaceholderScreen },
+  { name: 'PeriodLengthAspiringMamaMenu', component: PeriodLengthAspiringMamaMenu },
   { name: 'OffersDetail', component: PlaceholderScreen },
   { name: 'NurvessaOffers', component: PlaceholderScreen, header: 'homeBackWhite' },
 ];

@@ -12,16 +12,29 @@ const MaternalStatus = lazyScreen(() =>
   import('@/screens/Account/MaternalStatus').then((m) => m.MaternalStatus),
 );
 
+const MamaToBeLastPeriodMenu = lazyScreen(() =>
+  import('@/screens/Onboarding/LastPeriodMenu').then((m) => m.MamaToBeLastPeriodMenu),
+);
+const AspiringMamaLastPeriodMenu = lazyScreen(() =>
+  import('@/screens/Onboarding/LastPeriodMenu').then((m) => m.AspiringMamaLastPeriodMenu),
+);
+const PeriodLengthAspiringMamaMenu = lazyScreen(() =>
+  import('@/screens/Onboarding/PeriodLengthMenu').then((m) => m.PeriodLengthAspiringMamaMenu),
+);
+const PregancyWeek = lazyScreen(() =>
+  import('@/screens/Onboarding/PregancyWeek').then((m) => m.PregancyWeek),
+);
+
 // Registration order; "Menu" is the first route. No route has a header.
 export const MENU_ROUTES: readonly { name: keyof MenuStackParamList; component: ComponentType }[] = [
   { name: 'Menu', component: PlaceholderScreen },
   { name: 'MaternalStatus', component: MaternalStatus },
-  { name: 'MamaToBeLastPeriodMenu', component: PlaceholderScreen },
+  { name: 'MamaToBeLastPeriodMenu', component: MamaToBeLastPeriodMenu },
   { name: 'ChildInformationMenu', component: PlaceholderScreen },
   { name: 'ChildHealthMenu', component: PlaceholderScreen },
   { name: 'ChildrensMenu', component: PlaceholderScreen },
-  { name: 'AspiringMamaLastPeriodMenu', component: PlaceholderScreen },
-  { name: 'PeriodLengthAspiringMamaMenu', component: PlaceholderScreen },
+  { name: 'AspiringMamaLastPeriodMenu', component: AspiringMamaLastPeriodMenu },
+  { name: 'PeriodLengthAspiringMamaMenu', component: PeriodLengthAspiringMamaMenu },
   { name: 'Directory', component: PlaceholderScreen },
   { name: 'PhysicianProfile', component: PlaceholderScreen },
   { name: 'Profile', component: PlaceholderScreen },
@@ -33,7 +46,7 @@ export const MENU_ROUTES: readonly { name: keyof MenuStackParamList; component: 
   { name: 'AddCard', component: PlaceholderScreen },
   { name: 'ManageCard', component: PlaceholderScreen },
   { name: 'FullCalendar', component: PlaceholderScreen },
-  { name: 'PregancyWeek', component: PlaceholderScreen },
+  { name: 'PregancyWeek', component: PregancyWeek },
   { name: 'HavingChildMamaToBe', component: PlaceholderScreen },
   { name: 'ChildrensMamaToBe', component: PlaceholderScreen },
   { name: 'ChildInformationMamaToBe', component: PlaceholderScreen },

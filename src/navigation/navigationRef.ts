@@ -29,6 +29,18 @@ export function resetTo(name: string): void {
   navigationRef.reset({ index: 0, routes: [{ name }] });
 }
 
+/**
+ * Leaves the signed-in app on the Home tab's first route alone: every tab's stack starts afresh,
+ * so Back cannot return to the screens left behind.
+ */
+export function resetToHome(): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.reset({
+    index: 0,
+    routes: [{ name: 'Main', state: { index: 0, routes: [{ name: 'Home' }] } }],
+  });
+}
+
 /** Name of the focused route, innermost navigator first; undefined before the container is attached. */
 export function currentRouteName(): string | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { PurchaseType } from '../config/constants';
-import type { Post, Topic } from '../store/forum/records';
+import type { Post, Topic } from '../api/records/forum';
 import type { Child, MemberProfile } from '@/api/records/user';
 import type { DurationInfo } from '../utils/duration';
 

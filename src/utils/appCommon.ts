@@ -11,5 +11,11 @@ export {
 export { displayTime } from './displayTime';
 export { returnDuration, type DurationInfo } from './duration';
 export { escapeHtml, getHtmlContent, getHtmlContentOfferDetail, validURL, webViewScript } from './html';
-export { currentWeekOfPregnancy, getWeek, pregnancyAgeText, type PregnancyWeek } from './pregnancyWeek';
+export {
+  currentWeekOfPregnancy,
+  getWeek,
+  pregnancyAgeText,
+  shownPregnancyWeek,
+  type PregnancyWeek,
+} from './pregnancyWeek';
 export { handleCreateTriggerNotification } from './reminders';

@@ -1,5 +1,5 @@
 // The `utils` module: text clean-up, date lists and comparisons, static tables, uploads and photo picking.
-export { displayChildAge, getWeek, currentWeekOfPregnancy } from './appCommon';
+export { displayChildAge, getWeek, currentWeekOfPregnancy, shownPregnancyWeek } from './appCommon';
 export { renderChildImage, type BabyPictureKey, type PregnancyAge } from './childImage';
 export {
   compareDays,

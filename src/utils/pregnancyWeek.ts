@@ -45,3 +45,13 @@ export function pregnancyAgeText(
   if (d < 1) return `${w} ${t('WEEKS')}`;
   return `${w} ${t('WEEKS')} ${d} ${t('DAYS')}`;
 }
+
+/** The week a pregnancy is in: the completed weeks, one more once days into the next have passed. */
+export function shownPregnancyWeek(
+  record: { pregnancy_weeks?: number | null; pregnancy_days?: number | null } | null | undefined,
+): number {
+  const weeks = record?.pregnancy_weeks;
+  if (typeof weeks !== 'number' || !Number.isFinite(weeks)) return 0;
+  const days = record?.pregnancy_days;
+  return typeof days === 'number' && days !== 0 ? weeks + 1 : weeks;
+}

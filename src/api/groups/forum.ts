@@ -1,7 +1,28 @@
-import { request, type RequestBody, type RequestOptions } from '../client';
-import { withQuery } from '../query';
+import * as v from 'valibot';
 
-type Query = Record<string, unknown> | null | undefined;
+import { answer } from '../answer';
+import { request, type RequestOptions } from '../client';
+import { withQuery } from '../query';
+import {
+  CommentAnswer,
+  CommentPage,
+  EditedComment,
+  PostAnswer,
+  PostPage,
+  StudyPostsAnswer,
+  StudySubTopics,
+  StudyTopics,
+  Topic,
+  type CommentBody,
+  type CommentEdit,
+  type CommentsQuery,
+  type ForumPostQuery,
+  type NewPostBody,
+  type PostsQuery,
+  type StudyPostsQuery,
+  type SubTopicSearch,
+  type TopicSearch,
+} from '../records/forum';
 
 const MULTIPART = { 'Content-Type': 'multipart/form-data' };
 
@@ -10,24 +31,31 @@ function asMultipart(options?: RequestOptions): RequestOptions {
   return { ...options, headers: { ...headers, ...MULTIPART } };
 }
 
+const Topics = v.array(Topic);
+
 export const forum = {
-  getTopics: () => request.get('/topic'),
-  searchTopics: (arg: { name?: unknown } | null | undefined) =>
-    request.get(withQuery('/topic', [['name', arg?.name]])),
-  getAllPosts: (query?: Query) => request.get('/post', { params: query }),
-  getPost: (query?: Query) => request.get('/post', { params: query }),
-  getPostComments: (query?: Query) => request.get('/comment-posts', { params: query }),
-  searchAllPosts: (query?: Query) => request.get('/post', { params: query }),
-  setNewComments: (body: RequestBody, options?: RequestOptions) =>
-    request.post('/comment-post', body, options),
-  createPost: (body: RequestBody, options?: RequestOptions) => request.post('/post', body, options),
-  createComment: (body: RequestBody, options?: RequestOptions) =>
-    request.post('/comment-post', body, asMultipart(options)),
-  editComment: (body: RequestBody) => request.patch('/comment-post', body),
-  createReplyComment: (body: RequestBody, options?: RequestOptions) =>
-    request.post('/sub-comment-post', body, asMultipart(options)),
-  getStudyhubTopics: (query?: Query) => request.get('/admin-topics', { params: query }),
-  getStudyhubSubTopics: (query?: Query) => request.get('/admin-sub-topics', { params: query }),
-  getStudyhubPosts: (query?: Query) => request.get('/admin-study-posts', { params: query }),
-  getForumPosts: (query?: Query) => request.get('/admin-posts', { params: query }),
+  getTopics: () => request.get('/topic').then(answer(Topics)),
+  searchTopics: (search: TopicSearch) =>
+    request.get(withQuery('/topic', [['name', search?.name]])).then(answer(Topics)),
+  getAllPosts: (query?: PostsQuery) => request.get('/post', { params: query }).then(answer(PostPage)),
+  getPost: (query?: PostsQuery) => request.get('/post', { params: query }).then(answer(PostPage)),
+  getPostComments: (query?: CommentsQuery) =>
+    request.get('/comment-posts', { params: query }).then(answer(CommentPage)),
+  searchAllPosts: (query?: PostsQuery) => request.get('/post', { params: query }).then(answer(PostPage)),
+  setNewComments: (body: CommentBody, options?: RequestOptions) =>
+    request.post('/comment-post', body, options).then(answer(CommentAnswer)),
+  createPost: (body: NewPostBody | FormData, options?: RequestOptions) =>
+    request.post('/post', body, options).then(answer(PostAnswer)),
+  createComment: (form: FormData, options?: RequestOptions) =>
+    request.post('/comment-post', form, asMultipart(options)).then(answer(CommentAnswer)),
+  editComment: (body: CommentEdit) => request.patch('/comment-post', body).then(answer(EditedComment)),
+  createReplyComment: (form: FormData, options?: RequestOptions) =>
+    request.post('/sub-comment-post', form, asMultipart(options)).then(answer(CommentAnswer)),
+  getStudyhubTopics: () => request.get('/admin-topics').then(answer(StudyTopics)),
+  getStudyhubSubTopics: (query: SubTopicSearch) =>
+    request.get('/admin-sub-topics', { params: query }).then(answer(StudySubTopics)),
+  getStudyhubPosts: (query?: StudyPostsQuery) =>
+    request.get('/admin-study-posts', { params: query }).then(answer(StudyPostsAnswer)),
+  getForumPosts: (query: ForumPostQuery) =>
+    request.get('/admin-posts', { params: query }).then(answer(PostAnswer)),
 };

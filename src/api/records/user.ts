@@ -192,8 +192,20 @@ export interface SendCodeBody {
   email?: string;
 }
 
-/** POST "/mama-onboarding": the onboarding step's members of the user. */
-export type OnboardingBody = Partial<Omit<User, 'id'>>;
+/** POST "/mama-onboarding": what an onboarding step gives; the answer is the whole user. */
+export interface OnboardingBody {
+  /** "YYYY-MM-DD HH:mm:ss": the chosen day with the current local time of day. */
+  last_period_date?: string;
+  /** Same form as `last_period_date`. */
+  delivery_date?: string;
+  /** Days, 1 to 10. */
+  period_length?: number;
+  /** Days, 20 to 38. */
+  cycle_length?: number;
+  have_children?: boolean;
+  is_onboarding_completed?: true;
+  usage_type_ids?: number[];
+}
 
 /** POST and PUT "/child" (with `child_id` to change one). */
 export interface ChildBody {

@@ -42,6 +42,10 @@ const signInErrorText = (failure: ApiFailure): string | null => {
   return serverErrorText(failure) ?? failureMessage(failure) ?? null;
 };
 
+/** The failure a waiting form hears of, carrying the text the slice keeps for it. */
+const shownAs = (failure: ApiFailure, text: string | null): ApiFailure =>
+  text ? { ...failure, response: { status: failure.status ?? 0, data: { error: text } } } : failure;
+
 const errorProperties = (failure: ApiFailure) => ({
   errorMessage: failureMessage(failure),
   errorStatus: failureStatus(failure),
@@ -67,14 +71,15 @@ function* create(action: SliceAction): Saga {
     } catch (error: unknown) {
       const failure = toApiFailure(error);
       analyticsClient.track('Create API Call Error', errorProperties(failure));
-      yield put(A.loginFailure(signInErrorText(failure)));
-      yield* settleRequest(action, failure);
+      const text = signInErrorText(failure);
+      yield put(A.loginFailure(text));
+      yield* settleRequest(action, shownAs(failure, text));
       return;
     }
     const notKept = yield* keepToken(token);
     if (notKept) {
       yield put(A.loginFailure(notKept.message));
-      yield* settleRequest(action, notKept);
+      yield* settleRequest(action, shownAs(notKept, notKept.message));
       return;
     }
     yield put(A.loginSuccess());
@@ -98,15 +103,16 @@ function* socialLogin(action: SliceAction): Saga {
     } catch (error: unknown) {
       const failure = toApiFailure(error);
       analyticsClient.track('Social Login API Call Error', { provider, ...errorProperties(failure) });
-      yield put(A.social_loginFailure(signInErrorText(failure)));
-      yield* settleRequest(action, failure);
+      const text = signInErrorText(failure);
+      yield put(A.social_loginFailure(text));
+      yield* settleRequest(action, shownAs(failure, text));
       return;
     }
     const token = bearerOf(answer.access_token);
     const notKept = yield* keepToken(token);
     if (notKept) {
       yield put(A.social_loginFailure(notKept.message));
-      yield* settleRequest(action, notKept);
+      yield* settleRequest(action, shownAs(notKept, notKept.message));
       return;
     }
     yield put(userActions.fetch(token));

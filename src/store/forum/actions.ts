@@ -1,129 +1,132 @@
+import type { ApiFailure } from '../../api';
+import type {
+  CommentAnswer,
+  CommentBody,
+  CommentEdit,
+  CommentPage,
+  CommentsQuery,
+  ForumPostQuery,
+  NewPostBody,
+  PostAnswer,
+  PostPage,
+  PostsQuery,
+  StudyPostsAnswer,
+  StudyPostsQuery,
+  StudyTopics,
+  SubTopic,
+  Topic,
+  TopicSearch,
+} from '../../api/records/forum';
+import { bare, failure, optional, request, success } from '../helpers/creators';
 import type { SliceAction } from '../types';
-import { bare, failure, request, success } from '../helpers/untypedCreators';
 import { forumConstants as C } from './constants';
-import type { Topic } from './records';
 
-/** The query of a paged list. */
-export interface PageRequest {
-  page?: number;
-  per_page?: number;
-  [member: string]: unknown;
-}
+/** The forum lists, the topic lists and the two writes keep the failure itself. */
+const failed = (type: string) => failure<ApiFailure>(type);
+/** The other families keep the server's `error` text, or nothing. */
+const failedText = (type: string) => failure<string | undefined>(type);
+
+/** `callback` runs once the server has taken the comment, before the spinner stops. */
+const commentRequest = (type: string) =>
+  Object.assign(
+    (form: FormData, callback?: () => void): SliceAction<FormData> => ({ type, payload: form, callback }),
+    { type },
+  );
+
+/** Told after an edit: `(true, storedText)`, or `(false)` after a failure. */
+export type EditReport = (ok: boolean, text?: string) => void;
 
 export const forumActions = {
-  getAllPosts: (payload?: PageRequest): SliceAction => ({ type: C.GET_ALL_POSTS_REQUEST, payload }),
-  getAllPostsSuccess: success(C.GET_ALL_POSTS_SUCCESS),
-  updateAllPostsSuccess: success(C.UPDATE_ALL_POSTS_SUCCESS),
-  getAllPostsFailure: failure(C.GET_ALL_POSTS_FAILURE),
+  getAllPosts: optional<PostsQuery>(C.GET_ALL_POSTS_REQUEST),
+  getAllPostsSuccess: success<PostPage>(C.GET_ALL_POSTS_SUCCESS),
+  updateAllPostsSuccess: success<PostPage>(C.UPDATE_ALL_POSTS_SUCCESS),
+  getAllPostsFailure: failed(C.GET_ALL_POSTS_FAILURE),
 
-  getPostsByTopic: (payload: PageRequest): SliceAction => ({ type: C.GET_POSTS_BY_TOPIC_REQUEST, payload }),
-  getPostsByTopicSuccess: success(C.GET_POSTS_BY_TOPIC_SUCCESS),
-  updatePostsByTopic: success(C.UPDATE_POSTS_BY_TOPIC_SUCCESS),
-  getPostsByTopicFailure: failure(C.GET_POSTS_BY_TOPIC_FAILURE),
+  getPostsByTopic: request<PostsQuery>(C.GET_POSTS_BY_TOPIC_REQUEST),
+  getPostsByTopicSuccess: success<PostPage>(C.GET_POSTS_BY_TOPIC_SUCCESS),
+  updatePostsByTopic: success<PostPage>(C.UPDATE_POSTS_BY_TOPIC_SUCCESS),
+  getPostsByTopicFailure: failed(C.GET_POSTS_BY_TOPIC_FAILURE),
 
-  searchAllPosts: (payload: PageRequest): SliceAction => ({ type: C.SEARCH_ALL_POSTS_REQUEST, payload }),
-  searchAllPostsSuccess: success(C.SEARCH_ALL_POSTS_SUCCESS),
-  updateSearchAllPostsSuccess: success(C.UPDATE_SEARCH_ALL_POSTS_SUCCESS),
-  searchAllPostsFailure: failure(C.SEARCH_ALL_POSTS_FAILURE),
+  searchAllPosts: request<PostsQuery>(C.SEARCH_ALL_POSTS_REQUEST),
+  searchAllPostsSuccess: success<PostPage>(C.SEARCH_ALL_POSTS_SUCCESS),
+  updateSearchAllPostsSuccess: success<PostPage>(C.UPDATE_SEARCH_ALL_POSTS_SUCCESS),
+  searchAllPostsFailure: failed(C.SEARCH_ALL_POSTS_FAILURE),
 
   getTopics: bare(C.GET_TOPICS_REQUEST),
-  getTopicsSuccess: success(C.GET_TOPICS_SUCCESS),
-  getTopicsFailure: failure(C.GET_TOPICS_FAILURE),
+  getTopicsSuccess: success<Topic[]>(C.GET_TOPICS_SUCCESS),
+  getTopicsFailure: failed(C.GET_TOPICS_FAILURE),
 
-  searchTopics: (payload: { name: string }): SliceAction => ({ type: C.SEARCH_TOPICS_REQUEST, payload }),
-  searchTopicsSuccess: success(C.SEARCH_TOPICS_SUCCESS),
-  searchTopicsFailure: failure(C.SEARCH_TOPICS_FAILURE),
+  searchTopics: request<TopicSearch>(C.SEARCH_TOPICS_REQUEST),
+  searchTopicsSuccess: success<Topic[]>(C.SEARCH_TOPICS_SUCCESS),
+  searchTopicsFailure: failed(C.SEARCH_TOPICS_FAILURE),
 
-  /** `callback` runs once the server has taken the comment, before the spinner stops. */
-  createComment: (form: FormData, callback?: () => void): SliceAction => ({
-    type: C.CREATE_COMMENT_REQUEST,
-    payload: form,
-    callback,
-  }),
-  createReplyComment: (form: FormData, callback?: () => void): SliceAction => ({
-    type: C.CREATE_REPLY_COMMENT_REQUEST,
-    payload: form,
-    callback,
-  }),
-  createCommentSuccess: success(C.CREATE_COMMENT_SUCCESS),
-  createCommentFailure: failure(C.CREATE_COMMENT_FAILURE),
+  createComment: commentRequest(C.CREATE_COMMENT_REQUEST),
+  createReplyComment: commentRequest(C.CREATE_REPLY_COMMENT_REQUEST),
+  createCommentSuccess: success<CommentAnswer>(C.CREATE_COMMENT_SUCCESS),
+  createCommentFailure: failedText(C.CREATE_COMMENT_FAILURE),
 
-  /** `callback(true, storedText)` after the edit, `callback(false)` after a failure. */
-  editComment: (
-    payload: { id: number; comment: string },
-    callback?: (ok: boolean, text?: string) => void,
-  ): SliceAction => ({
-    type: C.EDIT_COMMENT_REQUEST,
-    payload,
-    callback: callback as SliceAction['callback'],
-  }),
+  editComment: Object.assign(
+    (payload: CommentEdit, callback?: EditReport): SliceAction<CommentEdit> => ({
+      type: C.EDIT_COMMENT_REQUEST,
+      payload,
+      // The continuation record takes any arguments; the handler calls it as an `EditReport`.
+      callback: callback as SliceAction['callback'],
+    }),
+    { type: C.EDIT_COMMENT_REQUEST },
+  ),
 
-  getPostComments: (payload: PageRequest): SliceAction => ({ type: C.GET_POST_COMMENTS_REQUEST, payload }),
-  getPostCommentsSuccess: success(C.GET_POST_COMMENTS_SUCCESS),
-  updatePostCommentsSuccess: success(C.UPDATE_POST_COMMENTS_SUCCESS),
-  getPostCommentsFailure: failure(C.GET_POST_COMMENTS_FAILURE),
+  getPostComments: request<CommentsQuery>(C.GET_POST_COMMENTS_REQUEST),
+  getPostCommentsSuccess: success<CommentPage>(C.GET_POST_COMMENTS_SUCCESS),
+  updatePostCommentsSuccess: success<CommentPage>(C.UPDATE_POST_COMMENTS_SUCCESS),
+  getPostCommentsFailure: failedText(C.GET_POST_COMMENTS_FAILURE),
 
-  getForumPosts: (payload: { post_id: number | string }): SliceAction => ({
-    type: C.GET_FORUM_POSTS_REQUEST,
-    payload,
-  }),
-  getForumPostDetailSuccess: success(C.GET_FORUM_POSTS_DETAIL_SUCCESS),
-  getForumPostDetailFailure: failure(C.GET_FORUM_POST_DETAIL_FAILURE),
+  getForumPosts: request<ForumPostQuery>(C.GET_FORUM_POSTS_REQUEST),
+  getForumPostDetailSuccess: success<PostAnswer>(C.GET_FORUM_POSTS_DETAIL_SUCCESS),
+  getForumPostDetailFailure: failedText(C.GET_FORUM_POST_DETAIL_FAILURE),
 
   getStudyhubTopics: bare(C.GET_STUDYHUB_TOPICS_REQUEST),
-  getStudyhubTopicsSuccess: success(C.GET_STUDYHUB_TOPICS_SUCCESS),
-  getStudyhubTopicsFailure: failure(C.GET_STUDYHUB_TOPICS_FAILURE),
+  getStudyhubTopicsSuccess: success<StudyTopics>(C.GET_STUDYHUB_TOPICS_SUCCESS),
+  getStudyhubTopicsFailure: failedText(C.GET_STUDYHUB_TOPICS_FAILURE),
 
-  getStudyhubTopicsByName: (search: string): SliceAction => ({
-    type: C.GET_STUDYHUB_TOPICS_BY_NAME_REQUEST,
-    payload: search,
-  }),
-  getStudyhubTopicsByNameSuccess: success(C.GET_STUDYHUB_TOPICS_BY_NAME_SUCCESS),
-  getStudyhubTopicsByNameFailure: failure(C.GET_STUDYHUB_TOPICS_BY_NAME_FAILURE),
+  /** The search text itself. */
+  getStudyhubTopicsByName: request<string>(C.GET_STUDYHUB_TOPICS_BY_NAME_REQUEST),
+  getStudyhubTopicsByNameSuccess: success<SubTopic[]>(C.GET_STUDYHUB_TOPICS_BY_NAME_SUCCESS),
+  getStudyhubTopicsByNameFailure: failedText(C.GET_STUDYHUB_TOPICS_BY_NAME_FAILURE),
 
   /** The hub list ({page, per_page}), the home five ({…, isStudyHubHome: true}) or one article ({id}). */
-  getStudyhubPosts: (payload: PageRequest): SliceAction => ({ type: C.GET_STUDYHUB_POSTS_REQUEST, payload }),
-  getStudyhubPostsSuccess: success(C.GET_STUDYHUB_POSTS_SUCCESS),
-  updateStudyhubPostsSuccess: success(C.UPDATE_STUDYHUB_POSTS_SUCCESS),
-  getStudyhubPostsFailure: failure(C.GET_STUDYHUB_POSTS_FAILURE),
-  getStudyhubPostsHomeSuccess: success(C.GET_STUDYHUB_POSTS_HOME_SUCCESS),
-  getStudyhubPostsHomeFailure: failure(C.GET_STUDYHUB_POSTS_HOME_FAILURE),
-  getStudyhubPostDetailSuccess: success(C.GET_STUDYHUB_POSTS_DETAIL_SUCCESS),
+  getStudyhubPosts: request<StudyPostsQuery>(C.GET_STUDYHUB_POSTS_REQUEST),
+  getStudyhubPostsSuccess: success<PostPage>(C.GET_STUDYHUB_POSTS_SUCCESS),
+  updateStudyhubPostsSuccess: success<PostPage>(C.UPDATE_STUDYHUB_POSTS_SUCCESS),
+  getStudyhubPostsFailure: failedText(C.GET_STUDYHUB_POSTS_FAILURE),
+  getStudyhubPostsHomeSuccess: success<PostPage>(C.GET_STUDYHUB_POSTS_HOME_SUCCESS),
+  getStudyhubPostsHomeFailure: failedText(C.GET_STUDYHUB_POSTS_HOME_FAILURE),
+  getStudyhubPostDetailSuccess: success<StudyPostsAnswer>(C.GET_STUDYHUB_POSTS_DETAIL_SUCCESS),
   /** Carries the error text as its payload. */
-  getStudyhubPostDetailFailure: (errorText?: string): SliceAction => ({
-    type: C.GET_STUDYHUB_POSTS_DETAIL_FAILURE,
-    payload: errorText,
-  }),
+  getStudyhubPostDetailFailure: optional<string>(C.GET_STUDYHUB_POSTS_DETAIL_FAILURE),
 
-  getStudyhubPostsByTopic: (payload: PageRequest): SliceAction => ({
-    type: C.GET_STUDYHUB_POSTS_BY_TOPIC_REQUEST,
-    payload,
-  }),
-  getStudyhubPostsByTopicSuccess: success(C.GET_STUDYHUB_POSTS_BY_TOPIC_SUCCESS),
-  updateStudyhubPostsByTopicSuccess: success(C.UPDATE_STUDYHUB_POSTS_BY_TOPIC_SUCCESS),
-  getStudyhubPostsByTopicFailure: failure(C.GET_STUDYHUB_POSTS_BY_TOPIC_FAILURE),
+  getStudyhubPostsByTopic: request<StudyPostsQuery>(C.GET_STUDYHUB_POSTS_BY_TOPIC_REQUEST),
+  getStudyhubPostsByTopicSuccess: success<PostPage>(C.GET_STUDYHUB_POSTS_BY_TOPIC_SUCCESS),
+  updateStudyhubPostsByTopicSuccess: success<PostPage>(C.UPDATE_STUDYHUB_POSTS_BY_TOPIC_SUCCESS),
+  getStudyhubPostsByTopicFailure: failedText(C.GET_STUDYHUB_POSTS_BY_TOPIC_FAILURE),
 
-  searchStudyhubPosts: (payload: PageRequest): SliceAction => ({
-    type: C.SEARCH_STUDYHUB_POSTS_REQUEST,
-    payload,
-  }),
-  searchStudyhubPostsSuccess: success(C.SEARCH_STUDYHUB_POSTS_SUCCESS),
-  updateSearchStudyhubPostsSuccess: success(C.UPDATE_SEARCH_STUDYHUB_POSTS_SUCCESS),
-  searchStudyhubPostsFailure: failure(C.SEARCH_STUDYHUB_POSTS_FAILURE),
+  searchStudyhubPosts: request<StudyPostsQuery>(C.SEARCH_STUDYHUB_POSTS_REQUEST),
+  searchStudyhubPostsSuccess: success<PostPage>(C.SEARCH_STUDYHUB_POSTS_SUCCESS),
+  updateSearchStudyhubPostsSuccess: success<PostPage>(C.UPDATE_SEARCH_STUDYHUB_POSTS_SUCCESS),
+  searchStudyhubPostsFailure: failedText(C.SEARCH_STUDYHUB_POSTS_FAILURE),
 
-  getPost: request(C.GET_POST_REQUEST),
-  getPostSuccess: success(C.GET_POST_SUCCESS),
-  getPostFailure: failure(C.GET_POST_FAILURE),
+  getPost: optional<PostsQuery>(C.GET_POST_REQUEST),
+  getPostSuccess: success<PostPage>(C.GET_POST_SUCCESS),
+  getPostFailure: failedText(C.GET_POST_FAILURE),
 
-  setNewComments: request(C.SET_NEW_COMMENTS_REQUEST),
-  setNewCommentsSuccess: success(C.SET_NEW_COMMENTS_SUCCESS),
-  setNewCommentsFailure: failure(C.SET_NEW_COMMENTS_FAILURE),
+  setNewComments: request<CommentBody>(C.SET_NEW_COMMENTS_REQUEST),
+  setNewCommentsSuccess: success<CommentAnswer>(C.SET_NEW_COMMENTS_SUCCESS),
+  setNewCommentsFailure: failed(C.SET_NEW_COMMENTS_FAILURE),
 
-  createPost: request(C.CREATE_POST_REQUEST),
-  createPostSuccess: success(C.CREATE_POST_SUCCESS),
-  createPostFailure: failure(C.CREATE_POST_FAILURE),
+  createPost: request<NewPostBody>(C.CREATE_POST_REQUEST),
+  createPostSuccess: success<PostAnswer>(C.CREATE_POST_SUCCESS),
+  createPostFailure: failed(C.CREATE_POST_FAILURE),
 
-  setTopicPost: (topics: Topic[]): SliceAction => ({ type: C.SET_TOPIC_POST, payload: topics }),
+  setTopicPost: success<Topic[]>(C.SET_TOPIC_POST),
   clearPostComments: bare(C.CLEAR_POST_COMMENTS),
   clearPost: bare(C.CLEAR_POST),
   clearPostsByTopic: bare(C.CLEAR_POSTS_BY_TOPIC),

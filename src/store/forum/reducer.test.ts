@@ -2,7 +2,7 @@ import type { SliceAction } from '../types';
 import { forumActions as A } from './actions';
 import { forumConstants as C } from './constants';
 import { forumReducer, initialState, type ForumState } from './reducer';
-import type { CommentThread, Post } from './records';
+import type { CommentThread, Post, PostPage } from '../../api/records/forum';
 
 const post = (id: number) => ({ id, title: `p${id}` }) as Post;
 const thread = (id: number) => ({ root_comment: { id }, sub_comments: [] }) as unknown as CommentThread;
@@ -13,7 +13,7 @@ type PagedList =
   'posts' | 'postsByTopic' | 'searchPosts' | 'studyhubPosts' | 'studyhubPostsByTopic' | 'searchStudyhubPosts';
 
 describe('forum reducer', () => {
-  it.each<[PagedList, (p: unknown) => SliceAction, (p: unknown) => SliceAction]>([
+  it.each<[PagedList, (p: PostPage) => SliceAction, (p: PostPage) => SliceAction]>([
     ['posts', A.getAllPostsSuccess, A.updateAllPostsSuccess],
     ['postsByTopic', A.getPostsByTopicSuccess, A.updatePostsByTopic],
     ['searchPosts', A.searchAllPostsSuccess, A.updateSearchAllPostsSuccess],
@@ -127,7 +127,7 @@ describe('forum reducer', () => {
       { studyhubPost: {}, getStudyhubPostsLoading: false },
     ],
     ['forum post answer', A.getForumPostDetailSuccess({ post: post(6) }), { forumPost: post(6) }],
-    ['forum post answer without post', A.getForumPostDetailSuccess(null), { forumPost: {} }],
+    ['forum post answer without post', A.getForumPostDetailSuccess({}), { forumPost: {} }],
     ['forum post failure', A.getForumPostDetailFailure('gone'), { forumPost: {} }],
     [
       'home five',
@@ -148,8 +148,8 @@ describe('forum reducer', () => {
       { studyhubTopics: { admin_topics: [] }, getStudyhubTopicsLoading: false },
     ],
     [
-      'hub topics answer of null',
-      A.getStudyhubTopicsSuccess(null),
+      'hub topics answer without topics',
+      A.getStudyhubTopicsSuccess({}),
       { studyhubTopics: {}, getStudyhubTopicsLoading: false },
     ],
   ])('an opened post: %s', (_name, action, expected) => {

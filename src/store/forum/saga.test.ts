@@ -3,6 +3,7 @@
  */
 import { settle, standInStoreForEachTest } from '../../testing/standIn';
 import { forumActions as A } from './actions';
+import type { ForumState } from './reducer';
 
 const commentForm = (fields: Record<string, string>) => {
   const form = new FormData();
@@ -58,6 +59,33 @@ describe('forum handlers against the stand-in backend', () => {
       expect(forum().getPostCommentsError).toBeNull();
     },
   );
+
+  // Answers of the wrong shape never reach the reducer: the family's failure keeps what was stored.
+  it.each([
+    ['topics that are not a list', '/api/topic', { topics: [] }, A.getTopics, (f: ForumState) => f.topics],
+    [
+      'hub topics of null',
+      '/api/admin-topics',
+      null,
+      A.getStudyhubTopics,
+      (f: ForumState) => f.studyhubTopics,
+    ],
+    [
+      'a comment page with a broken thread',
+      '/api/comment-posts',
+      { comments: [{ root_comment: { id: 'x' } }] },
+      () => A.getPostComments({ post_id: 1, page: 1, per_page: 16 }),
+      (f: ForumState) => f.postComments,
+    ],
+  ])('%s take the failure path and keep the stored answer', async (_name, path, body, ask, kept) => {
+    t.store.dispatch(ask());
+    const before = kept((await t.until((s) => JSON.stringify(kept(s.forum)).length > 20)).forum);
+    await settle();
+    await t.fault({ path, rawBody: JSON.stringify(body), times: 1 });
+    t.store.dispatch(ask());
+    await settle(150);
+    expect(kept(forum())).toEqual(before);
+  });
 
   it('stores only the later of two hub pages, but the home five and an opened article do not cancel each other', async () => {
     await t.fault({ path: '/api/admin-study-posts', delayMs: 150, times: 1 });

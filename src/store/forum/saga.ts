@@ -1,226 +1,221 @@
-import { all, call, put } from 'redux-saga/effects';
+import { all, put } from 'redux-saga/effects';
 
-import { api, serverErrorText, toApiFailure } from '../../api';
-import { logFailure, runContinuation } from '../helpers/outcome';
+import { api, serverErrorText, type ApiFailure, type ApiResponse } from '../../api';
+import type { CommentAnswer, StudyPostsQuery, StudySubTopics } from '../../api/records/forum';
+import { payloadOf, type Creator } from '../helpers/creators';
 import { every, latest, latestBy } from '../helpers/effects';
+import { runContinuation } from '../helpers/outcome';
 import { isFirstPage } from '../helpers/paging';
+import { runRequest } from '../requests/saga';
 import type { SliceAction } from '../types';
-import { forumActions as A } from './actions';
+import { forumActions as A, type EditReport } from './actions';
 import { forumConstants as C } from './constants';
 
-type Answer = { data: unknown };
-type Creator = (value: unknown) => SliceAction;
-type Fetch = (query: never) => Promise<Answer>;
 type Handler = Generator<unknown, void, unknown>;
+type Fetch<Q, T> = (query: Q) => Promise<ApiResponse<T>>;
+/** What a family's failure keeps of a failure: the failure itself or the server's text. */
+type Failed = (failure: ApiFailure) => SliceAction;
 
-const asRecord = (value: unknown): Record<string, unknown> =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+const theFailure =
+  (failed: Creator<[error: ApiFailure], never>): Failed =>
+  (failure) =>
+    failed(failure);
+const theText =
+  (failed: Creator<[error: string | undefined], never>): Failed =>
+  (failure) =>
+    failed(serverErrorText(failure));
+
+const steps = <T>(success: ((answer: T) => SliceAction) | undefined, failed: Failed) => ({
+  success,
+  failure: (_text: string | null, failure: ApiFailure) => failed(failure),
+});
 
 /** Page 1 replaces the stored list, a later page is appended; a failure leaves the list and its counts. */
-function pagedHandler(
-  fetch: Fetch,
-  first: Creator,
-  later: Creator,
-  failed: Creator,
-  carry: (e: unknown) => unknown,
+function pagedHandler<Q, T>(
+  request: Creator<never, Q>,
+  fetch: Fetch<Q, T>,
+  first: (answer: T) => SliceAction,
+  later: (answer: T) => SliceAction,
+  failed: Failed,
 ) {
   return function* handlePage(action: SliceAction): Handler {
-    const query = action.payload;
-    try {
-      const answer = (yield call(fetch, query as never)) as Answer;
-      yield put((isFirstPage(query) ? first : later)(answer.data));
-    } catch (e) {
-      logFailure(action.type, e);
-      yield put(failed(carry(e)));
-    }
+    const query = payloadOf(request, action);
+    yield* runRequest(action, steps(isFirstPage(query) ? first : later, failed), fetch, query);
   };
 }
 
-/** One call, its answer (or a member of it) put as the success. */
-function singleHandler(
-  fetch: Fetch,
-  succeeded: Creator,
-  failed: Creator,
-  carry: (e: unknown) => unknown,
-  query?: (a: SliceAction) => unknown,
+/** One call with the request's payload, its answer put as the success. */
+function singleHandler<Q, T>(
+  request: Creator<never, Q>,
+  fetch: Fetch<Q, T>,
+  succeeded: (answer: T) => SliceAction,
+  failed: Failed,
 ) {
   return function* handleOne(action: SliceAction): Handler {
-    try {
-      const answer = (yield call(fetch, (query ? query(action) : action.payload) as never)) as Answer;
-      yield put(succeeded(answer.data));
-    } catch (e) {
-      logFailure(action.type, e);
-      yield put(failed(carry(e)));
-    }
+    yield* runRequest(action, steps(succeeded, failed), fetch, payloadOf(request, action));
   };
 }
 
-const theFailure = toApiFailure;
-const theText = serverErrorText;
+const FIRST_PAGE = { page: 1, per_page: 16 };
 
-const getAllPosts = pagedHandler(
-  api.forum.getAllPosts,
-  A.getAllPostsSuccess,
-  A.updateAllPostsSuccess,
-  A.getAllPostsFailure,
-  theFailure,
-);
-function* getAllPostsOrFirst(action: SliceAction): Handler {
-  yield* getAllPosts({ ...action, payload: action.payload ?? { page: 1, per_page: 16 } });
+function* getAllPosts(action: SliceAction): Handler {
+  const query = payloadOf(A.getAllPosts, action) ?? FIRST_PAGE;
+  const success = isFirstPage(query) ? A.getAllPostsSuccess : A.updateAllPostsSuccess;
+  yield* runRequest(action, steps(success, theFailure(A.getAllPostsFailure)), api.forum.getAllPosts, query);
 }
 
 const getPostsByTopic = pagedHandler(
+  A.getPostsByTopic,
   api.forum.getAllPosts,
   A.getPostsByTopicSuccess,
   A.updatePostsByTopic,
-  A.getPostsByTopicFailure,
-  theFailure,
+  theFailure(A.getPostsByTopicFailure),
 );
 const searchAllPosts = pagedHandler(
+  A.searchAllPosts,
   api.forum.searchAllPosts,
   A.searchAllPostsSuccess,
   A.updateSearchAllPostsSuccess,
-  A.searchAllPostsFailure,
-  theFailure,
+  theFailure(A.searchAllPostsFailure),
 );
 const getPostComments = pagedHandler(
+  A.getPostComments,
   api.forum.getPostComments,
   A.getPostCommentsSuccess,
   A.updatePostCommentsSuccess,
-  A.getPostCommentsFailure,
-  theText,
+  theText(A.getPostCommentsFailure),
 );
 const getStudyhubPostsByTopic = pagedHandler(
+  A.getStudyhubPostsByTopic,
   api.forum.getStudyhubPosts,
   A.getStudyhubPostsByTopicSuccess,
   A.updateStudyhubPostsByTopicSuccess,
-  A.getStudyhubPostsByTopicFailure,
-  theText,
+  theText(A.getStudyhubPostsByTopicFailure),
 );
 const searchStudyhubPosts = pagedHandler(
+  A.searchStudyhubPosts,
   api.forum.getStudyhubPosts,
   A.searchStudyhubPostsSuccess,
   A.updateSearchStudyhubPostsSuccess,
-  A.searchStudyhubPostsFailure,
-  theText,
+  theText(A.searchStudyhubPostsFailure),
 );
 
-const getTopics = singleHandler(
-  api.forum.getTopics,
-  A.getTopicsSuccess,
-  A.getTopicsFailure,
-  theFailure,
-  () => undefined,
-);
-const searchTopic = singleHandler(
-  api.forum.searchTopics,
-  A.searchTopicsSuccess,
-  A.searchTopicsFailure,
-  theFailure,
-  (a) => ({
-    name: asRecord(a.payload).name,
-  }),
-);
-const getStudyhubTopics = singleHandler(
-  api.forum.getStudyhubTopics,
-  A.getStudyhubTopicsSuccess,
-  A.getStudyhubTopicsFailure,
-  theText,
-  () => undefined,
-);
-const getStudyhubTopicsByName = singleHandler(
-  api.forum.getStudyhubSubTopics,
-  (data) => A.getStudyhubTopicsByNameSuccess(asRecord(data)['admin-sub-topics']),
-  A.getStudyhubTopicsByNameFailure,
-  theText,
-  (a) => ({ search: a.payload }),
-);
-const getPost = singleHandler(api.forum.getPost, A.getPostSuccess, A.getPostFailure, theText);
+function* getTopics(action: SliceAction): Handler {
+  yield* runRequest(action, steps(A.getTopicsSuccess, theFailure(A.getTopicsFailure)), api.forum.getTopics);
+}
+
+function* searchTopic(action: SliceAction): Handler {
+  const { name } = payloadOf(A.searchTopics, action);
+  yield* runRequest(
+    action,
+    steps(A.searchTopicsSuccess, theFailure(A.searchTopicsFailure)),
+    api.forum.searchTopics,
+    { name },
+  );
+}
+
+function* getStudyhubTopics(action: SliceAction): Handler {
+  yield* runRequest(
+    action,
+    steps(A.getStudyhubTopicsSuccess, theText(A.getStudyhubTopicsFailure)),
+    api.forum.getStudyhubTopics,
+  );
+}
+
+function* getStudyhubTopicsByName(action: SliceAction): Handler {
+  yield* runRequest(
+    action,
+    steps(
+      (answer: StudySubTopics) => A.getStudyhubTopicsByNameSuccess(answer['admin-sub-topics'] ?? []),
+      theText(A.getStudyhubTopicsByNameFailure),
+    ),
+    api.forum.getStudyhubSubTopics,
+    { search: payloadOf(A.getStudyhubTopicsByName, action) },
+  );
+}
+
+const getPost = singleHandler(A.getPost, api.forum.getPost, A.getPostSuccess, theText(A.getPostFailure));
 const setNewComments = singleHandler(
+  A.setNewComments,
   api.forum.setNewComments,
   A.setNewCommentsSuccess,
-  A.setNewCommentsFailure,
-  theFailure,
+  theFailure(A.setNewCommentsFailure),
 );
 
 function* createPost(action: SliceAction): Handler {
-  try {
-    const answer = (yield call(api.forum.createPost, action.payload as never)) as Answer;
-    yield put(A.createPostSuccess(answer.data));
-    yield put(A.getAllPosts({ page: 1, per_page: 16 }));
-  } catch (e) {
-    logFailure(action.type, e);
-    yield put(A.createPostFailure(toApiFailure(e)));
-  }
+  yield* runRequest(
+    action,
+    {
+      ...steps(A.createPostSuccess, theFailure(A.createPostFailure)),
+      *then() {
+        yield put(A.getAllPosts(FIRST_PAGE));
+      },
+    },
+    api.forum.createPost,
+    payloadOf(A.createPost, action),
+  );
 }
 
-const multipart = { headers: { 'Content-Type': 'multipart/form-data' } };
-
 /** The comment and the reply: the screen's reload goes out before the composer's spinner stops. */
-function commentHandler(send: (form: never, options: never) => Promise<Answer>) {
+function commentHandler(request: typeof A.createComment, send: Fetch<FormData, CommentAnswer>) {
   return function* handleComment(action: SliceAction): Handler {
-    try {
-      const answer = (yield call(send, action.payload as never, multipart as never)) as Answer;
-      const reload = action.callback;
-      if (typeof reload === 'function') runContinuation(() => reload());
-      yield put(A.createCommentSuccess(answer.data));
-    } catch (e) {
-      logFailure(action.type, e);
-      yield put(A.createCommentFailure(serverErrorText(e)));
-    }
+    const reload = action.callback;
+    yield* runRequest(
+      action,
+      {
+        ...steps(undefined, theText(A.createCommentFailure)),
+        *then(answer) {
+          if (typeof reload === 'function') runContinuation(() => reload());
+          yield put(A.createCommentSuccess(answer));
+        },
+      },
+      send,
+      payloadOf(request, action),
+    );
   };
 }
 
 function* editComment(action: SliceAction): Handler {
-  const report = typeof action.callback === 'function' ? action.callback : undefined;
-  let stored: unknown;
-  try {
-    const answer = (yield call(api.forum.editComment, action.payload as never)) as Answer;
-    stored = asRecord(answer.data).comment;
-  } catch (e) {
-    logFailure(action.type, e);
-    if (report) runContinuation(() => report(false));
-    return;
-  }
-  if (report) runContinuation(() => report(true, stored));
+  // The creator puts an `EditReport` here.
+  const report = typeof action.callback === 'function' ? (action.callback as EditReport) : undefined;
+  const answer = yield* runRequest(action, {}, api.forum.editComment, payloadOf(A.editComment, action));
+  if (report) runContinuation(() => (answer ? report(true, answer.comment) : report(false)));
 }
 
 function* getForumPost(action: SliceAction): Handler {
-  const wanted = asRecord(action.payload).post_id !== undefined;
-  try {
-    const answer = (yield call(api.forum.getForumPosts, action.payload as never)) as Answer;
-    if (wanted) yield put(A.getForumPostDetailSuccess(answer.data));
-  } catch (e) {
-    logFailure(action.type, e);
-    if (wanted) yield put(A.getForumPostDetailFailure(serverErrorText(e)));
-  }
+  const query = payloadOf(A.getForumPosts, action);
+  // Without a post id the answer is asked for and left unread.
+  const wanted = query.post_id !== undefined;
+  yield* runRequest(
+    action,
+    wanted ? steps(A.getForumPostDetailSuccess, theText(A.getForumPostDetailFailure)) : {},
+    api.forum.getForumPosts,
+    query,
+  );
 }
 
 /** The three uses of the article request, told apart by their payload. */
 type ArticleUse = 'home' | 'detail' | 'list';
-const articleUse = (action: SliceAction): ArticleUse => {
-  const query = asRecord(action.payload);
+const articleUseOf = (query: StudyPostsQuery): ArticleUse => {
   if (query.isStudyHubHome === true) return 'home';
   if (query.id !== undefined && query.id !== null) return 'detail';
   return 'list';
 };
+const articleUse = (action: SliceAction): ArticleUse => articleUseOf(payloadOf(A.getStudyhubPosts, action));
 
 function* getStudyhubPosts(action: SliceAction): Handler {
-  const use = articleUse(action);
-  const query = action.payload;
-  try {
-    const answer = (yield call(api.forum.getStudyhubPosts, query as never)) as Answer;
-    if (use === 'home') yield put(A.getStudyhubPostsHomeSuccess(answer.data));
-    else if (use === 'detail') yield put(A.getStudyhubPostDetailSuccess(answer.data));
-    else
-      yield put((isFirstPage(query) ? A.getStudyhubPostsSuccess : A.updateStudyhubPostsSuccess)(answer.data));
-  } catch (e) {
-    logFailure(action.type, e);
-    const text = serverErrorText(e);
-    if (use === 'home') yield put(A.getStudyhubPostsHomeFailure(text));
-    else if (use === 'detail') yield put(A.getStudyhubPostDetailFailure(text));
-    else yield put(A.getStudyhubPostsFailure(text));
-  }
+  const query = payloadOf(A.getStudyhubPosts, action);
+  const use = articleUseOf(query);
+  const chosen =
+    use === 'home'
+      ? steps(A.getStudyhubPostsHomeSuccess, theText(A.getStudyhubPostsHomeFailure))
+      : use === 'detail'
+        ? steps(A.getStudyhubPostDetailSuccess, (f) => A.getStudyhubPostDetailFailure(serverErrorText(f)))
+        : steps(
+            isFirstPage(query) ? A.getStudyhubPostsSuccess : A.updateStudyhubPostsSuccess,
+            theText(A.getStudyhubPostsFailure),
+          );
+  yield* runRequest(action, chosen, api.forum.getStudyhubPosts, query);
 }
 
 export function* forumSaga() {
@@ -228,14 +223,14 @@ export function* forumSaga() {
     every(C.CREATE_POST_REQUEST, createPost),
     latest(C.GET_POSTS_BY_TOPIC_REQUEST, getPostsByTopic),
     every(C.SET_NEW_COMMENTS_REQUEST, setNewComments),
-    latest(C.GET_ALL_POSTS_REQUEST, getAllPostsOrFirst),
+    latest(C.GET_ALL_POSTS_REQUEST, getAllPosts),
     latest(C.GET_TOPICS_REQUEST, getTopics),
     latest(C.SEARCH_TOPICS_REQUEST, searchTopic),
     latest(C.SEARCH_ALL_POSTS_REQUEST, searchAllPosts),
     // Writes: a second comment or edit must not cancel the first one's outcome.
-    every(C.CREATE_COMMENT_REQUEST, commentHandler(api.forum.createComment)),
+    every(C.CREATE_COMMENT_REQUEST, commentHandler(A.createComment, api.forum.createComment)),
     every(C.EDIT_COMMENT_REQUEST, editComment),
-    every(C.CREATE_REPLY_COMMENT_REQUEST, commentHandler(api.forum.createReplyComment)),
+    every(C.CREATE_REPLY_COMMENT_REQUEST, commentHandler(A.createReplyComment, api.forum.createReplyComment)),
     latest(C.GET_POST_REQUEST, getPost),
     latest(C.GET_POST_COMMENTS_REQUEST, getPostComments),
     latest(C.GET_STUDYHUB_TOPICS_REQUEST, getStudyhubTopics),

@@ -125,6 +125,19 @@ export function* checkVerificationCode(action: SliceAction): Saga {
   );
 }
 
+/** Asks the server to send a code: to the signed-in user, or during recovery to the address. */
+export function* resendVerificationCode(action: SliceAction): Saga {
+  const body = payloadOf(A.resendVerificationCode, action);
+  // Nobody is signed in during recovery: the code goes to the address, without any token.
+  if (body.email) setAuthorization(null);
+  yield* runRequest(
+    action,
+    { success: A.resendVerificationCodeSuccess, failure: A.resendVerificationCodeFailure },
+    api.user.resendVerificationCode,
+    body,
+  );
+}
+
 export function* mamaOnboarding(action: SliceAction): Saga {
   const { onSuccess: _onSuccess, ...body } = payloadOf(A.mamaOnboarding, action);
   yield* runRequest(

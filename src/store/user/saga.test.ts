@@ -18,7 +18,7 @@ import { storage } from '../../utils/storage';
 import { SEED_PASSWORD, userStore } from '../../../server/data/users';
 import { authActions } from '../auth';
 import { PERSIST_STORAGE_KEY } from '../rootReducer';
-import { userActions, userConstants, userInitialState } from './index';
+import { userActions, userInitialState } from './index';
 
 jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/index.web'));
 
@@ -236,7 +236,7 @@ describe('writes', () => {
     );
     await app.waitFor(() => next.mock.calls.length === 1);
     expect(app.state().user.user.delivery_date).toBe('2030-01-01 00:00:00');
-    app.store.dispatch(userActions.mamaOnboarding({ period_length: 'long' }));
+    app.store.dispatch(userActions.mamaOnboarding({ period_length: 11 }));
     const failed = await app.waitFor((s) => !s.user.loading && s.user.error !== null);
     expect(failed.user.error).toBe('Request failed with status code 422');
   });
@@ -326,7 +326,7 @@ describe('member search', () => {
     app.store.dispatch(userActions.getFilterUsers({ ...filter, page: 2 }));
     expect(app.state().user).toMatchObject({ userLoading: false, userUpdateLoading: true });
     const appended = await app.waitFor((s) => !s.user.userUpdateLoading && s.user.users.users?.length === 2);
-    expect(appended.user.users).toMatchObject({ users_total: 3, pages_total: 3 });
+    expect(appended.user.users).toMatchObject({ users_total: 5, pages_total: 5 });
     app.store.dispatch(userActions.getFilterUsers(filter));
     await app.waitFor((s) => !s.user.userLoading && s.user.users.users?.length === 1);
   });
@@ -338,7 +338,7 @@ describe('member search', () => {
     app.store.dispatch(userActions.getFilterUsers({ ...filter, per_page: 50, mama_type: ['Mama-to-be'] }));
     await app.waitFor((s) => !s.user.userLoading);
     await settle(250);
-    expect(app.state().user.users.users?.map((u) => u.mama_type)).toEqual(['Mama-to-be']);
+    expect(new Set(app.state().user.users.users?.map((u) => u.mama_type))).toEqual(new Set(['Mama-to-be']));
   });
 
   it('loads one member, and a failed search empties the list', async () => {
@@ -400,13 +400,18 @@ describe('contractions, lookups, chat token, deletion', () => {
     expect((await standIn.requests())[0]).toMatchObject({ method: 'DELETE', url: '/api/users' });
   });
 
-  it('sends nothing for a code resend request', async () => {
-    app.store.dispatch({
-      type: userConstants.RESEND_VERIFICATION_CODE_REQUEST,
-      payload: { send_via: 'email' },
+  it('asks for a code to the address during recovery, without the session token', async () => {
+    await signIn('mama@example.com');
+    app.store.dispatch(userActions.resendVerificationCode({ send_via: 'email', email: 'mama@example.com' }));
+    await settle(80);
+    const [sent, ...rest] = await standIn.requests();
+    expect(rest).toEqual([]);
+    expect(sent).toMatchObject({
+      method: 'POST',
+      url: '/api/send-confirm-code',
+      body: { send_via: 'email', email: 'mama@example.com' },
     });
-    await settle(50);
-    expect(await standIn.requests()).toEqual([]);
+    expect(sent.authorization).toBeUndefined();
   });
 });
 

@@ -20,3 +20,6 @@ export const selectCodeCheck = (state: RootState) => ({
 export const selectStatusUser = (state: RootState): boolean | null => state.user.statusUser;
 export const selectUpdateBusy = (state: RootState): boolean => state.user.updateUserLoading;
 export const selectSignUpBusy = (state: RootState): boolean => state.user.createUserLoading;
+/** The slice's last failure text (an onboarding post keeps the client's description here). */
+export const selectUserError = (state: RootState): string | null =>
+  typeof state.user.error === 'string' && state.user.error !== '' ? state.user.error : null;

@@ -26,8 +26,7 @@ async function newAccountOnStageChoice() {
   setAuthorization(`Bearer ${answer.data.access_token}`);
 }
 
-const registered = () =>
-  (app.state().user as { user: { mama_type?: string; is_registration_completed?: boolean } }).user;
+const registered = () => app.state().user.user;
 
 describe('the stage choice of the sign-up', () => {
   it('offers four pressable cards and completes the registration with the chosen stage', async () => {

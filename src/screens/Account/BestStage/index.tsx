@@ -1,18 +1,18 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../config/colors';
+import { Screen } from '../../../components';
+import { spacing } from '../../../config/tokens';
 import { MamaTypeLayout } from '../MamaTypeLayout';
 
 /** The stage choice that completes a sign-up. */
 export function BestStage() {
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="best-stage">
+    <Screen testID="best-stage" padded={false} contentStyle={styles.content}>
       <MamaTypeLayout title="Which stage describes you best?" lineStep />
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { paddingTop: 8 },
+  content: { paddingTop: spacing.sm },
 });

@@ -1,10 +1,11 @@
 import { useCallback, useRef } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 
-import { Button, Text } from '../../../components';
+import { Button, Screen, Text } from '../../../components';
 import { Header as LayoutHeader } from '../../../components/layouts';
 import type { KitNavigation } from '../../../components';
 import { colors } from '../../../config/colors';
+import { type } from '../../../config/tokens';
 import { useTranslation } from '../../../i18n';
 import { CodeField, type CodeFieldHandle } from './components/CodeField';
 import { ResendControl } from './components/ResendControl';
@@ -19,9 +20,6 @@ export interface CodeVerifyProps {
   title?: string;
   subtitle?: string;
   email?: string;
-  isCodeValid?: boolean;
-  codeError?: string | null;
-  codeLoading?: boolean;
   /** Recovery: nobody is signed in and the address says whose code it is. */
   isRecoverEmail?: boolean;
   /** Channel asked for in confirmation mode. */
@@ -35,9 +33,6 @@ export function CodeVerify({
   title,
   subtitle,
   email,
-  isCodeValid = false,
-  codeError = '',
-  codeLoading = false,
   isRecoverEmail = false,
   sendVia = 'phone_number',
 }: CodeVerifyProps) {
@@ -45,27 +40,25 @@ export function CodeVerify({
   const field = useRef<CodeFieldHandle>(null);
   const { sendCode, spinner, countdown } = useCodeRequest({ isRecoverEmail, email, sendVia });
   const onValid = useCallback(() => navigation.navigate(route), [navigation, route]);
-  const { code, changeCode, validate, error } = useCodeCheck({
-    email,
-    isRecoverEmail,
-    isCodeValid,
-    codeError,
-    onValid,
-  });
+  const { code, changeCode, validate, error, busy } = useCodeCheck({ email, isRecoverEmail, onValid });
 
   return (
-    <Pressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false} testID="code-verify">
-      {isRecoverEmail ? null : <LayoutHeader navigation={navigation} />}
-      <View style={styles.body}>
+    <Screen
+      testID="code-verify"
+      body="fixed"
+      padded={false}
+      header={isRecoverEmail ? null : <LayoutHeader navigation={navigation} />}
+    >
+      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
         <Text h2s bold color={colors.black4} style={styles.title}>
           {title}
         </Text>
-        <Text size={16} color={colors.grey} style={styles.subtitle}>
+        <Text size={type.body.size} color={colors.grey} style={styles.subtitle}>
           {subtitle}
         </Text>
         <CodeField ref={field} value={code} onChange={changeCode} hasError={Boolean(error)} />
         <ResendControl spinner={spinner} countdown={countdown} onPress={sendCode} />
-      </View>
+      </Pressable>
       <View style={styles.footer}>
         {error ? (
           <Text center color={colors.errorColor} style={styles.error} testID="code-error">
@@ -75,10 +68,10 @@ export function CodeVerify({
         <Button
           testID="code-continue"
           text={t('CONTINUE')}
-          loading={codeLoading}
+          loading={busy}
           onPress={() => validate(t('PLEASE_ENTER_YOUR_VERIFICATION_CODE'))}
         />
       </View>
-    </Pressable>
+    </Screen>
   );
 }

@@ -1,12 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../config/colors';
+import { screenGutter, spacing } from '../../../config/tokens';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1, paddingHorizontal: 24, paddingTop: 24 },
-  title: { marginTop: 16 },
-  subtitle: { marginTop: 8 },
-  footer: { paddingHorizontal: 24, paddingBottom: 40 },
-  error: { marginBottom: 4 },
+  body: { flex: 1, paddingHorizontal: screenGutter, paddingTop: spacing.xxl },
+  title: { marginTop: spacing.lg },
+  subtitle: { marginTop: spacing.sm },
+  footer: { paddingHorizontal: screenGutter, paddingBottom: spacing.page },
+  error: { marginBottom: spacing.xs },
 });

@@ -1,9 +1,7 @@
-import { shallowEqual } from 'react-redux';
-
 import { useTranslation } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
 import { CodeVerify } from '../CodeVerify';
-import { selectCodeCheck, selectUserEmail } from '../../../store/user/selectors';
+import { selectUserEmail } from '../../../store/user/selectors';
 import { useAuthScreen } from '../shared/useAuthScreen';
 
 /**
@@ -20,7 +18,6 @@ export function ConfirmEmail() {
   const { navigation, route } = useAuthScreen<'ConfirmEmail'>();
   const { t } = useTranslation();
   const userEmail = useAppSelector(selectUserEmail);
-  const check = useAppSelector(selectCodeCheck, shallowEqual);
   return (
     <CodeVerify
       navigation={navigation}
@@ -29,7 +26,6 @@ export function ConfirmEmail() {
       subtitle={t('YOU_SHOULD_RECEIVE_CONFIRMATION_CODE')}
       email={route.params?.email ?? (userEmail || undefined)}
       sendVia={confirmationChannel(route.params)}
-      {...check}
     />
   );
 }

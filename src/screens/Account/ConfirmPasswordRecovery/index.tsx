@@ -1,16 +1,11 @@
-import { shallowEqual } from 'react-redux';
-
 import { useTranslation } from '../../../i18n';
-import { useAppSelector } from '../../../store/hooks';
 import { CodeVerify } from '../CodeVerify';
-import { selectCodeCheck } from '../../../store/user/selectors';
 import { useAuthScreen } from '../shared/useAuthScreen';
 
 /** The recovery code sent to `email`; a valid code leads to the new password. */
 export function ConfirmPasswordRecovery() {
   const { navigation, route } = useAuthScreen<'ConfirmPasswordRecovery'>();
   const { t } = useTranslation();
-  const check = useAppSelector(selectCodeCheck, shallowEqual);
   return (
     <CodeVerify
       navigation={navigation}
@@ -20,7 +15,6 @@ export function ConfirmPasswordRecovery() {
       email={route.params.email}
       isRecoverEmail
       sendVia="email"
-      {...check}
     />
   );
 }

@@ -1,13 +1,16 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text, type KitNavigation } from '../../../components';
 import { colors } from '../../../config/colors';
 import { images } from '../../../config/images';
+import { radius, screenGutter, spacing } from '../../../config/tokens';
 import type { MamaStage } from '../../../config/stages';
 import { useTranslation } from '../../../i18n';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppSelector } from '../../../store/hooks';
+import { useRequest } from '../../../store/requests';
 import { userActions } from '../../../store/user';
-import { selectUser, selectUpdateBusy } from '../../../store/user/selectors';
+import { selectUser } from '../../../store/user/selectors';
 import { MamaButton } from './components/MamaButton';
 import { cardsFor, menuStepFor } from './stageCards';
 
@@ -32,14 +35,16 @@ export function MamaTypeLayout({
   lineStep,
 }: MamaTypeLayoutProps) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
-  const updateUserLoading = useAppSelector(selectUpdateBusy);
+  const choice = useRequest();
+  const [chosen, setChosen] = useState<MamaStage | null>(null);
 
   const handleNavigate = (stage: MamaStage) => {
     if (!auth) {
       // The answer replaces the stored user; with the registration complete the root gate opens the app.
-      dispatch(
+      if (choice.busy) return;
+      setChosen(stage);
+      choice.start(
         userActions.update({ mama_type: stage, verified_by_photo: true, is_registration_completed: true }),
       );
       return;
@@ -66,10 +71,15 @@ export function MamaTypeLayout({
           bgColor={colors[card.color]}
           mamaType={card.stage}
           activeType={mamaType}
-          updateUserLoading={updateUserLoading}
+          updateUserLoading={choice.busy && chosen === card.stage}
           onPress={handleNavigate}
         />
       ))}
+      {choice.error ? (
+        <Text center color={colors.errorColor} style={styles.error} testID="stage-choice-error">
+          {choice.error}
+        </Text>
+      ) : null}
       {lineStep ? (
         <View style={styles.steps}>
           {[0, 1, 2].map((bar) => (
@@ -82,7 +92,8 @@ export function MamaTypeLayout({
 }
 
 const styles = StyleSheet.create({
-  layout: { paddingHorizontal: 24, paddingBottom: 24 },
-  steps: { flexDirection: 'row', gap: 8, marginTop: 24 },
-  bar: { flex: 1, height: 4, borderRadius: 2, backgroundColor: colors.turquoise },
+  layout: { paddingHorizontal: screenGutter, paddingBottom: spacing.xxl },
+  error: { marginTop: spacing.md },
+  steps: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.xxl },
+  bar: { flex: 1, height: spacing.xs, borderRadius: radius.hairline, backgroundColor: colors.turquoise },
 });

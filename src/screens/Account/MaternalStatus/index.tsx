@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Header, Popup } from '../../../components';
-import { colors } from '../../../config/colors';
+import { Header, Popup, Screen } from '../../../components';
+import { spacing } from '../../../config/tokens';
 import { useTranslation } from '../../../i18n';
 import type { HomeStackParamList } from '../../../navigation/types';
 import { useAppSelector } from '../../../store/hooks';
@@ -19,17 +19,20 @@ export function MaternalStatus() {
   const [visible, setVisible] = useState(false);
 
   return (
-    <View style={styles.screen} testID="maternal-status">
-      <Header navigation={navigation} />
-      <ScrollView bounces={false} contentContainerStyle={styles.content}>
-        <MamaTypeLayout
-          title={t('WANT_TO_CHANGE_YOUR_STATUS')}
-          auth
-          mamaType={mamaType}
-          setVisible={setVisible}
-          navigation={navigation}
-        />
-      </ScrollView>
+    <Screen
+      testID="maternal-status"
+      padded={false}
+      edges={['left', 'right']}
+      header={<Header navigation={navigation} />}
+      contentStyle={styles.content}
+    >
+      <MamaTypeLayout
+        title={t('WANT_TO_CHANGE_YOUR_STATUS')}
+        auth
+        mamaType={mamaType}
+        setVisible={setVisible}
+        navigation={navigation}
+      />
       <Popup
         visible={visible}
         title={t('HELLO')}
@@ -40,11 +43,10 @@ export function MaternalStatus() {
           navigation.navigate('MamaToBeLastPeriodMenu');
         }}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { paddingTop: 8 },
+  content: { paddingTop: spacing.sm },
 });

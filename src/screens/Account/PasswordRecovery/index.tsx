@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { Button, KeyboardAvoidWrapper, TextInput } from '../../../components';
+import { Button, Screen, TextInput } from '../../../components';
 import { useTranslation } from '../../../i18n';
 import { authActions } from '../../../store/auth';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useRequest } from '../../../store/requests';
 import { fieldValidator, stripBlanks } from '../../../utils';
 import { FormTitle, ServerMessage, valueOf } from '../shared/formParts';
 import { formStyles as styles } from '../shared/formStyles';
@@ -11,40 +11,36 @@ import { formStyles as styles } from '../shared/formStyles';
 /** First step of recovery: the account's e-mail address, to which the server sends a code. */
 export function PasswordRecovery() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const loading = useAppSelector((s) => s.auth.resetPasswordLoading);
-  const serverMessage = useAppSelector((s) => s.auth.resetPasswordError);
+  const recovery = useRequest();
 
   const form = fieldValidator(() => {
     const email = valueOf(form.values.email);
-    dispatch(
+    recovery.start(
       authActions.resetPasswordRequest({ email }, { route: 'ConfirmPasswordRecovery', params: { email } }),
     );
   }, 'reset');
 
   return (
-    <KeyboardAvoidWrapper testID="password-recovery">
-      <View style={styles.body}>
-        <FormTitle title={t('PASSWORD_RECOVERY')} subtitle={t('PASSWORD_RECOVERY_SUBTITLE')} />
-        <TextInput
-          testID="recovery-email"
-          placeholder={t('EMAIL')}
-          autoCapitalize="none"
-          keyboardType="email-address"
-          value={valueOf(form.values.email)}
-          onChangeText={(text) => form.handleChange('email', stripBlanks(text))}
-          error={form.errors.email}
-          containerStyle={styles.field}
-        />
-        <View style={styles.spacer} />
-        <ServerMessage text={serverMessage} testID="recovery-server-message" />
-        <Button
-          testID="recovery-continue"
-          text={t('CONTINUE')}
-          loading={loading}
-          onPress={form.handleSubmit}
-        />
-      </View>
-    </KeyboardAvoidWrapper>
+    <Screen testID="password-recovery" padded={false} contentStyle={styles.body}>
+      <FormTitle title={t('PASSWORD_RECOVERY')} subtitle={t('PASSWORD_RECOVERY_SUBTITLE')} />
+      <TextInput
+        testID="recovery-email"
+        placeholder={t('EMAIL')}
+        autoCapitalize="none"
+        keyboardType="email-address"
+        value={valueOf(form.values.email)}
+        onChangeText={(text) => form.handleChange('email', stripBlanks(text))}
+        error={form.errors.email}
+        containerStyle={styles.field}
+      />
+      <View style={styles.spacer} />
+      <ServerMessage text={recovery.error} testID="recovery-server-message" />
+      <Button
+        testID="recovery-continue"
+        text={t('CONTINUE')}
+        loading={recovery.busy}
+        onPress={form.handleSubmit}
+      />
+    </Screen>
   );
 }

@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../config/colors';
+import { Screen } from '../../../components';
 import { DocumentView } from './components/DocumentView';
 import { useAuthScreen } from '../shared/useAuthScreen';
 
@@ -18,13 +18,12 @@ export function documentAddress(url: string | undefined): string {
 export function PDF() {
   const { route } = useAuthScreen<'pdfScreen'>();
   return (
-    <View style={styles.screen} testID="pdf-screen">
+    <Screen testID="pdf-screen" body="fixed" padded={false} keyboard={false} edges={[]}>
       <DocumentView url={documentAddress(route.params?.url)} style={styles.document} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   document: { flex: 1 },
 });

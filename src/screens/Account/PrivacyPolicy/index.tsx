@@ -1,7 +1,8 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Button, Header, Text } from '../../../components';
+import { Button, Header, Screen, Text } from '../../../components';
 import { colors } from '../../../config/colors';
+import { radius, spacing, type } from '../../../config/tokens';
 import { PRIVACY_SECTIONS } from './sections';
 import { useAuthScreen } from '../shared/useAuthScreen';
 
@@ -9,44 +10,55 @@ import { useAuthScreen } from '../shared/useAuthScreen';
 export function PrivacyPolicy() {
   const { navigation } = useAuthScreen<'privacyPolicy'>();
   return (
-    <View style={styles.screen} testID="privacy-policy">
-      <Header navigation={navigation} isBackBlack style={styles.header} btnBackStyle={styles.back}>
-        <Text size={24} bold style={styles.title}>
-          Privacy Policy
-        </Text>
-      </Header>
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.card}>
-          {PRIVACY_SECTIONS.map((section, index) => (
-            <View key={section.title} style={index > 0 ? [styles.section, styles.divided] : styles.section}>
-              <Text style={styles.sectionTitle}>{section.title}</Text>
-              <Text size={12} lineHeight={18} grey style={styles.text}>
-                {section.text}
-              </Text>
-            </View>
-          ))}
-        </View>
-        <Button
-          testID="privacy-return"
-          text="Return"
-          onPress={() => navigation.goBack()}
-          style={styles.return}
-        />
-      </ScrollView>
-    </View>
+    <Screen
+      testID="privacy-policy"
+      padded={false}
+      keyboard={false}
+      edges={['left', 'right']}
+      background={colors.brand6}
+      contentStyle={styles.content}
+      header={
+        <Header navigation={navigation} isBackBlack style={styles.header} btnBackStyle={styles.back}>
+          <Text size={24} bold style={styles.title}>
+            Privacy Policy
+          </Text>
+        </Header>
+      }
+    >
+      <View style={styles.card}>
+        {PRIVACY_SECTIONS.map((section, index) => (
+          <View key={section.title} style={index > 0 ? [styles.section, styles.divided] : styles.section}>
+            <Text style={styles.sectionTitle}>{section.title}</Text>
+            <Text size={type.caption.size} lineHeight={18} grey style={styles.text}>
+              {section.text}
+            </Text>
+          </View>
+        ))}
+      </View>
+      <Button
+        testID="privacy-return"
+        text="Return"
+        onPress={() => navigation.goBack()}
+        style={styles.return}
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.brand6 },
-  header: { height: 150, borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
+  header: { height: 150, borderBottomLeftRadius: spacing.xl, borderBottomRightRadius: spacing.xl },
   back: { backgroundColor: colors.white },
-  title: { marginTop: 16, marginHorizontal: 20 },
-  content: { paddingVertical: 16 },
-  card: { backgroundColor: colors.white, borderRadius: 16, marginHorizontal: 16, paddingHorizontal: 16 },
-  section: { paddingVertical: 16 },
+  title: { marginTop: spacing.lg, marginHorizontal: spacing.xl },
+  content: { paddingVertical: spacing.lg },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: radius.lg,
+    marginHorizontal: spacing.lg,
+    paddingHorizontal: spacing.lg,
+  },
+  section: { paddingVertical: spacing.lg },
   divided: { borderTopWidth: 1, borderTopColor: colors.black11 },
   sectionTitle: { fontWeight: '600' },
-  text: { marginTop: 8 },
-  return: { marginHorizontal: 16, width: undefined, backgroundColor: colors.turquoise },
+  text: { marginTop: spacing.sm },
+  return: { marginHorizontal: spacing.lg, width: undefined, backgroundColor: colors.turquoise },
 });

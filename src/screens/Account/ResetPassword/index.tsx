@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { Modal, View } from 'react-native';
 
-import { Button, KeyboardAvoidWrapper, Text } from '../../../components';
+import { Button, Screen, Text } from '../../../components';
 import { colors } from '../../../config/colors';
+import { type } from '../../../config/tokens';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectRecoveryToken } from '../../../store/user/selectors';
 import { fieldValidator } from '../../../utils';
@@ -41,39 +42,37 @@ export function ResetPassword() {
   };
 
   return (
-    <KeyboardAvoidWrapper testID="reset-password">
-      <View style={formStyles.body}>
-        <FormTitle title="Password recovery" subtitle="Please enter a new password." />
-        <NewPasswordInput
-          testID="new-password"
-          placeholder="Password"
-          value={values.password}
-          onChangeText={(text) => form.handleChange('password', text)}
-          error={errors.password}
-          containerStyle={formStyles.field}
-        />
-        <NewPasswordInput
-          testID="new-password-again"
-          placeholder="Password again"
-          value={values.repeatPassword}
-          onChangeText={(text) => form.handleChange('repeatPassword', text)}
-          error={errors.repeatPassword}
-          containerStyle={formStyles.field}
-        />
-        <View style={formStyles.spacer} />
-        <ServerMessage text={request.error} testID="reset-server-message" />
-        <Button testID="reset-continue" text="Continue" loading={request.busy} onPress={form.handleSubmit} />
-      </View>
+    <Screen testID="reset-password" padded={false} contentStyle={formStyles.body}>
+      <FormTitle title="Password recovery" subtitle="Please enter a new password." />
+      <NewPasswordInput
+        testID="new-password"
+        placeholder="Password"
+        value={values.password}
+        onChangeText={(text) => form.handleChange('password', text)}
+        error={errors.password}
+        containerStyle={formStyles.field}
+      />
+      <NewPasswordInput
+        testID="new-password-again"
+        placeholder="Password again"
+        value={values.repeatPassword}
+        onChangeText={(text) => form.handleChange('repeatPassword', text)}
+        error={errors.repeatPassword}
+        containerStyle={formStyles.field}
+      />
+      <View style={formStyles.spacer} />
+      <ServerMessage text={request.error} testID="reset-server-message" />
+      <Button testID="reset-continue" text="Continue" loading={request.busy} onPress={form.handleSubmit} />
       <Modal transparent animationType="fade" visible={changed} onRequestClose={done}>
         <View style={styles.backdrop}>
           <View style={styles.dialog} testID="password-changed">
-            <Text size={18} bold center color={colors.black4}>
+            <Text size={type.lead.size} bold center color={colors.black4}>
               Your password has changed successfully!
             </Text>
             <Button testID="password-changed-ok" text="OK" onPress={done} />
           </View>
         </View>
       </Modal>
-    </KeyboardAvoidWrapper>
+    </Screen>
   );
 }

@@ -4,8 +4,8 @@ import { Button, Image, Screen, Text, TextInput } from '../../../components';
 import { Header as LayoutHeader } from '../../../components/layouts';
 import { colors } from '../../../config/colors';
 import { images } from '../../../config/images';
+import { type } from '../../../config/tokens';
 import { useTranslation } from '../../../i18n';
-import { useAppSelector } from '../../../store/hooks';
 import { stripBlanks } from '../../../utils';
 import { FormTitle, ServerMessage } from '../shared/formParts';
 import { useEmailSignIn } from './hooks/useEmailSignIn';
@@ -16,7 +16,6 @@ import { useAuthScreen } from '../shared/useAuthScreen';
 export function SignIn() {
   const { navigation } = useAuthScreen<'SignIn'>();
   const { t } = useTranslation();
-  const loading = useAppSelector((s) => s.auth.loading);
   const form = useEmailSignIn();
   const underline = form.serverMessage ? styles.serverUnderline : undefined;
 
@@ -26,7 +25,7 @@ export function SignIn() {
   };
 
   return (
-    <Screen testID="sign-in" padded={false} edges={['left', 'right']}>
+    <Screen testID="sign-in" padded={false}>
       <View>
         <Image source={images.signInBackground} disableDefault style={styles.top} resizeMode="cover" />
         <View style={styles.header}>
@@ -64,7 +63,7 @@ export function SignIn() {
         <Button
           testID="sign-in-continue"
           text={t('CONTINUE')}
-          loading={loading}
+          loading={form.busy}
           onPress={() => void form.sendServer()}
         />
         <TouchableOpacity
@@ -73,7 +72,7 @@ export function SignIn() {
           onPress={forgotPassword}
           style={styles.forgot}
         >
-          <Text size={16} color={colors.turquoise}>
+          <Text size={type.body.size} color={colors.turquoise}>
             {t('FORGOT_PASSWORD')}
           </Text>
         </TouchableOpacity>

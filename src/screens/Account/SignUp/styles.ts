@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../config/colors';
+import { screenGutter, spacing } from '../../../config/tokens';
 
 export const styles = StyleSheet.create({
-  body: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 40, backgroundColor: colors.white },
-  label: { marginTop: 24, marginBottom: 8 },
-  hint: { marginBottom: 8 },
-  field: { marginBottom: 24 },
+  body: { paddingHorizontal: screenGutter, paddingTop: spacing.sm, paddingBottom: spacing.page },
+  label: { marginTop: spacing.xxl, marginBottom: spacing.sm },
+  hint: { marginBottom: spacing.sm },
+  field: { marginBottom: spacing.xxl },
 });

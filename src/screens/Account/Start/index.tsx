@@ -2,9 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Platform, ScrollView, Text as RNText, View } from 'react-native';
 
-import { Button, Image, Loader, Text } from '../../../components';
+import { Button, Image, Loader, Screen, Text } from '../../../components';
 import { colors } from '../../../config/colors';
 import { images } from '../../../config/images';
+import { type } from '../../../config/tokens';
 import { useTranslation } from '../../../i18n';
 import { authActions } from '../../../store/auth';
 import { useAppDispatch } from '../../../store/hooks';
@@ -47,7 +48,7 @@ export function Start() {
   };
 
   return (
-    <View style={styles.background} testID="start">
+    <Screen testID="start" body="fixed" padded={false} background={colors.startBackground} keyboard={false}>
       <Image source={images.startBackground} disableDefault style={styles.picture} resizeMode="cover" />
       <ScrollView contentContainerStyle={styles.content} bounces={false}>
         {/* The picture's mark sits in the middle; the texts go above it, the actions below. */}
@@ -55,7 +56,7 @@ export function Start() {
           <Text h1 bold white style={styles.title}>
             {t('NURVESSA')}
           </Text>
-          <Text size={16} white style={styles.subtitle}>
+          <Text size={type.body.size} white style={styles.subtitle}>
             {t('GET_STARTED_INFO')}
           </Text>
         </View>
@@ -113,6 +114,6 @@ export function Start() {
           <Loader size="large" />
         </View>
       ) : null}
-    </View>
+    </Screen>
   );
 }

@@ -1,28 +1,28 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../../config/colors';
+import { screenGutter, spacing } from '../../../config/tokens';
 
 export const styles = StyleSheet.create({
-  background: { flex: 1, backgroundColor: colors.startBackground },
-  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  picture: { position: 'absolute', top: 0, start: 0, width: '100%', height: '100%' },
   content: {
     flexGrow: 1,
     justifyContent: 'space-between',
-    paddingHorizontal: 24,
-    paddingBottom: 32,
-    paddingTop: 64,
+    paddingHorizontal: screenGutter,
+    paddingBottom: spacing.section + spacing.xxs,
+    paddingTop: spacing.hero,
   },
   title: { textTransform: 'capitalize' },
-  subtitle: { marginTop: 8 },
+  subtitle: { marginTop: spacing.sm },
   getStarted: { backgroundColor: colors.white },
   getStartedLabel: { color: colors.startBackground },
-  divider: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
+  divider: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xl },
   line: { flex: 1, height: 1, backgroundColor: colors.white, opacity: 0.6 },
-  or: { marginHorizontal: 12 },
+  or: { marginHorizontal: spacing.md },
   social: { backgroundColor: colors.startBackground, borderWidth: 1, borderColor: colors.white },
-  socialLabel: { color: colors.white, marginLeft: 12 },
-  error: { marginTop: 8 },
-  signInLine: { marginTop: 24, alignItems: 'center' },
+  socialLabel: { color: colors.white, marginStart: spacing.md },
+  error: { marginTop: spacing.sm },
+  signInLine: { marginTop: spacing.xxl, alignItems: 'center' },
   // White text stays readable over the light shapes of the picture.
   shadowed: {
     textShadowColor: 'rgba(0, 0, 0, 0.35)',
@@ -33,9 +33,9 @@ export const styles = StyleSheet.create({
   overlay: {
     position: 'absolute',
     top: 0,
-    right: 0,
+    end: 0,
     bottom: 0,
-    left: 0,
+    start: 0,
     backgroundColor: 'rgba(91, 203, 223, 0.5)',
   },
 });

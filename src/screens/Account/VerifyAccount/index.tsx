@@ -1,10 +1,11 @@
-import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { api } from '../../../api';
-import { Button, KeyboardAvoidWrapper, Text } from '../../../components';
+import { Button, Screen, Text } from '../../../components';
 import { colors } from '../../../config/colors';
+import { spacing, type } from '../../../config/tokens';
+import { useRequest } from '../../../store/requests';
+import { userActions } from '../../../store/user';
 import { useAuthScreen } from '../shared/useAuthScreen';
 
 const ENVELOPE = `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="120" viewBox="0 0 160 120">
@@ -17,69 +18,64 @@ const ENVELOPE = `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="12
 /** Asks for a verification code by e-mail, then opens the code step. Its texts are fixed English. */
 export function VerifyAccount() {
   const { navigation } = useAuthScreen<'VerifyAccount'>();
-  const [error, setError] = useState('');
-  const [sending, setSending] = useState(false);
-  const running = useRef(false);
-
-  const send = async () => {
-    if (running.current) return;
-    running.current = true;
-    setError('');
-    setSending(true);
-    try {
-      await api.user.resendVerificationCode({ send_via: 'email' });
-      setSending(false);
+  const request = useRequest({
+    onDone: () => {
       try {
         navigation.navigate('ConfirmEmail', { send_via: 'email' });
       } catch (failure) {
         console.warn('The code step could not be opened:', failure);
       }
-    } catch {
-      setSending(false);
-      setError('Please try again later');
-    } finally {
-      running.current = false;
-    }
+    },
+  });
+
+  // One request at a time.
+  const send = () => {
+    if (!request.busy) request.start(userActions.resendVerificationCode({ send_via: 'email' }));
   };
 
   return (
-    <KeyboardAvoidWrapper testID="verify-account">
+    <Screen
+      testID="verify-account"
+      padded={false}
+      footer={
+        <View style={styles.footer}>
+          {request.status === 'failed' ? (
+            <Text size={20} center color={colors.errorColor} testID="verify-account-error">
+              Please try again later
+            </Text>
+          ) : null}
+          <Button
+            testID="send-via-email"
+            text="Send via email"
+            isBtnOutline
+            textStyle={styles.label}
+            colorLoading={colors.turquoise}
+            loading={request.busy}
+            onPress={send}
+          />
+        </View>
+      }
+    >
       <View style={styles.body}>
-        <Text size={28} center style={styles.title}>
+        <Text size={type.heading.size} center style={styles.title}>
           Verify your account
         </Text>
-        <Text size={16} center style={styles.subtitle}>
+        <Text size={type.body.size} center style={styles.subtitle}>
           Receive verification code by email
         </Text>
         <View style={styles.picture}>
           <SvgXml xml={ENVELOPE} width={160} height={120} />
         </View>
       </View>
-      <View style={styles.footer}>
-        {error ? (
-          <Text size={20} center color={colors.errorColor} testID="verify-account-error">
-            {error}
-          </Text>
-        ) : null}
-        <Button
-          testID="send-via-email"
-          text="Send via email"
-          isBtnOutline
-          textStyle={styles.label}
-          colorLoading={colors.turquoise}
-          loading={sending}
-          onPress={() => void send()}
-        />
-      </View>
-    </KeyboardAvoidWrapper>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: colors.white, paddingTop: 24 },
+  body: { flex: 1, paddingTop: spacing.xxl },
   title: { fontWeight: '900' },
-  subtitle: { marginTop: 8, marginHorizontal: 40 },
-  picture: { marginTop: 80, alignItems: 'center' },
-  footer: { backgroundColor: colors.white, paddingHorizontal: 24, paddingBottom: 100 },
+  subtitle: { marginTop: spacing.sm, marginHorizontal: spacing.page },
+  picture: { marginTop: spacing.page * 2, alignItems: 'center' },
+  footer: { paddingHorizontal: spacing.xxl, paddingBottom: spacing.page * 2 + spacing.xl },
   label: { color: colors.black },
 });

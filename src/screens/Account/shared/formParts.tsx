@@ -3,6 +3,7 @@ import { Keyboard, type StyleProp, type ViewStyle } from 'react-native';
 import { Text, TextInput } from '../../../components';
 import { colors } from '../../../config/colors';
 import { formStyles } from './formStyles';
+import { type } from '../../../config/tokens';
 
 /** A form value as the text its field shows. */
 export const valueOf = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -15,7 +16,7 @@ export function FormTitle({ title, subtitle }: { title: string; subtitle?: strin
         {title}
       </Text>
       {subtitle === undefined ? null : (
-        <Text size={16} color={colors.grey} style={formStyles.subtitle}>
+        <Text size={type.body.size} color={colors.grey} style={formStyles.subtitle}>
           {subtitle}
         </Text>
       )}

@@ -1,18 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../config/colors';
+import { screenGutter, spacing } from '../../../config/tokens';
 
 /** The look shared by the short forms of the sign-in stack. */
 export const formStyles = StyleSheet.create({
-  body: {
-    flexGrow: 1,
-    paddingHorizontal: 24,
-    paddingTop: 8,
-    paddingBottom: 40,
-    backgroundColor: colors.white,
-  },
-  subtitle: { marginTop: 8, marginBottom: 32 },
-  field: { marginBottom: 30 },
-  serverMessage: { marginTop: 4 },
+  body: { paddingHorizontal: screenGutter, paddingTop: spacing.sm, paddingBottom: spacing.page },
+  subtitle: { marginTop: spacing.sm, marginBottom: spacing.section + spacing.xxs },
+  field: { marginBottom: spacing.section },
+  serverMessage: { marginTop: spacing.xs },
   spacer: { flex: 1 },
 });

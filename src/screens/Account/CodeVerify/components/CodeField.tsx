@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Text } from '../../../../components';
 import { colors } from '../../../../config/colors';
+import { spacing } from '../../../../config/tokens';
 
 export const CODE_LENGTH = 4;
 
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignSelf: 'center',
-    marginTop: 40,
+    marginTop: spacing.page,
     borderBottomWidth: 1,
     borderBottomColor: colors.lightBordered,
   },

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
 import { Text } from '../../../../components';
 import { colors } from '../../../../config/colors';
 import { useTranslation } from '../../../../i18n';
+import { spacing, type } from '../../../../config/tokens';
 
 interface ResendControlProps {
   spinner: boolean;
@@ -26,7 +27,7 @@ export function ResendControl({ spinner, countdown, onPress }: ResendControlProp
       {spinner ? (
         <ActivityIndicator color={colors.turquoise} testID="resend-spinner" />
       ) : (
-        <Text size={16} color={usable ? colors.turquoise : colors.grey} center>
+        <Text size={type.body.size} color={usable ? colors.turquoise : colors.grey} center>
           {countdown > 0 ? `${t('RESEND_CODE_IN')} ${countdown} ${t('SECONDS_S')}` : t('RESEND_CODE')}
         </Text>
       )}
@@ -35,5 +36,10 @@ export function ResendControl({ spinner, countdown, onPress }: ResendControlProp
 }
 
 const styles = StyleSheet.create({
-  control: { marginTop: 32, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
+  control: {
+    marginTop: spacing.section + spacing.xxs,
+    minHeight: spacing.xxl,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

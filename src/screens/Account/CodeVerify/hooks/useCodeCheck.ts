@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { setAuthorization } from '../../../../api';
 import { useAppDispatch } from '../../../../store/hooks';
+import { useRequest } from '../../../../store/requests';
 import { userActions } from '../../../../store/user';
 import { dropCodeCheck } from '../../shared/codeCheck';
 import { normalEmail } from '../../shared/documents';
@@ -11,8 +12,6 @@ import { CODE_LENGTH } from '../components/CodeField';
 interface CodeCheckOptions {
   email: string | undefined;
   isRecoverEmail: boolean;
-  isCodeValid: boolean;
-  codeError: string | null | undefined;
   /** Opens the next screen; called once per successful check of this step. */
   onValid(): void;
 }
@@ -21,27 +20,32 @@ interface CodeCheckOptions {
  * The code typed so far, its checks and the error shown. The step moves on only after a check it
  * sent itself has succeeded: a success left in the store by an earlier visit does not count.
  */
-export function useCodeCheck({ email, isRecoverEmail, isCodeValid, codeError, onValid }: CodeCheckOptions) {
+export function useCodeCheck({ email, isRecoverEmail, onValid }: CodeCheckOptions) {
   const dispatch = useAppDispatch();
   const [code, setCode] = useState('');
-  const [error, setError] = useState('');
-  const checkSent = useRef(false);
+  const [typedError, setError] = useState('');
+  const latestOnValid = useRef(onValid);
+  useEffect(() => {
+    latestOnValid.current = onValid;
+  });
+  const request = useRequest({ onDone: () => latestOnValid.current() });
 
   // The step starts afresh: no success or temporary token of an earlier check is kept.
   useEffect(() => {
     dropCodeCheck(dispatch);
   }, [dispatch]);
 
+  const { start } = request;
   const check = useCallback(
     (digits: string) => {
       // Nobody is signed in during recovery: the check goes out without any token.
       if (isRecoverEmail) setAuthorization(null);
-      checkSent.current = true;
-      dispatch(userActions.checkVerificationCode({ email: normalEmail(email), verification_code: digits }));
+      start(userActions.checkVerificationCode({ email: normalEmail(email), verification_code: digits }));
     },
-    [dispatch, email, isRecoverEmail],
+    [start, email, isRecoverEmail],
   );
 
+  const error = typedError || request.error || '';
   const changeCode = useCallback(
     (next: string) => {
       setCode(next);
@@ -61,24 +65,11 @@ export function useCodeCheck({ email, isRecoverEmail, isCodeValid, codeError, on
         setError(emptyMessage);
         return;
       }
+      setError('');
       check(code);
     },
     [check, code],
   );
 
-  useEffect(() => {
-    if (codeError) setError(codeError);
-  }, [codeError]);
-
-  const latestOnValid = useRef(onValid);
-  useEffect(() => {
-    latestOnValid.current = onValid;
-  });
-  useEffect(() => {
-    if (!isCodeValid || !checkSent.current) return;
-    checkSent.current = false;
-    latestOnValid.current();
-  }, [isCodeValid]);
-
-  return { code, changeCode, validate, error };
+  return { code, changeCode, validate, error, busy: request.busy };
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { api, setAuthorization } from '../../../../api';
+import { useRequest } from '../../../../store/requests';
+import { userActions } from '../../../../store/user';
 import { normalEmail } from '../../shared/documents';
 import { RESEND_AFTER_SECONDS, RESEND_SPINNER_MS } from '../timing';
 
@@ -20,6 +21,13 @@ export function useCodeRequest({ isRecoverEmail, email, sendVia }: CodeRequestOp
   const mounted = useRef(true);
   const spinnerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef({ isRecoverEmail, email, sendVia });
+  // A failure shows nothing; the control is offered again once the spinner is over.
+  const request = useRequest({
+    onDone: () => {
+      if (mounted.current) setCountdown(RESEND_AFTER_SECONDS);
+    },
+  });
+  const { start } = request;
   useEffect(() => {
     latest.current = { isRecoverEmail, email, sendVia };
   });
@@ -31,20 +39,12 @@ export function useCodeRequest({ isRecoverEmail, email, sendVia }: CodeRequestOp
       if (mounted.current) setSpinner(false);
     }, RESEND_SPINNER_MS);
     const { isRecoverEmail: recovery, email: address, sendVia: via } = latest.current;
-    // Nobody is signed in during recovery: the code goes to the address, without any token.
-    if (recovery) setAuthorization(null);
+    // During recovery the code goes to the address, without any token.
     const body = recovery
       ? { send_via: 'email', email: normalEmail(address) }
       : { send_via: via || 'phone_number' };
-    api.user
-      .resendVerificationCode(body)
-      .then(() => {
-        if (mounted.current) setCountdown(RESEND_AFTER_SECONDS);
-      })
-      .catch(() => {
-        // Nothing is shown; the control is offered again once the spinner is over.
-      });
-  }, []);
+    start(userActions.resendVerificationCode(body));
+  }, [start]);
 
   // One request for a code when the step is shown.
   const sentOnce = useRef(false);

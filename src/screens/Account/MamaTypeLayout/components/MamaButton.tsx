@@ -7,6 +7,7 @@ import { colors } from '../../../../config/colors';
 import { DEVICE_WIDTH, FONT } from '../../../../config/constants';
 import type { MamaStage } from '../../../../config/stages';
 import { dimmed } from '../stageCards';
+import { radius, spacing, type } from '../../../../config/tokens';
 
 export interface MamaButtonProps {
   title: string;
@@ -17,6 +18,7 @@ export interface MamaButtonProps {
   mamaType: MamaStage;
   /** The member's current stage; its card is drawn dimmed and takes no presses. */
   activeType?: string | null;
+  /** This card's choice is being saved. */
   updateUserLoading?: boolean;
   onPress(stage: MamaStage): void;
 }
@@ -46,7 +48,7 @@ export function MamaButton({
     >
       <View style={styles.texts}>
         <Text
-          size={22}
+          size={type.title.size}
           bold
           white
           left
@@ -55,7 +57,7 @@ export function MamaButton({
           {title}
         </Text>
         <Text
-          size={14}
+          size={type.small.size}
           white
           left
           style={arabic ? [styles.description, styles.arabicDescription] : styles.description}
@@ -70,7 +72,7 @@ export function MamaButton({
         style={arabic ? styles.mirrored : undefined}
         resizeMode="contain"
       />
-      {current && updateUserLoading ? <Loader size="large" testID="stage-loading" /> : null}
+      {updateUserLoading ? <Loader size="large" testID="stage-loading" /> : null}
     </TouchableOpacity>
   );
 }
@@ -80,14 +82,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    borderRadius: 16,
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-    marginTop: 16,
+    borderRadius: radius.lg,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.md,
+    marginTop: spacing.lg,
     minHeight: 130,
   },
-  texts: { flex: 1, paddingRight: 8 },
-  description: { marginTop: 6, color: colors.white },
+  texts: { flex: 1, paddingEnd: spacing.sm },
+  description: { marginTop: spacing.xs + spacing.xxs, color: colors.white },
   arabicDescription: { fontFamily: FONT.ALMARAI_REGULAR, maxWidth: DEVICE_WIDTH * 0.6 },
   // Turned a little more than a half turn, as the stage pictures are drawn.
   mirrored: { transform: [{ rotateY: '190deg' }] },

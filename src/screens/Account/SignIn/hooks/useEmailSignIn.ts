@@ -1,15 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '../../../../store';
 import { authActions } from '../../../../store/auth';
 import { useAppDispatch } from '../../../../store/hooks';
 import { useTranslation, type Translate } from '../../../../i18n';
+import { useRequest } from '../../../../store/requests';
 import { EMAIL_RE } from '../../../../utils';
 import { askNotificationPermission, pushTokenForSignIn } from '../../shared/device';
 import { track } from '../../shared/track';
-import { useSignInOutcome } from '../../shared/useSignInOutcome';
 
 export interface SignInMessages {
   email: string;
@@ -32,7 +32,16 @@ export function useEmailSignIn() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [messages, setMessages] = useState<SignInMessages>({ email: '', password: '' });
-  const outcome = useSignInOutcome();
+  const sent = useRef<{ email: string; country: string | null } | null>(null);
+  const signIn = useRequest({
+    onDone: () => {
+      if (sent.current) track('Login Successful', sent.current);
+    },
+    onFailed: (error) => {
+      if (sent.current)
+        track('Login API Error', { email: sent.current.email, error: error.serverText ?? '' });
+    },
+  });
 
   useFocusEffect(
     useCallback(() => {
@@ -50,23 +59,21 @@ export function useEmailSignIn() {
     const country = store.getState().auth.country;
     track('Login Button Pressed', { email, country });
     const firebase_token = await pushTokenForSignIn();
-    dispatch(authActions.login({ email, password, firebase_token, country }));
-    outcome.follow((failure) => {
-      if (failure) track('Login API Error', { email, error: failure });
-      else track('Login Successful', { email, country });
-    });
+    sent.current = { email, country };
+    signIn.start(authActions.login({ email, password, firebase_token, country }));
   };
 
   const clearMessages = () => {
     setMessages({ email: '', password: '' });
-    outcome.setMessage('');
+    signIn.reset();
   };
 
   return {
     email,
     password,
     messages,
-    serverMessage: outcome.message,
+    serverMessage: signIn.error ?? '',
+    busy: signIn.busy,
     changeEmail: setEmail,
     changePassword: setPassword,
     sendServer,

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import type { RootState, RouteTarget } from '../../../../store';
 import { authActions } from '../../../../store/auth';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { useRequest } from '../../../../store/requests';
 import { userActions } from '../../../../store/user';
 import { fieldValidator, replaceText, stripBlanks } from '../../../../utils';
 import { askNotificationPermission, pushTokenForSignIn } from '../../shared/device';
@@ -21,6 +22,7 @@ export function useSignUp() {
   const store = useStore<RootState>();
   const userEmail = useAppSelector(selectUserEmail);
   const setPasswordMode = Boolean(userEmail);
+  const request = useRequest();
 
   const register = async () => {
     await askNotificationPermission();
@@ -31,7 +33,7 @@ export function useSignUp() {
     const confirm_password = text(form.values.repeatPassword);
     if (setPasswordMode) {
       const route: RouteTarget = { route: 'BestStage' };
-      dispatch(
+      request.start(
         authActions.socialAuthRequest(
           { username: name, password, confirm_password, firebase_token, country },
           route,
@@ -42,7 +44,7 @@ export function useSignUp() {
     }
     const email = text(form.values.email);
     const route: RouteTarget = { route: 'ConfirmEmail', params: { email } };
-    dispatch(
+    request.start(
       userActions.create(
         { email, username: name, password, confirm_password, firebase_token, country },
         route,
@@ -55,6 +57,7 @@ export function useSignUp() {
 
   const change = (field: SignUpField, value: string) => {
     dispatch(userActions.clearErrorMessageRequest(''));
+    request.reset();
     // E-mail addresses never hold a blank; a name keeps the blanks between its words.
     form.handleChange(field, field === 'email' ? stripBlanks(value) : value);
   };
@@ -76,5 +79,5 @@ export function useSignUp() {
     }, [dispatch]),
   );
 
-  return { form, change, setPasswordMode };
+  return { form, change, setPasswordMode, request };
 }

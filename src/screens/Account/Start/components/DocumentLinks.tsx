@@ -4,6 +4,7 @@ import { Text } from '../../../../components';
 import { colors } from '../../../../config/colors';
 import { useTranslation } from '../../../../i18n';
 import { documentUrls } from '../../shared/documents';
+import { spacing } from '../../../../config/tokens';
 
 interface DocumentLinksProps {
   onOpen(url: string): void;
@@ -38,7 +39,7 @@ export function DocumentLinks({ onOpen }: DocumentLinksProps) {
 }
 
 const styles = StyleSheet.create({
-  foot: { marginTop: 24, alignItems: 'center' },
+  foot: { marginTop: spacing.xxl, alignItems: 'center' },
   link: { textDecorationLine: 'underline', color: colors.white },
   shadowed: {
     textShadowColor: 'rgba(0, 0, 0, 0.35)',

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Alert } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -6,9 +6,8 @@ import { performance } from '../../../../platform/perf';
 import { socialSignIn, type SocialCredential, type SocialProvider } from '../../../../platform/signIn';
 import type { RootState, RouteTarget } from '../../../../store';
 import { authActions } from '../../../../store/auth';
-import { useAppDispatch } from '../../../../store/hooks';
+import { useRequest } from '../../../../store/requests';
 import { track } from '../../shared/track';
-import { useSignInOutcome } from '../../shared/useSignInOutcome';
 
 const UNKNOWN_GOOGLE_ERROR = 'An unknown error occurred during Google Sign-In.';
 const NO_APPLE_TOKEN = 'Apple Sign-In failed - no identify token returned';
@@ -43,33 +42,30 @@ const accountEmailOf = (result: SocialCredential): string | undefined => {
  * sign-in and is kept nowhere else. The busy flag covers only the provider's part.
  */
 export function useSocialSignIn() {
-  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const outcome = useSignInOutcome();
+  const signIn = useRequest();
   const [busy, setBusy] = useState(false);
-  const [errorText, setErrorText] = useState('');
+  // The provider's own failure; the server's answer comes through the request.
+  const [providerError, setErrorText] = useState('');
 
-  // The error text follows the sign-in's own failures, never a failed country lookup.
-  useEffect(() => setErrorText(outcome.message), [outcome.message]);
-
+  const { reset } = signIn;
   const hideError = useCallback(() => {
     setErrorText('');
-    outcome.setMessage('');
-  }, [outcome]);
+    reset();
+  }, [reset]);
 
   const onSocialSignUp = useCallback(
     (credential: string | undefined, provider: SocialProvider | undefined) => {
       hideError();
       const { country } = store.getState().auth;
-      dispatch(
+      signIn.start(
         authActions.social_login(
           { credential: credential ?? '', provider: provider ?? '', country },
           SOCIAL_ROUTE,
         ),
       );
-      outcome.follow();
     },
-    [dispatch, hideError, outcome, store],
+    [hideError, signIn, store],
   );
 
   const onGoogleButtonPress = useCallback(async () => {
@@ -122,5 +118,6 @@ export function useSocialSignIn() {
     }
   }, [hideError, onSocialSignUp]);
 
+  const errorText = providerError || signIn.error || '';
   return { busy, errorText, hideError, onGoogleButtonPress, onAppleButtonPress };
 }

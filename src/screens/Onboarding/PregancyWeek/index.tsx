@@ -1,0 +1,79 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Image, Screen, Text } from '../../../components';
+import { StepFooter } from '../../../components/layouts/shared/StepFooter';
+import { colors } from '../../../config/colors';
+import { images } from '../../../config/images';
+import { routeNames } from '../../../config/routeNames';
+import { radius, spacing } from '../../../config/tokens';
+import { useTranslation } from '../../../i18n';
+import type { MenuStackParamList } from '../../../navigation/types';
+import { calendarActions } from '../../../store/calendar';
+import { selectPregnancyStatus } from '../../../store/calendar/selectors';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectUserError } from '../../../store/user/selectors';
+import { renderChildImage, shownPregnancyWeek } from '../../../utils';
+
+const PICTURE_SIZE = 220;
+
+/** A Mama-to-be's pregnancy week as the server worked it out, with the baby picture of that week. */
+export function PregancyWeek() {
+  const navigation = useNavigation<NativeStackNavigationProp<MenuStackParamList>>();
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const record = useAppSelector(selectPregnancyStatus);
+  const error = useAppSelector(selectUserError);
+  const loading = useAppSelector((s) => s.user.loading === true);
+
+  useEffect(() => {
+    dispatch(calendarActions.getPregancyWeek());
+  }, [dispatch]);
+
+  const week = shownPregnancyWeek(record);
+  return (
+    <Screen testID="pregnancy-week">
+      <Text h2s bold color={colors.black4} style={styles.title}>
+        {t('MAMA_TO_BE')}
+      </Text>
+      <Text color={colors.grey100} mTop={spacing.xs}>
+        {t('YOUR_PREGNANCY_WEEK')}
+      </Text>
+      <Text bold size={34} center color={colors.black4} style={styles.week} testID="pregnancy-week-number">
+        {`${t('WEEK')} ${week}`}
+      </Text>
+      <View style={styles.frame}>
+        <Image
+          source={images[renderChildImage(record ?? {})]}
+          width={PICTURE_SIZE}
+          height={PICTURE_SIZE}
+          accessibilityLabel={`${t('WEEK')} ${week}`}
+          testID="pregnancy-week-picture"
+        />
+      </View>
+      <StepFooter
+        message={error}
+        busy={loading}
+        onContinue={() => navigation.navigate(routeNames.havingChildMamaToBe)}
+        onBack={() => navigation.goBack()}
+        testID="pregnancy-week"
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginTop: spacing.lg },
+  week: { marginTop: spacing.section },
+  frame: {
+    alignSelf: 'center',
+    marginTop: spacing.xxl,
+    width: PICTURE_SIZE,
+    height: PICTURE_SIZE,
+    borderRadius: radius.pill,
+    overflow: 'hidden',
+    backgroundColor: colors.turquoise10,
+  },
+});
