@@ -35,7 +35,7 @@ export interface ChildRecord {
 }
 
 /** The intensities a contraction is stored with. */
-export const INTENSITY_CODES = ['LOW', 'MED', 'HIGH'] as const;
+export { INTENSITY_CODES } from '../../src/api/records/user';
 
 export interface ContractionRecord {
   id: number;

@@ -11,6 +11,7 @@ import { useTabBarHiddenOn } from './useTabBarHiddenOn';
 const MaternalStatus = lazyScreen(() =>
   import('@/screens/Account/MaternalStatus').then((m) => m.MaternalStatus),
 );
+const Timer = lazyScreen(() => import('@/screens/Timer').then((m) => m.Timer));
 
 const MamaToBeLastPeriodMenu = lazyScreen(() =>
   import('@/screens/Onboarding/LastPeriodMenu').then((m) => m.MamaToBeLastPeriodMenu),
@@ -40,7 +41,7 @@ export const MENU_ROUTES: readonly { name: keyof MenuStackParamList; component: 
   { name: 'Profile', component: PlaceholderScreen },
   { name: 'EditProfile', component: PlaceholderScreen },
   { name: 'Camera', component: PlaceholderScreen },
-  { name: 'Timer', component: PlaceholderScreen },
+  { name: 'Timer', component: Timer },
   { name: 'NotificationSettings', component: PlaceholderScreen },
   { name: 'Payment', component: PlaceholderScreen },
   { name: 'AddCard', component: PlaceholderScreen },

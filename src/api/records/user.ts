@@ -121,20 +121,28 @@ export type MemberSearchPage = v.InferOutput<typeof MemberSearchPage>;
 /** POST "/users": a page of the search, or with a `user_id` one member as `user`. */
 export const MemberSearchAnswer = v.object({ ...MemberSearchPage.entries, user: v.optional(MemberProfile) });
 
+/** A contraction's text member that may be missing or of another type: read as absent, so it drops alone. */
+const cell = v.fallback(v.optional(text), undefined);
+
+/** One stored contraction; a record with a missing or malformed member still lists, with a dash there. */
 export const ContractionRecord = v.looseObject({
-  date: text,
-  intensity: text,
-  duration: text,
-  frequency: text,
+  /** The moment it was stored, as the server writes it. */
+  date: cell,
+  /** A fixed code ("LOW", "MED", "HIGH"), or an older record's translated label. */
+  intensity: cell,
+  /** "HH:mm:ss" as it was sent. */
+  duration: cell,
+  /** "HH:mm:ss" since the one before, worked out by the server. */
+  frequency: cell,
 });
 export type ContractionRecord = v.InferOutput<typeof ContractionRecord>;
 
 export const ContractionList = v.object({ user_contractions: v.array(ContractionRecord) });
 
 export const ContractionAverages = v.object({
-  today_average_contraction: text,
-  week_average_contraction: text,
-  month_average_contraction: text,
+  today_average_contraction: cell,
+  week_average_contraction: cell,
+  month_average_contraction: cell,
 });
 export type ContractionAverages = v.InferOutput<typeof ContractionAverages>;
 
@@ -239,10 +247,14 @@ export interface MemberSearchBody {
   [filter: string]: unknown;
 }
 
-/** POST "/contraction-timer". */
+/** The intensities a contraction is sent with, whatever the language in force. */
+export const INTENSITY_CODES = ['LOW', 'MED', 'HIGH'] as const;
+export type IntensityCode = (typeof INTENSITY_CODES)[number];
+
+/** POST "/contraction-timer": the phone sends no time; the server dates it. */
 export interface NewContractionBody {
   duration: string;
-  intensity: string;
+  intensity: IntensityCode;
 }
 
 /** GET "/contraction-timer": the day, "YYYY-MM-DD". */

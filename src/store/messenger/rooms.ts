@@ -108,7 +108,7 @@ export function onSendMessage(
     text: new_message.text || PHOTO_PREVIEW,
     created_at: new_message.created_at,
     messages: {
-      ...(room.messages as RoomPage),
+      ...(room.messages ?? {}),
       room_messages: prependCapped(room.messages?.room_messages, new_message),
     },
   };

@@ -23,3 +23,7 @@ export const selectSignUpBusy = (state: RootState): boolean => state.user.create
 /** The slice's last failure text (an onboarding post keeps the client's description here). */
 export const selectUserError = (state: RootState): string | null =>
   typeof state.user.error === 'string' && state.user.error !== '' ? state.user.error : null;
+/** The averages of today, the last week and the last month, as last stored. */
+export const selectContractionAverages = (state: RootState) => state.user.averageContractionDuration;
+/** The contractions of the day last loaded (which may not be the day chosen now). */
+export const selectDayContractions = (state: RootState) => state.user.allUserContractions;

@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
 import { colors } from '@/config/colors';
+import { radius, spacing, type } from '@/config/tokens';
 import { useTranslation, type TranslationKey } from '@/i18n';
 import type { ContractionAverages } from '@/store/user';
 
@@ -24,7 +25,7 @@ export function AverageBlocks({ averages, loading }: AverageBlocksProps) {
   const { t } = useTranslation();
   return (
     <View>
-      <Text bold center size={18} color={colors.blackLabel}>
+      <Text bold center size={type.lead.size} color={colors.blackLabel}>
         {t('AVG_DURATION')}
       </Text>
       <View style={styles.row}>
@@ -38,12 +39,12 @@ export function AverageBlocks({ averages, loading }: AverageBlocksProps) {
               accessible
               accessibilityLabel={value ? `${t(title)}: ${value}` : t(title)}
             >
-              <Text center size={14} color={colors.grey}>
+              <Text center size={type.small.size} color={colors.grey}>
                 {t(title)}
               </Text>
               <View style={styles.value}>
                 {value ? (
-                  <Text bold center size={18} color={colors.blackLabel}>
+                  <Text bold center size={type.lead.size} color={colors.blackLabel}>
                     {value}
                   </Text>
                 ) : loading ? (
@@ -59,13 +60,13 @@ export function AverageBlocks({ averages, loading }: AverageBlocksProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12, gap: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.md, gap: spacing.sm },
   block: {
     flex: 1,
-    paddingVertical: 10,
-    borderRadius: 12,
+    paddingVertical: spacing.md,
+    borderRadius: radius.md,
     backgroundColor: colors.white,
     alignItems: 'center',
   },
-  value: { height: 26, marginTop: 4, justifyContent: 'center' },
+  value: { height: 26, marginTop: spacing.xs, justifyContent: 'center' },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
 import { colors } from '@/config/colors';
+import { spacing, type } from '@/config/tokens';
 import { useTranslation } from '@/i18n';
 import type { ContractionRecord } from '@/store/user';
 
@@ -22,13 +23,13 @@ export function ContractionTable({ rows }: ContractionTableProps) {
     <View testID="contraction-table">
       <View style={styles.row}>
         <View style={styles.first} />
-        <Text bold size={14} color={colors.blackLabel} style={styles.time}>
+        <Text bold size={type.small.size} color={colors.blackLabel} style={styles.time}>
           {t('TIME')}
         </Text>
-        <Text bold size={14} color={colors.blackLabel} style={styles.wide}>
+        <Text bold size={type.small.size} color={colors.blackLabel} style={styles.wide}>
           {t('DURATION')}
         </Text>
-        <Text bold size={14} color={colors.blackLabel} style={styles.wide}>
+        <Text bold size={type.small.size} color={colors.blackLabel} style={styles.wide}>
           {t('FREQUENCY')}
         </Text>
       </View>
@@ -47,18 +48,18 @@ export function ContractionTable({ rows }: ContractionTableProps) {
             <View style={styles.first}>
               {index < rows.length - 1 ? <View style={styles.line} /> : null}
               <View style={styles.ring}>
-                <Text bold size={12} color={colors.turquoise}>
+                <Text bold size={type.caption.size} color={colors.turquoise}>
                   {intensityLetter(record?.intensity, t)}
                 </Text>
               </View>
             </View>
-            <Text size={14} color={colors.blackLabel} style={styles.time}>
+            <Text size={type.small.size} color={colors.blackLabel} style={styles.time}>
               {time}
             </Text>
-            <Text size={14} color={colors.blackLabel} style={styles.wide}>
+            <Text size={type.small.size} color={colors.blackLabel} style={styles.wide}>
               {duration}
             </Text>
-            <Text size={14} color={colors.blackLabel} style={styles.wide}>
+            <Text size={type.small.size} color={colors.blackLabel} style={styles.wide}>
               {frequency}
             </Text>
           </View>
@@ -69,7 +70,7 @@ export function ContractionTable({ rows }: ContractionTableProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', height: ROW, paddingHorizontal: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', height: ROW, paddingHorizontal: spacing.lg },
   first: { width: '20%', height: ROW, alignItems: 'center', justifyContent: 'center' },
   time: { width: '20%' },
   wide: { width: '30%' },

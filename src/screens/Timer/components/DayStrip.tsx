@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/components';
 import { colors } from '@/config/colors';
+import { radius, spacing, type } from '@/config/tokens';
 import { toMoment } from '@/utils/dayTexts';
 
 import { tileTexts } from '../logic/days';
@@ -26,6 +27,8 @@ export function DayStrip({ days, chosen, onChoose }: DayStripProps) {
       testID="day-strip"
       horizontal
       data={days}
+      // Few and small: all drawn at once, so the strip can open at its end.
+      initialNumToRender={days.length}
       keyExtractor={(day) => day}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.content}
@@ -47,10 +50,10 @@ export function DayStrip({ days, chosen, onChoose }: DayStripProps) {
             onPress={() => onChoose(item)}
             style={[styles.tile, on ? styles.chosen : styles.other]}
           >
-            <Text size={13} color={on ? colors.blackLabel : colors.grey}>
+            <Text size={type.caption.size} color={on ? colors.blackLabel : colors.grey}>
               {texts.weekday}
             </Text>
-            <Text bold size={16} color={on ? colors.blackLabel : colors.grey}>
+            <Text bold size={type.body.size} color={on ? colors.blackLabel : colors.grey}>
               {texts.day}
             </Text>
           </Pressable>
@@ -61,15 +64,15 @@ export function DayStrip({ days, chosen, onChoose }: DayStripProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, gap: GAP },
+  content: { paddingHorizontal: spacing.lg, gap: GAP },
   tile: {
     width: TILE,
     height: 64,
-    borderRadius: 12,
+    borderRadius: radius.md,
     borderWidth: 1.5,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 2,
+    gap: spacing.xxs,
   },
   chosen: { borderColor: colors.turquoise },
   other: { borderColor: colors.inactiveColor },

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
 import { colors } from '@/config/colors';
+import { radius, spacing, type } from '@/config/tokens';
 import { useTranslation } from '@/i18n';
 
 import { INTENSITY_CODES, type IntensityCode } from '../logic/intensity';
@@ -28,7 +29,7 @@ export function IntensityButtons({ chosen, onChoose }: IntensityButtonsProps) {
             onPress={() => onChoose(code)}
             style={[styles.button, on && styles.chosen]}
           >
-            <Text bold={on} uppercase size={16} color={on ? colors.white : colors.grey}>
+            <Text bold={on} uppercase size={type.body.size} color={on ? colors.white : colors.grey}>
               {t(code)}
             </Text>
           </Pressable>
@@ -43,11 +44,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     borderWidth: 1,
     borderColor: colors.turquoise,
-    borderRadius: 12,
-    padding: 4,
-    gap: 4,
+    borderRadius: radius.md,
+    padding: spacing.xs,
+    gap: spacing.xs,
     backgroundColor: colors.white,
   },
-  button: { flex: 1, height: 40, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
+  button: { flex: 1, height: 40, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
   chosen: { backgroundColor: colors.turquoise },
 });

@@ -6,6 +6,7 @@ import { Text } from '@/components';
 import { SnapSheet } from '@/components/widgets/SnapSheet';
 import { DEVICE_HEIGHT } from '@/config/constants';
 import { colors } from '@/config/colors';
+import { radius, spacing, type } from '@/config/tokens';
 import { useTranslation } from '@/i18n';
 import type { ContractionRecord } from '@/store/user';
 
@@ -46,16 +47,26 @@ export function ListOfContraction({
         handleLabel={t('LIST_OF_CONTRACTION')}
       >
         <ScrollView testID="contraction-sheet-content" contentContainerStyle={styles.content}>
-          <Text bold center size={18} color={colors.blackLabel}>
+          <Text bold center size={type.lead.size} color={colors.blackLabel}>
             {t('LIST_OF_CONTRACTION')}
           </Text>
-          <Text testID="contraction-month" size={16} color={colors.blackLabel} style={styles.month}>
+          <Text
+            testID="contraction-month"
+            size={type.body.size}
+            color={colors.blackLabel}
+            style={styles.month}
+          >
             {monthName(currentDate)}
           </Text>
           <DayStrip days={days} chosen={currentDate} onChoose={setCurrentDate} />
           {notLoaded ? (
             <View testID="contractions-not-loaded" style={styles.failed}>
-              <Text size={14} color={colors.pink} style={styles.failedText} accessibilityRole="alert">
+              <Text
+                size={type.small.size}
+                color={colors.pink}
+                style={styles.failedText}
+                accessibilityRole="alert"
+              >
                 {t('CONTRACTIONS_NOT_LOADED')}
               </Text>
               <Pressable
@@ -65,7 +76,7 @@ export function ListOfContraction({
                 onPress={onRetry}
                 style={styles.retry}
               >
-                <Text bold size={14} color={colors.white}>
+                <Text bold size={type.small.size} color={colors.white}>
                   {t('RETRY')}
                 </Text>
               </Pressable>
@@ -81,16 +92,22 @@ export function ListOfContraction({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 48 },
-  month: { marginHorizontal: 16, marginTop: 12, marginBottom: 8 },
-  failed: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginTop: 12, gap: 8 },
+  content: { paddingBottom: spacing.page },
+  month: { marginHorizontal: spacing.lg, marginTop: spacing.md, marginBottom: spacing.sm },
+  failed: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: spacing.lg,
+    marginTop: spacing.md,
+    gap: spacing.sm,
+  },
   failedText: { flex: 1 },
   retry: {
-    paddingHorizontal: 14,
+    paddingHorizontal: spacing.md,
     height: 32,
-    borderRadius: 8,
+    borderRadius: radius.md,
     justifyContent: 'center',
     backgroundColor: colors.pink,
   },
-  table: { marginTop: 16 },
+  table: { marginTop: spacing.lg },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/components';
 import { colors } from '@/config/colors';
+import { type } from '@/config/tokens';
 import { useTranslation } from '@/i18n';
 
 export interface StartStopButtonProps {
@@ -23,7 +24,7 @@ export function StartStopButton({ running, onPress }: StartStopButtonProps) {
       onPress={onPress}
       style={[styles.disc, running ? styles.stopGlow : styles.startGlow]}
     >
-      <Text bold size={28} color={running ? colors.pink : colors.blue}>
+      <Text bold size={type.heading.size} color={running ? colors.pink : colors.blue}>
         {label}
       </Text>
     </Pressable>
@@ -39,11 +40,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.white,
-    shadowOffset: { width: 0, height: 0 },
-    shadowOpacity: 0.7,
-    shadowRadius: 24,
-    elevation: 12,
   },
-  startGlow: { shadowColor: colors.turquoise },
-  stopGlow: { shadowColor: colors.pink },
+  startGlow: { boxShadow: `0 0 32px 6px ${colors.turquoise40}` },
+  stopGlow: { boxShadow: `0 0 32px 6px ${colors.pink40}` },
 });

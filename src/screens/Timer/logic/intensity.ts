@@ -1,8 +1,7 @@
+import { INTENSITY_CODES, type IntensityCode } from '@/api/records/user';
 import type { Translate } from '@/i18n';
 
-/** The intensities sent to the server, whatever the language in force. */
-export const INTENSITY_CODES = ['LOW', 'MED', 'HIGH'] as const;
-export type IntensityCode = (typeof INTENSITY_CODES)[number];
+export { INTENSITY_CODES, type IntensityCode };
 
 export const DEFAULT_INTENSITY: IntensityCode = 'MED';
 

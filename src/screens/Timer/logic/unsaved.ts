@@ -1,32 +1,40 @@
 import type { IntensityCode } from './intensity';
 
-/** A contraction whose save failed, kept on screen until it is saved or the screen closes. */
-export interface UnsavedContraction {
+/** A contraction stopped on this screen, from its first send until the server stored it. */
+export interface PendingContraction {
   key: number;
   duration: string;
   intensity: IntensityCode;
-  /** The day chosen when it was stopped, reloaded once it is saved. */
+  /** The day chosen when it was stopped, reloaded once it is stored. */
   day: string;
-  /** "saving" while a retry is on its way (Retry takes no second press), else "failed". */
-  status: 'saving' | 'failed';
+  /**
+   * "sending": the first send is on its way (nothing shows yet); "failed": a send failed, the row and
+   * Retry show; "retrying": a retry is on its way (Retry takes no second press).
+   */
+  status: 'sending' | 'failed' | 'retrying';
 }
 
-export type UnsavedChange =
-  | { type: 'failed'; entry: Omit<UnsavedContraction, 'status'> }
+export type PendingChange =
+  | { type: 'stopped'; entry: Omit<PendingContraction, 'status'> }
+  | { type: 'failed'; key: number }
   | { type: 'retrying'; key: number }
   | { type: 'saved'; key: number };
 
-/** The list of unsaved contractions after a save fails, a retry starts or a save succeeds. */
-export function unsavedReducer(rows: UnsavedContraction[], change: UnsavedChange): UnsavedContraction[] {
+/** The contractions not stored yet, after a stop, a failed send, a retry or a stored one. */
+export function pendingReducer(rows: PendingContraction[], change: PendingChange): PendingContraction[] {
   switch (change.type) {
-    case 'failed': {
-      const failed: UnsavedContraction = { ...change.entry, status: 'failed' };
-      const known = rows.some((row) => row.key === failed.key);
-      return known ? rows.map((row) => (row.key === failed.key ? failed : row)) : [...rows, failed];
+    case 'stopped':
+      return [...rows, { ...change.entry, status: 'sending' }];
+    case 'failed':
+    case 'retrying': {
+      const status = change.type;
+      return rows.map((row) => (row.key === change.key ? { ...row, status } : row));
     }
-    case 'retrying':
-      return rows.map((row) => (row.key === change.key ? { ...row, status: 'saving' } : row));
     case 'saved':
       return rows.filter((row) => row.key !== change.key);
   }
 }
+
+/** Rows the user sees: those whose save failed at least once. */
+export const unsavedRows = (rows: readonly PendingContraction[]) =>
+  rows.filter((row) => row.status !== 'sending');
