@@ -16,7 +16,7 @@ import { persistor, store } from '../store';
 import { authActions } from '../store/auth';
 import { analyticsClient } from '../platform/analytics/client';
 import { DirectionRoot } from './DirectionRoot';
-import { useAppFonts } from './fonts';
+import { useAppFonts, useDevanagariWhileHindi } from './fonts';
 import { isGalleryRequested } from './gallery';
 import { Notifications } from './Notifications';
 import { isOffline, isReturnToForeground } from './startRules';
@@ -77,6 +77,7 @@ export function App() {
 
 function Root() {
   const fontsReady = useAppFonts();
+  useDevanagariWhileHindi();
   const { locale } = useLanguageContext();
   if (!fontsReady) return null;
   return (

@@ -1,8 +1,10 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
 import { FONT } from '../config/constants';
-import { APP_FONTS, useAppFonts } from './fonts';
+import { i18n } from '../i18n/i18n';
+import { APP_FONTS, useAppFonts, useDevanagariWhileHindi } from './fonts';
+import { scriptFallback } from './scriptFallback';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 const mockedUseFonts = jest.mocked(useFonts);
@@ -23,5 +25,25 @@ describe('app fonts', () => {
     expect(renderHook(() => useAppFonts()).result.current).toBe(ready);
     expect(mockedUseFonts).toHaveBeenCalledWith(APP_FONTS);
     warn.mockRestore();
+  });
+});
+
+describe('Devanagari faces', () => {
+  it('are asked for only while Hindi is in force, at start or after a switch', async () => {
+    const add = jest.spyOn(scriptFallback, 'addDevanagari').mockResolvedValue();
+    await i18n.changeLanguage('en');
+    const view = renderHook(() => useDevanagariWhileHindi());
+    expect(add).not.toHaveBeenCalled();
+    await act(() => i18n.changeLanguage('hn'));
+    expect(add).toHaveBeenCalledTimes(1);
+    await act(() => i18n.changeLanguage('ar'));
+    expect(add).toHaveBeenCalledTimes(1);
+    view.unmount();
+    await i18n.changeLanguage('hn');
+    expect(add).toHaveBeenCalledTimes(1);
+    renderHook(() => useDevanagariWhileHindi());
+    expect(add).toHaveBeenCalledTimes(2);
+    await i18n.changeLanguage('en');
+    add.mockRestore();
   });
 });
