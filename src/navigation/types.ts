@@ -179,8 +179,10 @@ export type AuthStackParamList = {
   ConfirmPhoto: { photo: unknown };
   SuccessPhoto: undefined;
   PasswordRecovery: undefined;
-  ResetPassword: undefined;
-  ConfirmPasswordRecovery: { email: string };
+  /** `email`: the address being recovered. */
+  ResetPassword: { email?: string } | undefined;
+  /** `notice`: why the step is shown again (a refused temporary token). */
+  ConfirmPasswordRecovery: { email: string; notice?: string };
   pdfScreen: { url: string };
   privacyPolicy: undefined;
 };
