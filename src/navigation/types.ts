@@ -111,7 +111,8 @@ export interface PregnancyWeekParam {
 
 export interface FetalDevelopmentParams {
   pregancyWeek: PregnancyWeekParam;
-  animated?: boolean;
+  /** The week ring's marker position, as the opener computed it. */
+  animated?: number;
 }
 
 export interface MonthGrowthDetailParams {
@@ -179,8 +180,10 @@ export type AuthStackParamList = {
   ConfirmPhoto: { photo: unknown };
   SuccessPhoto: undefined;
   PasswordRecovery: undefined;
-  ResetPassword: undefined;
-  ConfirmPasswordRecovery: { email: string };
+  /** `email`: the address being recovered. */
+  ResetPassword: { email?: string } | undefined;
+  /** `notice`: why the step is shown again (a refused temporary token). */
+  ConfirmPasswordRecovery: { email: string; notice?: string };
   pdfScreen: { url: string };
   privacyPolicy: undefined;
 };

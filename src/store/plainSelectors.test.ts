@@ -1,6 +1,13 @@
 import type { Advisor } from '../api/records/directory';
 import type { Card } from '../api/records/payment';
 import { selectAdvisorDetail } from './adminUsers';
+import {
+  selectCommentError,
+  selectCommentSending,
+  selectCommentsLoading,
+  selectHubArticlesLoading,
+  selectHubTopics,
+} from './forum';
 import { selectChatDeleting, selectProfessionalAvailability } from './messenger';
 import { selectCardListAnswered, selectDefaultCard, selectSuppliersLoading } from './payment';
 import { sliceReducers, type RootState } from './rootReducer';
@@ -56,6 +63,22 @@ describe('plain-name selectors', () => {
       { velari: { ...initial.velari, is_onboarding: true } },
       true,
     ],
+    ['no comment page ever asked', selectCommentsLoading, {}, false],
+    ['no comment ever sent', selectCommentSending, {}, false],
+    [
+      'a comment on its way',
+      selectCommentSending,
+      { forum: { ...initial.forum, createCommentLoading: true } },
+      true,
+    ],
+    [
+      'a comment failure without text',
+      selectCommentError,
+      { forum: { ...initial.forum, createCommentError: undefined } },
+      null,
+    ],
+    ['no article page ever asked', selectHubArticlesLoading, {}, false],
+    ['no hub topics answered', selectHubTopics, {}, []],
   ])('%s', (_name, select, slices, expected) => {
     expect(select({ ...initial, ...slices })).toEqual(expected);
   });

@@ -24,6 +24,8 @@ export interface CodeVerifyProps {
   isRecoverEmail?: boolean;
   /** Channel asked for in confirmation mode. */
   sendVia?: string;
+  /** A text to show when the step opens (why it is shown again). */
+  notice?: string;
 }
 
 /** The four-digit e-mail code: asks for one when shown, checks it, then opens `route`. */
@@ -35,12 +37,22 @@ export function CodeVerify({
   email,
   isRecoverEmail = false,
   sendVia = 'phone_number',
+  notice,
 }: CodeVerifyProps) {
   const { t } = useTranslation();
   const field = useRef<CodeFieldHandle>(null);
   const { sendCode, spinner, countdown } = useCodeRequest({ isRecoverEmail, email, sendVia });
-  const onValid = useCallback(() => navigation.navigate(route), [navigation, route]);
-  const { code, changeCode, validate, error, busy } = useCodeCheck({ email, isRecoverEmail, onValid });
+  // The recovery's next step is told whose password it sets.
+  const onValid = useCallback(
+    () => navigation.navigate(route, isRecoverEmail && email ? { email } : undefined),
+    [navigation, route, isRecoverEmail, email],
+  );
+  const { code, changeCode, validate, error, busy } = useCodeCheck({
+    email,
+    isRecoverEmail,
+    onValid,
+    notice,
+  });
 
   return (
     <Screen

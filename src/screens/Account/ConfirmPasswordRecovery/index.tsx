@@ -13,6 +13,7 @@ export function ConfirmPasswordRecovery() {
       title={t('VERIFICATION_CODE')}
       subtitle={t('YOU_SHOULD_RECEIVE_CONFIRMATION_CODE')}
       email={route.params.email}
+      notice={route.params.notice}
       isRecoverEmail
       sendVia="email"
     />

@@ -14,13 +14,15 @@ interface CodeCheckOptions {
   isRecoverEmail: boolean;
   /** Opens the next screen; called once per successful check of this step. */
   onValid(): void;
+  /** A text shown until the next check. */
+  notice?: string;
 }
 
 /**
  * The code typed so far, its checks and the error shown. The step moves on only after a check it
  * sent itself has succeeded: a success left in the store by an earlier visit does not count.
  */
-export function useCodeCheck({ email, isRecoverEmail, onValid }: CodeCheckOptions) {
+export function useCodeCheck({ email, isRecoverEmail, onValid, notice }: CodeCheckOptions) {
   const dispatch = useAppDispatch();
   const [code, setCode] = useState('');
   const [typedError, setError] = useState('');
@@ -29,6 +31,10 @@ export function useCodeCheck({ email, isRecoverEmail, onValid }: CodeCheckOption
     latestOnValid.current = onValid;
   });
   const request = useRequest({ onDone: () => latestOnValid.current() });
+
+  useEffect(() => {
+    if (notice) setError(notice);
+  }, [notice]);
 
   // The step starts afresh: no success or temporary token of an earlier check is kept.
   useEffect(() => {
