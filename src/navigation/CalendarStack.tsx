@@ -9,14 +9,10 @@ import { backToExistingRoute, headerlessStack } from './stackOptions';
 import type { CalendarStackParamList, TabParamList } from './types';
 import { useTabBarHiddenOn } from './useTabBarHiddenOn';
 
-<<<<<<< HEAD
 const Forum = lazyScreen(() => import('@/screens/Community/Forum').then((m) => m.Forum));
-
-=======
 const FetalDevelopment = lazyScreen(() =>
   import('@/screens/Calendar/FetalDevelopment').then((m) => m.FetalDevelopment),
 );
->>>>>>> main
 const MamaToBeLastPeriodMenu = lazyScreen(() =>
   import('@/screens/Onboarding/LastPeriodMenu').then((m) => m.MamaToBeLastPeriodMenu),
 );
