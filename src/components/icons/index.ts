@@ -31,4 +31,3 @@ export {
 } from './ringPieces';
 export { OneSmile, TwoSmile, ThreeSmile, FourSmile, FiveSmile } from './moods';
 export type { IconProps } from './types';
-export { Chevron, type ChevronProps } from './Chevron';
