@@ -19,7 +19,6 @@ export {
   type CalendarCircleProps,
   type HomeCalendarCircleProps,
 } from './CalendarCircle';
-export { CircleAnimation, type CircleAnimationProps } from './CircleAnimation';
 export { ConfirmModal, type ConfirmModalProps } from './ConfirmModal';
 export { ConfirmPerson } from './ConfirmPerson';
 export { DisplayActivity, type DisplayActivityProps } from './DisplayActivity';

@@ -9,6 +9,9 @@ import { backToExistingRoute, headerlessStack } from './stackOptions';
 import type { CalendarStackParamList, TabParamList } from './types';
 import { useTabBarHiddenOn } from './useTabBarHiddenOn';
 
+const FetalDevelopment = lazyScreen(() =>
+  import('@/screens/Calendar/FetalDevelopment').then((m) => m.FetalDevelopment),
+);
 const MamaToBeLastPeriodMenu = lazyScreen(() =>
   import('@/screens/Onboarding/LastPeriodMenu').then((m) => m.MamaToBeLastPeriodMenu),
 );
@@ -24,7 +27,7 @@ export const CALENDAR_ROUTES: readonly { name: keyof CalendarStackParamList; com
   { name: 'BoardCalendar', component: PlaceholderScreen },
   { name: 'ChildHealthCalendar', component: PlaceholderScreen },
   { name: 'FullCalendar', component: PlaceholderScreen },
-  { name: 'FetalDevelopment', component: PlaceholderScreen },
+  { name: 'FetalDevelopment', component: FetalDevelopment },
   { name: 'Symptoms', component: PlaceholderScreen },
   { name: 'MamaToBeLastPeriodMenu', component: MamaToBeLastPeriodMenu },
   { name: 'NotificationsCalendar', component: PlaceholderScreen },

@@ -15,6 +15,9 @@ import { isProfessionalUser } from './tabRules';
 import type { HomeStackParamList, TabParamList } from './types';
 import { useTabBarHiddenOn } from './useTabBarHiddenOn';
 
+const FetalDevelopment = lazyScreen(() =>
+  import('@/screens/Calendar/FetalDevelopment').then((m) => m.FetalDevelopment),
+);
 const MaternalStatus = lazyScreen(() =>
   import('@/screens/Account/MaternalStatus').then((m) => m.MaternalStatus),
 );
@@ -44,7 +47,7 @@ export const HOME_ROUTES: readonly StackRoute[] = [
   { name: 'Users', component: PlaceholderScreen },
   { name: 'Directory', component: PlaceholderScreen },
   { name: 'Camera', component: PlaceholderScreen },
-  { name: 'FetalDevelopment', component: PlaceholderScreen },
+  { name: 'FetalDevelopment', component: FetalDevelopment },
   { name: 'FullCalendar', component: PlaceholderScreen },
   { name: 'NotificationsCalendar', component: PlaceholderScreen },
   { name: 'MonthGrowthDetail', component: PlaceholderScreen },

@@ -111,7 +111,8 @@ export interface PregnancyWeekParam {
 
 export interface FetalDevelopmentParams {
   pregancyWeek: PregnancyWeekParam;
-  animated?: boolean;
+  /** The week ring's marker position, as the opener computed it. */
+  animated?: number;
 }
 
 export interface MonthGrowthDetailParams {

@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CircleAnimation, HomeCalendarCircle } from '../../../../components';
+import { HomeCalendarCircle } from '../../../../components';
+import { CircleAnimation } from '../../../../components/CircleAnimation';
 import type { KitNavigation } from '../../../../components/shared/navigation';
 import { colors } from '../../../../config/colors';
 import { mamaStages } from '../../../../config/stages';
