@@ -76,9 +76,9 @@ export function App() {
 }
 
 function Root() {
-  const fontsReady = useAppFonts();
-  useDevanagariWhileHindi();
   const { locale } = useLanguageContext();
+  const fontsReady = useAppFonts(locale);
+  useDevanagariWhileHindi();
   if (!fontsReady) return null;
   return (
     <DirectionRoot rtl={locale === 'ar'}>

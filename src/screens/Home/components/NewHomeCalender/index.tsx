@@ -41,6 +41,8 @@ export function NewHomeCalender({ navigation, calendarData, display = deviceDisp
       >
         {card.ringShown ? (
           <CircleAnimation
+            // Its measures are fixed when it is built: each stage gets a ring of its own.
+            key={card.stage}
             size="home"
             display={display}
             userType={card.stage}
