@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { useLanguage } from '@/i18n';
-import { Image, Loader, Text } from '../../../../components';
+import { Image, Loader, Text } from '../../../index';
 
 import { colors } from '../../../../config/colors';
 import { DEVICE_WIDTH, FONT } from '../../../../config/constants';
