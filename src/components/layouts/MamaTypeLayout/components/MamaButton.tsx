@@ -51,7 +51,8 @@ export function MamaButton({
           size={type.title.size}
           bold
           white
-          left
+          left={!arabic}
+          right={arabic}
           style={{ fontFamily: arabic ? FONT.ALMARAI_REGULAR : FONT.RED_HAT_DISPLAY }}
         >
           {title}
@@ -59,7 +60,8 @@ export function MamaButton({
         <Text
           size={type.small.size}
           white
-          left
+          left={!arabic}
+          right={arabic}
           style={arabic ? [styles.description, styles.arabicDescription] : styles.description}
         >
           {description}
