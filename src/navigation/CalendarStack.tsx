@@ -59,9 +59,10 @@ const Stack = createNativeStackNavigator<CalendarStackParamList>();
 
 /** The members' Calendar tab. */
 export function CalendarStackScreen({ navigation, route }: BottomTabScreenProps<TabParamList, 'Calendar'>) {
-  useTabBarHiddenOn(navigation, route, CALENDAR_HIDES_TAB_BAR);
+  const reportFocus = useTabBarHiddenOn(navigation, route, CALENDAR_HIDES_TAB_BAR);
   return (
     <Stack.Navigator
+      screenListeners={reportFocus}
       initialRouteName="BoardCalendar"
       screenOptions={headerlessStack}
       UNSTABLE_router={backToExistingRoute}

@@ -41,9 +41,10 @@ const Stack = createNativeStackNavigator<CommunityStackParamList>();
 
 /** The professionals' Community tab. */
 export function ForumStackScreen({ navigation, route }: BottomTabScreenProps<TabParamList, 'Community'>) {
-  useTabBarHiddenOn(navigation, route, COMMUNITY_HIDES_TAB_BAR);
+  const reportFocus = useTabBarHiddenOn(navigation, route, COMMUNITY_HIDES_TAB_BAR);
   return (
     <Stack.Navigator
+      screenListeners={reportFocus}
       initialRouteName="Forum"
       screenOptions={headerlessStack}
       UNSTABLE_router={backToExistingRoute}

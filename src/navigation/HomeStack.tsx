@@ -103,10 +103,11 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 export function HomeStackScreen({ navigation, route }: BottomTabScreenProps<TabParamList, 'Home'>) {
   const professional = useAppSelector((s) => isProfessionalUser(selectUser(s)));
   const mirrored = useLanguage().isArabic;
-  useTabBarHiddenOn(navigation, route, HOME_HIDES_TAB_BAR);
+  const reportFocus = useTabBarHiddenOn(navigation, route, HOME_HIDES_TAB_BAR);
 
   return (
     <Stack.Navigator
+      screenListeners={reportFocus}
       initialRouteName={professional ? 'HomeHA' : 'Home'}
       screenOptions={headerlessStack}
       UNSTABLE_router={backToExistingRoute}
