@@ -9,6 +9,9 @@ import { backToExistingRoute, headerlessStack } from './stackOptions';
 import type { CalendarStackParamList, TabParamList } from './types';
 import { useTabBarHiddenOn } from './useTabBarHiddenOn';
 
+const FullCalendar = lazyScreen(() =>
+  import('@/screens/Calendar/FullCalendar').then((m) => m.FullCalendarScreen),
+);
 const FetalDevelopment = lazyScreen(() =>
   import('@/screens/Calendar/FetalDevelopment').then((m) => m.FetalDevelopment),
 );
@@ -26,7 +29,7 @@ const PeriodLengthAspiringMamaMenu = lazyScreen(() =>
 export const CALENDAR_ROUTES: readonly { name: keyof CalendarStackParamList; component: ComponentType }[] = [
   { name: 'BoardCalendar', component: PlaceholderScreen },
   { name: 'ChildHealthCalendar', component: PlaceholderScreen },
-  { name: 'FullCalendar', component: PlaceholderScreen },
+  { name: 'FullCalendar', component: FullCalendar },
   { name: 'FetalDevelopment', component: FetalDevelopment },
   { name: 'Symptoms', component: PlaceholderScreen },
   { name: 'MamaToBeLastPeriodMenu', component: MamaToBeLastPeriodMenu },
