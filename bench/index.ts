@@ -233,7 +233,9 @@ async function main() {
         }
       }
       judged = judgeAll(samples);
-      const retry = !options.smoke && judged.outcomes.some((o) => o.verdict === 'within noise');
+      // Measuring again helps only when nothing is missed outright.
+      const verdicts = judged.outcomes.map((o) => o.verdict);
+      const retry = !options.smoke && verdicts.includes('within noise') && !verdicts.includes('missed');
       if (!retry || attempt === RETRIES) break;
       console.log('\nA miss within the noise: measuring again.');
     }
@@ -243,7 +245,11 @@ async function main() {
     printSummary('app home', samples.home);
     printSummary('floor', samples.floor);
     printSummary('floor again', samples.floorAgain);
-    console.log(`\nnoise (floor against itself): text ${(judged.outcomes[0].noise * 100).toFixed(1)}%`);
+    const percent = (o: Outcome) => `${(o.noise * 100).toFixed(1)}%`;
+    const [textOutcome, scriptOutcome, heapOutcome] = judged.outcomes;
+    console.log(
+      `\nnoise (floor against itself): text ${percent(textOutcome)}, script ${percent(scriptOutcome)}, heap ${percent(heapOutcome)}`,
+    );
     console.log('\nratio app / floor of the medians, budget');
     for (const o of judged.outcomes) {
       console.log(`  ${pad(o.name, 26)} ${o.ratio.toFixed(2)}×  ≤ ${o.limit}×  ${o.verdict}`);

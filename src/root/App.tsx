@@ -17,7 +17,7 @@ import { authActions } from '../store/auth';
 import { analyticsClient } from '../platform/analytics/client';
 import { DirectionRoot } from './DirectionRoot';
 import { useAppFonts, useDevanagariWhileHindi } from './fonts';
-import { isGalleryRequested } from './gallery';
+import { galleryHtml, isGalleryRequested } from './gallery';
 import { Notifications } from './Notifications';
 import { isOffline, isReturnToForeground } from './startRules';
 import { UpdatePrompt } from './UpdatePrompt';
@@ -83,7 +83,7 @@ function Root() {
   return (
     <DirectionRoot rtl={locale === 'ar'}>
       {isGalleryRequested() ? (
-        <KitGallery />
+        <KitGallery html={galleryHtml()} />
       ) : (
         <Notifications>
           <Navigation />
