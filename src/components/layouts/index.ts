@@ -3,3 +3,7 @@ export { LayoutHeader as Header, type LayoutHeaderProps } from './Header';
 export { AuthFooter, type AuthFooterProps } from './AuthFooter';
 export { LastPeriodLayout, type LastPeriodLayoutProps } from './LastPeriodLayout';
 export { PeriodLengthLayout, type PeriodLengthLayoutProps } from './PeriodLengthLayout';
+export { HavingChildLayout, type HavingChildLayoutProps } from './HavingChildLayout';
+export { ChildInformationLayout, type ChildInformationLayoutProps } from './ChildInformationLayout';
+export { ChildHealthLayout, type ChildHealthLayoutProps } from './ChildHealthLayout';
+export { ChildrensLayout, type ChildrensLayoutProps } from './ChildrensLayout';
