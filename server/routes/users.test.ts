@@ -185,14 +185,14 @@ describe('members', () => {
       users_total: number;
       pages_total: number;
     };
-    // Every member with a stage but the caller: two Aspiring Mamas, two Mamas-to-be and Papa.
-    expect(all).toMatchObject({ users_total: 5, pages_total: 3 });
+    // Every member with a stage but the caller: three Aspiring Mamas, two Mamas-to-be and Papa.
+    expect(all).toMatchObject({ users_total: 6, pages_total: 3 });
     expect(all.users).toHaveLength(2);
     expect(all.users.every((u) => u.email === undefined)).toBe(true);
     const last = (await call('POST', '/api/users', { page: 3, per_page: 2 })).json() as {
       users: unknown[];
     };
-    expect(last.users).toHaveLength(1);
+    expect(last.users).toHaveLength(2);
     const pregnant = (
       await call('POST', '/api/users', { mama_type: ['Mama-to-be'], per_page: 50 })
     ).json() as {

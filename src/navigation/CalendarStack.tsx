@@ -9,6 +9,7 @@ import { backToExistingRoute, headerlessStack } from './stackOptions';
 import type { CalendarStackParamList, TabParamList } from './types';
 import { useTabBarHiddenOn } from './useTabBarHiddenOn';
 
+const Forum = lazyScreen(() => import('@/screens/Community/Forum').then((m) => m.Forum));
 const FetalDevelopment = lazyScreen(() =>
   import('@/screens/Calendar/FetalDevelopment').then((m) => m.FetalDevelopment),
 );
@@ -37,7 +38,7 @@ export const CALENDAR_ROUTES: readonly { name: keyof CalendarStackParamList; com
   { name: 'AspiringMamaLastPeriodMenu', component: AspiringMamaLastPeriodMenu },
   { name: 'PeriodLengthAspiringMamaMenu', component: PeriodLengthAspiringMamaMenu },
   { name: 'Comments', component: PlaceholderScreen },
-  { name: 'StudyHub', component: PlaceholderScreen },
+  { name: 'StudyHub', component: Forum },
   { name: 'Search', component: PlaceholderScreen },
   { name: 'PostsByTopic', component: PlaceholderScreen },
 ];
@@ -56,9 +57,10 @@ const Stack = createNativeStackNavigator<CalendarStackParamList>();
 
 /** The members' Calendar tab. */
 export function CalendarStackScreen({ navigation, route }: BottomTabScreenProps<TabParamList, 'Calendar'>) {
-  useTabBarHiddenOn(navigation, route, CALENDAR_HIDES_TAB_BAR);
+  const reportFocus = useTabBarHiddenOn(navigation, route, CALENDAR_HIDES_TAB_BAR);
   return (
     <Stack.Navigator
+      screenListeners={reportFocus}
       initialRouteName="BoardCalendar"
       screenOptions={headerlessStack}
       UNSTABLE_router={backToExistingRoute}

@@ -15,6 +15,7 @@ import { isProfessionalUser } from './tabRules';
 import type { HomeStackParamList, TabParamList } from './types';
 import { useTabBarHiddenOn } from './useTabBarHiddenOn';
 
+const Forum = lazyScreen(() => import('@/screens/Community/Forum').then((m) => m.Forum));
 const FetalDevelopment = lazyScreen(() =>
   import('@/screens/Calendar/FetalDevelopment').then((m) => m.FetalDevelopment),
 );
@@ -65,8 +66,8 @@ export const HOME_ROUTES: readonly StackRoute[] = [
   { name: 'ChildHealthCalendar', component: PlaceholderScreen },
   { name: 'AspiringMamaLastPeriodMenu', component: AspiringMamaLastPeriodMenu },
   { name: 'Comments', component: PlaceholderScreen },
-  { name: 'StudyHub', component: PlaceholderScreen },
-  { name: 'Forum', component: PlaceholderScreen },
+  { name: 'StudyHub', component: Forum },
+  { name: 'Forum', component: Forum },
   { name: 'Search', component: PlaceholderScreen },
   { name: 'SearchPost', component: PlaceholderScreen },
   { name: 'PostsByTopic', component: PlaceholderScreen },
@@ -107,10 +108,11 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 export function HomeStackScreen({ navigation, route }: BottomTabScreenProps<TabParamList, 'Home'>) {
   const professional = useAppSelector((s) => isProfessionalUser(selectUser(s)));
   const mirrored = useLanguage().isArabic;
-  useTabBarHiddenOn(navigation, route, HOME_HIDES_TAB_BAR);
+  const reportFocus = useTabBarHiddenOn(navigation, route, HOME_HIDES_TAB_BAR);
 
   return (
     <Stack.Navigator
+      screenListeners={reportFocus}
       initialRouteName={professional ? 'HomeHA' : 'Home'}
       screenOptions={headerlessStack}
       UNSTABLE_router={backToExistingRoute}

@@ -14,31 +14,37 @@ interface Delivered {
 
 // One listener for every view. A frame may load and post (its height, once) before the view holding
 // it is attached (a view revealed by a lazy screen), so messages of a view not yet listening wait.
+// Only tokens of views that exist are taken.
 const receivers = new Map<string, (message: Delivered) => void>();
 const waiting = new Map<string, Delivered[]>();
 const WAITING_PER_VIEW = 20;
 
 /** Hands a window message to the view whose token it carries; anything else is ignored. */
 export function receiveFrameMessage(event: { source: unknown; data: unknown }): void {
-  const data = event.data as { htmlView?: unknown } | null;
-  const token = typeof data === 'object' && data !== null ? data.htmlView : undefined;
-  if (typeof token !== 'string' || !isViewMessage(event.data, token)) return;
-  const message = { source: event.source, data: event.data };
+  const { data } = event;
+  if (typeof data !== 'object' || data === null || !('htmlView' in data)) return;
+  const token = data.htmlView;
+  if (typeof token !== 'string' || !isViewMessage(data, token)) return;
+  const message = { source: event.source, data };
   const receiver = receivers.get(token);
   if (receiver) {
     receiver(message);
     return;
   }
-  const list = waiting.get(token) ?? [];
-  if (list.length < WAITING_PER_VIEW) list.push(message);
-  waiting.set(token, list);
+  const list = waiting.get(token);
+  if (list && list.length < WAITING_PER_VIEW) list.push(message);
 }
 
 let listening = false;
-function listenOnce(): void {
-  if (listening || typeof window === 'undefined') return;
-  listening = true;
-  window.addEventListener('message', receiveFrameMessage);
+/** A token for a new view, whose messages are kept from now on until the view listens. */
+function issueToken(): string {
+  if (!listening && typeof window !== 'undefined') {
+    listening = true;
+    window.addEventListener('message', receiveFrameMessage);
+  }
+  const token = viewToken();
+  waiting.set(token, []);
+  return token;
 }
 
 const FRAME_STYLE = { width: '100%', height: '100%', border: 0, display: 'block' } as const;
@@ -58,10 +64,7 @@ export function HtmlView({
   style,
   testID,
 }: HtmlViewProps) {
-  const [token] = useState(() => {
-    listenOnce();
-    return viewToken();
-  });
+  const [token] = useState(issueToken);
   const [generation, setGeneration] = useState(0);
   const [blanked, setBlanked] = useState(false);
   const frame = useRef<HTMLIFrameElement>(null);

@@ -81,13 +81,16 @@ const HOSTILE: [string, string][] = [
 ];
 
 describe('the built document', () => {
-  it.each(HOSTILE)('holds %s only as data of its own script', (_label, html) => {
+  const cases = [false, true].flatMap((native) =>
+    HOSTILE.map(([label, html]) => [label, native, html] as const),
+  );
+  it.each(cases)('holds %s only as data of its own script (phone: %s)', (_label, native, html) => {
     const doc = buildViewDocument({
       html,
       token: TOKEN,
       assetOrigin: 'https://api.example.com',
       scrollEnabled: false,
-      native: false,
+      native,
     });
     // The policy comes before anything else in the head.
     expect(doc.indexOf('Content-Security-Policy')).toBeLessThan(doc.indexOf('<script'));
@@ -155,8 +158,11 @@ describe('the built document', () => {
 });
 
 describe('the page the own script puts in place', () => {
-  it.each(HOSTILE)('keeps nothing of %s that runs, navigates or frames', (_label, html) => {
-    const { page, posted } = rendered(html);
+  const cases = [false, true].flatMap((native) =>
+    HOSTILE.map(([label, html]) => [label, native, html] as const),
+  );
+  it.each(cases)('keeps nothing of %s that runs, navigates or frames (phone: %s)', (_label, native, html) => {
+    const { page, posted } = rendered(html, native);
     expect(
       page.querySelectorAll('script, iframe, frame, frameset, object, embed, base, meta, set'),
     ).toHaveLength(0);

@@ -7,3 +7,5 @@ export { HavingChildLayout, type HavingChildLayoutProps } from './HavingChildLay
 export { ChildInformationLayout, type ChildInformationLayoutProps } from './ChildInformationLayout';
 export { ChildHealthLayout, type ChildHealthLayoutProps } from './ChildHealthLayout';
 export { ChildrensLayout, type ChildrensLayoutProps } from './ChildrensLayout';
+export { CodeVerify, type CodeVerifyProps } from './CodeVerify';
+export { MamaTypeLayout, type MamaTypeLayoutProps } from './MamaTypeLayout';

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { useLanguage } from '@/i18n';
-import { Image, Loader, Text } from '../../../../components';
+import { Image, Loader, Text } from '../../../index';
 
 import { colors } from '../../../../config/colors';
 import { DEVICE_WIDTH, FONT } from '../../../../config/constants';
@@ -51,7 +51,8 @@ export function MamaButton({
           size={type.title.size}
           bold
           white
-          left
+          left={!arabic}
+          right={arabic}
           style={{ fontFamily: arabic ? FONT.ALMARAI_REGULAR : FONT.RED_HAT_DISPLAY }}
         >
           {title}
@@ -59,7 +60,8 @@ export function MamaButton({
         <Text
           size={type.small.size}
           white
-          left
+          left={!arabic}
+          right={arabic}
           style={arabic ? [styles.description, styles.arabicDescription] : styles.description}
         >
           {description}

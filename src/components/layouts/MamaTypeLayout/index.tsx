@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text, type KitNavigation } from '../../../components';
+import { Text, type KitNavigation } from '../../index';
 import { colors } from '../../../config/colors';
 import { images } from '../../../config/images';
 import { radius, screenGutter, spacing } from '../../../config/tokens';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Text } from '../../../../components';
+import { Text } from '../../../index';
 import { colors } from '../../../../config/colors';
 import { useTranslation } from '../../../../i18n';
 import { spacing, type } from '../../../../config/tokens';

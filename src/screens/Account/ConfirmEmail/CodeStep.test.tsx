@@ -11,7 +11,10 @@ jest.mock('../shared/notificationPermission', () => ({
   askNotificationPermission: jest.fn(async () => undefined),
 }));
 // Shorter waits, so the countdown runs out within the test.
-jest.mock('./timing', () => ({ RESEND_AFTER_SECONDS: 2, RESEND_SPINNER_MS: 400 }));
+jest.mock('../../../components/layouts/CodeVerify/timing', () => ({
+  RESEND_AFTER_SECONDS: 2,
+  RESEND_SPINNER_MS: 400,
+}));
 
 let app: AccountHarness;
 afterEach(async () => {

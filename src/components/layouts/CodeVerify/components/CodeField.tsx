@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { Text } from '../../../../components';
+import { Text } from '../../../index';
 import { colors } from '../../../../config/colors';
 import { spacing } from '../../../../config/tokens';
 

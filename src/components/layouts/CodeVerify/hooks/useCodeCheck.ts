@@ -5,8 +5,7 @@ import { setAuthorization } from '../../../../api';
 import { useAppDispatch } from '../../../../store/hooks';
 import { useRequest } from '../../../../store/requests';
 import { userActions } from '../../../../store/user';
-import { dropCodeCheck } from '../../shared/codeCheck';
-import { normalEmail } from '../../shared/documents';
+import { normalEmail } from '../../../../utils/email';
 import { CODE_LENGTH } from '../components/CodeField';
 
 interface CodeCheckOptions {
@@ -38,7 +37,7 @@ export function useCodeCheck({ email, isRecoverEmail, onValid, notice }: CodeChe
 
   // The step starts afresh: no success or temporary token of an earlier check is kept.
   useEffect(() => {
-    dropCodeCheck(dispatch);
+    dispatch(userActions.resetCodeCheck());
   }, [dispatch]);
 
   const { start } = request;

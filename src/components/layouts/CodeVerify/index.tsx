@@ -1,9 +1,9 @@
 import { useCallback, useRef } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 
-import { Button, Screen, Text } from '../../../components';
-import { Header as LayoutHeader } from '../../../components/layouts';
-import type { KitNavigation } from '../../../components';
+import { Button, Screen, Text } from '../../index';
+import { LayoutHeader } from '../Header';
+import type { KitNavigation } from '../../shared/navigation';
 import { colors } from '../../../config/colors';
 import { type } from '../../../config/tokens';
 import { useTranslation } from '../../../i18n';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useRequest } from '../../../../store/requests';
 import { userActions } from '../../../../store/user';
-import { normalEmail } from '../../shared/documents';
+import { normalEmail } from '../../../../utils/email';
 import { RESEND_AFTER_SECONDS, RESEND_SPINNER_MS } from '../timing';
 
 interface CodeRequestOptions {
