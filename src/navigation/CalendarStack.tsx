@@ -10,6 +10,8 @@ import type { CalendarStackParamList, TabParamList } from './types';
 import { useTabBarHiddenOn } from './useTabBarHiddenOn';
 
 const Forum = lazyScreen(() => import('@/screens/Community/Forum').then((m) => m.Forum));
+const Search = lazyScreen(() => import('@/screens/Community/Search').then((m) => m.SearchComponent));
+const PostsByTopic = lazyScreen(() => import('@/screens/Community/PostsByTopic').then((m) => m.PostsByTopic));
 const FetalDevelopment = lazyScreen(() =>
   import('@/screens/Calendar/FetalDevelopment').then((m) => m.FetalDevelopment),
 );
@@ -39,8 +41,8 @@ export const CALENDAR_ROUTES: readonly { name: keyof CalendarStackParamList; com
   { name: 'PeriodLengthAspiringMamaMenu', component: PeriodLengthAspiringMamaMenu },
   { name: 'Comments', component: PlaceholderScreen },
   { name: 'StudyHub', component: Forum },
-  { name: 'Search', component: PlaceholderScreen },
-  { name: 'PostsByTopic', component: PlaceholderScreen },
+  { name: 'Search', component: Search },
+  { name: 'PostsByTopic', component: PostsByTopic },
 ];
 
 export const CALENDAR_HIDES_TAB_BAR: readonly string[] = [

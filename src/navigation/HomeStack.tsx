@@ -16,6 +16,9 @@ import type { HomeStackParamList, TabParamList } from './types';
 import { useTabBarHiddenOn } from './useTabBarHiddenOn';
 
 const Forum = lazyScreen(() => import('@/screens/Community/Forum').then((m) => m.Forum));
+const Search = lazyScreen(() => import('@/screens/Community/Search').then((m) => m.SearchComponent));
+const SearchPost = lazyScreen(() => import('@/screens/Community/SearchPost').then((m) => m.SearchPost));
+const PostsByTopic = lazyScreen(() => import('@/screens/Community/PostsByTopic').then((m) => m.PostsByTopic));
 const FetalDevelopment = lazyScreen(() =>
   import('@/screens/Calendar/FetalDevelopment').then((m) => m.FetalDevelopment),
 );
@@ -68,9 +71,9 @@ export const HOME_ROUTES: readonly StackRoute[] = [
   { name: 'Comments', component: PlaceholderScreen },
   { name: 'StudyHub', component: Forum },
   { name: 'Forum', component: Forum },
-  { name: 'Search', component: PlaceholderScreen },
-  { name: 'SearchPost', component: PlaceholderScreen },
-  { name: 'PostsByTopic', component: PlaceholderScreen },
+  { name: 'Search', component: Search },
+  { name: 'SearchPost', component: SearchPost },
+  { name: 'PostsByTopic', component: PostsByTopic },
   { name: 'CreatePost', component: PlaceholderScreen },
   { name: 'ChooseTag', component: PlaceholderScreen },
   { name: 'EditProfile', component: PlaceholderScreen },
