@@ -45,6 +45,14 @@ const PeriodLengthAspiringMamaMenu = lazyScreen(() =>
   import('@/screens/Onboarding/PeriodLengthMenu').then((m) => m.PeriodLengthAspiringMamaMenu),
 );
 
+const ChildInformationMenu = lazyScreen(() =>
+  import('@/screens/Onboarding/ChildInformation').then((m) => m.ChildInformationMenu),
+);
+const ChildHealthMenu = lazyScreen(() =>
+  import('@/screens/Onboarding/ChildHealth').then((m) => m.ChildHealthMenu),
+);
+const ChildrensMenu = lazyScreen(() => import('@/screens/Onboarding/Childrens').then((m) => m.ChildrensMenu));
+
 export const HOME_ROUTES: readonly StackRoute[] = [
   { name: 'Tests', component: PlaceholderScreen, header: 'homeBack' },
   { name: 'SearchMama', component: PlaceholderScreen },
@@ -73,9 +81,9 @@ export const HOME_ROUTES: readonly StackRoute[] = [
   { name: 'Symptoms', component: PlaceholderScreen, header: 'kitBack' },
   { name: 'MaternalStatus', component: MaternalStatus },
   { name: 'MamaToBeLastPeriodMenu', component: MamaToBeLastPeriodMenu },
-  { name: 'ChildInformationMenu', component: PlaceholderScreen },
-  { name: 'ChildHealthMenu', component: PlaceholderScreen },
-  { name: 'ChildrensMenu', component: PlaceholderScreen },
+  { name: 'ChildInformationMenu', component: ChildInformationMenu },
+  { name: 'ChildHealthMenu', component: ChildHealthMenu },
+  { name: 'ChildrensMenu', component: ChildrensMenu },
   { name: 'PeriodLengthAspiringMamaMenu', component: PeriodLengthAspiringMamaMenu },
   { name: 'OffersDetail', component: PlaceholderScreen },
   { name: 'NurvessaOffers', component: PlaceholderScreen, header: 'homeBackWhite' },
