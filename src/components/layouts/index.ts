@@ -9,3 +9,10 @@ export { ChildHealthLayout, type ChildHealthLayoutProps } from './ChildHealthLay
 export { ChildrensLayout, type ChildrensLayoutProps } from './ChildrensLayout';
 export { CodeVerify, type CodeVerifyProps } from './CodeVerify';
 export { MamaTypeLayout, type MamaTypeLayoutProps } from './MamaTypeLayout';
+export {
+  GraphLayout,
+  LineChartScreen,
+  type GraphLayoutProps,
+  type GrowthMeasure,
+  type LineChartScreenProps,
+} from './GraphLayout';
