@@ -15,6 +15,7 @@ import { messengerRoutes } from './messenger';
 import { paymentRoutes } from './payment';
 import { socialSignInRoutes } from './socialSignIn';
 import { userRoutes } from './users';
+import { assistantSocketTestHooks } from '../sockets/assistant';
 
 /** REST areas mounted under "/api". */
 export const apiAreas: AreaRegistrar[] = [
@@ -43,4 +44,5 @@ export const serviceAreas: Array<{ prefix: string; register: AreaRegistrar }> = 
 /** Test hooks, mounted only when the server is built for tests. */
 export const testAreas: Array<{ prefix: string; register: AreaRegistrar }> = [
   { prefix: '/__test', register: accountCodeTestHooks },
+  { prefix: '/__test', register: assistantSocketTestHooks },
 ];
