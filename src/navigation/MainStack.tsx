@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { AppNavigation } from './AppNavigation';
+import { MainStackWrapper } from './MainStackWrapper';
 import { PlaceholderScreen } from './placeholderScreen';
 import { backToExistingRoute, headerlessStack } from './stackOptions';
 import type { MainStackParamList } from './types';
@@ -35,5 +36,14 @@ export function MainStackScreen() {
         <Stack.Screen key={r.name} name={r.name} component={r.component} />
       ))}
     </Stack.Navigator>
+  );
+}
+
+/** The signed-in app as the root gate shows it: the main stack inside the chat connection. */
+export function SignedInApp() {
+  return (
+    <MainStackWrapper>
+      <MainStackScreen />
+    </MainStackWrapper>
   );
 }

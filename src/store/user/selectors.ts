@@ -27,3 +27,7 @@ export const selectUserError = (state: RootState): string | null =>
 export const selectContractionAverages = (state: RootState) => state.user.averageContractionDuration;
 /** The contractions of the day last loaded (which may not be the day chosen now). */
 export const selectDayContractions = (state: RootState) => state.user.allUserContractions;
+
+/** The chat service's token of this session (never persisted). */
+export const selectChatToken = (state: RootState): string | null => state.user.chatToken;
+export const selectChatTokenFailed = (state: RootState): boolean => state.user.chatTokenError !== null;
