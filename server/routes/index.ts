@@ -16,6 +16,7 @@ import { messengerRoutes } from './messenger';
 import { paymentRoutes } from './payment';
 import { socialSignInRoutes } from './socialSignIn';
 import { userRoutes } from './users';
+import { assistantSocketTestHooks } from '../sockets/assistant';
 
 /** REST areas mounted under "/api". */
 export const apiAreas: AreaRegistrar[] = [
@@ -46,4 +47,5 @@ export const serviceAreas: Array<{ prefix: string; register: AreaRegistrar }> = 
 export const testAreas: Array<{ prefix: string; register: AreaRegistrar }> = [
   { prefix: '/__test', register: accountCodeTestHooks },
   { prefix: '/__test', register: chatTestHooks },
+  { prefix: '/__test', register: assistantSocketTestHooks },
 ];

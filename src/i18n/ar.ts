@@ -379,4 +379,5 @@ export const ar = {
   SLEEPING_TIME_INFO: en.SLEEPING_TIME_INFO,
   BABY_INFO_NOTE: en.BABY_INFO_NOTE,
   BABY_DEVELOPMENT_OVERVIEW: en.BABY_DEVELOPMENT_OVERVIEW,
+  PERIOD_CANNOT_START_IN_FUTURE: 'لا يمكن أن تبدأ الدورة في المستقبل. يرجى اختيار اليوم أو يوم سابق.',
 } satisfies PartialTextTable;

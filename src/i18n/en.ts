@@ -390,4 +390,6 @@ export const en = {
     'Please note, these are average numbers sourced from pediatric experts, and every baby grows at their own pace.',
   BABY_DEVELOPMENT_OVERVIEW: "Baby's Development Overview",
   ADD_YOUR_INFO_TO_VIEW_CALENDAR: 'Add your info to view the Calendar',
+  PERIOD_CANNOT_START_IN_FUTURE:
+    'A period cannot start in the future. Please choose today or an earlier day.',
 } satisfies FullTextTable;

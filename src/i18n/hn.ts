@@ -341,4 +341,5 @@ export const hn = {
   BABY_INFO_NOTE: en.BABY_INFO_NOTE,
   BABY_DEVELOPMENT_OVERVIEW: en.BABY_DEVELOPMENT_OVERVIEW,
   ADD_YOUR_INFO_TO_VIEW_CALENDAR: en.ADD_YOUR_INFO_TO_VIEW_CALENDAR,
+  PERIOD_CANNOT_START_IN_FUTURE: 'पीरियड भविष्य में शुरू नहीं हो सकता। कृपया आज या पहले का दिन चुनें।',
 } satisfies PartialTextTable;

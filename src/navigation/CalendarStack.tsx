@@ -9,7 +9,12 @@ import { backToExistingRoute, headerlessStack } from './stackOptions';
 import type { CalendarStackParamList, TabParamList } from './types';
 import { useTabBarHiddenOn } from './useTabBarHiddenOn';
 
+const FullCalendar = lazyScreen(() =>
+  import('@/screens/Calendar/FullCalendar').then((m) => m.FullCalendarScreen),
+);
 const Forum = lazyScreen(() => import('@/screens/Community/Forum').then((m) => m.Forum));
+const Search = lazyScreen(() => import('@/screens/Community/Search').then((m) => m.SearchComponent));
+const PostsByTopic = lazyScreen(() => import('@/screens/Community/PostsByTopic').then((m) => m.PostsByTopic));
 const FetalDevelopment = lazyScreen(() =>
   import('@/screens/Calendar/FetalDevelopment').then((m) => m.FetalDevelopment),
 );
@@ -27,7 +32,7 @@ const PeriodLengthAspiringMamaMenu = lazyScreen(() =>
 export const CALENDAR_ROUTES: readonly { name: keyof CalendarStackParamList; component: ComponentType }[] = [
   { name: 'BoardCalendar', component: PlaceholderScreen },
   { name: 'ChildHealthCalendar', component: PlaceholderScreen },
-  { name: 'FullCalendar', component: PlaceholderScreen },
+  { name: 'FullCalendar', component: FullCalendar },
   { name: 'FetalDevelopment', component: FetalDevelopment },
   { name: 'Symptoms', component: PlaceholderScreen },
   { name: 'MamaToBeLastPeriodMenu', component: MamaToBeLastPeriodMenu },
@@ -39,8 +44,8 @@ export const CALENDAR_ROUTES: readonly { name: keyof CalendarStackParamList; com
   { name: 'PeriodLengthAspiringMamaMenu', component: PeriodLengthAspiringMamaMenu },
   { name: 'Comments', component: PlaceholderScreen },
   { name: 'StudyHub', component: Forum },
-  { name: 'Search', component: PlaceholderScreen },
-  { name: 'PostsByTopic', component: PlaceholderScreen },
+  { name: 'Search', component: Search },
+  { name: 'PostsByTopic', component: PostsByTopic },
 ];
 
 export const CALENDAR_HIDES_TAB_BAR: readonly string[] = [
@@ -57,9 +62,10 @@ const Stack = createNativeStackNavigator<CalendarStackParamList>();
 
 /** The members' Calendar tab. */
 export function CalendarStackScreen({ navigation, route }: BottomTabScreenProps<TabParamList, 'Calendar'>) {
-  useTabBarHiddenOn(navigation, route, CALENDAR_HIDES_TAB_BAR);
+  const reportFocus = useTabBarHiddenOn(navigation, route, CALENDAR_HIDES_TAB_BAR);
   return (
     <Stack.Navigator
+      screenListeners={reportFocus}
       initialRouteName="BoardCalendar"
       screenOptions={headerlessStack}
       UNSTABLE_router={backToExistingRoute}

@@ -15,7 +15,13 @@ import { isProfessionalUser } from './tabRules';
 import type { HomeStackParamList, TabParamList } from './types';
 import { useTabBarHiddenOn } from './useTabBarHiddenOn';
 
+const FullCalendar = lazyScreen(() =>
+  import('@/screens/Calendar/FullCalendar').then((m) => m.FullCalendarScreen),
+);
 const Forum = lazyScreen(() => import('@/screens/Community/Forum').then((m) => m.Forum));
+const Search = lazyScreen(() => import('@/screens/Community/Search').then((m) => m.SearchComponent));
+const SearchPost = lazyScreen(() => import('@/screens/Community/SearchPost').then((m) => m.SearchPost));
+const PostsByTopic = lazyScreen(() => import('@/screens/Community/PostsByTopic').then((m) => m.PostsByTopic));
 const FetalDevelopment = lazyScreen(() =>
   import('@/screens/Calendar/FetalDevelopment').then((m) => m.FetalDevelopment),
 );
@@ -42,6 +48,14 @@ const PeriodLengthAspiringMamaMenu = lazyScreen(() =>
   import('@/screens/Onboarding/PeriodLengthMenu').then((m) => m.PeriodLengthAspiringMamaMenu),
 );
 
+const ChildInformationMenu = lazyScreen(() =>
+  import('@/screens/Onboarding/ChildInformation').then((m) => m.ChildInformationMenu),
+);
+const ChildHealthMenu = lazyScreen(() =>
+  import('@/screens/Onboarding/ChildHealth').then((m) => m.ChildHealthMenu),
+);
+const ChildrensMenu = lazyScreen(() => import('@/screens/Onboarding/Childrens').then((m) => m.ChildrensMenu));
+
 export const HOME_ROUTES: readonly StackRoute[] = [
   { name: 'Tests', component: PlaceholderScreen, header: 'homeBack' },
   { name: 'SearchMama', component: PlaceholderScreen },
@@ -49,7 +63,7 @@ export const HOME_ROUTES: readonly StackRoute[] = [
   { name: 'Directory', component: PlaceholderScreen },
   { name: 'Camera', component: PlaceholderScreen },
   { name: 'FetalDevelopment', component: FetalDevelopment },
-  { name: 'FullCalendar', component: PlaceholderScreen },
+  { name: 'FullCalendar', component: FullCalendar },
   { name: 'NotificationsCalendar', component: PlaceholderScreen },
   { name: 'MonthGrowthDetail', component: PlaceholderScreen },
   { name: 'BoardCalendar', component: PlaceholderScreen },
@@ -60,9 +74,9 @@ export const HOME_ROUTES: readonly StackRoute[] = [
   { name: 'Comments', component: PlaceholderScreen },
   { name: 'StudyHub', component: Forum },
   { name: 'Forum', component: Forum },
-  { name: 'Search', component: PlaceholderScreen },
-  { name: 'SearchPost', component: PlaceholderScreen },
-  { name: 'PostsByTopic', component: PlaceholderScreen },
+  { name: 'Search', component: Search },
+  { name: 'SearchPost', component: SearchPost },
+  { name: 'PostsByTopic', component: PostsByTopic },
   { name: 'CreatePost', component: PlaceholderScreen },
   { name: 'ChooseTag', component: PlaceholderScreen },
   { name: 'EditProfile', component: PlaceholderScreen },
@@ -70,9 +84,9 @@ export const HOME_ROUTES: readonly StackRoute[] = [
   { name: 'Symptoms', component: PlaceholderScreen, header: 'kitBack' },
   { name: 'MaternalStatus', component: MaternalStatus },
   { name: 'MamaToBeLastPeriodMenu', component: MamaToBeLastPeriodMenu },
-  { name: 'ChildInformationMenu', component: PlaceholderScreen },
-  { name: 'ChildHealthMenu', component: PlaceholderScreen },
-  { name: 'ChildrensMenu', component: PlaceholderScreen },
+  { name: 'ChildInformationMenu', component: ChildInformationMenu },
+  { name: 'ChildHealthMenu', component: ChildHealthMenu },
+  { name: 'ChildrensMenu', component: ChildrensMenu },
   { name: 'PeriodLengthAspiringMamaMenu', component: PeriodLengthAspiringMamaMenu },
   { name: 'OffersDetail', component: PlaceholderScreen },
   { name: 'NurvessaOffers', component: PlaceholderScreen, header: 'homeBackWhite' },
@@ -100,10 +114,11 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 export function HomeStackScreen({ navigation, route }: BottomTabScreenProps<TabParamList, 'Home'>) {
   const professional = useAppSelector((s) => isProfessionalUser(selectUser(s)));
   const mirrored = useLanguage().isArabic;
-  useTabBarHiddenOn(navigation, route, HOME_HIDES_TAB_BAR);
+  const reportFocus = useTabBarHiddenOn(navigation, route, HOME_HIDES_TAB_BAR);
 
   return (
     <Stack.Navigator
+      screenListeners={reportFocus}
       initialRouteName={professional ? 'HomeHA' : 'Home'}
       screenOptions={headerlessStack}
       UNSTABLE_router={backToExistingRoute}

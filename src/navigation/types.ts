@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { PurchaseType } from '../config/constants';
-import type { Post, Topic } from '../api/records/forum';
+import type { Post, SubTopic, Topic } from '../api/records/forum';
 import type { Child, MemberProfile } from '@/api/records/user';
 import type { DurationInfo } from '../utils/duration';
 
@@ -98,7 +98,8 @@ export interface PostSearchParams {
 }
 
 export interface PostsByTopicParams {
-  topic: Topic;
+  /** A hub sub-topic (a forum topic has no `topic_name`). */
+  topic: SubTopic | Topic;
   title: string;
   admin_topic: boolean;
 }
@@ -288,6 +289,8 @@ export type MenuStackParamList = Pick<
   | 'EditProfile'
   | 'Camera'
   | 'FullCalendar'
+  | 'CalendarDayInfo'
+  | 'CalendarDayInfoEdit'
 > & {
   Menu: undefined;
   PhysicianProfile: PhysicianProfileParams;

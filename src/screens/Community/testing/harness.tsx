@@ -114,11 +114,11 @@ export async function renderCommunity(
 }
 
 /** Waits, inside act, until `check` passes. */
-export async function eventually(check: () => void, ms = 5000): Promise<void> {
+export async function eventually(check: () => void | Promise<void>, ms = 5000): Promise<void> {
   const started = Date.now();
   for (;;) {
     try {
-      check();
+      await check();
       return;
     } catch (error) {
       if (Date.now() - started > ms) throw error;
