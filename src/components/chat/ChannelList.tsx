@@ -9,7 +9,9 @@ import type { ChannelFilter, ChatChannel, ChatEvent } from '../../platform/chat'
 import { Text } from '../Text';
 import { useChatContext } from './ChatContext';
 
-export type SetChannels = (update: (channels: ChatChannel[] | undefined) => ChatChannel[] | undefined) => void;
+export type SetChannels = (
+  update: (channels: ChatChannel[] | undefined) => ChatChannel[] | undefined,
+) => void;
 
 export interface ChannelListProps {
   filter: ChannelFilter;
@@ -74,9 +76,14 @@ export function ChannelList({
       busy.current = true;
       setLoading(true);
       try {
-        const page = await client.queryChannels(JSON.parse(filterText) as ChannelFilter, { limit: pageSize, offset });
+        const page = await client.queryChannels(JSON.parse(filterText) as ChannelFilter, {
+          limit: pageSize,
+          offset,
+        });
         more.current = page.length === pageSize;
-        setChannels((held) => (offset === 0 ? page : [...(held ?? []), ...page.filter((c) => !held?.includes(c))]));
+        setChannels((held) =>
+          offset === 0 ? page : [...(held ?? []), ...page.filter((c) => !held?.includes(c))],
+        );
         setFailed(false);
       } catch {
         setFailed(true);
@@ -118,7 +125,12 @@ export function ChannelList({
   const errorRow = unavailable ? (
     <View style={styles.errorRow} testID="channel-list-error" accessibilityRole="alert">
       <Text color={colors.grey200}>{t('CHAT_UNAVAILABLE')}</Text>
-      <Pressable style={styles.retry} onPress={retry} accessibilityRole="button" accessibilityLabel={t('RETRY')}>
+      <Pressable
+        style={styles.retry}
+        onPress={retry}
+        accessibilityRole="button"
+        accessibilityLabel={t('RETRY')}
+      >
         <Text white bold>
           {t('RETRY')}
         </Text>

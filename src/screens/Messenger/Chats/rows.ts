@@ -1,13 +1,23 @@
 import dayjs from 'dayjs';
 
 import { CHANNEL_TYPES, LAST_TIME_MESSAGE } from '../../../config/constants';
-import type { ChannelFilter, ChannelMember, ChatChannel, ChatChannelData, ChatEvent, ChatMessage } from '../../../platform/chat';
+import type {
+  ChannelFilter,
+  ChannelMember,
+  ChatChannel,
+  ChatChannelData,
+  ChatEvent,
+  ChatMessage,
+} from '../../../platform/chat';
 import { mergeChannelData } from '../../../platform/chat';
 
 export const PREVIEW_LENGTH = 100;
 
 /** The channel's members other than the user. */
-export function othersOf(data: Pick<ChatChannelData, 'member_info'> | undefined, userId: string): ChannelMember[] {
+export function othersOf(
+  data: Pick<ChatChannelData, 'member_info'> | undefined,
+  userId: string,
+): ChannelMember[] {
   return Array.isArray(data?.member_info) ? data.member_info.filter((m) => m.id !== userId) : [];
 }
 
