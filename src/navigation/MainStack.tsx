@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import type { RootState } from '../store/rootReducer';
 import { startAssistantSocket } from './assistantConnection';
 import { AppNavigation } from './AppNavigation';
+import { MainStackWrapper } from './MainStackWrapper';
 import { PlaceholderScreen } from './placeholderScreen';
 import { backToExistingRoute, headerlessStack } from './stackOptions';
 import type { MainStackParamList } from './types';
@@ -41,5 +42,14 @@ export function MainStackScreen() {
         <Stack.Screen key={r.name} name={r.name} component={r.component} />
       ))}
     </Stack.Navigator>
+  );
+}
+
+/** The signed-in app as the root gate shows it: the main stack inside the chat connection. */
+export function SignedInApp() {
+  return (
+    <MainStackWrapper>
+      <MainStackScreen />
+    </MainStackWrapper>
   );
 }
