@@ -6,6 +6,7 @@ import type { RootState } from '../store/rootReducer';
 import { startAssistantSocket } from './assistantConnection';
 import { AppNavigation } from './AppNavigation';
 import { lazyScreen } from './lazyScreen';
+import { MainStackWrapper } from './MainStackWrapper';
 import { PlaceholderScreen } from './placeholderScreen';
 import { backToExistingRoute, headerlessStack } from './stackOptions';
 import type { MainStackParamList } from './types';
@@ -44,5 +45,14 @@ export function MainStackScreen() {
         <Stack.Screen key={r.name} name={r.name} component={r.component} />
       ))}
     </Stack.Navigator>
+  );
+}
+
+/** The signed-in app as the root gate shows it: the main stack inside the chat connection. */
+export function SignedInApp() {
+  return (
+    <MainStackWrapper>
+      <MainStackScreen />
+    </MainStackWrapper>
   );
 }
