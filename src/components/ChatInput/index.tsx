@@ -49,7 +49,7 @@ export function ChatInput({
         </RNView>
       ) : null}
       {photo ? (
-        <RNView testID="chat-input-photo">
+        <RNView testID="chat-input-photo" style={styles.previewBox}>
           <ExpoImage
             source={photo.path}
             style={styles.preview}
@@ -62,7 +62,7 @@ export function ChatInput({
             onPress={() => setPhoto(null)}
             style={styles.previewClose}
           >
-            <ExpoImage source={images.closeCircle} style={styles.previewClose} />
+            <ExpoImage source={images.closeCircle} style={styles.previewCloseIcon} />
           </Pressable>
         </RNView>
       ) : null}
@@ -88,7 +88,7 @@ export function ChatInput({
           style={styles.sendButton}
         >
           {loading ? (
-            <ActivityIndicator size="small" color={colors.white} />
+            <ActivityIndicator size="small" color={colors.turquoise} />
           ) : (
             <ExpoImage
               testID={empty ? 'chat-input-plus' : 'chat-input-send-icon'}
