@@ -378,4 +378,7 @@ export const ar = {
   SLEEPING_TIME_INFO: en.SLEEPING_TIME_INFO,
   BABY_INFO_NOTE: en.BABY_INFO_NOTE,
   BABY_DEVELOPMENT_OVERVIEW: en.BABY_DEVELOPMENT_OVERVIEW,
+  CAMERA_NOT_AVAILABLE:
+    'لا يمكن استخدام الكاميرا. اسمحي لتطبيق نورفيسا باستخدام الكاميرا من إعدادات جهازك (في المتصفح: من إعدادات الموقع)، ثم افتحي هذه الشاشة مرة أخرى.',
+  SWITCH_CAMERA: 'تبديل الكاميرا',
 } satisfies PartialTextTable;

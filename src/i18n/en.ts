@@ -389,4 +389,7 @@ export const en = {
     'Please note, these are average numbers sourced from pediatric experts, and every baby grows at their own pace.',
   BABY_DEVELOPMENT_OVERVIEW: "Baby's Development Overview",
   ADD_YOUR_INFO_TO_VIEW_CALENDAR: 'Add your info to view the Calendar',
+  CAMERA_NOT_AVAILABLE:
+    'The camera cannot be used. Allow Nurvessa to use the camera in your device settings (in a browser, in the site settings), then open this screen again.',
+  SWITCH_CAMERA: 'Switch camera',
 } satisfies FullTextTable;
