@@ -27,10 +27,38 @@ const layerZones = [
     from: './src/components',
     message: 'Helpers are plain functions: the kit builds on them, never the other way round.',
   },
+  // The first load: what the start screen needs and nothing more. The kit's index brings every
+  // component with the libraries only later screens need, so these take each part from its own module.
+  ...[
+    './src/root',
+    './src/navigation/Navigation.tsx',
+    './src/navigation/AuthStack.tsx',
+    './src/navigation/HeaderLeft.tsx',
+    './src/navigation/lazyScreen.tsx',
+    './src/components/LoadingView',
+    './src/components/RetryView',
+    './src/screens/Account/Start',
+    './src/screens/Account/shared',
+  ].map((target) => ({
+    target,
+    from: './src/components/index.ts',
+    message: 'The first load takes each kit part from its own module (components/Button), not the kit index.',
+  })),
 ];
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'android/', 'ios/', '.expo/', 'e2e/artifacts/', 'coverage/'] },
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'bench/.out/',
+      'android/',
+      'ios/',
+      '.expo/',
+      'e2e/artifacts/',
+      'coverage/',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

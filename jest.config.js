@@ -16,9 +16,12 @@ const app = {
 const server = {
   displayName: 'server',
   testEnvironment: 'node',
-  testMatch: ['<rootDir>/server/**/*.test.ts'],
+  testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/bench/**/*.test.ts'],
   transform: { '\\.[jt]s$': 'babel-jest' },
   transformIgnorePatterns: ['node_modules/(?!(cookie)/)'],
 };
 
-module.exports = { projects: [app, server], testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'] };
+module.exports = {
+  projects: [app, server],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/.out/'],
+};

@@ -34,6 +34,17 @@ jest.mock('./src/platform/pushMessaging', () => jest.requireActual('./src/platfo
 jest.mock('./src/platform/faceDetection', () => jest.requireActual('./src/platform/faceDetection/index.web'));
 
 // Animations, gestures and long lists: their own test set-ups; lists measure a fixed box.
+// The phone's web view has no native module under jest: a plain view that tells what it shows.
+// Tests that drive the view itself mock it their own way.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    WebView: (props) =>
+      createElement(View, { testID: props.testID, accessibilityLabel: props.source?.uri ?? 'html' }),
+  };
+});
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');

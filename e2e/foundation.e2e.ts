@@ -47,7 +47,10 @@ test('the app loads, shows the loading view and restores the store without its t
     assert.equal(copy.auth.loading, false);
     // The refused token then leads to the start screen.
     await app.page.waitForFunction(
-      () => window.location.pathname === '/' && !document.querySelector('[data-testid="loading-view"]'),
+      () =>
+        (window as unknown as { __nurvessaNav?: { focused(): { routes: string[] } } }).__nurvessaNav
+          ?.focused()
+          .routes.at(-1) === 'Start' && !document.querySelector('[data-testid="loading-view"]'),
       null,
       {
         timeout: 15000,

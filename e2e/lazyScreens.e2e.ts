@@ -31,6 +31,8 @@ test("a later screen's code is fetched only when the screen is opened", async ()
       ),
     );
     assert.deepEqual([...firstLoad].sort(), [...named].sort());
+    // The code later screens share arrives with the first of them, not with the start screen.
+    assert.ok(!firstLoad.some((s) => s.includes('__common')), `first load: ${firstLoad.join(', ')}`);
 
     await page.getByTestId('sign-in-link').first().click();
     await page.getByTestId('sign-in-email').first().waitFor({ timeout: 20000 });

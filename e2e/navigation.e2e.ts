@@ -116,7 +116,7 @@ test('opening the app at a forum-post link lands on the comments route with its 
     assert.deepEqual(params, { itemId: { id: '12', isStudyPost: false }, commentId: '34' });
     // The comments cover the tab bar, and the link is not opened again by a reload.
     assert.equal(await app.page.getByTestId('tab-Community').isVisible(), false);
-    assert.equal(new URL(app.page.url()).pathname, '/');
+    assert.ok(!new URL(app.page.url()).pathname.startsWith('/forum-post'));
     await screenshot(app.page, 'navigation-forum-link.png');
     assert.deepEqual(pageErrors(app), []);
     assert.deepEqual(failedLoads(app), []);
@@ -189,6 +189,40 @@ test('the test build lets a browser test open a route through the navigation han
       ).__nurvessaNav.navigate('Menu', { screen: 'MaternalStatus' }),
     );
     await landsOn(app, 'Main', 'Menu', 'MaternalStatus');
+    assert.deepEqual(pageErrors(app), []);
+  } finally {
+    await app.close();
+  }
+});
+
+test("the browser's Back moves between the app's own screens and stays in the app", async () => {
+  const app = await openSignedIn('mamatobe@example.com');
+  try {
+    await landsOn(app, 'Main', 'Home', 'Home');
+    const open = (name: string, params: object) =>
+      app.page.evaluate(
+        ([n, p]) =>
+          (
+            window as unknown as { __nurvessaNav: { navigate(name: string, params?: object): void } }
+          ).__nurvessaNav.navigate(n as string, p as object),
+        [name, params] as const,
+      );
+    await open('Menu', { screen: 'Profile' });
+    await landsOn(app, 'Main', 'Menu', 'Profile');
+    // The nested name opens the next screen of the same stack.
+    await open('EditProfile', {});
+    await landsOn(app, 'Main', 'Menu', 'EditProfile');
+
+    await app.page.goBack();
+    await landsOn(app, 'Main', 'Menu', 'Profile');
+    await app.page.goBack();
+    await landsOn(app, 'Main', 'Home', 'Home');
+    assert.equal(new URL(app.page.url()).origin, app.baseUrl);
+    await app.page.getByTestId('tab-Home').waitFor({ timeout: 5000 });
+
+    // Forward goes the other way again.
+    await app.page.goForward();
+    await landsOn(app, 'Main', 'Menu', 'Profile');
     assert.deepEqual(pageErrors(app), []);
   } finally {
     await app.close();

@@ -87,3 +87,37 @@ test('npm start stopped by its process id leaves its port free', async () => {
     rmSync(out, { recursive: true, force: true });
   }
 });
+
+/** Processes whose command line names `text` (the build of one start holds its output folder). */
+function processesNaming(text: string): number[] {
+  const found: number[] = [];
+  for (const entry of readdirSync('/proc')) {
+    if (!/^\d+$/.test(entry)) continue;
+    try {
+      if (readFileSync(`/proc/${entry}/cmdline`, 'utf8').includes(text)) found.push(Number(entry));
+    } catch {
+      // The process ended meanwhile.
+    }
+  }
+  return found;
+}
+
+test('npm start stopped by SIGINT while it builds stops the build with it', async () => {
+  const out = mkdtempSync(path.join(tmpdir(), 'nurvessa-start-'));
+  const started = spawn('npm', ['start'], {
+    cwd: root,
+    env: { ...process.env, PORT: String(await freePort()), STATIC_DIR: out },
+    stdio: 'ignore',
+  });
+  const exited = new Promise<void>((resolve) => started.once('exit', () => resolve()));
+  try {
+    const building = () => processesNaming(out).filter((pid) => pid !== started.pid);
+    await until(async () => building().length > 0, 30000, 'the build to start');
+    started.kill('SIGINT');
+    await exited;
+    await until(async () => building().length === 0, 10000, 'the build to stop');
+  } finally {
+    started.kill('SIGKILL');
+    rmSync(out, { recursive: true, force: true });
+  }
+});

@@ -26,7 +26,12 @@ export function registerStatic(app: FastifyInstance, dir: string | undefined) {
   const root = dir ? path.resolve(dir) : undefined;
   const hasBuild = !!root && existsSync(path.join(root, 'index.html'));
   app.setNotFoundHandler((req, reply) => {
-    const pathname = decodeURIComponent(req.url.split('?')[0]);
+    let pathname: string;
+    try {
+      pathname = decodeURIComponent(req.url.split('?')[0]);
+    } catch {
+      return reply.code(400).send({ error: 'Bad path' });
+    }
     const readsPage = req.method === 'GET' || req.method === 'HEAD';
     if (!hasBuild || !root || !readsPage || SERVICE_PATH.test(pathname)) {
       return reply.code(404).send({ error: 'Not found' });

@@ -69,6 +69,14 @@ const SIZES = [
   'a watermelon',
 ];
 
+// One week's text carries links of every kind a text may hold: the web and mail ones leave the app,
+// the script one must do nothing.
+const LINKED_WEEK = 24;
+const LINKS =
+  '<p><a href="https://example.org/week-24">Read more about week 24</a></p>' +
+  '<p><a href="mailto:midwife@example.org">Write to the midwife</a></p>' +
+  '<p><a id="script-link" href="javascript:document.body.innerHTML=\'hijacked\'">Tap for a surprise</a></p>';
+
 /** The fetal-development text of weeks 1 to 42. */
 export const PREGNANCY_WEEK_INFO: readonly PregnancyWeekText[] = Array.from({ length: 42 }, (_, i) => {
   const week = i + 1;
@@ -77,7 +85,8 @@ export const PREGNANCY_WEEK_INFO: readonly PregnancyWeekText[] = Array.from({ le
     week,
     baby_info:
       `<h3>Week ${week}</h3><p>Your baby is about the size of ${size}.</p>` +
-      `<p>${week < 13 ? 'The organs are forming.' : week < 28 ? 'Your baby is growing and moving more.' : 'Your baby is gaining weight for birth.'}</p>`,
+      `<p>${week < 13 ? 'The organs are forming.' : week < 28 ? 'Your baby is growing and moving more.' : 'Your baby is gaining weight for birth.'}</p>` +
+      (week === LINKED_WEEK ? LINKS : ''),
   };
 });
 

@@ -82,8 +82,15 @@ const STUDY_TREE: Array<[string, string[]]> = [
   ['Pregnancy', ['First trimester', 'Second trimester', 'Third trimester']],
   ['Baby care', ['Feeding', 'Sleep routines', 'Vaccinations']],
   ['Wellbeing', ['Mindfulness', 'Exercise']],
-  ['Planning a family', ['Cycle tracking', 'Preconception health']],
+  ['Planning a family', ['Cycle tracking', 'Preconception health', 'Egg freezing']],
 ];
+
+/** A sub-topic that no article belongs to yet. */
+export const EMPTY_SUB_TOPIC = 'Egg freezing';
+
+/** A member's post whose text holds markup and a script, which the app must show as text. */
+const MARKUP_TEXT =
+  '<p>My <b>birth plan</b> so far.</p><script>alert("hi")</script>\nAny thoughts &amp; tips?';
 
 const POST_TITLES = [
   'How did you handle morning sickness?',
@@ -146,7 +153,7 @@ function seedForum(ctx: ServerContext): ForumData {
       illustration_path: initialsPicture(sub.slice(0, 2), COLOURS[(i + j) % COLOURS.length]),
     })),
   }));
-  const subTopics = studyTopics.flatMap((t) => t.sub_topics);
+  const subTopics = studyTopics.flatMap((t) => t.sub_topics).filter((s) => s.name !== EMPTY_SUB_TOPIC);
   const members = writers(ctx);
   const advisors = directoryData(ctx).advisors.filter((a) => a.role.id === 2);
 
@@ -190,17 +197,22 @@ function seedForum(ctx: ServerContext): ForumData {
       id: nextPostId(),
       kind: 'forum',
       title: POST_TITLES[n % POST_TITLES.length],
-      text: `Post ${n + 1}: I would love to hear how others dealt with this. Any advice is welcome.`,
+      text:
+        n === 1
+          ? MARKUP_TEXT
+          : `Post ${n + 1}: I would love to hear how others dealt with this. Any advice is welcome.`,
       creation_date: at(hoursAgo),
       user_id: writer.id,
       user_name: writer.name,
       user_profile_photo: '',
       is_anonymous: n % 11 === 5,
-      is_anonymous_user: false,
+      // One writer is an anonymous user.
+      is_anonymous_user: n === 2,
       topic_ids: [topics[n % topics.length].id, ...(n % 4 === 0 ? [topics[(n + 3) % topics.length].id] : [])],
       sub_topics: [],
-      cover_image_path: '',
-      has_video: false,
+      // One post holds a video, behind its cover.
+      cover_image_path: n === 3 ? initialsPicture('Vi', COLOURS[0]) : '',
+      has_video: n === 3,
       references: '[]',
       is_pinned: n === 7 || n === 23,
       comments: comments(n === 0 ? BUSY_COMMENT_THREADS : n % 4, hoursAgo - 1),

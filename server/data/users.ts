@@ -262,6 +262,16 @@ function seeds(today: string): Seed[] {
       emirate: 'Dubai',
     },
     {
+      // A registered member whose photo has not been checked yet.
+      email: 'unverified@example.com',
+      username: 'Leen',
+      mama_type: 'Aspiring Mama',
+      last_period_date: shiftDay(today, -4),
+      average_period_length: 5,
+      average_cycle_length: 29,
+      verified_by_photo: false,
+    },
+    {
       email: 'nostage@example.com',
       username: 'Dana',
       mama_type: '',

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { BUSY_COMMENT_THREADS, FORUM_POST_COUNT } from '../data/forum';
+import { BUSY_COMMENT_THREADS, EMPTY_SUB_TOPIC, FORUM_POST_COUNT } from '../data/forum';
 import { userStore } from '../data/users';
 import { headersOf, standInForEachTest } from '../testing';
 
@@ -228,5 +228,26 @@ describe('forum area', () => {
     );
     expect((await get('/api/admin-study-posts?id=1')).statusCode).toBe(404);
     expect((await get('/api/admin-posts?post_id=1')).json().post.id).toBe(1);
+  });
+  it('seeds the odd posts the lists show: anonymous user, video, markup, an empty sub-topic', async () => {
+    const posts = (await get('/api/post?page=1&per_page=100')).json().posts as Array<Record<string, unknown>>;
+    expect(posts.some((p) => p.is_anonymous_user === true && p.user_name === 'Anonymous')).toBe(true);
+    expect(posts.some((p) => p.has_video === true && p.cover_image_path !== '')).toBe(true);
+    expect(posts.some((p) => typeof p.text === 'string' && p.text.includes('<script>'))).toBe(true);
+    const tree = (await get('/api/admin-topics')).json().admin_topics as Array<{
+      sub_topics: Array<{ name: string; topic_name: string }>;
+    }>;
+    const empty = tree.flatMap((t) => t.sub_topics).find((s) => s.name === EMPTY_SUB_TOPIC);
+    expect(empty).toBeDefined();
+    const query = new URLSearchParams({
+      page: '1',
+      per_page: '16',
+      sub_topic_name: EMPTY_SUB_TOPIC,
+      topic_name: empty?.topic_name ?? '',
+    });
+    expect((await get(`/api/admin-study-posts?${query}`)).json()).toMatchObject({
+      posts: [],
+      pages_total: 1,
+    });
   });
 });

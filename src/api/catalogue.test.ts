@@ -135,6 +135,10 @@ const ROUTES: Array<[string, string, string]> = [
 const ARGUMENTS: Record<string, unknown[]> = {
   'directory.updateAdminUser': [{ formData: {} }],
   'directory.updateAdminHaUser': [{ formData: {} }],
+  'calendar.monthGrowthDetail': [{}],
+  'calendar.checkChildGrowthDetail': [{}],
+  'calendar.getHighlights': [{}],
+  'forum.searchTopics': [{}],
 };
 
 describe('the catalogue', () => {

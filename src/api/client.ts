@@ -1,6 +1,6 @@
 import type { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 
-import { apiClient, assistantClient, bareClient } from './clients';
+import { apiClient, assistantClient, bareClient, currentAuthorization } from './clients';
 import { debugLog } from './debugLog';
 import { toApiFailure } from './failure';
 import { forceLogout } from './forceLogout';
@@ -15,19 +15,23 @@ export type RequestOptions = Record<string, unknown>;
 export type RequestBody = object | null | undefined;
 export type ApiResponse<T = unknown> = AxiosResponse<T>;
 
-function sentWithAuthorization(error: AxiosError): boolean {
+/**
+ * The request went out with the session's own token: not with a one-off token (the recovery's) and
+ * not with the token of a session that has ended since.
+ */
+function sentWithSessionToken(error: AxiosError): boolean {
   const headers = error.config?.headers as Record<string, unknown> | undefined;
   const value = headers?.Authorization ?? headers?.authorization;
   // "Bearer " without a token carries no sign-in.
-  return typeof value === 'string' && /^Bearer \S+/.test(value);
+  return typeof value === 'string' && /^Bearer \S+/.test(value) && value === currentAuthorization();
 }
 
 // Failures reach callers as plain records (see ApiFailure). On the REST API a 401 to a request that
-// carried a token forces the logout; a 401 to a sign-in call is an ordinary failure.
+// carried the session's token forces the logout; a 401 to a sign-in call is an ordinary failure.
 apiClient.interceptors.response.use(undefined, (error: AxiosError) => {
   const failure = toApiFailure(error);
   debugLog('ERROR11-->', failure.status, failure.message);
-  if (failure.status === 401 && sentWithAuthorization(error)) {
+  if (failure.status === 401 && sentWithSessionToken(error)) {
     void forceLogout();
     return Promise.reject({ ...failure });
   }

@@ -1,6 +1,7 @@
 // The UI kit: the one index screens take their shared components from. A component joins it in the
 // change that builds it. `LoadingAvatar` is imported from its own module by its users.
 export { useAlert, type AlertHandle } from './Alert';
+export { AdView, Logger, MediaView, type AdViewProps, type MediaViewProps } from './AdView';
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export {
   BottomSheetSelector,
@@ -21,7 +22,6 @@ export {
   type CalendarCircleProps,
   type HomeCalendarCircleProps,
 } from './CalendarCircle';
-export { CircleAnimation, type CircleAnimationProps } from './CircleAnimation';
 export { ConfirmModal, type ConfirmModalProps } from './ConfirmModal';
 export { ConfirmPerson } from './ConfirmPerson';
 export { DisplayActivity, type DisplayActivityProps } from './DisplayActivity';
@@ -35,11 +35,20 @@ export { KeyboardAvoidWrapper, type KeyboardAvoidWrapperProps } from './Keyboard
 export { ListItem, type ListItemProps } from './ListItem';
 export { Loader } from './Loader';
 export { Notification, type NotificationProps } from './Notification';
+export {
+  ArticlePost,
+  PostNoWebView,
+  SearchPostItem,
+  type ArticlePostProps,
+  type PostNoWebViewProps,
+  type SearchPostItemProps,
+} from './PostCard';
 export { Popup, type PopupProps } from './Popup';
 export { ProfileHeader, type ProfileHeaderProps } from './ProfileHeader';
 export { Screen, type ScreenProps } from './Screen';
 export { SearchInput, type SearchInputProps } from './SearchInput';
 export { SearchInput2, type FilterChoice, type SearchInput2Props } from './SearchInput2';
+export { Chevron, type ChevronProps } from './icons/Chevron';
 export { SwitchItem, type SwitchItemProps } from './SwitchItem';
 export { Text, type TextProps } from './Text';
 export { CustomTextInput as TextInput, type CustomTextInputProps } from './TextInput';

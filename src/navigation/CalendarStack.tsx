@@ -9,6 +9,12 @@ import { backToExistingRoute, headerlessStack } from './stackOptions';
 import type { CalendarStackParamList, TabParamList } from './types';
 import { useTabBarHiddenOn } from './useTabBarHiddenOn';
 
+const Forum = lazyScreen(() => import('@/screens/Community/Forum').then((m) => m.Forum));
+const Search = lazyScreen(() => import('@/screens/Community/Search').then((m) => m.SearchComponent));
+const PostsByTopic = lazyScreen(() => import('@/screens/Community/PostsByTopic').then((m) => m.PostsByTopic));
+const FetalDevelopment = lazyScreen(() =>
+  import('@/screens/Calendar/FetalDevelopment').then((m) => m.FetalDevelopment),
+);
 const MamaToBeLastPeriodMenu = lazyScreen(() =>
   import('@/screens/Onboarding/LastPeriodMenu').then((m) => m.MamaToBeLastPeriodMenu),
 );
@@ -24,7 +30,7 @@ export const CALENDAR_ROUTES: readonly { name: keyof CalendarStackParamList; com
   { name: 'BoardCalendar', component: PlaceholderScreen },
   { name: 'ChildHealthCalendar', component: PlaceholderScreen },
   { name: 'FullCalendar', component: PlaceholderScreen },
-  { name: 'FetalDevelopment', component: PlaceholderScreen },
+  { name: 'FetalDevelopment', component: FetalDevelopment },
   { name: 'Symptoms', component: PlaceholderScreen },
   { name: 'MamaToBeLastPeriodMenu', component: MamaToBeLastPeriodMenu },
   { name: 'NotificationsCalendar', component: PlaceholderScreen },
@@ -34,9 +40,9 @@ export const CALENDAR_ROUTES: readonly { name: keyof CalendarStackParamList; com
   { name: 'AspiringMamaLastPeriodMenu', component: AspiringMamaLastPeriodMenu },
   { name: 'PeriodLengthAspiringMamaMenu', component: PeriodLengthAspiringMamaMenu },
   { name: 'Comments', component: PlaceholderScreen },
-  { name: 'StudyHub', component: PlaceholderScreen },
-  { name: 'Search', component: PlaceholderScreen },
-  { name: 'PostsByTopic', component: PlaceholderScreen },
+  { name: 'StudyHub', component: Forum },
+  { name: 'Search', component: Search },
+  { name: 'PostsByTopic', component: PostsByTopic },
 ];
 
 export const CALENDAR_HIDES_TAB_BAR: readonly string[] = [
@@ -53,9 +59,10 @@ const Stack = createNativeStackNavigator<CalendarStackParamList>();
 
 /** The members' Calendar tab. */
 export function CalendarStackScreen({ navigation, route }: BottomTabScreenProps<TabParamList, 'Calendar'>) {
-  useTabBarHiddenOn(navigation, route, CALENDAR_HIDES_TAB_BAR);
+  const reportFocus = useTabBarHiddenOn(navigation, route, CALENDAR_HIDES_TAB_BAR);
   return (
     <Stack.Navigator
+      screenListeners={reportFocus}
       initialRouteName="BoardCalendar"
       screenOptions={headerlessStack}
       UNSTABLE_router={backToExistingRoute}

@@ -2,25 +2,31 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './placeholderScreen';
 import { backToExistingRoute, headerlessStack } from './stackOptions';
 import type { CommunityStackParamList, TabParamList } from './types';
 import { useTabBarHiddenOn } from './useTabBarHiddenOn';
 
+const Forum = lazyScreen(() => import('@/screens/Community/Forum').then((m) => m.Forum));
+const Search = lazyScreen(() => import('@/screens/Community/Search').then((m) => m.SearchComponent));
+const SearchPost = lazyScreen(() => import('@/screens/Community/SearchPost').then((m) => m.SearchPost));
+const PostsByTopic = lazyScreen(() => import('@/screens/Community/PostsByTopic').then((m) => m.PostsByTopic));
+
 // Registration order; "Forum" is the first route. No route has a header.
 export const COMMUNITY_ROUTES: readonly { name: keyof CommunityStackParamList; component: ComponentType }[] =
   [
-    { name: 'Forum', component: PlaceholderScreen },
+    { name: 'Forum', component: Forum },
     { name: 'Comments', component: PlaceholderScreen },
     { name: 'CommentsForum', component: PlaceholderScreen },
     { name: 'CreatePost', component: PlaceholderScreen },
     { name: 'ChooseTag', component: PlaceholderScreen },
-    { name: 'Search', component: PlaceholderScreen },
-    { name: 'SearchPost', component: PlaceholderScreen },
+    { name: 'Search', component: Search },
+    { name: 'SearchPost', component: SearchPost },
     { name: 'UserProfile', component: PlaceholderScreen },
     { name: 'Profile', component: PlaceholderScreen },
     { name: 'PhysicianProfile', component: PlaceholderScreen },
-    { name: 'PostsByTopic', component: PlaceholderScreen },
+    { name: 'PostsByTopic', component: PostsByTopic },
     { name: 'EditProfile', component: PlaceholderScreen },
   ];
 
@@ -35,9 +41,10 @@ const Stack = createNativeStackNavigator<CommunityStackParamList>();
 
 /** The professionals' Community tab. */
 export function ForumStackScreen({ navigation, route }: BottomTabScreenProps<TabParamList, 'Community'>) {
-  useTabBarHiddenOn(navigation, route, COMMUNITY_HIDES_TAB_BAR);
+  const reportFocus = useTabBarHiddenOn(navigation, route, COMMUNITY_HIDES_TAB_BAR);
   return (
     <Stack.Navigator
+      screenListeners={reportFocus}
       initialRouteName="Forum"
       screenOptions={headerlessStack}
       UNSTABLE_router={backToExistingRoute}

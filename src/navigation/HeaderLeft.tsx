@@ -41,6 +41,6 @@ export function HomeStackHeaderLeft({ navigation, mirrored }: BackProps) {
 }
 
 const styles = StyleSheet.create({
-  square: { marginLeft: 24, marginVertical: 20 },
-  homeBack: { marginLeft: 12 },
+  square: { marginStart: 24, marginVertical: 20 },
+  homeBack: { marginStart: 12 },
 });

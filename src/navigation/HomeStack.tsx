@@ -15,6 +15,13 @@ import { isProfessionalUser } from './tabRules';
 import type { HomeStackParamList, TabParamList } from './types';
 import { useTabBarHiddenOn } from './useTabBarHiddenOn';
 
+const Forum = lazyScreen(() => import('@/screens/Community/Forum').then((m) => m.Forum));
+const Search = lazyScreen(() => import('@/screens/Community/Search').then((m) => m.SearchComponent));
+const SearchPost = lazyScreen(() => import('@/screens/Community/SearchPost').then((m) => m.SearchPost));
+const PostsByTopic = lazyScreen(() => import('@/screens/Community/PostsByTopic').then((m) => m.PostsByTopic));
+const FetalDevelopment = lazyScreen(() =>
+  import('@/screens/Calendar/FetalDevelopment').then((m) => m.FetalDevelopment),
+);
 const MaternalStatus = lazyScreen(() =>
   import('@/screens/Account/MaternalStatus').then((m) => m.MaternalStatus),
 );
@@ -44,7 +51,7 @@ export const HOME_ROUTES: readonly StackRoute[] = [
   { name: 'Users', component: PlaceholderScreen },
   { name: 'Directory', component: PlaceholderScreen },
   { name: 'Camera', component: PlaceholderScreen },
-  { name: 'FetalDevelopment', component: PlaceholderScreen },
+  { name: 'FetalDevelopment', component: FetalDevelopment },
   { name: 'FullCalendar', component: PlaceholderScreen },
   { name: 'NotificationsCalendar', component: PlaceholderScreen },
   { name: 'MonthGrowthDetail', component: PlaceholderScreen },
@@ -54,11 +61,11 @@ export const HOME_ROUTES: readonly StackRoute[] = [
   { name: 'ChildHealthCalendar', component: PlaceholderScreen },
   { name: 'AspiringMamaLastPeriodMenu', component: AspiringMamaLastPeriodMenu },
   { name: 'Comments', component: PlaceholderScreen },
-  { name: 'StudyHub', component: PlaceholderScreen },
-  { name: 'Forum', component: PlaceholderScreen },
-  { name: 'Search', component: PlaceholderScreen },
-  { name: 'SearchPost', component: PlaceholderScreen },
-  { name: 'PostsByTopic', component: PlaceholderScreen },
+  { name: 'StudyHub', component: Forum },
+  { name: 'Forum', component: Forum },
+  { name: 'Search', component: Search },
+  { name: 'SearchPost', component: SearchPost },
+  { name: 'PostsByTopic', component: PostsByTopic },
   { name: 'CreatePost', component: PlaceholderScreen },
   { name: 'ChooseTag', component: PlaceholderScreen },
   { name: 'EditProfile', component: PlaceholderScreen },
@@ -96,10 +103,11 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 export function HomeStackScreen({ navigation, route }: BottomTabScreenProps<TabParamList, 'Home'>) {
   const professional = useAppSelector((s) => isProfessionalUser(selectUser(s)));
   const mirrored = useLanguage().isArabic;
-  useTabBarHiddenOn(navigation, route, HOME_HIDES_TAB_BAR);
+  const reportFocus = useTabBarHiddenOn(navigation, route, HOME_HIDES_TAB_BAR);
 
   return (
     <Stack.Navigator
+      screenListeners={reportFocus}
       initialRouteName={professional ? 'HomeHA' : 'Home'}
       screenOptions={headerlessStack}
       UNSTABLE_router={backToExistingRoute}

@@ -73,9 +73,10 @@ const Stack = createNativeStackNavigator<MenuStackParamList>();
 
 /** The Menu tab, with the onboarding steps a member completes after sign-up. */
 export function MenuStackScreen({ navigation, route }: BottomTabScreenProps<TabParamList, 'Menu'>) {
-  useTabBarHiddenOn(navigation, route, MENU_HIDES_TAB_BAR);
+  const reportFocus = useTabBarHiddenOn(navigation, route, MENU_HIDES_TAB_BAR);
   return (
     <Stack.Navigator
+      screenListeners={reportFocus}
       initialRouteName="Menu"
       screenOptions={headerlessStack}
       UNSTABLE_router={backToExistingRoute}

@@ -195,6 +195,23 @@ describe('tabs', () => {
     },
   );
 
+  it.each([
+    ['Home', 'Tests', undefined],
+    ['Calendar', 'Symptoms', undefined],
+    ['Menu', 'Timer', undefined],
+    ['Community', 'CreatePost', professionalRecord()],
+  ])('hides the tab bar over %s › %s and shows it again on the way back', async (tab, inner, user) => {
+    await renderApp(user ?? memberRecord({ is_onboarding_completed: true }));
+    await waitFor(() => expect(screen.getByTestId(`tab-${tab}`)).toBeTruthy());
+    fireEvent.press(screen.getByTestId(`tab-${tab}`));
+    await waitFor(() => expect(focusedChain()[1]).toBe(tab));
+    act(() => navigate(inner));
+    await landsOn(tab, inner);
+    await waitFor(() => expect(screen.queryByTestId(`tab-${tab}`)).toBeNull());
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(screen.getByTestId(`tab-${tab}`)).toBeTruthy());
+  });
+
   it('turns every Menu press into the menu itself, whatever its stack had open', async () => {
     await renderApp(memberRecord());
     await landsOn('Main', 'Home', 'Home');

@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { CapturedPhoto } from '../components/Camera/types';
 import type { PurchaseType } from '../config/constants';
-import type { Post, Topic } from '../api/records/forum';
+import type { Post, SubTopic, Topic } from '../api/records/forum';
 import type { Child, MemberProfile } from '@/api/records/user';
 import type { DurationInfo } from '../utils/duration';
 
@@ -99,7 +99,8 @@ export interface PostSearchParams {
 }
 
 export interface PostsByTopicParams {
-  topic: Topic;
+  /** A hub sub-topic (a forum topic has no `topic_name`). */
+  topic: SubTopic | Topic;
   title: string;
   admin_topic: boolean;
 }
@@ -112,7 +113,8 @@ export interface PregnancyWeekParam {
 
 export interface FetalDevelopmentParams {
   pregancyWeek: PregnancyWeekParam;
-  animated?: boolean;
+  /** The week ring's marker position, as the opener computed it. */
+  animated?: number;
 }
 
 export interface MonthGrowthDetailParams {
@@ -180,8 +182,10 @@ export type AuthStackParamList = {
   ConfirmPhoto: { photo: CapturedPhoto };
   SuccessPhoto: undefined;
   PasswordRecovery: undefined;
-  ResetPassword: undefined;
-  ConfirmPasswordRecovery: { email: string };
+  /** `email`: the address being recovered. */
+  ResetPassword: { email?: string } | undefined;
+  /** `notice`: why the step is shown again (a refused temporary token). */
+  ConfirmPasswordRecovery: { email: string; notice?: string };
   pdfScreen: { url: string };
   privacyPolicy: undefined;
 };

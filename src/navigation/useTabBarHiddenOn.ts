@@ -1,5 +1,12 @@
-import { getFocusedRouteNameFromRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
+import {
+  getFocusedRouteNameFromRoute,
+  type EventMapBase,
+  type NavigationState,
+  type ParamListBase,
+  type RouteProp,
+  type ScreenListeners,
+} from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import type { ViewStyle } from 'react-native';
 
 import { hiddenTabBarStyle, tabBarStyle } from './tabBarLook';
@@ -10,19 +17,33 @@ export interface TabHandle {
 }
 
 /** True when the stack's focused route is one that covers the tab bar; false before it has one. */
-export function isTabBarHidden(route: RouteProp<ParamListBase>, hiddenOn: readonly string[]): boolean {
-  const focused = getFocusedRouteNameFromRoute(route);
+export function isTabBarHidden(focused: string | undefined, hiddenOn: readonly string[]): boolean {
   return focused !== undefined && hiddenOn.includes(focused);
 }
 
-/** Hides the tab bar while the stack's focused route is in `hiddenOn`, shows it otherwise. */
+type StackListeners = (props: {
+  route: RouteProp<ParamListBase>;
+}) => ScreenListeners<NavigationState, EventMapBase>;
+
+/**
+ * Hides the tab bar while the focused route of the tab's own stack is in `hiddenOn`, shows it otherwise.
+ * The tab's `route` is kept by the tab navigator while only the stack inside changes, so the stack's
+ * screens report their focus: give the returned listeners to the stack navigator (`screenListeners`).
+ */
 export function useTabBarHiddenOn(
   navigation: TabHandle,
   route: RouteProp<ParamListBase>,
   hiddenOn: readonly string[],
-) {
-  const hidden = isTabBarHidden(route, hiddenOn);
+): StackListeners {
+  const [focused, setFocused] = useState<string | undefined>(() => getFocusedRouteNameFromRoute(route));
+  const hidden = isTabBarHidden(focused, hiddenOn);
   useLayoutEffect(() => {
     navigation.setOptions({ tabBarStyle: hidden ? hiddenTabBarStyle : tabBarStyle });
   }, [hidden, navigation]);
+  return useCallback(
+    ({ route: screen }) => ({
+      focus: () => setFocused(screen.name),
+    }),
+    [],
+  );
 }

@@ -14,7 +14,7 @@ jest.mock('../navigation/Navigation', () => {
   return { Navigation: () => <Text testID="root-gate">gate</Text> };
 });
 jest.mock('./Notifications', () => ({ Notifications: ({ children }: { children: unknown }) => children }));
-jest.mock('./fonts', () => ({ useAppFonts: () => true }));
+jest.mock('./fonts', () => ({ useAppFonts: () => true, useDevanagariWhileHindi: () => undefined }));
 jest.mock('../platform/appInfo', () => ({ getInstalledVersion: async () => '2.3.0', isIOS: () => false }));
 
 // The store restores "persist:root" once, when its module loads: hold that read until a test lets it go.

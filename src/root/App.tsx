@@ -16,8 +16,8 @@ import { persistor, store } from '../store';
 import { authActions } from '../store/auth';
 import { analyticsClient } from '../platform/analytics/client';
 import { DirectionRoot } from './DirectionRoot';
-import { useAppFonts } from './fonts';
-import { isGalleryRequested } from './gallery';
+import { useAppFonts, useDevanagariWhileHindi } from './fonts';
+import { galleryHtml, isGalleryRequested } from './gallery';
 import { Notifications } from './Notifications';
 import { isOffline, isReturnToForeground } from './startRules';
 import { UpdatePrompt } from './UpdatePrompt';
@@ -76,13 +76,14 @@ export function App() {
 }
 
 function Root() {
-  const fontsReady = useAppFonts();
   const { locale } = useLanguageContext();
+  const fontsReady = useAppFonts(locale);
+  useDevanagariWhileHindi();
   if (!fontsReady) return null;
   return (
     <DirectionRoot rtl={locale === 'ar'}>
       {isGalleryRequested() ? (
-        <KitGallery />
+        <KitGallery html={galleryHtml()} />
       ) : (
         <Notifications>
           <Navigation />

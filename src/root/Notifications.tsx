@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Linking, Platform } from 'react-native';
 
 import { URI_SCHEME_APP } from '../config/constants';
@@ -21,6 +21,7 @@ import { useAppSelector } from '../store/hooks';
 import { parseLinkPath, type LinkViewer } from './deepLinks';
 import { createLinkRouter } from './linkRouter';
 import { navigationProbe } from './navigationProbe';
+import { webHistory } from './webHistory';
 import { noticeLayer } from './noticeLayer';
 import {
   handleNoticePress,
@@ -45,6 +46,15 @@ function takeWebStartPath(): string | null {
   return pathname + search;
 }
 
+// Read as the container is first made, before it follows the browser's history and rewrites the
+// path; later containers (a remount) get nothing.
+let webStartPathTaken = false;
+function webStartPathOnce(): string | null {
+  if (webStartPathTaken) return null;
+  webStartPathTaken = true;
+  return takeWebStartPath();
+}
+
 const later = (run: () => void, ms: number) => {
   setTimeout(run, ms);
 };
@@ -61,6 +71,7 @@ export function Notifications({ children }: { children: ReactNode }) {
   const setMessage = useRef(setMessageFunc);
   setMessage.current = setMessageFunc;
   const lastRoute = useRef<string | undefined>(undefined);
+  const [startPath] = useState(() => ({ current: webStartPathOnce() }));
 
   const links = useMemo(
     () =>
@@ -91,7 +102,8 @@ export function Notifications({ children }: { children: ReactNode }) {
   // The start link, asked for once.
   useEffect(() => {
     let active = true;
-    const webPath = takeWebStartPath();
+    const webPath = startPath.current;
+    startPath.current = null;
     startLink({
       deferredLink: () => deferredLinks.getInitialLink(),
       initialPush: () => pushMessaging.getInitialNotification(),
@@ -106,7 +118,7 @@ export function Notifications({ children }: { children: ReactNode }) {
     return () => {
       active = false;
     };
-  }, [links]);
+  }, [links, startPath]);
 
   // Live links: those the system hands to the running app, and pushes opened from the background.
   useEffect(() => {
@@ -177,6 +189,7 @@ export function Notifications({ children }: { children: ReactNode }) {
     <NavigationContainer
       ref={navigationRef}
       navigationInChildEnabled
+      linking={webHistory}
       // The page keeps the app's name as its title.
       documentTitle={{ enabled: false }}
       onReady={() => {

@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import { ConfirmModal } from '../components';
+import { ConfirmModal } from '../components/ConfirmModal';
 import { colors } from '../config/colors';
 import { LINK_APP } from '../config/settings';
 

@@ -12,7 +12,10 @@ export const SECRET_MEMBERS: readonly string[] = ['token', 'tempToken', 'chatTok
  * request or an open popup, so they take their initial values from the slice. A new flag of that kind
  * joins its slice's list.
  */
-export const TRANSIENT_MEMBERS: Readonly<Record<keyof RootState, readonly string[]>> = {
+// Typed by slice, so a listed name that is not in its slice's state does not compile.
+export const TRANSIENT_MEMBERS: {
+  readonly [S in keyof RootState]: readonly (keyof RootState[S] & string)[];
+} = {
   auth: ['loading', 'tokenLoading', 'resetPasswordLoading', 'removeFirebaseTokenLoading'],
   user: [
     'loading',
@@ -65,7 +68,6 @@ export const TRANSIENT_MEMBERS: Readonly<Record<keyof RootState, readonly string
   ],
   adminUsers: ['loading', 'loadingUserDetail', 'updateAdminUserLoading'],
   payment: [
-    'loading',
     'categoriesLoading',
     'supplierMainLoading',
     'isShowPopupNurvessaOffers',

@@ -57,9 +57,10 @@ describe('store persistence', () => {
   it('lists every progress flag of every slice as transient', () => {
     for (const [slice, state] of Object.entries(initial)) {
       const flags = Object.keys(state as object).filter((name) => /loading|busy|popup/i.test(name));
+      const listed: readonly string[] = TRANSIENT_MEMBERS[slice as keyof typeof initial];
       expect({
         slice,
-        missing: flags.filter((name) => !TRANSIENT_MEMBERS[slice as keyof typeof initial].includes(name)),
+        missing: flags.filter((name) => !listed.includes(name)),
       }).toEqual({ slice, missing: [] });
     }
   });

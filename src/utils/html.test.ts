@@ -81,6 +81,34 @@ describe('webViewScript', () => {
     timers[0].fn();
     expect(posted).toEqual(['1834']);
   });
+
+  it('posts again when the content changes size, and only a height that changed', () => {
+    const posted: string[] = [];
+    const doc = { documentElement: { scrollHeight: 0 }, body: {} };
+    let resized: (() => void) | undefined;
+    const observed: unknown[] = [];
+    class FakeObserver {
+      constructor(callback: () => void) {
+        resized = callback;
+      }
+      observe(target: unknown) {
+        observed.push(target);
+      }
+    }
+    const run = new Function('window', 'document', 'setTimeout', webViewScript);
+    run(
+      { ReactNativeWebView: { postMessage: (m: string) => posted.push(m) }, ResizeObserver: FakeObserver },
+      doc,
+      (fn: () => void) => fn(),
+    );
+    expect(observed).toEqual([doc.body]);
+    // Laid out while hidden, then shown, then a late font makes the text taller.
+    for (const height of [249, 249, 263]) {
+      doc.documentElement.scrollHeight = height;
+      resized?.();
+    }
+    expect(posted).toEqual(['0', '249', '263']);
+  });
 });
 
 describe('validURL', () => {

@@ -83,10 +83,21 @@ export function getHtmlContentOfferDetail(
   return page(styles, body);
 }
 
-/** Run in a loaded page: posts the full height of its content to the app once. */
-export const webViewScript = `setTimeout(function () {
-  window.ReactNativeWebView.postMessage(String(document.documentElement.scrollHeight));
-}, 0);
+/**
+ * Run in a loaded page: posts the full height of its content to the app, and again whenever the
+ * content's size changes afterwards (fonts that arrive late, a page first laid out while hidden).
+ */
+export const webViewScript = `(function () {
+  var last = -1;
+  function post() {
+    var height = document.documentElement.scrollHeight;
+    if (height === last) return;
+    last = height;
+    window.ReactNativeWebView.postMessage(String(height));
+  }
+  setTimeout(post, 0);
+  if (typeof window.ResizeObserver === 'function') new window.ResizeObserver(post).observe(document.body);
+})();
 true;`;
 
 const URL_PATTERN = new RegExp(

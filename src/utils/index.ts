@@ -19,4 +19,11 @@ export * from './growthCharts';
 export { getHighlightDuration, type HighlightPeriod } from './highlight';
 export { replaceText, stripBlanks } from './text';
 export { formDataRequestHelper } from './upload';
-export { EMAIL_RE, fieldValidator, useFieldValidator, type ErrorMap, type FormValues } from './validation';
+export {
+  EMAIL_RE,
+  isEmail,
+  fieldValidator,
+  useFieldValidator,
+  type ErrorMap,
+  type FormValues,
+} from './validation';

@@ -35,8 +35,8 @@ export const calendar = {
     request
       .get(
         withQuery('/month-growth-detail', [
-          ['month', key?.month],
-          ['week', key?.week],
+          ['month', key.month],
+          ['week', key.week],
         ]),
       )
       .then(answer(MonthGrowthArticle)),
@@ -44,8 +44,8 @@ export const calendar = {
     request
       .get(
         withQuery('/child-growth-history', [
-          ['child_id', query?.child_id],
-          ['date', query?.date],
+          ['child_id', query.child_id],
+          ['date', query.date],
         ]),
       )
       .then(answer(GrowthCheck)),
@@ -64,8 +64,8 @@ export const calendar = {
     request
       .get(
         withQuery('/highlights', [
-          ['month', key?.month],
-          ['week', key?.week],
+          ['month', key.month],
+          ['week', key.week],
         ]),
       )
       .then(answer(Highlights)),

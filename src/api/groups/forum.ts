@@ -36,7 +36,7 @@ const Topics = v.array(Topic);
 export const forum = {
   getTopics: () => request.get('/topic').then(answer(Topics)),
   searchTopics: (search: TopicSearch) =>
-    request.get(withQuery('/topic', [['name', search?.name]])).then(answer(Topics)),
+    request.get(withQuery('/topic', [['name', search.name]])).then(answer(Topics)),
   getAllPosts: (query?: PostsQuery) => request.get('/post', { params: query }).then(answer(PostPage)),
   getPost: (query?: PostsQuery) => request.get('/post', { params: query }).then(answer(PostPage)),
   getPostComments: (query?: CommentsQuery) =>

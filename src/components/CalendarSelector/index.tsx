@@ -72,6 +72,7 @@ export function CalendarSelector({
             accessibilityRole="button"
             accessibilityLabel={item}
             accessibilityState={{ selected: index === chosen }}
+            aria-selected={index === chosen}
             testID={testID ? `${testID}-day-${index}` : undefined}
             style={[styles.box, { backgroundColor: mark.background }, mark.todayBorder && styles.today]}
           >

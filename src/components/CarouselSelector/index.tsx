@@ -47,6 +47,7 @@ export function CarouselSelector({
           accessibilityRole="button"
           accessibilityLabel={String(item)}
           accessibilityState={{ selected: chosen }}
+          aria-selected={chosen}
           testID={testID ? `${testID}-option-${index}` : undefined}
           style={[styles.box, { width: itemWidth }, chosen && styles.chosenBox]}
         >

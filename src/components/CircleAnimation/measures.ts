@@ -69,21 +69,28 @@ function homeMeasures(stage: unknown, display: DeviceDisplay, screen: Screen): R
   const centreTop = aspiring ? height * 0.03488 : ios ? width * 0.072 : width * 0.02583;
   const wide = ios && display.hasNotch;
   const side = height * 0.15;
+  const markerRadius = aspiring ? height * (ios ? 0.0645 : 0.067) : width * (wide ? 0.17 : 0.15);
+  const marker: MarkerLook = mamaToBe
+    ? { size: width * 0.03, corner: 15, color: HOME_WEEK_FILL, shadow: PINK_GLOW }
+    : { size: width * 0.02, corner: 22, color: colors.white, borderColor: MARKER_BORDER };
+  const week = {
+    outer: width * (wide ? 0.17 : 0.155),
+    inner: width * (wide ? 0.165 : 0.15),
+    fill: HOME_WEEK_FILL,
+    track: '#00000060',
+  };
+  // The square holds the whole ring and the marker, so a host lays it out by its real size; the
+  // centre keeps its place inside the ring's own area.
+  const area = centre + 2 * centreTop;
+  const box = Math.max(area, aspiring ? side : 2 * week.outer, 2 * markerRadius + marker.size);
   return {
     kind: aspiring ? 'cycle' : mamaToBe ? 'week' : 'none',
-    box: centre + 2 * centreTop,
-    centreTop,
-    markerRadius: aspiring ? height * (ios ? 0.0645 : 0.067) : width * (wide ? 0.17 : 0.15),
-    marker: mamaToBe
-      ? { size: width * 0.03, corner: 15, color: HOME_WEEK_FILL, shadow: PINK_GLOW }
-      : { size: width * 0.02, corner: 22, color: colors.white, borderColor: MARKER_BORDER },
+    box,
+    centreTop: centreTop + (box - area) / 2,
+    markerRadius,
+    marker,
     cycle: { side, outer: (side / 2) * 0.99, inner: (side / 2) * 0.77, label: (side / 2) * 0.9 },
-    week: {
-      outer: width * (wide ? 0.17 : 0.155),
-      inner: width * (wide ? 0.165 : 0.15),
-      fill: HOME_WEEK_FILL,
-      track: '#00000060',
-    },
+    week,
   };
 }
 

@@ -52,68 +52,90 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+const tokenOf = (props: WebViewProps) => {
+  const html = (props.source as { html: string }).html;
+  return /'nonce-([0-9a-f]+)'/.exec(html)?.[1] ?? '';
+};
+const message = (data: string) =>
+  ({ nativeEvent: { data } }) as Parameters<NonNullable<WebViewProps['onMessage']>>[0];
+const tap = (props: WebViewProps, url: string, token = tokenOf(props)) =>
+  props.onMessage?.(message(JSON.stringify({ htmlView: token, type: 'navigate', data: url })));
+
 describe('HtmlView on phones', () => {
-  it('shows only the given inline page, with file access off and every request sent to the guard', () => {
+  it('shows its own document under the content policy, with file access and new windows off', () => {
     const props = shown();
-    expect(props.source).toEqual({ html: '<p>Hi</p>' });
+    const html = (props.source as { html: string }).html;
+    expect(html).toMatch(
+      /^<!DOCTYPE html>\n<html lang="en">\n<head>\n<meta http-equiv="Content-Security-Policy" content="default-src 'none'; script-src 'nonce-[0-9a-f]{32}';/,
+    );
+    // The server's HTML is data of the view's own script, never markup of the document.
+    expect(html).not.toContain('<p>Hi</p>');
+    expect(html).toContain('"\\u003cp\\u003eHi\\u003c/p\\u003e"');
     expect(props.originWhitelist).toEqual(['*']);
     expect(props).toMatchObject({
       allowFileAccess: false,
       allowFileAccessFromFileURLs: false,
       allowUniversalAccessFromFileURLs: false,
       javaScriptCanOpenWindowsAutomatically: false,
+      setSupportMultipleWindows: false,
       mixedContentMode: 'never',
       scrollEnabled: false,
     });
   });
 
   it.each`
-    url                             | navigationType | isTopFrame | loads    | opened
-    ${'about:blank'}                | ${'other'}     | ${true}    | ${true}  | ${undefined}
-    ${'https://example.com/a'}      | ${'click'}     | ${true}    | ${false} | ${'https://example.com/a'}
-    ${'mailto:help@example.com'}    | ${'click'}     | ${true}    | ${false} | ${'mailto:help@example.com'}
-    ${'tel:+4930123'}               | ${'click'}     | ${true}    | ${false} | ${'tel:+4930123'}
-    ${'https://example.com/a'}      | ${'other'}     | ${true}    | ${false} | ${undefined}
-    ${'https://frames.example.com'} | ${'click'}     | ${false}   | ${false} | ${undefined}
-    ${'javascript:alert(1)'}        | ${'click'}     | ${true}    | ${false} | ${undefined}
-    ${'file:///etc/hosts'}          | ${'click'}     | ${true}    | ${false} | ${undefined}
-    ${'intent://x#Intent;end'}      | ${'click'}     | ${true}    | ${false} | ${undefined}
-    ${'data:text/html,<b>x</b>'}    | ${'click'}     | ${true}    | ${false} | ${undefined}
+    os           | url                             | navigationType | isTopFrame | loads
+    ${'ios'}     | ${'about:blank'}                | ${'other'}     | ${true}    | ${true}
+    ${'android'} | ${'about:blank'}                | ${'other'}     | ${true}    | ${true}
+    ${'ios'}     | ${'about:blank#part-2'}         | ${'click'}     | ${true}    | ${true}
+    ${'ios'}     | ${'https://example.com/a'}      | ${'click'}     | ${true}    | ${false}
+    ${'android'} | ${'https://example.com/a'}      | ${'other'}     | ${true}    | ${false}
+    ${'ios'}     | ${'https://example.com/a'}      | ${'other'}     | ${true}    | ${false}
+    ${'ios'}     | ${'mailto:help@example.com'}    | ${'click'}     | ${true}    | ${false}
+    ${'ios'}     | ${'https://frames.example.com'} | ${'click'}     | ${false}   | ${false}
+    ${'android'} | ${'javascript:alert(1)'}        | ${'other'}     | ${true}    | ${false}
+    ${'ios'}     | ${'file:///etc/hosts'}          | ${'click'}     | ${true}    | ${false}
+    ${'android'} | ${'intent://x#Intent;end'}      | ${'other'}     | ${true}    | ${false}
+    ${'ios'}     | ${'data:text/html,<b>x</b>'}    | ${'click'}     | ${true}    | ${false}
   `(
-    'iOS: $navigationType to $url loads $loads, opens $opened',
-    ({ url, navigationType, isTopFrame, loads, opened }) => {
+    '$os: a navigation ($navigationType) to $url loads $loads and opens nothing',
+    ({ os, url, navigationType, isTopFrame, loads }) => {
+      jest.replaceProperty(Platform, 'OS', os);
       const props = shown();
       expect(props.onShouldStartLoadWithRequest?.(request(url, navigationType, isTopFrame))).toBe(loads);
-      if (opened) expect(openURL).toHaveBeenCalledWith(opened);
-      else expect(openURL).not.toHaveBeenCalled();
+      expect(openURL).not.toHaveBeenCalled();
     },
   );
 
-  it('Android, which reports every navigation as "other", still opens a tapped web link outside', () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
+  it.each`
+    url                          | opened
+    ${'https://example.com/a'}   | ${'https://example.com/a'}
+    ${'mailto:help@example.com'} | ${'mailto:help@example.com'}
+    ${'tel:+4930123'}            | ${'tel:+4930123'}
+    ${'javascript:alert(1)'}     | ${undefined}
+    ${'data:text/html,x'}        | ${undefined}
+    ${'blob:https://x.io/1'}     | ${undefined}
+    ${'intent://x#Intent;end'}   | ${undefined}
+  `('a tap the page reports on $url opens $opened, once', ({ url, opened }) => {
     const props = shown();
-    expect(props.onShouldStartLoadWithRequest?.(request('https://example.com', 'other'))).toBe(false);
-    expect(openURL).toHaveBeenCalledWith('https://example.com');
-    expect(props.onShouldStartLoadWithRequest?.(request('intent://x#Intent;end', 'other'))).toBe(false);
-    expect(openURL).toHaveBeenCalledTimes(1);
+    tap(props, url);
+    expect(openURL.mock.calls).toEqual(opened ? [[opened]] : []);
   });
 
-  it('links aimed at a new window take the same way and never open one', () => {
-    const props = shown();
-    const open = (targetUrl: string) =>
-      props.onOpenWindow?.({ nativeEvent: { targetUrl } } as Parameters<
-        NonNullable<WebViewProps['onOpenWindow']>
-      >[0]);
-    open('https://example.com/new');
-    open('javascript:alert(1)');
-    expect(openURL.mock.calls).toEqual([['https://example.com/new']]);
+  it('takes a tap only with its own token; anything else is a page message', () => {
+    const onMessage = jest.fn();
+    const props = shown({ onMessage });
+    const forged = JSON.stringify({ htmlView: 'guessed', type: 'navigate', data: 'https://example.com' });
+    props.onMessage?.(message(forged));
+    expect(openURL).not.toHaveBeenCalled();
+    expect(onMessage).toHaveBeenCalledWith(forged);
   });
 
   it('lets the caller keep a link from opening, but never lets a blocked one through', () => {
     const onNavigate = jest.fn().mockReturnValue(false);
     const props = shown({ onNavigate });
-    expect(props.onShouldStartLoadWithRequest?.(request('https://example.com'))).toBe(false);
-    expect(props.onShouldStartLoadWithRequest?.(request('file:///x'))).toBe(false);
+    tap(props, 'https://example.com');
+    tap(props, 'file:///x');
     expect(onNavigate.mock.calls).toEqual([[{ url: 'https://example.com', action: 'openBrowser' }]]);
     expect(openURL).not.toHaveBeenCalled();
   });
@@ -124,9 +146,7 @@ describe('HtmlView on phones', () => {
     expect(mockWebView.inject).not.toHaveBeenCalled();
     props.onLoadEnd?.({} as Parameters<NonNullable<WebViewProps['onLoadEnd']>>[0]);
     expect(mockWebView.inject).toHaveBeenCalledWith('report();');
-    props.onMessage?.({ nativeEvent: { data: '640' } } as Parameters<
-      NonNullable<WebViewProps['onMessage']>
-    >[0]);
+    props.onMessage?.(message('640'));
     expect(onMessage).toHaveBeenCalledWith('640');
   });
 });

@@ -51,6 +51,24 @@ describe('TextInput field look', () => {
     expect(field().props.placeholderTextColor).toBe('red');
   });
 
+  it.each([
+    ['en', 'ltr', 'left'],
+    ['ar', 'rtl', 'right'],
+  ])('writes and aligns the text in the direction of "%s"', async (stored, direction, align) => {
+    await renderKit(<CustomTextInput placeholder="Email" />, { stored });
+    await waitFor(() =>
+      expect(flat(field().props.style)).toMatchObject({ writingDirection: direction, textAlign: align }),
+    );
+  });
+
+  it('keeps a long error under the underline, in the flow, so the next field moves down', async () => {
+    await renderKit(<CustomTextInput placeholder="Password" error={'A rule\nof two lines'} />);
+    const box = flat(screen.getByTestId('text-input-box').props.style);
+    expect(box.height).toBeUndefined();
+    const line = screen.getByText('A rule\nof two lines').parent?.parent;
+    expect(flat(line?.props.style).position).not.toBe('absolute');
+  });
+
   it('uses the Arabic face once the stored language "ar" is read', async () => {
     await renderKit(<CustomTextInput placeholder="Email" />, { stored: 'ar' });
     await waitFor(() => expect(flat(field().props.style).fontFamily).toBe(FONT.ALMARAI_REGULAR));

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../../config/colors';
+import { spacing } from '../../config/tokens';
 import { EyeGlyph, EyeOffGlyph } from '../icons/glyphs';
 import { omit } from '../shared/omit';
 import { regularFaceOf } from '../shared/languageLook';
@@ -43,7 +44,7 @@ const KIT_KEYS = [
 const styles = StyleSheet.create({
   box: {
     width: '100%',
-    height: 56,
+    minHeight: 56,
     marginBottom: 15,
     paddingHorizontal: 5,
     backgroundColor: colors.inputBackground,
@@ -72,7 +73,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  errorLine: { position: 'absolute', left: 0, right: 0, bottom: -20 },
+  // Under the underline, in the flow: an error of two lines pushes what follows down.
+  errorLine: { paddingHorizontal: spacing.xs, paddingTop: spacing.xs, paddingBottom: spacing.xxs },
 });
 
 /** Underlined text field with an error line and, for passwords, an eye that shows the text. */
@@ -88,7 +90,7 @@ export function CustomTextInput(props: CustomTextInputProps) {
     textInputStyle,
   } = props;
   const [hidden, setHidden] = useState(true);
-  const isArabic = useLanguage().isArabic;
+  const { isArabic, direction } = useLanguage();
   const hasError = Boolean(error);
 
   return (
@@ -110,6 +112,8 @@ export function CustomTextInput(props: CustomTextInputProps) {
           styles.field,
           hasError && styles.fieldError,
           isPhoneInput && styles.fieldPhone,
+          // Typed text and the placeholder start where the language starts.
+          { writingDirection: direction, textAlign: isArabic ? 'right' : 'left' },
           textInputStyle,
           { fontFamily: regularFaceOf(isArabic) },
         ]}

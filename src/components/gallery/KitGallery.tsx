@@ -11,10 +11,13 @@ import { Text } from '../Text';
 import { BaseSections } from './BaseSections';
 import { ControlSections } from './ControlSections';
 import { DialogSections } from './DialogSections';
+import { HtmlSection } from './HtmlSection';
 import { RingSections } from './RingSections';
 
 export interface KitGalleryProps {
   navigation?: KitNavigation;
+  /** Server HTML to show in the HTML section in place of its sample. */
+  html?: string;
 }
 
 const stillNavigation: KitNavigation = { goBack: () => undefined, navigate: () => undefined };
@@ -30,7 +33,7 @@ const styles = StyleSheet.create({
 });
 
 /** Development page showing the kit's components in their states, in the current language. */
-export function KitGallery({ navigation = stillNavigation }: KitGalleryProps) {
+export function KitGallery({ navigation = stillNavigation, html }: KitGalleryProps) {
   const { t } = useTranslation();
   const [sheetOn, setSheetOn] = useState(false);
   return (
@@ -40,6 +43,7 @@ export function KitGallery({ navigation = stillNavigation }: KitGalleryProps) {
         <BaseSections />
         <RingSections navigation={navigation} />
         <DialogSections onOpenSheet={() => setSheetOn(true)} />
+        <HtmlSection html={html} />
       </KeyboardAvoidWrapper>
       {/* Over the whole page, as a screen places it. */}
       <BottomSheet isOn={sheetOn} onCancel={() => setSheetOn(false)}>

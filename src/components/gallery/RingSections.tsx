@@ -2,7 +2,7 @@ import { StyleSheet, View as RNView } from 'react-native';
 
 import { colors } from '../../config/colors';
 import { mamaStages } from '../../config/stages';
-import { cycleSlices } from '../../utils/rings';
+import { PLACEHOLDER_SLICES, cycleSlices } from '../../utils/rings';
 import { CalendarCircle, HomeCalendarCircle } from '../CalendarCircle';
 import { CircleAnimation } from '../CircleAnimation';
 import type { KitNavigation } from '../shared/navigation';
@@ -49,7 +49,12 @@ export function RingSections({ navigation }: { navigation: KitNavigation }) {
             daysLeft={4}
           />
         </CircleAnimation>
-        <CircleAnimation userType={mamaStages.aspiringMama} size="home" animated={0}>
+        <CircleAnimation
+          userType={mamaStages.aspiringMama}
+          size="home"
+          circle={PLACEHOLDER_SLICES}
+          animated={0}
+        >
           <HomeCalendarCircle userType={mamaStages.aspiringMama} circleColor={colors.turquoise} />
         </CircleAnimation>
         <CircleAnimation userType={mamaStages.mamaToBe} size="home" pregancy={21} animated={0.75}>

@@ -3,3 +3,5 @@ export { LayoutHeader as Header, type LayoutHeaderProps } from './Header';
 export { AuthFooter, type AuthFooterProps } from './AuthFooter';
 export { LastPeriodLayout, type LastPeriodLayoutProps } from './LastPeriodLayout';
 export { PeriodLengthLayout, type PeriodLengthLayoutProps } from './PeriodLengthLayout';
+export { CodeVerify, type CodeVerifyProps } from './CodeVerify';
+export { MamaTypeLayout, type MamaTypeLayoutProps } from './MamaTypeLayout';

@@ -1,6 +1,16 @@
 import type { AdNetwork, AdRequestConfiguration, NativeAdRepositoryConfig } from './types';
 
-export type { AdNetwork, AdRequestConfiguration, NativeAdRepositoryConfig } from './types';
+export type {
+  AdNetwork,
+  AdRequestConfiguration,
+  NativeAd,
+  NativeAdEvent,
+  NativeAdRequest,
+  NativeAdRepositoryConfig,
+  NativeAdUnit,
+  NativeAds,
+} from './types';
+export { houseAdControls, houseAds as nativeAds, HOUSE_AD_WAIT } from './houseAds';
 
 // No ad network runs here: pools are kept by name so ad views can ask for them.
 const repositories = new Map<string, NativeAdRepositoryConfig>();

@@ -1,3 +1,5 @@
+import type { ImageSourcePropType } from 'react-native';
+
 /** A named pool of preloaded native ads that ad views bind to by name. */
 export interface NativeAdRepositoryConfig {
   name: string;
@@ -20,4 +22,48 @@ export interface AdNetwork {
   setRequestConfiguration(config: AdRequestConfiguration): Promise<void>;
   registerRepository(config: NativeAdRepositoryConfig): Promise<boolean>;
   hasRepository(name: string): boolean;
+}
+
+/** What one native-ad view asks its repository for. */
+export interface NativeAdRequest {
+  repository: string;
+  adUnitId: string;
+  nonPersonalizedOnly: boolean;
+  /** The view asks for a fresh ad this often, in ms. */
+  refreshInterval: number;
+  adChoicesPlacement: 'topRight' | 'topLeft' | 'bottomRight' | 'bottomLeft';
+  mediaAspectRatio: 'any' | 'landscape' | 'portrait' | 'square';
+  customControlsRequested: boolean;
+  nativeBanner: boolean;
+}
+
+/** The assets of a received ad. */
+export interface NativeAd {
+  headline: string;
+  tagline: string;
+  /** A picture of the app's table, or an address. */
+  image: ImageSourcePropType | string;
+  callToAction: string;
+  aspectRatio: number;
+  video: boolean;
+}
+
+export type NativeAdEvent =
+  | { type: 'loaded' }
+  | { type: 'received'; ad: NativeAd }
+  | { type: 'failed'; error: string }
+  | { type: 'left' }
+  | { type: 'clicked' }
+  | { type: 'impression' };
+
+/** One view's binding to a repository: it loads, refreshes and reports until disposed. */
+export interface NativeAdUnit {
+  load(): void;
+  /** The person pressed the ad. */
+  click(): void;
+  dispose(): void;
+}
+
+export interface NativeAds {
+  createUnit(request: NativeAdRequest, listener: (event: NativeAdEvent) => void): NativeAdUnit;
 }

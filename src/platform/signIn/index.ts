@@ -50,7 +50,7 @@ export const socialSignIn: SocialSignIn & {
     const credential = answer.data.credential;
     if (typeof credential !== 'string' || !credential) throw new Error('No credential');
     if (provider === 'google') googleSignedIn = true;
-    const result: SocialCredential = { provider, credential };
+    const result: SocialCredential = { provider, credential, email: account.email };
     return result;
   },
   async revokeGoogleAccess() {

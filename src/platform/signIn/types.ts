@@ -4,6 +4,8 @@ export type SocialProvider = 'google' | 'apple';
 export interface SocialCredential {
   provider: SocialProvider;
   credential: string;
+  /** The provider account's e-mail address, when the provider gives it. */
+  email?: string;
 }
 
 export interface SocialSignIn {

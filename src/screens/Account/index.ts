@@ -1,10 +1,8 @@
 // The account screens: start, sign-in, sign-up, e-mail codes, recovery, stage choice and the two
-// fixed pages of the sign-in stack, with the two layouts they share.
+// fixed pages of the sign-in stack. The two layouts they share live in the layouts index.
 export { BestStage } from './BestStage';
-export { CodeVerify, type CodeVerifyProps } from './CodeVerify';
 export { ConfirmEmail } from './ConfirmEmail';
 export { ConfirmPasswordRecovery } from './ConfirmPasswordRecovery';
-export { MamaTypeLayout, type MamaTypeLayoutProps } from './MamaTypeLayout';
 export { MaternalStatus } from './MaternalStatus';
 export { PasswordRecovery } from './PasswordRecovery';
 export { PDF } from './Pdf';

@@ -82,7 +82,7 @@ describe('e-mail sign-in', () => {
       'This account is locked',
     ],
     ['a 500 with a text', { status: 500, body: { error: 'Try again later' } }, 'Try again later'],
-    ['a failure without a text', { status: 502, body: {} }, 'Request failed with status code 502'],
+    ['a failure without a text', { status: 502, body: {} }, null],
   ])('shows the error of %s and keeps the rest of the state', async (_case, fault, error) => {
     app.store.dispatch(authActions.removeTokenSuccess());
     app.store.dispatch(authActions.getCountrySuccess('India'));

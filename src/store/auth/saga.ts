@@ -1,5 +1,5 @@
-import { channel } from 'redux-saga';
-import { all, call, fork, put, take, takeEvery } from 'redux-saga/effects';
+import { channel, type Task } from 'redux-saga';
+import { all, call, fork, join, put, race, take, takeEvery } from 'redux-saga/effects';
 import * as v from 'valibot';
 
 import { analyticsClient } from '../../platform/analytics/client';
@@ -20,10 +20,11 @@ import { performance as perf } from '../../platform/perf';
 import { payloadOf } from '../helpers/creators';
 import { every, latest } from '../helpers/effects';
 import { goTo } from '../helpers/routed';
-import { USER_LOGOUT } from '../logout';
+import { SESSION_ENDS, USER_LOGOUT } from '../logout';
 import { callApi, runRequest, settleRequest } from '../requests';
 import type { SliceAction } from '../types';
 import { userActions } from '../user/actions';
+import { userConstants } from '../user/constants';
 import { storage } from '../../utils/storage';
 import { authActions as A } from './actions';
 import { authConstants as C } from './constants';
@@ -34,12 +35,11 @@ export const ACCOUNT_NOT_FOUND = 'An account with this combination of email and 
 
 type Saga = Generator<unknown, void, unknown>;
 
-// A failure without an answer (no connection, time-out) still tells the form what happened; an
-// answer that is no sign-in gives no text of its own.
-const signInErrorText = (failure: ApiFailure): string | null => {
-  if (failure.status === 404) return ACCOUNT_NOT_FOUND;
-  if (failure.malformed) return null;
-  return serverErrorText(failure) ?? failureMessage(failure) ?? null;
+// The server's own text, or none (the form shows the general failure text then); a 404 to the
+// e-mail sign-in means a wrong combination, whatever the server wrote.
+const signInErrorText = (failure: ApiFailure, emailSignIn = false): string | null => {
+  if (emailSignIn && failure.status === 404) return ACCOUNT_NOT_FOUND;
+  return serverErrorText(failure) ?? null;
 };
 
 /** The failure a waiting form hears of, carrying the text the slice keeps for it. */
@@ -50,6 +50,22 @@ const errorProperties = (failure: ApiFailure) => ({
   errorMessage: failureMessage(failure),
   errorStatus: failureStatus(failure),
 });
+
+/**
+ * Reads the user record of a new sign-in and waits for it: the sign-in is done only once the record
+ * is in. Gives the failure to tell the form, or null.
+ */
+function* fetchSignedInUser(token: string): Generator<unknown, ApiFailure | null, unknown> {
+  yield put(userActions.fetch(token));
+  const ended = (yield race({
+    done: take(userConstants.FETCH_USER_SUCCESS),
+    failed: take(userConstants.FETCH_USER_FAILURE),
+    signedOut: take([...SESSION_ENDS]),
+  })) as { done?: SliceAction; failed?: SliceAction; signedOut?: SliceAction };
+  if (ended.done) return null;
+  const text = typeof ended.failed?.error === 'string' ? ended.failed.error : null;
+  return shownAs({ message: 'The user record could not be read' }, text);
+}
 
 /** Keeps a new sign-in on the device; the failure to tell the form when the device refuses. */
 function* keepToken(token: string): Generator<unknown, ApiFailure | null, unknown> {
@@ -71,7 +87,7 @@ function* create(action: SliceAction): Saga {
     } catch (error: unknown) {
       const failure = toApiFailure(error);
       analyticsClient.track('Create API Call Error', errorProperties(failure));
-      const text = signInErrorText(failure);
+      const text = signInErrorText(failure, true);
       yield put(A.loginFailure(text));
       yield* settleRequest(action, shownAs(failure, text));
       return;
@@ -83,9 +99,8 @@ function* create(action: SliceAction): Saga {
       return;
     }
     yield put(A.loginSuccess());
-    yield put(userActions.fetch(token));
     analyticsClient.track('Create API Call Success');
-    yield* settleRequest(action, null);
+    yield* settleRequest(action, yield* fetchSignedInUser(token));
   } finally {
     trace.stop();
   }
@@ -115,7 +130,7 @@ function* socialLogin(action: SliceAction): Saga {
       yield* settleRequest(action, shownAs(notKept, notKept.message));
       return;
     }
-    yield put(userActions.fetch(token));
+    const fetched = yield fork(fetchSignedInUser, token);
     analyticsClient.track('Social Login API Call Success', { provider });
     if (!answer.mama_type) {
       navigate(routeNames.bestStage, action.route?.params);
@@ -124,7 +139,7 @@ function* socialLogin(action: SliceAction): Saga {
     } else {
       yield put(A.social_loginSuccess());
     }
-    yield* settleRequest(action, null);
+    yield* settleRequest(action, (yield join(fetched as Task)) as ApiFailure | null);
   } finally {
     trace.stop();
   }

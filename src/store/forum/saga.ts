@@ -8,7 +8,7 @@ import { runContinuation } from '../helpers/outcome';
 import { isFirstPage } from '../helpers/paging';
 import { runRequest } from '../requests/saga';
 import type { SliceAction } from '../types';
-import { forumActions as A, type EditReport } from './actions';
+import { forumActions as A } from './actions';
 import { forumConstants as C } from './constants';
 
 type Handler = Generator<unknown, void, unknown>;
@@ -176,8 +176,7 @@ function commentHandler(request: typeof A.createComment, send: Fetch<FormData, C
 }
 
 function* editComment(action: SliceAction): Handler {
-  // The creator puts an `EditReport` here.
-  const report = typeof action.callback === 'function' ? (action.callback as EditReport) : undefined;
+  const report = typeof action.callback === 'function' ? action.callback : undefined;
   const answer = yield* runRequest(action, {}, api.forum.editComment, payloadOf(A.editComment, action));
   if (report) runContinuation(() => (answer ? report(true, answer.comment) : report(false)));
 }

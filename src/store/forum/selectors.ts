@@ -38,3 +38,5 @@ export const selectSubTopicArticlesLoading = (state: RootState) =>
 export const selectArticleSearch = (state: RootState) => forum(state).searchStudyhubPosts;
 export const selectArticleSearchLoading = (state: RootState) =>
   forum(state).searchStudyhubPostsLoading === true;
+/** The hub's topics answer as stored (its `admin_topics` may be missing). */
+export const selectHubTopicsAnswer = (state: RootState) => forum(state).studyhubTopics;

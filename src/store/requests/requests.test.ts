@@ -1,3 +1,4 @@
+import { AxiosHeaders } from 'axios';
 import { runSaga } from 'redux-saga';
 import * as v from 'valibot';
 
@@ -14,8 +15,13 @@ const getTopics = request<{ page: number }>('GET_TOPICS_REQUEST');
 const getTopicsSuccess = success<Topic[]>('GET_TOPICS_SUCCESS');
 const getTopicsFailure = failure('GET_TOPICS_FAILURE');
 
-const responseOf = (data: unknown): ApiResponse<unknown> =>
-  ({ data, status: 200, statusText: 'OK', headers: {}, config: { url: '/topic' } }) as ApiResponse<unknown>;
+const responseOf = (data: unknown): ApiResponse<unknown> => ({
+  data,
+  status: 200,
+  statusText: 'OK',
+  headers: {},
+  config: { url: '/topic', headers: new AxiosHeaders() },
+});
 const checkedCall = (data: unknown) => () => Promise.resolve(responseOf(data)).then(answer(v.array(Topic)));
 const failedCall = (failure: unknown) => () => Promise.reject(failure);
 

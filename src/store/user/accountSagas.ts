@@ -33,16 +33,18 @@ export function* fetchUser(action: SliceAction): Saga {
   try {
     user = yield* callApi(api.user.fetch);
   } catch (error: unknown) {
+    // A malformed answer is a failed fetch: the stored user stays, and so does the token.
     const failure = toApiFailure(error);
     yield put(A.fetchFailure(serverErrorText(failure) ?? null));
+    yield* settleRequest(action, failure);
     if (failure.status === 401 || failure.status === 403) {
+      // Ends the session, and with it this handler.
       yield* dropRefusedToken();
     } else {
       // No connection or a fault of the server: the token is still good, and the app shows the
       // last known state instead of signing the user out.
       yield put(authActions.setTokenSuccess(token));
     }
-    yield* settleRequest(action, failure);
     return;
   }
   yield put(A.fetchSuccess(user));
@@ -69,7 +71,7 @@ export function* createUser(action: SliceAction): Saga {
       token = bearerOf((yield* callApi(api.user.create, payloadOf(A.create, action))).access_token);
     } catch (error: unknown) {
       const failure = toApiFailure(error);
-      const text = failure.malformed ? null : (serverErrorText(failure) ?? failureMessage(failure) ?? null);
+      const text = serverErrorText(failure) ?? null;
       yield put(A.createFailure(text));
       yield* settleRequest(action, failure);
       return;

@@ -3,6 +3,7 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { apiClient, currentAuthorization } from '../../api';
 import {
@@ -64,6 +65,11 @@ async function signIn(email: string) {
 
 const account = (email: string) => userStore(standIn.server.ctx).byEmail(email)!;
 
+async function waitForRequests(read: () => Promise<unknown[]>, count: number) {
+  for (let tries = 0; tries < 100 && (await read()).length < count; tries += 1) await settle(20);
+  expect(await read()).toHaveLength(count);
+}
+
 describe('the user fetch', () => {
   it.each([
     ['a member with a stage', 'mama@example.com', [], 0],
@@ -117,6 +123,54 @@ describe('the user fetch', () => {
       expect(await storage.get('UserToken')).toBeNull();
       expect(currentAuthorization()).toBeUndefined();
     }
+  });
+
+  it.each([
+    ['a stage of null', { mama_type: null }],
+    ['no stage member', { mama_type: undefined }],
+    ['no registration flag', { is_registration_completed: null }],
+  ])('takes a record with %s as a failed fetch, not as a member without a stage', async (_case, change) => {
+    const token = await signIn('mama@example.com');
+    const record = { ...app.state().user.user, ...change };
+    await standIn.fault({ path: '/api/user', body: JSON.parse(JSON.stringify(record)), times: 1 });
+    app.store.dispatch(userActions.fetch(token));
+    await app.waitFor((s) => !s.user.loading);
+    await settle(80);
+    const { auth, user } = app.state();
+    expect(user.user).toMatchObject({ email: 'mama@example.com', mama_type: 'Mama' });
+    expect(auth.token).toBe(token);
+    expect(navigations()).toEqual([]);
+    expect((await standIn.requests()).filter((r) => r.method === 'PUT')).toEqual([]);
+  });
+
+  it('reads the user again when the connection returns or the app comes back, one fetch at a time', async () => {
+    let onAppState: ((state: AppStateStatus) => void) | undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      onAppState = listener as (state: AppStateStatus) => void;
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    });
+    app.stop();
+    app = await startStore();
+    const token = await signIn('mama@example.com');
+    const fetches = async () => (await standIn.requests()).filter((r) => r.url === '/api/user');
+
+    // A start without a connection: the stored user is shown, and changed elsewhere meanwhile.
+    app.store.dispatch(authActions.setConnectionSucess(true));
+    account('mama@example.com').username = 'Changed elsewhere';
+    await standIn.fault({ path: '/api/user', delayMs: 200, times: 1 });
+    app.store.dispatch(authActions.setConnectionSucess(false));
+    app.store.dispatch(authActions.setConnectionSucess(true));
+    app.store.dispatch(authActions.setConnectionSucess(false));
+    onAppState?.('background');
+    onAppState?.('active');
+    await app.waitFor((s) => s.user.user.username === 'Changed elsewhere');
+    await settle(100);
+    expect(await fetches()).toHaveLength(1);
+    expect((await fetches())[0].authorization).toBe(token);
+
+    onAppState?.('background');
+    onAppState?.('active');
+    await waitForRequests(fetches, 2);
   });
 
   it('lets only the newest of two fetches report', async () => {
@@ -326,7 +380,7 @@ describe('member search', () => {
     app.store.dispatch(userActions.getFilterUsers({ ...filter, page: 2 }));
     expect(app.state().user).toMatchObject({ userLoading: false, userUpdateLoading: true });
     const appended = await app.waitFor((s) => !s.user.userUpdateLoading && s.user.users.users?.length === 2);
-    expect(appended.user.users).toMatchObject({ users_total: 5, pages_total: 5 });
+    expect(appended.user.users).toMatchObject({ users_total: 6, pages_total: 6 });
     app.store.dispatch(userActions.getFilterUsers(filter));
     await app.waitFor((s) => !s.user.userLoading && s.user.users.users?.length === 1);
   });

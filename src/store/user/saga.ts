@@ -1,4 +1,4 @@
-import { all } from 'redux-saga/effects';
+import { all, fork } from 'redux-saga/effects';
 
 import { every, latest } from '../helpers/effects';
 import {
@@ -14,6 +14,7 @@ import {
   updateUser,
 } from './accountSagas';
 import { userConstants as C } from './constants';
+import { refreshOnReturn } from './refresh';
 import {
   addChildren,
   addNewContraction,
@@ -60,5 +61,6 @@ export function* userSaga() {
     latest(C.GET_CHAT_TOKEN_REQUEST, getChatToken),
     every(C.DELETE_USER_REQUEST, deleteUser),
     latest(C.CLEAR_ERROR_MESSAGE_REQUEST, clearErrorMessage),
+    fork(refreshOnReturn),
   ]);
 }

@@ -187,7 +187,8 @@ export function cycleFigures(previous: CycleFigures, inputs: CycleInputs): Cycle
   }
   const entry = holdingEntry(entries, day);
   if (!entry) return { ...previous, ...blank };
-  const cycleLength = asRecord(inputs.calculation)?.cycle_duration;
+  const duration = asRecord(inputs.calculation)?.cycle_duration;
+  const cycleLength = typeof duration === 'number' ? duration : Number.NaN;
   const counts = cycleCounts(entry, day);
   const shares = counts && cycleShares(counts, cycleLength);
   if (!counts || !shares) {
@@ -206,6 +207,6 @@ export function cycleFigures(previous: CycleFigures, inputs: CycleInputs): Cycle
     cycleDay: counts.cycleIndex + 1,
     count: choice.count,
     isPeriod: choice.isPeriod,
-    marker: counts.cycleIndex / (cycleLength as number),
+    marker: counts.cycleIndex / cycleLength,
   };
 }

@@ -1,3 +1,3 @@
-export { EMAIL_RE } from './emailPattern';
+export { EMAIL_RE, isEmail } from './emailPattern';
 export { fieldValidator, useFieldValidator, type FieldValidator } from './fieldValidator';
 export * from './validationRules';

@@ -1,5 +1,5 @@
 import type { TranslationKey } from '../../i18n/translationKeys';
-import { EMAIL_RE } from './emailPattern';
+import { EMAIL_RE, isEmail } from './emailPattern';
 import { ruleSets, type FormValues, type RuleSetName } from './validationRules';
 
 // Messages come back as their keys, so a table names the key each field shows.
@@ -99,31 +99,34 @@ describe('the smaller rule sets', () => {
   });
 });
 
-describe('EMAIL_RE', () => {
+describe('isEmail', () => {
   it.each([
     'mary@mail.com',
-    'write to mary@mail.com today',
+    ' mary@mail.com ',
     'Mary@mail.com',
+    'Mama@Example.com',
+    'marY@mail.com',
+    'mary@Mail.com',
+    'mary@mail.Com',
     'o.k+tag@sub.mail.co',
     '"john,doe"@mail.com',
     'mary@mail.com.Org',
     'mary@[192.168.0.255]',
     'mary@[001.02.3.4]',
-  ])('finds an address in %s', (text) => {
-    expect(EMAIL_RE.test(text)).toBe(true);
+  ])('takes %s as an address', (text) => {
+    expect(isEmail(text)).toBe(true);
   });
 
   it.each([
-    'marY@mail.com',
-    'mary@Mail.com',
-    'mary@mail.Com',
+    'write to mary@mail.com today',
+    'mary@mail.com, anna@mail.com',
     'mary@mail',
     'mary@[192.168.0.256]',
     '"john doe"@mail.com',
     'mary mail.com',
     '@mail.com',
-  ])('finds none in %s', (text) => {
-    expect(EMAIL_RE.test(text)).toBe(false);
+  ])('refuses %s', (text) => {
+    expect(isEmail(text)).toBe(false);
   });
 
   it('keeps no state between tests', () => {

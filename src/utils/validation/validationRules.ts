@@ -1,5 +1,5 @@
 import type { TranslationKey } from '../../i18n/translationKeys';
-import { EMAIL_RE } from './emailPattern';
+import { isEmail } from './emailPattern';
 
 export type FormValue = string | readonly string[] | undefined;
 export type FormValues = Readonly<Record<string, FormValue>>;
@@ -30,7 +30,7 @@ function emailCheck(email: FormValue, maxLength: number | null): TranslationKey 
   const text = textOf(email);
   if (!text) return 'EMAIL_IS_REQUIRED_ERROR';
   if (maxLength !== null && text.length > maxLength) return 'EMAIL_MAX_SIZE_ERROR';
-  return EMAIL_RE.test(text) ? null : 'INVALID_EMAIL_ERROR';
+  return isEmail(text) ? null : 'INVALID_EMAIL_ERROR';
 }
 
 function nameCheck(name: FormValue): TranslationKey | null {

@@ -13,7 +13,6 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../../config/colors';
-import { DEVICE_WIDTH } from '../../../config/constants';
 import { BackSquare } from '../../shared/BackSquare';
 import type { KitNavigation } from '../../shared/navigation';
 
@@ -39,7 +38,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 24,
     paddingBottom: 16,
-    width: DEVICE_WIDTH,
+    alignSelf: 'stretch',
   },
   spread: { justifyContent: 'space-between' },
   titleLayer: {

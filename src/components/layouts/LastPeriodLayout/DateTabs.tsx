@@ -30,6 +30,7 @@ export function DateTabs({ type, onChange }: DateTabsProps) {
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
             accessibilityState={{ selected: active }}
+            aria-selected={active}
             testID={`date-tab-${tab.type}`}
             style={[styles.tab, active && styles.active]}
           >

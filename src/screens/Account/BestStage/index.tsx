@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Screen } from '../../../components';
 import { spacing } from '../../../config/tokens';
-import { MamaTypeLayout } from '../MamaTypeLayout';
+import { MamaTypeLayout } from '../../../components/layouts';
 
 /** The stage choice that completes a sign-up. */
 export function BestStage() {

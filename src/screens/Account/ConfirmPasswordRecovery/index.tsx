@@ -1,5 +1,5 @@
 import { useTranslation } from '../../../i18n';
-import { CodeVerify } from '../CodeVerify';
+import { CodeVerify } from '../../../components/layouts';
 import { useAuthScreen } from '../shared/useAuthScreen';
 
 /** The recovery code sent to `email`; a valid code leads to the new password. */
@@ -13,6 +13,7 @@ export function ConfirmPasswordRecovery() {
       title={t('VERIFICATION_CODE')}
       subtitle={t('YOU_SHOULD_RECEIVE_CONFIRMATION_CODE')}
       email={route.params.email}
+      notice={route.params.notice}
       isRecoverEmail
       sendVia="email"
     />

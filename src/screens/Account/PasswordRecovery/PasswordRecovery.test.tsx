@@ -6,6 +6,7 @@ import axios from 'axios';
 
 import { SEED_PASSWORD } from '../../../../server/data/users';
 import { userActions } from '../../../store/user';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { onRoute, renderAccount, type AccountHarness } from '../testing/harness';
 
 jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/index.web'));
@@ -26,7 +27,7 @@ function typeNewPassword(password: string, repeat = password) {
   fireEvent.press(screen.getByTestId('reset-continue'));
 }
 
-const tempToken = () => (app.state().user as { tempToken?: string }).tempToken;
+const tempToken = () => app.state().user.tempToken;
 
 async function signInWith(password: string) {
   return axios.post(`${app.origin}/api/login`, { email: EMAIL, password }, { validateStatus: () => true });
@@ -60,6 +61,8 @@ describe('password recovery', () => {
     expect(tempToken()).toBeUndefined();
     fireEvent.press(screen.getByTestId('password-changed-ok'));
     await onRoute(app, 'Start');
+    // The recovery's screens are gone: the stack starts over at Start.
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Start']);
 
     // Back on the start screen, signed out: the new password signs in, without the recovery token.
     fireEvent.press(screen.getByTestId('sign-in-link'));
@@ -81,6 +84,30 @@ describe('password recovery', () => {
     expect(afterwards.map((r) => r.url)).toContain('/api/login');
     expect(afterwards.some((r) => r.authorization?.includes(token ?? '-'))).toBe(false);
     expect((await signInWith(SEED_PASSWORD)).status).toBe(404);
+  });
+
+  it('sends her back to the code step with a text when the temporary token is refused', async () => {
+    app = await renderAccount('PasswordRecovery');
+    askForRecovery(EMAIL);
+    await onRoute(app, 'ConfirmPasswordRecovery');
+    fireEvent.changeText(screen.getByTestId('code-input'), await app.codeFor(EMAIL));
+    await onRoute(app, 'ResetPassword');
+    await app.fault({
+      method: 'PUT',
+      path: '/api/reset-password',
+      status: 401,
+      body: { error: 'The code has expired' },
+      times: 1,
+    });
+    typeNewPassword('abcdef');
+    await onRoute(app, 'ConfirmPasswordRecovery');
+    expect((await screen.findByTestId('code-error')).props.children).toBe('The code has expired');
+    // Nobody was signed in, and nobody is signed out: no forced logout ran.
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'PasswordRecovery',
+      'ConfirmPasswordRecovery',
+    ]);
+    expect(tempToken()).toBeUndefined();
   });
 
   it("shows the server's text for an address it does not know and stays", async () => {

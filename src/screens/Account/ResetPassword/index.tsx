@@ -16,15 +16,24 @@ import { useAuthScreen } from '../shared/useAuthScreen';
 
 /** Last step of recovery: the new password, typed twice. Its texts are fixed English. */
 export function ResetPassword() {
-  const { navigation } = useAuthScreen<'ResetPassword'>();
+  const { navigation, route } = useAuthScreen<'ResetPassword'>();
   const dispatch = useAppDispatch();
   const tempToken = useAppSelector(selectRecoveryToken);
   const [changed, setChanged] = useState(false);
-  const request = useNewPassword(tempToken, () => {
-    // The temporary token has done its one job.
-    dropCodeCheck(dispatch);
-    setChanged(true);
-  });
+  const email = route.params?.email;
+  const request = useNewPassword(
+    tempToken,
+    () => {
+      // The temporary token has done its one job.
+      dropCodeCheck(dispatch);
+      setChanged(true);
+    },
+    (notice) => {
+      dropCodeCheck(dispatch);
+      if (email) navigation.popTo('ConfirmPasswordRecovery', { email, notice });
+      else navigation.goBack();
+    },
+  );
 
   const form = fieldValidator(
     () =>
@@ -38,7 +47,8 @@ export function ResetPassword() {
 
   const done = () => {
     setChanged(false);
-    navigation.navigate('Start');
+    // The recovery and sign-in screens below are done with: the stack starts over.
+    navigation.reset({ index: 0, routes: [{ name: 'Start' }] });
   };
 
   return (

@@ -39,9 +39,7 @@ describe('e-mail sign-in', () => {
     fill('mama@example.com', SEED_PASSWORD);
 
     await waitFor(() => expect(app.state().auth.token).toMatch(/^Bearer /));
-    await waitFor(() =>
-      expect((app.state().user as { user: { email?: string } }).user.email).toBe('mama@example.com'),
-    );
+    await waitFor(() => expect(app.state().user.user.email).toBe('mama@example.com'));
     const [login] = await logins();
     expect(login.body).toEqual({
       email: 'mama@example.com',
@@ -86,6 +84,19 @@ describe('e-mail sign-in', () => {
     await waitFor(() => expect(app.state().auth.token).toMatch(/^Bearer /));
     expect(screen.queryByTestId('sign-in-server-message')).toBeNull();
     expect(await logins()).toHaveLength(2);
+  });
+
+  it('stays busy until the user record is in, and sends one sign-in at a time', async () => {
+    app = await renderAccount('SignIn');
+    await app.fault({ path: '/api/user', delayMs: 500, times: 1 });
+    fill('mama@example.com', SEED_PASSWORD);
+    await waitFor(() => expect(app.state().auth.loading).toBe(false));
+    await waitFor(async () => expect(await logins()).toHaveLength(1));
+    expect(continueBusy()).toBe(true);
+    fireEvent.press(screen.getByTestId('sign-in-continue'));
+    await waitFor(() => expect(app.state().user.user.email).toBe('mama@example.com'), { timeout: 3000 });
+    await waitFor(() => expect(continueBusy()).toBe(false));
+    expect(await logins()).toHaveLength(1);
   });
 
   it("shows the server's own text for a failure other than 404", async () => {

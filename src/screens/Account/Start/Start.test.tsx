@@ -77,6 +77,9 @@ describe('the start screen', () => {
     expect(events).toEqual(
       expect.arrayContaining(['Google Sign-In Button Clicked', 'Google Sign-In Success']),
     );
+    expect(app.events().find((e) => e.event === 'Google Sign-In Success')?.properties).toEqual({
+      email: 'google.member@example.com',
+    });
     expect(JSON.stringify(app.events())).not.toContain(body.credential);
     const trace = performance.traces().find((t) => t.name === 'google_button_trace');
     expect(trace?.stoppedAt).toBeDefined();

@@ -2,7 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Platform, ScrollView, Text as RNText, View } from 'react-native';
 
-import { Button, Image, Loader, Screen, Text } from '../../../components';
+import { Button } from '../../../components/Button';
+import { Image } from '../../../components/Image';
+import { Loader } from '../../../components/Loader';
+import { Screen } from '../../../components/Screen';
+import { Text } from '../../../components/Text';
 import { colors } from '../../../config/colors';
 import { images } from '../../../config/images';
 import { type } from '../../../config/tokens';

@@ -6,6 +6,4 @@ export const documentUrls = Object.freeze({
   privacy: `${API_URL}/terms-and-conditions?name=privacy`,
 });
 
-/** E-mail addresses are compared and sent by the code step lower-cased and trimmed. */
-export const normalEmail = (email: string | null | undefined): string =>
-  email ? email.trim().toLowerCase() : '';
+export { normalEmail } from '../../../utils/email';

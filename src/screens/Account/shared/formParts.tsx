@@ -1,6 +1,7 @@
 import { Keyboard, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text, TextInput } from '../../../components';
+import { Text } from '../../../components/Text';
+import { CustomTextInput as TextInput } from '../../../components/TextInput';
 import { colors } from '../../../config/colors';
 import { formStyles } from './formStyles';
 import { type } from '../../../config/tokens';

@@ -34,7 +34,8 @@ export function PregancyWeek() {
 
   const week = shownPregnancyWeek(record);
   return (
-    <Screen testID="pregnancy-week">
+    // Registered without a header bar, so the frame keeps the status bar clear itself.
+    <Screen edges={['top', 'left', 'right', 'bottom']} testID="pregnancy-week">
       <Text h2s bold color={colors.black4} style={styles.title}>
         {t('MAMA_TO_BE')}
       </Text>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { api, serverErrorText } from '../../../../api';
+import { api, failureStatus, serverErrorText } from '../../../../api';
 import { translate } from '../../../../i18n';
 
 export interface NewPasswordPayload {
@@ -12,7 +12,12 @@ export interface NewPasswordPayload {
  * Sends the new password with the temporary token of the code check. The token goes with this
  * one request only; the REST client's own authorization is never set to it.
  */
-export function useNewPassword(tempToken: string | null | undefined, onChanged: () => void) {
+export function useNewPassword(
+  tempToken: string | null | undefined,
+  onChanged: () => void,
+  /** The temporary token was refused: the code step has to be done again. */
+  onRefused: (text: string) => void,
+) {
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
 
@@ -28,7 +33,10 @@ export function useNewPassword(tempToken: string | null | undefined, onChanged: 
       setError('');
       onChanged();
     } catch (failure) {
-      setError(serverErrorText(failure) ?? translate('ERROR_PLEASE_TRY_AGAIN_LATER'));
+      const text = serverErrorText(failure) ?? translate('ERROR_PLEASE_TRY_AGAIN_LATER');
+      const status = failureStatus(failure);
+      if (status === 401 || status === 403) onRefused(text);
+      else setError(text);
     } finally {
       setBusy(false);
     }

@@ -4,10 +4,11 @@ import { useStore } from 'react-redux';
 
 import type { RootState } from '../../../../store';
 import { authActions } from '../../../../store/auth';
+import { selectCountry } from '../../../../store/auth/selectors';
 import { useAppDispatch } from '../../../../store/hooks';
 import { useTranslation, type Translate } from '../../../../i18n';
 import { useRequest } from '../../../../store/requests';
-import { EMAIL_RE } from '../../../../utils';
+import { isEmail } from '../../../../utils';
 import { askNotificationPermission, pushTokenForSignIn } from '../../shared/device';
 import { track } from '../../shared/track';
 
@@ -19,7 +20,7 @@ export interface SignInMessages {
 /** The phone-side checks of the two fields; empty texts when a field is fine. */
 export function signInChecks(email: string, password: string, t: Translate): SignInMessages {
   return {
-    email: !email ? t('EMAIL_IS_REQUIRED_ERROR') : EMAIL_RE.test(email) ? '' : t('INVALID_EMAIL_ERROR'),
+    email: !email ? t('EMAIL_IS_REQUIRED_ERROR') : isEmail(email) ? '' : t('INVALID_EMAIL_ERROR'),
     password: password ? '' : t('PASSWORD_IS_REQUIRED_ERROR'),
   };
 }
@@ -51,16 +52,24 @@ export function useEmailSignIn() {
     }, [dispatch]),
   );
 
+  // One sign-in at a time: from the press until the user record is in.
+  const preparing = useRef(false);
   const sendServer = async () => {
+    if (preparing.current || signIn.busy) return;
     const found = signInChecks(email, password, t);
     setMessages(found);
     if (found.email || found.password) return;
-    await askNotificationPermission();
-    const country = store.getState().auth.country;
-    track('Login Button Pressed', { email, country });
-    const firebase_token = await pushTokenForSignIn();
-    sent.current = { email, country };
-    signIn.start(authActions.login({ email, password, firebase_token, country }));
+    preparing.current = true;
+    try {
+      await askNotificationPermission();
+      const country = selectCountry(store.getState());
+      track('Login Button Pressed', { email, country });
+      const firebase_token = await pushTokenForSignIn();
+      sent.current = { email, country };
+      signIn.start(authActions.login({ email, password, firebase_token, country }));
+    } finally {
+      preparing.current = false;
+    }
   };
 
   const clearMessages = () => {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text as RNText, View } from 'react-native';
 
-import { Text } from '../../../../components';
+import { Text } from '../../../../components/Text';
 import { colors } from '../../../../config/colors';
 import { useTranslation } from '../../../../i18n';
 import { documentUrls } from '../../shared/documents';

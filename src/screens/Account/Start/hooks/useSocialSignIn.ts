@@ -32,10 +32,7 @@ export function failureParts(failure: unknown): FailureParts {
 }
 
 /** The e-mail of the provider's account, when the sign-in layer gives it with the credential. */
-const accountEmailOf = (result: SocialCredential): string | undefined => {
-  const email = (result as SocialCredential & { email?: unknown }).email;
-  return typeof email === 'string' && email ? email : undefined;
-};
+const accountEmailOf = (result: SocialCredential): string | undefined => result.email || undefined;
 
 /**
  * Google and Apple sign-in: the provider's identity token goes straight to the REST API's social

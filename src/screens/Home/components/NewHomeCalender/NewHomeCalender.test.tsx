@@ -145,6 +145,22 @@ describe('NewHomeCalender', () => {
     expect(navigation.navigate).toHaveBeenLastCalledWith('Calendar');
   });
 
+  it('builds a new ring of the new stage and asks for its data when the stage changes', async () => {
+    await signIn('aspiring@example.com');
+    await drawCard();
+    expect(screen.getByTestId('cycle-ring')).toBeTruthy();
+    await standIn.clear();
+    await act(async () => {
+      app.store.dispatch(userActions.fetchSuccess({ ...app.state().user.user, mama_type: 'Mama-to-be' }));
+      await settle(100);
+    });
+    expect(app.state().user.user.mama_type).toBe('Mama-to-be');
+    expect(screen.queryByTestId('cycle-ring')).toBeNull();
+    expect(screen.getByTestId('week-ring')).toBeTruthy();
+    expect(screen.getByTestId('badge-weight')).toBeTruthy();
+    expect(await calendarPaths()).toEqual(['/pregnancy-week', '/pregnancy-week-info', '/pregnancy-diary']);
+  });
+
   it('keeps the figures when the cycles cannot be fetched again', async () => {
     await signIn('aspiring@example.com');
     await drawCard();

@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CircleAnimation, HomeCalendarCircle } from '../../../../components';
+import { HomeCalendarCircle } from '../../../../components';
+import { CircleAnimation } from '../../../../components/CircleAnimation';
 import type { KitNavigation } from '../../../../components/shared/navigation';
 import { colors } from '../../../../config/colors';
 import { mamaStages } from '../../../../config/stages';
@@ -40,6 +41,8 @@ export function NewHomeCalender({ navigation, calendarData, display = deviceDisp
       >
         {card.ringShown ? (
           <CircleAnimation
+            // Its measures are fixed when it is built: each stage gets a ring of its own.
+            key={card.stage}
             size="home"
             display={display}
             userType={card.stage}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { mamaStages } from '../../../../config/stages';
 import { calendarActions, localToday } from '../../../../store/calendar';
@@ -53,7 +53,6 @@ export function useHomeCalendarCard(): HomeCalendarCard {
   const [cycle, setCycle] = useState<CycleFigures>(INITIAL_CYCLE_FIGURES);
   const [week, setWeek] = useState<WeekFigures>(INITIAL_WEEK_FIGURES);
   const [ringShown, setRingShown] = useState(true);
-  const [shownStage, setShownStage] = useState(stage);
 
   // The day follows the calendars once one of them sets it.
   useEffect(() => {
@@ -89,13 +88,17 @@ export function useHomeCalendarCard(): HomeCalendarCard {
   }, [calculation, day, stage, nextPeriodDate, nextFertileDate]);
 
   // A new stage takes a ring of its own measures: hide it for a tick.
+  const shownStage = useRef(stage);
   useEffect(() => {
-    if (stage === shownStage) return undefined;
-    setShownStage(stage);
+    if (stage === shownStage.current) return undefined;
+    shownStage.current = stage;
     setRingShown(false);
     const timer = setTimeout(() => setRingShown(true), 0);
-    return () => clearTimeout(timer);
-  }, [stage, shownStage]);
+    return () => {
+      clearTimeout(timer);
+      setRingShown(true);
+    };
+  }, [stage]);
 
   const marker =
     stage === mamaStages.mamaToBe ? weekMarker(status.estimated_date_of_birth, day) : cycle.marker;

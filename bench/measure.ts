@@ -1,0 +1,101 @@
+// One page load in a fresh browser context, CPU throttled, and the figures it gives.
+import type { Browser } from 'playwright-core';
+
+/** Where the first text is looked for. */
+export interface TextMarker {
+  /** Text counts only inside these elements. */
+  within: string;
+  /** And only once this element exists. */
+  requires?: string;
+  /** Text inside these never counts (loading views, the tab bar). */
+  exclude?: string;
+}
+
+export interface Sample {
+  /** Navigation start to the first text being visible. */
+  textMs: number;
+  /** Script bytes whose download had ended by then. */
+  scriptBytes: number;
+  /** Used JS heap after the load settled and a forced garbage collection. */
+  heapBytes: number;
+  /** Whether the page showed a stand-in screen (a placeholder) where the text was found. */
+  placeholder: boolean;
+}
+
+export interface LoadOptions {
+  url: string;
+  marker: TextMarker;
+  cpu: number;
+  /** localStorage entries set before the page's own script runs. */
+  storage?: Record<string, string>;
+  timeoutMs?: number;
+}
+
+declare global {
+  interface Window {
+    __benchTextAt?: number;
+  }
+}
+
+// Runs in the page before its scripts: checks every frame for a visible text node under the marker.
+// Plain source, so the page gets it as written (a transpiled function may call helpers the page lacks).
+const watchForText = (marker: TextMarker) => `(() => {
+  const marker = ${JSON.stringify(marker)};
+  const shows = (el) => {
+    const box = el.getBoundingClientRect();
+    if (box.width <= 0 || box.height <= 0) return false;
+    const style = getComputedStyle(el);
+    return style.visibility !== 'hidden' && style.opacity !== '0';
+  };
+  const found = () => {
+    if (marker.requires && !document.querySelector(marker.requires)) return false;
+    for (const root of document.querySelectorAll(marker.within)) {
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const el = node.parentElement;
+        if (!el || !node.textContent.trim()) continue;
+        if (marker.exclude && el.closest(marker.exclude)) continue;
+        if (shows(el)) return true;
+      }
+    }
+    return false;
+  };
+  const tick = () => {
+    if (found()) window.__benchTextAt = performance.now();
+    else requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})();`;
+
+export async function loadOnce(browser: Browser, options: LoadOptions): Promise<Sample> {
+  const context = await browser.newContext({ viewport: { width: 400, height: 820 } });
+  try {
+    if (options.storage) {
+      const entries = JSON.stringify(options.storage);
+      await context.addInitScript({
+        content: `for (const [k, v] of Object.entries(${entries})) localStorage.setItem(k, v);`,
+      });
+    }
+    await context.addInitScript({ content: watchForText(options.marker) });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpu });
+    await page.goto(options.url, { waitUntil: 'commit' });
+    const handle = await page.waitForFunction('window.__benchTextAt', null, {
+      timeout: options.timeoutMs ?? 60000,
+      polling: 50,
+    });
+    const textMs = (await handle.jsonValue()) as number;
+    const scriptBytes = (await page.evaluate(`performance
+      .getEntriesByType('resource')
+      .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.responseEnd <= ${textMs})
+      .reduce((sum, e) => sum + e.decodedBodySize, 0)`)) as number;
+    const placeholder = (await page.locator('[data-testid^="placeholder-"]').count()) > 0;
+    await page.waitForLoadState('networkidle', { timeout: 15000 }).catch(() => undefined);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    return { textMs, scriptBytes, heapBytes: heap.usedSize, placeholder };
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,249 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { userStore, type Account } from '../server/data/users';
+import { openApp, screenshot, type OpenedApp } from './helpers';
+
+const SEED_PASSWORD = process.env.STANDIN_SEED_PASSWORD ?? 'Password1!';
+
+interface Session extends OpenedApp {
+  token: string;
+}
+
+/** Signs a seeded member in (after `prepare` changed her record) and opens the app in `language`. */
+async function openSignedIn(
+  email: string,
+  language = 'en',
+  prepare?: (account: Account) => void,
+): Promise<Session> {
+  const app = await openApp({ localStorage: { languageCode: language } });
+  const account = userStore(app.server.ctx).byEmail(email);
+  assert.ok(account, `seeded ${email}`);
+  prepare?.(account);
+  const answer = await fetch(`${app.baseUrl}/api/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password: SEED_PASSWORD }),
+  });
+  assert.equal(answer.status, 200, `sign-in of ${email}`);
+  const { access_token: token } = (await answer.json()) as { access_token: string };
+  await app.page.evaluate((value) => localStorage.setItem('secure:UserToken', value), `Bearer ${token}`);
+  await app.page.goto(app.baseUrl);
+  await app.page.getByTestId('tab-Home').waitFor({ timeout: 20000 });
+  return { ...app, token };
+}
+
+type Focused = { routes: string[]; params?: Record<string, unknown> };
+type Probe = { focused(): Focused; navigate(name: string, params?: object): void };
+
+/** Waits until the focused routes end with `chain`. */
+async function landsOn(app: OpenedApp, ...chain: string[]): Promise<Focused> {
+  await app.page.waitForFunction(
+    (wanted) => {
+      const nav = (window as unknown as { __nurvessaNav?: Probe }).__nurvessaNav;
+      return (nav?.focused().routes ?? []).slice(-wanted.length).join('>') === wanted.join('>');
+    },
+    chain,
+    { timeout: 20000 },
+  );
+  return app.page.evaluate(() => (window as unknown as { __nurvessaNav: Probe }).__nurvessaNav.focused());
+}
+
+const open = (app: OpenedApp, name: string, params?: object) =>
+  app.page.evaluate(
+    ([route, routeParams]) =>
+      (window as unknown as { __nurvessaNav: Probe }).__nurvessaNav.navigate(route, routeParams),
+    [name, params] as const,
+  );
+
+/** The label of the chosen option of a wheel. */
+async function chosen(app: OpenedApp, wheel: string): Promise<string> {
+  const option = app.page.locator(`[data-testid^="${wheel}-option-"][aria-selected="true"]`);
+  await option.waitFor({ timeout: 10000 });
+  return (await option.getAttribute('aria-label')) ?? '';
+}
+
+/** Taps the option `index` of a wheel and waits for the wheel to settle on it (or refuse it). */
+async function tap(app: OpenedApp, wheel: string, index: number) {
+  await app.page.getByTestId(`${wheel}-option-${index}`).click();
+  await app.page.waitForTimeout(400);
+}
+
+/**
+ * Turns the three wheels to `day` ("YYYY-MM-DD"), going by the first of the month; the year list
+ * holds the twenty years up to `lastYear`.
+ */
+async function pickDay(app: OpenedApp, day: string, lastYear = new Date().getFullYear()) {
+  const [year, month, date] = day.split('-').map(Number);
+  for (let pass = 0; pass < 2; pass += 1) {
+    await tap(app, 'wheel-day', 0);
+    await tap(app, 'wheel-year', 19 - (lastYear - year));
+    await tap(app, 'wheel-month', month - 1);
+    await tap(app, 'wheel-day', date - 1);
+  }
+  assert.equal(await chosen(app, 'wheel-year'), String(year));
+  assert.equal(await chosen(app, 'wheel-day'), String(date));
+}
+
+const localDay = (shiftDays: number) => {
+  const d = new Date();
+  d.setDate(d.getDate() + shiftDays);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+};
+
+async function storedUser(app: Session): Promise<Record<string, unknown>> {
+  const answer = await fetch(`${app.baseUrl}/api/user`, {
+    headers: { Authorization: `Bearer ${app.token}` },
+  });
+  return (await answer.json()) as Record<string, unknown>;
+}
+
+const pageErrors = (app: OpenedApp) =>
+  app.errors.filter((e) => !/favicon/.test(e) && !/^Failed to load resource/.test(e));
+
+test('an Aspiring Mama goes from the Calendar tab through her last period and lengths to Home', async () => {
+  const app = await openSignedIn('new.aspiring@example.com');
+  try {
+    await app.page.getByTestId('tab-Calendar').click();
+    await landsOn(app, 'Main', 'Menu', 'AspiringMamaLastPeriodMenu');
+    const lastPeriod = localDay(-20);
+    await pickDay(app, lastPeriod);
+    await screenshot(app.page, 'onboarding-last-period-en.png');
+    await app.page.getByTestId('last-period-continue').click();
+
+    const { params } = await landsOn(app, 'Main', 'Menu', 'PeriodLengthAspiringMamaMenu');
+    assert.deepEqual(params, { lastPeriodDate: lastPeriod });
+    assert.equal(await chosen(app, 'wheel-period'), '5');
+    assert.equal(await chosen(app, 'wheel-cycle'), '28');
+    await tap(app, 'wheel-period', 5);
+    await tap(app, 'wheel-cycle', 10);
+    assert.equal(await chosen(app, 'wheel-period'), '6');
+    assert.equal(await chosen(app, 'wheel-cycle'), '30');
+    await screenshot(app.page, 'onboarding-period-length-en.png');
+    await app.page.getByTestId('period-length-continue').click();
+
+    await landsOn(app, 'Main', 'Home', 'Home');
+    assert.deepEqual(
+      (({
+        is_onboarding_completed,
+        mama_type,
+        average_period_length,
+        average_cycle_length,
+        last_period_date,
+      }) => ({
+        is_onboarding_completed,
+        mama_type,
+        average_period_length,
+        average_cycle_length,
+        last_period_date,
+      }))(await storedUser(app)),
+      {
+        is_onboarding_completed: true,
+        mama_type: 'Aspiring Mama',
+        average_period_length: 6,
+        average_cycle_length: 30,
+        last_period_date: lastPeriod,
+      },
+    );
+    // Onboarded, the Calendar tab now opens itself.
+    await app.page.getByTestId('tab-Calendar').click();
+    await landsOn(app, 'Main', 'Calendar', 'BoardCalendar');
+    assert.deepEqual(pageErrors(app), []);
+  } finally {
+    await app.close();
+  }
+});
+
+for (const language of ['en', 'ar']) {
+  test(`a Mama-to-be gives her due date and sees her week (${language})`, async () => {
+    const app = await openSignedIn('new.mamatobe@example.com', language);
+    try {
+      await app.page.getByTestId('tab-Calendar').click();
+      await landsOn(app, 'Main', 'Menu', 'MamaToBeLastPeriodMenu');
+      await app.page.getByTestId('date-tab-due-date').click();
+      // 140 days to go: 20 weeks along.
+      await pickDay(app, localDay(140), Number(localDay(280).slice(0, 4)));
+      await screenshot(app.page, `onboarding-due-date-${language}.png`);
+      await app.page.getByTestId('last-period-continue').click();
+
+      await landsOn(app, 'Main', 'Menu', 'PregancyWeek');
+      await app.page.getByTestId('pregnancy-week-number').waitFor();
+      await app.page.waitForFunction(
+        () => document.querySelector('[data-testid="pregnancy-week-number"]')?.textContent?.endsWith(' 20'),
+        null,
+        { timeout: 10000 },
+      );
+      await screenshot(app.page, `onboarding-pregnancy-week-${language}.png`);
+      assert.equal((await storedUser(app)).delivery_date, `${localDay(140)} 00:00:00`);
+      if (language === 'ar') {
+        assert.equal(await app.page.evaluate(() => document.documentElement.dir || document.body.dir), 'rtl');
+      }
+      assert.deepEqual(pageErrors(app), []);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+for (const language of ['en', 'hn', 'ar']) {
+  test(`"Edit Cycle" opens on her stored lengths and saves them (${language})`, async () => {
+    const app = await openSignedIn('aspiring@example.com', language, (a) => {
+      a.average_period_length = 7;
+      a.average_cycle_length = 31;
+    });
+    try {
+      await landsOn(app, 'Main', 'Home', 'Home');
+      await open(app, 'Calendar', {
+        screen: 'PeriodLengthAspiringMamaMenu',
+        params: { isCalendarScreen: true },
+      });
+      await landsOn(app, 'Main', 'Calendar', 'PeriodLengthAspiringMamaMenu');
+      assert.equal(await chosen(app, 'wheel-period'), '7');
+      assert.equal(await chosen(app, 'wheel-cycle'), '31');
+      await screenshot(app.page, `onboarding-edit-cycle-${language}.png`);
+      await app.page.getByTestId('period-length-continue').click();
+      await landsOn(app, 'Main', 'Home', 'Home');
+      assert.deepEqual(pageErrors(app), []);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+test('"Update your Due Date" shows only the due date and returns to Home after saving (hn)', async () => {
+  const app = await openSignedIn('mamatobe@example.com', 'hn');
+  try {
+    await landsOn(app, 'Main', 'Home', 'Home');
+    await open(app, 'Calendar', { screen: 'MamaToBeLastPeriodMenu', params: { pregnancy: true } });
+    await landsOn(app, 'Main', 'Calendar', 'MamaToBeLastPeriodMenu');
+    assert.equal(await app.page.getByTestId('date-tab-due-date').count(), 0);
+    await pickDay(app, localDay(100), Number(localDay(280).slice(0, 4)));
+    await screenshot(app.page, 'onboarding-update-due-date-hn.png');
+    await app.page.getByTestId('last-period-continue').click();
+    await landsOn(app, 'Main', 'Home', 'Home');
+    assert.equal((await storedUser(app)).delivery_date, `${localDay(100)} 00:00:00`);
+    assert.deepEqual(pageErrors(app), []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the last period step in Hindi and Arabic', async () => {
+  for (const language of ['hn', 'ar']) {
+    const app = await openSignedIn('new.aspiring@example.com', language);
+    try {
+      await app.page.getByTestId('tab-Calendar').click();
+      await landsOn(app, 'Main', 'Menu', 'AspiringMamaLastPeriodMenu');
+      await app.page.getByTestId('wheel-month').waitFor();
+      await app.page.waitForTimeout(1600);
+      await screenshot(app.page, `onboarding-last-period-${language}.png`);
+      await app.page.getByTestId('last-period-continue').click();
+      await landsOn(app, 'Main', 'Menu', 'PeriodLengthAspiringMamaMenu');
+      await app.page.waitForTimeout(1600);
+      await screenshot(app.page, `onboarding-period-length-${language}.png`);
+      assert.deepEqual(pageErrors(app), []);
+    } finally {
+      await app.close();
+    }
+  }
+});

@@ -1,0 +1,121 @@
+/**
+ * @jest-environment node
+ */
+import { fireEvent } from '@testing-library/react-native';
+
+import { eventually, renderCommunity, screen, type CommunityHarness } from '../testing/harness';
+
+jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/index.web'));
+jest.spyOn(console, 'log').mockImplementation(() => undefined);
+jest.setTimeout(30000);
+// Tall cards: a page of 16 fills more than the list's box, so only scrolling reaches the end.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 800 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 800 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 300 }),
+}));
+
+let harness: (CommunityHarness & { close(): Promise<void> }) | null = null;
+afterEach(async () => {
+  await harness?.close();
+  harness = null;
+});
+
+const open = async (email: string, route: 'Forum' | 'StudyHub' = 'Forum') => {
+  harness = await renderCommunity(email, route);
+  return harness;
+};
+
+const pages = async (h: CommunityHarness) =>
+  (await h.gets('/post')).map((q) => ({
+    page: q.get('page'),
+    topic: q.get('topic_ids'),
+    pinned: q.get('include_pinned_posts'),
+  }));
+
+const endOfList = (testID: string) => fireEvent(screen.getByTestId(testID), 'onEndReached');
+
+describe('Forum', () => {
+  it('pages the forum, and a chip asks once for page 1 without pinned posts and back', async () => {
+    const h = await open('aspiring@example.com');
+    await eventually(() => expect(screen.getAllByTestId(/^forum-post-/).length).toBeGreaterThan(0));
+    expect(screen.getByTestId('forum-create-post')).toBeTruthy();
+    expect(screen.getAllByTestId('post-pinned').length).toBeGreaterThan(0);
+    endOfList('forum-list');
+    await eventually(async () => expect((await pages(h)).length).toBe(2));
+    await eventually(() => expect(screen.queryByTestId('list-footer-spinner')).toBeNull());
+    endOfList('forum-list');
+    await eventually(async () => expect((await pages(h)).map((p) => p.page)).toEqual(['1', '2', '3']));
+    await eventually(() => expect(screen.queryByTestId('list-footer-spinner')).toBeNull());
+    expect((await pages(h))[0]).toEqual({ page: '1', topic: null, pinned: 'true' });
+
+    await h.clearRequests();
+    fireEvent.press(screen.getByTestId('search-bar-filter'));
+    await eventually(() => expect(screen.getByTestId('search-bar-choice-3')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('search-bar-choice-3'));
+    await eventually(async () =>
+      expect(await pages(h)).toEqual([{ page: '1', topic: '3', pinned: 'false' }]),
+    );
+    await eventually(() => expect(screen.queryByTestId('post-pinned')).toBeNull());
+
+    await h.clearRequests();
+    fireEvent.press(screen.getByTestId('search-bar-choice-3'));
+    await eventually(async () =>
+      expect(await pages(h)).toEqual([{ page: '1', topic: null, pinned: 'true' }]),
+    );
+    await eventually(() => expect(screen.getAllByTestId('post-pinned').length).toBeGreaterThan(0));
+
+    // Closing the strip with nothing chosen on page 1 asks for nothing.
+    await h.clearRequests();
+    fireEvent.press(screen.getByTestId('search-bar-filter'));
+    await new Promise((r) => setTimeout(r, 200));
+    expect(await pages(h)).toEqual([]);
+  });
+
+  it('asks again for a page that failed, keeping the list', async () => {
+    const h = await open('aspiring@example.com');
+    await eventually(() => expect(screen.getAllByTestId(/^forum-post-/).length).toBeGreaterThan(0));
+    const stored = () => h.app.state().forum.posts.posts?.length;
+    expect(stored()).toBe(16);
+    await h.fault({ path: '/api/post', method: 'GET', status: 500, times: 1 });
+    endOfList('forum-list');
+    await eventually(() => expect(screen.getByTestId('list-failure')).toBeTruthy());
+    expect(stored()).toBe(16);
+    expect(screen.getAllByTestId(/^forum-post-/).length).toBeGreaterThan(0);
+    endOfList('forum-list');
+    await eventually(async () => expect((await pages(h)).map((p) => p.page)).toEqual(['1', '2', '2']));
+    await eventually(() => expect(screen.queryByTestId('list-failure')).toBeNull());
+    await eventually(() => expect(stored()).toBe(32));
+  });
+
+  it('a professional sees no pencil', async () => {
+    await open('advisor@example.com');
+    await eventually(() => expect(screen.getAllByTestId(/^forum-post-/).length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('forum-create-post')).toBeNull();
+  });
+
+  it.each(['Forum', 'StudyHub'] as const)('an unverified member sees the notice on %s', async (route) => {
+    const h = await open('unverified@example.com', route);
+    await eventually(() => expect(screen.getByTestId('confirm-person')).toBeTruthy());
+    await new Promise((r) => setTimeout(r, 400));
+    expect(screen.queryByTestId('forum-create-post')).toBeNull();
+    expect(screen.queryByTestId('fake-input')).toBeNull();
+    expect(await h.gets('/post')).toEqual([]);
+    expect(await h.gets('/admin-study-posts')).toEqual([]);
+    expect((await h.gets('/topic')).length).toBeGreaterThan(0);
+  });
+
+  it('the hub opens two topics at once and pushes a screen per sub-topic press', async () => {
+    const h = await open('aspiring@example.com', 'StudyHub');
+    await eventually(() => expect(screen.getAllByTestId(/^article-/).length).toBeGreaterThan(0));
+    await eventually(() => expect(screen.getByTestId('hub-topic-0')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('hub-topic-0'));
+    fireEvent.press(screen.getByTestId('hub-topic-1'));
+    expect(screen.getByTestId('hub-sub-topic-First trimester')).toBeTruthy();
+    expect(screen.getByTestId('hub-sub-topic-Feeding')).toBeTruthy();
+    expect(screen.getByTestId('ad-resourceNativeAd')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('hub-sub-topic-Feeding'));
+    await eventually(() => expect(h.routeNames().slice(-1)).toEqual(['PostsByTopic']));
+  });
+});

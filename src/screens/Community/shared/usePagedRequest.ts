@@ -1,0 +1,66 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { useRequest } from '@/store/requests';
+import type { SliceAction } from '@/store/types';
+
+import { nextPageOf } from './paging';
+
+export interface PagedRequest {
+  /** The last page whose answer arrived; 0 before the first. */
+  loaded: number;
+  busy: boolean;
+  /** The failure of the last page asked for, as text, until the next request. */
+  error: string | null;
+  /** Asks for a page (with `action` when given, else the list's own request); page 1 starts over. */
+  load: (page: number, action?: SliceAction) => void;
+  /** The last page that arrived, read now (for handlers kept by a list between redraws). */
+  loadedNow: () => number;
+  /** Asks for the next page when one is due and nothing is loading. */
+  loadNext: (total: unknown) => void;
+}
+
+/**
+ * The page counter of a community list. It moves only when a page's answer arrives, so a page that
+ * failed is asked for again at the next end of the list.
+ */
+export function usePagedRequest(
+  requestFor: (page: number) => SliceAction,
+  onPage?: (page: number) => void,
+): PagedRequest {
+  const [loaded, setLoaded] = useState(0);
+  const arrivedPage = useRef(0);
+  const asked = useRef(0);
+  const arrived = useRef(onPage);
+  arrived.current = onPage;
+  const request = useRequest({
+    onDone: () => {
+      arrivedPage.current = asked.current;
+      setLoaded(asked.current);
+      arrived.current?.(asked.current);
+    },
+  });
+  const { start, busy, error } = request;
+  const build = useRef(requestFor);
+  build.current = requestFor;
+
+  const load = useCallback(
+    (page: number, action?: SliceAction) => {
+      asked.current = page;
+      start(action ?? build.current(page));
+    },
+    [start],
+  );
+
+  const loadNext = useCallback(
+    (total: unknown) => {
+      if (busy) return;
+      const next = nextPageOf(loaded, total);
+      if (next !== null) load(next);
+    },
+    [busy, loaded, load],
+  );
+
+  const loadedNow = useCallback(() => arrivedPage.current, []);
+
+  return { loaded, busy, error, load, loadNext, loadedNow };
+}

@@ -1,1 +1,0 @@
-export { NewHomeCalender, type NewHomeCalenderProps } from './components/NewHomeCalender';
