@@ -281,7 +281,7 @@ function seeds(today: string): Seed[] {
     },
     // A member with a stage whose registration waits for the photo check.
     {
-      email: 'unverified@example.com',
+      email: 'selfie@example.com',
       username: 'Noor',
       mama_type: 'Aspiring Mama',
       is_registration_completed: false,

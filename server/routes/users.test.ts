@@ -147,7 +147,7 @@ describe('the own record', () => {
           `--${boundary}--\r\n`,
         ].join(''),
         headers: {
-          authorization: `Bearer ${await tokenOf('unverified@example.com')}`,
+          authorization: `Bearer ${await tokenOf('selfie@example.com')}`,
           'content-type': `multipart/form-data; boundary=${boundary}`,
         },
       });
@@ -174,7 +174,7 @@ describe('the own record', () => {
       const me = await server.app.inject({
         method: 'GET',
         url: '/api/user',
-        headers: { authorization: `Bearer ${await tokenOf('unverified@example.com')}` },
+        headers: { authorization: `Bearer ${await tokenOf('selfie@example.com')}` },
       });
       expect(me.json()).toMatchObject({ photo: [] });
     });
@@ -230,14 +230,14 @@ describe('members', () => {
       users_total: number;
       pages_total: number;
     };
-    // Every member with a stage but the caller: three Aspiring Mamas, two Mamas-to-be and Papa.
-    expect(all).toMatchObject({ users_total: 6, pages_total: 3 });
+    // Every member with a stage but the caller: four Aspiring Mamas, two Mamas-to-be and Papa.
+    expect(all).toMatchObject({ users_total: 7, pages_total: 4 });
     expect(all.users).toHaveLength(2);
     expect(all.users.every((u) => u.email === undefined)).toBe(true);
-    const last = (await call('POST', '/api/users', { page: 3, per_page: 2 })).json() as {
+    const last = (await call('POST', '/api/users', { page: 4, per_page: 2 })).json() as {
       users: unknown[];
     };
-    expect(last.users).toHaveLength(2);
+    expect(last.users).toHaveLength(1);
     const pregnant = (
       await call('POST', '/api/users', { mama_type: ['Mama-to-be'], per_page: 50 })
     ).json() as {

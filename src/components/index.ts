@@ -1,7 +1,7 @@
 // The UI kit: the one index screens take their shared components from. A component joins it in the
 // change that builds it. `LoadingAvatar` is imported from its own module by its users.
-export { useAlert, type AlertHandle } from './Alert';
 export { AdView, Logger, MediaView, type AdViewProps, type MediaViewProps } from './AdView';
+export { useAlert, type AlertHandle } from './Alert';
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export {
   BottomSheetSelector,

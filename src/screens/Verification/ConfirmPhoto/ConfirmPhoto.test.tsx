@@ -27,7 +27,7 @@ const PHOTO = { uri: 'file:///var/mobile/photo.jpg', width: 480, height: 640 };
 async function confirmPhoto() {
   app = await renderAccount('ConfirmPhoto', { photo: PHOTO });
   uploadBase.uploadApiUrl = `${app.origin}/api`;
-  const member = userStore(app.server.ctx).byEmail('unverified@example.com');
+  const member = userStore(app.server.ctx).byEmail('selfie@example.com');
   const token = `Bearer ${app.server.ctx.sessions.issue(member!.id)}`;
   setAuthorization(token);
   act(() => {

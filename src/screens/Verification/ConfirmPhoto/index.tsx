@@ -94,7 +94,6 @@ export function ConfirmPhoto() {
           <Button
             testID="photo-retry"
             text="Retry"
-            isBtnOutline
             style={styles.retry}
             textStyle={styles.retryLabel}
             onPress={() => navigation.popTo('SelectPhoto')}
@@ -111,7 +110,6 @@ export function ConfirmPhoto() {
             <Image
               testID="confirm-photo-picture"
               source={photo.uri}
-              disableDefault
               width={263}
               height={320}
               resizeMode="cover"
@@ -136,6 +134,11 @@ const styles = StyleSheet.create({
   picture: { borderRadius: radius.lg },
   question: { marginTop: spacing.section + spacing.xxs },
   footer: { paddingHorizontal: spacing.lg, paddingBottom: spacing.page },
-  retry: { marginTop: spacing.sm, borderColor: colors.turquoise },
+  retry: {
+    marginTop: spacing.sm,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.turquoise,
+  },
   retryLabel: { color: colors.black },
 });

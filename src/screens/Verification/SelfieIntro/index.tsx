@@ -28,7 +28,6 @@ export function SelfieIntro() {
         </Text>
         <Image
           source={images.selectPhoto}
-          disableDefault
           width={263}
           height={320}
           resizeMode="contain"

@@ -42,7 +42,6 @@ export function SuccessPhoto() {
         <Image
           source={images.verifyTime}
           disableDefault
-          height={200}
           resizeMode="contain"
           style={styles.picture}
           accessibilityIgnoresInvertColors
@@ -56,6 +55,6 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xl },
   title: { fontWeight: '900' },
   text: { marginTop: spacing.sm },
-  picture: { width: '100%', marginTop: PICTURE_GAP },
+  picture: { width: '100%', height: 200, marginTop: PICTURE_GAP },
   footer: { paddingHorizontal: spacing.lg, paddingBottom: spacing.page },
 });
