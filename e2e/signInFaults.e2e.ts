@@ -158,3 +158,48 @@ test("each tab's inner screens listed to cover the tab bar hide it, and going ba
     await app.close();
   }
 });
+
+for (const language of ['en', 'hn', 'ar']) {
+  test(`the account screens in "${language}": fields mirrored with the language, field errors under their underline`, async () => {
+    const app = await openApp({ localStorage: { languageCode: language } });
+    try {
+      const { page } = app;
+      const rtl = language === 'ar';
+      await page.waitForFunction((dir) => document.documentElement.dir === dir, rtl ? 'rtl' : 'ltr', {
+        timeout: 20000,
+      });
+      await byId(page, 'get-started').click({ timeout: 20000 });
+      await byId(page, 'sign-up-email').fill('rules@example.com');
+      await byId(page, 'sign-up-name').fill('Mary Ann');
+      await byId(page, 'sign-up-password').fill('short');
+      await byId(page, 'sign-up-repeat-password').fill('short');
+      await byId(page, 'sign-up-continue').click();
+
+      // The password rule's error starts below the field's underline, and the next label below it.
+      const field = page.getByTestId('sign-up-password');
+      const error = page.getByTestId('sign-up-password-box').getByText(/./).last();
+      await error.waitFor({ timeout: 10000 });
+      const fieldBox = await field.boundingBox();
+      const errorBox = await error.boundingBox();
+      const next = await page.getByTestId('sign-up-repeat-password').boundingBox();
+      assert.ok(fieldBox && errorBox && next);
+      assert.ok(errorBox.y >= fieldBox.y + fieldBox.height - 1, 'error below the underline');
+      assert.ok(next.y >= errorBox.y + errorBox.height, 'the next field below the error');
+
+      const writing = await field.evaluate((node) => getComputedStyle(node).direction);
+      assert.equal(writing, rtl ? 'rtl' : 'ltr');
+      await screenshot(page, `sign-in-faults-${language}-sign-up-rules.png`);
+
+      await page.goBack();
+      await byId(page, 'sign-in-link').click({ timeout: 20000 });
+      await byId(page, 'sign-in').waitFor({ timeout: 20000 });
+      await screenshot(page, `sign-in-faults-${language}-sign-in.png`);
+      await byId(page, 'forgot-password').click();
+      await byId(page, 'password-recovery').waitFor({ timeout: 20000 });
+      await screenshot(page, `sign-in-faults-${language}-recovery.png`);
+      assert.deepEqual(pageErrors(app), []);
+    } finally {
+      await app.close();
+    }
+  });
+}

@@ -66,4 +66,20 @@ describe('children', () => {
     const call = await as('papa@example.com');
     expect((await call(method, '/api/child', body)).statusCode).toBe(status);
   });
+
+  it("refuse a birth date after the device's today, on add and on change", async () => {
+    // The device is 14 hours east of UTC: its today may be UTC's tomorrow.
+    const call = await as('papa@example.com', '14');
+    const deviceToday = new Date(Date.now() + 14 * 3600 * 1000).toISOString().slice(0, 10);
+    const after = new Date(Date.now() + 38 * 3600 * 1000).toISOString().slice(0, 10);
+    const child = { name: 'Lina', gender: 'girl', weight: 0, height: 0, head_size: 0 };
+    const refused = await call('POST', '/api/child', { ...child, birth_of_date: after });
+    expect(refused.statusCode).toBe(422);
+    expect(refused.json()).toEqual({ error: expect.stringMatching(/birth date/i) });
+    const added = await call('POST', '/api/child', { ...child, birth_of_date: deviceToday });
+    expect(added.statusCode).toBe(200);
+    const id = (added.json() as { id: number }).id;
+    const changed = await call('PUT', '/api/child', { child_id: id, birth_of_date: after });
+    expect(changed.statusCode).toBe(422);
+  });
 });

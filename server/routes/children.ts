@@ -14,7 +14,11 @@ import { INTENSITY_CODES, userStore, type Account, type ChildRecord } from '../d
 import { bodyOf, deviceToday, numberOf, signedInAccount, textOf } from './bodies';
 
 /** Validated child fields; `partial` lets an update leave members out. */
-function childFields(body: Record<string, unknown>, partial: boolean): Partial<ChildRecord> | string {
+function childFields(
+  body: Record<string, unknown>,
+  partial: boolean,
+  today?: string,
+): Partial<ChildRecord> | string {
   const out: Partial<ChildRecord> = {};
   if (!partial || 'name' in body) {
     const name = textOf(body.name);
@@ -28,6 +32,7 @@ function childFields(body: Record<string, unknown>, partial: boolean): Partial<C
   if (!partial || 'birth_of_date' in body) {
     const day = textOf(body.birth_of_date).slice(0, 10);
     if (!isDayText(day)) return 'The birth date must be a date';
+    if (today && day > today) return 'The birth date cannot be in the future';
     out.birth_of_date = day;
   }
   for (const key of ['weight', 'height', 'head_size'] as const) {
@@ -60,7 +65,7 @@ export const childrenRoutes: AreaRegistrar = (app, ctx) => {
   app.post('/child', async (req, reply) => {
     const account = signedInAccount(ctx, req, reply);
     if (!account) return reply;
-    const fields = childFields(bodyOf(req), false);
+    const fields = childFields(bodyOf(req), false, deviceToday(req));
     if (typeof fields === 'string') return fail(reply, 422, fields);
     const child = {
       ...(fields as Omit<ChildRecord, 'id' | 'growth_history'>),
@@ -78,7 +83,7 @@ export const childrenRoutes: AreaRegistrar = (app, ctx) => {
     const body = bodyOf(req);
     const child = ownChild(account, body.child_id);
     if (!child) return fail(reply, 404, 'Child not found');
-    const fields = childFields(body, true);
+    const fields = childFields(body, true, deviceToday(req));
     if (typeof fields === 'string') return fail(reply, 422, fields);
     account.children = account.children.map((c) => (c === child ? { ...c, ...fields } : c));
     return { user_children: children(account, deviceToday(req)) };

@@ -9,7 +9,6 @@ import { colors } from '../config/colors';
 import { Start } from '@/screens/Account/Start';
 import { HeaderLeft } from './HeaderLeft';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './placeholderScreen';
 import { stackDefaults } from './stackOptions';
 import type { AuthStackParamList } from './types';
 
@@ -73,6 +72,48 @@ const PeriodLength = lazyScreen(() =>
   import('@/screens/Onboarding/PeriodLength').then((m) => m.PeriodLength),
 );
 
+const HavingChildAspiringMama = lazyScreen(() =>
+  import('@/screens/Onboarding/HavingChild').then((m) => m.HavingChildAspiringMama),
+);
+const ChildrensAspiringMama = lazyScreen(() =>
+  import('@/screens/Onboarding/Childrens').then((m) => m.ChildrensAspiringMama),
+);
+const ChildInformationAspiringMama = lazyScreen(() =>
+  import('@/screens/Onboarding/ChildInformation').then((m) => m.ChildInformationAspiringMama),
+);
+const ChildHealthAspiringMama = lazyScreen(() =>
+  import('@/screens/Onboarding/ChildHealth').then((m) => m.ChildHealthAspiringMama),
+);
+const HavingChildMamaToBe = lazyScreen(() =>
+  import('@/screens/Onboarding/HavingChild').then((m) => m.HavingChildMamaToBe),
+);
+const ChildrensMamaToBe = lazyScreen(() =>
+  import('@/screens/Onboarding/Childrens').then((m) => m.ChildrensMamaToBe),
+);
+const ChildInformationMamaToBe = lazyScreen(() =>
+  import('@/screens/Onboarding/ChildInformation').then((m) => m.ChildInformationMamaToBe),
+);
+const ChildHealthMamaToBe = lazyScreen(() =>
+  import('@/screens/Onboarding/ChildHealth').then((m) => m.ChildHealthMamaToBe),
+);
+const ChildrensMama = lazyScreen(() => import('@/screens/Onboarding/Childrens').then((m) => m.ChildrensMama));
+const ChildInformationMama = lazyScreen(() =>
+  import('@/screens/Onboarding/ChildInformation').then((m) => m.ChildInformationMama),
+);
+const ChildHealthMama = lazyScreen(() =>
+  import('@/screens/Onboarding/ChildHealth').then((m) => m.ChildHealthMama),
+);
+
+const PurposeAppAspiringMama = lazyScreen(() =>
+  import('@/screens/Onboarding/PurposeApp').then((m) => m.PurposeAppAspiringMama),
+);
+const PurposeAppMamaToBe = lazyScreen(() =>
+  import('@/screens/Onboarding/PurposeApp').then((m) => m.PurposeAppMamaToBe),
+);
+const PurposeAppMama = lazyScreen(() =>
+  import('@/screens/Onboarding/PurposeApp').then((m) => m.PurposeAppMama),
+);
+
 // Registration order; "Start" is the first route.
 export const AUTH_ROUTES: readonly AuthRoute[] = [
   { name: 'Start', component: Start, header: 'none' },
@@ -83,22 +124,22 @@ export const AUTH_ROUTES: readonly AuthRoute[] = [
   { name: 'BestStage', component: BestStage, header: 'back', swipeOff: true },
   { name: 'LastPeriodAspiringMama', component: LastPeriodAspiringMama, header: 'none' },
   { name: 'PeriodLengthAspiringMama', component: PeriodLength, header: 'bare' },
-  { name: 'HavingChildAspiringMama', component: PlaceholderScreen, header: 'bare' },
-  { name: 'ChildrensAspiringMama', component: PlaceholderScreen, header: 'none' },
-  { name: 'ChildInformationAspiringMama', component: PlaceholderScreen, header: 'bare' },
-  { name: 'ChildHealthAspiringMama', component: PlaceholderScreen, header: 'bare' },
-  { name: 'PurposeAppAspiringMama', component: PlaceholderScreen, header: 'none' },
+  { name: 'HavingChildAspiringMama', component: HavingChildAspiringMama, header: 'bare' },
+  { name: 'ChildrensAspiringMama', component: ChildrensAspiringMama, header: 'none' },
+  { name: 'ChildInformationAspiringMama', component: ChildInformationAspiringMama, header: 'bare' },
+  { name: 'ChildHealthAspiringMama', component: ChildHealthAspiringMama, header: 'bare' },
+  { name: 'PurposeAppAspiringMama', component: PurposeAppAspiringMama, header: 'none' },
   { name: 'LastPeriodMamaToBe', component: LastPeriodMamaToBe, header: 'none' },
   { name: 'PregancyWeek', component: PregancyWeek, header: 'none' },
-  { name: 'HavingChildMamaToBe', component: PlaceholderScreen, header: 'none' },
-  { name: 'ChildrensMamaToBe', component: PlaceholderScreen, header: 'none' },
-  { name: 'ChildInformationMamaToBe', component: PlaceholderScreen, header: 'bare' },
-  { name: 'ChildHealthMamaToBe', component: PlaceholderScreen, header: 'none' },
-  { name: 'PurposeAppMamaToBe', component: PlaceholderScreen, header: 'none' },
-  { name: 'ChildrensMama', component: PlaceholderScreen, header: 'none' },
-  { name: 'ChildInformationMama', component: PlaceholderScreen, header: 'bare' },
-  { name: 'ChildHealthMama', component: PlaceholderScreen, header: 'none' },
-  { name: 'PurposeAppMama', component: PlaceholderScreen, header: 'none' },
+  { name: 'HavingChildMamaToBe', component: HavingChildMamaToBe, header: 'none' },
+  { name: 'ChildrensMamaToBe', component: ChildrensMamaToBe, header: 'none' },
+  { name: 'ChildInformationMamaToBe', component: ChildInformationMamaToBe, header: 'bare' },
+  { name: 'ChildHealthMamaToBe', component: ChildHealthMamaToBe, header: 'none' },
+  { name: 'PurposeAppMamaToBe', component: PurposeAppMamaToBe, header: 'none' },
+  { name: 'ChildrensMama', component: ChildrensMama, header: 'none' },
+  { name: 'ChildInformationMama', component: ChildInformationMama, header: 'bare' },
+  { name: 'ChildHealthMama', component: ChildHealthMama, header: 'none' },
+  { name: 'PurposeAppMama', component: PurposeAppMama, header: 'none' },
   { name: 'Photo', component: SelfieIntro, header: 'bare', swipeOff: true, whilePhotoMissing: true },
   { name: 'SelectPhoto', component: SelectPhoto, header: 'none', swipeOff: true, whilePhotoMissing: true },
   { name: 'ConfirmPhoto', component: ConfirmPhoto, header: 'back', whilePhotoMissing: true },

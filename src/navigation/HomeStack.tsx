@@ -15,6 +15,10 @@ import { isProfessionalUser } from './tabRules';
 import type { HomeStackParamList, TabParamList } from './types';
 import { useTabBarHiddenOn } from './useTabBarHiddenOn';
 
+const Comments = lazyScreen(() => import('@/screens/Community/Comments').then((m) => m.Comments));
+const FullCalendar = lazyScreen(() =>
+  import('@/screens/Calendar/FullCalendar').then((m) => m.FullCalendarScreen),
+);
 const Forum = lazyScreen(() => import('@/screens/Community/Forum').then((m) => m.Forum));
 const Search = lazyScreen(() => import('@/screens/Community/Search').then((m) => m.SearchComponent));
 const SearchPost = lazyScreen(() => import('@/screens/Community/SearchPost').then((m) => m.SearchPost));
@@ -45,6 +49,14 @@ const PeriodLengthAspiringMamaMenu = lazyScreen(() =>
   import('@/screens/Onboarding/PeriodLengthMenu').then((m) => m.PeriodLengthAspiringMamaMenu),
 );
 
+const ChildInformationMenu = lazyScreen(() =>
+  import('@/screens/Onboarding/ChildInformation').then((m) => m.ChildInformationMenu),
+);
+const ChildHealthMenu = lazyScreen(() =>
+  import('@/screens/Onboarding/ChildHealth').then((m) => m.ChildHealthMenu),
+);
+const ChildrensMenu = lazyScreen(() => import('@/screens/Onboarding/Childrens').then((m) => m.ChildrensMenu));
+
 export const HOME_ROUTES: readonly StackRoute[] = [
   { name: 'Tests', component: PlaceholderScreen, header: 'homeBack' },
   { name: 'SearchMama', component: PlaceholderScreen },
@@ -52,7 +64,7 @@ export const HOME_ROUTES: readonly StackRoute[] = [
   { name: 'Directory', component: PlaceholderScreen },
   { name: 'Camera', component: PlaceholderScreen },
   { name: 'FetalDevelopment', component: FetalDevelopment },
-  { name: 'FullCalendar', component: PlaceholderScreen },
+  { name: 'FullCalendar', component: FullCalendar },
   { name: 'NotificationsCalendar', component: PlaceholderScreen },
   { name: 'MonthGrowthDetail', component: PlaceholderScreen },
   { name: 'BoardCalendar', component: PlaceholderScreen },
@@ -60,7 +72,7 @@ export const HOME_ROUTES: readonly StackRoute[] = [
   { name: 'CalendarDayInfo', component: PlaceholderScreen },
   { name: 'ChildHealthCalendar', component: PlaceholderScreen },
   { name: 'AspiringMamaLastPeriodMenu', component: AspiringMamaLastPeriodMenu },
-  { name: 'Comments', component: PlaceholderScreen },
+  { name: 'Comments', component: Comments },
   { name: 'StudyHub', component: Forum },
   { name: 'Forum', component: Forum },
   { name: 'Search', component: Search },
@@ -73,9 +85,9 @@ export const HOME_ROUTES: readonly StackRoute[] = [
   { name: 'Symptoms', component: PlaceholderScreen, header: 'kitBack' },
   { name: 'MaternalStatus', component: MaternalStatus },
   { name: 'MamaToBeLastPeriodMenu', component: MamaToBeLastPeriodMenu },
-  { name: 'ChildInformationMenu', component: PlaceholderScreen },
-  { name: 'ChildHealthMenu', component: PlaceholderScreen },
-  { name: 'ChildrensMenu', component: PlaceholderScreen },
+  { name: 'ChildInformationMenu', component: ChildInformationMenu },
+  { name: 'ChildHealthMenu', component: ChildHealthMenu },
+  { name: 'ChildrensMenu', component: ChildrensMenu },
   { name: 'PeriodLengthAspiringMamaMenu', component: PeriodLengthAspiringMamaMenu },
   { name: 'OffersDetail', component: PlaceholderScreen },
   { name: 'NurvessaOffers', component: PlaceholderScreen, header: 'homeBackWhite' },

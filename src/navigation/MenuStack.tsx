@@ -8,6 +8,9 @@ import { backToExistingRoute, headerlessStack } from './stackOptions';
 import type { MenuStackParamList, TabParamList } from './types';
 import { useTabBarHiddenOn } from './useTabBarHiddenOn';
 
+const FullCalendar = lazyScreen(() =>
+  import('@/screens/Calendar/FullCalendar').then((m) => m.FullCalendarScreen),
+);
 const MaternalStatus = lazyScreen(() =>
   import('@/screens/Account/MaternalStatus').then((m) => m.MaternalStatus),
 );
@@ -26,14 +29,31 @@ const PregancyWeek = lazyScreen(() =>
   import('@/screens/Onboarding/PregancyWeek').then((m) => m.PregancyWeek),
 );
 
+const ChildInformationMenu = lazyScreen(() =>
+  import('@/screens/Onboarding/ChildInformation').then((m) => m.ChildInformationMenu),
+);
+const ChildHealthMenu = lazyScreen(() =>
+  import('@/screens/Onboarding/ChildHealth').then((m) => m.ChildHealthMenu),
+);
+const ChildrensMenu = lazyScreen(() => import('@/screens/Onboarding/Childrens').then((m) => m.ChildrensMenu));
+const HavingChildMamaToBe = lazyScreen(() =>
+  import('@/screens/Onboarding/HavingChild').then((m) => m.HavingChildMamaToBe),
+);
+const ChildrensMamaToBe = lazyScreen(() =>
+  import('@/screens/Onboarding/Childrens').then((m) => m.ChildrensMamaToBe),
+);
+const ChildInformationMamaToBe = lazyScreen(() =>
+  import('@/screens/Onboarding/ChildInformation').then((m) => m.ChildInformationMamaToBe),
+);
+
 // Registration order; "Menu" is the first route. No route has a header.
 export const MENU_ROUTES: readonly { name: keyof MenuStackParamList; component: ComponentType }[] = [
   { name: 'Menu', component: PlaceholderScreen },
   { name: 'MaternalStatus', component: MaternalStatus },
   { name: 'MamaToBeLastPeriodMenu', component: MamaToBeLastPeriodMenu },
-  { name: 'ChildInformationMenu', component: PlaceholderScreen },
-  { name: 'ChildHealthMenu', component: PlaceholderScreen },
-  { name: 'ChildrensMenu', component: PlaceholderScreen },
+  { name: 'ChildInformationMenu', component: ChildInformationMenu },
+  { name: 'ChildHealthMenu', component: ChildHealthMenu },
+  { name: 'ChildrensMenu', component: ChildrensMenu },
   { name: 'AspiringMamaLastPeriodMenu', component: AspiringMamaLastPeriodMenu },
   { name: 'PeriodLengthAspiringMamaMenu', component: PeriodLengthAspiringMamaMenu },
   { name: 'Directory', component: PlaceholderScreen },
@@ -46,11 +66,13 @@ export const MENU_ROUTES: readonly { name: keyof MenuStackParamList; component: 
   { name: 'Payment', component: PlaceholderScreen },
   { name: 'AddCard', component: PlaceholderScreen },
   { name: 'ManageCard', component: PlaceholderScreen },
-  { name: 'FullCalendar', component: PlaceholderScreen },
+  { name: 'FullCalendar', component: FullCalendar },
+  { name: 'CalendarDayInfo', component: PlaceholderScreen },
+  { name: 'CalendarDayInfoEdit', component: PlaceholderScreen },
   { name: 'PregancyWeek', component: PregancyWeek },
-  { name: 'HavingChildMamaToBe', component: PlaceholderScreen },
-  { name: 'ChildrensMamaToBe', component: PlaceholderScreen },
-  { name: 'ChildInformationMamaToBe', component: PlaceholderScreen },
+  { name: 'HavingChildMamaToBe', component: HavingChildMamaToBe },
+  { name: 'ChildrensMamaToBe', component: ChildrensMamaToBe },
+  { name: 'ChildInformationMamaToBe', component: ChildInformationMamaToBe },
 ];
 
 export const MENU_HIDES_TAB_BAR: readonly string[] = [

@@ -66,6 +66,8 @@ const styles = StyleSheet.create({
   fieldPhone: { paddingStart: 0 },
   eye: {
     position: 'absolute',
+    // Level with the field whatever the error line under it adds to the box.
+    top: spacing.sm,
     end: 3,
     width: 35,
     height: 40,

@@ -1,4 +1,4 @@
-import type { User } from '../../api/records/user';
+import type { Child, User } from '../../api/records/user';
 import type { RootState } from '../rootReducer';
 
 /** The signed-in user's record (the placeholder until the first fetch). */
@@ -27,3 +27,15 @@ export const selectUserError = (state: RootState): string | null =>
 export const selectContractionAverages = (state: RootState) => state.user.averageContractionDuration;
 /** The contractions of the day last loaded (which may not be the day chosen now). */
 export const selectDayContractions = (state: RootState) => state.user.allUserContractions;
+/** The user's children in stored order; none when the stored value is not a list. */
+export const selectChildren = (state: RootState): Child[] =>
+  Array.isArray(state.user.user.children) ? state.user.user.children : [];
+/** A removal or child change running, and the text of the last one that failed. */
+export const selectChildListBusy = (state: RootState): boolean => state.user.removeChildrenLoading;
+export const selectChildListError = (state: RootState): string | null => state.user.removeChildrenError;
+/** The app-usage types the purpose step lists. */
+export const selectAppUsageTypes = (state: RootState) => state.user.appUsageTypes;
+
+/** The chat service's token of this session (never persisted). */
+export const selectChatToken = (state: RootState): string | null => state.user.chatToken;
+export const selectChatTokenFailed = (state: RootState): boolean => state.user.chatTokenError !== null;
