@@ -66,7 +66,7 @@ async function scrollToPage(app: OpenedApp, listId: string, path: string, page: 
   }, `page ${page} of ${path}`);
 }
 
-for (const language of ['en', 'ar'] as const) {
+for (const language of ['en', 'hn', 'ar'] as const) {
   test(`forum: pages with ads, filters by a chip and searches (${language})`, async () => {
     const app = await openSignedIn('aspiring@example.com', language);
     try {
@@ -126,42 +126,49 @@ for (const language of ['en', 'ar'] as const) {
   });
 }
 
-test('resource hub: a sub-topic, back, another one; then the hub search', async () => {
-  const app = await openSignedIn('aspiring@example.com');
-  try {
-    await openRoute(app, 'StudyHub');
-    await app.page.getByTestId('hub-topic-0').waitFor({ timeout: 20000 });
-    await app.page.locator('[data-testid^="article-"]').first().waitFor({ timeout: 20000 });
-    await app.page.getByTestId('hub-topic-0').click();
-    await app.page.getByTestId('hub-sub-topic-First trimester').click();
-    await app.page.getByTestId('posts-by-topic').waitFor({ timeout: 20000 });
-    await app.page.locator('[data-testid^="article-"]:visible').first().waitFor({ timeout: 10000 });
-    const firstTitles = await app.page
-      .locator('[data-testid="posts-by-topic"] [data-testid^="article-"]')
-      .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label') ?? ''));
-    assert.ok(firstTitles.length > 0 && firstTitles.every((t) => t.startsWith('First trimester')));
-    await screenshot(app.page, 'community-posts-by-topic-en.png');
-
-    await app.page.locator('[data-testid="posts-by-topic"] [data-testid="header-back"]').click();
-    await app.page.getByTestId('hub-sub-topic-Second trimester').click();
-    await until(async () => {
-      const titles = await app.page
+for (const language of ['en', 'hn', 'ar'] as const) {
+  test(`resource hub: a sub-topic, back, another one; then the hub search (${language})`, async () => {
+    const app = await openSignedIn('aspiring@example.com', language);
+    try {
+      await openRoute(app, 'StudyHub');
+      await app.page.getByTestId('hub-topic-0').waitFor({ timeout: 20000 });
+      await app.page.locator('[data-testid^="article-"]').first().waitFor({ timeout: 20000 });
+      await app.page.getByTestId('hub-topic-0').click();
+      await app.page.getByTestId('hub-sub-topic-First trimester').click();
+      await app.page.getByTestId('posts-by-topic').waitFor({ timeout: 20000 });
+      await app.page.locator('[data-testid^="article-"]:visible').first().waitFor({ timeout: 10000 });
+      const firstTitles = await app.page
         .locator('[data-testid="posts-by-topic"] [data-testid^="article-"]')
         .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label') ?? ''));
-      return titles.length > 0 && titles.every((t) => t.startsWith('Second trimester'));
-    }, 'the second sub-topic alone');
-    await app.page.locator('[data-testid="posts-by-topic"] [data-testid="header-back"]').click();
+      assert.ok(firstTitles.length > 0 && firstTitles.every((t) => t.startsWith('First trimester')));
+      await screenshot(app.page, `community-posts-by-topic-${language}.png`);
 
-    await app.page.getByTestId('fake-input').click();
-    await app.page.getByTestId('hub-search').waitFor({ timeout: 20000 });
-    await app.page.getByTestId('search-input-field').fill('feed');
-    await app.page.getByTestId('search-sub-topic-Feeding').waitFor({ timeout: 10000 });
-    await screenshot(app.page, 'community-hub-search-en.png');
-    assert.deepEqual(pageErrors(app), []);
-  } finally {
-    await app.close();
-  }
-});
+      await app.page.locator('[data-testid="posts-by-topic"] [data-testid="header-back"]').click();
+      await app.page.getByTestId('hub-sub-topic-Second trimester').click();
+      await until(async () => {
+        const titles = await app.page
+          .locator('[data-testid="posts-by-topic"] [data-testid^="article-"]')
+          .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label') ?? ''));
+        return titles.length > 0 && titles.every((t) => t.startsWith('Second trimester'));
+      }, 'the second sub-topic alone');
+      await app.page.locator('[data-testid="posts-by-topic"] [data-testid="header-back"]').click();
+
+      await app.page.getByTestId('fake-input').click();
+      await app.page.getByTestId('hub-search').waitFor({ timeout: 20000 });
+      await app.page.getByTestId('search-input-field').fill('feed');
+      await until(
+        async () =>
+          (await count(app, '[data-testid="search-sub-topic-Feeding"]')) === 1 &&
+          (await count(app, '[data-testid="search-sub-topic-First trimester"]')) === 0,
+        'the sub-topics found for the settled text',
+      );
+      await screenshot(app.page, `community-hub-search-${language}.png`);
+      assert.deepEqual(pageErrors(app), []);
+    } finally {
+      await app.close();
+    }
+  });
+}
 
 for (const language of ['en', 'hn', 'ar'] as const) {
   test(`the unverified member sees the identity notice (${language})`, async () => {

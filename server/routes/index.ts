@@ -5,6 +5,7 @@ import { appRoutes } from './app';
 import { assistantRoutes } from './assistant';
 import { authRoutes } from './auth';
 import { calendarRoutes } from './calendar';
+import { chatRoutes, chatTestHooks } from './chat';
 import { childrenRoutes } from './children';
 import { countryLookupRoutes } from './countryLookup';
 import { directoryRoutes } from './directory';
@@ -15,6 +16,7 @@ import { messengerRoutes } from './messenger';
 import { paymentRoutes } from './payment';
 import { socialSignInRoutes } from './socialSignIn';
 import { userRoutes } from './users';
+import { assistantSocketTestHooks } from '../sockets/assistant';
 
 /** REST areas mounted under "/api". */
 export const apiAreas: AreaRegistrar[] = [
@@ -36,6 +38,7 @@ export const apiAreas: AreaRegistrar[] = [
 /** Other services, each mounted at its own base path. */
 export const serviceAreas: Array<{ prefix: string; register: AreaRegistrar }> = [
   { prefix: '/assistant', register: assistantRoutes },
+  { prefix: '/chat', register: chatRoutes },
   { prefix: '/country-lookup', register: countryLookupRoutes },
   { prefix: '/social-sign-in', register: socialSignInRoutes },
 ];
@@ -43,4 +46,6 @@ export const serviceAreas: Array<{ prefix: string; register: AreaRegistrar }> = 
 /** Test hooks, mounted only when the server is built for tests. */
 export const testAreas: Array<{ prefix: string; register: AreaRegistrar }> = [
   { prefix: '/__test', register: accountCodeTestHooks },
+  { prefix: '/__test', register: chatTestHooks },
+  { prefix: '/__test', register: assistantSocketTestHooks },
 ];

@@ -206,6 +206,7 @@ export const en = {
   WE_COULDNT_PROCESS_YOUR_PAYMENT: "We couldn't process your payment",
   PLEASE_TRY_ANOTHER_PAYMENT_METHOD: 'Please try another payment method or contact us for support.',
   UPDATE_PAYMENT_METHOD: 'Update payment method',
+  CHAT_UNAVAILABLE: 'Chat is unavailable right now',
   ERROR_PLEASE_TRY_AGAIN_LATER: 'Error! Please try again later',
   SCREEN_NOT_LOADED: 'This screen could not be loaded. Check your connection and try again.',
   TRY_AGAIN: 'Try again',

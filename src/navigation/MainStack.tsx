@@ -1,10 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
+import { useStore } from 'react-redux';
 
+import type { RootState } from '../store/rootReducer';
+import { startAssistantSocket } from './assistantConnection';
 import { AppNavigation } from './AppNavigation';
+import { lazyScreen } from './lazyScreen';
+import { MainStackWrapper } from './MainStackWrapper';
 import { PlaceholderScreen } from './placeholderScreen';
 import { backToExistingRoute, headerlessStack } from './stackOptions';
 import type { MainStackParamList } from './types';
+
+const VelariChat = lazyScreen(() => import('@/screens/Assistant/VelariChat').then((m) => m.VelariChat));
 
 // Screens that open above the tabs and cover the tab bar, after "Main".
 export const MAIN_ROUTES: readonly {
@@ -17,13 +24,16 @@ export const MAIN_ROUTES: readonly {
   { name: 'AddCard', component: PlaceholderScreen },
   { name: 'Payment', component: PlaceholderScreen },
   { name: 'ManageCard', component: PlaceholderScreen },
-  { name: 'VelariChat', component: PlaceholderScreen },
+  { name: 'VelariChat', component: VelariChat },
 ];
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 /** The signed-in app: the tabs first, then the screens that open above them. */
 export function MainStackScreen() {
+  const store = useStore<RootState>();
+  // Before the tabs add their handlers; from then on the socket follows the token for the app run.
+  useState(() => startAssistantSocket(store));
   return (
     <Stack.Navigator
       initialRouteName="Main"
@@ -35,5 +45,14 @@ export function MainStackScreen() {
         <Stack.Screen key={r.name} name={r.name} component={r.component} />
       ))}
     </Stack.Navigator>
+  );
+}
+
+/** The signed-in app as the root gate shows it: the main stack inside the chat connection. */
+export function SignedInApp() {
+  return (
+    <MainStackWrapper>
+      <MainStackScreen />
+    </MainStackWrapper>
   );
 }

@@ -11,3 +11,10 @@ export { CodeVerify, type CodeVerifyProps } from './CodeVerify';
 export { MamaTypeLayout, type MamaTypeLayoutProps } from './MamaTypeLayout';
 export { PurposeAppLayout, type PurposeAppLayoutProps } from './PurposeAppLayout';
 export { LoaderLayout, type LoaderLayoutProps } from './LoaderLayout';
+export {
+  GraphLayout,
+  LineChartScreen,
+  type GraphLayoutProps,
+  type GrowthMeasure,
+  type LineChartScreenProps,
+} from './GraphLayout';
