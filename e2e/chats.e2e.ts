@@ -139,9 +139,9 @@ test('the server chat-room list opens in test builds with its header and search 
     await app.page.getByTestId('tab-Messenger').click();
     await app.page.getByTestId('chats-screen').waitFor({ timeout: 20000 });
     await app.page.evaluate(() =>
-      (
-        window as unknown as { __nurvessaNav: { navigate(name: string): void } }
-      ).__nurvessaNav.navigate('ChatSearch'),
+      (window as unknown as { __nurvessaNav: { navigate(name: string): void } }).__nurvessaNav.navigate(
+        'ChatSearch',
+      ),
     );
     await app.page.getByTestId('chat-search-screen').waitFor({ timeout: 20000 });
     assert.ok(await app.page.getByPlaceholder('Search').isVisible());
