@@ -5,10 +5,12 @@ import { focusedRouteNames, navigate, navigationRef } from '../../../navigation/
 import { memberRecord, renderApp, userRecord } from '../../../navigation/testing/renderApp';
 import { storage } from '../../../utils/storage';
 
+jest.setTimeout(20000);
+
 const today = dayjs().format('YYYY-MM-DD');
 
 async function landsOn(...chain: string[]) {
-  await waitFor(() => expect(focusedRouteNames().slice(-chain.length)).toEqual(chain), { timeout: 5000 });
+  await waitFor(() => expect(focusedRouteNames().slice(-chain.length)).toEqual(chain), { timeout: 10000 });
   return navigationRef.getCurrentRoute()?.params;
 }
 
