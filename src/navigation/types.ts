@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { CapturedPhoto } from '../components/Camera/types';
 import type { PurchaseType } from '../config/constants';
 import type { Post, SubTopic, Topic } from '../api/records/forum';
 import type { Child, MemberProfile } from '@/api/records/user';
@@ -178,7 +179,7 @@ export type AuthStackParamList = {
   PurposeAppMama: undefined;
   Photo: undefined;
   SelectPhoto: undefined;
-  ConfirmPhoto: { photo: unknown };
+  ConfirmPhoto: { photo: CapturedPhoto };
   SuccessPhoto: undefined;
   PasswordRecovery: undefined;
   /** `email`: the address being recovered. */
