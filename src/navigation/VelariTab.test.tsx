@@ -4,9 +4,16 @@ import { rootReducer } from '../store/rootReducer';
 import { authActions } from '../store/auth';
 import { USER_LOGOUT } from '../store/logout';
 import { velariActions } from '../store/velari';
+import { pushMessaging } from '../platform/pushMessaging';
+import type { PushMessagingStandIn } from '../platform/pushMessaging/types';
 import { storage } from '../utils/storage';
-import { focusedRouteNames, navigate } from './navigationRef';
+import { focusedRouteNames, navigate, navigationRef } from './navigationRef';
 import { memberRecord, renderApp } from './testing/renderApp';
+
+jest.mock('../platform/pushMessaging', () => ({
+  pushMessaging: jest.requireActual('../platform/pushMessaging/standIn').createPushMessagingStandIn(),
+}));
+const pushes = pushMessaging as unknown as PushMessagingStandIn;
 
 async function landsOn(...chain: string[]) {
   await waitFor(() => expect(focusedRouteNames().slice(-chain.length)).toEqual(chain));
@@ -15,6 +22,7 @@ const pause = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 
 afterEach(async () => {
   await storage.delete('UserToken');
+  pushes.reset();
 });
 
 describe('the assistant tab', () => {
@@ -62,6 +70,16 @@ describe('the assistant tab', () => {
     }
     fireEvent.press(next);
     await landsOn('Velari', 'VelariChat');
+  });
+});
+
+describe('a pending engagement question', () => {
+  it('the home opens it in the chat above the tabs once the token is known', async () => {
+    pushes.setInitialNotification({ data: { title: 'Engagement Question', body: 'Slept well?' } });
+    await renderApp(memberRecord());
+    await landsOn('VelariChat');
+    expect(focusedRouteNames()).not.toContain('Velari');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ message: 'Slept well?' });
   });
 });
 
