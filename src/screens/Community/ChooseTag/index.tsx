@@ -59,7 +59,8 @@ export function ChooseTag() {
 
   const save = () => {
     dispatch(forumActions.setTopicPost(chosenOf(rows)));
-    navigation.navigate(routeNames.createPost);
+    // Back to the open form; a form is opened only when there is none below.
+    navigation.popTo(routeNames.createPost);
   };
 
   return (

@@ -151,7 +151,7 @@ export function CreatePost() {
               text={t('OK')}
               onPress={() => {
                 setSuccess(false);
-                navigation.navigate(routeNames.forum);
+                navigation.popTo(routeNames.forum);
               }}
             />
           </RNView>
