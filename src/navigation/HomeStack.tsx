@@ -17,6 +17,8 @@ import { usePendingAssistantQuestion } from './usePendingAssistantQuestion';
 import { useTabBarHiddenOn } from './useTabBarHiddenOn';
 
 const Comments = lazyScreen(() => import('@/screens/Community/Comments').then((m) => m.Comments));
+const CreatePost = lazyScreen(() => import('@/screens/Community/CreatePost').then((m) => m.CreatePost));
+const ChooseTag = lazyScreen(() => import('@/screens/Community/ChooseTag').then((m) => m.ChooseTag));
 const FullCalendar = lazyScreen(() =>
   import('@/screens/Calendar/FullCalendar').then((m) => m.FullCalendarScreen),
 );
@@ -79,8 +81,8 @@ export const HOME_ROUTES: readonly StackRoute[] = [
   { name: 'Search', component: Search },
   { name: 'SearchPost', component: SearchPost },
   { name: 'PostsByTopic', component: PostsByTopic },
-  { name: 'CreatePost', component: PlaceholderScreen },
-  { name: 'ChooseTag', component: PlaceholderScreen },
+  { name: 'CreatePost', component: CreatePost },
+  { name: 'ChooseTag', component: ChooseTag },
   { name: 'EditProfile', component: PlaceholderScreen },
   { name: 'Profile', component: PlaceholderScreen },
   { name: 'Symptoms', component: PlaceholderScreen, header: 'kitBack' },
