@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, screenshot, type OpenedApp } from './helpers';
-
-const SEED_PASSWORD = process.env.STANDIN_SEED_PASSWORD ?? 'Password1!';
+import { openApp, screenshot, storeSignIn, type OpenedApp } from './helpers';
 
 interface SignedIn {
   app: OpenedApp;
@@ -14,17 +12,9 @@ interface SignedIn {
 /** A seeded member signed in through the stored token, on the home screen. */
 async function openSignedIn(email: string, seeded: Record<string, string> = {}): Promise<SignedIn> {
   const app = await openApp({ localStorage: seeded });
-  const answer = await fetch(`${app.baseUrl}/api/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: SEED_PASSWORD }),
-  });
-  assert.equal(answer.status, 200, `sign-in of ${email}`);
-  const { access_token: access } = (await answer.json()) as { access_token: string };
-  const token = `Bearer ${access}`;
+  const token = `Bearer ${await storeSignIn(app, email)}`;
   const userId = app.server.ctx.sessions.userOf(token);
   assert.ok(userId !== null);
-  await app.page.evaluate((value) => localStorage.setItem('secure:UserToken', value), token);
   await app.page.goto(app.baseUrl + '/');
   await app.page.getByTestId('tab-Home').waitFor({ timeout: 20000 });
   return { app, token, userId };

@@ -1,24 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, screenshot, type OpenedApp } from './helpers';
-
-const SEED_PASSWORD = process.env.STANDIN_SEED_PASSWORD ?? 'Password1!';
-
-async function openSignedIn(email: string, languageCode = 'en'): Promise<OpenedApp> {
-  const app = await openApp({ localStorage: { languageCode } });
-  const answer = await fetch(`${app.baseUrl}/api/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: SEED_PASSWORD }),
-  });
-  assert.equal(answer.status, 200, `sign-in of ${email}`);
-  const { access_token: token } = (await answer.json()) as { access_token: string };
-  await app.page.evaluate((value) => localStorage.setItem('secure:UserToken', value), `Bearer ${token}`);
-  await app.page.goto(app.baseUrl);
-  await app.page.getByTestId('tab-Home').waitFor({ timeout: 30000 });
-  return app;
-}
+import { openApp, openSignedIn, screenshot, storeSignIn, type OpenedApp } from './helpers';
 
 async function until(check: () => Promise<boolean>, what: string, ms = 20000) {
   const started = Date.now();
@@ -165,13 +148,7 @@ test('without a chat token the app opens without chat, and Retry connects', asyn
         times: 1,
       },
     });
-    const answer = await fetch(`${app.baseUrl}/api/login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: 'mama@example.com', password: SEED_PASSWORD }),
-    });
-    const { access_token: token } = (await answer.json()) as { access_token: string };
-    await app.page.evaluate((value) => localStorage.setItem('secure:UserToken', value), `Bearer ${token}`);
+    await storeSignIn(app, 'mama@example.com');
     await app.page.goto(app.baseUrl);
     await app.page.getByTestId('tab-Messenger').click({ timeout: 30000 });
     await app.page.getByTestId('channel-list-error').waitFor({ timeout: 20000 });

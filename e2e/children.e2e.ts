@@ -1,63 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { userStore, type Account } from '../server/data/users';
-import { openApp, screenshot, type OpenedApp } from './helpers';
-
-const SEED_PASSWORD = process.env.STANDIN_SEED_PASSWORD ?? 'Password1!';
-
-interface Session extends OpenedApp {
-  token: string;
-}
-
-/** Signs a seeded member in (after `prepare` changed her record) and opens the app in `language`. */
-async function openSignedIn(
-  email: string,
-  language: string,
-  prepare?: (account: Account) => void,
-): Promise<Session> {
-  const app = await openApp({ localStorage: { languageCode: language } });
-  const account = userStore(app.server.ctx).byEmail(email);
-  assert.ok(account, `seeded ${email}`);
-  prepare?.(account);
-  const answer = await fetch(`${app.baseUrl}/api/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: SEED_PASSWORD }),
-  });
-  assert.equal(answer.status, 200, `sign-in of ${email}`);
-  const { access_token: token } = (await answer.json()) as { access_token: string };
-  await app.page.evaluate((value) => localStorage.setItem('secure:UserToken', value), `Bearer ${token}`);
-  await app.page.goto(app.baseUrl);
-  await app.page.getByTestId('tab-Home').waitFor({ timeout: 20000 });
-  return { ...app, token };
-}
-
-type Focused = { routes: string[]; params?: Record<string, unknown> };
-type Probe = { focused(): Focused; navigate(name: string, params?: object): void };
-
-/** Waits until the focused routes end with `chain`. */
-async function landsOn(app: OpenedApp, ...chain: string[]): Promise<Focused> {
-  await app.page.waitForFunction(
-    (wanted) => {
-      const nav = (window as unknown as { __nurvessaNav?: Probe }).__nurvessaNav;
-      return (nav?.focused().routes ?? []).slice(-wanted.length).join('>') === wanted.join('>');
-    },
-    chain,
-    { timeout: 20000 },
-  );
-  return app.page.evaluate(() => (window as unknown as { __nurvessaNav: Probe }).__nurvessaNav.focused());
-}
-
-const open = (app: OpenedApp, name: string, params?: object) =>
-  app.page.evaluate(
-    ([route, routeParams]) =>
-      (window as unknown as { __nurvessaNav: Probe }).__nurvessaNav.navigate(route, routeParams),
-    [name, params] as const,
-  );
-
-/** The one shown element of a test id; screens left below in a stack keep theirs, hidden. */
-const shown = (app: OpenedApp, testID: string) => app.page.locator(`[data-testid="${testID}"]:visible`);
+import type { Account } from '../server/data/users';
+import {
+  landsOn,
+  openRoute,
+  openSignedIn,
+  screenshot,
+  shown,
+  type FocusedRoutes,
+  type OpenedApp,
+  type SignedInApp,
+} from './helpers';
 
 const localDay = (shiftDays: number) => {
   const d = new Date();
@@ -101,7 +55,7 @@ async function fillChild(app: OpenedApp, name: string, gender: 'boy' | 'girl', b
   await shown(app, 'child-birth-date-text').filter({ hasText: dayText }).waitFor({ timeout: 5000 });
 }
 
-async function storedUser(app: Session): Promise<Record<string, unknown>> {
+async function storedUser(app: SignedInApp): Promise<Record<string, unknown>> {
   const answer = await fetch(`${app.baseUrl}/api/user`, {
     headers: { Authorization: `Bearer ${app.token}` },
   });
@@ -126,7 +80,7 @@ const newMama = (a: Account) => {
 };
 
 test('a Mama adds two children, edits one, removes one, and Continue opens Home and the calendar', async () => {
-  const app = await openSignedIn('mama@example.com', 'en', newMama);
+  const app = await openSignedIn('mama@example.com', 'en', { prepare: newMama });
   try {
     await app.page.getByTestId('tab-Calendar').click();
     await landsOn(app, 'Main', 'Menu', 'ChildInformationMenu');
@@ -163,7 +117,7 @@ test('a Mama adds two children, edits one, removes one, and Continue opens Home 
 
     await shown(app, 'childrens-edit').click();
     await shown(app, `child-remove-${yousef.id}`).click();
-    await app.page.getByTestId(`child-card-${yousef.id}`).waitFor({ state: 'detached' });
+    await shown(app, `child-card-${yousef.id}`).waitFor({ state: 'detached' });
     assert.deepEqual(await cardNames(app), ['Lina Sara']);
     await shown(app, 'childrens-edit').click();
 
@@ -179,7 +133,9 @@ test('a Mama adds two children, edits one, removes one, and Continue opens Home 
     // Onboarded, the Calendar tab now opens itself.
     await app.page.getByTestId('tab-Calendar').click();
     await app.page.waitForFunction(
-      () => (window as unknown as { __nurvessaNav: Probe }).__nurvessaNav.focused().routes[1] === 'Calendar',
+      () =>
+        (window as unknown as { __nurvessaNav: { focused(): FocusedRoutes } }).__nurvessaNav.focused()
+          .routes[1] === 'Calendar',
       null,
       { timeout: 20000 },
     );
@@ -194,7 +150,7 @@ for (const [language, child] of [
   ['ar', 'ليلى'],
 ] as const) {
   test(`a Mama adds a child and ends on Home (${language})`, async () => {
-    const app = await openSignedIn('mama@example.com', language, newMama);
+    const app = await openSignedIn('mama@example.com', language, { prepare: newMama });
     try {
       await app.page.getByTestId('tab-Calendar').click();
       await landsOn(app, 'Main', 'Menu', 'ChildInformationMenu');
@@ -218,11 +174,13 @@ for (const [language, child] of [
 }
 
 test('a Mama-to-be goes from her week through "Yes, I have" to her children and Home', async () => {
-  const app = await openSignedIn('new.mamatobe@example.com', 'en', (a) => {
-    a.delivery_date = `${localDay(150)} 00:00:00`;
+  const app = await openSignedIn('new.mamatobe@example.com', 'en', {
+    prepare: (a) => {
+      a.delivery_date = `${localDay(150)} 00:00:00`;
+    },
   });
   try {
-    await open(app, 'Menu', { screen: 'PregancyWeek' });
+    await openRoute(app, 'Menu', { screen: 'PregancyWeek' });
     await landsOn(app, 'Main', 'Menu', 'PregancyWeek');
     await app.page.getByTestId('pregnancy-week-continue').click();
     await landsOn(app, 'Main', 'Menu', 'HavingChildMamaToBe');
@@ -247,11 +205,13 @@ test('a Mama-to-be goes from her week through "Yes, I have" to her children and 
 });
 
 test('a Mama-to-be changes her stage to Mama from the stage screen and ends as "Mama"', async () => {
-  const app = await openSignedIn('mamatobe@example.com', 'en', (a) => {
-    a.children = [];
+  const app = await openSignedIn('mamatobe@example.com', 'en', {
+    prepare: (a) => {
+      a.children = [];
+    },
   });
   try {
-    await open(app, 'Menu', { screen: 'MaternalStatus' });
+    await openRoute(app, 'Menu', { screen: 'MaternalStatus' });
     await landsOn(app, 'Main', 'Menu', 'MaternalStatus');
     await app.page.getByTestId('stage-Mama').click();
     await landsOn(app, 'Main', 'Menu', 'ChildInformationMenu');

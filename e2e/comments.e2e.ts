@@ -4,29 +4,13 @@ import { writeFileSync } from 'node:fs';
 import os from 'node:os';
 import { test } from 'node:test';
 
-import { openApp, screenshot, type OpenedApp } from './helpers';
+import { openSignedIn, screenshot, type OpenedApp } from './helpers';
 
-const SEED_PASSWORD = process.env.STANDIN_SEED_PASSWORD ?? 'Password1!';
 // A one-pixel picture for the file chooser.
 const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
   'base64',
 );
-
-async function openSignedIn(email: string, languageCode: string): Promise<OpenedApp> {
-  const app = await openApp({ localStorage: { languageCode } });
-  const answer = await fetch(`${app.baseUrl}/api/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: SEED_PASSWORD }),
-  });
-  assert.equal(answer.status, 200, `sign-in of ${email}`);
-  const { access_token: token } = (await answer.json()) as { access_token: string };
-  await app.page.evaluate((value) => localStorage.setItem('secure:UserToken', value), `Bearer ${token}`);
-  await app.page.goto(app.baseUrl);
-  await app.page.getByTestId('tab-Home').waitFor({ timeout: 30000 });
-  return app;
-}
 
 async function openRoute(app: OpenedApp, name: string, params?: Record<string, unknown>) {
   await app.page.evaluate(

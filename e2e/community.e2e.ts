@@ -2,25 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { ReceivedRequest } from '../server/faults';
-import { openApp, screenshot, type OpenedApp } from './helpers';
-
-const SEED_PASSWORD = process.env.STANDIN_SEED_PASSWORD ?? 'Password1!';
-
-/** Signs a seeded member in, in the given language, and waits for the signed-in app. */
-async function openSignedIn(email: string, languageCode = 'en'): Promise<OpenedApp> {
-  const app = await openApp({ localStorage: { languageCode } });
-  const answer = await fetch(`${app.baseUrl}/api/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: SEED_PASSWORD }),
-  });
-  assert.equal(answer.status, 200, `sign-in of ${email}`);
-  const { access_token: token } = (await answer.json()) as { access_token: string };
-  await app.page.evaluate((value) => localStorage.setItem('secure:UserToken', value), `Bearer ${token}`);
-  await app.page.goto(app.baseUrl);
-  await app.page.getByTestId('tab-Home').waitFor({ timeout: 30000 });
-  return app;
-}
+import { openSignedIn, screenshot, type OpenedApp } from './helpers';
 
 async function openRoute(app: OpenedApp, name: string, params?: Record<string, unknown>) {
   await app.page.evaluate(

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { ARTIFACTS, openApp, screenshot, type OpenedApp } from './helpers';
-
-const SEED_PASSWORD = process.env.STANDIN_SEED_PASSWORD ?? 'Password1!';
+import { ARTIFACTS, landsOn, openApp, openSignedIn, screenshot, type OpenedApp } from './helpers';
 
 type NavHandle = {
   __nurvessaNav: { navigate(name: string, params?: object): void; focused(): { routes: string[] } };
@@ -12,33 +10,10 @@ type NavHandle = {
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
-async function routesEndWith(app: OpenedApp, ...chain: string[]) {
-  await app.page.waitForFunction(
-    (wanted) => {
-      const routes = (window as unknown as Partial<NavHandle>).__nurvessaNav?.focused().routes ?? [];
-      return routes.slice(-wanted.length).join('>') === wanted.join('>');
-    },
-    chain,
-    { timeout: 20000 },
-  );
-}
-
 /** A seeded member signed in, on her home, in `language`. */
 async function openAs(email: string, language: string): Promise<OpenedApp> {
-  const app = await openApp({
-    viewport: { width: 400, height: 820 },
-    localStorage: { languageCode: language },
-  });
-  const login = await fetch(`${app.baseUrl}/api/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: SEED_PASSWORD }),
-  });
-  assert.equal(login.status, 200);
-  const { access_token: token } = (await login.json()) as { access_token: string };
-  await app.page.evaluate((value) => localStorage.setItem('secure:UserToken', value), `Bearer ${token}`);
-  await app.page.goto(app.baseUrl + '/');
-  await routesEndWith(app, 'Main', 'Home', 'Home');
+  const app = await openSignedIn(email, language);
+  await landsOn(app, 'Main', 'Home', 'Home');
   return app;
 }
 
@@ -60,11 +35,11 @@ for (const language of ['en', 'hn', 'ar']) {
       const future = dayText(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1));
 
       await openCalendar(app, { typeScreen: 'LOG_PERIOD_CALENDAR' });
-      await routesEndWith(app, 'Home', 'FullCalendar');
+      await landsOn(app, 'Home', 'FullCalendar');
       await page.getByTestId(`calendar-day-${future}`).click({ timeout: 20000 });
       await page.getByTestId('confirm-modal').waitFor({ timeout: 10000 });
       await page.getByTestId('confirm-modal-submit').click();
-      await routesEndWith(app, 'Home', 'FullCalendar');
+      await landsOn(app, 'Home', 'FullCalendar');
       if (language === 'ar') {
         await page.getByText('يناير').or(page.getByText('الاثنين')).first().waitFor({ timeout: 10000 });
       }
@@ -73,7 +48,7 @@ for (const language of ['en', 'hn', 'ar']) {
       await screenshot(page, `full-calendar-log-${language}.png`);
 
       await page.getByTestId(`calendar-day-${past}`).click();
-      await routesEndWith(app, 'Main', 'Home', 'Home');
+      await landsOn(app, 'Main', 'Home', 'Home');
       // The predictions come again with the logged period.
       await page.waitForTimeout(1500);
       await openCalendar(app, { typeScreen: 'LOG_PERIOD_CALENDAR' });

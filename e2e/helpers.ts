@@ -4,6 +4,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { buildServer, type StandIn } from '../server/app';
 import type { Fault } from '../server/faults';
+import { userStore, type Account } from '../server/data/users';
 
 export const ARTIFACTS = path.join(__dirname, 'artifacts');
 
@@ -100,3 +101,75 @@ export async function persistedCopy(page: Page): Promise<Record<string, Record<s
     Object.entries(outer).map(([k, v]) => [k, JSON.parse(v) as Record<string, unknown>]),
   );
 }
+
+export const SEED_PASSWORD = process.env.STANDIN_SEED_PASSWORD ?? 'Password1!';
+
+/** Signs a seeded account in at the stand-in and stores its token where the app keeps it; returns it. */
+export async function storeSignIn(app: OpenedApp, email: string): Promise<string> {
+  const answer = await fetch(`${app.baseUrl}/api/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password: SEED_PASSWORD }),
+  });
+  if (answer.status !== 200) throw new Error(`sign-in of ${email} answered ${answer.status}`);
+  const { access_token: token } = (await answer.json()) as { access_token: string };
+  await app.page.evaluate((value) => localStorage.setItem('secure:UserToken', value), `Bearer ${token}`);
+  return token;
+}
+
+export interface SignedInApp extends OpenedApp {
+  token: string;
+}
+
+export interface SignInOptions extends Omit<OpenAppOptions, 'localStorage'> {
+  /** Changes the seeded account's record before she signs in. */
+  prepare?: (account: Account) => void;
+}
+
+/** Opens the app in `languageCode` signed in as a seeded account and waits for the tabs. */
+export async function openSignedIn(
+  email: string,
+  languageCode = 'en',
+  { prepare, ...options }: SignInOptions = {},
+): Promise<SignedInApp> {
+  const app = await openApp({ ...options, localStorage: { languageCode } });
+  if (prepare) {
+    const account = userStore(app.server.ctx).byEmail(email);
+    if (!account) throw new Error(`no seeded account ${email}`);
+    prepare(account);
+  }
+  const token = await storeSignIn(app, email);
+  await app.page.goto(app.baseUrl + (options.path ?? '/'));
+  await app.page.getByTestId('tab-Home').waitFor({ timeout: 30000 });
+  return { ...app, token };
+}
+
+export type FocusedRoutes = { routes: string[]; params?: Record<string, unknown> };
+type NavigationProbe = { focused(): FocusedRoutes; navigate(name: string, params?: object): void };
+
+/** Waits until the focused routes end with `chain` and returns them. */
+export async function landsOn(app: OpenedApp, ...chain: string[]): Promise<FocusedRoutes> {
+  await app.page.waitForFunction(
+    (wanted) => {
+      const nav = (window as unknown as { __nurvessaNav?: NavigationProbe }).__nurvessaNav;
+      return (nav?.focused().routes ?? []).slice(-wanted.length).join('>') === wanted.join('>');
+    },
+    chain,
+    { timeout: 20000 },
+  );
+  return app.page.evaluate(() =>
+    (window as unknown as { __nurvessaNav: NavigationProbe }).__nurvessaNav.focused(),
+  );
+}
+
+/** Opens a route through the test build's navigation handle. */
+export const openRoute = (app: OpenedApp, name: string, params?: object) =>
+  app.page.evaluate(
+    ([route, routeParams]) =>
+      (window as unknown as { __nurvessaNav: NavigationProbe }).__nurvessaNav.navigate(route, routeParams),
+    [name, params] as const,
+  );
+
+/** The one shown element of a test id; screens left below in a stack keep theirs, hidden. */
+export const shown = (app: OpenedApp, testID: string) =>
+  app.page.locator(`[data-testid="${testID}"]:visible`);

@@ -1,22 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, screenshot, type OpenedApp } from './helpers';
+import { openApp, screenshot, storeSignIn, type OpenedApp } from './helpers';
 
-const SEED_PASSWORD = process.env.STANDIN_SEED_PASSWORD ?? 'Password1!';
 const ALL_TABS = ['Home', 'Calendar', 'Community', 'Velari', 'Messenger', 'Menu'];
 
 /** Signs a seeded account in at the stand-in and opens the page at `path` with its stored token. */
 async function openSignedIn(email: string, path = '/'): Promise<OpenedApp> {
   const app = watchLoads(await openApp());
-  const answer = await fetch(`${app.baseUrl}/api/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: SEED_PASSWORD }),
-  });
-  assert.equal(answer.status, 200, `sign-in of ${email}`);
-  const { access_token: token } = (await answer.json()) as { access_token: string };
-  await app.page.evaluate((value) => localStorage.setItem('secure:UserToken', value), `Bearer ${token}`);
+  await storeSignIn(app, email);
   await app.page.goto(app.baseUrl + path);
   return app;
 }

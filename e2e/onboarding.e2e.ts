@@ -1,60 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { userStore, type Account } from '../server/data/users';
-import { openApp, screenshot, type OpenedApp } from './helpers';
-
-const SEED_PASSWORD = process.env.STANDIN_SEED_PASSWORD ?? 'Password1!';
-
-interface Session extends OpenedApp {
-  token: string;
-}
-
-/** Signs a seeded member in (after `prepare` changed her record) and opens the app in `language`. */
-async function openSignedIn(
-  email: string,
-  language = 'en',
-  prepare?: (account: Account) => void,
-): Promise<Session> {
-  const app = await openApp({ localStorage: { languageCode: language } });
-  const account = userStore(app.server.ctx).byEmail(email);
-  assert.ok(account, `seeded ${email}`);
-  prepare?.(account);
-  const answer = await fetch(`${app.baseUrl}/api/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: SEED_PASSWORD }),
-  });
-  assert.equal(answer.status, 200, `sign-in of ${email}`);
-  const { access_token: token } = (await answer.json()) as { access_token: string };
-  await app.page.evaluate((value) => localStorage.setItem('secure:UserToken', value), `Bearer ${token}`);
-  await app.page.goto(app.baseUrl);
-  await app.page.getByTestId('tab-Home').waitFor({ timeout: 20000 });
-  return { ...app, token };
-}
-
-type Focused = { routes: string[]; params?: Record<string, unknown> };
-type Probe = { focused(): Focused; navigate(name: string, params?: object): void };
-
-/** Waits until the focused routes end with `chain`. */
-async function landsOn(app: OpenedApp, ...chain: string[]): Promise<Focused> {
-  await app.page.waitForFunction(
-    (wanted) => {
-      const nav = (window as unknown as { __nurvessaNav?: Probe }).__nurvessaNav;
-      return (nav?.focused().routes ?? []).slice(-wanted.length).join('>') === wanted.join('>');
-    },
-    chain,
-    { timeout: 20000 },
-  );
-  return app.page.evaluate(() => (window as unknown as { __nurvessaNav: Probe }).__nurvessaNav.focused());
-}
-
-const open = (app: OpenedApp, name: string, params?: object) =>
-  app.page.evaluate(
-    ([route, routeParams]) =>
-      (window as unknown as { __nurvessaNav: Probe }).__nurvessaNav.navigate(route, routeParams),
-    [name, params] as const,
-  );
+import { landsOn, openRoute, openSignedIn, screenshot, type OpenedApp, type SignedInApp } from './helpers';
 
 /** The label of the chosen option of a wheel. */
 async function chosen(app: OpenedApp, wheel: string): Promise<string> {
@@ -91,7 +38,7 @@ const localDay = (shiftDays: number) => {
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 };
 
-async function storedUser(app: Session): Promise<Record<string, unknown>> {
+async function storedUser(app: SignedInApp): Promise<Record<string, unknown>> {
   const answer = await fetch(`${app.baseUrl}/api/user`, {
     headers: { Authorization: `Bearer ${app.token}` },
   });
@@ -187,13 +134,15 @@ for (const language of ['en', 'ar']) {
 
 for (const language of ['en', 'hn', 'ar']) {
   test(`"Edit Cycle" opens on her stored lengths and saves them (${language})`, async () => {
-    const app = await openSignedIn('aspiring@example.com', language, (a) => {
-      a.average_period_length = 7;
-      a.average_cycle_length = 31;
+    const app = await openSignedIn('aspiring@example.com', language, {
+      prepare: (a) => {
+        a.average_period_length = 7;
+        a.average_cycle_length = 31;
+      },
     });
     try {
       await landsOn(app, 'Main', 'Home', 'Home');
-      await open(app, 'Calendar', {
+      await openRoute(app, 'Calendar', {
         screen: 'PeriodLengthAspiringMamaMenu',
         params: { isCalendarScreen: true },
       });
@@ -214,7 +163,7 @@ test('"Update your Due Date" shows only the due date and returns to Home after s
   const app = await openSignedIn('mamatobe@example.com', 'hn');
   try {
     await landsOn(app, 'Main', 'Home', 'Home');
-    await open(app, 'Calendar', { screen: 'MamaToBeLastPeriodMenu', params: { pregnancy: true } });
+    await openRoute(app, 'Calendar', { screen: 'MamaToBeLastPeriodMenu', params: { pregnancy: true } });
     await landsOn(app, 'Main', 'Calendar', 'MamaToBeLastPeriodMenu');
     assert.equal(await app.page.getByTestId('date-tab-due-date').count(), 0);
     await pickDay(app, localDay(100), Number(localDay(280).slice(0, 4)));

@@ -1,35 +1,19 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, screenshot, type OpenedApp } from './helpers';
-
-const SEED_PASSWORD = process.env.STANDIN_SEED_PASSWORD ?? 'Password1!';
+import { openRoute, openSignedIn, screenshot, type OpenedApp } from './helpers';
 
 /** Signs the seeded Mama-to-be in, in the given language, and opens the timer through the route opener. */
 async function openTimer(
   languageCode: string,
 ): Promise<OpenedApp & { listed(day: string): Promise<number> }> {
-  const app = await openApp({ localStorage: { languageCode } });
-  const answer = await fetch(`${app.baseUrl}/api/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'mamatobe@example.com', password: SEED_PASSWORD }),
-  });
-  assert.equal(answer.status, 200);
-  const { access_token: token } = (await answer.json()) as { access_token: string };
-  await app.page.evaluate((value) => localStorage.setItem('secure:UserToken', value), `Bearer ${token}`);
-  await app.page.goto(app.baseUrl);
-  await app.page.getByTestId('tab-Home').waitFor({ timeout: 20000 });
-  await app.page.evaluate(() =>
-    (
-      window as unknown as { __nurvessaNav: { navigate(name: string, params?: object): void } }
-    ).__nurvessaNav.navigate('Menu', { screen: 'Timer' }),
-  );
+  const app = await openSignedIn('mamatobe@example.com', languageCode);
+  await openRoute(app, 'Menu', { screen: 'Timer' });
   await app.page.getByTestId('timer').waitFor({ timeout: 20000 });
   /** How many contractions the stand-in lists for the day. */
   const listed = async (day: string) => {
     const list = await fetch(`${app.baseUrl}/api/contraction-timer?date=${day}`, {
-      headers: { Authorization: `Bearer ${token}` },
+      headers: { Authorization: `Bearer ${app.token}` },
     });
     return ((await list.json()) as { user_contractions: unknown[] }).user_contractions.length;
   };

@@ -8,6 +8,8 @@ export interface Fault {
   delayMs?: number;
   body?: unknown;
   rawBody?: string;
+  /** Closes the connection without an answer, as a dropped network would. */
+  drop?: boolean;
   times?: number;
 }
 
@@ -48,6 +50,11 @@ export function registerTestHooks(app: FastifyInstance, extra: { logs: string[] 
     if (!fault) return;
     if (fault.times !== undefined && --fault.times <= 0) faults = faults.filter((f) => f !== fault);
     if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.drop) {
+      reply.hijack();
+      req.raw.socket.destroy();
+      return;
+    }
     if (fault.status === undefined && fault.body === undefined && fault.rawBody === undefined) return;
     reply.code(fault.status ?? 200);
     if (fault.rawBody !== undefined) return reply.type('application/json').send(fault.rawBody);

@@ -141,20 +141,13 @@ describe('every request a person starts', () => {
     socialSignIn.resetAccounts();
     const fault = KINDS[kind];
     if (fault === 'offline') {
-      // The stand-in answers everything up to the call that fails, which finds no server.
-      if (flow.path === '/api/user') await app.fault({ path: '/api/user', delayMs: 300, times: 1 });
+      // The stand-in answers everything up to the call that fails, whose connection drops.
+      if (flow.path === '/api/user') await app.fault({ path: '/api/user', drop: true, times: 1 });
       else apiClient.defaults.baseURL = 'http://127.0.0.1:1/api';
     } else {
       await app.fault({ ...fault, path: flow.path, times: 5 });
     }
-    const sending = flow.send(app);
-    if (fault === 'offline' && flow.path === '/api/user') {
-      await waitFor(async () =>
-        expect((await app.requests()).some((r) => r.url === '/api/login')).toBe(true),
-      );
-      apiClient.defaults.baseURL = 'http://127.0.0.1:1/api';
-    }
-    await sending;
+    await flow.send(app);
 
     const message = await screen.findByTestId(flow.message, {}, { timeout: 4000 });
     expect(message.props.children).toBe(flow.textFor?.(kind) ?? GENERAL);
