@@ -5,6 +5,7 @@ import { appRoutes } from './app';
 import { assistantRoutes } from './assistant';
 import { authRoutes } from './auth';
 import { calendarRoutes } from './calendar';
+import { cardTokenRoutes } from './cardTokens';
 import { childrenRoutes } from './children';
 import { countryLookupRoutes } from './countryLookup';
 import { directoryRoutes } from './directory';
@@ -36,6 +37,7 @@ export const apiAreas: AreaRegistrar[] = [
 /** Other services, each mounted at its own base path. */
 export const serviceAreas: Array<{ prefix: string; register: AreaRegistrar }> = [
   { prefix: '/assistant', register: assistantRoutes },
+  { prefix: '/card-tokens', register: cardTokenRoutes },
   { prefix: '/country-lookup', register: countryLookupRoutes },
   { prefix: '/social-sign-in', register: socialSignInRoutes },
 ];

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { AppNavigation } from './AppNavigation';
+import { AddCardScreen } from './paymentScreens';
 import { PlaceholderScreen } from './placeholderScreen';
 import { backToExistingRoute, headerlessStack } from './stackOptions';
 import type { MainStackParamList } from './types';
@@ -14,7 +15,7 @@ export const MAIN_ROUTES: readonly {
   { name: 'Chat', component: PlaceholderScreen },
   { name: 'UserProfile', component: PlaceholderScreen },
   { name: 'PhysicianProfile', component: PlaceholderScreen },
-  { name: 'AddCard', component: PlaceholderScreen },
+  { name: 'AddCard', component: AddCardScreen },
   { name: 'Payment', component: PlaceholderScreen },
   { name: 'ManageCard', component: PlaceholderScreen },
   { name: 'VelariChat', component: PlaceholderScreen },
