@@ -7,6 +7,7 @@ import type { ServerContext } from './context';
 import { registerTestHooks } from './faults';
 import { apiAreas, serviceAreas, testAreas } from './routes';
 import { Sessions } from './sessions';
+import { registerAssistantSocket } from './sockets/assistant';
 import { registerStatic } from './static';
 
 /** The largest JSON or form body taken, in bytes. */
@@ -62,6 +63,8 @@ export async function buildServer(options: StandInOptions = {}): Promise<StandIn
       if (options.verbose) console.log(`[stand-in] ${line}`);
     },
   };
+
+  registerAssistantSocket(ctx);
 
   if (options.testHooks) {
     registerTestHooks(app, { logs });

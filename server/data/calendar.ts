@@ -125,7 +125,14 @@ const DIARY_DAYS: Array<[number, number, string, string]> = [
   [-40, 5, 'Weekend', 'Beach morning with friends.'],
   [-48, 2, 'Stress', 'Deadline at work.'],
   [-55, 4, 'Cooking', 'Tried a new soup recipe.'],
+  // Older than the calendars' marking window around today.
+  [-400, 3, 'Long ago', 'The first page of the diary.'],
 ];
+
+// A small picture for the seeded record that carries a photo.
+const SEED_PHOTO =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP4/+f/fwAJ+wP9Qn0HxgAAAABJRU5ErkJggg==';
+const PHOTO_OFFSET = -1;
 
 /** The calendar records of every member of one server; a member's first visit seeds them. */
 export class CalendarStore {
@@ -155,7 +162,7 @@ export class CalendarStore {
       title,
       text,
       mood,
-      image_path: '',
+      image_path: offset === PHOTO_OFFSET ? SEED_PHOTO : '',
     }));
     const logged = [2, 1].map((back) => {
       const start = shiftDay(profile.lastPeriod, -back * profile.cycleLength);

@@ -238,15 +238,23 @@ function seedForum(ctx: ServerContext): ForumData {
       author: n % 6 === 5 ? undefined : author,
       cover_image_path: n % 5 === 3 ? '' : initialsPicture(sub.name.slice(0, 2), COLOURS[n % COLOURS.length]),
       has_video: n % 7 === 2,
-      references:
-        n % 8 === 4
-          ? 'not json'
-          : JSON.stringify([{ title: 'Guidance', link: 'https://example.org/guidance' }]),
+      references: articleReferences(n),
       is_pinned: false,
       comments: comments(n === 0 ? BUSY_COMMENT_THREADS : n % 3, hoursAgo - 1),
     });
   }
   return { topics, studyTopics, posts, nextPostId, nextCommentId };
+}
+
+/** Sources of an article: a web link, a script link that must never open, a line without a link. */
+function articleReferences(n: number): string {
+  if (n % 8 === 4) return 'not json';
+  if (n % 8 === 6) return '[]';
+  return JSON.stringify([
+    { id: 1, text: 'Guidance on infant sleep', link: 'https://example.org/guidance' },
+    { id: 2, text: 'Printable summary', link: 'javascript:alert(document.cookie)' },
+    { id: 3, text: 'Clinical handbook, 4th edition', link: '' },
+  ]);
 }
 
 export const forumData: (ctx: ServerContext) => ForumData = perServer((ctx) => seedForum(ctx));

@@ -6,6 +6,7 @@ import { assistantRoutes } from './assistant';
 import { authRoutes } from './auth';
 import { calendarRoutes } from './calendar';
 import { cardTokenRoutes } from './cardTokens';
+import { chatRoutes, chatTestHooks } from './chat';
 import { childrenRoutes } from './children';
 import { countryLookupRoutes } from './countryLookup';
 import { directoryRoutes } from './directory';
@@ -16,6 +17,7 @@ import { messengerRoutes } from './messenger';
 import { paymentRoutes } from './payment';
 import { socialSignInRoutes } from './socialSignIn';
 import { userRoutes } from './users';
+import { assistantSocketTestHooks } from '../sockets/assistant';
 
 /** REST areas mounted under "/api". */
 export const apiAreas: AreaRegistrar[] = [
@@ -38,6 +40,7 @@ export const apiAreas: AreaRegistrar[] = [
 export const serviceAreas: Array<{ prefix: string; register: AreaRegistrar }> = [
   { prefix: '/assistant', register: assistantRoutes },
   { prefix: '/card-tokens', register: cardTokenRoutes },
+  { prefix: '/chat', register: chatRoutes },
   { prefix: '/country-lookup', register: countryLookupRoutes },
   { prefix: '/social-sign-in', register: socialSignInRoutes },
 ];
@@ -45,4 +48,6 @@ export const serviceAreas: Array<{ prefix: string; register: AreaRegistrar }> = 
 /** Test hooks, mounted only when the server is built for tests. */
 export const testAreas: Array<{ prefix: string; register: AreaRegistrar }> = [
   { prefix: '/__test', register: accountCodeTestHooks },
+  { prefix: '/__test', register: chatTestHooks },
+  { prefix: '/__test', register: assistantSocketTestHooks },
 ];

@@ -42,6 +42,14 @@ export {
   type PostNoWebViewProps,
   type SearchPostItemProps,
 } from './PostCard';
+export {
+  AuthorInfor,
+  ForumPost,
+  References,
+  type ForumPostProps,
+  type PrivateMailRequest,
+  type ShownPost,
+} from './ForumPost';
 export { Popup, type PopupProps } from './Popup';
 export { ProfileHeader, type ProfileHeaderProps } from './ProfileHeader';
 export { Screen, type ScreenProps } from './Screen';

@@ -205,6 +205,7 @@ export const ar = {
   WE_COULDNT_PROCESS_YOUR_PAYMENT: 'تعذّرت معالجة الدفع',
   PLEASE_TRY_ANOTHER_PAYMENT_METHOD: 'يرجى تجربة وسيلة دفع أخرى أو التواصل معنا للحصول على المساعدة.',
   UPDATE_PAYMENT_METHOD: 'تحديث وسيلة الدفع',
+  CHAT_UNAVAILABLE: 'المحادثة غير متاحة الآن',
   ERROR_PLEASE_TRY_AGAIN_LATER: 'خطأ! يرجى المحاولة لاحقًا',
   SCREEN_NOT_LOADED: 'تعذّر تحميل هذه الشاشة. تحقّق من اتصالك وحاول مرة أخرى.',
   TRY_AGAIN: 'حاول مرة أخرى',
@@ -378,4 +379,5 @@ export const ar = {
   SLEEPING_TIME_INFO: en.SLEEPING_TIME_INFO,
   BABY_INFO_NOTE: en.BABY_INFO_NOTE,
   BABY_DEVELOPMENT_OVERVIEW: en.BABY_DEVELOPMENT_OVERVIEW,
+  PERIOD_CANNOT_START_IN_FUTURE: 'لا يمكن أن تبدأ الدورة في المستقبل. يرجى اختيار اليوم أو يوم سابق.',
 } satisfies PartialTextTable;

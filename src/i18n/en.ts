@@ -206,6 +206,7 @@ export const en = {
   WE_COULDNT_PROCESS_YOUR_PAYMENT: "We couldn't process your payment",
   PLEASE_TRY_ANOTHER_PAYMENT_METHOD: 'Please try another payment method or contact us for support.',
   UPDATE_PAYMENT_METHOD: 'Update payment method',
+  CHAT_UNAVAILABLE: 'Chat is unavailable right now',
   ERROR_PLEASE_TRY_AGAIN_LATER: 'Error! Please try again later',
   SCREEN_NOT_LOADED: 'This screen could not be loaded. Check your connection and try again.',
   TRY_AGAIN: 'Try again',
@@ -389,4 +390,6 @@ export const en = {
     'Please note, these are average numbers sourced from pediatric experts, and every baby grows at their own pace.',
   BABY_DEVELOPMENT_OVERVIEW: "Baby's Development Overview",
   ADD_YOUR_INFO_TO_VIEW_CALENDAR: 'Add your info to view the Calendar',
+  PERIOD_CANNOT_START_IN_FUTURE:
+    'A period cannot start in the future. Please choose today or an earlier day.',
 } satisfies FullTextTable;

@@ -184,6 +184,7 @@ export const hn = {
   WE_COULDNT_PROCESS_YOUR_PAYMENT: 'हम आपका भुगतान संसाधित नहीं कर सके',
   PLEASE_TRY_ANOTHER_PAYMENT_METHOD: 'कृपया कोई अन्य भुगतान तरीका आज़माएं या सहायता के लिए हमसे संपर्क करें।',
   UPDATE_PAYMENT_METHOD: 'भुगतान का तरीका अपडेट करें',
+  CHAT_UNAVAILABLE: 'चैट अभी उपलब्ध नहीं है',
   ERROR_PLEASE_TRY_AGAIN_LATER: 'त्रुटि! कृपया बाद में पुनः प्रयास करें',
   SCREEN_NOT_LOADED: 'यह स्क्रीन लोड नहीं हो सकी। अपना कनेक्शन जाँचें और फिर से कोशिश करें।',
   TRY_AGAIN: 'फिर से कोशिश करें',
@@ -340,4 +341,5 @@ export const hn = {
   BABY_INFO_NOTE: en.BABY_INFO_NOTE,
   BABY_DEVELOPMENT_OVERVIEW: en.BABY_DEVELOPMENT_OVERVIEW,
   ADD_YOUR_INFO_TO_VIEW_CALENDAR: en.ADD_YOUR_INFO_TO_VIEW_CALENDAR,
+  PERIOD_CANNOT_START_IN_FUTURE: 'पीरियड भविष्य में शुरू नहीं हो सकता। कृपया आज या पहले का दिन चुनें।',
 } satisfies PartialTextTable;

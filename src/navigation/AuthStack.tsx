@@ -97,6 +97,16 @@ const ChildHealthMama = lazyScreen(() =>
   import('@/screens/Onboarding/ChildHealth').then((m) => m.ChildHealthMama),
 );
 
+const PurposeAppAspiringMama = lazyScreen(() =>
+  import('@/screens/Onboarding/PurposeApp').then((m) => m.PurposeAppAspiringMama),
+);
+const PurposeAppMamaToBe = lazyScreen(() =>
+  import('@/screens/Onboarding/PurposeApp').then((m) => m.PurposeAppMamaToBe),
+);
+const PurposeAppMama = lazyScreen(() =>
+  import('@/screens/Onboarding/PurposeApp').then((m) => m.PurposeAppMama),
+);
+
 // Registration order; "Start" is the first route.
 export const AUTH_ROUTES: readonly AuthRoute[] = [
   { name: 'Start', component: Start, header: 'none' },
@@ -111,18 +121,18 @@ export const AUTH_ROUTES: readonly AuthRoute[] = [
   { name: 'ChildrensAspiringMama', component: ChildrensAspiringMama, header: 'none' },
   { name: 'ChildInformationAspiringMama', component: ChildInformationAspiringMama, header: 'bare' },
   { name: 'ChildHealthAspiringMama', component: ChildHealthAspiringMama, header: 'bare' },
-  { name: 'PurposeAppAspiringMama', component: PlaceholderScreen, header: 'none' },
+  { name: 'PurposeAppAspiringMama', component: PurposeAppAspiringMama, header: 'none' },
   { name: 'LastPeriodMamaToBe', component: LastPeriodMamaToBe, header: 'none' },
   { name: 'PregancyWeek', component: PregancyWeek, header: 'none' },
   { name: 'HavingChildMamaToBe', component: HavingChildMamaToBe, header: 'none' },
   { name: 'ChildrensMamaToBe', component: ChildrensMamaToBe, header: 'none' },
   { name: 'ChildInformationMamaToBe', component: ChildInformationMamaToBe, header: 'bare' },
   { name: 'ChildHealthMamaToBe', component: ChildHealthMamaToBe, header: 'none' },
-  { name: 'PurposeAppMamaToBe', component: PlaceholderScreen, header: 'none' },
+  { name: 'PurposeAppMamaToBe', component: PurposeAppMamaToBe, header: 'none' },
   { name: 'ChildrensMama', component: ChildrensMama, header: 'none' },
   { name: 'ChildInformationMama', component: ChildInformationMama, header: 'bare' },
   { name: 'ChildHealthMama', component: ChildHealthMama, header: 'none' },
-  { name: 'PurposeAppMama', component: PlaceholderScreen, header: 'none' },
+  { name: 'PurposeAppMama', component: PurposeAppMama, header: 'none' },
   { name: 'Photo', component: PlaceholderScreen, header: 'bare', swipeOff: true, whilePhotoMissing: true },
   {
     name: 'SelectPhoto',

@@ -15,6 +15,9 @@ import { isProfessionalUser } from './tabRules';
 import type { HomeStackParamList, TabParamList } from './types';
 import { useTabBarHiddenOn } from './useTabBarHiddenOn';
 
+const FullCalendar = lazyScreen(() =>
+  import('@/screens/Calendar/FullCalendar').then((m) => m.FullCalendarScreen),
+);
 const Forum = lazyScreen(() => import('@/screens/Community/Forum').then((m) => m.Forum));
 const Search = lazyScreen(() => import('@/screens/Community/Search').then((m) => m.SearchComponent));
 const SearchPost = lazyScreen(() => import('@/screens/Community/SearchPost').then((m) => m.SearchPost));
@@ -60,7 +63,7 @@ export const HOME_ROUTES: readonly StackRoute[] = [
   { name: 'Directory', component: PlaceholderScreen },
   { name: 'Camera', component: PlaceholderScreen },
   { name: 'FetalDevelopment', component: FetalDevelopment },
-  { name: 'FullCalendar', component: PlaceholderScreen },
+  { name: 'FullCalendar', component: FullCalendar },
   { name: 'NotificationsCalendar', component: PlaceholderScreen },
   { name: 'MonthGrowthDetail', component: PlaceholderScreen },
   { name: 'BoardCalendar', component: PlaceholderScreen },

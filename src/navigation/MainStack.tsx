@@ -1,8 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
+import { useStore } from 'react-redux';
 
+import type { RootState } from '../store/rootReducer';
+import { startAssistantSocket } from './assistantConnection';
 import { AppNavigation } from './AppNavigation';
 import { AddCardScreen } from './paymentScreens';
+import { MainStackWrapper } from './MainStackWrapper';
 import { PlaceholderScreen } from './placeholderScreen';
 import { backToExistingRoute, headerlessStack } from './stackOptions';
 import type { MainStackParamList } from './types';
@@ -25,6 +29,9 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 
 /** The signed-in app: the tabs first, then the screens that open above them. */
 export function MainStackScreen() {
+  const store = useStore<RootState>();
+  // Before the tabs add their handlers; from then on the socket follows the token for the app run.
+  useState(() => startAssistantSocket(store));
   return (
     <Stack.Navigator
       initialRouteName="Main"
@@ -36,5 +43,14 @@ export function MainStackScreen() {
         <Stack.Screen key={r.name} name={r.name} component={r.component} />
       ))}
     </Stack.Navigator>
+  );
+}
+
+/** The signed-in app as the root gate shows it: the main stack inside the chat connection. */
+export function SignedInApp() {
+  return (
+    <MainStackWrapper>
+      <MainStackScreen />
+    </MainStackWrapper>
   );
 }

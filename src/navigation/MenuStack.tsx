@@ -9,6 +9,9 @@ import { backToExistingRoute, headerlessStack } from './stackOptions';
 import type { MenuStackParamList, TabParamList } from './types';
 import { useTabBarHiddenOn } from './useTabBarHiddenOn';
 
+const FullCalendar = lazyScreen(() =>
+  import('@/screens/Calendar/FullCalendar').then((m) => m.FullCalendarScreen),
+);
 const MaternalStatus = lazyScreen(() =>
   import('@/screens/Account/MaternalStatus').then((m) => m.MaternalStatus),
 );
@@ -67,7 +70,9 @@ export const MENU_ROUTES: readonly { name: keyof MenuStackParamList; component: 
   { name: 'Payment', component: PlaceholderScreen },
   { name: 'AddCard', component: AddCardScreen },
   { name: 'ManageCard', component: PlaceholderScreen },
-  { name: 'FullCalendar', component: PlaceholderScreen },
+  { name: 'FullCalendar', component: FullCalendar },
+  { name: 'CalendarDayInfo', component: PlaceholderScreen },
+  { name: 'CalendarDayInfoEdit', component: PlaceholderScreen },
   { name: 'PregancyWeek', component: PregancyWeek },
   { name: 'HavingChildMamaToBe', component: HavingChildMamaToBe },
   { name: 'ChildrensMamaToBe', component: ChildrensMamaToBe },

@@ -20,7 +20,7 @@ import { appPresenceDeps } from './presenceDeps';
 import { selectToken, selectTokenLoading, selectUser } from './selectors';
 
 // The signed-in app, its tabs and their stacks arrive in their own chunk.
-const MainStackScreen = lazyScreen(() => import('./MainStack').then((m) => m.MainStackScreen));
+const SignedInApp = lazyScreen(() => import('./MainStack').then((m) => m.SignedInApp));
 
 /** The root gate: the sign-in stack or the main app, by the token and the user record. */
 export function Navigation() {
@@ -73,6 +73,6 @@ export function Navigation() {
     case 'signInWithUser':
       return <AuthStackScreen user={user} />;
     case 'main':
-      return <MainStackScreen />;
+      return <SignedInApp />;
   }
 }

@@ -1,12 +1,10 @@
 import { useEffect } from 'react';
 
-/** What the tab bar needs of the assistant's socket. */
-export interface AssistantSocket {
-  on(event: string, handler: (payload: unknown) => void): unknown;
-  off(event: string, handler: (payload: unknown) => void): unknown;
-  connect(): unknown;
-  disconnect(): unknown;
-}
+import type { AssistantConnection } from '../api/assistantSocket';
+import { debugLog } from '../api/debugLog';
+
+/** What the tab bar and the assistant chat use of the assistant's socket. */
+export type AssistantSocket = Pick<AssistantConnection, 'on' | 'off' | 'connect' | 'disconnect' | 'emit'>;
 
 export interface PopupData {
   visible: boolean;
@@ -22,6 +20,30 @@ export function setAssistantSocket(next: AssistantSocket | null): void {
   socket = next;
 }
 
+export function currentAssistantSocket(): AssistantSocket | null {
+  return socket;
+}
+
+/** The handlers every user of the socket adds: log lines, a new attempt after an error, and its answers. */
+export function addAssistantHandlers(
+  current: AssistantSocket,
+  onAnswer: (payload: unknown) => void,
+): () => void {
+  const onConnectError = () => current.connect();
+  const onConnect = () => debugLog('assistant socket connected');
+  const onDisconnect = () => debugLog('assistant socket disconnected');
+  current.on('answer', onAnswer);
+  current.on('connect_error', onConnectError);
+  current.on('connect', onConnect);
+  current.on('disconnect', onDisconnect);
+  return () => {
+    current.off('answer', onAnswer);
+    current.off('connect_error', onConnectError);
+    current.off('connect', onConnect);
+    current.off('disconnect', onDisconnect);
+  };
+}
+
 /** The popup an "answer" event asks for; nothing for an empty or missing answer. */
 export function popupOfAnswer(payload: unknown): PopupData | null {
   if (!payload || typeof payload !== 'object') return null;
@@ -30,32 +52,16 @@ export function popupOfAnswer(payload: unknown): PopupData | null {
 }
 
 /**
- * Listens to the assistant's answers while mounted; a connection error reconnects at once.
- * Unmounting (sign-out) removes the listeners and disconnects the socket.
+ * Listens to the assistant's answers while mounted; a connection error asks for a new attempt. The
+ * connection itself follows the token, so unmounting only removes these handlers.
  */
 export function useAssistantAnswers(showPopup: (popup: PopupData) => void): void {
   useEffect(() => {
     const current = socket;
     if (!current) return undefined;
-    const onAnswer = (payload: unknown) => {
+    return addAssistantHandlers(current, (payload) => {
       const popup = popupOfAnswer(payload);
       if (popup) showPopup(popup);
-    };
-    const onConnectError = () => {
-      current.connect();
-    };
-    const onConnect = () => console.debug('assistant socket connected');
-    const onDisconnect = () => console.debug('assistant socket disconnected');
-    current.on('answer', onAnswer);
-    current.on('connect_error', onConnectError);
-    current.on('connect', onConnect);
-    current.on('disconnect', onDisconnect);
-    return () => {
-      current.off('answer', onAnswer);
-      current.off('connect_error', onConnectError);
-      current.off('connect', onConnect);
-      current.off('disconnect', onDisconnect);
-      current.disconnect();
-    };
+    });
   }, [showPopup]);
 }

@@ -289,6 +289,8 @@ export type MenuStackParamList = Pick<
   | 'EditProfile'
   | 'Camera'
   | 'FullCalendar'
+  | 'CalendarDayInfo'
+  | 'CalendarDayInfoEdit'
 > & {
   Menu: undefined;
   PhysicianProfile: PhysicianProfileParams;

@@ -8,15 +8,7 @@ import { calendarActions } from './calendar';
 import { authActions } from './auth';
 import { userActions } from './user';
 import { PERSIST_STORAGE_KEY } from './rootReducer';
-import {
-  resetDevice,
-  settle,
-  startStandIn,
-  startStore,
-  stubNavigation,
-  type StandInHarness,
-  type TestStore,
-} from '../testing/standIn';
+import { settle, sharedStandInForEachTest } from '../testing/standIn';
 
 jest.mock('../platform/push', () => jest.requireActual('../platform/push/index.web'));
 
@@ -26,57 +18,49 @@ const MAMA_DIARY = [
   { id: 91, date: '2026-12-01', title: 'First kick', text: 'Mama only', mood: 5, image_path: null },
 ];
 
-let standIn: StandInHarness;
-let app: TestStore;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await standIn.clear();
-  await resetDevice();
-  app = await startStore();
-  for (const level of ['debug', 'warn', 'error'] as const)
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  stubNavigation();
-});
-afterEach(() => {
-  app.stop();
-  jest.restoreAllMocks();
-});
+const shared = sharedStandInForEachTest(['debug', 'warn', 'error']);
 
 async function signIn(email: string) {
-  app.store.dispatch(authActions.login({ email, password: PASSWORD, firebase_token: '', country: null }));
-  await app.waitFor((s) => s.auth.token !== null && s.user.user.email === email && !s.user.loading);
+  shared.app.store.dispatch(
+    authActions.login({ email, password: PASSWORD, firebase_token: '', country: null }),
+  );
+  await shared.app.waitFor((s) => s.auth.token !== null && s.user.user.email === email && !s.user.loading);
 }
 
 // How a session ends on the phone, while answers of the signed-out member are still on their way.
 const SIGN_OUTS: Array<[string, () => Promise<void> | void]> = [
-  ['the menu logout', () => void app.store.dispatch(authActions.removeFirebaseToken({ firebase_token: '' }))],
+  [
+    'the menu logout',
+    () => void shared.app.store.dispatch(authActions.removeFirebaseToken({ firebase_token: '' })),
+  ],
   ['a forced logout', () => forceLogout()],
-  ['a refused token', () => void app.store.dispatch(authActions.removeTokenSuccess())],
+  ['a refused token', () => void shared.app.store.dispatch(authActions.removeTokenSuccess())],
 ];
 
 describe('answers of an ended session', () => {
   it.each(SIGN_OUTS)('never reach the next account after %s', async (_case, signOut) => {
     await signIn('mamatobe@example.com');
-    await standIn.fault({ path: '/api/user', delayMs: SLOW_MS, times: 1 });
-    await standIn.fault({ path: '/api/pregnancy-diary', delayMs: SLOW_MS, body: MAMA_DIARY, times: 1 });
-    app.store.dispatch(userActions.getUserData());
-    app.store.dispatch(calendarActions.fetchPregnancyDiary());
+    await shared.standIn.fault({ path: '/api/user', delayMs: SLOW_MS, times: 1 });
+    await shared.standIn.fault({
+      path: '/api/pregnancy-diary',
+      delayMs: SLOW_MS,
+      body: MAMA_DIARY,
+      times: 1,
+    });
+    shared.app.store.dispatch(userActions.getUserData());
+    shared.app.store.dispatch(calendarActions.fetchPregnancyDiary());
     await settle(50);
 
     await signOut();
-    await app.waitFor((s) => s.auth.token === null && s.user.user.email === '');
+    await shared.app.waitFor((s) => s.auth.token === null && s.user.user.email === '');
     await signIn('papa@example.com');
     // The slow answers of the first account have arrived by now.
     await settle(SLOW_MS + 200);
 
-    const state = app.state();
+    const state = shared.app.state();
     expect(state.user.user.email).toBe('papa@example.com');
     expect(state.calendar.pregnancyDiary).toEqual([]);
-    await app.persistor.flush();
+    await shared.app.persistor.flush();
     const persisted = (await AsyncStorage.getItem(PERSIST_STORAGE_KEY)) ?? '';
     expect(persisted).not.toContain('mamatobe@example.com');
     expect(persisted).not.toContain('Mama only');
@@ -84,9 +68,9 @@ describe('answers of an ended session', () => {
 
   it('leaves the handlers working for the next session', async () => {
     await signIn('mama@example.com');
-    app.store.dispatch(authActions.removeTokenSuccess());
+    shared.app.store.dispatch(authActions.removeTokenSuccess());
     await signIn('papa@example.com');
-    app.store.dispatch(userActions.getLanguages());
-    await app.waitFor((s) => s.user.languages.length > 0);
+    shared.app.store.dispatch(userActions.getLanguages());
+    await shared.app.waitFor((s) => s.user.languages.length > 0);
   });
 });

@@ -12,6 +12,7 @@ import {
 } from '../api';
 import { analyticsClient } from '../platform/analytics/client';
 import { pointCardTokeniserAt } from '../platform/cardEntry';
+import { chatClient } from '../platform/chat';
 import { navigationRef } from '../navigation/navigationRef';
 import { socialSignIn } from '../platform/signIn';
 import { createAppStore } from '../store/createStore';
@@ -50,6 +51,7 @@ export async function startStandIn(): Promise<StandInHarness> {
   pointCountryLookupAt(`${url}/country-lookup`);
   socialSignIn.pointServiceAt(`${url}/social-sign-in`);
   pointCardTokeniserAt(`${url}/card-tokens`);
+  chatClient.pointServiceAt(`${url}/chat`);
   // Over HTTP, as the app's clients reach the backend.
   const hooks = axios.create({ baseURL: `${url}/__test` });
   return {
@@ -177,6 +179,54 @@ export function standInStoreForEachTest(signedInAs?: number): StandInStore {
     requests: () => now().requests(),
     until: (check) => now().until(check),
     close: () => now().close(),
+  };
+}
+
+type ConsoleLevel = 'debug' | 'log' | 'info' | 'warn' | 'error';
+
+/** One stand-in for the file, a fresh store on a fresh device for each test, navigation stubbed. */
+export interface SharedStandIn {
+  readonly standIn: StandInHarness;
+  readonly app: TestStore;
+  /** The routes the current test opened, as [name, params]. */
+  navigations(): unknown[][];
+}
+
+/**
+ * Starts one stand-in for the enclosing file (cleared before each test) and, before each test, a fresh
+ * device and store with navigation stubbed and the `quiet` console levels silenced; stops them after.
+ */
+export function sharedStandInForEachTest(quiet: readonly ConsoleLevel[] = []): SharedStandIn {
+  let standIn: StandInHarness | undefined;
+  let app: TestStore | undefined;
+  let navigations: () => unknown[][] = () => [];
+  const ready = <T>(value: T | undefined): T => {
+    if (value === undefined) throw new Error('the shared stand-in is used outside a test');
+    return value;
+  };
+  beforeAll(async () => {
+    standIn = await startStandIn();
+  });
+  afterAll(() => standIn?.close());
+  beforeEach(async () => {
+    await ready(standIn).clear();
+    await resetDevice();
+    app = await startStore();
+    for (const level of quiet) jest.spyOn(console, level).mockImplementation(() => undefined);
+    navigations = stubNavigation();
+  });
+  afterEach(() => {
+    app?.stop();
+    jest.restoreAllMocks();
+  });
+  return {
+    get standIn() {
+      return ready(standIn);
+    },
+    get app() {
+      return ready(app);
+    },
+    navigations: () => navigations(),
   };
 }
 

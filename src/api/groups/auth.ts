@@ -7,6 +7,7 @@ import {
   type CountryBody,
   type LoginBody,
   type NewPasswordBody,
+  type FirebaseTokenBody,
   type PushTokenBody,
   type RecoveryBody,
   type SocialLoginBody,
@@ -34,7 +35,7 @@ export const auth = {
     request.put('/reset-password', body, options).then(answer(MessageAnswer)),
   logout: (body: PushTokenBody, options?: RequestOptions) =>
     request.post('/logout', body, options).then(answer(ignoredAnswer)),
-  putFirebaseToken: (body: PushTokenBody, options?: RequestOptions) =>
+  putFirebaseToken: (body: FirebaseTokenBody, options?: RequestOptions) =>
     request.put('/firebase-token', body, options).then(answer(ignoredAnswer)),
   country: () => request.getCountry(countryLookupUrl).then(answer(CountryAnswer)),
   checkCountryExist: (body: CountryBody) => request.post('/assign-country', body).then(answer(CountryAnswer)),

@@ -51,9 +51,17 @@ export interface NewPasswordBody {
   new_password_confirmation: string;
 }
 
-/** POST "/logout" and PUT "/firebase-token": this device's push token. */
+/** POST "/logout": this device's push token. */
 export interface PushTokenBody {
   firebase_token: string | null;
+}
+
+/** PUT "/firebase-token": the push token, with the device's facts when they can be read. */
+export interface FirebaseTokenBody {
+  token: string;
+  /** JSON text {os, model}. */
+  device_info?: string;
+  app_info?: string;
 }
 
 /** POST "/assign-country". */

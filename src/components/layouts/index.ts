@@ -9,3 +9,5 @@ export { ChildHealthLayout, type ChildHealthLayoutProps } from './ChildHealthLay
 export { ChildrensLayout, type ChildrensLayoutProps } from './ChildrensLayout';
 export { CodeVerify, type CodeVerifyProps } from './CodeVerify';
 export { MamaTypeLayout, type MamaTypeLayoutProps } from './MamaTypeLayout';
+export { PurposeAppLayout, type PurposeAppLayoutProps } from './PurposeAppLayout';
+export { LoaderLayout, type LoaderLayoutProps } from './LoaderLayout';

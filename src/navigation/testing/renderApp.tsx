@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { createStore } from 'redux';
+import { applyMiddleware, createStore, type Middleware } from 'redux';
 
 import { Notifications } from '../../root/Notifications';
 import { LanguageContexProvider } from '../../i18n';
@@ -32,9 +32,25 @@ export const memberRecord = (changes: Partial<User> = {}) =>
 export const professionalRecord = (changes: Partial<User> = {}) =>
   userRecord({ mama_type: '', admin_user_id: 42, admin_user: { id: 42, is_active: true }, ...changes });
 
+// The chat token is refused at once, so the signed-in app opens without chat.
+const noChatToken: Middleware = (api) => (next) => (action) => {
+  const result = next(action);
+  if (
+    action &&
+    typeof action === 'object' &&
+    'type' in action &&
+    action.type === userActions.getChatToken.type
+  )
+    api.dispatch({ ...userActions.getChatTokenFailure({ message: 'No chat service in these tests' }) });
+  return result;
+};
+
 /** A store of the app's reducers without request handlers: the tests play the handlers' part. */
 export function bareStore() {
-  return createStore(rootReducer as (s: RootState | undefined, a: SliceAction) => RootState);
+  return createStore(
+    rootReducer as (s: RootState | undefined, a: SliceAction) => RootState,
+    applyMiddleware(noChatToken),
+  );
 }
 
 /**

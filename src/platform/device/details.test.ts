@@ -11,8 +11,8 @@ describe('push registration details', () => {
 
   it('names the system with its version and the app with its build', () => {
     expect(registrationDetails(facts)).toEqual({
-      device_info: '{"os":"iOS (17.4)","model":"iPhone 15"}',
-      app_info: '2.3.0 (41)',
+      device_info: '{"os":"iOS(17.4)","model":"iPhone 15"}',
+      app_info: '2.3.0(41)',
     });
   });
 

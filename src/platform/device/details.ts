@@ -5,7 +5,7 @@ export function registrationDetails(facts: DeviceFacts): PushRegistrationDetails
   const { systemName, systemVersion, model, appVersion, buildNumber } = facts;
   if (!systemName || !systemVersion || !model || !appVersion || !buildNumber) return null;
   return {
-    device_info: JSON.stringify({ os: `${systemName} (${systemVersion})`, model }),
-    app_info: `${appVersion} (${buildNumber})`,
+    device_info: JSON.stringify({ os: `${systemName}(${systemVersion})`, model }),
+    app_info: `${appVersion}(${buildNumber})`,
   };
 }

@@ -8,8 +8,8 @@ export interface DeviceFacts {
 }
 
 export interface PushRegistrationDetails {
-  /** A JSON text {os: "<system> (<version>)", model}. */
+  /** A JSON text {os: "<system>(<version>)", model}. */
   device_info: string;
-  /** "<version> (<build>)". */
+  /** "<version>(<build>)". */
   app_info: string;
 }

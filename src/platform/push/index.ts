@@ -17,9 +17,22 @@ export const push: PushService = {
       return '';
     }
   },
+  async requestPermission() {
+    try {
+      return (await Notifications.requestPermissionsAsync()).granted;
+    } catch {
+      return false;
+    }
+  },
+  onTokenRefresh(listener) {
+    const subscription = Notifications.addPushTokenListener((token) => {
+      if (typeof token.data === 'string' && token.data) listener(token.data);
+    });
+    return () => subscription.remove();
+  },
   registerLogoutCleanup,
   runLogoutCleanups,
 };
 
-export const { setBadgeCount, getDeviceToken } = push;
+export const { setBadgeCount, getDeviceToken, requestPermission, onTokenRefresh } = push;
 export { registerLogoutCleanup };

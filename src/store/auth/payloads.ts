@@ -3,6 +3,7 @@ import type { SocialPasswordBody } from '../../api/records/auth';
 export type {
   CountryBody,
   LoginBody,
+  FirebaseTokenBody,
   PushTokenBody,
   RecoveryBody,
   SocialLoginBody,

@@ -7,11 +7,13 @@ import type {
   GrowthCheck,
   GrowthCheckQuery,
   Highlights,
+  LoggedPeriod,
   LoggedPeriods,
   MonthGrowthArticle,
   PeriodCalculation,
   PeriodPostAnswer,
   PeriodPostBody,
+  PeriodStartBody,
   PregnancyStatus,
   PregnancyWeekInfo,
   SymptomsOfDay,
@@ -60,6 +62,11 @@ export const calendarActions = {
   ),
   postPeriodSuccess: success<PeriodPostAnswer>(C.POST_PERIOD_SUCCESS),
   postPeriodFailure: failed(C.POST_PERIOD_FAILURE),
+
+  /** Logs the day a period started; the predictions are requested again after it. */
+  logStartPeriod: request<PeriodStartBody>(C.LOG_START_PERIOD_REQUEST),
+  logStartPeriodSuccess: success<LoggedPeriod>(C.LOG_START_PERIOD_SUCCESS),
+  logStartPeriodFailure: failed(C.LOG_START_PERIOD_FAILURE),
 
   calculatePeriodsForCircleRequest: request(C.CALCULATE_PERIODS_FOR_CIRCLE_REQUEST),
   calculatePeriodsForCircleSuccess: success<CircleCalculation>(C.CALCULATE_PERIODS_FOR_CIRCLE_SUCCESS),

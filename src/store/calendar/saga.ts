@@ -85,6 +85,22 @@ function* postPeriod(action: SliceAction): Handler {
   if (report) runContinuation(() => report());
 }
 
+function* logStartPeriod(action: SliceAction): Handler {
+  yield* runRequest(
+    action,
+    {
+      success: A.logStartPeriodSuccess,
+      failure: keepFailure(A.logStartPeriodFailure),
+      *then() {
+        // The new period reaches the predictions and the logged list.
+        yield put(A.calculatePeriods());
+      },
+    },
+    api.calendar.postLogStartPeriod,
+    payloadOf(A.logStartPeriod, action),
+  );
+}
+
 const getPregancyWeek = handler(
   api.calendar.getPregancyWeek,
   A.getPregancyWeekSuccess,
@@ -135,6 +151,7 @@ export function* calendarSaga() {
     latest(C.GET_CALCULATE_PERIODS_REQUEST, calculatePeriods),
     // A write: a second post must not cancel the first one's outcome and callbacks.
     every(C.POST_PERIOD_REQUEST, postPeriod),
+    every(C.LOG_START_PERIOD_REQUEST, logStartPeriod),
     latest(C.GET_PERIODS_REQUEST, getPeriods),
     latest(C.MONTH_GROWTH_DETAIL_REQUEST, monthGrowthDetail),
     latest(C.CALCULATE_PERIODS_FOR_CIRCLE_REQUEST, calculatePeriodsForCircle),

@@ -35,3 +35,7 @@ export const selectChildListBusy = (state: RootState): boolean => state.user.rem
 export const selectChildListError = (state: RootState): string | null => state.user.removeChildrenError;
 /** The app-usage types the purpose step lists. */
 export const selectAppUsageTypes = (state: RootState) => state.user.appUsageTypes;
+
+/** The chat service's token of this session (never persisted). */
+export const selectChatToken = (state: RootState): string | null => state.user.chatToken;
+export const selectChatTokenFailed = (state: RootState): boolean => state.user.chatTokenError !== null;

@@ -10,6 +10,8 @@ export interface StepFooterProps {
   /** Shown above Continue when not empty. */
   message?: string | null;
   busy: boolean;
+  /** Continue cannot be pressed (besides while busy). */
+  disabled?: boolean;
   onContinue: () => void;
   /** An outlined Back below Continue. */
   onBack?: () => void;
@@ -17,7 +19,14 @@ export interface StepFooterProps {
 }
 
 /** The footer of an onboarding step: its message, Continue, and Back where the step has one. */
-export function StepFooter({ message, busy, onContinue, onBack, testID = 'step' }: StepFooterProps) {
+export function StepFooter({
+  message,
+  busy,
+  disabled = false,
+  onContinue,
+  onBack,
+  testID = 'step',
+}: StepFooterProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.footer}>
@@ -29,7 +38,7 @@ export function StepFooter({ message, busy, onContinue, onBack, testID = 'step' 
       <Button
         text={t('CONTINUE')}
         loading={busy}
-        disabled={busy}
+        disabled={busy || disabled}
         onPress={onContinue}
         testID={`${testID}-continue`}
       />

@@ -89,6 +89,48 @@ describe('Forum', () => {
     await eventually(() => expect(stored()).toBe(32));
   });
 
+  it('a pull starts over at page 1 and the next end asks for page 2', async () => {
+    const h = await open('aspiring@example.com');
+    await eventually(() => expect(h.app.state().forum.posts.posts?.length).toBe(16));
+    endOfList('forum-list');
+    await eventually(() => expect(h.app.state().forum.posts.posts?.length).toBe(32));
+    endOfList('forum-list');
+    await eventually(() => expect(h.app.state().forum.posts.posts?.length).toBe(48));
+    await h.clearRequests();
+    fireEvent(screen.getByTestId('forum-list'), 'onRefresh');
+    await eventually(async () => expect((await pages(h)).map((p) => p.page)).toEqual(['1']));
+    await eventually(() => expect(h.app.state().forum.posts.posts?.length).toBe(16));
+    const ids = h.app.state().forum.posts.posts?.map((p) => p.id) ?? [];
+    expect(new Set(ids).size).toBe(16);
+    endOfList('forum-list');
+    await eventually(async () => expect((await pages(h)).map((p) => p.page)).toEqual(['1', '2']));
+  });
+
+  it.each([
+    ['posts not a list', { posts: 'none', total_pages: 4 }, true],
+    ['a missing total', 'one post without total', false],
+  ])(
+    'a malformed next page (%s) keeps what it can; without a total the paging stops',
+    async (_case, body, failed) => {
+      const h = await open('aspiring@example.com');
+      await eventually(() => expect(h.app.state().forum.posts.posts?.length).toBe(16));
+      const first = h.app.state().forum.posts.posts?.[0];
+      const answer = typeof body === 'string' ? { posts: [first] } : body;
+      await h.fault({ path: '/api/post', method: 'GET', status: 200, body: answer, times: 1 });
+      endOfList('forum-list');
+      if (failed) {
+        await eventually(() => expect(screen.getByTestId('list-failure')).toBeTruthy());
+        expect(h.app.state().forum.posts.posts?.length).toBe(16);
+      } else {
+        await eventually(() => expect(h.app.state().forum.posts.posts?.length).toBe(17));
+        await h.clearRequests();
+        endOfList('forum-list');
+        await new Promise((r) => setTimeout(r, 200));
+        expect(await pages(h)).toEqual([]);
+      }
+    },
+  );
+
   it('a professional sees no pencil', async () => {
     await open('advisor@example.com');
     await eventually(() => expect(screen.getAllByTestId(/^forum-post-/).length).toBeGreaterThan(0));

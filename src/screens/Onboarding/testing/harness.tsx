@@ -15,6 +15,7 @@ import { userActions } from '../../../store/user';
 import { resetDevice, startStandIn, startStore, type TestStore } from '../../../testing/standIn';
 import { Placeholder } from '../../Placeholder';
 import { PeriodLength } from '../PeriodLength';
+import { PurposeAppAspiringMama, PurposeAppMama } from '../PurposeApp';
 
 const Root = createNativeStackNavigator();
 const Tabs = createNativeStackNavigator();
@@ -28,7 +29,8 @@ function Main() {
       <Tabs.Screen name="Home" component={Placeholder} />
       {/* The sign-in stack's lengths step and the route after it. */}
       <Tabs.Screen name="PeriodLengthAspiringMama" component={PeriodLength} />
-      <Tabs.Screen name="PurposeAppAspiringMama" component={Placeholder} />
+      <Tabs.Screen name="PurposeAppAspiringMama" component={PurposeAppAspiringMama} />
+      <Tabs.Screen name="PurposeAppMama" component={PurposeAppMama} />
       {MENU_ROUTES.map(({ name, component }) => (
         <Tabs.Screen key={name} name={name} component={component} />
       ))}

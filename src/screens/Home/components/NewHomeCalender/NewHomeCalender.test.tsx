@@ -10,51 +10,29 @@ import { LanguageContexProvider } from '../../../../i18n';
 import { calendarActions } from '../../../../store/calendar';
 import type { HomeCalendarEntry } from '../../../../api/records/home';
 import { userActions } from '../../../../store/user';
-import {
-  resetDevice,
-  settle,
-  startStandIn,
-  startStore,
-  stubNavigation,
-  type StandInHarness,
-  type TestStore,
-} from '../../../../testing/standIn';
+import { settle, sharedStandInForEachTest } from '../../../../testing/standIn';
 import { NewHomeCalender } from '.';
 
 jest.mock('../../../../platform/push', () => jest.requireActual('../../../../platform/push/index.web'));
 
 const android = { os: 'android' as const, hasNotch: false };
 
-let standIn: StandInHarness;
-let app: TestStore;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
-  await standIn.clear();
-  await resetDevice();
-  app = await startStore();
-  stubNavigation();
-});
-afterEach(() => app.stop());
+const shared = sharedStandInForEachTest();
 
 async function signIn(email: string) {
-  const res = await axios.post<{ access_token: string }>(`${standIn.url}/api/login`, {
+  const res = await axios.post<{ access_token: string }>(`${shared.standIn.url}/api/login`, {
     email,
     password: SEED_PASSWORD,
   });
   const token = `Bearer ${res.data.access_token}`;
-  app.store.dispatch(userActions.fetch(token));
-  await app.waitFor((s) => s.user.user.email === email);
+  shared.app.store.dispatch(userActions.fetch(token));
+  await shared.app.waitFor((s) => s.user.user.email === email);
   await settle(100);
-  await standIn.clear();
+  await shared.standIn.clear();
 }
 
 const calendarPaths = async () =>
-  (await standIn.requests())
+  (await shared.standIn.requests())
     .filter((r) => r.method === 'GET' && /pregnancy|period/.test(r.url))
     .map((r) => r.url.replace(/^\/api/, ''))
     // The cycles answer brings the logged periods after it.
@@ -77,7 +55,7 @@ async function drawCard(calendarData?: Partial<HomeCalendarEntry>) {
   const navigation = { navigate: jest.fn() };
   render(
     <LanguageContexProvider>
-      <Provider store={app.store}>
+      <Provider store={shared.app.store}>
         <NewHomeCalender
           navigation={navigation}
           calendarData={calendarData as HomeCalendarEntry}
@@ -114,17 +92,17 @@ describe('NewHomeCalender', () => {
     await signIn('aspiring@example.com');
     const navigation = await drawCard();
     expect(await calendarPaths()).toEqual(['/calculate_periods?range=20']);
-    await app.waitFor((s) => (s.calendar.calculatePeriods.periods_and_ovulation ?? []).length > 0);
+    await shared.app.waitFor((s) => (s.calendar.calculatePeriods.periods_and_ovulation ?? []).length > 0);
     await act(() => settle(50));
-    const cycles = app.state().calendar.calculatePeriods.periods_and_ovulation ?? [];
+    const cycles = shared.app.state().calendar.calculatePeriods.periods_and_ovulation ?? [];
     const first = cycles.find((c) => c.step_from)!;
     expect(screen.getByTestId('cycle-ring')).toBeTruthy();
     expect(screen.getByTestId('tab-next-period')).toBeTruthy();
 
     // Its first day: cycle day 1, the whole cycle still to go unless the fertile window comes first.
-    await standIn.clear();
+    await shared.standIn.clear();
     await act(async () => {
-      app.store.dispatch(calendarActions.setCalendarDate(first.step_from!.slice(0, 10)));
+      shared.app.store.dispatch(calendarActions.setCalendarDate(first.step_from!.slice(0, 10)));
       await settle(200);
     });
     expect(await calendarPaths()).toEqual(['/calculate_periods?range=20']);
@@ -132,7 +110,7 @@ describe('NewHomeCalender', () => {
 
     // A day no cycle holds: the count falls to 0.
     await act(async () => {
-      app.store.dispatch(calendarActions.setCalendarDate('1990-01-01'));
+      shared.app.store.dispatch(calendarActions.setCalendarDate('1990-01-01'));
       await settle(200);
     });
     expect(screen.getByTestId('centre-count')).toHaveTextContent('0 DAY');
@@ -149,12 +127,14 @@ describe('NewHomeCalender', () => {
     await signIn('aspiring@example.com');
     await drawCard();
     expect(screen.getByTestId('cycle-ring')).toBeTruthy();
-    await standIn.clear();
+    await shared.standIn.clear();
     await act(async () => {
-      app.store.dispatch(userActions.fetchSuccess({ ...app.state().user.user, mama_type: 'Mama-to-be' }));
+      shared.app.store.dispatch(
+        userActions.fetchSuccess({ ...shared.app.state().user.user, mama_type: 'Mama-to-be' }),
+      );
       await settle(100);
     });
-    expect(app.state().user.user.mama_type).toBe('Mama-to-be');
+    expect(shared.app.state().user.user.mama_type).toBe('Mama-to-be');
     expect(screen.queryByTestId('cycle-ring')).toBeNull();
     expect(screen.getByTestId('week-ring')).toBeTruthy();
     expect(screen.getByTestId('badge-weight')).toBeTruthy();
@@ -164,12 +144,12 @@ describe('NewHomeCalender', () => {
   it('keeps the figures when the cycles cannot be fetched again', async () => {
     await signIn('aspiring@example.com');
     await drawCard();
-    await app.waitFor((s) => (s.calendar.calculatePeriods.periods_and_ovulation ?? []).length > 0);
+    await shared.app.waitFor((s) => (s.calendar.calculatePeriods.periods_and_ovulation ?? []).length > 0);
     await act(() => settle(50));
     const before = countText();
-    await standIn.fault({ path: '/api/calculate_periods', status: 500 });
+    await shared.standIn.fault({ path: '/api/calculate_periods', status: 500 });
     await act(async () => {
-      app.store.dispatch(calendarActions.setCalendarDate(new Date()));
+      shared.app.store.dispatch(calendarActions.setCalendarDate(new Date()));
       await settle(200);
     });
     expect(countText()).toBe(before);

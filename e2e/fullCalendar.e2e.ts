@@ -1,0 +1,113 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp, screenshot, type OpenedApp } from './helpers';
+
+const SEED_PASSWORD = process.env.STANDIN_SEED_PASSWORD ?? 'Password1!';
+
+type NavHandle = {
+  __nurvessaNav: { navigate(name: string, params?: object): void; focused(): { routes: string[] } };
+};
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+async function routesEndWith(app: OpenedApp, ...chain: string[]) {
+  await app.page.waitForFunction(
+    (wanted) => {
+      const routes = (window as unknown as Partial<NavHandle>).__nurvessaNav?.focused().routes ?? [];
+      return routes.slice(-wanted.length).join('>') === wanted.join('>');
+    },
+    chain,
+    { timeout: 20000 },
+  );
+}
+
+/** A seeded member signed in, on her home, in `language`. */
+async function openAs(email: string, language: string): Promise<OpenedApp> {
+  const app = await openApp({
+    viewport: { width: 400, height: 820 },
+    localStorage: { languageCode: language },
+  });
+  const login = await fetch(`${app.baseUrl}/api/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password: SEED_PASSWORD }),
+  });
+  assert.equal(login.status, 200);
+  const { access_token: token } = (await login.json()) as { access_token: string };
+  await app.page.evaluate((value) => localStorage.setItem('secure:UserToken', value), `Bearer ${token}`);
+  await app.page.goto(app.baseUrl + '/');
+  await routesEndWith(app, 'Main', 'Home', 'Home');
+  return app;
+}
+
+const openCalendar = (app: OpenedApp, params: object) =>
+  app.page.evaluate(
+    (p) => (window as unknown as NavHandle).__nurvessaNav.navigate('FullCalendar', p),
+    params,
+  );
+
+for (const language of ['en', 'ar']) {
+  test(`an Aspiring Mama logs the start of her period (${language})`, async () => {
+    const app = await openAs('aspiring@example.com', language);
+    try {
+      const { page } = app;
+      const now = new Date();
+      const today = dayText(now);
+      const past =
+        now.getDate() > 1 ? dayText(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1)) : today;
+      const future = dayText(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1));
+
+      await openCalendar(app, { typeScreen: 'LOG_PERIOD_CALENDAR' });
+      await routesEndWith(app, 'Home', 'FullCalendar');
+      await page.getByTestId(`calendar-day-${future}`).click({ timeout: 20000 });
+      await page.getByTestId('confirm-modal').waitFor({ timeout: 10000 });
+      await page.getByTestId('confirm-modal-submit').click();
+      await routesEndWith(app, 'Home', 'FullCalendar');
+      if (language === 'ar') {
+        await page.getByText('يناير').or(page.getByText('الاثنين')).first().waitFor({ timeout: 10000 });
+      }
+      // The list fades in after opening.
+      await page.waitForTimeout(800);
+      await screenshot(page, `full-calendar-log-${language}.png`);
+
+      await page.getByTestId(`calendar-day-${past}`).click();
+      await routesEndWith(app, 'Main', 'Home', 'Home');
+      // The predictions come again with the logged period.
+      await page.waitForTimeout(1500);
+      await openCalendar(app, { typeScreen: 'LOG_PERIOD_CALENDAR' });
+      await page.getByTestId(`calendar-band-${past}`).waitFor({ timeout: 20000 });
+      await page.waitForTimeout(800);
+      await screenshot(page, `full-calendar-logged-${language}.png`);
+
+      // Scrolling through the months keeps only a few of them drawn.
+      for (let i = 0; i < 6; i += 1) {
+        await page.mouse.move(200, 500);
+        await page.mouse.wheel(0, 1500);
+        await page.waitForTimeout(150);
+      }
+      const drawn = await page.locator('[data-testid^="calendar-month-"]').count();
+      assert.ok(drawn > 0 && drawn < 20, `${drawn} months drawn`);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+test('a Mama-to-be opens a day of her diary', async () => {
+  const app = await openAs('mamatobe@example.com', 'en');
+  try {
+    const { page } = app;
+    const today = dayText(new Date());
+    await openCalendar(app, { editMode: true });
+    await page.getByTestId('layout-header-action').click({ timeout: 20000 });
+    await page.getByText('Save').waitFor();
+    await page.getByTestId(`calendar-day-${today}`).click();
+    await page.getByTestId('day-sheet-add').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(600);
+    await screenshot(page, 'full-calendar-diary-sheet-en.png');
+  } finally {
+    await app.close();
+  }
+});

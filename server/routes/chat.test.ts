@@ -1,0 +1,111 @@
+import { chatStore, CHAT_CLIENT_KEY } from '../data/chat';
+import { userStore } from '../data/users';
+import { standInForEachTest } from '../testing';
+
+describe('chat stand-in', () => {
+  const server = standInForEachTest();
+  const tokenOf = (userId: number) => userStore(server.ctx).issueChatToken(userId);
+  const call = (
+    method: 'GET' | 'POST' | 'DELETE',
+    url: string,
+    token: string,
+    payload?: object,
+    key = CHAT_CLIENT_KEY,
+  ) =>
+    server.app.inject({
+      method,
+      url: `/chat${url}`,
+      headers: { 'x-chat-key': key, authorization: token },
+      ...(payload ? { payload } : {}),
+    });
+
+  it('refuses a wrong key, an unknown token, another user’s token and a planned refusal', async () => {
+    const layla = tokenOf(1);
+    expect((await call('POST', '/connect', layla, { user: { id: '1' } }, 'server-secret')).statusCode).toBe(
+      401,
+    );
+    expect((await call('POST', '/connect', 'made-up', { user: { id: '1' } })).statusCode).toBe(401);
+    expect((await call('POST', '/connect', layla, { user: { id: '2' } })).statusCode).toBe(401);
+    await server.app.inject({ method: 'POST', url: '/__test/chat/refuse-next-connection' });
+    expect((await call('POST', '/connect', layla, { user: { id: '1' } })).statusCode).toBe(401);
+    const ok = await call('POST', '/connect', layla, { user: { id: '1' } });
+    expect(ok.json().me).toMatchObject({
+      id: '1',
+      username: 'Layla',
+      total_unread_count: expect.any(Number),
+    });
+  });
+
+  it('lists only the user’s own channels with messages, whatever the filter asks', async () => {
+    const sara = tokenOf(2);
+    const list = async (filter: object) =>
+      (await call('GET', `/channels?filter=${encodeURIComponent(JSON.stringify(filter))}`, sara)).json()
+        .channels as { channel: { cid: string; member_info: { id: string }[] } }[];
+    const mine = await list({ type: 'customers', last_message_at: { $gte: '2020-01-01T00:00:00.00Z' } });
+    expect(mine.map((c) => c.channel.cid).sort()).toEqual(['customers:layla-sara', 'customers:mamas-circle']);
+    // Asking for Layla's channels as Sara still gives Sara's only.
+    const asked = await list({ members: { $in: ['1'] }, type: 'customers' });
+    expect(asked.every((c) => c.channel.member_info.some((m) => m.id === '2'))).toBe(true);
+    const layla = tokenOf(1);
+    expect((await call('GET', '/channels/physicians/sara-hana', layla)).statusCode).toBe(404);
+    expect(
+      (await call('POST', '/channels/physicians/sara-hana/message', layla, { message: { text: 'x' } }))
+        .statusCode,
+    ).toBe(404);
+    const withEmpty = (await call('GET', '/channels?filter={"type":"customers"}', layla)).json().channels;
+    expect(withEmpty.map((c: { channel: { cid: string } }) => c.channel.cid)).toContain(
+      'customers:layla-mariam',
+    );
+  });
+
+  it('counts unread messages per member and clears them when read', async () => {
+    const layla = tokenOf(1);
+    const store = chatStore(server.ctx);
+    const before = store.totalUnread('1');
+    await server.app.inject({
+      method: 'POST',
+      url: '/__test/chat/send',
+      payload: { cid: 'customers:layla-sara', user_id: '2', text: 'Are you free?' },
+    });
+    expect(store.totalUnread('1')).toBe(before + 1);
+    const state = (await call('GET', '/channels/customers/layla-sara', layla)).json();
+    expect(state.unread_count).toBe(store.channels.get('customers:layla-sara')?.unread.get('1'));
+    expect(state.messages.at(-1)).toMatchObject({
+      text: 'Are you free?',
+      user: { id: '2', username: 'Sara' },
+    });
+    await call('POST', '/channels/customers/layla-sara/read', layla);
+    expect(store.channels.get('customers:layla-sara')?.unread.get('1')).toBe(0);
+    // The sender's own message is not unread for her.
+    const sara = tokenOf(2);
+    const saraBefore = store.totalUnread('2');
+    await call('POST', '/channels/customers/layla-sara/message', sara, { message: { text: 'Hello' } });
+    expect(store.totalUnread('2')).toBe(saraBefore);
+  });
+
+  it('keeps devices per user and records the pushes for other members only', async () => {
+    const layla = tokenOf(1);
+    const sara = tokenOf(2);
+    expect(
+      (await call('POST', '/devices', layla, { id: 'dev-a', push_provider: 'firebase', user_id: '2' }))
+        .statusCode,
+    ).toBe(403);
+    await call('POST', '/devices', layla, {
+      id: 'dev-a',
+      push_provider: 'firebase',
+      user_id: '1',
+      push_provider_name: 'FirebasePush',
+    });
+    expect((await call('DELETE', '/devices?id=dev-a', sara)).statusCode).toBe(403);
+    await call('POST', '/channels/customers/layla-sara/message', sara, { message: { text: 'ping' } });
+    await call('POST', '/channels/customers/layla-sara/message', layla, { message: { text: 'pong' } });
+    const pushes = (await server.app.inject({ method: 'GET', url: '/__test/chat/pushes' })).json().pushes;
+    expect(pushes).toEqual([
+      expect.objectContaining({ device: 'dev-a', user_id: '1', title: 'New message from Sara' }),
+    ]);
+    await call('DELETE', '/devices?id=dev-a', layla);
+    expect((await server.app.inject({ method: 'GET', url: '/__test/chat/devices' })).json().devices).toEqual(
+      [],
+    );
+  });
+});

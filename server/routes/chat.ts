@@ -1,0 +1,354 @@
+import { randomUUID } from 'node:crypto';
+
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { fail, type AreaRegistrar, type ServerContext } from '../context';
+import {
+  channelRecord,
+  chatStore,
+  cidOf,
+  CHAT_CLIENT_KEY,
+  messageRecord,
+  type ChatAttachment,
+  type ChatChannel,
+  type ChatMessage,
+} from '../data/chat';
+import { userStore } from '../data/users';
+
+/** Messages of a channel sent with each channel of a query, newest last. */
+export const MESSAGES_PER_CHANNEL = 25;
+export const DEFAULT_PAGE = 10;
+export const MAX_PAGE = 30;
+export const MAX_TEXT = 5000;
+
+type Body = Record<string, unknown>;
+const bodyOf = (req: FastifyRequest): Body =>
+  req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Body) : {};
+
+/** The chat user of a request: the client key and a chat token issued by POST "/live-session/token". */
+function chatUser(ctx: ServerContext, req: FastifyRequest, reply: FastifyReply): string | null {
+  if (req.headers['x-chat-key'] !== CHAT_CLIENT_KEY) {
+    void fail(reply, 401, 'Unknown API key');
+    return null;
+  }
+  const owner = userStore(ctx).chatUserOf(req.headers.authorization);
+  if (owner === null) {
+    void fail(reply, 401, 'Invalid chat token');
+    return null;
+  }
+  return String(owner);
+}
+
+function memberChannel(ctx: ServerContext, req: FastifyRequest, reply: FastifyReply, userId: string) {
+  const { type, id } = req.params as { type: string; id: string };
+  const channel = chatStore(ctx).channels.get(`${type}:${id}`);
+  if (!channel || !channel.members.includes(userId)) {
+    void fail(reply, 404, 'No such channel');
+    return null;
+  }
+  return channel;
+}
+
+const userRoom = (id: string) => `user:${id}`;
+
+/** Sends an event to every member of a channel (or to one user), each with their own counts. */
+function emitTo(ctx: ServerContext, userIds: string[], type: string, make: (userId: string) => object) {
+  const nsp = ctx.io.of('/chat');
+  for (const id of userIds) nsp.to(userRoom(id)).emit(type, { type, ...make(id) });
+}
+
+/** Adds a message to a channel: counts, time, events and the pushes the service would send. */
+export function postMessage(
+  ctx: ServerContext,
+  channel: ChatChannel,
+  from: string,
+  fields: { id?: unknown; text?: unknown; attachments?: unknown; extra?: Body },
+): ChatMessage {
+  const store = chatStore(ctx);
+  const attachments: ChatAttachment[] = Array.isArray(fields.attachments)
+    ? fields.attachments.filter(
+        (a): a is ChatAttachment => !!a && typeof a === 'object' && typeof (a as Body).type === 'string',
+      )
+    : [];
+  const message: ChatMessage = {
+    ...(fields.extra ?? {}),
+    id: typeof fields.id === 'string' && fields.id.length <= 64 ? fields.id : randomUUID(),
+    cid: cidOf(channel),
+    text: typeof fields.text === 'string' ? fields.text.slice(0, MAX_TEXT) : '',
+    user: { id: from },
+    attachments,
+    created_at: new Date().toISOString(),
+  };
+  channel.messages.push(message);
+  channel.last_message_at = message.created_at;
+  for (const m of channel.members) if (m !== from) channel.unread.set(m, (channel.unread.get(m) ?? 0) + 1);
+  const record = messageRecord(ctx, message);
+  emitTo(ctx, channel.members, 'message.new', (id) => ({
+    cid: cidOf(channel),
+    message: record,
+    unread_count: channel.unread.get(id) ?? 0,
+    total_unread_count: store.totalUnread(id),
+  }));
+  for (const device of store.devices.values()) {
+    if (device.user_id === from || !channel.members.includes(device.user_id)) continue;
+    store.pushes.push({
+      device: device.id,
+      user_id: device.user_id,
+      title: `New message from ${record.user.username ?? 'someone'}`,
+      data: { id: message.id, channel_id: channel.id },
+    });
+  }
+  return record;
+}
+
+export function emitTyping(ctx: ServerContext, channel: ChatChannel, from: string, typing: boolean) {
+  const username = userStore(ctx).byId(Number(from))?.username;
+  emitTo(
+    ctx,
+    channel.members.filter((m) => m !== from),
+    typing ? 'typing.start' : 'typing.stop',
+    () => ({ cid: cidOf(channel), user: { id: from, username } }),
+  );
+}
+
+export function emitChannelUpdated(ctx: ServerContext, channel: ChatChannel) {
+  emitTo(ctx, channel.members, 'channel.updated', (id) => ({
+    cid: cidOf(channel),
+    channel: channelRecord(ctx, channel, id),
+  }));
+}
+
+interface ChannelFilter {
+  type?: unknown;
+  id?: unknown;
+  members?: { $in?: unknown };
+  last_message_at?: { $gte?: unknown };
+}
+
+function parseFilter(text: unknown): ChannelFilter | null {
+  if (typeof text !== 'string' || text === '') return {};
+  try {
+    const value: unknown = JSON.parse(text);
+    return value && typeof value === 'object' && !Array.isArray(value) ? (value as ChannelFilter) : null;
+  } catch {
+    return null;
+  }
+}
+
+function matches(channel: ChatChannel, filter: ChannelFilter): boolean {
+  if (filter.type !== undefined && channel.type !== filter.type) return false;
+  if (filter.id !== undefined && channel.id !== filter.id) return false;
+  const wanted = filter.members?.$in;
+  if (Array.isArray(wanted) && !wanted.some((m) => channel.members.includes(String(m)))) return false;
+  const since = filter.last_message_at?.$gte;
+  if (typeof since === 'string') {
+    if (!channel.last_message_at || Date.parse(channel.last_message_at) < Date.parse(since)) return false;
+  }
+  return true;
+}
+
+function channelState(ctx: ServerContext, channel: ChatChannel, userId: string) {
+  return {
+    channel: channelRecord(ctx, channel, userId),
+    messages: channel.messages.slice(-MESSAGES_PER_CHANNEL).map((m) => messageRecord(ctx, m)),
+    unread_count: channel.unread.get(userId) ?? 0,
+  };
+}
+
+const pageNumber = (value: unknown, fallback: number, max: number) => {
+  const n = Number(value);
+  return Number.isInteger(n) && n >= 0 ? Math.min(n, max) : fallback;
+};
+
+/** The stand-in of the hosted chat service: HTTP here, live events on the socket namespace "/chat". */
+export const chatRoutes: AreaRegistrar = (app, ctx) => {
+  const store = chatStore(ctx);
+
+  ctx.io.of('/chat').use((socket, next) => {
+    const auth = (socket.handshake.auth ?? {}) as Body;
+    const owner = userStore(ctx).chatUserOf(auth.token);
+    if (auth.key !== CHAT_CLIENT_KEY || owner === null) return next(new Error('Unauthorized'));
+    socket.data.userId = String(owner);
+    void socket.join(userRoom(String(owner)));
+    next();
+  });
+
+  app.post('/connect', async (req, reply) => {
+    const userId = chatUser(ctx, req, reply);
+    if (userId === null) return reply;
+    const wanted = (bodyOf(req).user as Body | undefined)?.id;
+    if (wanted !== userId) return fail(reply, 401, 'The token belongs to another user');
+    if (store.refuseNextConnection) {
+      store.refuseNextConnection = false;
+      return fail(reply, 401, 'Connection refused');
+    }
+    const account = userStore(ctx).byId(Number(userId));
+    return { me: { id: userId, username: account?.username, total_unread_count: store.totalUnread(userId) } };
+  });
+
+  app.get('/channels', async (req, reply) => {
+    const userId = chatUser(ctx, req, reply);
+    if (userId === null) return reply;
+    const query = req.query as Body;
+    const filter = parseFilter(query.filter);
+    if (!filter) return fail(reply, 400, 'filter must be a JSON record');
+    const limit = pageNumber(query.limit, DEFAULT_PAGE, MAX_PAGE);
+    const offset = pageNumber(query.offset, 0, Number.MAX_SAFE_INTEGER);
+    // Only the user's own channels, whatever the filter asks; newest message first.
+    const found = [...store.channels.values()]
+      .filter((c) => c.members.includes(userId) && matches(c, filter))
+      .sort((a, b) => (b.last_message_at ?? '').localeCompare(a.last_message_at ?? ''));
+    return { channels: found.slice(offset, offset + limit).map((c) => channelState(ctx, c, userId)) };
+  });
+
+  app.get('/channels/:type/:id', async (req, reply) => {
+    const userId = chatUser(ctx, req, reply);
+    if (userId === null) return reply;
+    const channel = memberChannel(ctx, req, reply, userId);
+    return channel ? channelState(ctx, channel, userId) : reply;
+  });
+
+  app.post('/channels/:type/:id/message', async (req, reply) => {
+    const userId = chatUser(ctx, req, reply);
+    if (userId === null) return reply;
+    const channel = memberChannel(ctx, req, reply, userId);
+    if (!channel) return reply;
+    const {
+      id,
+      text,
+      attachments,
+      user: _user,
+      cid: _cid,
+      created_at: _at,
+      ...extra
+    } = (bodyOf(req).message ?? {}) as Body;
+    return { message: postMessage(ctx, channel, userId, { id, text, attachments, extra }) };
+  });
+
+  app.post('/channels/:type/:id/read', async (req, reply) => {
+    const userId = chatUser(ctx, req, reply);
+    if (userId === null) return reply;
+    const channel = memberChannel(ctx, req, reply, userId);
+    if (!channel) return reply;
+    channel.unread.set(userId, 0);
+    emitTo(ctx, [userId], 'notification.mark_read', () => ({
+      cid: cidOf(channel),
+      unread_count: 0,
+      total_unread_count: store.totalUnread(userId),
+    }));
+    return { ok: true };
+  });
+
+  app.post('/channels/:type/:id/typing', async (req, reply) => {
+    const userId = chatUser(ctx, req, reply);
+    if (userId === null) return reply;
+    const channel = memberChannel(ctx, req, reply, userId);
+    if (!channel) return reply;
+    emitTyping(ctx, channel, userId, bodyOf(req).typing !== false);
+    return { ok: true };
+  });
+
+  app.post('/channels/:type/:id/file', async (req, reply) => {
+    const userId = chatUser(ctx, req, reply);
+    if (userId === null) return reply;
+    const channel = memberChannel(ctx, req, reply, userId);
+    if (!channel) return reply;
+    if (!req.isMultipart()) return fail(reply, 400, 'Send the file as a multipart form');
+    const part = await req.file();
+    if (!part) return fail(reply, 400, 'No file');
+    const id = randomUUID();
+    store.files.set(id, { type: part.mimetype, data: await part.toBuffer() });
+    return { file: `${ctx.origin}/chat/files/${id}` };
+  });
+
+  app.get('/files/:id', async (req, reply) => {
+    const file = store.files.get((req.params as { id: string }).id);
+    if (!file) return fail(reply, 404, 'No such file');
+    return reply.type(file.type).send(file.data);
+  });
+
+  app.get('/messages/:id', async (req, reply) => {
+    const userId = chatUser(ctx, req, reply);
+    if (userId === null) return reply;
+    const found = store.messageById((req.params as { id: string }).id);
+    if (!found || !found.channel.members.includes(userId)) return fail(reply, 404, 'No such message');
+    return { message: messageRecord(ctx, found.message) };
+  });
+
+  app.delete('/messages/:id', async (req, reply) => {
+    const userId = chatUser(ctx, req, reply);
+    if (userId === null) return reply;
+    const found = store.messageById((req.params as { id: string }).id);
+    if (!found || !found.channel.members.includes(userId)) return fail(reply, 404, 'No such message');
+    if (found.message.user.id !== userId) return fail(reply, 403, 'Only your own messages');
+    found.message.deleted_at = new Date().toISOString();
+    found.message.text = '';
+    found.message.attachments = [];
+    return { message: messageRecord(ctx, found.message) };
+  });
+
+  app.post('/devices', async (req, reply) => {
+    const userId = chatUser(ctx, req, reply);
+    if (userId === null) return reply;
+    const body = bodyOf(req);
+    if (typeof body.id !== 'string' || body.id === '') return fail(reply, 400, 'id is required');
+    if (body.user_id !== userId) return fail(reply, 403, 'A device is added for the connected user only');
+    store.devices.set(body.id, {
+      id: body.id,
+      user_id: userId,
+      push_provider: String(body.push_provider ?? ''),
+      push_provider_name: String(body.push_provider_name ?? ''),
+    });
+    return { ok: true };
+  });
+
+  app.delete('/devices', async (req, reply) => {
+    const userId = chatUser(ctx, req, reply);
+    if (userId === null) return reply;
+    const id = (req.query as Body).id;
+    const device = typeof id === 'string' ? store.devices.get(id) : undefined;
+    if (device && device.user_id !== userId) return fail(reply, 403, 'Not your device');
+    if (device) store.devices.delete(device.id);
+    return { ok: true };
+  });
+};
+
+/** Test hooks of the chat stand-in, under "/__test/chat". */
+export const chatTestHooks: AreaRegistrar = (app, ctx) => {
+  const store = chatStore(ctx);
+  const channelOf = (cid: unknown) => (typeof cid === 'string' ? store.channels.get(cid) : undefined);
+
+  app.post('/chat/send', async (req, reply) => {
+    const body = bodyOf(req);
+    const channel = channelOf(body.cid);
+    const from = String(body.user_id ?? '');
+    if (!channel || !channel.members.includes(from)) return fail(reply, 404, 'No such channel member');
+    return { message: postMessage(ctx, channel, from, { text: body.text, attachments: body.attachments }) };
+  });
+
+  app.post('/chat/typing', async (req, reply) => {
+    const body = bodyOf(req);
+    const channel = channelOf(body.cid);
+    const from = String(body.user_id ?? '');
+    if (!channel || !channel.members.includes(from)) return fail(reply, 404, 'No such channel member');
+    emitTyping(ctx, channel, from, body.typing !== false);
+    return { ok: true };
+  });
+
+  app.post('/chat/freeze', async (req, reply) => {
+    const body = bodyOf(req);
+    const channel = channelOf(body.cid);
+    if (!channel) return fail(reply, 404, 'No such channel');
+    channel.frozen = body.frozen !== false;
+    emitChannelUpdated(ctx, channel);
+    return { ok: true };
+  });
+
+  app.post('/chat/refuse-next-connection', async () => {
+    store.refuseNextConnection = true;
+    return { ok: true };
+  });
+
+  app.get('/chat/devices', async () => ({ devices: [...store.devices.values()] }));
+  app.get('/chat/pushes', async () => ({ pushes: store.pushes }));
+};

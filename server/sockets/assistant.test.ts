@@ -1,0 +1,67 @@
+/**
+ * @jest-environment node
+ */
+import { io, type Socket } from 'socket.io-client';
+
+import { buildServer, type StandIn } from '../app';
+import { cannedAnswer, DEFAULT_ANSWER } from './assistant';
+
+let server: StandIn;
+let url: string;
+const clients: Socket[] = [];
+const connect = (authorization?: string) => {
+  const client = io(`${url}/assistant`, {
+    extraHeaders: authorization ? { Authorization: authorization } : {},
+    reconnection: false,
+  });
+  clients.push(client);
+  return client;
+};
+const next = (client: Socket, event: string) =>
+  new Promise<unknown>((resolve) => client.once(event, (payload: unknown) => resolve(payload)));
+
+beforeEach(async () => {
+  server = await buildServer({ testHooks: true });
+  url = await server.listen(0);
+});
+afterEach(async () => {
+  clients.splice(0).forEach((c) => c.disconnect());
+  await server.close();
+});
+
+describe('assistant namespace', () => {
+  it.each([
+    ['How much water a day?', /water/],
+    ['My baby does not kick', /movements/],
+    ['Something else entirely', /^Thank you/],
+  ])('answers %j from its table', (question, expected) => {
+    expect(cannedAnswer(question)).toMatch(expected);
+  });
+
+  it.each([[undefined], ['Bearer nope']])('refuses the handshake %p as unauthorized', async (header) => {
+    const error = (await next(connect(header), 'connect_error')) as Error & { data?: unknown };
+    expect(error.message).toBe('Unauthorized');
+    expect(error.data).toEqual({ status: 401 });
+  });
+
+  it('answers a question with its id after a delay, and both land in the history', async () => {
+    const authorization = `Bearer ${server.ctx.sessions.issue(7)}`;
+    const client = connect(authorization);
+    await next(client, 'connect');
+    client.emit('ask_question', { question: '  Anything to drink?  ' });
+    const answer = (await next(client, 'answer')) as { answer: string; question_id: string };
+    expect(answer.answer).toMatch(/water/);
+    const history = (
+      await server.app.inject({
+        method: 'GET',
+        url: '/assistant/user_ai_messages',
+        headers: { authorization },
+      })
+    ).json().messages as Array<{ question_id: string; message: string; type: string }>;
+    expect(history.filter((m) => m.question_id === answer.question_id)).toEqual([
+      expect.objectContaining({ message: 'Anything to drink?', type: 'human' }),
+      expect.objectContaining({ message: answer.answer, type: 'ai' }),
+    ]);
+    expect(cannedAnswer('zzz')).toBe(DEFAULT_ANSWER);
+  });
+});

@@ -1,0 +1,103 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { AppState } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { ChatProvider } from '../components/chat/ChatContext';
+import { ChatOverlayProvider } from '../components/chat/ChatOverlay';
+import { LoadingView } from '../components/LoadingView';
+import { chatClient, type ChatConnectionStatus } from '../platform/chat';
+import { pushRegistration } from '../platform/device';
+import { getDeviceToken, onTokenRefresh, requestPermission } from '../platform/push';
+import { authActions } from '../store/auth';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { userActions } from '../store/user';
+import { selectChatToken, selectChatTokenFailed } from '../store/user/selectors';
+import { bindChatSlot, createChatConnection } from './chatConnection';
+import { selectToken, selectUser } from './selectors';
+
+const fill = { flex: 1 } as const;
+
+/**
+ * Around the signed-in main stack: fetches the chat token, connects the user to the chat service and
+ * registers this device for chat pushes; shows the loading view until that has been tried.
+ */
+export function MainStackWrapper({ children }: { children: ReactNode }) {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector(selectToken);
+  const userId = useAppSelector(selectUser)?.id;
+  const chatToken = useAppSelector(selectChatToken);
+  const chatTokenFailed = useAppSelector(selectChatTokenFailed);
+  const [ready, setReady] = useState(false);
+  const [status, setStatus] = useState<ChatConnectionStatus>('connecting');
+  const statusRef = useRef(status);
+  statusRef.current = status;
+
+  const connection = useMemo(() => {
+    bindChatSlot(chatClient);
+    return createChatConnection(
+      {
+        client: chatClient,
+        getDeviceToken,
+        requestPermission,
+        onTokenRefresh,
+        keyValue: AsyncStorage,
+        updateFirebaseToken: (pushToken) =>
+          dispatch(authActions.updateFirebaseToken(pushRegistration(pushToken))),
+      },
+      setStatus,
+    );
+  }, [dispatch]);
+  useEffect(() => () => connection.close(), [connection]);
+
+  // Token step: a fresh chat token for every session token, and the push token to the REST API.
+  useEffect(() => {
+    if (token) dispatch(userActions.getChatToken());
+    getDeviceToken()
+      .then((pushToken) => {
+        if (pushToken) dispatch(authActions.updateFirebaseToken(pushRegistration(pushToken)));
+      })
+      .catch(() => undefined);
+  }, [dispatch, token]);
+
+  // Connection step.
+  useEffect(() => {
+    if (!chatToken || userId === undefined || userId === null) return;
+    void connection.connect(chatToken, String(userId)).then(() => setReady(true));
+  }, [connection, chatToken, userId]);
+
+  // Without a chat token the app still opens, without chat.
+  useEffect(() => {
+    if (chatTokenFailed && !chatToken) {
+      setStatus('unavailable');
+      setReady(true);
+    }
+  }, [chatTokenFailed, chatToken]);
+
+  const retry = useMemo(
+    () => () => {
+      setStatus('connecting');
+      if (token) dispatch(userActions.getChatToken());
+    },
+    [dispatch, token],
+  );
+
+  // Back to active without chat: ask for the chat token again.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active' && statusRef.current === 'unavailable') retry();
+    });
+    return () => subscription.remove();
+  }, [retry]);
+
+  const chat = useMemo(() => ({ client: chatClient, status, retry }), [status, retry]);
+
+  if (!ready) return <LoadingView />;
+  return (
+    <GestureHandlerRootView style={fill}>
+      <ChatOverlayProvider>
+        <ChatProvider value={chat}>{children}</ChatProvider>
+      </ChatOverlayProvider>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,2 @@
+export * from './dayMarks';
+export * from './monthGrid';
