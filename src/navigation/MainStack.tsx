@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import type { RootState } from '../store/rootReducer';
 import { startAssistantSocket } from './assistantConnection';
 import { AppNavigation } from './AppNavigation';
-import { AddCardScreen } from './paymentScreens';
+import { AddCardScreen, ManageCardScreen, PaymentScreen } from './paymentScreens';
 import { MainStackWrapper } from './MainStackWrapper';
 import { PlaceholderScreen } from './placeholderScreen';
 import { backToExistingRoute, headerlessStack } from './stackOptions';
@@ -20,8 +20,8 @@ export const MAIN_ROUTES: readonly {
   { name: 'UserProfile', component: PlaceholderScreen },
   { name: 'PhysicianProfile', component: PlaceholderScreen },
   { name: 'AddCard', component: AddCardScreen },
-  { name: 'Payment', component: PlaceholderScreen },
-  { name: 'ManageCard', component: PlaceholderScreen },
+  { name: 'Payment', component: PaymentScreen },
+  { name: 'ManageCard', component: ManageCardScreen },
   { name: 'VelariChat', component: PlaceholderScreen },
 ];
 

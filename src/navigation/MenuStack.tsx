@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
-import { AddCardScreen } from './paymentScreens';
+import { AddCardScreen, ManageCardScreen, PaymentScreen } from './paymentScreens';
 import { PlaceholderScreen } from './placeholderScreen';
 import { backToExistingRoute, headerlessStack } from './stackOptions';
 import type { MenuStackParamList, TabParamList } from './types';
@@ -67,9 +67,9 @@ export const MENU_ROUTES: readonly { name: keyof MenuStackParamList; component: 
   { name: 'Camera', component: PlaceholderScreen },
   { name: 'Timer', component: Timer },
   { name: 'NotificationSettings', component: NotificationSettings },
-  { name: 'Payment', component: PlaceholderScreen },
+  { name: 'Payment', component: PaymentScreen },
   { name: 'AddCard', component: AddCardScreen },
-  { name: 'ManageCard', component: PlaceholderScreen },
+  { name: 'ManageCard', component: ManageCardScreen },
   { name: 'FullCalendar', component: FullCalendar },
   { name: 'CalendarDayInfo', component: PlaceholderScreen },
   { name: 'CalendarDayInfoEdit', component: PlaceholderScreen },

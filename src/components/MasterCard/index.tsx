@@ -58,28 +58,32 @@ export function MasterCard({ name, number, expiredMonth, expiredYear, schema, te
   const texts = cardFaceTexts({ name, number, expiredMonth, expiredYear });
   const logo = schema ? renderCardIcon(schema) : null;
   return (
-    <ImageBackground source={images.masterCard} style={styles.face} testID={testID} resizeMode="cover">
-      <View style={styles.middle}>
-        <Image source={images.chip} style={styles.chip} resizeMode="contain" />
-        <Image source={images.contactless} style={styles.contactless} resizeMode="contain" />
-      </View>
-      <View style={styles.ltr}>
-        <Text testID="card-face-number" color={colors.white} size={17} bold>
-          {texts.number}
-        </Text>
-        <Text testID="card-face-holder" color={colors.white} size={14}>
-          {texts.holder}
-        </Text>
-        <View style={styles.expiry}>
-          <Text color={colors.white} size={7}>
-            {'VALID  \nTHRU  '}
-          </Text>
-          <Text testID="card-face-expiry" color={colors.white} size={13}>
-            {`${texts.month} /${texts.year}`}
-          </Text>
+    <View testID={testID}>
+      <ImageBackground source={images.masterCard} style={styles.face} resizeMode="cover">
+        <View style={styles.middle}>
+          <Image source={images.chip} style={styles.chip} resizeMode="contain" />
+          <Image source={images.contactless} style={styles.contactless} resizeMode="contain" />
         </View>
-      </View>
-      {logo ? <Image testID="card-face-logo" source={logo} style={styles.logo} resizeMode="contain" /> : null}
-    </ImageBackground>
+        <View style={styles.ltr}>
+          <Text testID="card-face-number" color={colors.white} size={17} bold>
+            {texts.number}
+          </Text>
+          <Text testID="card-face-holder" color={colors.white} size={14}>
+            {texts.holder}
+          </Text>
+          <View style={styles.expiry}>
+            <Text color={colors.white} size={7}>
+              {'VALID  \nTHRU  '}
+            </Text>
+            <Text testID="card-face-expiry" color={colors.white} size={13}>
+              {`${texts.month} /${texts.year}`}
+            </Text>
+          </View>
+        </View>
+        {logo ? (
+          <Image testID="card-face-logo" source={logo} style={styles.logo} resizeMode="contain" />
+        ) : null}
+      </ImageBackground>
+    </View>
   );
 }
