@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, screenshot, type OpenedApp } from './helpers';
+import { ARTIFACTS, openApp, screenshot, type OpenedApp } from './helpers';
 
 const SEED_PASSWORD = process.env.STANDIN_SEED_PASSWORD ?? 'Password1!';
 
@@ -107,6 +107,24 @@ test('a Mama-to-be opens a day of her diary', async () => {
     await page.getByTestId('day-sheet-add').waitFor({ timeout: 10000 });
     await page.waitForTimeout(600);
     await screenshot(page, 'full-calendar-diary-sheet-en.png');
+  } finally {
+    await app.close();
+  }
+});
+
+test("the kit gallery draws a boy's and a girl's growth chart", async () => {
+  const app = await openApp({ path: '/?gallery=1', viewport: { width: 400, height: 820 } });
+  try {
+    const { page } = app;
+    const section = page.getByTestId('gallery-GraphLayout');
+    await section.waitFor({ timeout: 20000 });
+    await section.scrollIntoViewIfNeeded();
+    assert.equal(await section.getByTestId('line-chart').count(), 2);
+    // The girl's single measure is one circled point.
+    assert.equal(await section.getByTestId('line-chart-point').count(), 1);
+    await section.getByTestId('graph-measure-weight').first().click();
+    await page.waitForTimeout(1700);
+    await section.screenshot({ path: `${ARTIFACTS}/growth-chart-en.png` });
   } finally {
     await app.close();
   }

@@ -9,6 +9,7 @@ import { backToExistingRoute, headerlessStack } from './stackOptions';
 import type { CalendarStackParamList, TabParamList } from './types';
 import { useTabBarHiddenOn } from './useTabBarHiddenOn';
 
+const Comments = lazyScreen(() => import('@/screens/Community/Comments').then((m) => m.Comments));
 const FullCalendar = lazyScreen(() =>
   import('@/screens/Calendar/FullCalendar').then((m) => m.FullCalendarScreen),
 );
@@ -42,7 +43,7 @@ export const CALENDAR_ROUTES: readonly { name: keyof CalendarStackParamList; com
   { name: 'MonthGrowthDetail', component: PlaceholderScreen },
   { name: 'AspiringMamaLastPeriodMenu', component: AspiringMamaLastPeriodMenu },
   { name: 'PeriodLengthAspiringMamaMenu', component: PeriodLengthAspiringMamaMenu },
-  { name: 'Comments', component: PlaceholderScreen },
+  { name: 'Comments', component: Comments },
   { name: 'StudyHub', component: Forum },
   { name: 'Search', component: Search },
   { name: 'PostsByTopic', component: PostsByTopic },

@@ -1,13 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './placeholderScreen';
 import { backToExistingRoute, headerlessStack } from './stackOptions';
 import type { ChatsStackParamList } from './types';
 
+const Chats = lazyScreen(() => import('@/screens/Messenger/Chats').then((m) => m.Chats));
+
 // Registration order; "Chats" is the first route. The tab bar stays on all of them.
 export const CHATS_ROUTES: readonly { name: keyof ChatsStackParamList; component: ComponentType }[] = [
-  { name: 'Chats', component: PlaceholderScreen },
+  { name: 'Chats', component: Chats },
   { name: 'Search', component: PlaceholderScreen },
   { name: 'ChatSearch', component: PlaceholderScreen },
   { name: 'Users', component: PlaceholderScreen },

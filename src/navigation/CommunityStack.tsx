@@ -8,6 +8,7 @@ import { backToExistingRoute, headerlessStack } from './stackOptions';
 import type { CommunityStackParamList, TabParamList } from './types';
 import { useTabBarHiddenOn } from './useTabBarHiddenOn';
 
+const Comments = lazyScreen(() => import('@/screens/Community/Comments').then((m) => m.Comments));
 const Forum = lazyScreen(() => import('@/screens/Community/Forum').then((m) => m.Forum));
 const Search = lazyScreen(() => import('@/screens/Community/Search').then((m) => m.SearchComponent));
 const SearchPost = lazyScreen(() => import('@/screens/Community/SearchPost').then((m) => m.SearchPost));
@@ -17,8 +18,8 @@ const PostsByTopic = lazyScreen(() => import('@/screens/Community/PostsByTopic')
 export const COMMUNITY_ROUTES: readonly { name: keyof CommunityStackParamList; component: ComponentType }[] =
   [
     { name: 'Forum', component: Forum },
-    { name: 'Comments', component: PlaceholderScreen },
-    { name: 'CommentsForum', component: PlaceholderScreen },
+    { name: 'Comments', component: Comments },
+    { name: 'CommentsForum', component: Comments },
     { name: 'CreatePost', component: PlaceholderScreen },
     { name: 'ChooseTag', component: PlaceholderScreen },
     { name: 'Search', component: Search },

@@ -15,6 +15,7 @@ import { isProfessionalUser } from './tabRules';
 import type { HomeStackParamList, TabParamList } from './types';
 import { useTabBarHiddenOn } from './useTabBarHiddenOn';
 
+const Comments = lazyScreen(() => import('@/screens/Community/Comments').then((m) => m.Comments));
 const FullCalendar = lazyScreen(() =>
   import('@/screens/Calendar/FullCalendar').then((m) => m.FullCalendarScreen),
 );
@@ -71,7 +72,7 @@ export const HOME_ROUTES: readonly StackRoute[] = [
   { name: 'CalendarDayInfo', component: PlaceholderScreen },
   { name: 'ChildHealthCalendar', component: PlaceholderScreen },
   { name: 'AspiringMamaLastPeriodMenu', component: AspiringMamaLastPeriodMenu },
-  { name: 'Comments', component: PlaceholderScreen },
+  { name: 'Comments', component: Comments },
   { name: 'StudyHub', component: Forum },
   { name: 'Forum', component: Forum },
   { name: 'Search', component: Search },

@@ -35,8 +35,9 @@ export interface PrivateMailRequest {
 export interface AuthorInforProps {
   author: PostAuthor;
   navigation: Pick<KitNavigation, 'navigate'>;
-  onSendPrivateMail: (request: PrivateMailRequest) => void;
-  onStartLiveChat: (pcId: number | undefined) => void;
+  /** Without the two offers the box shows no session buttons. */
+  onSendPrivateMail?: (request: PrivateMailRequest) => void;
+  onStartLiveChat?: (pcId: number | undefined) => void;
 }
 
 const BIO_LINES = 7;
@@ -151,7 +152,7 @@ export function AuthorInfor({ author, navigation, onSendPrivateMail, onStartLive
           ) : null}
         </RNView>
       </RNView>
-      {offersSession(author, reader.admin_user_id) ? (
+      {onSendPrivateMail && onStartLiveChat && offersSession(author, reader.admin_user_id) ? (
         <RNView style={[styles.buttons, author.is_active ? styles.spread : styles.centred]}>
           <Pill
             icon={images.mail}

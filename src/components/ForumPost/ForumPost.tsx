@@ -27,8 +27,8 @@ export interface ForumPostProps {
   navigation: Pick<KitNavigation, 'navigate'>;
   /** The body is plain text; otherwise it is an HTML page. */
   isForumPost: boolean;
-  onSendPrivateMail: (request: PrivateMailRequest) => void;
-  onStartLiveChat: (pcId: number | undefined) => void;
+  onSendPrivateMail?: (request: PrivateMailRequest) => void;
+  onStartLiveChat?: (pcId: number | undefined) => void;
   /** Told when the HTML body's height changes. */
   onBodyHeight?: (height: number) => void;
 }

@@ -11,6 +11,7 @@ import { Text } from '../Text';
 import { BaseSections } from './BaseSections';
 import { ControlSections } from './ControlSections';
 import { DialogSections } from './DialogSections';
+import { GrowthSection } from './GrowthSection';
 import { HtmlSection } from './HtmlSection';
 import { RingSections } from './RingSections';
 
@@ -42,6 +43,7 @@ export function KitGallery({ navigation = stillNavigation, html }: KitGalleryPro
         <ControlSections navigation={navigation} />
         <BaseSections />
         <RingSections navigation={navigation} />
+        <GrowthSection />
         <DialogSections onOpenSheet={() => setSheetOn(true)} />
         <HtmlSection html={html} />
       </KeyboardAvoidWrapper>

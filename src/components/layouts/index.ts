@@ -12,3 +12,10 @@ export { MamaTypeLayout, type MamaTypeLayoutProps } from './MamaTypeLayout';
 export { PurposeAppLayout, type PurposeAppLayoutProps } from './PurposeAppLayout';
 export { LoaderLayout, type LoaderLayoutProps } from './LoaderLayout';
 export { PaymentLayout, getPackageName, type PaymentLayoutProps } from './PaymentLayout';
+export {
+  GraphLayout,
+  LineChartScreen,
+  type GraphLayoutProps,
+  type GrowthMeasure,
+  type LineChartScreenProps,
+} from './GraphLayout';

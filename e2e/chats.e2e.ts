@@ -1,0 +1,134 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp, screenshot, type OpenedApp } from './helpers';
+
+const SEED_PASSWORD = process.env.STANDIN_SEED_PASSWORD ?? 'Password1!';
+
+async function openSignedIn(email: string, languageCode = 'en'): Promise<OpenedApp> {
+  const app = await openApp({ localStorage: { languageCode } });
+  const answer = await fetch(`${app.baseUrl}/api/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password: SEED_PASSWORD }),
+  });
+  assert.equal(answer.status, 200, `sign-in of ${email}`);
+  const { access_token: token } = (await answer.json()) as { access_token: string };
+  await app.page.evaluate((value) => localStorage.setItem('secure:UserToken', value), `Bearer ${token}`);
+  await app.page.goto(app.baseUrl);
+  await app.page.getByTestId('tab-Home').waitFor({ timeout: 30000 });
+  return app;
+}
+
+async function until(check: () => Promise<boolean>, what: string, ms = 20000) {
+  const started = Date.now();
+  while (!(await check())) {
+    if (Date.now() - started > ms) assert.fail(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 150));
+  }
+}
+
+const hook = (app: OpenedApp, url: string, payload?: Record<string, unknown>) =>
+  app.server.app.inject({ method: payload ? 'POST' : 'GET', url: `/__test/chat/${url}`, payload });
+
+const devices = async (app: OpenedApp) =>
+  ((await hook(app, 'devices')).json() as { devices: { user_id: string }[] }).devices;
+
+const row = (app: OpenedApp, cid: string) => app.page.getByTestId(`chat-row-${cid}`);
+
+test('a member switches between her chats with members and with professionals', async () => {
+  const app = await openSignedIn('mama@example.com');
+  try {
+    await until(async () => (await devices(app)).some((d) => d.user_id === '1'), 'the chat device of Layla');
+    await app.page.getByTestId('tab-Messenger').click();
+    await row(app, 'customers:layla-sara').waitFor({ timeout: 20000 });
+    assert.equal(
+      await row(app, 'customers:layla-mariam').count(),
+      0,
+      'a channel without messages is not listed',
+    );
+    assert.ok(await app.page.getByText('Voice Message').isVisible(), 'a voice message is previewed as such');
+    assert.ok(
+      await app.page.getByText('Sara, Mariam').isVisible(),
+      'a channel of three shows both other names',
+    );
+    await screenshot(app.page, 'chats-mamas-en.png');
+
+    await app.page.getByTestId('chats-switch-physicians').click();
+    await row(app, 'physicians:layla-hana').waitFor({ timeout: 20000 });
+    assert.equal(await row(app, 'customers:layla-sara').count(), 0);
+    assert.ok(await app.page.getByText('Health Advisors').first().isVisible());
+    await screenshot(app.page, 'chats-advisors-en.png');
+
+    // A message from Sara changes her row and the tab badge.
+    await app.page.getByTestId('chats-switch-customers').click();
+    await row(app, 'customers:layla-sara').waitFor({ timeout: 20000 });
+    const badgeBefore = Number((await app.page.getByTestId('unread-badge').first().textContent()) ?? '0');
+    await hook(app, 'send', { cid: 'customers:layla-sara', user_id: '2', text: 'See you at the park!' });
+    await until(
+      async () =>
+        (await row(app, 'customers:layla-sara').textContent())?.includes('See you at the park!') ?? false,
+      'the new preview',
+    );
+    await until(
+      async () =>
+        Number((await app.page.getByTestId('unread-badge').first().textContent()) ?? '0') === badgeBefore + 1,
+      'the tab badge to count the new message',
+    );
+    await screenshot(app.page, 'chats-new-message-en.png');
+    assert.deepEqual(
+      app.errors.filter((e) => !/favicon|Failed to load resource/.test(e)),
+      [],
+    );
+  } finally {
+    await app.close();
+  }
+});
+
+test('the chat list in Arabic and Hindi', async () => {
+  for (const language of ['ar', 'hn']) {
+    const app = await openSignedIn('mama@example.com', language);
+    try {
+      await app.page.getByTestId('tab-Messenger').click();
+      await row(app, 'customers:layla-sara').waitFor({ timeout: 20000 });
+      await screenshot(app.page, `chats-mamas-${language}.png`);
+    } finally {
+      await app.close();
+    }
+  }
+});
+
+test('a member not yet verified by photo sees the identity notice instead of the list', async () => {
+  const app = await openSignedIn('unverified@example.com');
+  try {
+    await app.page.getByTestId('tab-Messenger').click();
+    await app.page.getByTestId('confirm-person').waitFor({ timeout: 20000 });
+    assert.equal(await app.page.getByTestId('channel-list').count(), 0);
+    await screenshot(app.page, 'chats-unverified-en.png');
+  } finally {
+    await app.close();
+  }
+});
+
+test('an injected 401 signs her out, and her chat device is gone', async () => {
+  const app = await openSignedIn('mama@example.com');
+  try {
+    await until(async () => (await devices(app)).some((d) => d.user_id === '1'), 'the chat device of Layla');
+    await app.server.app.inject({
+      method: 'POST',
+      url: '/__test/faults',
+      payload: { method: 'GET', path: '/api/post', status: 401, body: { error: 'Unauthenticated' } },
+    });
+    await app.page.evaluate(() =>
+      (window as unknown as { __nurvessaNav: { navigate(name: string): void } }).__nurvessaNav.navigate(
+        'Forum',
+      ),
+    );
+    await app.page.getByTestId('tab-Home').waitFor({ state: 'detached', timeout: 20000 });
+    await until(async () => (await devices(app)).length === 0, 'the device to be removed');
+    await hook(app, 'send', { cid: 'customers:layla-sara', user_id: '2', text: 'Are you there?' });
+    assert.deepEqual((await hook(app, 'pushes')).json().pushes, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -1,0 +1,115 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { writeFileSync } from 'node:fs';
+import os from 'node:os';
+import { test } from 'node:test';
+
+import { openApp, screenshot, type OpenedApp } from './helpers';
+
+const SEED_PASSWORD = process.env.STANDIN_SEED_PASSWORD ?? 'Password1!';
+// A one-pixel picture for the file chooser.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function openSignedIn(email: string, languageCode: string): Promise<OpenedApp> {
+  const app = await openApp({ localStorage: { languageCode } });
+  const answer = await fetch(`${app.baseUrl}/api/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password: SEED_PASSWORD }),
+  });
+  assert.equal(answer.status, 200, `sign-in of ${email}`);
+  const { access_token: token } = (await answer.json()) as { access_token: string };
+  await app.page.evaluate((value) => localStorage.setItem('secure:UserToken', value), `Bearer ${token}`);
+  await app.page.goto(app.baseUrl);
+  await app.page.getByTestId('tab-Home').waitFor({ timeout: 30000 });
+  return app;
+}
+
+async function openRoute(app: OpenedApp, name: string, params?: Record<string, unknown>) {
+  await app.page.evaluate(
+    ([route, routeParams]) =>
+      (
+        window as unknown as { __nurvessaNav: { navigate(name: string, params?: object): void } }
+      ).__nurvessaNav.navigate(route as string, routeParams as object | undefined),
+    [name, params] as const,
+  );
+}
+
+const fault = (app: OpenedApp, planned: object) =>
+  app.server.app.inject({ method: 'POST', url: '/__test/faults', payload: planned });
+
+const visibleText = (app: OpenedApp, text: string) =>
+  app.page.getByText(text, { exact: true }).first().waitFor({ timeout: 15000 });
+
+const pageErrors = (app: OpenedApp) =>
+  app.errors.filter((e) => !/favicon/.test(e) && !/^Failed to load resource/.test(e));
+
+for (const language of ['en', 'ar'] as const) {
+  test(`post screen: read, comment, reply, photo, a failed send (${language})`, async () => {
+    const app = await openSignedIn('aspiring@example.com', language);
+    try {
+      await openRoute(app, 'Forum');
+      await app.page.locator('[data-testid^="forum-post-"]').first().click();
+      await app.page.getByTestId('comments-screen').waitFor({ timeout: 20000 });
+      await app.page.locator('[data-testid^="comment-text-"]').first().waitFor({ timeout: 20000 });
+      await screenshot(app.page, `comments-post-${language}.png`);
+
+      const field = app.page.getByTestId('chat-input-field');
+      await field.fill('Thank you for sharing');
+      await app.page.getByTestId('chat-input-send').click();
+      await visibleText(app, 'Thank you for sharing');
+      assert.equal(await field.inputValue(), '', 'the composer is cleared after the server took it');
+
+      await app.page.locator('[data-testid^="comment-reply-"]').nth(1).click();
+      await app.page.getByTestId('chat-input-reply').waitFor({ timeout: 5000 });
+      await field.fill('Same for us');
+      await app.page.getByTestId('chat-input-send').click();
+      await visibleText(app, 'Same for us');
+      await app.page.getByTestId('chat-input-reply').waitFor({ state: 'detached', timeout: 5000 });
+
+      const picture = path.join(os.tmpdir(), `comment-photo-${process.pid}.png`);
+      writeFileSync(picture, PIXEL);
+      const chooser = app.page.waitForEvent('filechooser');
+      await app.page.getByTestId('chat-input-send').click();
+      await (await chooser).setFiles(picture);
+      await app.page.getByTestId('chat-input-photo').waitFor({ timeout: 10000 });
+      await screenshot(app.page, `comments-photo-${language}.png`);
+      await app.page.getByTestId('chat-input-send').click();
+      await app.page.getByTestId('chat-input-photo').waitFor({ state: 'detached', timeout: 15000 });
+      await app.page.locator('[data-testid^="comment-photo-"]').first().waitFor({ timeout: 15000 });
+
+      await fault(app, {
+        method: 'POST',
+        path: '/api/comment-post',
+        status: 500,
+        body: { error: 'Try again soon' },
+        times: 1,
+      });
+      await field.fill('Do not lose me');
+      await app.page.getByTestId('chat-input-send').click();
+      await visibleText(app, 'Try again soon');
+      assert.equal(await field.inputValue(), 'Do not lose me', 'a failed send keeps the text');
+      await screenshot(app.page, `comments-failed-send-${language}.png`);
+      assert.deepEqual(pageErrors(app), []);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+test('a forum-post link opens the seeded post with markup, shown as text', async () => {
+  const app = await openSignedIn('aspiring@example.com', 'en');
+  try {
+    await openRoute(app, 'Comments', { itemId: { id: '2', isStudyPost: false }, commentId: null });
+    const body = app.page.getByTestId('post-text');
+    await body.waitFor({ timeout: 20000 });
+    assert.match(await body.innerText(), /</, 'the markup shows as typed');
+    assert.equal(await app.page.locator('[data-testid="post-html"]').count(), 0, 'no HTML view');
+    await screenshot(app.page, 'comments-markup-as-text-en.png');
+  } finally {
+    await app.close();
+  }
+});

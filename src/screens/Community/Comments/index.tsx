@@ -1,0 +1,231 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { View as RNView, type LayoutChangeEvent } from 'react-native';
+
+import type { CommentRecord, CommentThread } from '@/api/records/forum';
+import { Header, Screen } from '@/components';
+import { ChatInput } from '@/components/ChatInput';
+import { Comment, commentsStyles } from '@/components/Comment';
+import { ForumPost, isPlainTextPost } from '@/components/ForumPost';
+import { Text } from '@/components/Text';
+import { routeNames } from '@/config/routeNames';
+import { useTranslation } from '@/i18n';
+import type { CommentsParams } from '@/navigation/types';
+import { forumActions } from '@/store/forum/actions';
+import {
+  selectComments,
+  selectCommentSending,
+  selectCommentsLoading,
+  selectOpenArticle,
+  selectOpenForumPost,
+} from '@/store/forum/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useRequest } from '@/store/requests/useRequest';
+import { selectUser } from '@/store/user/selectors';
+import { handleGalleryOpen, type PickedImage } from '@/utils/gallery';
+import { appendPhoto } from '@/utils/photoPart';
+
+import { EmptyList, FailureLine, FooterSpinner } from '../shared/ListParts';
+import type { CommunityNavigation } from '../shared/navigation';
+import { FROM_THE_TOP } from '../shared/paging';
+import { jumpOffset, rowEntries, type RowEntry } from './jump';
+import { commentsQuery, openPostOf } from './postParams';
+import { commentsScreenStyles as styles } from './styles';
+
+const HIGHLIGHT_MS = 2000;
+const NO_THREADS: CommentThread[] = [];
+
+/** One post or article with its comment threads and the composer. */
+export function Comments() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<CommunityNavigation>();
+  const { params } = useRoute<RouteProp<{ Comments: CommentsParams }, 'Comments'>>();
+  const dispatch = useAppDispatch();
+  const post = useMemo(() => openPostOf(params), [params]);
+  const commentId = params?.commentId ?? null;
+
+  const page = useAppSelector(selectComments);
+  const loading = useAppSelector(selectCommentsLoading);
+  const sending = useAppSelector(selectCommentSending);
+  const article = useAppSelector(selectOpenArticle);
+  const forumPost = useAppSelector(selectOpenForumPost);
+  const userId = useAppSelector((state) => selectUser(state).id);
+  const hasItemId = params?.itemId?.id !== undefined && params.itemId.id !== null && params.itemId.id !== '';
+  const shown = hasItemId ? (post?.isArticle ? article : forumPost) : (params?.item ?? {});
+  const threads = page.comments ?? NO_THREADS;
+
+  const [text, setText] = useState('');
+  const [photo, setPhoto] = useState<PickedImage | null>(null);
+  const [replyTo, setReplyTo] = useState<{ user_name: string; id: number } | null>(null);
+  const pageCounter = useRef(1);
+  const list = useRef<FlashListRef<CommentThread>>(null);
+
+  const requestPage = useCallback(
+    (n: number) => {
+      if (!post) return;
+      pageCounter.current = n;
+      dispatch(forumActions.getPostComments(commentsQuery(post, n)));
+    },
+    [dispatch, post],
+  );
+
+  useEffect(() => {
+    if (!post) return;
+    requestPage(1);
+    dispatch(forumActions.clearPostComments());
+    dispatch(forumActions.clearPost());
+    dispatch(
+      post.isArticle
+        ? forumActions.getStudyhubPosts({ id: post.id })
+        : forumActions.getForumPosts({ post_id: post.id }),
+    );
+  }, [dispatch, post, requestPage]);
+
+  const onEndReached = () => {
+    if (loading) return;
+    if ((page.total_pages ?? 0) > pageCounter.current) requestPage(pageCounter.current + 1);
+  };
+
+  // The composer is cleared only once the server has the comment; a failure keeps it.
+  const send = useRequest({
+    onDone: () => {
+      setText('');
+      setPhoto(null);
+      setReplyTo(null);
+    },
+  });
+  const setNewComment = async (isReply: boolean) => {
+    if (!post) return;
+    const form = new FormData();
+    if (photo) await appendPhoto(form, 'photo', photo);
+    form.append(post.isArticle ? 'admin_post_id' : 'post_id', String(post.id));
+    form.append('comment', text);
+    const reply = isReply ? replyTo : null;
+    if (reply) form.append('root_comment_id', String(reply.id));
+    const reload = () => requestPage(1);
+    send.start(
+      reply ? forumActions.createReplyComment(form, reload) : forumActions.createComment(form, reload),
+    );
+  };
+  const onSendPress = ({ isReply }: { isReply: boolean }) => {
+    if (text !== '' || photo) void setNewComment(isReply);
+    else handleGalleryOpen(setPhoto);
+  };
+
+  const onProfilePress = useCallback(
+    (comment: CommentRecord) => {
+      if (comment.user_id === userId) navigation.navigate(routeNames.profile);
+      else if (comment.admin_user_id !== null && comment.admin_user_id !== undefined)
+        navigation.navigate(routeNames.physicianProfile, { param: { id: comment.admin_user_id } });
+      else navigation.navigate(routeNames.userProfile, { user: { id: comment.user_id } });
+    },
+    [navigation, userId],
+  );
+
+  // The jump to a named comment: row heights are kept outside the drawn state; each report redraws.
+  const rows = useRef<RowEntry[]>([]);
+  const [reports, countReport] = useReducer(
+    (n: number, reset: 'reset' | 'one') => (reset === 'reset' ? 0 : n + 1),
+    0,
+  );
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const [highlighted, setHighlighted] = useState<number | string | null>(commentId);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => {
+    if (commentId === null || threads.length === 0) return;
+    rows.current = rowEntries(threads);
+    countReport('reset');
+  }, [commentId, threads]);
+  const onPostHeight = useCallback(
+    ({ id, height }: { id: number; height: number }) => {
+      if (commentId === null) return;
+      const row = rows.current.find((r) => r.id === id);
+      if (row) row.height = height;
+      countReport('one');
+    },
+    [commentId],
+  );
+  useEffect(() => {
+    const offset = jumpOffset(rows.current, reports, commentId, headerHeight);
+    if (offset === null) return;
+    list.current?.scrollToOffset({ offset, animated: true });
+    setHighlighted(commentId);
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => setHighlighted(null), HIGHLIGHT_MS);
+  }, [commentId, reports, headerHeight]);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const back =
+    commentId !== null && post
+      ? { routeName: post.isArticle ? routeNames.home : routeNames.forum }
+      : undefined;
+  const plainText = isPlainTextPost(shown, post?.isArticle);
+
+  const header = (
+    <RNView onLayout={(e: LayoutChangeEvent) => setHeaderHeight(e.nativeEvent.layout.height)}>
+      <ForumPost item={shown} navigation={navigation} isForumPost={plainText} />
+      <RNView style={commentsStyles.countRow}>
+        <Text bold>{t('COMMENTS')}</Text>
+        <Text grey testID="comments-total">
+          {String(page.comments_total ?? 0)}
+        </Text>
+      </RNView>
+      <FailureLine error={send.error} />
+    </RNView>
+  );
+
+  return (
+    <Screen
+      body="list"
+      padded={false}
+      edges={['left', 'right', 'bottom']}
+      header={<Header navigation={navigation} goingBackRouteName={back} />}
+      footer={
+        <ChatInput
+          value={text}
+          setValue={setText}
+          photo={photo}
+          setPhoto={setPhoto}
+          commentReply={replyTo}
+          onClearCommentReply={() => setReplyTo(null)}
+          onSendPress={onSendPress}
+          loading={sending}
+        />
+      }
+      testID="comments-screen"
+    >
+      <FlashList
+        ref={list}
+        testID="comments-list"
+        style={styles.list}
+        data={threads}
+        keyExtractor={(thread) => String(thread.root_comment.id)}
+        extraData={{ highlighted, replyTo }}
+        renderItem={({ item }) => (
+          <Comment
+            comment={item}
+            commentIdReply={highlighted}
+            isCommentReplying={replyTo?.id === item.root_comment.id}
+            onReplyComment={() =>
+              setReplyTo({ user_name: item.root_comment.user_name, id: item.root_comment.id })
+            }
+            onProfilePress={onProfilePress}
+            onPostHeight={onPostHeight}
+          />
+        )}
+        ListHeaderComponent={header}
+        ListFooterComponent={<FooterSpinner shown={loading && threads.length > 0} />}
+        ListEmptyComponent={loading ? <EmptyList loading /> : null}
+        maintainVisibleContentPosition={FROM_THE_TOP}
+        onEndReachedThreshold={0.2}
+        onEndReached={onEndReached}
+      />
+    </Screen>
+  );
+}

@@ -1,0 +1,10 @@
+import { Platform } from 'react-native';
+
+import type { PickedImage } from './gallery';
+
+/** Adds a picked photo to a multipart form as "image.jpg". */
+export async function appendPhoto(form: FormData, name: string, photo: PickedImage): Promise<void> {
+  const uri = Platform.OS === 'ios' ? photo.sourceURL.replace('file://', '') : photo.path;
+  // React Native's form data reads a file part from its uri, name and type.
+  form.append(name, { uri, name: 'image.jpg', type: 'image/jpeg' } as unknown as Blob);
+}
