@@ -15,6 +15,7 @@ import { isProfessionalUser } from './tabRules';
 import type { HomeStackParamList, TabParamList } from './types';
 import { useTabBarHiddenOn } from './useTabBarHiddenOn';
 
+const Tests = lazyScreen(() => import('@/screens/Home/Tests').then((m) => m.Tests));
 const Comments = lazyScreen(() => import('@/screens/Community/Comments').then((m) => m.Comments));
 const FullCalendar = lazyScreen(() =>
   import('@/screens/Calendar/FullCalendar').then((m) => m.FullCalendarScreen),
@@ -58,7 +59,7 @@ const ChildHealthMenu = lazyScreen(() =>
 const ChildrensMenu = lazyScreen(() => import('@/screens/Onboarding/Childrens').then((m) => m.ChildrensMenu));
 
 export const HOME_ROUTES: readonly StackRoute[] = [
-  { name: 'Tests', component: PlaceholderScreen, header: 'homeBack' },
+  { name: 'Tests', component: Tests, header: 'homeBack' },
   { name: 'SearchMama', component: PlaceholderScreen },
   { name: 'Users', component: PlaceholderScreen },
   { name: 'Directory', component: PlaceholderScreen },
