@@ -17,7 +17,7 @@ for (const languageCode of ['en', 'hn', 'ar']) {
           return null;
         };
       });
-      await app.navigate('Home', { screen: 'Tests' });
+      await app.navigate('Tests');
       await app.page.getByTestId('tests').waitFor({ timeout: 20000 });
       assert.equal(await app.page.getByTestId('test-package').count(), 4);
       await screenshot(app.page, `lab-tests-${languageCode}.png`);

@@ -50,30 +50,37 @@ for (const languageCode of ['en', 'ar']) {
       await typeCard(app, '4242424242424242');
       await app.page.getByTestId('card-submit').click();
       await app.page.getByText('Your Card was successfully added').waitFor({ timeout: 10000 });
-      await app.page.getByTestId('confirm-modal-submit').click();
-      await app.page.getByTestId('payment').waitFor({ timeout: 20000 });
+      await app.page.getByRole('button', { name: 'Continue', exact: true }).last().click();
+      await app.page.getByTestId('add-card').waitFor({ state: 'detached', timeout: 20000 });
+      const focused = JSON.stringify(
+        await app.page.evaluate(() =>
+          (window as unknown as { __nurvessaNav: { focused(): unknown } }).__nurvessaNav.focused(),
+        ),
+      );
+      assert.match(focused, /Payment/);
       const after = await savedCards(app);
       assert.equal(after.length, before.length + 1);
       const added = after.find((c) => !before.some((b) => b.id === c.id));
       assert.ok(added);
-      await app.page.getByTestId(`card-${added.id}`).waitFor({ timeout: 10000 });
+      await app.page.locator(`[data-testid="card-${added.id}"]:visible`).waitFor({ timeout: 10000 });
 
-      await app.page.getByTestId('card-action-setCardDefault').click();
-      await app.page.getByTestId('manage-card').waitFor({ timeout: 20000 });
+      await app.page.locator('[data-testid="card-action-setCardDefault"]:visible').click();
+      await app.page.locator('[data-testid="manage-card"]:visible').waitFor({ timeout: 20000 });
       await app.page.getByTestId(`card-item-${added.id}`).click();
-      await app.page.getByTestId('confirm-modal-submit').click();
+      await app.page.getByRole('button', { name: 'Default', exact: true }).last().click();
       await app.page.getByText('Card has been set as default.').waitFor({ timeout: 10000 });
       await screenshot(app.page, `manage-card-default-${languageCode}.png`);
-      await app.page.getByTestId('confirm-modal-submit').click();
+      await app.page.getByRole('button', { name: 'View', exact: true }).last().click();
       assert.equal((await savedCards(app)).find((c) => c.id === added.id)?.is_default, true);
 
-      await app.page.getByTestId('manage-card').getByTestId('header-back').click();
-      await app.page.getByTestId('card-action-deleteCard').click();
-      await app.page.getByTestId('manage-card').waitFor({ timeout: 20000 });
+      await app.page.locator('[data-testid="manage-card"]:visible [data-testid="header-back"]').click();
+      await app.page.getByTestId('manage-card').waitFor({ state: 'detached', timeout: 10000 });
+      await app.page.locator('[data-testid="card-action-deleteCard"]:visible').click();
+      await app.page.locator('[data-testid="manage-card"]:visible').waitFor({ timeout: 20000 });
       const other = before[before.length - 1];
       await app.page.getByTestId(`card-item-${other.id}`).click();
       await app.page.getByText('Remove Card?').waitFor({ timeout: 10000 });
-      await app.page.getByTestId('confirm-modal-submit').click();
+      await app.page.getByRole('button', { name: 'Remove', exact: true }).last().click();
       await app.page.getByTestId(`card-item-${other.id}`).waitFor({ state: 'detached', timeout: 10000 });
       assert.equal(
         (await savedCards(app)).some((c) => c.id === other.id),

@@ -114,7 +114,7 @@ export function AddCard() {
       return;
     }
     dispatch(paymentActions.getListCardsRequest());
-    navigation.navigate('Payment');
+    navigation.popTo('Payment');
   };
 
   const shown = RESULT[result];
