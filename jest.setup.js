@@ -30,6 +30,8 @@ jest.mock('@react-native-community/netinfo', () =>
 // Push messaging and the device's push token: the stand-ins the browser build uses.
 jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push/index.web'));
 jest.mock('./src/platform/pushMessaging', () => jest.requireActual('./src/platform/pushMessaging/index.web'));
+// Face detection: the stand-in detector the tests tell what is in view.
+jest.mock('./src/platform/faceDetection', () => jest.requireActual('./src/platform/faceDetection/index.web'));
 
 // Animations, gestures and long lists: their own test set-ups; lists measure a fixed box.
 // The phone's web view has no native module under jest: a plain view that tells what it shows.

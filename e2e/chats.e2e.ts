@@ -132,3 +132,21 @@ test('an injected 401 signs her out, and her chat device is gone', async () => {
     await app.close();
   }
 });
+
+test('the server chat-room list opens in test builds with its header and search field', async () => {
+  const app = await openSignedIn('mama@example.com');
+  try {
+    await app.page.getByTestId('tab-Messenger').click();
+    await app.page.getByTestId('chats-screen').waitFor({ timeout: 20000 });
+    await app.page.evaluate(() =>
+      (window as unknown as { __nurvessaNav: { navigate(name: string): void } }).__nurvessaNav.navigate(
+        'ChatSearch',
+      ),
+    );
+    await app.page.getByTestId('chat-search-screen').waitFor({ timeout: 20000 });
+    assert.ok(await app.page.getByPlaceholder('Search').isVisible());
+    await screenshot(app.page, 'chat-search-en.png');
+  } finally {
+    await app.close();
+  }
+});

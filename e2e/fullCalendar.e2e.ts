@@ -48,7 +48,7 @@ const openCalendar = (app: OpenedApp, params: object) =>
     params,
   );
 
-for (const language of ['en', 'ar']) {
+for (const language of ['en', 'hn', 'ar']) {
   test(`an Aspiring Mama logs the start of her period (${language})`, async () => {
     const app = await openAs('aspiring@example.com', language);
     try {

@@ -24,7 +24,11 @@ export interface OpenAppOptions {
   viewport?: { width: number; height: number };
   /** Misbehaviours of the stand-in planned before the page opens. */
   faults?: Fault[];
+  /** Chromium's fake camera (a test pattern), allowed without asking. */
+  fakeCamera?: boolean;
 }
+
+const FAKE_CAMERA_ARGS = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
 
 export interface OpenedApp {
   page: Page;
@@ -49,9 +53,10 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
   }
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: LAUNCH_ARGS,
+    args: options.fakeCamera ? [...LAUNCH_ARGS, ...FAKE_CAMERA_ARGS] : LAUNCH_ARGS,
   });
   const context = await browser.newContext({ viewport: options.viewport ?? { width: 400, height: 820 } });
+  if (options.fakeCamera) await context.grantPermissions(['camera']);
   if (options.localStorage) {
     await context.addInitScript((entries: Record<string, string>) => {
       if (sessionStorage.getItem('__seeded')) return;

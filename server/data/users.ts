@@ -280,6 +280,15 @@ function seeds(today: string): Seed[] {
       is_onboarding_completed: false,
       verified_by_photo: false,
     },
+    // A member with a stage whose registration waits for the photo check.
+    {
+      email: 'selfie@example.com',
+      username: 'Noor',
+      mama_type: 'Aspiring Mama',
+      is_registration_completed: false,
+      is_onboarding_completed: false,
+      verified_by_photo: false,
+    },
     // A planning and a pregnant member who have not given their onboarding data yet.
     ...(
       [

@@ -138,6 +138,51 @@ describe('the own record', () => {
     });
   });
 
+  describe('the verification photo', () => {
+    const boundary = 'vvv';
+    const upload = async (file: { name: string; type: string; data: string }) =>
+      server.app.inject({
+        method: 'PUT',
+        url: '/api/users',
+        payload: [
+          `--${boundary}\r\nContent-Disposition: form-data; name="photo_type"\r\n\r\nVerificationPhoto\r\n`,
+          `--${boundary}\r\nContent-Disposition: form-data; name="photo"; filename="${file.name}"\r\nContent-Type: ${file.type}\r\n\r\n${file.data}\r\n`,
+          `--${boundary}--\r\n`,
+        ].join(''),
+        headers: {
+          authorization: `Bearer ${await tokenOf('selfie@example.com')}`,
+          'content-type': `multipart/form-data; boundary=${boundary}`,
+        },
+      });
+
+    it('is kept under the kind the form names, beside the unfinished registration', async () => {
+      const sent = await upload({ name: 'image.jpg', type: 'image/jpeg', data: 'JPEGDATA' });
+      expect(sent.statusCode).toBe(200);
+      expect(sent.json()).toMatchObject({
+        mama_type: 'Aspiring Mama',
+        is_registration_completed: false,
+        photo: [
+          {
+            type: 'VerificationPhoto',
+            path: `data:image/jpeg;base64,${Buffer.from('JPEGDATA').toString('base64')}`,
+          },
+        ],
+      });
+    });
+
+    it('refuses a file that is not a picture and keeps nothing', async () => {
+      const sent = await upload({ name: 'notes.txt', type: 'text/plain', data: 'hello' });
+      expect(sent.statusCode).toBe(422);
+      expect(sent.json()).toEqual({ error: expect.any(String) });
+      const me = await server.app.inject({
+        method: 'GET',
+        url: '/api/user',
+        headers: { authorization: `Bearer ${await tokenOf('selfie@example.com')}` },
+      });
+      expect(me.json()).toMatchObject({ photo: [] });
+    });
+  });
+
   it('records the onboarding answers', async () => {
     const call = as(await tokenOf('aspiring@example.com'));
     const res = await call('POST', '/api/mama-onboarding', {
@@ -188,14 +233,14 @@ describe('members', () => {
       users_total: number;
       pages_total: number;
     };
-    // Every member with a stage but the caller: three Aspiring Mamas, two Mamas-to-be and Papa.
-    expect(all).toMatchObject({ users_total: 6, pages_total: 3 });
+    // Every member with a stage but the caller: four Aspiring Mamas, two Mamas-to-be and Papa.
+    expect(all).toMatchObject({ users_total: 7, pages_total: 4 });
     expect(all.users).toHaveLength(2);
     expect(all.users.every((u) => u.email === undefined)).toBe(true);
-    const last = (await call('POST', '/api/users', { page: 3, per_page: 2 })).json() as {
+    const last = (await call('POST', '/api/users', { page: 4, per_page: 2 })).json() as {
       users: unknown[];
     };
-    expect(last.users).toHaveLength(2);
+    expect(last.users).toHaveLength(1);
     const pregnant = (
       await call('POST', '/api/users', { mama_type: ['Mama-to-be'], per_page: 50 })
     ).json() as {

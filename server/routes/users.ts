@@ -30,16 +30,17 @@ import { applyProfile, distanceKm, listOf } from './profile';
 
 const MAX_PHOTO_BYTES = 8 * 1024 * 1024;
 
-/** The members of a multipart form; its files become pictures of the user. */
+/** The members of a multipart form; its files become pictures of the user, `refused` counts the others. */
 async function readForm(request: FastifyRequest) {
   const fields: Record<string, unknown> = {};
   const files: Array<{ mime: string; data: Buffer }> = [];
+  let refused = 0;
   for await (const part of request.parts()) {
     if (part.type === 'file') {
       const data = await part.toBuffer();
-      if (data.length > 0 && data.length <= MAX_PHOTO_BYTES && /^image\//.test(part.mimetype)) {
-        files.push({ mime: part.mimetype, data });
-      }
+      if (data.length === 0 || data.length > MAX_PHOTO_BYTES) continue;
+      if (/^image\//.test(part.mimetype)) files.push({ mime: part.mimetype, data });
+      else refused += 1;
       continue;
     }
     const name = part.fieldname.replace(/\[\]$/, '');
@@ -47,7 +48,7 @@ async function readForm(request: FastifyRequest) {
     if (name in fields) fields[name] = [...listOf(fields[name]), value];
     else fields[name] = part.fieldname.endsWith('[]') ? [value] : value;
   }
-  return { fields, files };
+  return { fields, files, refused };
 }
 
 function search(all: Iterable<Account>, self: Account, filter: Record<string, unknown>) {
@@ -81,10 +82,14 @@ export const userRoutes: AreaRegistrar = (app, ctx) => {
   app.put('/users', async (req, reply) => {
     const account = signedInAccount(ctx, req, reply);
     if (!account) return reply;
-    const { fields, files } = req.isMultipart() ? await readForm(req) : { fields: bodyOf(req), files: [] };
+    const { fields, files, refused } = req.isMultipart()
+      ? await readForm(req)
+      : { fields: bodyOf(req), files: [], refused: 0 };
+    if (refused > 0) return fail(reply, 422, 'The photo must be a picture');
     const problem = applyProfile(account, fields);
     if (problem) return fail(reply, 422, problem);
-    const type = /Photo$/.test(textOf(fields.type)) ? textOf(fields.type) : 'ProfilePhoto';
+    // The kind of picture: "ProfilePhoto" (the avatar) unless the form names another.
+    const type = /Photo$/.test(textOf(fields.photo_type)) ? textOf(fields.photo_type) : 'ProfilePhoto';
     for (const file of files) {
       const path = `data:${file.mime};base64,${file.data.toString('base64')}`;
       account.photo = [...account.photo.filter((p) => p.type !== type), { type, path }];

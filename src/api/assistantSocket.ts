@@ -47,7 +47,8 @@ export function isAuthorizationRefusal(error: unknown): boolean {
  * a refusal of the `Authorization` value stops the retries until the token changes.
  */
 export function createAssistantSocket(url: string, delays: RetryDelays = RETRY_DELAYS): AssistantConnection {
-  const socket: Socket = io(url, { autoConnect: false, extraHeaders: {} });
+  // A manager of its own: another socket to the same origin must not share its handshake headers.
+  const socket: Socket = io(url, { autoConnect: false, forceNew: true, extraHeaders: {} });
   let token: string | null = null;
   let failures = 0;
   let refused = false;

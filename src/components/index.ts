@@ -1,6 +1,7 @@
 // The UI kit: the one index screens take their shared components from. A component joins it in the
 // change that builds it. `LoadingAvatar` is imported from its own module by its users.
 export { AdView, Logger, MediaView, type AdViewProps, type MediaViewProps } from './AdView';
+export { useAlert, type AlertHandle } from './Alert';
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export {
   BottomSheetSelector,
@@ -12,6 +13,7 @@ export { Button, type ButtonProps } from './Button';
 export { ButtonLabelGradient, type ButtonLabelGradientProps } from './ButtonLabelGradient';
 export { ButtonLevel, type ButtonLevelProps } from './ButtonLevel';
 export { ButtonShowMore, type ButtonShowMoreProps } from './ButtonShowMore';
+export { Camera, type CapturedPhoto, type SelfieCameraProps } from './Camera';
 export { CalendarSelector, type CalendarSelectorProps } from './CalendarSelector';
 export { CarouselSelector, type CarouselSelectorProps } from './CarouselSelector';
 export {

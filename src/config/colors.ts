@@ -89,6 +89,8 @@ export const colors = Object.freeze({
   baby_detail_txt: '#1A1A1A',
   inactive_price: '#E5E7EB',
   discount_red: '#FB4646',
+  shutterRing: '#E4E9F2',
+  shutterDisc: 'rgba(255, 255, 255, 0.2)',
 } as const);
 
 export type ColorName = keyof typeof colors;

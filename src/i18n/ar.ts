@@ -380,4 +380,7 @@ export const ar = {
   BABY_INFO_NOTE: en.BABY_INFO_NOTE,
   BABY_DEVELOPMENT_OVERVIEW: en.BABY_DEVELOPMENT_OVERVIEW,
   PERIOD_CANNOT_START_IN_FUTURE: 'لا يمكن أن تبدأ الدورة في المستقبل. يرجى اختيار اليوم أو يوم سابق.',
+  CAMERA_NOT_AVAILABLE:
+    'لا يمكن استخدام الكاميرا. اسمحي لتطبيق نورفيسا باستخدام الكاميرا من إعدادات جهازك (في المتصفح: من إعدادات الموقع)، ثم افتحي هذه الشاشة مرة أخرى.',
+  SWITCH_CAMERA: 'تبديل الكاميرا',
 } satisfies PartialTextTable;

@@ -392,4 +392,7 @@ export const en = {
   ADD_YOUR_INFO_TO_VIEW_CALENDAR: 'Add your info to view the Calendar',
   PERIOD_CANNOT_START_IN_FUTURE:
     'A period cannot start in the future. Please choose today or an earlier day.',
+  CAMERA_NOT_AVAILABLE:
+    'The camera cannot be used. Allow Nurvessa to use the camera in your device settings (in a browser, in the site settings), then open this screen again.',
+  SWITCH_CAMERA: 'Switch camera',
 } satisfies FullTextTable;

@@ -342,4 +342,7 @@ export const hn = {
   BABY_DEVELOPMENT_OVERVIEW: en.BABY_DEVELOPMENT_OVERVIEW,
   ADD_YOUR_INFO_TO_VIEW_CALENDAR: en.ADD_YOUR_INFO_TO_VIEW_CALENDAR,
   PERIOD_CANNOT_START_IN_FUTURE: 'पीरियड भविष्य में शुरू नहीं हो सकता। कृपया आज या पहले का दिन चुनें।',
+  CAMERA_NOT_AVAILABLE:
+    'कैमरा इस्तेमाल नहीं किया जा सकता। अपने डिवाइस की सेटिंग्स में (ब्राउज़र में, साइट की सेटिंग्स में) नुर्वेसा को कैमरा इस्तेमाल करने की अनुमति दें, फिर यह स्क्रीन दोबारा खोलें।',
+  SWITCH_CAMERA: 'कैमरा बदलें',
 } satisfies PartialTextTable;

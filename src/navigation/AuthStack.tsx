@@ -9,7 +9,6 @@ import { colors } from '../config/colors';
 import { Start } from '@/screens/Account/Start';
 import { HeaderLeft } from './HeaderLeft';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './placeholderScreen';
 import { stackDefaults } from './stackOptions';
 import type { AuthStackParamList } from './types';
 
@@ -28,6 +27,14 @@ const PrivacyPolicy = lazyScreen(() =>
 );
 const ResetPassword = lazyScreen(() =>
   import('@/screens/Account/ResetPassword').then((m) => m.ResetPassword),
+);
+const SelfieIntro = lazyScreen(() => import('@/screens/Verification/SelfieIntro').then((m) => m.SelfieIntro));
+const SelectPhoto = lazyScreen(() => import('@/screens/Verification/SelectPhoto').then((m) => m.SelectPhoto));
+const ConfirmPhoto = lazyScreen(() =>
+  import('@/screens/Verification/ConfirmPhoto').then((m) => m.ConfirmPhoto),
+);
+const SuccessPhoto = lazyScreen(() =>
+  import('@/screens/Verification/SuccessPhoto').then((m) => m.SuccessPhoto),
 );
 const SignIn = lazyScreen(() => import('@/screens/Account/SignIn').then((m) => m.SignIn));
 const SignUp = lazyScreen(() => import('@/screens/Account/SignUp').then((m) => m.SignUp));
@@ -133,16 +140,10 @@ export const AUTH_ROUTES: readonly AuthRoute[] = [
   { name: 'ChildInformationMama', component: ChildInformationMama, header: 'bare' },
   { name: 'ChildHealthMama', component: ChildHealthMama, header: 'none' },
   { name: 'PurposeAppMama', component: PurposeAppMama, header: 'none' },
-  { name: 'Photo', component: PlaceholderScreen, header: 'bare', swipeOff: true, whilePhotoMissing: true },
-  {
-    name: 'SelectPhoto',
-    component: PlaceholderScreen,
-    header: 'none',
-    swipeOff: true,
-    whilePhotoMissing: true,
-  },
-  { name: 'ConfirmPhoto', component: PlaceholderScreen, header: 'back', whilePhotoMissing: true },
-  { name: 'SuccessPhoto', component: PlaceholderScreen, header: 'standard' },
+  { name: 'Photo', component: SelfieIntro, header: 'bare', swipeOff: true, whilePhotoMissing: true },
+  { name: 'SelectPhoto', component: SelectPhoto, header: 'none', swipeOff: true, whilePhotoMissing: true },
+  { name: 'ConfirmPhoto', component: ConfirmPhoto, header: 'back', whilePhotoMissing: true },
+  { name: 'SuccessPhoto', component: SuccessPhoto, header: 'standard' },
   { name: 'PasswordRecovery', component: PasswordRecovery, header: 'back' },
   { name: 'ResetPassword', component: ResetPassword, header: 'back' },
   { name: 'ConfirmPasswordRecovery', component: ConfirmPasswordRecovery, header: 'back' },

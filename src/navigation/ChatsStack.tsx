@@ -7,12 +7,13 @@ import { backToExistingRoute, headerlessStack } from './stackOptions';
 import type { ChatsStackParamList } from './types';
 
 const Chats = lazyScreen(() => import('@/screens/Messenger/Chats').then((m) => m.Chats));
+const ChatSearch = lazyScreen(() => import('@/screens/Messenger/ChatSearch').then((m) => m.ChatSearch));
 
 // Registration order; "Chats" is the first route. The tab bar stays on all of them.
 export const CHATS_ROUTES: readonly { name: keyof ChatsStackParamList; component: ComponentType }[] = [
   { name: 'Chats', component: Chats },
   { name: 'Search', component: PlaceholderScreen },
-  { name: 'ChatSearch', component: PlaceholderScreen },
+  { name: 'ChatSearch', component: ChatSearch },
   { name: 'Users', component: PlaceholderScreen },
 ];
 

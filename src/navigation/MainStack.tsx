@@ -5,11 +5,14 @@ import { useStore } from 'react-redux';
 import type { RootState } from '../store/rootReducer';
 import { startAssistantSocket } from './assistantConnection';
 import { AppNavigation } from './AppNavigation';
+import { lazyScreen } from './lazyScreen';
 import { AddCardScreen, ManageCardScreen, PaymentScreen } from './paymentScreens';
 import { MainStackWrapper } from './MainStackWrapper';
 import { PlaceholderScreen } from './placeholderScreen';
 import { backToExistingRoute, headerlessStack } from './stackOptions';
 import type { MainStackParamList } from './types';
+
+const VelariChat = lazyScreen(() => import('@/screens/Assistant/VelariChat').then((m) => m.VelariChat));
 
 // Screens that open above the tabs and cover the tab bar, after "Main".
 export const MAIN_ROUTES: readonly {
@@ -22,7 +25,7 @@ export const MAIN_ROUTES: readonly {
   { name: 'AddCard', component: AddCardScreen },
   { name: 'Payment', component: PaymentScreen },
   { name: 'ManageCard', component: ManageCardScreen },
-  { name: 'VelariChat', component: PlaceholderScreen },
+  { name: 'VelariChat', component: VelariChat },
 ];
 
 const Stack = createNativeStackNavigator<MainStackParamList>();

@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { AppState, Platform } from 'react-native';
 
 import { LoadingView } from '../components/LoadingView';
@@ -65,7 +65,11 @@ export function Navigation() {
     void onUserChange(deps, user);
   }, [deps, user, adminUserId, isActive]);
 
-  switch (gateView(tokenLoading, token, user, completingRegistration)) {
+  const [stackShownWithUser, setStackShownWithUser] = useState(false);
+  const view = gateView(tokenLoading, token, user, completingRegistration, stackShownWithUser);
+  if ((view === 'signInWithUser') !== stackShownWithUser) setStackShownWithUser(view === 'signInWithUser');
+
+  switch (view) {
     case 'loading':
       return <LoadingView />;
     case 'signIn':

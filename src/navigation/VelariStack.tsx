@@ -1,10 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAppSelector } from '../store/hooks';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './placeholderScreen';
 import { selectAssistantOnboarded } from './selectors';
 import { backToExistingRoute, headerlessStack } from './stackOptions';
 import type { VelariStackParamList } from './types';
+
+const VelariChat = lazyScreen(() => import('@/screens/Assistant/VelariChat').then((m) => m.VelariChat));
 
 const Stack = createNativeStackNavigator<VelariStackParamList>();
 
@@ -18,7 +21,7 @@ export function VelariStackScreen() {
       UNSTABLE_router={backToExistingRoute}
     >
       <Stack.Screen name="OnBoardingDoc" component={PlaceholderScreen} />
-      <Stack.Screen name="VelariChat" component={PlaceholderScreen} />
+      <Stack.Screen name="VelariChat" component={VelariChat} />
     </Stack.Navigator>
   );
 }

@@ -4,7 +4,10 @@ import type { AssistantConnection } from '../api/assistantSocket';
 import { debugLog } from '../api/debugLog';
 
 /** What the tab bar and the assistant chat use of the assistant's socket. */
-export type AssistantSocket = Pick<AssistantConnection, 'on' | 'off' | 'connect' | 'disconnect' | 'emit'>;
+export type AssistantSocket = Pick<
+  AssistantConnection,
+  'on' | 'off' | 'connect' | 'disconnect' | 'emit' | 'connected'
+>;
 
 export interface PopupData {
   visible: boolean;

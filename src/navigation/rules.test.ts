@@ -28,6 +28,15 @@ describe('gateView', () => {
   ])('%s', (_case, loading, token, user, expected, completing) => {
     expect(gateView(loading, token, user, completing)).toBe(expected);
   });
+
+  // The photo check completes the registration from inside the sign-in stack drawn for the user.
+  it.each<[string, string | null, GateUser, GateView]>([
+    ['completion running', 'Bearer t', staged, 'signInWithUser'],
+    ['completion done', 'Bearer t', { ...staged, is_registration_completed: true }, 'main'],
+    ['signed out meanwhile', null, staged, 'signIn'],
+  ])('with the stack already shown: %s', (_case, token, user, expected) => {
+    expect(gateView(false, token, user, true, true)).toBe(expected);
+  });
 });
 
 describe('tabs by kind and stage', () => {

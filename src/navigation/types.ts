@@ -1,7 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { CapturedPhoto } from '../components/Camera/types';
 import type { PurchaseType } from '../config/constants';
 import type { Post, SubTopic, Topic } from '../api/records/forum';
+import type { ChatRoom } from '../api/records/messenger';
 import type { Child, MemberProfile } from '@/api/records/user';
 import type { DurationInfo } from '../utils/duration';
 
@@ -23,7 +25,10 @@ export interface ChatUserParam {
 
 /** "Chat": either a person to chat with or a chat-service channel. */
 export type ChatRouteParams =
-  { user: ChatUserParam; channel?: undefined } | { channel: { id: string }; user?: undefined };
+  | { user: ChatUserParam; channel?: undefined }
+  | { channel: { id: string }; user?: undefined }
+  /** The server chat-room list's rows; the chat room does not read it. */
+  | { item: ChatRoom; user?: undefined; channel?: undefined };
 
 /** "Comments" and "CommentsForum"; a link gives only `itemId` and `commentId`, as text. */
 export interface CommentsParams {
@@ -178,7 +183,7 @@ export type AuthStackParamList = {
   PurposeAppMama: undefined;
   Photo: undefined;
   SelectPhoto: undefined;
-  ConfirmPhoto: { photo: unknown };
+  ConfirmPhoto: { photo: CapturedPhoto };
   SuccessPhoto: undefined;
   PasswordRecovery: undefined;
   /** `email`: the address being recovered. */

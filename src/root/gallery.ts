@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { testEntryPointsBuilt } from './testBuild';
+import { testEntryPointsBuilt } from '../config/testBuild';
 
 /** The kit gallery opens at "?gallery=1" in builds that include it. */
 export function isGalleryRequested(): boolean {

@@ -1,5 +1,5 @@
 import type { NavigationProbe } from './navigationProbe.types';
-import { testEntryPointsBuilt } from './testBuild';
+import { testEntryPointsBuilt } from '../config/testBuild';
 
 type ProbeWindow = {
   __nurvessaNav?: {

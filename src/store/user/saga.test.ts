@@ -380,7 +380,7 @@ describe('member search', () => {
     app.store.dispatch(userActions.getFilterUsers({ ...filter, page: 2 }));
     expect(app.state().user).toMatchObject({ userLoading: false, userUpdateLoading: true });
     const appended = await app.waitFor((s) => !s.user.userUpdateLoading && s.user.users.users?.length === 2);
-    expect(appended.user.users).toMatchObject({ users_total: 6, pages_total: 6 });
+    expect(appended.user.users).toMatchObject({ users_total: 7, pages_total: 7 });
     app.store.dispatch(userActions.getFilterUsers(filter));
     await app.waitFor((s) => !s.user.userLoading && s.user.users.users?.length === 1);
   });

@@ -6,3 +6,6 @@ export const selectAssistantHistoryLoading = (state: RootState) => state.velari.
 
 /** The assistant chat has been opened once, so its introduction pages are done (`is_onboarding`). */
 export const selectAssistantOnboarded = (state: RootState): boolean => state.velari.is_onboarding === true;
+
+/** Which of the assistant's calls failed last, if any. */
+export const selectAssistantFailedRequest = (state: RootState) => state.velari.error?.request ?? null;

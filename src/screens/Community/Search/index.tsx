@@ -21,6 +21,7 @@ import { pushPostsByTopic, type CommunityNavigation } from '../shared/navigation
 import { FROM_THE_TOP, PAGE_SIZE } from '../shared/paging';
 import { usePagedRequest } from '../shared/usePagedRequest';
 import { useSettledText } from '../shared/useSettledText';
+import { useShrinkKey } from '../shared/useShrinkKey';
 import { searchStyles as styles } from './styles';
 
 // Fixed English section titles, shown as they are in every language.
@@ -89,6 +90,7 @@ export function SearchComponent() {
 
   const rows = useMemo(() => searchRows(subTopics, found.posts), [subTopics, found.posts]);
   const shownPosts = Array.isArray(found.posts) ? found.posts.length : 0;
+  const listKey = useShrinkKey(rows.length);
 
   const renderItem = ({ item }: { item: SearchRow }) => {
     switch (item.kind) {
@@ -127,13 +129,24 @@ export function SearchComponent() {
       edges={['top', 'left', 'right']}
       keyboard={false}
       header={
-        <Text style={[stylesGeneral.title1, styles.title]} accessibilityRole="header">
-          {t('SEARCH')}
-        </Text>
+        <RNView>
+          <Text style={[stylesGeneral.title1, styles.title]} accessibilityRole="header">
+            {t('SEARCH')}
+          </Text>
+          <RNView style={styles.field}>
+            <SearchInput
+              navigation={navigation}
+              value={searchText}
+              onChangeText={setSearchText}
+              placeholder={t('SEARCH')}
+            />
+          </RNView>
+        </RNView>
       }
       testID="hub-search"
     >
       <FlashList
+        key={listKey}
         testID="hub-search-list"
         style={styles.list}
         contentContainerStyle={styles.content}
@@ -142,17 +155,7 @@ export function SearchComponent() {
         getItemType={(row) => row.kind}
         renderItem={renderItem}
         keyboardShouldPersistTaps="handled"
-        ListHeaderComponent={
-          <RNView style={styles.head}>
-            <SearchInput
-              navigation={navigation}
-              value={searchText}
-              onChangeText={setSearchText}
-              placeholder={t('SEARCH')}
-            />
-            <FailureLine error={articles.error} />
-          </RNView>
-        }
+        ListHeaderComponent={<FailureLine error={articles.error} />}
         ListFooterComponent={<FooterSpinner shown={loading && shownPosts > 0} />}
         ListEmptyComponent={
           <EmptyList loading={loading || topics.busy} text={t('THERE_ARE_NO_RE_TOPICS_AND_POSTS')} />

@@ -8,6 +8,7 @@ export const searchStyles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: spacing.lg, paddingBottom: spacing.page },
   head: { paddingVertical: spacing.sm },
+  field: { paddingHorizontal: spacing.lg, paddingBottom: spacing.sm },
   sectionHead: { paddingTop: spacing.lg, paddingBottom: spacing.sm },
   sectionFoot: {
     height: StyleSheet.hairlineWidth,

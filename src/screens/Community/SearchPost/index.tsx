@@ -16,6 +16,7 @@ import type { CommunityNavigation } from '../shared/navigation';
 import { FROM_THE_TOP, nextTopicFilter, PAGE_SIZE } from '../shared/paging';
 import { usePagedRequest } from '../shared/usePagedRequest';
 import { useSettledText } from '../shared/useSettledText';
+import { useShrinkKey } from '../shared/useShrinkKey';
 import { searchStyles as styles } from '../Search/styles';
 import { PostItemSearch } from './components/PostItemSearch';
 
@@ -64,6 +65,7 @@ export function SearchPost() {
   );
 
   const list: Post[] = Array.isArray(found.posts) ? found.posts : [];
+  const listKey = useShrinkKey(list.length);
 
   return (
     <Screen
@@ -73,24 +75,13 @@ export function SearchPost() {
       keyboard={false}
       background={styles.list.backgroundColor}
       header={
-        <Header navigation={navigation} isBackBlack>
-          <Text style={[stylesGeneral.title1, styles.title]} accessibilityRole="header">
-            Search
-          </Text>
-        </Header>
-      }
-      testID="post-search"
-    >
-      <FlashList
-        testID="post-search-list"
-        style={styles.list}
-        contentContainerStyle={styles.content}
-        data={list}
-        keyExtractor={(_post, n) => String(n)}
-        renderItem={({ item }) => <PostItemSearch item={item} navigation={navigation} studyhub={false} />}
-        keyboardShouldPersistTaps="handled"
-        ListHeaderComponent={
-          <RNView style={styles.head}>
+        <RNView>
+          <Header navigation={navigation} isBackBlack>
+            <Text style={[stylesGeneral.title1, styles.title]} accessibilityRole="header">
+              Search
+            </Text>
+          </Header>
+          <RNView style={styles.field}>
             <SearchInput2
               editable
               value={searchText}
@@ -101,6 +92,22 @@ export function SearchPost() {
               navigation={navigation}
               onTopicPress={onTopicPress}
             />
+          </RNView>
+        </RNView>
+      }
+      testID="post-search"
+    >
+      <FlashList
+        key={listKey}
+        testID="post-search-list"
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={list}
+        keyExtractor={(_post, n) => String(n)}
+        renderItem={({ item }) => <PostItemSearch item={item} navigation={navigation} studyhub={false} />}
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={
+          <RNView style={styles.head}>
             <Text style={[stylesGeneral.title2, styles.results]}>Results</Text>
             <FailureLine error={posts.error} />
           </RNView>

@@ -1,0 +1,147 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp, screenshot, type OpenedApp } from './helpers';
+
+const SEED_PASSWORD = process.env.STANDIN_SEED_PASSWORD ?? 'Password1!';
+
+interface SignedIn {
+  app: OpenedApp;
+  token: string;
+  userId: number;
+}
+
+/** A seeded member signed in through the stored token, on the home screen. */
+async function openSignedIn(email: string, seeded: Record<string, string> = {}): Promise<SignedIn> {
+  const app = await openApp({ localStorage: seeded });
+  const answer = await fetch(`${app.baseUrl}/api/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password: SEED_PASSWORD }),
+  });
+  assert.equal(answer.status, 200, `sign-in of ${email}`);
+  const { access_token: access } = (await answer.json()) as { access_token: string };
+  const token = `Bearer ${access}`;
+  const userId = app.server.ctx.sessions.userOf(token);
+  assert.ok(userId !== null);
+  await app.page.evaluate((value) => localStorage.setItem('secure:UserToken', value), token);
+  await app.page.goto(app.baseUrl + '/');
+  await app.page.getByTestId('tab-Home').waitFor({ timeout: 20000 });
+  return { app, token, userId };
+}
+
+const navigate = (app: OpenedApp, name: string, params?: object) =>
+  app.page.evaluate(
+    ([n, p]) =>
+      (
+        window as unknown as { __nurvessaNav: { navigate(name: string, params?: object): void } }
+      ).__nurvessaNav.navigate(n as string, p as object),
+    [name, params] as const,
+  );
+
+const post = (app: OpenedApp, path: string, body: object) =>
+  fetch(`${app.baseUrl}/__test${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+async function received(app: OpenedApp, url: string) {
+  const all = (await (await fetch(`${app.baseUrl}/__test/requests`)).json()) as Array<{
+    url: string;
+    body: unknown;
+  }>;
+  return all.filter((r) => r.url === url);
+}
+
+async function askAndRate(app: OpenedApp, language: string) {
+  const { page } = app;
+  const chat = page.getByTestId('velari-chat');
+  await navigate(app, 'VelariChat');
+  await page.getByTestId('velari-chat').waitFor({ timeout: 15000 });
+  await page.getByTestId('velari-input').waitFor();
+  // The seeded history loads first.
+  await page
+    .getByText('Many feel the first movements between weeks 16 and 25.')
+    .first()
+    .waitFor({ timeout: 10000 });
+
+  await page.getByTestId('velari-input').fill('   ');
+  await page.getByTestId('velari-send').click();
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByTestId('velari-typing').count(), 0, 'blanks are not sent');
+
+  await page.getByTestId('velari-input').fill('  How much water should I drink?  ');
+  await page.getByTestId('velari-send').click();
+  assert.equal(await page.getByTestId('velari-input').inputValue(), '');
+  await chat.getByText('How much water should I drink?', { exact: true }).last().waitFor();
+  await page.getByTestId('velari-typing').waitFor({ timeout: 3000 });
+  const answer = chat.getByText(/8 to 12 cups of water a day/).last();
+  await answer.waitFor({ timeout: 5000 });
+  assert.equal(await page.getByTestId('velari-typing').count(), 0, 'the answer takes the placeholder away');
+  await screenshot(page, `assistant-chat-${language}.png`);
+
+  const like = page.getByTestId('velari-like').last();
+  await like.click();
+  await page.waitForTimeout(400);
+  const ratings = await received(app, '/assistant/user_feedback');
+  assert.equal(ratings.length, 1);
+  assert.deepEqual((ratings[0].body as { feedback: string }).feedback, 'like');
+  assert.match((ratings[0].body as { question_id: string }).question_id, /^q-/);
+
+  await page.getByTestId('velari-copy').last().click();
+  await page.getByText('copied!!!').waitFor({ timeout: 2000 });
+  await page.getByText('copied!!!').waitFor({ state: 'detached', timeout: 3000 });
+
+  await page.getByTestId('velari-more').click();
+  await page.getByTestId('velari-clear').click();
+  await page.waitForTimeout(500);
+  assert.equal(await chat.getByText(/8 to 12 cups of water a day/).count(), 0);
+  assert.equal((await received(app, '/assistant/clear_chat')).length, 1);
+}
+
+test('a member asks the assistant, gets the answer, likes, copies and clears it', async () => {
+  const { app } = await openSignedIn('mamatobe@example.com');
+  try {
+    await app.page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.baseUrl });
+    await askAndRate(app, 'en');
+    const copied = await app.page.evaluate(() => navigator.clipboard.readText()).catch(() => null);
+    if (copied !== null) assert.match(copied, /8 to 12 cups of water a day/);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the chat in Arabic', async () => {
+  const { app } = await openSignedIn('mamatobe@example.com', { languageCode: 'ar' });
+  try {
+    await askAndRate(app, 'ar');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('an answer without a question id offers copy only, and an empty one no actions', async () => {
+  const { app, userId } = await openSignedIn('mama@example.com');
+  try {
+    await navigate(app, 'VelariChat');
+    await app.page.getByTestId('velari-chat').waitFor({ timeout: 15000 });
+    await app.page
+      .getByText('Many feel the first movements between weeks 16 and 25.')
+      .first()
+      .waitFor({ timeout: 10000 });
+    const copies = await app.page.getByTestId('velari-copy').count();
+    const likes = await app.page.getByTestId('velari-like').count();
+    await post(app, '/assistant/answer', { userId, payload: { answer: 'No id on this one' } });
+    await app.page.getByTestId('velari-chat').getByText('No id on this one').waitFor({ timeout: 3000 });
+    await post(app, '/assistant/answer', { userId, payload: { question_id: 'q-x' } });
+    await app.page.waitForTimeout(400);
+    assert.equal(await app.page.getByTestId('velari-copy').count(), copies + 1);
+    assert.equal(await app.page.getByTestId('velari-like').count(), likes);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

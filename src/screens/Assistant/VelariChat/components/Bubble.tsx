@@ -1,0 +1,137 @@
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { colors } from '@/config/colors';
+import { images } from '@/config/images';
+import { radius, spacing, type } from '@/config/tokens';
+
+import { canRate, hasActions, isTyping, type AssistantChatMessage, type BubbleLook } from '../logic/bubbles';
+import { TypingDots } from './TypingDots';
+
+export interface BubbleProps {
+  bubble: AssistantChatMessage;
+  look: BubbleLook;
+  onCopy(bubble: AssistantChatMessage): void;
+  onRate(bubble: AssistantChatMessage, pressed: 'like' | 'dislike'): void;
+}
+
+const AVATAR = 32;
+
+/** One bubble: the member's at the end, the assistant's and the placeholder at the start. */
+export function Bubble({ bubble, look, onCopy, onRate }: BubbleProps) {
+  const { width } = useWindowDimensions();
+  const typing = isTyping(bubble);
+  const mine = look.side === 'end';
+  const corner = look.squareTop ? (mine ? styles.squareTopEnd : styles.squareTopStart) : undefined;
+  const fixedWidth = mine ? undefined : { width: width * (typing ? 0.2 : 0.7) };
+  return (
+    <View
+      style={[styles.row, mine ? styles.rowEnd : styles.rowStart]}
+      testID={`velari-bubble-${bubble.user._id}`}
+    >
+      {!mine ? (
+        <View style={styles.avatarSlot}>
+          {look.avatar ? (
+            <Image source={images.doc_avtar} style={styles.avatar} accessibilityLabel="Velari" />
+          ) : null}
+        </View>
+      ) : null}
+      <View style={[styles.bubble, mine ? styles.mine : styles.theirs, corner, fixedWidth]}>
+        {typing ? (
+          <TypingDots />
+        ) : (
+          <Text
+            size={type.body.size}
+            lineHeight={type.body.lineHeight}
+            color={mine ? colors.white : colors.blackLabel}
+            selectable
+          >
+            {bubble.text}
+          </Text>
+        )}
+        {hasActions(bubble) ? <Actions bubble={bubble} onCopy={onCopy} onRate={onRate} /> : null}
+      </View>
+    </View>
+  );
+}
+
+function Actions({ bubble, onCopy, onRate }: Omit<BubbleProps, 'look'>) {
+  const rateable = canRate(bubble);
+  return (
+    <View style={styles.actions}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Copy answer"
+        testID="velari-copy"
+        onPress={() => onCopy(bubble)}
+        hitSlop={8}
+      >
+        <Image source={images.copy} style={styles.icon} />
+      </Pressable>
+      {rateable ? (
+        <>
+          <View style={styles.divider} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Like answer"
+            accessibilityState={{ selected: bubble.user_feedback === 'like' }}
+            testID="velari-like"
+            onPress={() => onRate(bubble, 'like')}
+            hitSlop={8}
+          >
+            <Image
+              source={images.like}
+              style={[
+                styles.icon,
+                { tintColor: bubble.user_feedback === 'like' ? colors.black : colors.grey },
+              ]}
+            />
+          </Pressable>
+          <View style={styles.divider} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Dislike answer"
+            accessibilityState={{ selected: bubble.user_feedback === 'dislike' }}
+            testID="velari-dislike"
+            onPress={() => onRate(bubble, 'dislike')}
+            hitSlop={8}
+          >
+            <Image
+              source={images.dislike}
+              style={[
+                styles.icon,
+                { tintColor: bubble.user_feedback === 'dislike' ? colors.black : colors.grey },
+              ]}
+            />
+          </Pressable>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingHorizontal: spacing.md, marginVertical: spacing.xs },
+  rowStart: { justifyContent: 'flex-start' },
+  rowEnd: { justifyContent: 'flex-end' },
+  avatarSlot: { width: AVATAR, marginEnd: spacing.sm },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
+  bubble: {
+    borderRadius: radius.lg,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    maxWidth: '80%',
+  },
+  mine: { backgroundColor: colors.turquoise300 },
+  theirs: { backgroundColor: colors.white },
+  squareTopStart: { borderTopStartRadius: 0 },
+  squareTopEnd: { borderTopEndRadius: 0 },
+  actions: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', marginTop: spacing.sm },
+  icon: { width: 18, height: 18, resizeMode: 'contain' },
+  divider: {
+    width: StyleSheet.hairlineWidth,
+    height: 16,
+    backgroundColor: colors.grey300,
+    marginHorizontal: spacing.sm,
+  },
+});

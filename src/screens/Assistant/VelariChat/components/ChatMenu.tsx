@@ -1,0 +1,50 @@
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { colors } from '@/config/colors';
+import { radius, spacing } from '@/config/tokens';
+
+interface ChatMenuProps {
+  visible: boolean;
+  onClose(): void;
+  onClear(): void;
+}
+
+/** The small card near the top end with its one item; a tap elsewhere or the system back closes it. */
+export function ChatMenu({ visible, onClose, onClear }: ChatMenuProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <Pressable
+        style={styles.layer}
+        onPress={onClose}
+        accessibilityLabel="Close menu"
+        testID="velari-menu-layer"
+      >
+        <View style={styles.card}>
+          <Pressable accessibilityRole="button" testID="velari-clear" onPress={onClear}>
+            <Text size={16} color={colors.blackLabel}>
+              Clear Chat
+            </Text>
+          </Pressable>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1 },
+  card: {
+    position: 'absolute',
+    top: 70,
+    end: spacing.lg,
+    backgroundColor: colors.white,
+    borderRadius: radius.md,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    elevation: 4,
+    shadowColor: colors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+  },
+});

@@ -1,0 +1,144 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Button, Image, Screen, Text, useAlert, type CapturedPhoto } from '../../../components';
+import { colors } from '../../../config/colors';
+import { radius, spacing, type } from '../../../config/tokens';
+import { selectToken } from '../../../store/auth/selectors';
+import { useAppSelector } from '../../../store/hooks';
+import { useRequest } from '../../../store/requests';
+import { userActions } from '../../../store/user';
+import { formDataRequestHelper } from '../../../utils';
+import { useAuthScreen } from '../../Account/shared/useAuthScreen';
+import { verificationForm } from './verificationForm';
+
+const UPLOAD_FAILED = "Can't upload this photo.";
+
+function photoOf(params: { photo?: unknown } | undefined): CapturedPhoto | null {
+  const photo = params?.photo;
+  if (typeof photo !== 'object' || photo === null || !('uri' in photo)) return null;
+  const { uri } = photo;
+  return typeof uri === 'string' && uri !== '' ? { uri, width: 0, height: 0 } : null;
+}
+
+/** The photo for review: Continue uploads it and completes the registration. Fixed English texts. */
+export function ConfirmPhoto() {
+  const { navigation, route } = useAuthScreen<'ConfirmPhoto'>();
+  const photo = photoOf(route.params);
+  const token = useAppSelector(selectToken);
+  const alert = useAlert();
+  const completion = useRequest();
+  const [uploading, setUploading] = useState(false);
+  // Presses come faster than a render: the ref keeps a second one out of a running upload.
+  const running = useRef(false);
+  // After a failed completion write the photo is already on the server; only the write is sent again.
+  const uploadedUri = useRef<string | null>(null);
+
+  const complete = () => completion.start(userActions.update({ is_registration_completed: true }));
+
+  const failed = (error: unknown) => {
+    console.warn('The verification photo was not uploaded:', error);
+    running.current = false;
+    setUploading(false);
+    alert.show(UPLOAD_FAILED);
+  };
+
+  const upload = async () => {
+    if (!photo || running.current || completion.busy) return;
+    if (uploadedUri.current === photo.uri) {
+      complete();
+      return;
+    }
+    running.current = true;
+    setUploading(true);
+    let form: FormData;
+    try {
+      form = await verificationForm(photo);
+    } catch (error: unknown) {
+      failed(error);
+      return;
+    }
+    formDataRequestHelper(
+      'put',
+      '/users',
+      form,
+      token,
+      () => {
+        running.current = false;
+        setUploading(false);
+        uploadedUri.current = photo.uri;
+        complete();
+      },
+      failed,
+    );
+  };
+
+  return (
+    <Screen
+      testID="confirm-photo"
+      padded={false}
+      footer={
+        <View style={styles.footer}>
+          {completion.error ? (
+            <Text size={type.small.size} center color={colors.errorColor} testID="confirm-photo-error">
+              {completion.error}
+            </Text>
+          ) : null}
+          <Button
+            testID="photo-continue"
+            text="Continue"
+            loading={uploading || completion.busy}
+            disabled={!photo}
+            onPress={() => void upload()}
+          />
+          <Button
+            testID="photo-retry"
+            text="Retry"
+            style={styles.retry}
+            textStyle={styles.retryLabel}
+            onPress={() => navigation.popTo('SelectPhoto')}
+          />
+        </View>
+      }
+    >
+      <View style={styles.body}>
+        <Text size={type.heading.size} center style={styles.title}>
+          Confirm you are a real person
+        </Text>
+        <View style={styles.frame}>
+          {photo ? (
+            <Image
+              testID="confirm-photo-picture"
+              source={photo.uri}
+              width={263}
+              height={320}
+              resizeMode="cover"
+              style={styles.picture}
+              accessibilityLabel="Your photo"
+            />
+          ) : null}
+        </View>
+        <Text size={type.body.size} center color={colors.grey500} style={styles.question}>
+          Is this photo suitable for verification?
+        </Text>
+      </View>
+      {alert.element}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xl },
+  title: { fontWeight: '900' },
+  frame: { alignSelf: 'center', width: 263, height: 320, marginTop: spacing.xl },
+  picture: { borderRadius: radius.lg },
+  question: { marginTop: spacing.section + spacing.xxs },
+  footer: { paddingHorizontal: spacing.lg, paddingBottom: spacing.page },
+  retry: {
+    marginTop: spacing.sm,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.turquoise,
+  },
+  retryLabel: { color: colors.black },
+});

@@ -1,0 +1,60 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Button, Image, Screen, Text } from '../../../components';
+import { colors } from '../../../config/colors';
+import { images } from '../../../config/images';
+import { spacing, type } from '../../../config/tokens';
+import { useRequest } from '../../../store/requests';
+import { userActions } from '../../../store/user';
+
+const PICTURE_GAP = 100;
+
+/** The identity check is under way; Get Started completes the registration. Fixed English texts. */
+export function SuccessPhoto() {
+  const completion = useRequest();
+  return (
+    <Screen
+      testID="success-photo"
+      padded={false}
+      footer={
+        <View style={styles.footer}>
+          {completion.error ? (
+            <Text size={type.small.size} center color={colors.errorColor} testID="success-photo-error">
+              {completion.error}
+            </Text>
+          ) : null}
+          <Button
+            testID="photo-get-started"
+            text="Get Started"
+            loading={completion.busy}
+            onPress={() => completion.start(userActions.update({ is_registration_completed: true }))}
+          />
+        </View>
+      }
+    >
+      <View style={styles.body}>
+        <Text size={type.heading.size} center style={styles.title}>
+          Verification
+        </Text>
+        <Text size={15} center style={styles.text}>
+          We will soon confirm your identity.
+        </Text>
+        <Image
+          source={images.verifyTime}
+          disableDefault
+          resizeMode="contain"
+          style={styles.picture}
+          accessibilityIgnoresInvertColors
+        />
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xl },
+  title: { fontWeight: '900' },
+  text: { marginTop: spacing.sm },
+  picture: { width: '100%', height: 200, marginTop: PICTURE_GAP },
+  footer: { paddingHorizontal: spacing.lg, paddingBottom: spacing.page },
+});
