@@ -145,3 +145,93 @@ test('an answer without a question id offers copy only, and an empty one no acti
     await app.close();
   }
 });
+
+test('a new member goes through the introduction once and lands in the chat', async () => {
+  const { app } = await openSignedIn('mamatobe@example.com');
+  try {
+    await app.page.getByTestId('tab-Velari').click();
+    await app.page.getByTestId('onboarding-page-0').waitFor({ timeout: 15000 });
+    await screenshot(app.page, 'assistant-intro-en.png');
+    for (const page of [1, 2, 3]) {
+      await app.page.getByTestId('onboarding-next').click();
+      await app.page.getByTestId(`onboarding-page-${page}`).waitFor({ timeout: 3000 });
+      if (page === 2) await app.page.getByText('Hii Mama-to-be').first().waitFor({ state: 'attached' });
+    }
+    await app.page.getByTestId('onboarding-next').click();
+    await app.page.getByTestId('velari-chat').waitFor({ timeout: 15000 });
+    await app.page.getByTestId('velari-back').click();
+    await app.page.getByTestId('tab-Home').waitFor();
+    await app.page.getByTestId('tab-Velari').click();
+    await app.page.getByTestId('velari-chat').waitFor({ timeout: 15000 });
+    assert.equal(await app.page.getByTestId('onboarding-doc').count(), 0);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the introduction in Arabic', async () => {
+  const { app } = await openSignedIn('mamatobe@example.com', { languageCode: 'ar' });
+  try {
+    await app.page.getByTestId('tab-Velari').click();
+    await app.page.getByTestId('onboarding-page-0').waitFor({ timeout: 15000 });
+    await screenshot(app.page, 'assistant-intro-ar.png');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('an answer sent while the member is on the home pops up and closes', async () => {
+  const { app, userId } = await openSignedIn('mama@example.com');
+  try {
+    const connected = async () =>
+      ((await (await fetch(`${app.baseUrl}/__test/assistant/connected`)).json()) as unknown[]).length;
+    for (let i = 0; i < 100 && (await connected()) === 0; i += 1) await app.page.waitForTimeout(100);
+    await post(app, '/assistant/answer', { userId, payload: { answer: 'A thought for your day' } });
+    const popup = app.page.getByTestId('answer-popup');
+    await popup.getByText('A thought for your day').waitFor({ timeout: 5000 });
+    await app.page.waitForTimeout(3400);
+    await screenshot(app.page, 'assistant-popup-en.png');
+    await popup.waitFor({ state: 'detached', timeout: 5000 });
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('an engagement push opens the chat above the tabs, which sends the question once', async () => {
+  const { app } = await openSignedIn('mama@example.com');
+  try {
+    await app.page.evaluate(() =>
+      (
+        window as unknown as { __nurvessaPush: { openFromBackground(p: unknown): void } }
+      ).__nurvessaPush.openFromBackground({
+        notification: { title: 'Engagement Question' },
+        data: { title: 'Engagement Question', body: 'How did you sleep last night?' },
+      }),
+    );
+    await app.page.getByTestId('velari-chat').waitFor({ timeout: 15000 });
+    assert.equal(await app.page.getByTestId('tab-Home').isVisible(), false);
+    await app.page
+      .getByTestId('velari-chat')
+      .getByText(/Ask me anything about it/)
+      .last()
+      .waitFor({ timeout: 5000 });
+    const sent = (await (await fetch(`${app.baseUrl}/__test/assistant/received`)).json()) as Array<{
+      userId: number;
+      event: string;
+      payload: unknown;
+    }>;
+    assert.deepEqual(sent, [
+      {
+        userId: sent[0]?.userId,
+        event: 'get_engagement_question',
+        payload: { answer: 'How did you sleep last night?' },
+      },
+    ]);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

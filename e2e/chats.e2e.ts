@@ -150,3 +150,36 @@ test('the server chat-room list opens in test builds with its header and search 
     await app.close();
   }
 });
+
+test('without a chat token the app opens without chat, and Retry connects', async () => {
+  const app = await openApp({ localStorage: { languageCode: 'en' } });
+  try {
+    await app.server.app.inject({
+      method: 'POST',
+      url: '/__test/faults',
+      payload: {
+        method: 'POST',
+        path: '/api/live-session/token',
+        status: 500,
+        body: { error: 'down' },
+        times: 1,
+      },
+    });
+    const answer = await fetch(`${app.baseUrl}/api/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'mama@example.com', password: SEED_PASSWORD }),
+    });
+    const { access_token: token } = (await answer.json()) as { access_token: string };
+    await app.page.evaluate((value) => localStorage.setItem('secure:UserToken', value), `Bearer ${token}`);
+    await app.page.goto(app.baseUrl);
+    await app.page.getByTestId('tab-Messenger').click({ timeout: 30000 });
+    await app.page.getByTestId('channel-list-error').waitFor({ timeout: 20000 });
+    await screenshot(app.page, 'chats-unavailable-en.png');
+    await app.page.getByRole('button', { name: 'Retry' }).click();
+    await row(app, 'customers:layla-sara').waitFor({ timeout: 20000 });
+    assert.equal(await app.page.getByTestId('channel-list-error').count(), 0);
+  } finally {
+    await app.close();
+  }
+});

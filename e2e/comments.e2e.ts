@@ -113,3 +113,37 @@ test('a forum-post link opens the seeded post with markup, shown as text', async
     await app.close();
   }
 });
+
+test('another member writes a post on two topics and finds it in the forum', async () => {
+  const app = await openSignedIn('mama@example.com', 'en');
+  try {
+    await openRoute(app, 'Forum');
+    await app.page.getByTestId('forum-create-post').click();
+    await app.page.getByTestId('create-post').waitFor({ timeout: 20000 });
+    await app.page.getByTestId('create-post-topics').click();
+    await app.page.getByTestId('choose-tag').waitFor({ timeout: 20000 });
+    await app.page.locator('[data-testid^="choose-tag-"][role="checkbox"]').nth(0).click();
+    await app.page.locator('[data-testid^="choose-tag-"][role="checkbox"]').nth(2).click();
+    await screenshot(app.page, 'choose-tag-en.png');
+    await app.page.getByTestId('choose-tag-save').click();
+    await app.page.getByTestId('choose-tag').waitFor({ state: 'hidden', timeout: 10000 });
+    const forms = await app.page.locator('[data-testid="create-post"]').count();
+    assert.equal(forms, 1, 'Save returns to the form instead of opening another');
+    await app.page.locator('[data-testid="create-post-title"]:visible').fill('Packing the hospital bag');
+    await app.page.locator('[data-testid="create-post-text"]:visible').fill('What did you bring?');
+    await screenshot(app.page, 'create-post-en.png');
+    await app.page.locator('[data-testid="create-post-publish"]:visible').click();
+    await app.page.getByTestId('create-post-success').waitFor({ timeout: 15000 });
+    await app.page.getByTestId('create-post-ok').click();
+    await app.page.getByTestId('create-post').waitFor({ state: 'detached', timeout: 10000 });
+    assert.equal(
+      await app.page.locator('[data-testid="forum-list"]').count(),
+      1,
+      'back on the one forum list',
+    );
+    await visibleText(app, 'Packing the hospital bag');
+    assert.deepEqual(pageErrors(app), []);
+  } finally {
+    await app.close();
+  }
+});

@@ -3,10 +3,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AnimatedTabIcon } from '../components/AnimatedTabIcon';
+import { images } from '../config/images';
 import { useTranslation } from '../i18n';
 import { appAnalytics } from '../platform/appAnalytics';
 import { useAppSelector } from '../store/hooks';
-import { AnswerPopup } from './AnswerPopup';
 import { CLOSED_POPUP, useAssistantAnswers, type PopupData } from './assistantAnswers';
 import { CalendarStackScreen } from './CalendarStack';
 import { ChatsStackScreen } from './ChatsStack';
@@ -28,6 +29,7 @@ import {
 import { askTrackingAndConfigureAds } from './trackingPrompt';
 import type { MainStackParamList, TabParamList } from './types';
 import { useCountryLookup } from './useCountryLookup';
+import { PopupMessage } from './PopupMessage';
 import { VelariStackScreen } from './VelariStack';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -123,7 +125,7 @@ export function AppNavigation({ navigation }: NativeStackScreenProps<MainStackPa
             options={{
               tabBarButtonTestID: 'tab-Velari',
               tabBarStyle: hiddenTabBarStyle,
-              tabBarIcon: ({ focused }) => <TabIcon focused={focused} icon="velari" iconSelected="velari" />,
+              tabBarIcon: () => <AnimatedTabIcon source={images.velari} accessibilityLabel="Velari" />,
             }}
           />
         ) : null}
@@ -166,7 +168,7 @@ export function AppNavigation({ navigation }: NativeStackScreenProps<MainStackPa
         ) : null}
       </Tab.Navigator>
       {!professional && focusedTab !== 'Velari' ? (
-        <AnswerPopup {...popup} name={user?.username ?? ''} setPopUpData={setPopup} />
+        <PopupMessage {...popup} name={user?.username ?? ''} setPopUpData={setPopup} />
       ) : null}
     </View>
   );

@@ -9,6 +9,8 @@ import type { CommunityStackParamList, TabParamList } from './types';
 import { useTabBarHiddenOn } from './useTabBarHiddenOn';
 
 const Comments = lazyScreen(() => import('@/screens/Community/Comments').then((m) => m.Comments));
+const CreatePost = lazyScreen(() => import('@/screens/Community/CreatePost').then((m) => m.CreatePost));
+const ChooseTag = lazyScreen(() => import('@/screens/Community/ChooseTag').then((m) => m.ChooseTag));
 const Forum = lazyScreen(() => import('@/screens/Community/Forum').then((m) => m.Forum));
 const Search = lazyScreen(() => import('@/screens/Community/Search').then((m) => m.SearchComponent));
 const SearchPost = lazyScreen(() => import('@/screens/Community/SearchPost').then((m) => m.SearchPost));
@@ -20,8 +22,8 @@ export const COMMUNITY_ROUTES: readonly { name: keyof CommunityStackParamList; c
     { name: 'Forum', component: Forum },
     { name: 'Comments', component: Comments },
     { name: 'CommentsForum', component: Comments },
-    { name: 'CreatePost', component: PlaceholderScreen },
-    { name: 'ChooseTag', component: PlaceholderScreen },
+    { name: 'CreatePost', component: CreatePost },
+    { name: 'ChooseTag', component: ChooseTag },
     { name: 'Search', component: Search },
     { name: 'SearchPost', component: SearchPost },
     { name: 'UserProfile', component: PlaceholderScreen },

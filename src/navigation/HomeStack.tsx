@@ -13,10 +13,13 @@ import { selectUser } from './selectors';
 import { backToExistingRoute, headerlessStack } from './stackOptions';
 import { isProfessionalUser } from './tabRules';
 import type { HomeStackParamList, TabParamList } from './types';
+import { usePendingAssistantQuestion } from './usePendingAssistantQuestion';
 import { useTabBarHiddenOn } from './useTabBarHiddenOn';
 
 const Tests = lazyScreen(() => import('@/screens/Home/Tests').then((m) => m.Tests));
 const Comments = lazyScreen(() => import('@/screens/Community/Comments').then((m) => m.Comments));
+const CreatePost = lazyScreen(() => import('@/screens/Community/CreatePost').then((m) => m.CreatePost));
+const ChooseTag = lazyScreen(() => import('@/screens/Community/ChooseTag').then((m) => m.ChooseTag));
 const FullCalendar = lazyScreen(() =>
   import('@/screens/Calendar/FullCalendar').then((m) => m.FullCalendarScreen),
 );
@@ -79,8 +82,8 @@ export const HOME_ROUTES: readonly StackRoute[] = [
   { name: 'Search', component: Search },
   { name: 'SearchPost', component: SearchPost },
   { name: 'PostsByTopic', component: PostsByTopic },
-  { name: 'CreatePost', component: PlaceholderScreen },
-  { name: 'ChooseTag', component: PlaceholderScreen },
+  { name: 'CreatePost', component: CreatePost },
+  { name: 'ChooseTag', component: ChooseTag },
   { name: 'EditProfile', component: PlaceholderScreen },
   { name: 'Profile', component: PlaceholderScreen },
   { name: 'Symptoms', component: PlaceholderScreen, header: 'kitBack' },
@@ -117,6 +120,8 @@ export function HomeStackScreen({ navigation, route }: BottomTabScreenProps<TabP
   const professional = useAppSelector((s) => isProfessionalUser(selectUser(s)));
   const mirrored = useLanguage().isArabic;
   const reportFocus = useTabBarHiddenOn(navigation, route, HOME_HIDES_TAB_BAR);
+  // Stands in for both home screens: a pending engagement question opens the assistant chat.
+  usePendingAssistantQuestion();
 
   return (
     <Stack.Navigator

@@ -2,12 +2,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAppSelector } from '../store/hooks';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './placeholderScreen';
 import { selectAssistantOnboarded } from './selectors';
 import { backToExistingRoute, headerlessStack } from './stackOptions';
 import type { VelariStackParamList } from './types';
 
 const VelariChat = lazyScreen(() => import('@/screens/Assistant/VelariChat').then((m) => m.VelariChat));
+
+const OnBoardingDoc = lazyScreen(() =>
+  import('@/screens/Assistant/OnBoardingDoc').then((m) => m.OnBoardingDoc),
+);
 
 const Stack = createNativeStackNavigator<VelariStackParamList>();
 
@@ -20,7 +23,7 @@ export function VelariStackScreen() {
       screenOptions={headerlessStack}
       UNSTABLE_router={backToExistingRoute}
     >
-      <Stack.Screen name="OnBoardingDoc" component={PlaceholderScreen} />
+      <Stack.Screen name="OnBoardingDoc" component={OnBoardingDoc} />
       <Stack.Screen name="VelariChat" component={VelariChat} />
     </Stack.Navigator>
   );

@@ -116,6 +116,8 @@ export class HttpChatClient implements ChatClient {
       path: '/socket.io',
       auth: { key: this.apiKey, token },
       transports: ['websocket'],
+      // Its own connection: the assistant's socket on the same origin has other credentials.
+      forceNew: true,
       reconnection: true,
     });
     this.socket = socket;
