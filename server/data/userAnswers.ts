@@ -55,6 +55,7 @@ export function userAnswer(account: Account, today: string) {
     allow_app_track_location: account.allow_app_track_location,
     allow_periods_notification: account.allow_periods_notification,
     allow_pregnancy_notification: account.allow_pregnancy_notification,
+    chat_push_notification: account.chat_push_notification,
     latitude: account.latitude,
     longitude: account.longitude,
     app_usage_types: account.app_usage_types,

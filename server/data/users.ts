@@ -81,6 +81,7 @@ export interface Account {
   allow_app_track_location: boolean;
   allow_periods_notification: boolean;
   allow_pregnancy_notification: boolean;
+  chat_push_notification: boolean;
   latitude: number;
   longitude: number;
   app_usage_types: AppUsageType[];
@@ -334,6 +335,7 @@ export function newAccount(id: number, fields: Seed, registeredAt: string): Acco
     allow_app_track_location: true,
     allow_periods_notification: false,
     allow_pregnancy_notification: false,
+    chat_push_notification: true,
     latitude: 0,
     longitude: 0,
     app_usage_types: [],

@@ -5,6 +5,7 @@ import { appRoutes } from './app';
 import { assistantRoutes } from './assistant';
 import { authRoutes } from './auth';
 import { calendarRoutes } from './calendar';
+import { cardTokenRoutes } from './cardTokens';
 import { chatRoutes, chatTestHooks } from './chat';
 import { childrenRoutes } from './children';
 import { countryLookupRoutes } from './countryLookup';
@@ -38,6 +39,7 @@ export const apiAreas: AreaRegistrar[] = [
 /** Other services, each mounted at its own base path. */
 export const serviceAreas: Array<{ prefix: string; register: AreaRegistrar }> = [
   { prefix: '/assistant', register: assistantRoutes },
+  { prefix: '/card-tokens', register: cardTokenRoutes },
   { prefix: '/chat', register: chatRoutes },
   { prefix: '/country-lookup', register: countryLookupRoutes },
   { prefix: '/social-sign-in', register: socialSignInRoutes },

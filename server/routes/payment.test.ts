@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { TOKENISER_PUBLIC_KEY } from '../data/cardTokens';
 import { ADVISOR_USER_ID_BASE } from '../data/directory';
 import { headersOf, standInForEachTest } from '../testing';
 
@@ -35,10 +36,34 @@ describe('payments and partner offers', () => {
       ]);
     });
 
-    it('adds a card from a holder name and a token, keeping no token', async () => {
-      const res = await call('POST', '/api/card', { name: 'JANE DOE', token: 'tok_test_4000056655665556' });
-      expect(res.json().card).toMatchObject({ name: 'JANE DOE', last4: '5556', is_default: false });
+    it('adds a card from a holder name and a tokeniser token, taken once', async () => {
+      const tokenised = await server.app.inject({
+        method: 'POST',
+        url: '/card-tokens',
+        headers: { authorization: TOKENISER_PUBLIC_KEY },
+        payload: {
+          number: '5436031030606378',
+          expiry_month: 4,
+          expiry_year: 2031,
+          cvv: '123',
+          name: 'JANE DOE',
+        },
+      });
+      const { token } = tokenised.json();
+      const res = await call('POST', '/api/card', { name: 'JANE DOE', token });
+      expect(res.json().card).toMatchObject({
+        name: 'JANE DOE',
+        last4: '6378',
+        scheme: 'Mastercard',
+        expired_month: 4,
+        expired_year: 2031,
+        is_default: false,
+      });
       expect(JSON.stringify((await call('GET', '/api/cards')).json())).not.toContain('tok_');
+      const again = await call('POST', '/api/card', { name: 'JANE DOE', token });
+      expect(again.statusCode).toBe(422);
+      const made = await call('POST', '/api/card', { name: 'JANE DOE', token: 'tok_test_4000056655665556' });
+      expect(made.statusCode).toBe(422);
     });
 
     it.each([

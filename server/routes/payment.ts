@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { fail, requireUser, type AreaRegistrar, type ServerContext } from '../context';
+import { redeemCardToken } from '../data/cardTokens';
 import {
   formatDateTime,
   paymentData,
@@ -80,17 +81,18 @@ export const paymentRoutes: AreaRegistrar = (app, ctx) => {
     const { name, token } = bodyOf(req);
     if (typeof name !== 'string' || !name.trim()) return fail(reply, 422, 'The card holder name is required');
     if (typeof token !== 'string' || !token.trim()) return fail(reply, 422, 'The card token is required');
+    // The token stands for the card at the payment provider; it is taken once, and only what the
+    // list shows is kept.
+    const tokenised = redeemCardToken(ctx, token);
+    if (!tokenised) return fail(reply, 422, 'The card token is unknown, expired or already used');
     const wallet = walletOf(ctx, userId);
-    // The token stands for the card at the payment provider; only what the list shows is kept.
-    const digits = token.replace(/\D/g, '');
-    const now = new Date();
     const card = {
       id: data().nextId(),
       name: name.trim(),
-      last4: digits.slice(-4).padStart(4, '0'),
-      scheme: 'Visa',
-      expired_month: now.getMonth() + 1,
-      expired_year: now.getFullYear() + 3,
+      last4: tokenised.last4,
+      scheme: tokenised.scheme,
+      expired_month: tokenised.expiry_month,
+      expired_year: tokenised.expiry_year,
       is_default: wallet.cards.length === 0,
     };
     wallet.cards.push(card);

@@ -38,6 +38,7 @@ const FLAGS = [
   'allow_app_track_location',
   'allow_periods_notification',
   'allow_pregnancy_notification',
+  'chat_push_notification',
 ] as const;
 
 const TEXTS = ['nationality', 'emirate', 'phone_number', 'have_children'] as const;

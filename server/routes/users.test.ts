@@ -102,6 +102,9 @@ describe('the own record', () => {
       interests: [{ id: 1, name: 'Yoga' }, { name: 'Music' }],
       allow_periods_notification: true,
     });
+    expect((await call('GET', '/api/user')).json().chat_push_notification).toBe(true);
+    const chatOff = await call('PUT', '/api/users', { chat_push_notification: 0 });
+    expect(chatOff.json()).toMatchObject({ chat_push_notification: false, allow_periods_notification: true });
     const refused = await call('PUT', '/api/users', { username: 'Changed', mama_type: 'Grandma' });
     expect(refused.statusCode).toBe(422);
     expect((await call('GET', '/api/user')).json()).toMatchObject({ username: 'Dana', mama_type: 'Papa' });

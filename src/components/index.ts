@@ -29,6 +29,7 @@ export { FakeInput, type FakeInputProps } from './FakeInput';
 export { Header, type HeaderProps } from './Header';
 export { HeaderStack, type HeaderStackProps } from './HeaderStack';
 export { Image, type ImageProps } from './Image';
+export { MasterCard, renderCardIcon, type MasterCardProps } from './MasterCard';
 export { ImageViewer, type ImageViewerProps, type ViewerPicture } from './ImageViewer';
 export { InfoPopup, type InfoPopupProps } from './InfoPopup';
 export { KeyboardAvoidWrapper, type KeyboardAvoidWrapperProps } from './KeyboardAvoidWrapper';

@@ -50,6 +50,12 @@ export const CHECKOUT_PUBLIC_KEY = setting(
   'pk_devplaceholder0000000000000',
 );
 
+/** The payment provider's card tokeniser: takes card details with the public key, answers a token. */
+export const CARD_TOKENISER_URL = baseUrl(
+  process.env.EXPO_PUBLIC_CARD_TOKENISER_URL,
+  `${origin}/card-tokens`,
+);
+
 /** Application identifiers of the production builds, one per platform. */
 export const IOS_PRODUCTION_ID = setting(process.env.EXPO_PUBLIC_IOS_PRODUCTION_ID, 'com.nurvessa.app');
 export const ANDROID_PRODUCTION_ID = setting(

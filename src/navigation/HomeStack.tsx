@@ -16,6 +16,7 @@ import type { HomeStackParamList, TabParamList } from './types';
 import { usePendingAssistantQuestion } from './usePendingAssistantQuestion';
 import { useTabBarHiddenOn } from './useTabBarHiddenOn';
 
+const Tests = lazyScreen(() => import('@/screens/Home/Tests').then((m) => m.Tests));
 const Comments = lazyScreen(() => import('@/screens/Community/Comments').then((m) => m.Comments));
 const CreatePost = lazyScreen(() => import('@/screens/Community/CreatePost').then((m) => m.CreatePost));
 const ChooseTag = lazyScreen(() => import('@/screens/Community/ChooseTag').then((m) => m.ChooseTag));
@@ -61,7 +62,7 @@ const ChildHealthMenu = lazyScreen(() =>
 const ChildrensMenu = lazyScreen(() => import('@/screens/Onboarding/Childrens').then((m) => m.ChildrensMenu));
 
 export const HOME_ROUTES: readonly StackRoute[] = [
-  { name: 'Tests', component: PlaceholderScreen, header: 'homeBack' },
+  { name: 'Tests', component: Tests, header: 'homeBack' },
   { name: 'SearchMama', component: PlaceholderScreen },
   { name: 'Users', component: PlaceholderScreen },
   { name: 'Directory', component: PlaceholderScreen },

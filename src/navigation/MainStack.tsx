@@ -6,6 +6,7 @@ import type { RootState } from '../store/rootReducer';
 import { startAssistantSocket } from './assistantConnection';
 import { AppNavigation } from './AppNavigation';
 import { lazyScreen } from './lazyScreen';
+import { AddCardScreen, ManageCardScreen, PaymentScreen } from './paymentScreens';
 import { MainStackWrapper } from './MainStackWrapper';
 import { PlaceholderScreen } from './placeholderScreen';
 import { backToExistingRoute, headerlessStack } from './stackOptions';
@@ -21,9 +22,9 @@ export const MAIN_ROUTES: readonly {
   { name: 'Chat', component: PlaceholderScreen },
   { name: 'UserProfile', component: PlaceholderScreen },
   { name: 'PhysicianProfile', component: PlaceholderScreen },
-  { name: 'AddCard', component: PlaceholderScreen },
-  { name: 'Payment', component: PlaceholderScreen },
-  { name: 'ManageCard', component: PlaceholderScreen },
+  { name: 'AddCard', component: AddCardScreen },
+  { name: 'Payment', component: PaymentScreen },
+  { name: 'ManageCard', component: ManageCardScreen },
   { name: 'VelariChat', component: VelariChat },
 ];
 

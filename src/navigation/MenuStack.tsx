@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
+import { AddCardScreen, ManageCardScreen, PaymentScreen } from './paymentScreens';
 import { PlaceholderScreen } from './placeholderScreen';
 import { backToExistingRoute, headerlessStack } from './stackOptions';
 import type { MenuStackParamList, TabParamList } from './types';
@@ -13,6 +14,9 @@ const FullCalendar = lazyScreen(() =>
 );
 const MaternalStatus = lazyScreen(() =>
   import('@/screens/Account/MaternalStatus').then((m) => m.MaternalStatus),
+);
+const NotificationSettings = lazyScreen(() =>
+  import('@/screens/Menu/NotificationSettings').then((m) => m.NotificationSettings),
 );
 const Timer = lazyScreen(() => import('@/screens/Timer').then((m) => m.Timer));
 
@@ -62,10 +66,10 @@ export const MENU_ROUTES: readonly { name: keyof MenuStackParamList; component: 
   { name: 'EditProfile', component: PlaceholderScreen },
   { name: 'Camera', component: PlaceholderScreen },
   { name: 'Timer', component: Timer },
-  { name: 'NotificationSettings', component: PlaceholderScreen },
-  { name: 'Payment', component: PlaceholderScreen },
-  { name: 'AddCard', component: PlaceholderScreen },
-  { name: 'ManageCard', component: PlaceholderScreen },
+  { name: 'NotificationSettings', component: NotificationSettings },
+  { name: 'Payment', component: PaymentScreen },
+  { name: 'AddCard', component: AddCardScreen },
+  { name: 'ManageCard', component: ManageCardScreen },
   { name: 'FullCalendar', component: FullCalendar },
   { name: 'CalendarDayInfo', component: PlaceholderScreen },
   { name: 'CalendarDayInfoEdit', component: PlaceholderScreen },

@@ -11,6 +11,7 @@ import {
   setAuthorization,
 } from '../api';
 import { analyticsClient } from '../platform/analytics/client';
+import { pointCardTokeniserAt } from '../platform/cardEntry';
 import { chatClient } from '../platform/chat';
 import { navigationRef } from '../navigation/navigationRef';
 import { socialSignIn } from '../platform/signIn';
@@ -49,6 +50,7 @@ export async function startStandIn(): Promise<StandInHarness> {
   assistantClient.defaults.baseURL = `${url}/assistant`;
   pointCountryLookupAt(`${url}/country-lookup`);
   socialSignIn.pointServiceAt(`${url}/social-sign-in`);
+  pointCardTokeniserAt(`${url}/card-tokens`);
   chatClient.pointServiceAt(`${url}/chat`);
   // Over HTTP, as the app's clients reach the backend.
   const hooks = axios.create({ baseURL: `${url}/__test` });

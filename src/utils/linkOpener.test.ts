@@ -24,6 +24,9 @@ describe('linkToOpen', () => {
     ['tel:', { phone: true }, null],
     ['mailto:care@example.org', { phone: true }, null],
     ['MailTo:care@example.org', { mail: true }, 'mailto:care@example.org'],
+    ['whatsapp://send?phone=1&text=Hi', {}, null],
+    ['whatsapp://send?phone=1&text=Hi', { messaging: true }, 'whatsapp://send?phone=1&text=Hi'],
+    ['whatsapp://call?phone=1', { messaging: true }, null],
     ['', {}, null],
   ])('%j with %j gives %j', (raw, allow, expected) => {
     expect(linkToOpen(raw, allow)).toBe(expected);

@@ -4,6 +4,8 @@ import { Linking } from 'react-native';
 export interface LinkPermissions {
   phone?: boolean;
   mail?: boolean;
+  /** The messaging app's send link, "whatsapp://send?…". */
+  messaging?: boolean;
 }
 
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
@@ -31,6 +33,8 @@ export function linkToOpen(raw: unknown, allow: LinkPermissions = {}): string | 
       return allow.phone && rest !== '' ? `${scheme}:${rest}` : null;
     case 'mailto':
       return allow.mail && rest !== '' ? `${scheme}:${rest}` : null;
+    case 'whatsapp':
+      return allow.messaging && /^\/\/send\?./.test(rest) ? `${scheme}:${rest}` : null;
     default:
       return null;
   }

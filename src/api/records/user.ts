@@ -87,6 +87,7 @@ export const User = v.looseObject({
   allow_app_track_location: or(v.boolean(), true),
   allow_periods_notification: or(v.boolean(), false),
   allow_pregnancy_notification: or(v.boolean(), false),
+  chat_push_notification: or(v.boolean(), true),
   latitude: or(v.number(), 0),
   longitude: or(v.number(), 0),
 });
@@ -185,8 +186,15 @@ export interface SignUpBody {
   country: string | null;
 }
 
-/** PUT "/users": the members to change, or a multipart form with a picture. */
-export type UserUpdateBody = Partial<Omit<User, 'id'>> | FormData;
+/** The notification switches a member sets on the server. */
+export type NotificationKey =
+  'chat_push_notification' | 'allow_periods_notification' | 'allow_pregnancy_notification';
+
+/** One switch as PUT "/users" takes it: 1 for on, 0 for off. */
+export type NotificationSwitchBody = Partial<Record<NotificationKey, 0 | 1>>;
+
+/** PUT "/users": the members to change, one notification switch, or a multipart form with a picture. */
+export type UserUpdateBody = Partial<Omit<User, 'id'>> | NotificationSwitchBody | FormData;
 
 /** POST "/check-verification-code". */
 export interface CheckCodeBody {

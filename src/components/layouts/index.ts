@@ -11,6 +11,7 @@ export { CodeVerify, type CodeVerifyProps } from './CodeVerify';
 export { MamaTypeLayout, type MamaTypeLayoutProps } from './MamaTypeLayout';
 export { PurposeAppLayout, type PurposeAppLayoutProps } from './PurposeAppLayout';
 export { LoaderLayout, type LoaderLayoutProps } from './LoaderLayout';
+export { PaymentLayout, getPackageName, type PaymentLayoutProps } from './PaymentLayout';
 export {
   GraphLayout,
   LineChartScreen,

@@ -3,6 +3,7 @@
  */
 import axios from 'axios';
 
+import { issueCardToken } from '../../../server/data/cardTokens';
 import { ADVISOR_USER_ID_BASE } from '../../../server/data/directory';
 import { settle, standInStoreForEachTest } from '../../testing/standIn';
 import { messengerActions } from '../messenger';
@@ -82,16 +83,24 @@ describe('payment handlers against the stand-in backend', () => {
     it('adding a card sends name and token only, calls back true and leaves the list', async () => {
       const cards = await loadCards();
       const seen: boolean[] = [];
-      t.store.dispatch(
-        A.postCardRequest({ name: 'JANE DOE', token: 'tok_4242' }, (added) => seen.push(added)),
-      );
+      const token = issueCardToken(t.server.ctx, {
+        scheme: 'Visa',
+        last4: '4242',
+        expiry_month: 1,
+        expiry_year: 2040,
+      });
+      t.store.dispatch(A.postCardRequest({ name: 'JANE DOE', token }, (added) => seen.push(added)));
       await t.until(() => seen.length === 1);
       expect(seen).toEqual([true]);
       expect(payment().listCards).toBe(cards);
       expect((await t.requests()).find((r) => r.method === 'POST')?.body).toEqual({
         name: 'JANE DOE',
-        token: 'tok_4242',
+        token,
       });
+      // A token is taken once.
+      t.store.dispatch(A.postCardRequest({ name: 'JANE DOE', token }, (added) => seen.push(added)));
+      await t.until(() => seen.length === 2);
+      expect(seen).toEqual([true, false]);
     });
 
     it('a failed card addition calls back false', async () => {

@@ -2,6 +2,7 @@ import type {
   ChildBody,
   ContractionRecord,
   NewContractionBody,
+  NotificationSwitchBody,
   OnboardingBody,
   User,
 } from '../../api/records/user';
@@ -18,7 +19,8 @@ export type {
 } from '../../api/records/user';
 
 /** The members to change, with what the caller runs after; or a multipart form with a picture. */
-export type UserUpdatePayload = (Partial<Omit<User, 'id'>> & ResultCallbacks) | FormData;
+export type UserUpdatePayload =
+  (Partial<Omit<User, 'id'>> & ResultCallbacks) | (NotificationSwitchBody & ResultCallbacks) | FormData;
 
 /** An onboarding step's members, with what the caller runs after a success. */
 export type OnboardingPayload = OnboardingBody & Pick<ResultCallbacks, 'onSuccess'>;

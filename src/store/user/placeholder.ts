@@ -28,6 +28,7 @@ export const placeholderUser: User = {
   allow_app_track_location: true,
   allow_periods_notification: false,
   allow_pregnancy_notification: false,
+  chat_push_notification: true,
   latitude: 0,
   longitude: 0,
   app_usage_types: [],

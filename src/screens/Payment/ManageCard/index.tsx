@@ -1,0 +1,109 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import type { Card } from '@/api/records/payment';
+import { ConfirmModal, Header, Screen, Text } from '@/components';
+import { colors } from '@/config/colors';
+import { images } from '@/config/images';
+import { radius, spacing } from '@/config/tokens';
+import type { MainStackParamList } from '@/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { paymentActions, type CardOutcome } from '@/store/payment';
+import { selectCards } from '@/store/payment/selectors';
+
+import { CardItem } from './components/CardItem';
+import { MODE_TEXTS, confirmDialog, resultDialog } from './dialogs';
+
+const styles = StyleSheet.create({
+  title: { textAlign: 'center', marginVertical: spacing.lg },
+  info: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    backgroundColor: colors.turquoise,
+    borderRadius: radius.md,
+    padding: spacing.md,
+  },
+  infoIcon: { width: 24, height: 24 },
+  infoText: { flex: 1 },
+  heading: { marginTop: spacing.xl },
+  cancel: { borderColor: colors.turquoise },
+  cancelText: { color: colors.turquoise },
+});
+
+/** Chooses the default card or removes a card, by the route's mode. */
+export function ManageCard() {
+  const navigation = useNavigation();
+  const { typeScreen } = useRoute<RouteProp<MainStackParamList, 'ManageCard'>>().params;
+  const dispatch = useAppDispatch();
+  const cards = useAppSelector(selectCards);
+  const [confirmOpen, setConfirmOpen] = useState(false);
+  const [chosen, setChosen] = useState<Card | null>(null);
+  const [result, setResult] = useState<CardOutcome | null>(null);
+
+  useEffect(() => {
+    dispatch(paymentActions.getListCardsRequest());
+  }, [dispatch]);
+
+  const handleSelectCard = (card: Card) => {
+    setChosen(card);
+    if (!card.is_default) setConfirmOpen(true);
+  };
+
+  const submitModal = () => {
+    setConfirmOpen(false);
+    if (!chosen) return;
+    const onCallback = (outcome: CardOutcome) => setResult(outcome);
+    if (typeScreen === 'DefaultCard')
+      dispatch(paymentActions.setCardDefaultRequest({ id: chosen.id, is_default: true, onCallback }));
+    else dispatch(paymentActions.deleteCardRequest({ id: chosen.id, onCallback }));
+  };
+
+  const texts = MODE_TEXTS[typeScreen];
+  const confirm = chosen ? confirmDialog(typeScreen, chosen) : null;
+  const shownResult = result ? resultDialog(typeScreen, result) : null;
+  return (
+    <Screen testID="manage-card" header={<Header navigation={navigation} />}>
+      <Text bold size={22} style={styles.title}>
+        {texts.title}
+      </Text>
+      <View style={styles.info}>
+        <Image source={images.infoIcon} style={styles.infoIcon} />
+        <Text color={colors.white} style={styles.infoText}>
+          {texts.info}
+        </Text>
+      </View>
+      <Text bold size={18} style={styles.heading}>
+        List of cards
+      </Text>
+      {cards.map((card) => (
+        <CardItem key={card.id} itemCard={card} typeScreen={typeScreen} onSelectCard={handleSelectCard} />
+      ))}
+      <ConfirmModal
+        visible={confirmOpen && confirm !== null}
+        title={confirm?.title}
+        text={confirm?.text}
+        imageModal={confirm?.picture}
+        submitText={confirm?.submit}
+        submitButtonColor={colors.turquoise}
+        isShowCloseIcon
+        styleButtonClose={styles.cancel}
+        styleTextCancel={styles.cancelText}
+        onSubmitPress={submitModal}
+        onClosePress={() => setConfirmOpen(false)}
+      />
+      <ConfirmModal
+        visible={shownResult !== null}
+        title={shownResult?.title}
+        imageModal={shownResult?.picture}
+        submitText={shownResult?.submit}
+        submitButtonColor={colors.turquoise}
+        isShowCloseIcon
+        isHideButtonClose
+        onSubmitPress={() => setResult(null)}
+        onClosePress={() => setResult(null)}
+      />
+    </Screen>
+  );
+}
