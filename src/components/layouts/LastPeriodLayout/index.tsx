@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../../config/colors';
 import { DATE_TYPES } from '../../../config/constants';
-import { mamaStages, months } from '../../../config/stages';
+import { mamaStages } from '../../../config/stages';
 import { spacing } from '../../../config/tokens';
 import { useTranslation } from '../../../i18n';
 import { resetToHome } from '../../../navigation/navigationRef';
@@ -25,7 +25,7 @@ import {
 import type { KitNavigation } from '../../shared/navigation';
 import { Text } from '../../Text';
 import { StepFooter } from '../shared/StepFooter';
-import { WheelField } from '../shared/WheelField';
+import { DateWheelFields } from '../shared/DateWheelFields';
 import { DateTabs } from './DateTabs';
 import { useDateWheels } from './useDateWheels';
 
@@ -130,9 +130,6 @@ export function LastPeriodLayout({
     if (navigate) navigation.navigate(navigate, { lastPeriodDate: day });
   };
 
-  const days = useMemo(() => Array.from({ length: date.dayCount }, (_, i) => i + 1), [date.dayCount]);
-  const monthNames = months(t);
-
   return (
     <View style={[styles.layout, !headerNone && { paddingTop: insets.top }]} testID="last-period-layout">
       {mamaToBeMode ? (
@@ -159,30 +156,7 @@ export function LastPeriodLayout({
       )}
       {/* Keyed by type, so that each wheel opens again on the selection of the other type. */}
       <View key={type}>
-        <WheelField
-          label={t('DAY')}
-          data={days}
-          selectedItem={date.selection.day}
-          onItemSelect={(index) => change('day', index)}
-          itemWidth={70}
-          testID="wheel-day"
-        />
-        <WheelField
-          label={t('MONTH')}
-          data={monthNames}
-          selectedItem={date.selection.month}
-          onItemSelect={(index) => change('month', index)}
-          itemWidth={180}
-          testID="wheel-month"
-        />
-        <WheelField
-          label={t('YEAR')}
-          data={date.years}
-          selectedItem={date.selection.year}
-          onItemSelect={(index) => change('year', index)}
-          itemWidth={140}
-          testID="wheel-year"
-        />
+        <DateWheelFields date={date} change={change} />
       </View>
       <StepFooter
         message={message}
