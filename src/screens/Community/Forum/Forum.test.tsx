@@ -8,13 +8,9 @@ import { eventually, renderCommunity, screen, type CommunityHarness } from '../t
 jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/index.web'));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 jest.setTimeout(30000);
-// Tall cards: a page of 16 fills more than the list's box, so only scrolling reaches the end.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
-  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
-  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 800 }),
-  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 800 }),
-  measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 300 }),
-}));
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual('../testing/tallCardsLayout').tallCardsLayout(),
+);
 
 let harness: (CommunityHarness & { close(): Promise<void> }) | null = null;
 afterEach(async () => {

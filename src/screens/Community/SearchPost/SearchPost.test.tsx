@@ -9,12 +9,9 @@ import { eventually, renderCommunity, screen, type CommunityHarness } from '../t
 jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/index.web'));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 jest.setTimeout(30000);
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
-  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
-  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 800 }),
-  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 800 }),
-  measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 300 }),
-}));
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual('../testing/tallCardsLayout').tallCardsLayout(),
+);
 
 let harness: (CommunityHarness & { close(): Promise<void> }) | null = null;
 afterEach(async () => {
