@@ -20,6 +20,15 @@ const Tests = lazyScreen(() => import('@/screens/Home/Tests').then((m) => m.Test
 const Comments = lazyScreen(() => import('@/screens/Community/Comments').then((m) => m.Comments));
 const CreatePost = lazyScreen(() => import('@/screens/Community/CreatePost').then((m) => m.CreatePost));
 const ChooseTag = lazyScreen(() => import('@/screens/Community/ChooseTag').then((m) => m.ChooseTag));
+const DayInfo = lazyScreen(() => import('@/screens/Calendar/DayInfo').then((m) => m.DayInfo));
+const DayInfoEdit = lazyScreen(() => import('@/screens/Calendar/DayInfoEdit').then((m) => m.DayInfoEdit));
+const Symptoms = lazyScreen(() => import('@/screens/Calendar/Symptoms').then((m) => m.Symptoms));
+const ChildHealthCalendar = lazyScreen(() =>
+  import('@/screens/Calendar/ChildHealthCalendar').then((m) => m.ChildHealthCalendar),
+);
+const MonthGrowthDetail = lazyScreen(() =>
+  import('@/screens/Calendar/MonthGrowthDetail').then((m) => m.MonthGrowthDetail),
+);
 const FullCalendar = lazyScreen(() =>
   import('@/screens/Calendar/FullCalendar').then((m) => m.FullCalendarScreen),
 );
@@ -70,11 +79,11 @@ export const HOME_ROUTES: readonly StackRoute[] = [
   { name: 'FetalDevelopment', component: FetalDevelopment },
   { name: 'FullCalendar', component: FullCalendar },
   { name: 'NotificationsCalendar', component: PlaceholderScreen },
-  { name: 'MonthGrowthDetail', component: PlaceholderScreen },
+  { name: 'MonthGrowthDetail', component: MonthGrowthDetail },
   { name: 'BoardCalendar', component: PlaceholderScreen },
-  { name: 'CalendarDayInfoEdit', component: PlaceholderScreen },
-  { name: 'CalendarDayInfo', component: PlaceholderScreen },
-  { name: 'ChildHealthCalendar', component: PlaceholderScreen },
+  { name: 'CalendarDayInfoEdit', component: DayInfoEdit },
+  { name: 'CalendarDayInfo', component: DayInfo },
+  { name: 'ChildHealthCalendar', component: ChildHealthCalendar },
   { name: 'AspiringMamaLastPeriodMenu', component: AspiringMamaLastPeriodMenu },
   { name: 'Comments', component: Comments },
   { name: 'StudyHub', component: Forum },
@@ -86,7 +95,7 @@ export const HOME_ROUTES: readonly StackRoute[] = [
   { name: 'ChooseTag', component: ChooseTag },
   { name: 'EditProfile', component: PlaceholderScreen },
   { name: 'Profile', component: PlaceholderScreen },
-  { name: 'Symptoms', component: PlaceholderScreen, header: 'kitBack' },
+  { name: 'Symptoms', component: Symptoms, header: 'kitBack' },
   { name: 'MaternalStatus', component: MaternalStatus },
   { name: 'MamaToBeLastPeriodMenu', component: MamaToBeLastPeriodMenu },
   { name: 'ChildInformationMenu', component: ChildInformationMenu },

@@ -9,6 +9,8 @@ import { backToExistingRoute, headerlessStack } from './stackOptions';
 import type { MenuStackParamList, TabParamList } from './types';
 import { useTabBarHiddenOn } from './useTabBarHiddenOn';
 
+const DayInfo = lazyScreen(() => import('@/screens/Calendar/DayInfo').then((m) => m.DayInfo));
+const DayInfoEdit = lazyScreen(() => import('@/screens/Calendar/DayInfoEdit').then((m) => m.DayInfoEdit));
 const FullCalendar = lazyScreen(() =>
   import('@/screens/Calendar/FullCalendar').then((m) => m.FullCalendarScreen),
 );
@@ -71,8 +73,8 @@ export const MENU_ROUTES: readonly { name: keyof MenuStackParamList; component: 
   { name: 'AddCard', component: AddCardScreen },
   { name: 'ManageCard', component: ManageCardScreen },
   { name: 'FullCalendar', component: FullCalendar },
-  { name: 'CalendarDayInfo', component: PlaceholderScreen },
-  { name: 'CalendarDayInfoEdit', component: PlaceholderScreen },
+  { name: 'CalendarDayInfo', component: DayInfo },
+  { name: 'CalendarDayInfoEdit', component: DayInfoEdit },
   { name: 'PregancyWeek', component: PregancyWeek },
   { name: 'HavingChildMamaToBe', component: HavingChildMamaToBe },
   { name: 'ChildrensMamaToBe', component: ChildrensMamaToBe },

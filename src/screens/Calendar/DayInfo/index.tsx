@@ -1,0 +1,106 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Image as ExpoImage } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { Screen, Text } from '@/components';
+import { getDayStatus } from '@/components/icons/dayStatus';
+import { LayoutHeader } from '@/components/layouts/Header';
+import { colors } from '@/config/colors';
+import { radius, spacing } from '@/config/tokens';
+import { useTranslation } from '@/i18n';
+import type { HomeStackParamList } from '@/navigation/types';
+import { selectDiary } from '@/store/calendar/selectors';
+import { useAppSelector } from '@/store/hooks';
+import { toMoment } from '@/utils/dayTexts';
+
+import { recordOfDay } from './diaryRecord';
+
+type DayInfoRoute = RouteProp<HomeStackParamList, 'CalendarDayInfo'>;
+type DayInfoNavigation = NativeStackNavigationProp<HomeStackParamList, 'CalendarDayInfo'>;
+
+/** The diary record of one day: date, photo and mood, title and text. */
+export function DayInfo() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<DayInfoNavigation>();
+  const { params } = useRoute<DayInfoRoute>();
+  const diary = useAppSelector(selectDiary);
+  const record = recordOfDay(diary, params.date);
+  const day = toMoment(record?.date ?? params.date);
+
+  const back = () => {
+    if (params.isBackToMain) navigation.goBack();
+    // Back to the full calendar below, as it was.
+    else navigation.navigate({ name: 'FullCalendar', params: {}, merge: true });
+  };
+
+  return (
+    <Screen
+      testID="day-info"
+      padded={false}
+      header={
+        <LayoutHeader
+          navigation={navigation}
+          backBtnOnPress={back}
+          btn
+          btnText={t('EDIT')}
+          btnStyle={styles.action}
+          btnOnpress={() => navigation.navigate('CalendarDayInfoEdit', { date: params.date })}
+        />
+      }
+    >
+      <View style={styles.content}>
+        <Text h4 bold testID="day-info-date">
+          {day.isValid() ? day.format('DD MMM YYYY') : ''}
+        </Text>
+        {record?.image_path ? (
+          <View style={styles.photoBox}>
+            <ExpoImage
+              testID="day-info-photo"
+              source={{ uri: record.image_path }}
+              style={styles.photo}
+              contentFit="cover"
+              accessibilityLabel={t('YOUR_MEMORABLE_PHOTO')}
+            />
+            <View style={styles.faceOnPhoto} testID="day-info-mood">
+              {getDayStatus(record.mood)}
+            </View>
+          </View>
+        ) : record ? (
+          <View style={styles.face} testID="day-info-mood">
+            {getDayStatus(record.mood)}
+          </View>
+        ) : null}
+        {record ? (
+          <>
+            <Text h4s bold style={styles.title} testID="day-info-title">
+              {record.title}
+            </Text>
+            <View style={styles.rule} />
+            <Text h5s testID="day-info-text">
+              {record.text}
+            </Text>
+          </>
+        ) : null}
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  action: { width: 'auto', minWidth: 56, paddingHorizontal: spacing.md },
+  content: { paddingHorizontal: spacing.xxl, paddingBottom: spacing.page },
+  photoBox: { marginTop: spacing.lg, borderRadius: radius.lg, overflow: 'hidden' },
+  photo: { width: '100%', aspectRatio: 4 / 3 },
+  faceOnPhoto: { position: 'absolute', start: spacing.md, bottom: spacing.md },
+  face: {
+    marginTop: spacing.lg,
+    alignSelf: 'flex-start',
+    padding: spacing.md,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: colors.grey400,
+  },
+  title: { marginTop: spacing.xl },
+  rule: { height: 1, backgroundColor: colors.grey400, marginVertical: spacing.lg },
+});
