@@ -31,7 +31,7 @@ export function DayInfo() {
   const back = () => {
     if (params.isBackToMain) navigation.goBack();
     // Back to the full calendar below, as it was.
-    else navigation.navigate({ name: 'FullCalendar', params: {}, merge: true });
+    else navigation.popTo('FullCalendar', {}, { merge: true });
   };
 
   return (

@@ -15,8 +15,11 @@ export interface StatusLineProps {
 export function StatusLine({ kind, text, testID }: StatusLineProps) {
   const color = kind === 'success' ? colors.green100 : colors.errorColor;
   return (
-    <View style={styles.row} testID={testID} accessibilityLiveRegion="polite">
-      <View style={[styles.badge, { backgroundColor: color }]}>
+    <View style={styles.row} accessibilityLiveRegion="polite">
+      <View
+        style={[styles.badge, { backgroundColor: color }]}
+        importantForAccessibility="no-hide-descendants"
+      >
         {kind === 'success' ? (
           <CheckGlyph size={10} />
         ) : (
@@ -25,7 +28,7 @@ export function StatusLine({ kind, text, testID }: StatusLineProps) {
           </Text>
         )}
       </View>
-      <Text size={type.small.size} color={color} style={styles.text}>
+      <Text size={type.small.size} color={color} style={styles.text} testID={testID}>
         {text}
       </Text>
     </View>
