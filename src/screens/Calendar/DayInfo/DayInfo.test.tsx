@@ -9,6 +9,11 @@ import { eventually, renderCalendar, type CalendarHarness } from '../testing/har
 jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/index.web'));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 jest.setTimeout(30000);
+jest.mock('../../../config/constants', () =>
+  Object.defineProperty({ ...jest.requireActual<object>('../../../config/constants') }, 'API_URL', {
+    get: () => (globalThis as { uploadApiUrl?: string }).uploadApiUrl ?? 'http://127.0.0.1/api',
+  }),
+);
 
 const photoDay = dayjs().subtract(1, 'day').format('YYYY-MM-DD');
 const plainDay = dayjs().subtract(3, 'day').format('YYYY-MM-DD');
@@ -42,10 +47,18 @@ describe('the diary day view', () => {
     expect(view().getByTestId('day-info-mood')).toBeTruthy();
   });
 
-  it('opens the editor of its day', async () => {
+  it('opens the editor of its day and comes back to itself after a save', async () => {
     const h = await openDay({ date: plainDay });
     fireEvent.press(view().getByTestId('layout-header-action'));
     await eventually(() => expect(h.stack().at(-1)).toEqual(['CalendarDayInfoEdit', { date: plainDay }]));
+    await eventually(() => expect(screen.getByTestId('day-info-edit')).toBeTruthy());
+    const editor = within(screen.getByTestId('day-info-edit'));
+    fireEvent.changeText(editor.getByTestId('diary-title'), 'Busier');
+    fireEvent.press(editor.getByTestId('layout-header-action'));
+    await eventually(() =>
+      expect(h.stack().map(([name]) => name)).toEqual(['FullCalendar', 'CalendarDayInfo']),
+    );
+    await eventually(() => expect(view().getByTestId('day-info-title')).toHaveTextContent('Busier'));
   });
 
   it.each([

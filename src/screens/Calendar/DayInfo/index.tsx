@@ -1,4 +1,11 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  CommonActions,
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback } from 'react';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image as ExpoImage } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
@@ -17,16 +24,38 @@ import { toMoment } from '@/utils/dayTexts';
 import { recordOfDay } from './diaryRecord';
 
 type DayInfoRoute = RouteProp<HomeStackParamList, 'CalendarDayInfo'>;
+const dayOfParams = (params: object | undefined) =>
+  params && 'date' in params && typeof params.date === 'string' ? params.date : null;
+
 type DayInfoNavigation = NativeStackNavigationProp<HomeStackParamList, 'CalendarDayInfo'>;
 
 /** The diary record of one day: date, photo and mood, title and text. */
 export function DayInfo() {
   const { t } = useTranslation();
   const navigation = useNavigation<DayInfoNavigation>();
-  const { params } = useRoute<DayInfoRoute>();
+  const { params, key } = useRoute<DayInfoRoute>();
   const diary = useAppSelector(selectDiary);
   const record = recordOfDay(diary, params.date);
   const day = toMoment(record?.date ?? params.date);
+
+  // After a save the app opens a day view above the editor. Below it, that editor would come back with
+  // its old form and an older view of the same day would be shown again: both leave the stack.
+  useFocusEffect(
+    useCallback(() => {
+      const below = (r: { key: string; name: string; params?: object }, i: number, mine: number) =>
+        i < mine &&
+        (r.name === 'CalendarDayInfoEdit' ||
+          (r.name === 'CalendarDayInfo' && dayOfParams(r.params) === params.date));
+      const state = navigation.getState();
+      const at = state?.routes.findIndex((r) => r.key === key) ?? -1;
+      if (!state || !state.routes.some((r, i) => below(r, i, at))) return;
+      navigation.dispatch((current) => {
+        const mine = current.routes.findIndex((r) => r.key === key);
+        const routes = current.routes.filter((r, i) => !below(r, i, mine));
+        return CommonActions.reset({ ...current, routes, index: routes.length - 1 });
+      });
+    }, [navigation, key, params.date]),
+  );
 
   const back = () => {
     if (params.isBackToMain) navigation.goBack();

@@ -116,7 +116,13 @@ describe('the diary editor', () => {
     if (outcome === 'left') fireEvent.press(editor().getByTestId('header-back'));
     else save();
     if (outcome.startsWith('saved')) {
-      await eventually(() => expect(h.stack().at(-1)).toEqual(['CalendarDayInfo', { date: day }]));
+      // The day view of the saved day, with no editor left under it.
+      await eventually(() =>
+        expect(h.stack()).toEqual([
+          ['FullCalendar', expect.anything()],
+          ['CalendarDayInfo', { date: day }],
+        ]),
+      );
     } else {
       await eventually(() =>
         expect(h.stack().at(-1)?.[0]).toBe(outcome === 'left' ? 'FullCalendar' : 'CalendarDayInfoEdit'),
