@@ -16,6 +16,7 @@ export { ButtonShowMore, type ButtonShowMoreProps } from './ButtonShowMore';
 export { Camera, type CapturedPhoto, type SelfieCameraProps } from './Camera';
 export { CalendarSelector, type CalendarSelectorProps } from './CalendarSelector';
 export { CarouselSelector, type CarouselSelectorProps } from './CarouselSelector';
+export { CalendarBanner, type CalendarBannerProps } from './CalendarBanner';
 export {
   CalendarCircle,
   HomeCalendarCircle,
