@@ -3,10 +3,17 @@ import { test } from 'node:test';
 
 import { landsOn, openRoute, openSignedIn, screenshot, shown, type OpenedApp } from './helpers';
 
-type Record = { username: string; self_introduction: string | null; date_of_birth: string; languages: string[] };
+type Record = {
+  username: string;
+  self_introduction: string | null;
+  date_of_birth: string;
+  languages: string[];
+};
 
 async function recordOf(app: OpenedApp & { token: string }): Promise<Record> {
-  const answer = await fetch(`${app.baseUrl}/api/user`, { headers: { Authorization: `Bearer ${app.token}` } });
+  const answer = await fetch(`${app.baseUrl}/api/user`, {
+    headers: { Authorization: `Bearer ${app.token}` },
+  });
   return (await answer.json()) as Record;
 }
 
@@ -28,12 +35,12 @@ for (const languageCode of ['en', 'ar']) {
     try {
       await openRoute(app, 'Menu', { screen: 'EditProfile' });
       await landsOn(app, 'Menu', 'EditProfile');
-      const name = shown(app, 'edit-profile-name').locator('input');
+      const name = shown(app, 'edit-profile-name');
       await name.waitFor({ timeout: 20000 });
       await name.fill('Amal  Noor');
       await recordBecomes(app, (r) => r.username === 'Amal Noor');
 
-      await shown(app, 'edit-profile-about').locator('textarea').fill('Two boys and a garden');
+      await shown(app, 'edit-profile-about').fill('Two boys and a garden');
       await recordBecomes(app, (r) => r.self_introduction === 'Two boys and a garden');
 
       // The birth date sheet starts at the latest day allowed; Continue takes it.

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '@/components';
 import { colors } from '@/config/colors';
 import { spacing } from '@/config/tokens';
+import { useLanguage } from '@/i18n';
 
 export interface SelectFieldProps {
   label: string;
@@ -26,6 +27,8 @@ const styles = StyleSheet.create({
 
 /** A labelled field that opens a chooser instead of taking typing. */
 export function SelectField({ label, value, placeholder, onPress, testID }: SelectFieldProps) {
+  // Names are often Latin; they still start on the reading side.
+  const { isArabic } = useLanguage();
   return (
     <>
       <Text style={styles.label}>{label}</Text>
@@ -37,7 +40,11 @@ export function SelectField({ label, value, placeholder, onPress, testID }: Sele
         style={styles.field}
         onPress={onPress}
       >
-        <Text size={16} color={value ? colors.blackLabel : colors.grey}>
+        <Text
+          size={16}
+          color={value ? colors.blackLabel : colors.grey}
+          style={{ textAlign: isArabic ? 'right' : 'left' }}
+        >
           {value || placeholder}
         </Text>
       </Pressable>
