@@ -7,14 +7,6 @@ import { openRoute, openSignedIn, screenshot, SEED_PASSWORD, type OpenedApp } fr
 const LAYLA = 1;
 const HANA = 1001;
 
-async function until(check: () => Promise<boolean>, what: string, ms = 20000) {
-  const started = Date.now();
-  while (!(await check())) {
-    if (Date.now() - started > ms) assert.fail(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 150));
-  }
-}
-
 /** A second person in another browser context, on the same stand-in. */
 async function otherSide(app: OpenedApp, email: string, language: string): Promise<Page> {
   const context = await app.browser.newContext({ viewport: { width: 400, height: 820 } });
