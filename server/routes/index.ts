@@ -9,7 +9,7 @@ import { cardTokenRoutes } from './cardTokens';
 import { chatRoutes, chatTestHooks } from './chat';
 import { childrenRoutes } from './children';
 import { countryLookupRoutes } from './countryLookup';
-import { directoryRoutes } from './directory';
+import { directoryRoutes, directoryTestHooks } from './directory';
 import { fontRoutes } from './fonts';
 import { forumRoutes } from './forum';
 import { liveSessionRoutes, liveSessionTestHooks } from './liveSession';
@@ -53,4 +53,5 @@ export const testAreas: Array<{ prefix: string; register: AreaRegistrar }> = [
   { prefix: '/__test', register: chatTestHooks },
   { prefix: '/__test', register: liveSessionTestHooks },
   { prefix: '/__test', register: assistantSocketTestHooks },
+  { prefix: '/__test', register: directoryTestHooks },
 ];
