@@ -13,7 +13,6 @@ import { selectUser } from './selectors';
 import { backToExistingRoute, headerlessStack } from './stackOptions';
 import { isProfessionalUser } from './tabRules';
 import type { HomeStackParamList, TabParamList } from './types';
-import { usePendingAssistantQuestion } from './usePendingAssistantQuestion';
 import { useTabBarHiddenOn } from './useTabBarHiddenOn';
 
 const Tests = lazyScreen(() => import('@/screens/Home/Tests').then((m) => m.Tests));
@@ -120,8 +119,6 @@ export function HomeStackScreen({ navigation, route }: BottomTabScreenProps<TabP
   const professional = useAppSelector((s) => isProfessionalUser(selectUser(s)));
   const mirrored = useLanguage().isArabic;
   const reportFocus = useTabBarHiddenOn(navigation, route, HOME_HIDES_TAB_BAR);
-  // Stands in for both home screens: a pending engagement question opens the assistant chat.
-  usePendingAssistantQuestion();
 
   return (
     <Stack.Navigator
