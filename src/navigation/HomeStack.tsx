@@ -33,6 +33,8 @@ const MaternalStatus = lazyScreen(() =>
   import('@/screens/Account/MaternalStatus').then((m) => m.MaternalStatus),
 );
 
+const Profile = lazyScreen(() => import('@/screens/Profile/Profile').then((m) => m.Profile));
+
 type HeaderKind = 'none' | 'homeBack' | 'homeBackWhite' | 'kitBack';
 
 interface StackRoute {
@@ -84,7 +86,7 @@ export const HOME_ROUTES: readonly StackRoute[] = [
   { name: 'CreatePost', component: CreatePost },
   { name: 'ChooseTag', component: ChooseTag },
   { name: 'EditProfile', component: PlaceholderScreen },
-  { name: 'Profile', component: PlaceholderScreen },
+  { name: 'Profile', component: Profile },
   { name: 'Symptoms', component: PlaceholderScreen, header: 'kitBack' },
   { name: 'MaternalStatus', component: MaternalStatus },
   { name: 'MamaToBeLastPeriodMenu', component: MamaToBeLastPeriodMenu },

@@ -50,6 +50,8 @@ const ChildInformationMamaToBe = lazyScreen(() =>
   import('@/screens/Onboarding/ChildInformation').then((m) => m.ChildInformationMamaToBe),
 );
 
+const Profile = lazyScreen(() => import('@/screens/Profile/Profile').then((m) => m.Profile));
+
 // Registration order; "Menu" is the first route. No route has a header.
 export const MENU_ROUTES: readonly { name: keyof MenuStackParamList; component: ComponentType }[] = [
   { name: 'Menu', component: PlaceholderScreen },
@@ -62,7 +64,7 @@ export const MENU_ROUTES: readonly { name: keyof MenuStackParamList; component: 
   { name: 'PeriodLengthAspiringMamaMenu', component: PeriodLengthAspiringMamaMenu },
   { name: 'Directory', component: PlaceholderScreen },
   { name: 'PhysicianProfile', component: PlaceholderScreen },
-  { name: 'Profile', component: PlaceholderScreen },
+  { name: 'Profile', component: Profile },
   { name: 'EditProfile', component: PlaceholderScreen },
   { name: 'Camera', component: PlaceholderScreen },
   { name: 'Timer', component: Timer },

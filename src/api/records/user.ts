@@ -251,7 +251,7 @@ export interface GrowthBody {
 export interface MemberSearchBody {
   page?: number;
   per_page?: number;
-  user_id?: number;
+  user_id?: number | string;
   [filter: string]: unknown;
 }
 
