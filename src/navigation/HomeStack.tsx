@@ -98,8 +98,8 @@ export const HOME_ROUTES: readonly StackRoute[] = [
   { name: 'NurvessaOffers', component: PlaceholderScreen, header: 'homeBackWhite' },
 ];
 
-const HomeScreen: ComponentType = PlaceholderScreen;
-const HomeHAScreen: ComponentType = PlaceholderScreen;
+const HomeScreen = lazyScreen(() => import('@/screens/Home/HomeScreen').then((m) => m.HomeScreen));
+const HomeHAScreen = lazyScreen(() => import('@/screens/Home/HomeHA').then((m) => m.HomeHAScreen));
 
 export const HOME_HIDES_TAB_BAR: readonly string[] = [
   'Comments',

@@ -42,7 +42,11 @@ export function ServiceTile({ tile, onOpen, style, iconSize = 32 }: ServiceTileP
       {tile.isLabTests || !tile.image ? (
         <TestDrawing name="flask" size={iconSize} />
       ) : (
-        <Image source={images[tile.image]} style={{ width: iconSize, height: iconSize }} contentFit="contain" />
+        <Image
+          source={images[tile.image]}
+          style={{ width: iconSize, height: iconSize }}
+          contentFit="contain"
+        />
       )}
       <View>
         <Text>

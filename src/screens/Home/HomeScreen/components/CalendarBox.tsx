@@ -28,7 +28,13 @@ export interface CalendarBoxProps {
 }
 
 const styles = StyleSheet.create({
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.md, gap: spacing.md },
+  placeholder: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.md,
+    gap: spacing.md,
+  },
   placeholderText: { textAlign: 'center', color: colors.black4 },
 });
 
@@ -58,14 +64,20 @@ export function CalendarBox(props: CalendarBoxProps) {
       </Pressable>
     );
   }
-  if (loading) return <Shimmer width={HALF_BOX_WIDTH} height={HALF_BOX_HEIGHT} testID="home-calendar-loading" />;
+  if (loading)
+    return <Shimmer width={HALF_BOX_WIDTH} height={HALF_BOX_HEIGHT} testID="home-calendar-loading" />;
   if (isParent(user.mama_type)) {
     return (
       <View style={homeStyles.halfBox} testID="home-child-cards">
         <CustomCarouselView
           data={entries}
           renderItem={(item, index) => (
-            <MamaToBeCalendarView item={item} index={index} navigation={navigation} onPress={props.onChildInfo} />
+            <MamaToBeCalendarView
+              item={item}
+              index={index}
+              navigation={navigation}
+              onPress={props.onChildInfo}
+            />
           )}
           SLIDER_WIDTH={HALF_BOX_WIDTH}
           ITEM_WIDTH={HALF_BOX_WIDTH}

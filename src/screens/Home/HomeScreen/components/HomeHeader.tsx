@@ -8,6 +8,7 @@ import { useTranslation } from '@/i18n';
 
 import { homeStyles } from '../../homeStyles';
 import { HomeAvatar } from '../../shared/HomeAvatar';
+import { fill } from '../../shared/fill';
 import { displayNameOf } from '../../shared/identity';
 import { isLinkedProfessional } from '../../shared/services';
 import type { Countdown } from '../countdown';
@@ -28,13 +29,11 @@ export function HomeHeader({ user, countdown, onAvatar, onMenu }: HomeHeaderProp
         <HomeAvatar user={user} onPress={isLinkedProfessional(user) ? undefined : onAvatar} />
         <View style={homeStyles.headerTexts}>
           <Text style={homeStyles.headerWelcomeText} testID="home-welcome">
-            {t('WELCOME_NAME', { name: displayNameOf(user) })}
+            {fill(t('WELCOME_NAME'), { name: displayNameOf(user) })}
           </Text>
           {countdown ? (
             <Text style={homeStyles.dueWeekTextStyle} testID="home-countdown">
-              {countdown.key === 'DUE_IN_WEEKS'
-                ? t(countdown.key, { weeks: countdown.count })
-                : t(countdown.key, { days: countdown.count })}
+              {fill(t(countdown.key), { weeks: countdown.count, days: countdown.count })}
             </Text>
           ) : null}
         </View>

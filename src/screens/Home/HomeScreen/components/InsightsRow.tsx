@@ -30,7 +30,12 @@ export function InsightsRow({ stage, insights, loading, failed, onFeeling, onIns
   const parent = isParent(stage);
   if (parent && insights.length === 0 && !loading && !failed) return null;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={homeStyles.insightsRow} testID="home-insights">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={homeStyles.insightsRow}
+      testID="home-insights"
+    >
       {parent ? null : (
         <Pressable
           style={homeStyles.feelingTile}
@@ -46,10 +51,16 @@ export function InsightsRow({ stage, insights, loading, failed, onFeeling, onIns
         </Pressable>
       )}
       {loading
-        ? PLACEHOLDERS.map((n) => <Shimmer key={n} width={INSIGHT_SIZE} height={INSIGHT_SIZE} testID="home-insight-loading" />)
+        ? PLACEHOLDERS.map((n) => (
+            <Shimmer key={n} width={INSIGHT_SIZE} height={INSIGHT_SIZE} testID="home-insight-loading" />
+          ))
         : failed
           ? [
-              <Text key="failed" style={[homeStyles.failure, { width: INSIGHT_SIZE * 2 }]} testID="home-insights-failed">
+              <Text
+                key="failed"
+                style={[homeStyles.failure, { width: INSIGHT_SIZE * 2 }]}
+                testID="home-insights-failed"
+              >
                 {t('HOME_SECTION_FAILED')}
               </Text>,
             ]

@@ -23,7 +23,8 @@ export interface OffersBoxProps {
 export function OffersBox({ offers, loading, failed, navigation, user }: OffersBoxProps) {
   const { t } = useTranslation();
   const [position, setPosition] = useState(0);
-  if (loading) return <Shimmer width={HALF_BOX_WIDTH} height={HALF_BOX_HEIGHT} testID="home-offers-loading" />;
+  if (loading)
+    return <Shimmer width={HALF_BOX_WIDTH} height={HALF_BOX_HEIGHT} testID="home-offers-loading" />;
   return (
     <View style={homeStyles.halfBox} testID="home-offers">
       {failed ? (

@@ -15,7 +15,7 @@ export interface ServicesMenuProps {
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFillObject, zIndex: 20 },
+  layer: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, zIndex: 20 },
   menu: {
     position: 'absolute',
     end: spacing.lg,
