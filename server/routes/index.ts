@@ -9,7 +9,7 @@ import { cardTokenRoutes } from './cardTokens';
 import { chatRoutes, chatTestHooks } from './chat';
 import { childrenRoutes } from './children';
 import { countryLookupRoutes } from './countryLookup';
-import { directoryRoutes } from './directory';
+import { directoryRoutes, directoryTestHooks } from './directory';
 import { fontRoutes } from './fonts';
 import { forumRoutes } from './forum';
 import { homeRoutes } from './home';
@@ -50,4 +50,5 @@ export const testAreas: Array<{ prefix: string; register: AreaRegistrar }> = [
   { prefix: '/__test', register: accountCodeTestHooks },
   { prefix: '/__test', register: chatTestHooks },
   { prefix: '/__test', register: assistantSocketTestHooks },
+  { prefix: '/__test', register: directoryTestHooks },
 ];

@@ -314,6 +314,7 @@ export const ar = {
   UPDATE: 'تحديث',
   DO_YOU_WANT_TO_UPDATE_YOUR_STATUS: 'هل تريد تحديث حالتك؟',
   ACTIVE_STATUS: 'حالة النشاط',
+  UPDATE_STATUS_FAILED: 'تعذّر تحديث الحالة، يرجى المحاولة مرة أخرى!',
   AVG_DURATION: 'متوسط المدة',
   TODAY: 'اليوم',
   LAST_WEEK: 'الأسبوع الماضي',

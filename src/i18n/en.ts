@@ -319,6 +319,7 @@ export const en = {
   UPDATE: 'Update',
   DO_YOU_WANT_TO_UPDATE_YOUR_STATUS: 'Do you want to update your status?',
   ACTIVE_STATUS: 'Active Status',
+  UPDATE_STATUS_FAILED: 'Update status failed, please try again!',
   AVG_DURATION: 'Avg duration',
   TODAY: 'Today',
   LAST_WEEK: 'Last week',

@@ -290,6 +290,7 @@ export const hn = {
   UPDATE: 'अपडेट करें',
   DO_YOU_WANT_TO_UPDATE_YOUR_STATUS: 'क्या आप अपनी स्थिति अपडेट करना चाहते हैं?',
   ACTIVE_STATUS: 'सक्रिय स्थिति',
+  UPDATE_STATUS_FAILED: 'स्थिति अपडेट नहीं हो सकी, कृपया फिर से प्रयास करें!',
   AVG_DURATION: 'औसत अवधि',
   TODAY: 'आज',
   LAST_WEEK: 'पिछला सप्ताह',

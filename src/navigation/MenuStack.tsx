@@ -18,6 +18,8 @@ const MaternalStatus = lazyScreen(() =>
 const NotificationSettings = lazyScreen(() =>
   import('@/screens/Menu/NotificationSettings').then((m) => m.NotificationSettings),
 );
+const Menu = lazyScreen(() => import('@/screens/Menu/Menu').then((m) => m.Menu));
+const Settings = lazyScreen(() => import('@/screens/Menu/Settings').then((m) => m.Settings));
 const Timer = lazyScreen(() => import('@/screens/Timer').then((m) => m.Timer));
 
 const MamaToBeLastPeriodMenu = lazyScreen(() =>
@@ -54,7 +56,7 @@ const Profile = lazyScreen(() => import('@/screens/Profile/Profile').then((m) =>
 
 // Registration order; "Menu" is the first route. No route has a header.
 export const MENU_ROUTES: readonly { name: keyof MenuStackParamList; component: ComponentType }[] = [
-  { name: 'Menu', component: PlaceholderScreen },
+  { name: 'Menu', component: Menu },
   { name: 'MaternalStatus', component: MaternalStatus },
   { name: 'MamaToBeLastPeriodMenu', component: MamaToBeLastPeriodMenu },
   { name: 'ChildInformationMenu', component: ChildInformationMenu },
@@ -79,6 +81,7 @@ export const MENU_ROUTES: readonly { name: keyof MenuStackParamList; component: 
   { name: 'HavingChildMamaToBe', component: HavingChildMamaToBe },
   { name: 'ChildrensMamaToBe', component: ChildrensMamaToBe },
   { name: 'ChildInformationMamaToBe', component: ChildInformationMamaToBe },
+  { name: 'Settings', component: Settings },
 ];
 
 export const MENU_HIDES_TAB_BAR: readonly string[] = [
