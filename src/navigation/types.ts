@@ -303,6 +303,7 @@ export type MenuStackParamList = Pick<
   | 'CalendarDayInfoEdit'
 > & {
   Menu: undefined;
+  Settings: undefined;
   PhysicianProfile: PhysicianProfileParams;
   Timer: undefined;
   NotificationSettings: undefined;
