@@ -12,6 +12,9 @@ import { PlaceholderScreen } from './placeholderScreen';
 import { backToExistingRoute, headerlessStack } from './stackOptions';
 import type { MainStackParamList } from './types';
 
+const PhysicianProfile = lazyScreen(() =>
+  import('@/screens/Professionals/PhysicianProfile').then((m) => m.PhysicianProfile),
+);
 const VelariChat = lazyScreen(() => import('@/screens/Assistant/VelariChat').then((m) => m.VelariChat));
 
 const MainUserProfile = lazyScreen(() =>
@@ -25,7 +28,7 @@ export const MAIN_ROUTES: readonly {
 }[] = [
   { name: 'Chat', component: PlaceholderScreen },
   { name: 'UserProfile', component: MainUserProfile },
-  { name: 'PhysicianProfile', component: PlaceholderScreen },
+  { name: 'PhysicianProfile', component: PhysicianProfile },
   { name: 'AddCard', component: AddCardScreen },
   { name: 'Payment', component: PaymentScreen },
   { name: 'ManageCard', component: ManageCardScreen },
