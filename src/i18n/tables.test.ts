@@ -79,11 +79,11 @@ const partial: Record<'hn' | 'ar', Rows> = { hn, ar };
 const rowsOf = (table: object): [string, string][] => Object.entries(table) as [string, string][];
 
 describe('text keys', () => {
-  it('holds 375 keys, each equal to its own name, with the backtick key among them', () => {
-    expect(keyOrder).toHaveLength(375);
+  it('holds 378 keys, each equal to its own name, with the backtick key among them', () => {
+    expect(keyOrder).toHaveLength(378);
     for (const key of keyOrder) expect(TranslationKeys[key]).toBe(key);
     expect(keyOrder[0]).toBe('LOADING');
-    expect(keyOrder[374]).toBe('SWITCH_CAMERA');
+    expect(keyOrder[377]).toBe('SWITCH_CAMERA');
     expect(TranslationKeys['WHAT_IS_YOUR_BABY`S_NAME']).toBe('WHAT_IS_YOUR_BABY`S_NAME');
   });
 
@@ -94,8 +94,8 @@ describe('text keys', () => {
 });
 
 describe.each([
-  ['hn', HINDI_LACKS, 'FALSE', 335],
-  ['ar', ARABIC_LACKS, 'TRUE', 370],
+  ['hn', HINDI_LACKS, 'FALSE', 338],
+  ['ar', ARABIC_LACKS, 'TRUE', 373],
 ] as const)('the %s table', (name, lacks, rtlFlag, size) => {
   const table = partial[name];
 

@@ -15,6 +15,7 @@ import type { MainStackParamList } from './types';
 const PhysicianProfile = lazyScreen(() =>
   import('@/screens/Professionals/PhysicianProfile').then((m) => m.PhysicianProfile),
 );
+const Chat = lazyScreen(() => import('@/screens/Messenger/Chat').then((m) => m.Chat));
 const VelariChat = lazyScreen(() => import('@/screens/Assistant/VelariChat').then((m) => m.VelariChat));
 
 const MainUserProfile = lazyScreen(() =>
@@ -26,7 +27,7 @@ export const MAIN_ROUTES: readonly {
   name: Exclude<keyof MainStackParamList, 'Main'>;
   component: ComponentType;
 }[] = [
-  { name: 'Chat', component: PlaceholderScreen },
+  { name: 'Chat', component: Chat },
   { name: 'UserProfile', component: MainUserProfile },
   { name: 'PhysicianProfile', component: PhysicianProfile },
   { name: 'AddCard', component: AddCardScreen },
