@@ -8,7 +8,6 @@ import { AppNavigation } from './AppNavigation';
 import { lazyScreen } from './lazyScreen';
 import { AddCardScreen, ManageCardScreen, PaymentScreen } from './paymentScreens';
 import { MainStackWrapper } from './MainStackWrapper';
-import { PlaceholderScreen } from './placeholderScreen';
 import { backToExistingRoute, headerlessStack } from './stackOptions';
 import type { MainStackParamList } from './types';
 
