@@ -22,6 +22,7 @@ const PhysicianProfile = lazyScreen(() =>
 );
 const UserProfile = lazyScreen(() => import('@/screens/Profile/UserProfile').then((m) => m.UserProfile));
 
+const EditProfile = lazyScreen(() => import('@/screens/Profile/EditProfile').then((m) => m.EditProfile));
 // Registration order; "Forum" is the first route. No route has a header.
 export const COMMUNITY_ROUTES: readonly { name: keyof CommunityStackParamList; component: ComponentType }[] =
   [
@@ -36,7 +37,7 @@ export const COMMUNITY_ROUTES: readonly { name: keyof CommunityStackParamList; c
     { name: 'Profile', component: Profile },
     { name: 'PhysicianProfile', component: PhysicianProfile },
     { name: 'PostsByTopic', component: PostsByTopic },
-    { name: 'EditProfile', component: PlaceholderScreen },
+    { name: 'EditProfile', component: EditProfile },
   ];
 
 export const COMMUNITY_HIDES_TAB_BAR: readonly string[] = [

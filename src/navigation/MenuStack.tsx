@@ -57,6 +57,7 @@ const PhysicianProfile = lazyScreen(() =>
 );
 const Profile = lazyScreen(() => import('@/screens/Profile/Profile').then((m) => m.Profile));
 
+const EditProfile = lazyScreen(() => import('@/screens/Profile/EditProfile').then((m) => m.EditProfile));
 // Registration order; "Menu" is the first route. No route has a header.
 export const MENU_ROUTES: readonly { name: keyof MenuStackParamList; component: ComponentType }[] = [
   { name: 'Menu', component: Menu },
@@ -70,7 +71,7 @@ export const MENU_ROUTES: readonly { name: keyof MenuStackParamList; component: 
   { name: 'Directory', component: PlaceholderScreen },
   { name: 'PhysicianProfile', component: PhysicianProfile },
   { name: 'Profile', component: Profile },
-  { name: 'EditProfile', component: PlaceholderScreen },
+  { name: 'EditProfile', component: EditProfile },
   { name: 'Camera', component: PlaceholderScreen },
   { name: 'Timer', component: Timer },
   { name: 'NotificationSettings', component: NotificationSettings },
