@@ -52,6 +52,7 @@ export {
   type PrivateMailRequest,
   type ShownPost,
 } from './ForumPost';
+export { Offers, isGreyedOffer, type OffersProps } from './Offers';
 export { Popup, type PopupProps } from './Popup';
 export { ProfileHeader, type ProfileHeaderProps } from './ProfileHeader';
 export { Screen, type ScreenProps } from './Screen';
