@@ -28,11 +28,15 @@ export interface OffersHarness {
   close(): Promise<void>;
 }
 
-/** Signs a seeded member in against a fresh stand-in and draws the offer screens from `first`. */
+/**
+ * Signs a seeded member in against a fresh stand-in and draws the offer screens from `first`; `faults`
+ * are planned before the first screen asks for anything.
+ */
 export async function renderOffers(
   email: string,
   first: OffersRoute,
   params?: object,
+  faults: readonly Fault[] = [],
 ): Promise<OffersHarness> {
   const standIn = await startStandIn();
   await resetDevice();
@@ -45,6 +49,7 @@ export async function renderOffers(
   await app.waitFor((s) => s.user.user.email === email);
   await settle(50);
   await standIn.clear();
+  for (const fault of faults) await standIn.fault(fault);
 
   render(
     <LanguageContexProvider>
