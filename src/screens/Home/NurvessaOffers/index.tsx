@@ -6,6 +6,7 @@ import { ActivityIndicator, View as RNView } from 'react-native';
 
 import type { Supplier } from '@/api/records/payment';
 import { Offers, Screen, Text } from '@/components';
+import { CalendarBanner } from '@/components/CalendarBanner';
 import { colors } from '@/config/colors';
 import { routeNames } from '@/config/routeNames';
 import { useTranslation } from '@/i18n';
@@ -23,7 +24,6 @@ import {
 } from '@/store/payment/selectors';
 
 import { useEndAfterFailure } from '../shared/useEndAfterFailure';
-import { OffersBanner } from './components/OffersBanner';
 import { OffersHeader } from './components/OffersHeader';
 import { offersStyles as styles } from './styles';
 import { FIRST_FILTER, offersStep, SUPPLIERS_PER_PAGE, type OffersEvent } from './supplierRequests';
@@ -124,7 +124,7 @@ export function NurvessaOffers() {
         renderItem={renderItem}
         ListHeaderComponent={
           <OffersHeader
-            banner={<OffersBanner />}
+            banner={<CalendarBanner />}
             text={text}
             onChangeText={onChangeText}
             categories={categories}
