@@ -52,6 +52,9 @@ const ChildInformationMamaToBe = lazyScreen(() =>
   import('@/screens/Onboarding/ChildInformation').then((m) => m.ChildInformationMamaToBe),
 );
 
+const PhysicianProfile = lazyScreen(() =>
+  import('@/screens/Professionals/PhysicianProfile').then((m) => m.PhysicianProfile),
+);
 const Profile = lazyScreen(() => import('@/screens/Profile/Profile').then((m) => m.Profile));
 
 const EditProfile = lazyScreen(() => import('@/screens/Profile/EditProfile').then((m) => m.EditProfile));
@@ -66,7 +69,7 @@ export const MENU_ROUTES: readonly { name: keyof MenuStackParamList; component: 
   { name: 'AspiringMamaLastPeriodMenu', component: AspiringMamaLastPeriodMenu },
   { name: 'PeriodLengthAspiringMamaMenu', component: PeriodLengthAspiringMamaMenu },
   { name: 'Directory', component: PlaceholderScreen },
-  { name: 'PhysicianProfile', component: PlaceholderScreen },
+  { name: 'PhysicianProfile', component: PhysicianProfile },
   { name: 'Profile', component: Profile },
   { name: 'EditProfile', component: EditProfile },
   { name: 'Camera', component: PlaceholderScreen },
