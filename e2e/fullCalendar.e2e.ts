@@ -41,7 +41,13 @@ for (const language of ['en', 'hn', 'ar']) {
       await page.getByTestId('confirm-modal-submit').click();
       await landsOn(app, 'Home', 'FullCalendar');
       if (language === 'ar') {
-        await page.getByText('يناير').or(page.getByText('الاثنين')).first().waitFor({ timeout: 10000 });
+        // The home screen below keeps dates of its own in the page, hidden.
+        await page
+          .getByText('يناير')
+          .or(page.getByText('الاثنين'))
+          .filter({ visible: true })
+          .first()
+          .waitFor({ timeout: 10000 });
       }
       // The list fades in after opening.
       await page.waitForTimeout(800);
