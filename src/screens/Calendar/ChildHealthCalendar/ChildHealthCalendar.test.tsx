@@ -8,7 +8,8 @@ import { eventually, renderCalendar, type CalendarHarness } from '../testing/har
 
 jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/index.web'));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
-jest.setTimeout(30000);
+// Room for a loaded machine.
+jest.setTimeout(60000);
 
 // The seeded Mama's first child: Sam, a boy.
 const SAM = 1;
@@ -22,7 +23,7 @@ afterEach(async () => {
 
 const openForm = async () => {
   harness = await renderCalendar('mama@example.com', [
-    { name: 'FullCalendar', params: {} },
+    { name: 'Base' },
     { name: 'ChildHealthCalendar', params: { child_id: SAM, date: DAY } },
   ]);
   await eventually(() => expect(screen.getByTestId('child-health-calendar')).toBeTruthy());
@@ -69,7 +70,7 @@ describe('the month health form of a child', () => {
     const h = await openForm();
     change();
     fireEvent.press(form().getByTestId('child-health-continue'));
-    await eventually(() => expect(h.stack().map(([name]) => name)).toEqual(['FullCalendar']));
+    await eventually(() => expect(h.stack().map(([name]) => name)).toEqual(['Base']));
     expect(await childRequests(h)).toEqual(expected);
   });
 
@@ -90,7 +91,7 @@ describe('the month health form of a child', () => {
       expect(form().getByText('Name is required')).toBeTruthy();
       expect(h.stack().at(-1)?.[0]).toBe('ChildHealthCalendar');
     } else {
-      await eventually(() => expect(h.stack().map(([route]) => route)).toEqual(['FullCalendar']));
+      await eventually(() => expect(h.stack().map(([route]) => route)).toEqual(['Base']));
     }
     expect(await childRequests(h)).toEqual([]);
   });

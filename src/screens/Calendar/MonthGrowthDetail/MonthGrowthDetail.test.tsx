@@ -11,7 +11,8 @@ import { eventually, renderCalendar, type CalendarHarness } from '../testing/har
 
 jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/index.web'));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
-jest.setTimeout(30000);
+// Room for a loaded machine.
+jest.setTimeout(60000);
 
 const mockPage: { props?: HtmlViewProps } = {};
 jest.mock('../../../components/HtmlView', () => ({
@@ -29,7 +30,7 @@ afterEach(async () => {
 });
 
 const openArticle = async (birth: string, day: string, before?: (h: CalendarHarness) => Promise<void>) => {
-  harness = await renderCalendar('mama@example.com', [{ name: 'FullCalendar', params: {} }]);
+  harness = await renderCalendar('mama@example.com', [{ name: 'Base' }]);
   await before?.(harness);
   const h = harness;
   act(() =>

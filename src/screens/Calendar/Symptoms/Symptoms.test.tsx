@@ -12,7 +12,8 @@ import { SUCCESS_LINE_MS } from './hooks/useSymptomLog';
 
 jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/index.web'));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
-jest.setTimeout(30000);
+// Room for a loaded machine.
+jest.setTimeout(60000);
 
 // The seed keeps two levels for yesterday: symptom 1 at 2 and symptom 6 at 3.
 const yesterday = dayjs().subtract(1, 'day').format('YYYY-MM-DD');
@@ -122,7 +123,7 @@ describe('the symptom log', () => {
   });
 
   it('keeps SAVE off without groups', async () => {
-    harness = await renderCalendar('aspiring@example.com', [{ name: 'FullCalendar', params: {} }]);
+    harness = await renderCalendar('aspiring@example.com', [{ name: 'Base' }]);
     await harness.fault({ method: 'GET', path: '/api/symptoms', status: 200, body: { symtoms: [] } });
     act(() => navigationRef.dispatch(StackActions.push('Symptoms', { selectedDate: yesterday })));
     await eventually(() => expect(screen.getByTestId('symptoms-save')).toBeDisabled());

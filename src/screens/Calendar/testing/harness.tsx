@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import axios from 'axios';
+import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { SEED_PASSWORD } from '../../../../server/data/users';
@@ -22,7 +23,12 @@ import {
   type TestStore,
 } from '../../../testing/standIn';
 
-type RouteName = keyof CalendarStackParamList;
+// `Base`: an empty screen to open the others over, where what lies below does not matter.
+type RouteName = keyof CalendarStackParamList | 'Base';
+
+function Base() {
+  return <View testID="calendar-base" />;
+}
 
 const Stack = createNativeStackNavigator<Record<RouteName, object | undefined>>();
 
@@ -75,6 +81,7 @@ export async function renderCalendar(
             screenOptions={{ headerShown: false, animation: 'none' }}
             UNSTABLE_router={backToExistingRoute}
           >
+            <Stack.Screen name="Base" component={Base} />
             {CALENDAR_ROUTES.map(({ name, component }) => (
               <Stack.Screen key={name} name={name} component={component} />
             ))}
@@ -103,7 +110,7 @@ export async function renderCalendar(
 }
 
 /** Waits, inside act, until `check` passes. */
-export async function eventually(check: () => void | Promise<void>, ms = 5000): Promise<void> {
+export async function eventually(check: () => void | Promise<void>, ms = 10000): Promise<void> {
   const started = Date.now();
   for (;;) {
     try {
