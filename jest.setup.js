@@ -30,6 +30,8 @@ jest.mock('@react-native-community/netinfo', () =>
 // Push messaging and the device's push token: the stand-ins the browser build uses.
 jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push/index.web'));
 jest.mock('./src/platform/pushMessaging', () => jest.requireActual('./src/platform/pushMessaging/index.web'));
+// Banner ads: the browser's house banner.
+jest.mock('./src/platform/ads/banner', () => jest.requireActual('./src/platform/ads/banner.web'));
 // Face detection: the stand-in detector the tests tell what is in view.
 jest.mock('./src/platform/faceDetection', () => jest.requireActual('./src/platform/faceDetection/index.web'));
 

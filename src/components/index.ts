@@ -16,6 +16,7 @@ export { ButtonShowMore, type ButtonShowMoreProps } from './ButtonShowMore';
 export { Camera, type CapturedPhoto, type SelfieCameraProps } from './Camera';
 export { CalendarSelector, type CalendarSelectorProps } from './CalendarSelector';
 export { CarouselSelector, type CarouselSelectorProps } from './CarouselSelector';
+export { CalendarBanner, type CalendarBannerProps } from './CalendarBanner';
 export {
   CalendarCircle,
   HomeCalendarCircle,
@@ -32,6 +33,7 @@ export { Image, type ImageProps } from './Image';
 export { MasterCard, renderCardIcon, type MasterCardProps } from './MasterCard';
 export { ImageViewer, type ImageViewerProps, type ViewerPicture } from './ImageViewer';
 export { InfoPopup, type InfoPopupProps } from './InfoPopup';
+export { InterestItem, type InterestItemProps } from './InterestItem';
 export { KeyboardAvoidWrapper, type KeyboardAvoidWrapperProps } from './KeyboardAvoidWrapper';
 export { ListItem, type ListItemProps } from './ListItem';
 export { Loader } from './Loader';
@@ -54,6 +56,7 @@ export {
 } from './ForumPost';
 export { Popup, type PopupProps } from './Popup';
 export { ProfileHeader, type ProfileHeaderProps } from './ProfileHeader';
+export { RatingModal, type RatedPerson, type RatingModalProps } from './RatingModal';
 export { Screen, type ScreenProps } from './Screen';
 export { SearchInput, type SearchInputProps } from './SearchInput';
 export { SearchInput2, type FilterChoice, type SearchInput2Props } from './SearchInput2';

@@ -13,7 +13,6 @@ import { selectUser } from './selectors';
 import { backToExistingRoute, headerlessStack } from './stackOptions';
 import { isProfessionalUser } from './tabRules';
 import type { HomeStackParamList, TabParamList } from './types';
-import { usePendingAssistantQuestion } from './usePendingAssistantQuestion';
 import { useTabBarHiddenOn } from './useTabBarHiddenOn';
 
 const Tests = lazyScreen(() => import('@/screens/Home/Tests').then((m) => m.Tests));
@@ -33,6 +32,8 @@ const FetalDevelopment = lazyScreen(() =>
 const MaternalStatus = lazyScreen(() =>
   import('@/screens/Account/MaternalStatus').then((m) => m.MaternalStatus),
 );
+
+const Profile = lazyScreen(() => import('@/screens/Profile/Profile').then((m) => m.Profile));
 
 type HeaderKind = 'none' | 'homeBack' | 'homeBackWhite' | 'kitBack';
 
@@ -61,6 +62,7 @@ const ChildHealthMenu = lazyScreen(() =>
 );
 const ChildrensMenu = lazyScreen(() => import('@/screens/Onboarding/Childrens').then((m) => m.ChildrensMenu));
 
+const EditProfile = lazyScreen(() => import('@/screens/Profile/EditProfile').then((m) => m.EditProfile));
 export const HOME_ROUTES: readonly StackRoute[] = [
   { name: 'Tests', component: Tests, header: 'homeBack' },
   { name: 'SearchMama', component: PlaceholderScreen },
@@ -84,8 +86,8 @@ export const HOME_ROUTES: readonly StackRoute[] = [
   { name: 'PostsByTopic', component: PostsByTopic },
   { name: 'CreatePost', component: CreatePost },
   { name: 'ChooseTag', component: ChooseTag },
-  { name: 'EditProfile', component: PlaceholderScreen },
-  { name: 'Profile', component: PlaceholderScreen },
+  { name: 'EditProfile', component: EditProfile },
+  { name: 'Profile', component: Profile },
   { name: 'Symptoms', component: PlaceholderScreen, header: 'kitBack' },
   { name: 'MaternalStatus', component: MaternalStatus },
   { name: 'MamaToBeLastPeriodMenu', component: MamaToBeLastPeriodMenu },
@@ -97,8 +99,8 @@ export const HOME_ROUTES: readonly StackRoute[] = [
   { name: 'NurvessaOffers', component: PlaceholderScreen, header: 'homeBackWhite' },
 ];
 
-const HomeScreen: ComponentType = PlaceholderScreen;
-const HomeHAScreen: ComponentType = PlaceholderScreen;
+const HomeScreen = lazyScreen(() => import('@/screens/Home/HomeScreen').then((m) => m.HomeScreen));
+const HomeHAScreen = lazyScreen(() => import('@/screens/Home/HomeHA').then((m) => m.HomeHAScreen));
 
 export const HOME_HIDES_TAB_BAR: readonly string[] = [
   'Comments',
@@ -120,8 +122,6 @@ export function HomeStackScreen({ navigation, route }: BottomTabScreenProps<TabP
   const professional = useAppSelector((s) => isProfessionalUser(selectUser(s)));
   const mirrored = useLanguage().isArabic;
   const reportFocus = useTabBarHiddenOn(navigation, route, HOME_HIDES_TAB_BAR);
-  // Stands in for both home screens: a pending engagement question opens the assistant chat.
-  usePendingAssistantQuestion();
 
   return (
     <Stack.Navigator

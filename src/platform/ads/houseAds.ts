@@ -34,7 +34,7 @@ const VIDEO_AD: NativeAd = {
 /** How long a house ad takes to arrive. */
 export const HOUSE_AD_WAIT = 250;
 
-/** Repositories whose units fail while named here. */
+/** Repositories (native units) and banner unit ids that fail while named here; "banner" names every banner. */
 const failing = new Set<string>();
 let served = 0;
 
@@ -50,6 +50,9 @@ export const houseAdControls = {
 };
 
 const fails = (repository: string) => failing.has(repository) || failing.has('*');
+
+/** Whether a banner of this unit fails now. */
+export const houseBannerFails = (unitId: string) => fails(unitId) || failing.has('banner');
 
 export const houseAds: NativeAds = {
   createUnit(request: NativeAdRequest, listener: (event: NativeAdEvent) => void): NativeAdUnit {
@@ -87,7 +90,8 @@ export const houseAds: NativeAds = {
   },
 };
 
-// Test builds let the browser tests make units fail: `window.__nurvessaAds.fail("forumNativeAd")`.
+// Test builds let the browser tests make units fail: `window.__nurvessaAds.fail("forumNativeAd")`,
+// every banner: `window.__nurvessaAds.fail("banner")`.
 if ((typeof __DEV__ !== 'undefined' && __DEV__) || process.env.EXPO_PUBLIC_KIT_GALLERY === '1') {
   if (typeof window !== 'undefined')
     (window as unknown as { __nurvessaAds?: typeof houseAdControls }).__nurvessaAds = houseAdControls;

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 /** A named pool of preloaded native ads that ad views bind to by name. */
@@ -67,3 +68,33 @@ export interface NativeAdUnit {
 export interface NativeAds {
   createUnit(request: NativeAdRequest, listener: (event: NativeAdEvent) => void): NativeAdUnit;
 }
+
+/** The sizes a banner view can take. */
+export type BannerAdSize =
+  /** The full width of the window, the height the network picks for that width. */
+  | 'anchoredAdaptive'
+  /** 320 × 100. */
+  | 'largeBanner';
+
+export interface BannerAdRequestOptions {
+  /** Extras sent with each request; `collapsible` lets the network fold the banner towards that edge. */
+  networkExtras?: { collapsible?: 'top' | 'bottom' };
+}
+
+export interface BannerAdError {
+  code: string;
+  message: string;
+}
+
+export interface BannerAdViewProps {
+  /** The placement's ad unit id. */
+  unitId: string;
+  size: BannerAdSize;
+  requestOptions?: BannerAdRequestOptions;
+  onAdLoaded?: () => void;
+  onAdFailedToLoad?: (error: BannerAdError) => void;
+  testID?: string;
+}
+
+/** The banner view: it loads once when shown, keeps its size while loading and stays empty after a failure. */
+export type BannerAdViewComponent = ComponentType<BannerAdViewProps>;
