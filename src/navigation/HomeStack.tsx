@@ -15,6 +15,7 @@ import { isProfessionalUser } from './tabRules';
 import type { HomeStackParamList, TabParamList } from './types';
 import { useTabBarHiddenOn } from './useTabBarHiddenOn';
 
+const Directory = lazyScreen(() => import('@/screens/Professionals/Directory').then((m) => m.Directory));
 const Tests = lazyScreen(() => import('@/screens/Home/Tests').then((m) => m.Tests));
 const Comments = lazyScreen(() => import('@/screens/Community/Comments').then((m) => m.Comments));
 const CreatePost = lazyScreen(() => import('@/screens/Community/CreatePost').then((m) => m.CreatePost));
@@ -29,6 +30,10 @@ const PostsByTopic = lazyScreen(() => import('@/screens/Community/PostsByTopic')
 const FetalDevelopment = lazyScreen(() =>
   import('@/screens/Calendar/FetalDevelopment').then((m) => m.FetalDevelopment),
 );
+const NurvessaOffers = lazyScreen(() =>
+  import('@/screens/Home/NurvessaOffers').then((m) => m.NurvessaOffers),
+);
+const OffersDetail = lazyScreen(() => import('@/screens/Home/OffersDetail').then((m) => m.OffersDetail));
 const MaternalStatus = lazyScreen(() =>
   import('@/screens/Account/MaternalStatus').then((m) => m.MaternalStatus),
 );
@@ -67,7 +72,7 @@ export const HOME_ROUTES: readonly StackRoute[] = [
   { name: 'Tests', component: Tests, header: 'homeBack' },
   { name: 'SearchMama', component: PlaceholderScreen },
   { name: 'Users', component: PlaceholderScreen },
-  { name: 'Directory', component: PlaceholderScreen },
+  { name: 'Directory', component: Directory },
   { name: 'Camera', component: PlaceholderScreen },
   { name: 'FetalDevelopment', component: FetalDevelopment },
   { name: 'FullCalendar', component: FullCalendar },
@@ -95,8 +100,8 @@ export const HOME_ROUTES: readonly StackRoute[] = [
   { name: 'ChildHealthMenu', component: ChildHealthMenu },
   { name: 'ChildrensMenu', component: ChildrensMenu },
   { name: 'PeriodLengthAspiringMamaMenu', component: PeriodLengthAspiringMamaMenu },
-  { name: 'OffersDetail', component: PlaceholderScreen },
-  { name: 'NurvessaOffers', component: PlaceholderScreen, header: 'homeBackWhite' },
+  { name: 'OffersDetail', component: OffersDetail },
+  { name: 'NurvessaOffers', component: NurvessaOffers, header: 'homeBackWhite' },
 ];
 
 const HomeScreen = lazyScreen(() => import('@/screens/Home/HomeScreen').then((m) => m.HomeScreen));
