@@ -318,6 +318,8 @@ export const ar = {
   DO_YOU_WANT_TO_UPDATE_YOUR_STATUS: 'هل تريد تحديث حالتك؟',
   ACTIVE_STATUS: 'حالة النشاط',
   UPDATE_STATUS_FAILED: 'تعذّر تحديث الحالة، يرجى المحاولة مرة أخرى!',
+  PLEASE_ENTER_VALID_DATE: 'يرجى إدخال تاريخ صحيح',
+  INVALID_DATE: 'تاريخ غير صالح',
   AVG_DURATION: 'متوسط المدة',
   TODAY: 'اليوم',
   LAST_WEEK: 'الأسبوع الماضي',
@@ -387,4 +389,18 @@ export const ar = {
   CAMERA_NOT_AVAILABLE:
     'لا يمكن استخدام الكاميرا. اسمحي لتطبيق نورفيسا باستخدام الكاميرا من إعدادات جهازك (في المتصفح: من إعدادات الموقع)، ثم افتحي هذه الشاشة مرة أخرى.',
   SWITCH_CAMERA: 'تبديل الكاميرا',
+  PERIOD_IN_DAY: 'الدورة بعد {{days}} يوم',
+  PERIOD_IN_DAYS: 'الدورة بعد {{days}} أيام',
+  OVULATING_IN_DAY: 'الإباضة بعد {{days}} يوم',
+  OVULATING_IN_DAYS: 'الإباضة بعد {{days}} أيام',
+  DUE_IN_WEEKS: 'موعد الولادة بعد {{weeks}} أسابيع',
+  WELCOME_NAME: 'مرحباً {{name}}!',
+  NO_ARTICLES_FOUND: 'لم يتم العثور على مقالات',
+  FEEDING_INFO_MILLILITRES:
+    'يشير هذا إلى كمية الحليب (ml) في كل رضعة والوقت (H) بين كل رضعة وأخرى. حالياً هي 285ml في كل رضعة كل 6 - 8 ساعات',
+  FEEDING_INFO_MEALS:
+    'يشير هذا إلى عدد الوجبات (M) والوجبات الخفيفة (S) اليومية المثالية لطفلك. حالياً هي 3 وجبات ووجبتان خفيفتان.',
+  AD_MARK: 'إعلان',
+  HOME_SECTION_FAILED: 'تعذّر التحميل. اسحبي للأسفل للمحاولة مرة أخرى.',
+  SERVICES: 'الخدمات',
 } satisfies PartialTextTable;

@@ -323,6 +323,8 @@ export const en = {
   DO_YOU_WANT_TO_UPDATE_YOUR_STATUS: 'Do you want to update your status?',
   ACTIVE_STATUS: 'Active Status',
   UPDATE_STATUS_FAILED: 'Update status failed, please try again!',
+  PLEASE_ENTER_VALID_DATE: 'Please enter valid date',
+  INVALID_DATE: 'Invalid date',
   AVG_DURATION: 'Avg duration',
   TODAY: 'Today',
   LAST_WEEK: 'Last week',
@@ -399,4 +401,18 @@ export const en = {
   CAMERA_NOT_AVAILABLE:
     'The camera cannot be used. Allow Nurvessa to use the camera in your device settings (in a browser, in the site settings), then open this screen again.',
   SWITCH_CAMERA: 'Switch camera',
+  PERIOD_IN_DAY: 'Period in {{days}} day',
+  PERIOD_IN_DAYS: 'Period in {{days}} days',
+  OVULATING_IN_DAY: 'Ovulating in {{days}} day',
+  OVULATING_IN_DAYS: 'Ovulating in {{days}} days',
+  DUE_IN_WEEKS: 'Due in {{weeks}} weeks',
+  WELCOME_NAME: 'Welcome {{name}}!',
+  NO_ARTICLES_FOUND: 'No articles found',
+  FEEDING_INFO_MILLILITRES:
+    'This stands for the number of daily (ml) per feeding and the amount of time (H) between each feeding. Currently it is 285ml per feeding every 6 - 8 Hours',
+  FEEDING_INFO_MEALS:
+    'This stands for the number of daily meals (M) and snacks (S) your baby should ideally have. Currently it is 3 Meals and 2 Snacks.',
+  AD_MARK: 'Ad',
+  HOME_SECTION_FAILED: 'This could not be loaded. Pull down to try again.',
+  SERVICES: 'Services',
 } satisfies FullTextTable;

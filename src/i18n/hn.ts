@@ -294,6 +294,8 @@ export const hn = {
   DO_YOU_WANT_TO_UPDATE_YOUR_STATUS: 'क्या आप अपनी स्थिति अपडेट करना चाहते हैं?',
   ACTIVE_STATUS: 'सक्रिय स्थिति',
   UPDATE_STATUS_FAILED: 'स्थिति अपडेट नहीं हो सकी, कृपया फिर से प्रयास करें!',
+  PLEASE_ENTER_VALID_DATE: 'कृपया मान्य तिथि दर्ज करें',
+  INVALID_DATE: 'अमान्य तिथि',
   AVG_DURATION: 'औसत अवधि',
   TODAY: 'आज',
   LAST_WEEK: 'पिछला सप्ताह',
@@ -349,4 +351,18 @@ export const hn = {
   CAMERA_NOT_AVAILABLE:
     'कैमरा इस्तेमाल नहीं किया जा सकता। अपने डिवाइस की सेटिंग्स में (ब्राउज़र में, साइट की सेटिंग्स में) नुर्वेसा को कैमरा इस्तेमाल करने की अनुमति दें, फिर यह स्क्रीन दोबारा खोलें।',
   SWITCH_CAMERA: 'कैमरा बदलें',
+  PERIOD_IN_DAY: 'पीरियड {{days}} दिन में',
+  PERIOD_IN_DAYS: 'पीरियड {{days}} दिनों में',
+  OVULATING_IN_DAY: 'ओव्यूलेशन {{days}} दिन में',
+  OVULATING_IN_DAYS: 'ओव्यूलेशन {{days}} दिनों में',
+  DUE_IN_WEEKS: '{{weeks}} सप्ताह में नियत तिथि',
+  WELCOME_NAME: 'स्वागत है {{name}}!',
+  NO_ARTICLES_FOUND: 'कोई लेख नहीं मिला',
+  FEEDING_INFO_MILLILITRES:
+    'यह प्रति फीड दूध की मात्रा (ml) और हर फीड के बीच के समय (H) को दर्शाता है। अभी यह हर 6 - 8 घंटे में प्रति फीड 285ml है',
+  FEEDING_INFO_MEALS:
+    'यह आपके बच्चे के लिए रोज़ के आदर्श भोजन (M) और नाश्ते (S) की संख्या को दर्शाता है। अभी यह 3 भोजन और 2 नाश्ते हैं।',
+  AD_MARK: 'विज्ञापन',
+  HOME_SECTION_FAILED: 'यह लोड नहीं हो सका। फिर से कोशिश करने के लिए नीचे खींचें।',
+  SERVICES: 'सेवाएं',
 } satisfies PartialTextTable;
