@@ -75,8 +75,7 @@ describe('InChatHeader', () => {
   it('shows the back button alone while loading, its arrow mirrored in Arabic', async () => {
     await renderKit(<InChatHeader {...props} loading />, { stored: 'ar' });
     expect(screen.queryByTestId('chat-person')).toBeNull();
-    const arrow = screen.getByTestId('chat-back').children[0] as { props: { style: unknown } };
-    expect(transformOf(arrow.props.style)).toEqual({ scaleX: -1 });
+    expect(transformOf(screen.getByTestId('chat-back-arrow').props.style)).toEqual({ scaleX: -1 });
     fireEvent.press(screen.getByTestId('chat-back'));
     expect(mockNavigation.goBack).toHaveBeenCalled();
   });
