@@ -299,7 +299,13 @@ export const chatRoutes: AreaRegistrar = (app, ctx) => {
   app.get('/files/:id', async (req, reply) => {
     const file = store.files.get((req.params as { id: string }).id);
     if (!file) return fail(reply, 404, 'No such file');
-    return reply.type(file.type).send(file.data);
+    // Uploads are the members' own content: pictures and videos show, anything else is only downloaded.
+    const shown = /^(image\/(?!svg)|video\/|audio\/)/.test(file.type);
+    return reply
+      .header('x-content-type-options', 'nosniff')
+      .header('content-disposition', shown ? 'inline' : 'attachment')
+      .type(shown ? file.type : 'application/octet-stream')
+      .send(file.data);
   });
 
   app.get('/messages/:id', async (req, reply) => {
