@@ -129,7 +129,12 @@ const DIARY_DAYS: Array<[number, number, string, string]> = [
   [-400, 3, 'Long ago', 'The first page of the diary.'],
 ];
 
-const TODAY_ENTRY: [number, number, string, string] = [0, 4, 'First kicks', 'Felt the baby move this morning.'];
+const TODAY_ENTRY: [number, number, string, string] = [
+  0,
+  4,
+  'First kicks',
+  'Felt the baby move this morning.',
+];
 
 // A small picture for the seeded record that carries a photo.
 const SEED_PHOTO =

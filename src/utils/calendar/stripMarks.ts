@@ -76,7 +76,8 @@ const DOT_BORDER = '#C5CEE0';
 /** The dot under the day number; each later rule wins over the earlier ones. */
 export function stripDotLook(marks: StripDayMarks): DotLook {
   let look: DotLook = { fill: colors.white, border: DOT_BORDER };
-  if (marks.fertileWindow) look = { fill: marks.highFertility ? colors.white : colors.turquoise, border: null };
+  if (marks.fertileWindow)
+    look = { fill: marks.highFertility ? colors.white : colors.turquoise, border: null };
   if (marks.diary) look = { fill: colors.turquoise, border: null };
   if (marks.period) look = { fill: colors.pinkBorder, border: null };
   return look;

@@ -106,7 +106,8 @@ export function removeOneDay(date: unknown): string | null {
 
 /** Whether today is the day before the next fertile window or before any cycle's ovulation day. */
 export function ovulationTomorrow(calculation: unknown, today: string): boolean {
-  const record = calculation && typeof calculation === 'object' ? (calculation as Record<string, unknown>) : {};
+  const record =
+    calculation && typeof calculation === 'object' ? (calculation as Record<string, unknown>) : {};
   if (removeOneDay(record.next_fertile_window_from) === today) return true;
   return (cycleEntries(calculation) ?? []).some(
     (entry) => removeOneDay(entry?.ovulation?.ovulation_date) === today,
