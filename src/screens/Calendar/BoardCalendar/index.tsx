@@ -132,7 +132,10 @@ export function BoardCalendar() {
 
   return (
     <Screen body="fixed" padded={false} keyboard={false} testID="board-calendar" footer={overlay}>
-      <ScrollView contentContainerStyle={styles.content} testID="board-scroll">
+      <ScrollView
+        contentContainerStyle={[styles.content, mamaToBe ? styles.roomForBar : null]}
+        testID="board-scroll"
+      >
         {mamaToBe ? (
           <View
             pointerEvents="none"
@@ -215,6 +218,7 @@ export function BoardCalendar() {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: spacing.hero, overflow: 'hidden' },
+  roomForBar: { paddingBottom: 140 },
   halfDisc: { position: 'absolute', opacity: 0.15 },
   headerBlock: { backgroundColor: colors.white },
   titleRow: {

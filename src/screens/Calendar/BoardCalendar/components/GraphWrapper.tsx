@@ -1,8 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image as RemoteImage } from 'expo-image';
-import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
 
-import { Button, ButtonLabelGradient, Image, Text } from '../../../../components';
+import { Button, Image, Text } from '../../../../components';
 import { Highlight } from '../../../../components/icons';
 import type { ChildHighlight } from '../../../../api/records/calendar';
 import { colors } from '../../../../config/colors';
@@ -22,6 +29,36 @@ export interface GraphWrapperProps {
   highlights: readonly ChildHighlight[];
   highlightsLoading: boolean;
   handleOpenCalendar: (editMode?: boolean) => void;
+}
+
+interface TileProps {
+  picture: ImageSourcePropType;
+  icon: ImageSourcePropType;
+  title: string;
+  width: number;
+  onPress: () => void;
+  testID: string;
+}
+
+/** A tile: its picture behind, its icon and label over it. */
+function Tile({ picture, icon, title, width, onPress, testID }: TileProps) {
+  return (
+    <Pressable
+      style={[styles.tile, { width }]}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      testID={testID}
+    >
+      <View style={styles.tilePicture} pointerEvents="none">
+        <Image source={picture} size={96} resizeMode="contain" />
+      </View>
+      <Image source={icon} size={32} resizeMode="contain" />
+      <Text bold size={15} color={colors.blackLabelBold} style={styles.tileLabel}>
+        {title}
+      </Text>
+    </Pressable>
+  );
 }
 
 function HighlightCard({ item, index }: { item: ChildHighlight; index: number }) {
@@ -64,7 +101,7 @@ export function GraphWrapper({
   const { width } = useWindowDimensions();
   const grownUp = isGrownUp(headerDate);
   const details = !grownUp && headerDate.weeksDuration !== 0;
-  const tileWidth = (width - 16) / 2;
+  const tileWidth = (width - 16) / 2 - spacing.xs;
 
   const openMonthGrowthDetails = () => {
     appAnalytics.logEvent(EVENT_NAME_GA.OPEN_CONTENT_MY_BABY_PREGNANCY).catch(() => undefined);
@@ -75,21 +112,21 @@ export function GraphWrapper({
     <View style={styles.section} testID="baby-section">
       <View style={styles.tiles}>
         {details ? (
-          <ButtonLabelGradient
-            image={images.babyGrowth}
+          <Tile
+            picture={images.babyGrowth}
             icon={images.babyGrowthIcon}
             title={t('YOUR_BABY_DETAILS')}
             onPress={openMonthGrowthDetails}
-            style={[styles.tile, { width: tileWidth }]}
+            width={tileWidth}
             testID="baby-details-tile"
           />
         ) : null}
-        <ButtonLabelGradient
-          image={images.fillUp}
+        <Tile
+          picture={images.fillUp}
           icon={images.fillUpIcon}
           title={t('FILL_UP_YOUR_DIARY')}
           onPress={() => handleOpenCalendar(true)}
-          style={[styles.tile, { width: tileWidth }]}
+          width={tileWidth}
           testID="fill-diary-tile"
         />
       </View>
@@ -138,7 +175,16 @@ export function GraphWrapper({
 const styles = StyleSheet.create({
   section: { width: '100%', paddingHorizontal: spacing.xs, paddingBottom: spacing.page },
   tiles: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.lg },
-  tile: { height: 110, borderRadius: radius.lg, overflow: 'hidden' },
+  tile: {
+    height: 110,
+    borderRadius: radius.lg,
+    overflow: 'hidden',
+    backgroundColor: colors.brand4,
+    padding: spacing.md,
+    justifyContent: 'space-between',
+  },
+  tilePicture: { position: 'absolute', end: -spacing.sm, bottom: -spacing.sm, opacity: 0.6 },
+  tileLabel: { maxWidth: '75%' },
   heading: { marginTop: spacing.xl, marginBottom: spacing.sm, marginHorizontal: spacing.sm },
   highlight: {
     flexDirection: 'row',

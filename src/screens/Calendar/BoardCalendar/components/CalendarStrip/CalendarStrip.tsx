@@ -3,6 +3,7 @@ import type { Dayjs } from 'dayjs';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   PixelRatio,
+  Platform,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -46,7 +47,8 @@ export interface CalendarStripProps {
 export const SIZE_DEBOUNCE_MS = 100;
 
 const styles = StyleSheet.create({
-  strip: { overflow: 'hidden' },
+  // The browser's list keeps its scroll offsets left to right only: in Arabic it would open blank.
+  strip: { overflow: 'hidden', ...(Platform.OS === 'web' ? { direction: 'ltr' as const } : null) },
   dates: { flex: 1, justifyContent: 'center' },
 });
 
