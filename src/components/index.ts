@@ -33,6 +33,7 @@ export { Image, type ImageProps } from './Image';
 export { MasterCard, renderCardIcon, type MasterCardProps } from './MasterCard';
 export { ImageViewer, type ImageViewerProps, type ViewerPicture } from './ImageViewer';
 export { InfoPopup, type InfoPopupProps } from './InfoPopup';
+export { InterestItem, type InterestItemProps } from './InterestItem';
 export { KeyboardAvoidWrapper, type KeyboardAvoidWrapperProps } from './KeyboardAvoidWrapper';
 export { ListItem, type ListItemProps } from './ListItem';
 export { Loader } from './Loader';
@@ -55,6 +56,7 @@ export {
 } from './ForumPost';
 export { Popup, type PopupProps } from './Popup';
 export { ProfileHeader, type ProfileHeaderProps } from './ProfileHeader';
+export { RatingModal, type RatedPerson, type RatingModalProps } from './RatingModal';
 export { Screen, type ScreenProps } from './Screen';
 export { SearchInput, type SearchInputProps } from './SearchInput';
 export { SearchInput2, type FilterChoice, type SearchInput2Props } from './SearchInput2';

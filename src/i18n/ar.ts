@@ -206,6 +206,9 @@ export const ar = {
   PLEASE_TRY_ANOTHER_PAYMENT_METHOD: 'يرجى تجربة وسيلة دفع أخرى أو التواصل معنا للحصول على المساعدة.',
   UPDATE_PAYMENT_METHOD: 'تحديث وسيلة الدفع',
   CHAT_UNAVAILABLE: 'المحادثة غير متاحة الآن',
+  CHAT_NOT_FOUND: 'تعذر العثور على هذه المحادثة',
+  DELETE_MESSAGE: 'حذف الرسالة',
+  ARE_YOU_SURE_DELETE_MESSAGE: 'هل تريد حذف هذه الرسالة للجميع؟',
   ERROR_PLEASE_TRY_AGAIN_LATER: 'خطأ! يرجى المحاولة لاحقًا',
   SCREEN_NOT_LOADED: 'تعذّر تحميل هذه الشاشة. تحقّق من اتصالك وحاول مرة أخرى.',
   TRY_AGAIN: 'حاول مرة أخرى',
@@ -314,6 +317,7 @@ export const ar = {
   UPDATE: 'تحديث',
   DO_YOU_WANT_TO_UPDATE_YOUR_STATUS: 'هل تريد تحديث حالتك؟',
   ACTIVE_STATUS: 'حالة النشاط',
+  UPDATE_STATUS_FAILED: 'تعذّر تحديث الحالة، يرجى المحاولة مرة أخرى!',
   AVG_DURATION: 'متوسط المدة',
   TODAY: 'اليوم',
   LAST_WEEK: 'الأسبوع الماضي',
@@ -383,4 +387,18 @@ export const ar = {
   CAMERA_NOT_AVAILABLE:
     'لا يمكن استخدام الكاميرا. اسمحي لتطبيق نورفيسا باستخدام الكاميرا من إعدادات جهازك (في المتصفح: من إعدادات الموقع)، ثم افتحي هذه الشاشة مرة أخرى.',
   SWITCH_CAMERA: 'تبديل الكاميرا',
+  PERIOD_IN_DAY: 'الدورة بعد {{days}} يوم',
+  PERIOD_IN_DAYS: 'الدورة بعد {{days}} أيام',
+  OVULATING_IN_DAY: 'الإباضة بعد {{days}} يوم',
+  OVULATING_IN_DAYS: 'الإباضة بعد {{days}} أيام',
+  DUE_IN_WEEKS: 'موعد الولادة بعد {{weeks}} أسابيع',
+  WELCOME_NAME: 'مرحباً {{name}}!',
+  NO_ARTICLES_FOUND: 'لم يتم العثور على مقالات',
+  FEEDING_INFO_MILLILITRES:
+    'يشير هذا إلى كمية الحليب (ml) في كل رضعة والوقت (H) بين كل رضعة وأخرى. حالياً هي 285ml في كل رضعة كل 6 - 8 ساعات',
+  FEEDING_INFO_MEALS:
+    'يشير هذا إلى عدد الوجبات (M) والوجبات الخفيفة (S) اليومية المثالية لطفلك. حالياً هي 3 وجبات ووجبتان خفيفتان.',
+  AD_MARK: 'إعلان',
+  HOME_SECTION_FAILED: 'تعذّر التحميل. اسحبي للأسفل للمحاولة مرة أخرى.',
+  SERVICES: 'الخدمات',
 } satisfies PartialTextTable;

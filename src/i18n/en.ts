@@ -207,6 +207,9 @@ export const en = {
   PLEASE_TRY_ANOTHER_PAYMENT_METHOD: 'Please try another payment method or contact us for support.',
   UPDATE_PAYMENT_METHOD: 'Update payment method',
   CHAT_UNAVAILABLE: 'Chat is unavailable right now',
+  CHAT_NOT_FOUND: 'This chat could not be found',
+  DELETE_MESSAGE: 'Delete message',
+  ARE_YOU_SURE_DELETE_MESSAGE: 'Delete this message for everyone?',
   ERROR_PLEASE_TRY_AGAIN_LATER: 'Error! Please try again later',
   SCREEN_NOT_LOADED: 'This screen could not be loaded. Check your connection and try again.',
   TRY_AGAIN: 'Try again',
@@ -319,6 +322,7 @@ export const en = {
   UPDATE: 'Update',
   DO_YOU_WANT_TO_UPDATE_YOUR_STATUS: 'Do you want to update your status?',
   ACTIVE_STATUS: 'Active Status',
+  UPDATE_STATUS_FAILED: 'Update status failed, please try again!',
   AVG_DURATION: 'Avg duration',
   TODAY: 'Today',
   LAST_WEEK: 'Last week',
@@ -395,4 +399,18 @@ export const en = {
   CAMERA_NOT_AVAILABLE:
     'The camera cannot be used. Allow Nurvessa to use the camera in your device settings (in a browser, in the site settings), then open this screen again.',
   SWITCH_CAMERA: 'Switch camera',
+  PERIOD_IN_DAY: 'Period in {{days}} day',
+  PERIOD_IN_DAYS: 'Period in {{days}} days',
+  OVULATING_IN_DAY: 'Ovulating in {{days}} day',
+  OVULATING_IN_DAYS: 'Ovulating in {{days}} days',
+  DUE_IN_WEEKS: 'Due in {{weeks}} weeks',
+  WELCOME_NAME: 'Welcome {{name}}!',
+  NO_ARTICLES_FOUND: 'No articles found',
+  FEEDING_INFO_MILLILITRES:
+    'This stands for the number of daily (ml) per feeding and the amount of time (H) between each feeding. Currently it is 285ml per feeding every 6 - 8 Hours',
+  FEEDING_INFO_MEALS:
+    'This stands for the number of daily meals (M) and snacks (S) your baby should ideally have. Currently it is 3 Meals and 2 Snacks.',
+  AD_MARK: 'Ad',
+  HOME_SECTION_FAILED: 'This could not be loaded. Pull down to try again.',
+  SERVICES: 'Services',
 } satisfies FullTextTable;

@@ -185,6 +185,9 @@ export const hn = {
   PLEASE_TRY_ANOTHER_PAYMENT_METHOD: 'कृपया कोई अन्य भुगतान तरीका आज़माएं या सहायता के लिए हमसे संपर्क करें।',
   UPDATE_PAYMENT_METHOD: 'भुगतान का तरीका अपडेट करें',
   CHAT_UNAVAILABLE: 'चैट अभी उपलब्ध नहीं है',
+  CHAT_NOT_FOUND: 'यह चैट नहीं मिली',
+  DELETE_MESSAGE: 'संदेश हटाएँ',
+  ARE_YOU_SURE_DELETE_MESSAGE: 'क्या यह संदेश सभी के लिए हटाना है?',
   ERROR_PLEASE_TRY_AGAIN_LATER: 'त्रुटि! कृपया बाद में पुनः प्रयास करें',
   SCREEN_NOT_LOADED: 'यह स्क्रीन लोड नहीं हो सकी। अपना कनेक्शन जाँचें और फिर से कोशिश करें।',
   TRY_AGAIN: 'फिर से कोशिश करें',
@@ -290,6 +293,7 @@ export const hn = {
   UPDATE: 'अपडेट करें',
   DO_YOU_WANT_TO_UPDATE_YOUR_STATUS: 'क्या आप अपनी स्थिति अपडेट करना चाहते हैं?',
   ACTIVE_STATUS: 'सक्रिय स्थिति',
+  UPDATE_STATUS_FAILED: 'स्थिति अपडेट नहीं हो सकी, कृपया फिर से प्रयास करें!',
   AVG_DURATION: 'औसत अवधि',
   TODAY: 'आज',
   LAST_WEEK: 'पिछला सप्ताह',
@@ -345,4 +349,18 @@ export const hn = {
   CAMERA_NOT_AVAILABLE:
     'कैमरा इस्तेमाल नहीं किया जा सकता। अपने डिवाइस की सेटिंग्स में (ब्राउज़र में, साइट की सेटिंग्स में) नुर्वेसा को कैमरा इस्तेमाल करने की अनुमति दें, फिर यह स्क्रीन दोबारा खोलें।',
   SWITCH_CAMERA: 'कैमरा बदलें',
+  PERIOD_IN_DAY: 'पीरियड {{days}} दिन में',
+  PERIOD_IN_DAYS: 'पीरियड {{days}} दिनों में',
+  OVULATING_IN_DAY: 'ओव्यूलेशन {{days}} दिन में',
+  OVULATING_IN_DAYS: 'ओव्यूलेशन {{days}} दिनों में',
+  DUE_IN_WEEKS: '{{weeks}} सप्ताह में नियत तिथि',
+  WELCOME_NAME: 'स्वागत है {{name}}!',
+  NO_ARTICLES_FOUND: 'कोई लेख नहीं मिला',
+  FEEDING_INFO_MILLILITRES:
+    'यह प्रति फीड दूध की मात्रा (ml) और हर फीड के बीच के समय (H) को दर्शाता है। अभी यह हर 6 - 8 घंटे में प्रति फीड 285ml है',
+  FEEDING_INFO_MEALS:
+    'यह आपके बच्चे के लिए रोज़ के आदर्श भोजन (M) और नाश्ते (S) की संख्या को दर्शाता है। अभी यह 3 भोजन और 2 नाश्ते हैं।',
+  AD_MARK: 'विज्ञापन',
+  HOME_SECTION_FAILED: 'यह लोड नहीं हो सका। फिर से कोशिश करने के लिए नीचे खींचें।',
+  SERVICES: 'सेवाएं',
 } satisfies PartialTextTable;

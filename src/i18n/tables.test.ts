@@ -79,11 +79,11 @@ const partial: Record<'hn' | 'ar', Rows> = { hn, ar };
 const rowsOf = (table: object): [string, string][] => Object.entries(table) as [string, string][];
 
 describe('text keys', () => {
-  it('holds 374 keys, each equal to its own name, with the backtick key among them', () => {
-    expect(keyOrder).toHaveLength(374);
+  it('holds 390 keys, each equal to its own name, with the backtick key among them', () => {
+    expect(keyOrder).toHaveLength(390);
     for (const key of keyOrder) expect(TranslationKeys[key]).toBe(key);
     expect(keyOrder[0]).toBe('LOADING');
-    expect(keyOrder[373]).toBe('SWITCH_CAMERA');
+    expect(keyOrder[389]).toBe('SERVICES');
     expect(TranslationKeys['WHAT_IS_YOUR_BABY`S_NAME']).toBe('WHAT_IS_YOUR_BABY`S_NAME');
   });
 
@@ -94,8 +94,8 @@ describe('text keys', () => {
 });
 
 describe.each([
-  ['hn', HINDI_LACKS, 'FALSE', 334],
-  ['ar', ARABIC_LACKS, 'TRUE', 369],
+  ['hn', HINDI_LACKS, 'FALSE', 350],
+  ['ar', ARABIC_LACKS, 'TRUE', 385],
 ] as const)('the %s table', (name, lacks, rtlFlag, size) => {
   const table = partial[name];
 

@@ -16,6 +16,9 @@ const Search = lazyScreen(() => import('@/screens/Community/Search').then((m) =>
 const SearchPost = lazyScreen(() => import('@/screens/Community/SearchPost').then((m) => m.SearchPost));
 const PostsByTopic = lazyScreen(() => import('@/screens/Community/PostsByTopic').then((m) => m.PostsByTopic));
 
+const Profile = lazyScreen(() => import('@/screens/Profile/Profile').then((m) => m.Profile));
+const UserProfile = lazyScreen(() => import('@/screens/Profile/UserProfile').then((m) => m.UserProfile));
+
 // Registration order; "Forum" is the first route. No route has a header.
 export const COMMUNITY_ROUTES: readonly { name: keyof CommunityStackParamList; component: ComponentType }[] =
   [
@@ -26,8 +29,8 @@ export const COMMUNITY_ROUTES: readonly { name: keyof CommunityStackParamList; c
     { name: 'ChooseTag', component: ChooseTag },
     { name: 'Search', component: Search },
     { name: 'SearchPost', component: SearchPost },
-    { name: 'UserProfile', component: PlaceholderScreen },
-    { name: 'Profile', component: PlaceholderScreen },
+    { name: 'UserProfile', component: UserProfile },
+    { name: 'Profile', component: Profile },
     { name: 'PhysicianProfile', component: PlaceholderScreen },
     { name: 'PostsByTopic', component: PostsByTopic },
     { name: 'EditProfile', component: PlaceholderScreen },

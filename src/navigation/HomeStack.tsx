@@ -13,7 +13,6 @@ import { selectUser } from './selectors';
 import { backToExistingRoute, headerlessStack } from './stackOptions';
 import { isProfessionalUser } from './tabRules';
 import type { HomeStackParamList, TabParamList } from './types';
-import { usePendingAssistantQuestion } from './usePendingAssistantQuestion';
 import { useTabBarHiddenOn } from './useTabBarHiddenOn';
 
 const Tests = lazyScreen(() => import('@/screens/Home/Tests').then((m) => m.Tests));
@@ -39,6 +38,8 @@ const FetalDevelopment = lazyScreen(() =>
 const MaternalStatus = lazyScreen(() =>
   import('@/screens/Account/MaternalStatus').then((m) => m.MaternalStatus),
 );
+
+const Profile = lazyScreen(() => import('@/screens/Profile/Profile').then((m) => m.Profile));
 
 type HeaderKind = 'none' | 'homeBack' | 'homeBackWhite' | 'kitBack';
 
@@ -91,7 +92,7 @@ export const HOME_ROUTES: readonly StackRoute[] = [
   { name: 'CreatePost', component: CreatePost },
   { name: 'ChooseTag', component: ChooseTag },
   { name: 'EditProfile', component: PlaceholderScreen },
-  { name: 'Profile', component: PlaceholderScreen },
+  { name: 'Profile', component: Profile },
   { name: 'Symptoms', component: PlaceholderScreen, header: 'kitBack' },
   { name: 'MaternalStatus', component: MaternalStatus },
   { name: 'MamaToBeLastPeriodMenu', component: MamaToBeLastPeriodMenu },
@@ -103,8 +104,8 @@ export const HOME_ROUTES: readonly StackRoute[] = [
   { name: 'NurvessaOffers', component: PlaceholderScreen, header: 'homeBackWhite' },
 ];
 
-const HomeScreen: ComponentType = PlaceholderScreen;
-const HomeHAScreen: ComponentType = PlaceholderScreen;
+const HomeScreen = lazyScreen(() => import('@/screens/Home/HomeScreen').then((m) => m.HomeScreen));
+const HomeHAScreen = lazyScreen(() => import('@/screens/Home/HomeHA').then((m) => m.HomeHAScreen));
 
 export const HOME_HIDES_TAB_BAR: readonly string[] = [
   'Comments',
@@ -126,8 +127,6 @@ export function HomeStackScreen({ navigation, route }: BottomTabScreenProps<TabP
   const professional = useAppSelector((s) => isProfessionalUser(selectUser(s)));
   const mirrored = useLanguage().isArabic;
   const reportFocus = useTabBarHiddenOn(navigation, route, HOME_HIDES_TAB_BAR);
-  // Stands in for both home screens: a pending engagement question opens the assistant chat.
-  usePendingAssistantQuestion();
 
   return (
     <Stack.Navigator

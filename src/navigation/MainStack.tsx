@@ -12,15 +12,20 @@ import { PlaceholderScreen } from './placeholderScreen';
 import { backToExistingRoute, headerlessStack } from './stackOptions';
 import type { MainStackParamList } from './types';
 
+const Chat = lazyScreen(() => import('@/screens/Messenger/Chat').then((m) => m.Chat));
 const VelariChat = lazyScreen(() => import('@/screens/Assistant/VelariChat').then((m) => m.VelariChat));
+
+const MainUserProfile = lazyScreen(() =>
+  import('@/screens/Profile/UserProfile').then((m) => m.MainUserProfile),
+);
 
 // Screens that open above the tabs and cover the tab bar, after "Main".
 export const MAIN_ROUTES: readonly {
   name: Exclude<keyof MainStackParamList, 'Main'>;
   component: ComponentType;
 }[] = [
-  { name: 'Chat', component: PlaceholderScreen },
-  { name: 'UserProfile', component: PlaceholderScreen },
+  { name: 'Chat', component: Chat },
+  { name: 'UserProfile', component: MainUserProfile },
   { name: 'PhysicianProfile', component: PlaceholderScreen },
   { name: 'AddCard', component: AddCardScreen },
   { name: 'Payment', component: PaymentScreen },

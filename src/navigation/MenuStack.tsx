@@ -18,6 +18,8 @@ const MaternalStatus = lazyScreen(() =>
 const NotificationSettings = lazyScreen(() =>
   import('@/screens/Menu/NotificationSettings').then((m) => m.NotificationSettings),
 );
+const Menu = lazyScreen(() => import('@/screens/Menu/Menu').then((m) => m.Menu));
+const Settings = lazyScreen(() => import('@/screens/Menu/Settings').then((m) => m.Settings));
 const Timer = lazyScreen(() => import('@/screens/Timer').then((m) => m.Timer));
 
 const MamaToBeLastPeriodMenu = lazyScreen(() =>
@@ -50,9 +52,11 @@ const ChildInformationMamaToBe = lazyScreen(() =>
   import('@/screens/Onboarding/ChildInformation').then((m) => m.ChildInformationMamaToBe),
 );
 
+const Profile = lazyScreen(() => import('@/screens/Profile/Profile').then((m) => m.Profile));
+
 // Registration order; "Menu" is the first route. No route has a header.
 export const MENU_ROUTES: readonly { name: keyof MenuStackParamList; component: ComponentType }[] = [
-  { name: 'Menu', component: PlaceholderScreen },
+  { name: 'Menu', component: Menu },
   { name: 'MaternalStatus', component: MaternalStatus },
   { name: 'MamaToBeLastPeriodMenu', component: MamaToBeLastPeriodMenu },
   { name: 'ChildInformationMenu', component: ChildInformationMenu },
@@ -62,7 +66,7 @@ export const MENU_ROUTES: readonly { name: keyof MenuStackParamList; component: 
   { name: 'PeriodLengthAspiringMamaMenu', component: PeriodLengthAspiringMamaMenu },
   { name: 'Directory', component: PlaceholderScreen },
   { name: 'PhysicianProfile', component: PlaceholderScreen },
-  { name: 'Profile', component: PlaceholderScreen },
+  { name: 'Profile', component: Profile },
   { name: 'EditProfile', component: PlaceholderScreen },
   { name: 'Camera', component: PlaceholderScreen },
   { name: 'Timer', component: Timer },
@@ -77,6 +81,7 @@ export const MENU_ROUTES: readonly { name: keyof MenuStackParamList; component: 
   { name: 'HavingChildMamaToBe', component: HavingChildMamaToBe },
   { name: 'ChildrensMamaToBe', component: ChildrensMamaToBe },
   { name: 'ChildInformationMamaToBe', component: ChildInformationMamaToBe },
+  { name: 'Settings', component: Settings },
 ];
 
 export const MENU_HIDES_TAB_BAR: readonly string[] = [

@@ -298,6 +298,7 @@ export type MenuStackParamList = Pick<
   | 'CalendarDayInfoEdit'
 > & {
   Menu: undefined;
+  Settings: undefined;
   PhysicianProfile: PhysicianProfileParams;
   Timer: undefined;
   NotificationSettings: undefined;

@@ -51,6 +51,7 @@ export const AdvisorLike = v.looseObject({
   last_name: v.optional(text),
   profile_picture_url: v.optional(text),
   is_active: v.optional(v.boolean()),
+  user_type: v.optional(v.looseObject({ id: v.number() })),
 });
 export type AdvisorLike = v.InferOutput<typeof AdvisorLike>;
 
@@ -251,7 +252,7 @@ export interface GrowthBody {
 export interface MemberSearchBody {
   page?: number;
   per_page?: number;
-  user_id?: number;
+  user_id?: number | string;
   [filter: string]: unknown;
 }
 

@@ -19,3 +19,12 @@ export {
   type GrowthMeasure,
   type LineChartScreenProps,
 } from './GraphLayout';
+export {
+  ProfileLayout,
+  Tag,
+  MESSAGE_TEXT,
+  type ProfileLayoutProps,
+  type ProfileRecord,
+  type PregnancyState,
+  type TagProps,
+} from './ProfileLayout';

@@ -84,7 +84,7 @@ export function* getFilterUsers(action: SliceAction): Saga {
 }
 
 /** One member's profile: the member search's call with a `user_id`, answered with `user`. */
-const memberProfile = (userId: number) =>
+const memberProfile = (userId: number | string) =>
   api.user.getFilterUsers({ user_id: userId }).then((response) => {
     if (!response.data.user) throw malformedAnswer('/users');
     return { ...response, data: response.data.user };

@@ -37,5 +37,6 @@ export interface DeleteUserPayload {
 }
 
 export interface ProfileQuery {
-  user_id: number;
+  /** Sent as given: a number from a list or card, the decimal text from a chat link. */
+  user_id: number | string;
 }

@@ -236,7 +236,7 @@ export function userReducer(state: UserState = initialState, action: SliceAction
     case C.GET_FILTER_USERS_FAILURE:
       return { ...state, userLoading: false, userUpdateLoading: false, users: {}, error: textOf(action) };
     case C.GET_USER_PROFILE_REQUEST:
-      return { ...state, getUserProfileLoading: true, getUserProfileError: null };
+      return { ...state, userProfile: {}, getUserProfileLoading: true, getUserProfileError: null };
     case C.GET_USER_PROFILE_SUCCESS:
       return { ...state, getUserProfileLoading: false, userProfile: read(A.getUserProfileSuccess, action) };
     case C.GET_USER_PROFILE_FAILURE:

@@ -1,4 +1,4 @@
-import type { Child, User } from '../../api/records/user';
+import type { Child, MemberProfile, User } from '../../api/records/user';
 import type { RootState } from '../rootReducer';
 
 /** The signed-in user's record (the placeholder until the first fetch). */
@@ -39,3 +39,20 @@ export const selectAppUsageTypes = (state: RootState) => state.user.appUsageType
 /** The chat service's token of this session (never persisted). */
 export const selectChatToken = (state: RootState): string | null => state.user.chatToken;
 export const selectChatTokenFailed = (state: RootState): boolean => state.user.chatTokenError !== null;
+
+/** Another member's profile as last loaded; empty while one loads or after a failure. */
+export const selectMemberProfile = (state: RootState) => state.user.userProfile;
+/** True for a loaded profile, false for the empty record. */
+export const isLoadedProfile = (profile: MemberProfile | Record<string, never>): profile is MemberProfile =>
+  typeof profile.id === 'number';
+export const selectMemberProfileLoading = (state: RootState): boolean =>
+  state.user.getUserProfileLoading ?? false;
+/** The member search's stored answer: every page fetched so far, with the newest totals. */
+export const selectFoundMembers = (state: RootState) => state.user.users;
+/** A first page of the member search on its way. */
+export const selectFirstPageLoading = (state: RootState): boolean => state.user.userLoading;
+/** A later page of the member search on its way. */
+export const selectLaterPageLoading = (state: RootState): boolean => state.user.userUpdateLoading ?? false;
+/** The language and interest lists of the search and profile forms. */
+export const selectLanguageList = (state: RootState): string[] => state.user.languages;
+export const selectInterestList = (state: RootState) => state.user.interests ?? [];
