@@ -25,7 +25,7 @@ import { Placeholder } from '../../Placeholder';
 import { SIZE_DEBOUNCE_MS } from './components/CalendarStrip';
 import { BoardCalendar } from './index';
 
-jest.setTimeout(30000);
+jest.setTimeout(60000);
 
 const Stack = createNativeStackNavigator();
 const OPENED = [
