@@ -35,6 +35,10 @@ const PostsByTopic = lazyScreen(() => import('@/screens/Community/PostsByTopic')
 const FetalDevelopment = lazyScreen(() =>
   import('@/screens/Calendar/FetalDevelopment').then((m) => m.FetalDevelopment),
 );
+const NurvessaOffers = lazyScreen(() =>
+  import('@/screens/Home/NurvessaOffers').then((m) => m.NurvessaOffers),
+);
+const OffersDetail = lazyScreen(() => import('@/screens/Home/OffersDetail').then((m) => m.OffersDetail));
 const MaternalStatus = lazyScreen(() =>
   import('@/screens/Account/MaternalStatus').then((m) => m.MaternalStatus),
 );
@@ -68,6 +72,7 @@ const ChildHealthMenu = lazyScreen(() =>
 );
 const ChildrensMenu = lazyScreen(() => import('@/screens/Onboarding/Childrens').then((m) => m.ChildrensMenu));
 
+const EditProfile = lazyScreen(() => import('@/screens/Profile/EditProfile').then((m) => m.EditProfile));
 export const HOME_ROUTES: readonly StackRoute[] = [
   { name: 'Tests', component: Tests, header: 'homeBack' },
   { name: 'SearchMama', component: PlaceholderScreen },
@@ -91,7 +96,7 @@ export const HOME_ROUTES: readonly StackRoute[] = [
   { name: 'PostsByTopic', component: PostsByTopic },
   { name: 'CreatePost', component: CreatePost },
   { name: 'ChooseTag', component: ChooseTag },
-  { name: 'EditProfile', component: PlaceholderScreen },
+  { name: 'EditProfile', component: EditProfile },
   { name: 'Profile', component: Profile },
   { name: 'Symptoms', component: PlaceholderScreen, header: 'kitBack' },
   { name: 'MaternalStatus', component: MaternalStatus },
@@ -100,8 +105,8 @@ export const HOME_ROUTES: readonly StackRoute[] = [
   { name: 'ChildHealthMenu', component: ChildHealthMenu },
   { name: 'ChildrensMenu', component: ChildrensMenu },
   { name: 'PeriodLengthAspiringMamaMenu', component: PeriodLengthAspiringMamaMenu },
-  { name: 'OffersDetail', component: PlaceholderScreen },
-  { name: 'NurvessaOffers', component: PlaceholderScreen, header: 'homeBackWhite' },
+  { name: 'OffersDetail', component: OffersDetail },
+  { name: 'NurvessaOffers', component: NurvessaOffers, header: 'homeBackWhite' },
 ];
 
 const HomeScreen = lazyScreen(() => import('@/screens/Home/HomeScreen').then((m) => m.HomeScreen));
