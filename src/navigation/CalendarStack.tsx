@@ -10,6 +10,12 @@ import type { CalendarStackParamList, TabParamList } from './types';
 import { useTabBarHiddenOn } from './useTabBarHiddenOn';
 
 const Comments = lazyScreen(() => import('@/screens/Community/Comments').then((m) => m.Comments));
+const BoardCalendar = lazyScreen(() =>
+  import('@/screens/Calendar/BoardCalendar').then((m) => m.BoardCalendar),
+);
+const NotificationsCalendar = lazyScreen(() =>
+  import('@/screens/Calendar/NotificationsCalendar').then((m) => m.NotificationsCalendar),
+);
 const DayInfo = lazyScreen(() => import('@/screens/Calendar/DayInfo').then((m) => m.DayInfo));
 const DayInfoEdit = lazyScreen(() => import('@/screens/Calendar/DayInfoEdit').then((m) => m.DayInfoEdit));
 const Symptoms = lazyScreen(() => import('@/screens/Calendar/Symptoms').then((m) => m.Symptoms));
@@ -40,13 +46,13 @@ const PeriodLengthAspiringMamaMenu = lazyScreen(() =>
 
 // Registration order; "BoardCalendar" is the first route.
 export const CALENDAR_ROUTES: readonly { name: keyof CalendarStackParamList; component: ComponentType }[] = [
-  { name: 'BoardCalendar', component: PlaceholderScreen },
+  { name: 'BoardCalendar', component: BoardCalendar },
   { name: 'ChildHealthCalendar', component: ChildHealthCalendar },
   { name: 'FullCalendar', component: FullCalendar },
   { name: 'FetalDevelopment', component: FetalDevelopment },
   { name: 'Symptoms', component: Symptoms },
   { name: 'MamaToBeLastPeriodMenu', component: MamaToBeLastPeriodMenu },
-  { name: 'NotificationsCalendar', component: PlaceholderScreen },
+  { name: 'NotificationsCalendar', component: NotificationsCalendar },
   { name: 'CalendarDayInfo', component: DayInfo },
   { name: 'CalendarDayInfoEdit', component: DayInfoEdit },
   { name: 'MonthGrowthDetail', component: MonthGrowthDetail },

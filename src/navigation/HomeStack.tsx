@@ -20,6 +20,12 @@ const Tests = lazyScreen(() => import('@/screens/Home/Tests').then((m) => m.Test
 const Comments = lazyScreen(() => import('@/screens/Community/Comments').then((m) => m.Comments));
 const CreatePost = lazyScreen(() => import('@/screens/Community/CreatePost').then((m) => m.CreatePost));
 const ChooseTag = lazyScreen(() => import('@/screens/Community/ChooseTag').then((m) => m.ChooseTag));
+const BoardCalendar = lazyScreen(() =>
+  import('@/screens/Calendar/BoardCalendar').then((m) => m.BoardCalendar),
+);
+const NotificationsCalendar = lazyScreen(() =>
+  import('@/screens/Calendar/NotificationsCalendar').then((m) => m.NotificationsCalendar),
+);
 const DayInfo = lazyScreen(() => import('@/screens/Calendar/DayInfo').then((m) => m.DayInfo));
 const DayInfoEdit = lazyScreen(() => import('@/screens/Calendar/DayInfoEdit').then((m) => m.DayInfoEdit));
 const Symptoms = lazyScreen(() => import('@/screens/Calendar/Symptoms').then((m) => m.Symptoms));
@@ -85,9 +91,9 @@ export const HOME_ROUTES: readonly StackRoute[] = [
   { name: 'Camera', component: PlaceholderScreen },
   { name: 'FetalDevelopment', component: FetalDevelopment },
   { name: 'FullCalendar', component: FullCalendar },
-  { name: 'NotificationsCalendar', component: PlaceholderScreen },
+  { name: 'NotificationsCalendar', component: NotificationsCalendar },
   { name: 'MonthGrowthDetail', component: MonthGrowthDetail },
-  { name: 'BoardCalendar', component: PlaceholderScreen },
+  { name: 'BoardCalendar', component: BoardCalendar },
   { name: 'CalendarDayInfoEdit', component: DayInfoEdit },
   { name: 'CalendarDayInfo', component: DayInfo },
   { name: 'ChildHealthCalendar', component: ChildHealthCalendar },
