@@ -4,7 +4,6 @@ import type { ComponentType } from 'react';
 
 import { HeaderStack } from '../components/HeaderStack';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './placeholderScreen';
 import { backToExistingRoute, headerlessStack } from './stackOptions';
 import type { CalendarStackParamList, TabParamList } from './types';
 import { useTabBarHiddenOn } from './useTabBarHiddenOn';
