@@ -25,8 +25,8 @@ jest.mock('../../../utils/gallery', () => ({
 }));
 jest.mock('../../../utils/photoPart', () => jest.requireActual('../../../utils/photoPart.web'));
 
-// The seeded diary: yesterday with a photo, three days ago without one, nothing today.
-const today = dayjs().format('YYYY-MM-DD');
+// The seeded diary: yesterday with a photo, three days ago without one, nothing two days ago.
+const freeDay = dayjs().subtract(2, 'day').format('YYYY-MM-DD');
 const photoDay = dayjs().subtract(1, 'day').format('YYYY-MM-DD');
 const plainDay = dayjs().subtract(3, 'day').format('YYYY-MM-DD');
 
@@ -68,7 +68,7 @@ describe('the diary editor', () => {
   it.each<[string, string, Step, (h: CalendarHarness) => object[], Outcome]>([
     [
       'a new day is posted with the default mood and no record id',
-      today,
+      freeDay,
       () => fill('First kicks', 'Felt her move'),
       () => [{ method: 'POST', url: '/api/pregnancy-diary', parts: FIELDS }],
       'saved',
@@ -108,8 +108,8 @@ describe('the diary editor', () => {
       () => [],
       'left',
     ],
-    ['an empty title sends nothing', today, () => fill(null, 'Only text'), () => [], 'stays'],
-    ['an empty text sends nothing', today, () => fill('Only a title', null), () => [], 'stays'],
+    ['an empty title sends nothing', freeDay, () => fill(null, 'Only text'), () => [], 'stays'],
+    ['an empty text sends nothing', freeDay, () => fill('Only a title', null), () => [], 'stays'],
   ])('%s', async (_case, day, step, expected, outcome) => {
     const h = await openEditor(day);
     const before = recordOf(h, day);
