@@ -27,6 +27,8 @@ export interface OpenAppOptions {
   faults?: Fault[];
   /** Chromium's fake camera (a test pattern), allowed without asking. */
   fakeCamera?: boolean;
+  /** The position the browser reports, allowed without asking. */
+  geolocation?: { latitude: number; longitude: number };
 }
 
 const FAKE_CAMERA_ARGS = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
@@ -56,8 +58,12 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: options.fakeCamera ? [...LAUNCH_ARGS, ...FAKE_CAMERA_ARGS] : LAUNCH_ARGS,
   });
-  const context = await browser.newContext({ viewport: options.viewport ?? { width: 400, height: 820 } });
+  const context = await browser.newContext({
+    viewport: options.viewport ?? { width: 400, height: 820 },
+    ...(options.geolocation ? { geolocation: options.geolocation } : null),
+  });
   if (options.fakeCamera) await context.grantPermissions(['camera']);
+  if (options.geolocation) await context.grantPermissions(['geolocation']);
   if (options.localStorage) {
     await context.addInitScript((entries: Record<string, string>) => {
       if (sessionStorage.getItem('__seeded')) return;

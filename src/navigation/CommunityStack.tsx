@@ -18,6 +18,7 @@ const PostsByTopic = lazyScreen(() => import('@/screens/Community/PostsByTopic')
 
 const Profile = lazyScreen(() => import('@/screens/Profile/Profile').then((m) => m.Profile));
 const UserProfile = lazyScreen(() => import('@/screens/Profile/UserProfile').then((m) => m.UserProfile));
+const Camera = lazyScreen(() => import('@/screens/Profile/Camera').then((m) => m.Camera));
 
 // Registration order; "Forum" is the first route. No route has a header.
 export const COMMUNITY_ROUTES: readonly { name: keyof CommunityStackParamList; component: ComponentType }[] =
@@ -34,6 +35,7 @@ export const COMMUNITY_ROUTES: readonly { name: keyof CommunityStackParamList; c
     { name: 'PhysicianProfile', component: PlaceholderScreen },
     { name: 'PostsByTopic', component: PostsByTopic },
     { name: 'EditProfile', component: PlaceholderScreen },
+    { name: 'Camera', component: Camera },
   ];
 
 export const COMMUNITY_HIDES_TAB_BAR: readonly string[] = [
@@ -41,6 +43,7 @@ export const COMMUNITY_HIDES_TAB_BAR: readonly string[] = [
   'CommentsForum',
   'CreatePost',
   'ChooseTag',
+  'Camera',
 ];
 
 const Stack = createNativeStackNavigator<CommunityStackParamList>();

@@ -51,6 +51,7 @@ const ChildInformationMamaToBe = lazyScreen(() =>
 );
 
 const Profile = lazyScreen(() => import('@/screens/Profile/Profile').then((m) => m.Profile));
+const Camera = lazyScreen(() => import('@/screens/Profile/Camera').then((m) => m.Camera));
 
 // Registration order; "Menu" is the first route. No route has a header.
 export const MENU_ROUTES: readonly { name: keyof MenuStackParamList; component: ComponentType }[] = [
@@ -66,7 +67,7 @@ export const MENU_ROUTES: readonly { name: keyof MenuStackParamList; component: 
   { name: 'PhysicianProfile', component: PlaceholderScreen },
   { name: 'Profile', component: Profile },
   { name: 'EditProfile', component: PlaceholderScreen },
-  { name: 'Camera', component: PlaceholderScreen },
+  { name: 'Camera', component: Camera },
   { name: 'Timer', component: Timer },
   { name: 'NotificationSettings', component: NotificationSettings },
   { name: 'Payment', component: PaymentScreen },

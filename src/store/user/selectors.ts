@@ -56,3 +56,5 @@ export const selectLaterPageLoading = (state: RootState): boolean => state.user.
 /** The language and interest lists of the search and profile forms. */
 export const selectLanguageList = (state: RootState): string[] => state.user.languages;
 export const selectInterestList = (state: RootState) => state.user.interests ?? [];
+/** Why the last first page of the member search failed (maybe empty text); null when it did not. */
+export const selectSearchFailure = (state: RootState): string | null => state.user.usersError ?? null;
