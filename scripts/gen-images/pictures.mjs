@@ -309,6 +309,12 @@ const GROUPS = [
       ['imageOffers', illus('gift', C.orange, { back: C.yellowSoft, accent: C.yellowSoft })],
       ['offerTag', icon('tag', C.pink, { size: 64 })],
       ['perksli', icon('check', C.turquoise, { size: 32 })],
+      ['boyIcon', illus('baby', C.turquoise)],
+      ['girlIcon', illus('baby', C.pink, { back: '#FBF0F0' })],
+      ['babyWeightIcon', icon('growth', C.white, { size: 48 })],
+      ['babyFoodIcon', icon('drop', C.white, { size: 48 })],
+      ['babySizeIcon', icon('lines', C.white, { size: 48 })],
+      ['babySlipIcon', icon('cloud', C.white, { size: 48 })],
     ],
   },
   {

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { perServer, type ServerContext } from '../context';
-import { ADVISOR_USER_ID_BASE } from './directory';
+import { ADVISOR_USER_ID_BASE, advisorOfUser } from './directory';
 import { userStore } from './users';
 
 /** The public client key the app is built with; the stand-in takes only this one. */
@@ -147,6 +147,16 @@ export function channelRecord(ctx: ServerContext, channel: ChatChannel, _userId:
   const member_info = channel.members.map((id) => {
     const account = users.byId(Number(id));
     const photo = account?.photo?.find((p) => p.type === 'profile')?.path ?? account?.photo?.[0]?.path;
+    const advisor = account ? undefined : advisorOfUser(ctx, Number(id));
+    if (advisor)
+      return {
+        id,
+        username: `${advisor.first_name} ${advisor.last_name}`,
+        profile_photo: advisor.profile_picture_url,
+        is_anonymous: false,
+        admin_user_id: advisor.id,
+        session_type: 'live_chat',
+      };
     return {
       id,
       username: account?.username,
@@ -170,7 +180,15 @@ export function channelRecord(ctx: ServerContext, channel: ChatChannel, _userId:
 }
 
 /** A message with its sender's name filled in. */
-export function messageRecord(ctx: ServerContext, message: ChatMessage): ChatMessage {
+export function messageRecord(ctx: ServerContext, message: ChatMessage, channel?: ChatChannel): ChatMessage {
   const account = userStore(ctx).byId(Number(message.user.id));
-  return { ...message, user: { id: message.user.id, username: account?.username } };
+  const record: ChatMessage = { ...message, user: { id: message.user.id, username: account?.username } };
+  const quotedId = message.quoted_message_id;
+  const quoted = typeof quotedId === 'string' ? channel?.messages.find((m) => m.id === quotedId) : undefined;
+  if (quoted) {
+    const by = userStore(ctx).byId(Number(quoted.user.id));
+    const { quoted_message: _nested, ...plain } = quoted;
+    record.quoted_message = { ...plain, user: { id: quoted.user.id, username: by?.username } };
+  }
+  return record;
 }

@@ -10,11 +10,12 @@ export interface AdvisorRecord {
   profile_picture_url: string;
   is_active: boolean;
   rating: number | null;
+  rating_count: number | null;
   role: { id: number; description: string };
   is_hidden: boolean;
   alias_mail: string;
   user: { id: number; languages: string[] };
-  user_type: UserTypeRecord;
+  user_type: UserTypeRecord | null;
   short_bio: string;
   areas_of_expertise: string;
   license_information: string;
@@ -86,6 +87,7 @@ export function seedDirectory(): DirectoryData {
       profile_picture_url: initialsPicture(`${first[0]}${last[0]}`, COLOURS[n % COLOURS.length]),
       is_active: n % 5 === 1,
       rating: n % 3 === 0 ? null : 3.5 + (n % 4) / 2,
+      rating_count: n % 3 === 0 || n % 2 === 0 ? null : 3 + n,
       // The last three are staff accounts (no sessions) or hidden from sessions.
       role: n === 45 ? { id: 1, description: 'Admin' } : { id: 2, description: 'Health advisor' },
       is_hidden: n === 44,
@@ -98,6 +100,9 @@ export function seedDirectory(): DirectoryData {
       phone_number: `+9715000${String(n).padStart(4, '0')}`,
     });
   }
+  // One professional with no specialty, picture or languages.
+  const bare = advisors[42];
+  Object.assign(bare, { user_type: null, profile_picture_url: '', user: { ...bare.user, languages: [] } });
   return { userTypes: USER_TYPES.map((t) => ({ ...t })), advisors };
 }
 

@@ -34,19 +34,22 @@ const INSIGHTS = [
 ];
 
 /**
- * Banners; some link to a resource-hub article by ending in "/" and its id, with or without a scheme.
+ * Banners; some link to a resource-hub article by ending in "/" and its id, with or without a scheme;
+ * one carries a script link and one no link at all.
  * `articleIds` are the ids of seeded articles.
  */
 function seedBanners(articleIds: readonly number[]): BannerRecord[] {
   const links = [
     `nurvessa.example/resource-hub/${articleIds[0] ?? 1}`,
-    'https://nurvessa.example/offers',
+    'javascript:alert(document.cookie)',
     `https://nurvessa.example/resource-hub/${articleIds[1] ?? 2}`,
     'www.nurvessa.example/events',
     `nurvessa.example/articles/${articleIds[2] ?? 3}/`,
-    'https://nurvessa.example/community',
+    // "http" only inside the path: still a bare address.
+    'nurvessa.example/http-guide',
     `nurvessa.example/resource-hub/${articleIds[3] ?? 4}`,
-    'https://nurvessa.example/app',
+    'https://nurvessa.example/offers',
+    '',
   ];
   return links.map((banner_link, i) => ({
     id: i + 1,
@@ -54,6 +57,17 @@ function seedBanners(articleIds: readonly number[]): BannerRecord[] {
     banner_link,
   }));
 }
+
+// Links as partners type them: bare, with a scheme in any case, or a script that must never run.
+const AD_LINKS: ReadonlyArray<(n: number) => string> = [
+  (n) => `partner${n}.example/offer`,
+  (n) => `https://partner${n}.example/offer`,
+  (n) => `partner${n}.example/offer`,
+  (n) => `HTTPS://partner${n}.example/offer`,
+  (n) => `partner${n}.example/offer`,
+  () => 'javascript:alert(document.cookie)',
+  (n) => `https://partner${n}.example/offer`,
+];
 
 export function seedHome(articleIds: readonly number[]): HomeData {
   return {
@@ -69,7 +83,7 @@ export function seedHome(articleIds: readonly number[]): HomeData {
       id: i + 1,
       title: `Partner ad ${i + 1}`,
       image_path: initialsPicture(`Ad${i + 1}`, '#FF9800'),
-      add_link: i % 2 === 0 ? `partner${i + 1}.example/offer` : `https://partner${i + 1}.example/offer`,
+      add_link: AD_LINKS[i](i + 1),
     })),
     readArticles: new Map(),
   };

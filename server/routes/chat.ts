@@ -82,7 +82,7 @@ export function postMessage(
   channel.messages.push(message);
   channel.last_message_at = message.created_at;
   for (const m of channel.members) if (m !== from) channel.unread.set(m, (channel.unread.get(m) ?? 0) + 1);
-  const record = messageRecord(ctx, message);
+  const record = messageRecord(ctx, message, channel);
   emitTo(ctx, channel.members, 'message.new', (id) => ({
     cid: cidOf(channel),
     message: record,
@@ -150,7 +150,7 @@ function matches(channel: ChatChannel, filter: ChannelFilter): boolean {
 function channelState(ctx: ServerContext, channel: ChatChannel, userId: string) {
   return {
     channel: channelRecord(ctx, channel, userId),
-    messages: channel.messages.slice(-MESSAGES_PER_CHANNEL).map((m) => messageRecord(ctx, m)),
+    messages: channel.messages.slice(-MESSAGES_PER_CHANNEL).map((m) => messageRecord(ctx, m, channel)),
     unread_count: channel.unread.get(userId) ?? 0,
   };
 }
@@ -220,9 +220,44 @@ export const chatRoutes: AreaRegistrar = (app, ctx) => {
       user: _user,
       cid: _cid,
       created_at: _at,
+      deleted_at: _deleted,
+      quoted_message: _quoted,
+      quoted_message_id,
+      type: _type,
+      status: _status,
       ...extra
     } = (bodyOf(req).message ?? {}) as Body;
+    // A message sent again with its id (a resend after a lost answer) is answered with the one held.
+    const held = typeof id === 'string' ? store.messageById(id) : undefined;
+    if (held) {
+      if (held.channel !== channel || held.message.user.id !== userId)
+        return fail(reply, 409, 'A message with this id exists');
+      return { message: messageRecord(ctx, held.message, channel) };
+    }
+    if (quoted_message_id !== undefined) {
+      if (typeof quoted_message_id !== 'string' || !channel.messages.some((m) => m.id === quoted_message_id))
+        return fail(reply, 422, 'quoted_message_id names no message of this channel');
+      extra.quoted_message_id = quoted_message_id;
+    }
+    if (channel.frozen) return fail(reply, 403, 'The channel is frozen');
     return { message: postMessage(ctx, channel, userId, { id, text, attachments, extra }) };
+  });
+
+  // Older messages of a channel, before the message `id_lt`, oldest first.
+  app.get('/channels/:type/:id/messages', async (req, reply) => {
+    const userId = chatUser(ctx, req, reply);
+    if (userId === null) return reply;
+    const channel = memberChannel(ctx, req, reply, userId);
+    if (!channel) return reply;
+    const query = req.query as Body;
+    const limit = pageNumber(query.limit, MESSAGES_PER_CHANNEL, 100);
+    const before = channel.messages.findIndex((m) => m.id === query.id_lt);
+    const end = before >= 0 ? before : channel.messages.length;
+    return {
+      messages: channel.messages
+        .slice(Math.max(0, end - limit), end)
+        .map((m) => messageRecord(ctx, m, channel)),
+    };
   });
 
   app.post('/channels/:type/:id/read', async (req, reply) => {
@@ -272,7 +307,7 @@ export const chatRoutes: AreaRegistrar = (app, ctx) => {
     if (userId === null) return reply;
     const found = store.messageById((req.params as { id: string }).id);
     if (!found || !found.channel.members.includes(userId)) return fail(reply, 404, 'No such message');
-    return { message: messageRecord(ctx, found.message) };
+    return { message: messageRecord(ctx, found.message, found.channel) };
   });
 
   app.delete('/messages/:id', async (req, reply) => {
@@ -284,7 +319,13 @@ export const chatRoutes: AreaRegistrar = (app, ctx) => {
     found.message.deleted_at = new Date().toISOString();
     found.message.text = '';
     found.message.attachments = [];
-    return { message: messageRecord(ctx, found.message) };
+    found.message.type = 'deleted';
+    const record = messageRecord(ctx, found.message, found.channel);
+    emitTo(ctx, found.channel.members, 'message.deleted', () => ({
+      cid: cidOf(found.channel),
+      message: record,
+    }));
+    return { message: record };
   });
 
   app.post('/devices', async (req, reply) => {

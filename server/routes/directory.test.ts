@@ -77,6 +77,45 @@ describe('professionals directory', () => {
     expect((await get('/api/admin-pc-users', {})).statusCode).toBe(401);
   });
 
+  it('seeds every kind of professional the screens tell apart', async () => {
+    interface Seeded {
+      is_active: boolean;
+      is_hidden: boolean;
+      role: { id: number };
+      rating: number | null;
+      rating_count: number | null;
+      user_type: object | null;
+      profile_picture_url: string;
+      user: { languages: string[] };
+    }
+    const all: Seeded[] = (await get('/api/admin-pc-users?page=1&per_page=50')).json().pc_users;
+    const some = (check: (a: Seeded) => boolean) => all.some(check);
+    expect(some((a) => a.is_active)).toBe(true);
+    expect(some((a) => !a.is_active)).toBe(true);
+    expect(some((a) => a.is_hidden)).toBe(true);
+    expect(some((a) => a.role.id !== 2)).toBe(true);
+    expect(some((a) => a.rating !== null && a.rating_count !== null)).toBe(true);
+    expect(
+      some((a) => a.user_type === null && a.profile_picture_url === '' && a.user.languages.length === 0),
+    ).toBe(true);
+  });
+
+  it('switches a professional online and offline through the test hook', async () => {
+    const online = async () =>
+      (await get('/api/admin-pc-users?is_active=true&per_page=50'))
+        .json()
+        .pc_users.map((a: { id: number }) => a.id);
+    const set = (payload: object) =>
+      server.app.inject({ method: 'POST', url: '/__test/directory/online', payload });
+    expect(await online()).not.toContain(2);
+    expect((await set({ id: 2, is_active: true })).json().pc_user).toMatchObject({ id: 2, is_active: true });
+    expect(await online()).toContain(2);
+    await set({ id: 2, is_active: false });
+    expect(await online()).not.toContain(2);
+    expect((await set({ id: 999, is_active: true })).statusCode).toBe(422);
+    expect((await set({ id: 2, is_active: 'yes' })).statusCode).toBe(422);
+  });
+
   describe('writes of a professional', () => {
     const ownId = 2;
     let own: Record<string, string>;

@@ -41,7 +41,7 @@ function matches(advisor: AdvisorRecord, query: Query): boolean {
   const name = text(query.name)?.trim().toLowerCase();
   if (name && !`${advisor.first_name} ${advisor.last_name}`.toLowerCase().includes(name)) return false;
   const typeId = text(query.user_type_id);
-  if (typeId && String(advisor.user_type.id) !== typeId) return false;
+  if (typeId && String(advisor.user_type?.id) !== typeId) return false;
   const language = text(query.language);
   if (language && !advisor.user.languages.includes(language)) return false;
   return true;
@@ -204,5 +204,18 @@ export const directoryRoutes: AreaRegistrar = (app, ctx) => {
       return fail(reply, 422, 'status must be "active" or "inactive"');
     advisor.is_active = status === 'active';
     return { pc_user: advisor };
+  });
+};
+
+/** Test hooks of the directory, under "/__test/directory". */
+export const directoryTestHooks: AreaRegistrar = (app, ctx) => {
+  // Switches one professional online or offline: {id: the admin-user id, is_active}.
+  app.post('/directory/online', async (req, reply) => {
+    const body = (req.body ?? {}) as Query;
+    const advisor = directoryData(ctx).advisors.find((a) => String(a.id) === String(body.id));
+    if (!advisor || typeof body.is_active !== 'boolean')
+      return fail(reply, 422, 'Give the id of a professional and is_active true or false');
+    advisor.is_active = body.is_active;
+    return { pc_user: advisorForOthers(advisor) };
   });
 };

@@ -32,6 +32,19 @@ describe('home and ads areas', () => {
     for (const id of ids) expect((await get(`/api/admin-study-posts?id=${id}`)).statusCode).toBe(200);
   });
 
+  it('seeds the link shapes the home must sort out: bare, upper-case scheme, script, http inside a path', async () => {
+    const ads: Array<{ add_link: string }> = (await get('/api/homepage-ads')).json().adds;
+    const banners: Array<{ banner_link: string }> = (await get('/api/homepage-banners')).json().banners;
+    const adLinks = ads.map((a) => a.add_link);
+    expect(adLinks).toEqual(
+      expect.arrayContaining([expect.stringMatching(/^HTTPS:\/\//), expect.stringMatching(/^javascript:/)]),
+    );
+    expect(adLinks.some((l) => !/^[a-z]+:/i.test(l))).toBe(true);
+    const shown = banners.slice(0, 6).map((b) => b.banner_link);
+    expect(shown.some((l) => /^javascript:/.test(l))).toBe(true);
+    expect(shown.some((l) => !/^https?:/i.test(l) && l.includes('http'))).toBe(true);
+  });
+
   it('gives a parent one card per child and the pregnant stage the baby of its week', async () => {
     const today = new Date().toISOString().slice(0, 10);
     const child = (id: number, days: number) => ({

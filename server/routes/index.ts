@@ -9,10 +9,11 @@ import { cardTokenRoutes } from './cardTokens';
 import { chatRoutes, chatTestHooks } from './chat';
 import { childrenRoutes } from './children';
 import { countryLookupRoutes } from './countryLookup';
-import { directoryRoutes } from './directory';
+import { directoryRoutes, directoryTestHooks } from './directory';
 import { fontRoutes } from './fonts';
 import { forumRoutes } from './forum';
 import { geocodeRoutes } from './geocode';
+import { liveSessionRoutes, liveSessionTestHooks } from './liveSession';
 import { homeRoutes } from './home';
 import { messengerRoutes } from './messenger';
 import { paymentRoutes } from './payment';
@@ -26,6 +27,7 @@ export const apiAreas: AreaRegistrar[] = [
   appRoutes,
   directoryRoutes,
   messengerRoutes,
+  liveSessionRoutes,
   paymentRoutes,
   authRoutes,
   userRoutes,
@@ -51,5 +53,7 @@ export const serviceAreas: Array<{ prefix: string; register: AreaRegistrar }> = 
 export const testAreas: Array<{ prefix: string; register: AreaRegistrar }> = [
   { prefix: '/__test', register: accountCodeTestHooks },
   { prefix: '/__test', register: chatTestHooks },
+  { prefix: '/__test', register: liveSessionTestHooks },
   { prefix: '/__test', register: assistantSocketTestHooks },
+  { prefix: '/__test', register: directoryTestHooks },
 ];

@@ -54,8 +54,10 @@ export {
   type PrivateMailRequest,
   type ShownPost,
 } from './ForumPost';
+export { Offers, isGreyedOffer, type OffersProps } from './Offers';
 export { Popup, type PopupProps } from './Popup';
 export { ProfileHeader, type ProfileHeaderProps } from './ProfileHeader';
+export { RatingModal, type RatedPerson, type RatingModalProps } from './RatingModal';
 export { Screen, type ScreenProps } from './Screen';
 export { SearchInput, type SearchInputProps } from './SearchInput';
 export { SearchInput2, type FilterChoice, type SearchInput2Props } from './SearchInput2';

@@ -271,6 +271,12 @@ export const images = Object.freeze({
   imageOffers: require('../images/home/imageOffers.png') as Picture,
   offerTag: require('../images/home/offerTag.png') as Picture,
   perksli: require('../images/home/perksli.png') as Picture,
+  boyIcon: require('../images/home/boyIcon.png') as Picture,
+  girlIcon: require('../images/home/girlIcon.png') as Picture,
+  babyWeightIcon: require('../images/home/babyWeightIcon.png') as Picture,
+  babyFoodIcon: require('../images/home/babyFoodIcon.png') as Picture,
+  babySizeIcon: require('../images/home/babySizeIcon.png') as Picture,
+  babySlipIcon: require('../images/home/babySlipIcon.png') as Picture,
   // Assistant chat
   on_boarding_bg1: require('../images/assistant/on_boarding_bg1.png') as Picture,
   on_boarding_bg2: require('../images/assistant/on_boarding_bg2.png') as Picture,

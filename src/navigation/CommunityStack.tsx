@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './placeholderScreen';
 import { backToExistingRoute, headerlessStack } from './stackOptions';
 import type { CommunityStackParamList, TabParamList } from './types';
 import { useTabBarHiddenOn } from './useTabBarHiddenOn';
@@ -17,9 +16,13 @@ const SearchPost = lazyScreen(() => import('@/screens/Community/SearchPost').the
 const PostsByTopic = lazyScreen(() => import('@/screens/Community/PostsByTopic').then((m) => m.PostsByTopic));
 
 const Profile = lazyScreen(() => import('@/screens/Profile/Profile').then((m) => m.Profile));
+const PhysicianProfile = lazyScreen(() =>
+  import('@/screens/Professionals/PhysicianProfile').then((m) => m.PhysicianProfile),
+);
 const UserProfile = lazyScreen(() => import('@/screens/Profile/UserProfile').then((m) => m.UserProfile));
 const Camera = lazyScreen(() => import('@/screens/Profile/Camera').then((m) => m.Camera));
 
+const EditProfile = lazyScreen(() => import('@/screens/Profile/EditProfile').then((m) => m.EditProfile));
 // Registration order; "Forum" is the first route. No route has a header.
 export const COMMUNITY_ROUTES: readonly { name: keyof CommunityStackParamList; component: ComponentType }[] =
   [
@@ -32,9 +35,9 @@ export const COMMUNITY_ROUTES: readonly { name: keyof CommunityStackParamList; c
     { name: 'SearchPost', component: SearchPost },
     { name: 'UserProfile', component: UserProfile },
     { name: 'Profile', component: Profile },
-    { name: 'PhysicianProfile', component: PlaceholderScreen },
+    { name: 'PhysicianProfile', component: PhysicianProfile },
     { name: 'PostsByTopic', component: PostsByTopic },
-    { name: 'EditProfile', component: PlaceholderScreen },
+    { name: 'EditProfile', component: EditProfile },
     { name: 'Camera', component: Camera },
   ];
 

@@ -13,7 +13,6 @@ import { selectUser } from './selectors';
 import { backToExistingRoute, headerlessStack } from './stackOptions';
 import { isProfessionalUser } from './tabRules';
 import type { HomeStackParamList, TabParamList } from './types';
-import { usePendingAssistantQuestion } from './usePendingAssistantQuestion';
 import { useTabBarHiddenOn } from './useTabBarHiddenOn';
 
 const Tests = lazyScreen(() => import('@/screens/Home/Tests').then((m) => m.Tests));
@@ -30,6 +29,10 @@ const PostsByTopic = lazyScreen(() => import('@/screens/Community/PostsByTopic')
 const FetalDevelopment = lazyScreen(() =>
   import('@/screens/Calendar/FetalDevelopment').then((m) => m.FetalDevelopment),
 );
+const NurvessaOffers = lazyScreen(() =>
+  import('@/screens/Home/NurvessaOffers').then((m) => m.NurvessaOffers),
+);
+const OffersDetail = lazyScreen(() => import('@/screens/Home/OffersDetail').then((m) => m.OffersDetail));
 const MaternalStatus = lazyScreen(() =>
   import('@/screens/Account/MaternalStatus').then((m) => m.MaternalStatus),
 );
@@ -66,6 +69,7 @@ const ChildHealthMenu = lazyScreen(() =>
 );
 const ChildrensMenu = lazyScreen(() => import('@/screens/Onboarding/Childrens').then((m) => m.ChildrensMenu));
 
+const EditProfile = lazyScreen(() => import('@/screens/Profile/EditProfile').then((m) => m.EditProfile));
 export const HOME_ROUTES: readonly StackRoute[] = [
   { name: 'Tests', component: Tests, header: 'homeBack' },
   { name: 'SearchMama', component: MemberSearch },
@@ -89,7 +93,7 @@ export const HOME_ROUTES: readonly StackRoute[] = [
   { name: 'PostsByTopic', component: PostsByTopic },
   { name: 'CreatePost', component: CreatePost },
   { name: 'ChooseTag', component: ChooseTag },
-  { name: 'EditProfile', component: PlaceholderScreen },
+  { name: 'EditProfile', component: EditProfile },
   { name: 'Profile', component: Profile },
   { name: 'Symptoms', component: PlaceholderScreen, header: 'kitBack' },
   { name: 'MaternalStatus', component: MaternalStatus },
@@ -98,12 +102,12 @@ export const HOME_ROUTES: readonly StackRoute[] = [
   { name: 'ChildHealthMenu', component: ChildHealthMenu },
   { name: 'ChildrensMenu', component: ChildrensMenu },
   { name: 'PeriodLengthAspiringMamaMenu', component: PeriodLengthAspiringMamaMenu },
-  { name: 'OffersDetail', component: PlaceholderScreen },
-  { name: 'NurvessaOffers', component: PlaceholderScreen, header: 'homeBackWhite' },
+  { name: 'OffersDetail', component: OffersDetail },
+  { name: 'NurvessaOffers', component: NurvessaOffers, header: 'homeBackWhite' },
 ];
 
-const HomeScreen: ComponentType = PlaceholderScreen;
-const HomeHAScreen: ComponentType = PlaceholderScreen;
+const HomeScreen = lazyScreen(() => import('@/screens/Home/HomeScreen').then((m) => m.HomeScreen));
+const HomeHAScreen = lazyScreen(() => import('@/screens/Home/HomeHA').then((m) => m.HomeHAScreen));
 
 export const HOME_HIDES_TAB_BAR: readonly string[] = [
   'Comments',
@@ -125,8 +129,6 @@ export function HomeStackScreen({ navigation, route }: BottomTabScreenProps<TabP
   const professional = useAppSelector((s) => isProfessionalUser(selectUser(s)));
   const mirrored = useLanguage().isArabic;
   const reportFocus = useTabBarHiddenOn(navigation, route, HOME_HIDES_TAB_BAR);
-  // Stands in for both home screens: a pending engagement question opens the assistant chat.
-  usePendingAssistantQuestion();
 
   return (
     <Stack.Navigator

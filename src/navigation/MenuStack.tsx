@@ -18,6 +18,8 @@ const MaternalStatus = lazyScreen(() =>
 const NotificationSettings = lazyScreen(() =>
   import('@/screens/Menu/NotificationSettings').then((m) => m.NotificationSettings),
 );
+const Menu = lazyScreen(() => import('@/screens/Menu/Menu').then((m) => m.Menu));
+const Settings = lazyScreen(() => import('@/screens/Menu/Settings').then((m) => m.Settings));
 const Timer = lazyScreen(() => import('@/screens/Timer').then((m) => m.Timer));
 
 const MamaToBeLastPeriodMenu = lazyScreen(() =>
@@ -50,12 +52,16 @@ const ChildInformationMamaToBe = lazyScreen(() =>
   import('@/screens/Onboarding/ChildInformation').then((m) => m.ChildInformationMamaToBe),
 );
 
+const PhysicianProfile = lazyScreen(() =>
+  import('@/screens/Professionals/PhysicianProfile').then((m) => m.PhysicianProfile),
+);
 const Profile = lazyScreen(() => import('@/screens/Profile/Profile').then((m) => m.Profile));
 const Camera = lazyScreen(() => import('@/screens/Profile/Camera').then((m) => m.Camera));
 
+const EditProfile = lazyScreen(() => import('@/screens/Profile/EditProfile').then((m) => m.EditProfile));
 // Registration order; "Menu" is the first route. No route has a header.
 export const MENU_ROUTES: readonly { name: keyof MenuStackParamList; component: ComponentType }[] = [
-  { name: 'Menu', component: PlaceholderScreen },
+  { name: 'Menu', component: Menu },
   { name: 'MaternalStatus', component: MaternalStatus },
   { name: 'MamaToBeLastPeriodMenu', component: MamaToBeLastPeriodMenu },
   { name: 'ChildInformationMenu', component: ChildInformationMenu },
@@ -64,9 +70,9 @@ export const MENU_ROUTES: readonly { name: keyof MenuStackParamList; component: 
   { name: 'AspiringMamaLastPeriodMenu', component: AspiringMamaLastPeriodMenu },
   { name: 'PeriodLengthAspiringMamaMenu', component: PeriodLengthAspiringMamaMenu },
   { name: 'Directory', component: PlaceholderScreen },
-  { name: 'PhysicianProfile', component: PlaceholderScreen },
+  { name: 'PhysicianProfile', component: PhysicianProfile },
   { name: 'Profile', component: Profile },
-  { name: 'EditProfile', component: PlaceholderScreen },
+  { name: 'EditProfile', component: EditProfile },
   { name: 'Camera', component: Camera },
   { name: 'Timer', component: Timer },
   { name: 'NotificationSettings', component: NotificationSettings },
@@ -80,6 +86,7 @@ export const MENU_ROUTES: readonly { name: keyof MenuStackParamList; component: 
   { name: 'HavingChildMamaToBe', component: HavingChildMamaToBe },
   { name: 'ChildrensMamaToBe', component: ChildrensMamaToBe },
   { name: 'ChildInformationMamaToBe', component: ChildInformationMamaToBe },
+  { name: 'Settings', component: Settings },
 ];
 
 export const MENU_HIDES_TAB_BAR: readonly string[] = [

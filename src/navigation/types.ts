@@ -301,6 +301,7 @@ export type MenuStackParamList = Pick<
   | 'CalendarDayInfoEdit'
 > & {
   Menu: undefined;
+  Settings: undefined;
   PhysicianProfile: PhysicianProfileParams;
   Timer: undefined;
   NotificationSettings: undefined;

@@ -14,12 +14,15 @@ export const Advisor = v.looseObject({
   profile_picture_url: v.string(),
   is_active: v.boolean(),
   rating: v.optional(v.nullable(v.number())),
+  /** how many ratings `rating` averages, when the server says */
+  rating_count: v.optional(v.nullable(Numeric)),
   role: v.looseObject({ id: v.number(), description: v.string() }),
   is_hidden: v.boolean(),
   alias_mail: v.string(),
   /** the professional's member account: its id is the chat partner's and the session start's `pc_id` */
-  user: v.looseObject({ id: v.number(), languages: v.array(v.string()) }),
-  user_type: UserType,
+  user: v.looseObject({ id: v.number(), languages: v.optional(v.array(v.string()), []) }),
+  /** absent for a professional without a specialty */
+  user_type: v.nullish(UserType, null),
   short_bio: v.string(),
   areas_of_expertise: v.string(),
   license_information: v.string(),

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
+  type RefreshControlProps,
   ScrollView,
   StyleSheet,
   View,
@@ -29,6 +30,8 @@ export interface ScreenProps {
   /** Safe-area edges the frame keeps clear; a header that pads itself for the notch takes "top" off. */
   edges?: readonly Edge[];
   background?: string;
+  /** Pull-to-refresh of a scrolling body. */
+  refreshControl?: ReactElement<RefreshControlProps>;
   /** Yields to the on-screen keyboard (default on). */
   keyboard?: boolean;
   testID?: string;
@@ -53,6 +56,7 @@ export function Screen({
   edges = ['left', 'right', 'bottom'],
   background = colors.white,
   keyboard = true,
+  refreshControl,
   testID,
   style,
   contentStyle,
@@ -65,6 +69,7 @@ export function Screen({
         style={styles.fill}
         contentContainerStyle={[styles.grow, inner, contentStyle]}
         keyboardShouldPersistTaps="handled"
+        refreshControl={refreshControl}
       >
         {children}
       </ScrollView>

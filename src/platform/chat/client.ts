@@ -257,6 +257,9 @@ class HttpChannel implements ChatChannel {
       else this.state.messages.push(event.message);
       if (event.unread_count !== undefined) this.state.unreadCount = event.unread_count;
       else if (event.message.user.id !== this.client.userID) this.state.unreadCount += 1;
+    } else if ((event.type === 'message.deleted' || event.type === 'message.updated') && event.message) {
+      const at = this.state.messages.findIndex((m) => m.id === event.message?.id);
+      if (at >= 0) this.state.messages[at] = event.message;
     } else if (event.type === 'channel.updated' && event.channel) {
       this.data = mergeChannelData(this.data, event.channel);
     } else if (event.type === 'notification.mark_read') {
@@ -305,6 +308,19 @@ class HttpChannel implements ChatChannel {
     const answer = await this.client.request<{ file?: unknown }>('post', `${this.path}/file`, form);
     if (typeof answer.file !== 'string') throw new Error('Malformed file answer');
     return { file: answer.file };
+  }
+
+  async loadOlderMessages(limit = 25) {
+    const oldest = this.state.messages[0];
+    const answer = await this.client.request<{ messages?: unknown }>(
+      'get',
+      `${this.path}/messages`,
+      undefined,
+      { limit, ...(oldest ? { id_lt: oldest.id } : {}) },
+    );
+    const older = messagesOf(answer.messages).filter((m) => !this.state.messages.some((h) => h.id === m.id));
+    this.state.messages = [...older, ...this.state.messages];
+    return older.length >= limit;
   }
 
   async markRead() {

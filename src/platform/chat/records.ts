@@ -28,14 +28,29 @@ export const ChannelData = v.looseObject({
 
 const Attachment = v.looseObject({ type: v.string() });
 
-export const Message = v.looseObject({
+const Sender = v.looseObject({
+  id: v.pipe(v.union([v.string(), v.number()]), v.transform(String)),
+  username: Text,
+});
+
+const messageEntries = {
   id: v.string(),
   cid: Text,
   text: v.optional(v.string(), ''),
-  user: v.looseObject({ id: v.pipe(v.union([v.string(), v.number()]), v.transform(String)), username: Text }),
+  user: Sender,
   attachments: v.optional(v.array(Attachment), []),
   created_at: v.string(),
   deleted_at: Text,
+  type: Text,
+  quoted_message_id: Text,
+};
+
+/** A quoted message as it travels inside another; a malformed quote is dropped, not the message. */
+const Quoted = v.looseObject(messageEntries);
+
+export const Message = v.looseObject({
+  ...messageEntries,
+  quoted_message: v.fallback(v.optional(Quoted), undefined),
 });
 
 const withoutNulls = <T extends Record<string, unknown>>(record: T): T =>

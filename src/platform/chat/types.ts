@@ -44,8 +44,13 @@ export interface ChatMessage {
   attachments: ChatAttachment[];
   created_at: string;
   deleted_at?: string;
+  /** "regular", or "deleted" once its sender has deleted it. */
+  type?: string;
   /** Shown before the service has it: "sending", then the service's copy replaces it. */
   status?: string;
+  quoted_message_id?: string;
+  /** The quoted message, as the service sends it with the quoting one. */
+  quoted_message?: ChatMessage;
   [extra: string]: unknown;
 }
 
@@ -106,6 +111,8 @@ export interface ChatChannel {
   lastMessage(): ChatMessage | undefined;
   countUnread(): number;
   sendMessage(message: OutgoingChatMessage): Promise<{ message: ChatMessage }>;
+  /** Loads up to `limit` messages older than the oldest held; false once there are no more. */
+  loadOlderMessages(limit?: number): Promise<boolean>;
   /** Uploads a file to the channel; the answer gives its address. */
   sendFile(file: Blob | { uri: string; name: string; type: string }, name: string): Promise<{ file: string }>;
   markRead(): Promise<void>;

@@ -208,6 +208,28 @@ describe('directory handlers against the stand-in backend', () => {
     expect(directory().adminUsers).toHaveLength(40);
   });
 
+  it.each([
+    ['succeeds', undefined, 'ok'],
+    ['fails', 500, 'error'],
+  ])(
+    "a home refresh overtaken by the strip's timed request still reports when it %s",
+    async (_name, status, outcome) => {
+      await t.fault({ path: '/api/admin-pc-users', delayMs: 150, times: 1, ...(status ? { status } : {}) });
+      const seen: string[] = [];
+      t.store.dispatch(
+        A.getAdminUsersRequest(
+          { is_active: true, page: 1, per_page: 30 },
+          { onSuccess: () => seen.push('ok'), onError: () => seen.push('error') },
+        ),
+      );
+      await settle(20);
+      // The strip asks on its own timer, without callbacks.
+      t.store.dispatch(A.getAdminUsersRequest({ is_active: true, page: 1, per_page: 30 }));
+      await t.until(() => seen.length === 1);
+      expect(seen).toEqual([outcome]);
+    },
+  );
+
   it('of two directory requests only the later answer is stored', async () => {
     await t.fault({
       path: '/api/admin-pc-users',

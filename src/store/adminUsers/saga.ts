@@ -18,6 +18,11 @@ type Handler = Generator<unknown, void, unknown>;
 
 const isOnline = (action: SliceAction) => payloadOf(A.getAdminUsersRequest, action)?.is_active === true;
 
+function requestGroup(action: SliceAction): string {
+  if (!isOnline(action)) return 'directory';
+  return action.callback ? 'refresh' : 'online';
+}
+
 function* getAdminUsers(action: SliceAction): Handler {
   const query = payloadOf(A.getAdminUsersRequest, action);
   if (!isOnline(action)) {
@@ -103,12 +108,9 @@ const updateHA = professionalWrite(api.directory.updateAdminHaUser, A.updateHaSu
 
 export function* adminUsersSaga() {
   yield all([
-    // The directory list and the online strip share a type but serve different screens.
-    latestBy(
-      C.GET_ADMIN_USERS_REQUEST,
-      (action) => (isOnline(action) ? 'online' : 'directory'),
-      getAdminUsers,
-    ),
+    // The directory list, the online strip and a home's pull to refresh share a type but do not cancel
+    // each other: a refresh reports back (its spinner waits for it), the strip's timed one does not.
+    latestBy(C.GET_ADMIN_USERS_REQUEST, requestGroup, getAdminUsers),
     latest(C.GET_ADMIN_USER_DETAIL_REQUEST, getAdminUserDetail),
     latest(C.GET_USER_TYPES_REQUEST, getUserTypes),
     // Writes: each one keeps its outcome.

@@ -1,20 +1,21 @@
 import { useEffect } from 'react';
 
-import { routeNames } from '../config/routeNames';
-import { useLanguageContext } from '../i18n';
-import { useAppSelector } from '../store/hooks';
-import { tryNavigate } from './navigationRef';
+import { routeNames } from '@/config/routeNames';
+import { useLanguageContext } from '@/i18n';
+import { tryNavigate } from '@/navigation/navigationRef';
+import { selectToken, selectTokenLoading } from '@/navigation/selectors';
+import { useAppSelector } from '@/store/hooks';
 
 /** How long the home waits, once a token is known, before it opens the pending question. */
 export const PENDING_QUESTION_DELAY_MS = 200;
 
 /**
- * The home's part in an engagement question that started the app: once a token is known it opens the
- * assistant chat with the pending question, which the chat then clears.
+ * Both homes' part in a waiting engagement question: once a token is known it opens the assistant chat
+ * with the question, which the chat then clears.
  */
 export function usePendingAssistantQuestion(): void {
-  const token = useAppSelector((s) => s.auth.token);
-  const tokenLoading = useAppSelector((s) => s.auth.tokenLoading);
+  const token = useAppSelector(selectToken);
+  const tokenLoading = useAppSelector(selectTokenLoading);
   const { message } = useLanguageContext();
   useEffect(() => {
     if (tokenLoading || !token) return undefined;

@@ -1,0 +1,82 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { landsOn, screenshot, shown } from './helpers';
+import { openSignedIn, pageErrors, type SignedInApp } from './signedIn';
+
+const received = async (app: SignedInApp) =>
+  (await (await fetch(`${app.baseUrl}/__test/requests`)).json()) as Array<{ method: string; url: string }>;
+
+for (const language of ['en', 'ar']) {
+  test(`an Aspiring Mama's home: ring card, countdown, a banner to its article, the forum from the menu (${language})`, async () => {
+    const app = await openSignedIn('aspiring@example.com', language);
+    try {
+      await shown(app, 'home').waitFor({ timeout: 20000 });
+      await shown(app, 'home-calendar-card').waitFor({ timeout: 20000 });
+      await shown(app, 'home-countdown').waitFor({ timeout: 20000 });
+      if (language === 'en') {
+        assert.match(await shown(app, 'home-welcome').innerText(), /^Welcome .+!$/);
+        assert.match(await shown(app, 'home-countdown').innerText(), /^(Period|Ovulating) in \d+ days?$/);
+      }
+      await app.page.locator('[data-testid^="home-article-"]:visible').first().waitFor({ timeout: 20000 });
+      await screenshot(app.page, `home-aspiring-${language}.png`);
+
+      // The first banner's bare link ends in an article id: the post opens, no browser.
+      await shown(app, 'home-banner-1').first().click();
+      const post = await landsOn(app, 'Home', 'Comments');
+      assert.equal((post.params?.itemId as { isStudyPost: boolean }).isStudyPost, true);
+      assert.ok((await received(app)).some((r) => r.method === 'POST' && r.url === '/api/read-article'));
+      await app.page.goBack();
+      await landsOn(app, 'Home', 'Home');
+
+      await shown(app, 'home-services-button').click();
+      await shown(app, 'home-services-menu').waitFor();
+      await screenshot(app.page, `home-services-${language}.png`);
+      await shown(app, 'home-service-FORUM_AND_HELP').click();
+      await landsOn(app, 'Home', 'Forum');
+      assert.deepEqual(pageErrors(app), []);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+test("a Mama's home shows her children's cards (en, hn)", async () => {
+  for (const language of ['en', 'hn']) {
+    const app = await openSignedIn('mama@example.com', language);
+    try {
+      await shown(app, 'home-child-cards').waitFor({ timeout: 20000 });
+      await app.page
+        .locator('[data-testid="home-child-cards"] [data-testid^="child-card-"]:visible')
+        .first()
+        .waitFor({ timeout: 20000 });
+      await screenshot(app.page, `home-mama-${language}.png`);
+      assert.deepEqual(pageErrors(app), []);
+    } finally {
+      await app.close();
+    }
+  }
+});
+
+for (const language of ['en', 'hn', 'ar']) {
+  test(`a professional's home shows its tiles and the articles carousel (${language})`, async () => {
+    const app = await openSignedIn('advisor@example.com', language);
+    try {
+      await shown(app, 'home-ha').waitFor({ timeout: 20000 });
+      for (const tile of ['RESOURCE_HUB', 'HEALTH_ADVISORS', 'FORUM_AND_HELP', 'AT_HOME_LAB_TESTS'])
+        await shown(app, `home-service-${tile}`).waitFor();
+      assert.equal(await shown(app, 'home-service-NURVESSA_OFFERS').count(), 0);
+      await shown(app, 'home-ha-articles').waitFor({ timeout: 20000 });
+      assert.equal(
+        await app.page.locator('[data-testid^="home-ha-dot"]:visible').count(),
+        await app.page.locator('[data-testid^="home-ha-article-"][role="button"]:visible').count(),
+      );
+      await screenshot(app.page, `home-professional-${language}.png`);
+      await shown(app, 'home-service-RESOURCE_HUB').click();
+      await landsOn(app, 'Home', 'StudyHub');
+      assert.deepEqual(pageErrors(app), []);
+    } finally {
+      await app.close();
+    }
+  });
+}

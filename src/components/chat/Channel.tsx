@@ -1,0 +1,243 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+
+import type { ChatChannel, ChatMessage, OutgoingChatMessage } from '../../platform/chat';
+import { uuidV4 } from '../../utils/uuid';
+import type { AttachmentViews } from './attachmentViews';
+import {
+  ChannelContext,
+  MessageInputContext,
+  type ChannelContextValue,
+  type MessageInputContextValue,
+} from './ChannelContext';
+import { uploadFile, type Upload } from './uploads';
+
+export interface ChannelProps {
+  channel: ChatChannel;
+  /** The connected user's id. */
+  userId: string;
+  /** Attachment cards by type, beside the built-in image, video and file cards. */
+  attachmentViews?: AttachmentViews;
+  /** The day of the topmost messages stays in view while scrolling. */
+  stickyDates?: boolean;
+  /** Room above the keyboard for what sits over the channel (phones). */
+  keyboardVerticalOffset?: number;
+  children?: ReactNode;
+}
+
+/** Quiet time after the last keystroke before the others stop seeing the typing line. */
+const TYPING_QUIET_MS = 3000;
+/** At most one keystroke report per this many ms. */
+const KEYSTROKE_EVERY_MS = 2000;
+
+interface Tracked {
+  record: ChatMessage;
+  copy?: OutgoingChatMessage;
+  onAccepted?: () => void;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+/** One channel's view: its messages, the message being written and its uploads, the quoted reply. */
+export function Channel({
+  channel,
+  userId,
+  attachmentViews = {},
+  stickyDates = true,
+  keyboardVerticalOffset = 0,
+  children,
+}: ChannelProps) {
+  const [version, setVersion] = useState(0);
+  const [tracked, setTracked] = useState<ReadonlyMap<string, Tracked>>(new Map());
+  const trackedRef = useRef(tracked);
+  trackedRef.current = tracked;
+  const [quotedMessage, setQuotedMessage] = useState<ChatMessage | null>(null);
+
+  useEffect(() => {
+    const subscription = channel.on(() => setVersion((n) => n + 1));
+    return () => subscription.unsubscribe();
+  }, [channel]);
+
+  const update = useCallback((id: string, next: Tracked | null) => {
+    setTracked((held) => {
+      const copy = new Map(held);
+      if (next) copy.set(id, next);
+      else copy.delete(id);
+      return copy;
+    });
+  }, []);
+
+  const deliver = useCallback(
+    async (id: string, copy: OutgoingChatMessage, onAccepted?: () => void) => {
+      try {
+        const { message } = await channel.sendMessage(copy);
+        // The service's copy stands in for the shown one until its event arrives.
+        update(id, { record: { ...message, status: 'received' } });
+        onAccepted?.();
+        return true;
+      } catch (error: unknown) {
+        console.debug('chat message not sent', error);
+        const held = trackedRef.current.get(id);
+        if (held) update(id, { ...held, record: { ...held.record, status: 'failed' }, copy, onAccepted });
+        return false;
+      }
+    },
+    [channel, update],
+  );
+
+  const channelValue = useMemo<ChannelContextValue>(
+    () => ({
+      channel,
+      userId,
+      attachmentViews,
+      stickyDates,
+      pending: [...tracked.values()].map((t) => t.record),
+      version,
+      insertMessage: (record) => {
+        const held = trackedRef.current.get(record.id);
+        const next = { ...held, record };
+        trackedRef.current = new Map(trackedRef.current).set(record.id, next);
+        update(record.id, next);
+      },
+      sendMessage: (record, copy, onAccepted) => {
+        const next = { record, copy, onAccepted };
+        trackedRef.current = new Map(trackedRef.current).set(record.id, next);
+        update(record.id, next);
+        return deliver(record.id, copy, onAccepted);
+      },
+      resend: (id) => {
+        const held = trackedRef.current.get(id);
+        if (!held?.copy) return;
+        const next = { ...held, record: { ...held.record, status: 'sending' } };
+        trackedRef.current = new Map(trackedRef.current).set(id, next);
+        update(id, next);
+        void deliver(id, held.copy, held.onAccepted);
+      },
+      discard: (id) => {
+        const copy = new Map(trackedRef.current);
+        copy.delete(id);
+        trackedRef.current = copy;
+        update(id, null);
+      },
+      quotedMessage,
+      setQuotedMessage,
+    }),
+    [channel, userId, attachmentViews, stickyDates, tracked, version, quotedMessage, update, deliver],
+  );
+
+  const input = useMessageInputState(channel);
+
+  return (
+    <ChannelContext.Provider value={channelValue}>
+      <MessageInputContext.Provider value={input}>
+        <KeyboardAvoidingView
+          style={styles.fill}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          keyboardVerticalOffset={keyboardVerticalOffset}
+        >
+          {children}
+        </KeyboardAvoidingView>
+      </MessageInputContext.Provider>
+    </ChannelContext.Provider>
+  );
+}
+
+/** The message being written: text, uploads, the picker; typing is reported to the channel. */
+function useMessageInputState(channel: ChatChannel): MessageInputContextValue {
+  const [text, setTextState] = useState('');
+  const [imageUploads, setImageUploads] = useState<Upload[]>([]);
+  const [fileUploads, setFileUploads] = useState<Upload[]>([]);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const lastKeystroke = useRef(0);
+  const quiet = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (quiet.current) {
+        clearTimeout(quiet.current);
+        channel.stopTyping().catch(() => undefined);
+      }
+    },
+    [channel],
+  );
+
+  const setText = useCallback(
+    (next: string) => {
+      setTextState(next);
+      if (quiet.current) clearTimeout(quiet.current);
+      quiet.current = null;
+      if (next === '') {
+        if (lastKeystroke.current) channel.stopTyping().catch(() => undefined);
+        lastKeystroke.current = 0;
+        return;
+      }
+      const now = Date.now();
+      if (now - lastKeystroke.current > KEYSTROKE_EVERY_MS) {
+        lastKeystroke.current = now;
+        channel.keystroke().catch(() => undefined);
+      }
+      quiet.current = setTimeout(() => {
+        quiet.current = null;
+        lastKeystroke.current = 0;
+        channel.stopTyping().catch(() => undefined);
+      }, TYPING_QUIET_MS);
+    },
+    [channel],
+  );
+
+  const listFor = useCallback(
+    (kind: 'image' | 'file') => (kind === 'image' ? setImageUploads : setFileUploads),
+    [],
+  );
+
+  const run = useCallback(
+    (upload: Upload, kind: 'image' | 'file') => {
+      const set = listFor(kind);
+      const patch = (change: Partial<Upload>) =>
+        set((list) => list.map((u) => (u.id === upload.id ? { ...u, ...change } : u)));
+      uploadFile(channel, upload.file).then(
+        (url) =>
+          patch({ state: 'finished', url, thumbUrl: upload.file.mediaType === 'video' ? url : undefined }),
+        (error: unknown) => {
+          console.debug('chat upload failed', error);
+          patch({ state: 'failed' });
+        },
+      );
+    },
+    [channel, listFor],
+  );
+
+  return useMemo<MessageInputContextValue>(() => {
+    const find = (id: string) =>
+      imageUploads.find((u) => u.id === id)
+        ? { kind: 'image' as const, upload: imageUploads.find((u) => u.id === id) }
+        : { kind: 'file' as const, upload: fileUploads.find((u) => u.id === id) };
+    return {
+      text,
+      setText,
+      imageUploads,
+      fileUploads,
+      setImageUploads,
+      setFileUploads,
+      giphyActive: false,
+      pickerOpen,
+      toggleAttachmentPicker: () => setPickerOpen((open) => !open),
+      closeAttachmentPicker: () => setPickerOpen(false),
+      addUpload: (file, kind) => {
+        const upload: Upload = { id: uuidV4(), file, state: 'uploading' };
+        listFor(kind)((list) => [...list, upload]);
+        run(upload, kind);
+      },
+      retryUpload: (id) => {
+        const { kind, upload } = find(id);
+        if (!upload || upload.state !== 'failed') return;
+        listFor(kind)((list) => list.map((u) => (u.id === id ? { ...u, state: 'uploading' } : u)));
+        run(upload, kind);
+      },
+      removeUpload: (id) => {
+        setImageUploads((list) => list.filter((u) => u.id !== id));
+        setFileUploads((list) => list.filter((u) => u.id !== id));
+      },
+    };
+  }, [text, setText, imageUploads, fileUploads, pickerOpen, listFor, run]);
+}

@@ -1,0 +1,118 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '../../config/colors';
+import { radius, spacing } from '../../config/tokens';
+import type { ChatMessage } from '../../platform/chat';
+import { Text } from '../Text';
+import { builtInAttachmentViews, FileCard } from './AttachmentCards';
+import { useChannelContext } from './ChannelContext';
+
+export const isDeletedMessage = (message: ChatMessage) =>
+  message.type === 'deleted' || Boolean(message.deleted_at);
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: spacing.md },
+  own: { alignItems: 'flex-end' },
+  theirs: { alignItems: 'flex-start' },
+  bubble: {
+    maxWidth: '80%',
+    borderRadius: radius.lg,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    gap: spacing.xs,
+  },
+  ownBubble: { backgroundColor: colors.turquoise100, borderBottomEndRadius: radius.sm },
+  theirBubble: { backgroundColor: colors.white, borderBottomStartRadius: radius.sm },
+  quote: {
+    borderStartWidth: 3,
+    borderStartColor: colors.turquoise,
+    paddingStart: spacing.sm,
+    paddingVertical: spacing.xxs,
+  },
+  actions: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.xxs },
+  time: { alignSelf: 'flex-end' },
+});
+
+const timeOf = (at: string) => {
+  const date = new Date(at);
+  return Number.isNaN(date.getTime())
+    ? ''
+    : `${String(date.getHours()).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}`;
+};
+
+/** One message: its quote, attachments, text, time and, for the user's own, how its sending stands. */
+export function MessageBubble({ message }: { message: ChatMessage }) {
+  const { userId, attachmentViews, resend, discard } = useChannelContext();
+  const own = message.user.id === userId;
+  const deleted = isDeletedMessage(message);
+  const quoted = message.quoted_message;
+  const failed = message.status === 'failed';
+  return (
+    <View style={[styles.row, own ? styles.own : styles.theirs]} testID={`message-${message.id}`}>
+      <View
+        style={[styles.bubble, own ? styles.ownBubble : styles.theirBubble]}
+        accessible
+        accessibilityLabel={deleted ? 'Message deleted' : message.text || undefined}
+      >
+        {deleted ? (
+          <Text color={colors.grey} size={14}>
+            Message deleted
+          </Text>
+        ) : (
+          <>
+            {quoted ? (
+              <View style={styles.quote} testID="message-quote">
+                <Text size={12} bold color={colors.turquoise300}>
+                  {quoted.user.username ?? 'Anonymous'}
+                </Text>
+                <Text size={13} color={colors.grey} numberOfLines={2}>
+                  {isDeletedMessage(quoted)
+                    ? 'Message deleted'
+                    : quoted.text || (quoted.attachments.length > 0 ? 'Attachment' : '')}
+                </Text>
+              </View>
+            ) : null}
+            {message.attachments.map((attachment, index) => {
+              const View_ =
+                attachmentViews[attachment.type] ?? builtInAttachmentViews[attachment.type] ?? FileCard;
+              return (
+                <View_
+                  key={`${String(attachment.id ?? index)}`}
+                  attachment={attachment}
+                  message={message}
+                  own={own}
+                />
+              );
+            })}
+            {message.text ? <Text size={16}>{message.text}</Text> : null}
+          </>
+        )}
+        <Text size={11} color={colors.grey} style={styles.time}>
+          {message.status === 'sending' ? 'Sending…' : failed ? 'Not sent' : timeOf(message.created_at)}
+        </Text>
+      </View>
+      {failed ? (
+        <View style={styles.actions} testID="message-failed">
+          <Pressable
+            onPress={() => resend(message.id)}
+            accessibilityRole="button"
+            accessibilityLabel="Resend"
+          >
+            <Text bold size={14} color={colors.turquoise300}>
+              Resend
+            </Text>
+          </Pressable>
+          <Pressable
+            onPress={() => discard(message.id)}
+            accessibilityRole="button"
+            accessibilityLabel="Delete"
+          >
+            <Text bold size={14} color={colors.red2}>
+              Delete
+            </Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}

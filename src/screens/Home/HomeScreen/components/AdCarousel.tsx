@@ -1,0 +1,57 @@
+import { useCallback, useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import type { HomeAd } from '@/api/records/ads';
+import { Text } from '@/components';
+import { useTranslation } from '@/i18n';
+
+import { CustomCarouselView } from '../../components/CustomCarouselView';
+import { Shimmer } from '../../components/Shimmer';
+import { ITEM_WIDTH, SLIDE_HEIGHT, SLIDER_WIDTH, homeStyles } from '../../homeStyles';
+import { adSlotsFor, withoutAdUnit, type HomeAdItem } from '../adSlots';
+import { AdItem } from './AdItem';
+
+export interface AdCarouselProps {
+  serverAds: readonly HomeAd[];
+  loading: boolean;
+  failed: boolean;
+}
+
+const keyOf = (slot: HomeAdItem) => (slot.isAd === true ? slot.placement : slot.image_path);
+
+/** The autoplaying ad carousel: up to five server ads topped up with house slots; failed units drop out. */
+export function AdCarousel({ serverAds, loading, failed }: AdCarouselProps) {
+  const { t } = useTranslation();
+  const [slots, setSlots] = useState<HomeAdItem[]>(() => adSlotsFor(serverAds));
+  const [position, setPosition] = useState(0);
+
+  // Each new list of the server's ads rebuilds the slots, bringing back failed ones.
+  useEffect(() => setSlots(adSlotsFor(serverAds)), [serverAds]);
+
+  const handleAdFailedToLoad = useCallback((adId: string) => {
+    setSlots((current) => withoutAdUnit(current, adId));
+  }, []);
+
+  if (loading) return <Shimmer width={ITEM_WIDTH} height={SLIDE_HEIGHT} testID="home-ads-loading" />;
+  return (
+    <View style={homeStyles.centred} testID="home-ads">
+      {failed ? (
+        <Text style={homeStyles.failure} testID="home-ads-failed">
+          {t('HOME_SECTION_FAILED')}
+        </Text>
+      ) : null}
+      <CustomCarouselView
+        data={slots}
+        renderItem={(item) => (
+          <AdItem key={keyOf(item)} item={item} onAdFailedToLoad={handleAdFailedToLoad} />
+        )}
+        SLIDER_WIDTH={SLIDER_WIDTH}
+        ITEM_WIDTH={ITEM_WIDTH}
+        height={SLIDE_HEIGHT}
+        autoplay
+        index={Math.min(position, Math.max(slots.length - 1, 0))}
+        onSnapToItem={setPosition}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,88 @@
+import { memo, useState } from 'react';
+import { ActivityIndicator, Pressable, View } from 'react-native';
+
+import { AdView, Text } from '@/components';
+import { colors } from '@/config/colors';
+import { useTranslation } from '@/i18n';
+import { BannerAdView, logBannerFailed, logBannerLoaded } from '@/platform/ads/banner';
+import { openLink } from '@/utils/linkOpener';
+
+import { RemotePicture } from '../../components/RemotePicture';
+import { homeStyles } from '../../homeStyles';
+import { webAddressOf } from '../../shared/links';
+import type { HomeAdItem, HouseAdSlot } from '../adSlots';
+
+export interface AdItemProps {
+  item: HomeAdItem;
+  onAdFailedToLoad?: (adId: string) => void;
+}
+
+function BannerSlot({
+  slot,
+  onAdFailedToLoad,
+}: {
+  slot: HouseAdSlot;
+  onAdFailedToLoad?: (adId: string) => void;
+}) {
+  const { t } = useTranslation();
+  const [loading, setLoading] = useState(true);
+  return (
+    <>
+      <Text style={homeStyles.adMark}>{t('AD_MARK')}</Text>
+      {loading ? (
+        <ActivityIndicator style={homeStyles.adSpinner} size="small" color={colors.turquoise} />
+      ) : null}
+      <BannerAdView
+        unitId={slot.adId}
+        size="largeBanner"
+        testID={`home-ad-banner-${slot.placement}`}
+        onAdLoaded={() => {
+          setLoading(false);
+          logBannerLoaded();
+        }}
+        onAdFailedToLoad={(error) => {
+          logBannerFailed(error);
+          onAdFailedToLoad?.(slot.adId);
+        }}
+      />
+    </>
+  );
+}
+
+function AdItemView({ item, onAdFailedToLoad }: AdItemProps) {
+  const { t } = useTranslation();
+  if (item.isAd === true) {
+    return (
+      <View style={[homeStyles.adItem, homeStyles.centred]} testID={`home-ad-${item.placement}`}>
+        {item.kind === 'native' ? (
+          <AdView
+            type={item.adType}
+            media={item.adMedia}
+            adId={item.adId}
+            onAddFailed={() => onAdFailedToLoad?.(item.adId)}
+          />
+        ) : (
+          <BannerSlot slot={item} onAdFailedToLoad={onAdFailedToLoad} />
+        )}
+      </View>
+    );
+  }
+  // A server ad opens its web address; any other link (a script, nothing) opens nothing.
+  const address = webAddressOf(item.add_link);
+  return (
+    <Pressable
+      style={homeStyles.adItem}
+      onPress={() => {
+        if (address) openLink(address);
+      }}
+      accessibilityRole={address ? 'link' : 'image'}
+      accessibilityLabel={t('AD_MARK')}
+      testID="home-ad-server"
+    >
+      <RemotePicture uri={item.image_path} fit="cover" />
+    </Pressable>
+  );
+}
+
+/** One slot of the ad carousel: a native ad, a large banner or one of the server's own ads. */
+export const AdItem = memo(AdItemView);

@@ -1,0 +1,52 @@
+import { Image } from 'expo-image';
+import { Pressable, View } from 'react-native';
+
+import type { User } from '@/api/records/user';
+import { Text } from '@/components';
+import { images } from '@/config/images';
+import { useTranslation } from '@/i18n';
+
+import { homeStyles } from '../../homeStyles';
+import { HomeAvatar } from '../../shared/HomeAvatar';
+import { fill } from '../../shared/fill';
+import { displayNameOf } from '../../shared/identity';
+import { isLinkedProfessional } from '../../shared/services';
+import type { Countdown } from '../countdown';
+
+export interface HomeHeaderProps {
+  user: User;
+  countdown: Countdown | null;
+  onAvatar: () => void;
+  onMenu: () => void;
+}
+
+/** The members' header: avatar, welcome line, countdown and the services menu button. */
+export function HomeHeader({ user, countdown, onAvatar, onMenu }: HomeHeaderProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={homeStyles.headerContainer}>
+      <View style={homeStyles.header}>
+        <HomeAvatar user={user} onPress={isLinkedProfessional(user) ? undefined : onAvatar} />
+        <View style={homeStyles.headerTexts}>
+          <Text style={homeStyles.headerWelcomeText} testID="home-welcome">
+            {fill(t('WELCOME_NAME'), { name: displayNameOf(user) })}
+          </Text>
+          {countdown ? (
+            <Text style={homeStyles.dueWeekTextStyle} testID="home-countdown">
+              {fill(t(countdown.key), { weeks: countdown.count, days: countdown.count })}
+            </Text>
+          ) : null}
+        </View>
+        <Pressable
+          style={homeStyles.menuButton}
+          onPress={onMenu}
+          accessibilityRole="button"
+          accessibilityLabel={t('SERVICES')}
+          testID="home-services-button"
+        >
+          <Image source={images.menu} style={{ width: 28, height: 28 }} contentFit="contain" />
+        </Pressable>
+      </View>
+    </View>
+  );
+}

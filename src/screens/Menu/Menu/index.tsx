@@ -1,0 +1,311 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Platform, Pressable, RefreshControl, StyleSheet, Switch, View } from 'react-native';
+
+import { ConfirmModal, Image, Screen, Text } from '@/components';
+import { colors } from '@/config/colors';
+import { images } from '@/config/images';
+import { spacing } from '@/config/tokens';
+import { switchLanguage, useLanguage, useTranslation } from '@/i18n';
+import { toLanguageCode, type LanguageCode } from '@/i18n/languages';
+import type { MenuStackParamList } from '@/navigation/types';
+import { scriptFallback } from '@/root/scriptFallback';
+import { adminUsersActions } from '@/store/adminUsers';
+import { authActions } from '@/store/auth';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useRequest } from '@/store/requests/useRequest';
+import { userActions } from '@/store/user';
+import { selectStatusUser, selectUser } from '@/store/user/selectors';
+import { openLink } from '@/utils/linkOpener';
+import { DEVICE_KEYS, deviceStore, storage } from '@/utils/storage';
+import { clearDeviceSession } from './logout';
+import { MenuAvatar } from './MenuAvatar';
+import { avatarOf, displayName, isProfessional, menuItems, type MenuItem } from './menuItems';
+
+type Navigation = NativeStackNavigationProp<MenuStackParamList>;
+type Dialog = 'logout' | 'status' | 'delete' | null;
+
+const LANGUAGES: readonly { code: LanguageCode; label: string }[] = [
+  { code: 'en', label: 'English' },
+  { code: 'hn', label: 'हिंदी' },
+  { code: 'ar', label: 'عربي' },
+];
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.section },
+  // Names and addresses are often Latin; each line still starts on the reading side.
+  who: { flex: 1, marginStart: spacing.xl, alignItems: 'flex-start' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.lg },
+  rowTitle: { flex: 1, marginStart: spacing.lg },
+  languages: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: spacing.section },
+  language: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
+  mirrored: { transform: [{ rotate: '180deg' }] },
+});
+
+async function storeData(key: string, value: string): Promise<void> {
+  try {
+    await deviceStore.write(key, value);
+  } catch (error: unknown) {
+    console.log('could not store', key, error);
+  }
+}
+
+const readLanguage = async (): Promise<string | null> => {
+  try {
+    return await storage.get('languageCode');
+  } catch {
+    return null;
+  }
+};
+
+/** The Menu tab: who is signed in, the rows of her stage or role, language, status, log-out, deletion. */
+export function Menu() {
+  const navigation = useNavigation<Navigation>();
+  const { t } = useTranslation();
+  const { language: languageInUse } = useLanguage();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUser);
+  const statusUser = useAppSelector(selectStatusUser);
+  const removeTokenLoading = useAppSelector((s) => s.auth.removeFirebaseTokenLoading === true);
+  const deleteLoading = useAppSelector((s) => s.user.deleteUserLoading);
+
+  const [highlighted, setHighlighted] = useState<string | null>(null);
+  const [arrowLanguage, setArrowLanguage] = useState<string | null>(null);
+  const [dialog, setDialog] = useState<Dialog>(null);
+  const [loggingOut, setLoggingOut] = useState(false);
+  const [statusError, setStatusError] = useState<string | null>(null);
+
+  const professional = isProfessional(user);
+  const online = typeof statusUser === 'boolean' ? statusUser : user.admin_user?.is_active === true;
+
+  useEffect(() => {
+    void readLanguage().then(setHighlighted);
+    // The Hindi button is written in Devanagari whatever the language.
+    void scriptFallback.addDevanagari();
+  }, []);
+  useFocusEffect(
+    useCallback(() => {
+      void readLanguage().then(setArrowLanguage);
+    }, []),
+  );
+
+  const rows = useMemo(() => menuItems(user, Platform.OS).filter((item) => !item.hideCondition), [user]);
+  const mirrored = arrowLanguage === 'ar' ? styles.mirrored : undefined;
+
+  const logoutRequest = useRequest();
+  const status = useRequest();
+  const refresh = useRequest();
+  const deletion = useRequest({
+    onDone: () => {
+      setDialog(null);
+      void logout();
+    },
+  });
+
+  const logout = async () => {
+    setLoggingOut(true);
+    const token = await clearDeviceSession();
+    setLoggingOut(false);
+    logoutRequest.start(authActions.removeFirebaseToken({ firebase_token: token }));
+  };
+
+  const changeLanguage = async (code: LanguageCode) => {
+    await switchLanguage(code, highlighted ?? languageInUse);
+    setHighlighted(await readLanguage());
+  };
+
+  const onPressRow = (item: MenuItem) => {
+    const { action } = item;
+    if (action.kind === 'link') {
+      openLink(action.url, { mail: true });
+    } else if (action.name === 'FullCalendar') {
+      navigation.navigate('FullCalendar', action.params);
+    } else {
+      navigation.navigate(action.name);
+    }
+  };
+
+  const handleUpdateStatus = () => {
+    const advisor = user.admin_user;
+    if (!advisor) return;
+    setStatusError(null);
+    const next = !online;
+    const userType = advisor.user_type?.id;
+    status.start(
+      adminUsersActions.updateHa({
+        id: advisor.id,
+        formData: userType === undefined ? { is_active: next } : { user_type_id: userType, is_active: next },
+        onSuccess: (isActive) => {
+          dispatch(userActions.updateStatusUser(isActive));
+          setDialog(null);
+          void storeData(DEVICE_KEYS.isPcOnline, JSON.stringify(isActive));
+        },
+        onError: () => setStatusError(t('UPDATE_STATUS_FAILED')),
+      }),
+    );
+  };
+
+  const onRefresh = () => {
+    const adminUserId = user.admin_user_id;
+    if (adminUserId == null) return;
+    refresh.start(
+      adminUsersActions.getAdminUserDetailRequest({
+        admin_user_id: adminUserId,
+        onSuccess: (isActive) => {
+          dispatch(userActions.updateStatusUser(isActive));
+          void storeData(DEVICE_KEYS.isPcOnline, JSON.stringify(isActive));
+        },
+      }),
+    );
+  };
+
+  const closeDialog = () => {
+    setDialog(null);
+    setStatusError(null);
+  };
+
+  // Before anything is stored the language in use is the highlighted one.
+  const language = highlighted === null ? languageInUse : toLanguageCode(highlighted);
+
+  return (
+    <Screen
+      testID="menu"
+      edges={['top', 'left', 'right']}
+      refreshControl={
+        <RefreshControl
+          refreshing={refresh.busy}
+          onRefresh={onRefresh}
+          enabled={professional}
+          tintColor={colors.turquoise}
+        />
+      }
+    >
+      <View style={styles.header}>
+        <MenuAvatar uri={avatarOf(user)} label={displayName(user)} />
+        <View style={styles.who}>
+          <Text testID="menu-name" size={20} bold color={colors.blackLabelBold}>
+            {displayName(user)}
+          </Text>
+          {user.mama_type ? (
+            <Text testID="menu-stage" size={15} color={colors.grey}>
+              {user.mama_type}
+            </Text>
+          ) : null}
+          <Text testID="menu-email" size={15} color={colors.grey}>
+            {user.email}
+          </Text>
+        </View>
+      </View>
+
+      {rows.map((item) => (
+        <Pressable
+          key={item.title}
+          testID={`menu-row-${item.title}`}
+          accessibilityRole={item.action.kind === 'link' ? 'link' : 'button'}
+          accessibilityLabel={t(item.title)}
+          style={styles.row}
+          onPress={() => onPressRow(item)}
+        >
+          <Image source={item.image} size={22} />
+          <Text style={styles.rowTitle} size={16} color={colors.blackLabel}>
+            {t(item.title)}
+          </Text>
+          <Image source={images.arrowMenu} size={16} style={mirrored} />
+        </Pressable>
+      ))}
+
+      {professional ? (
+        <View style={styles.row}>
+          <Image source={images.onlineStatus} size={22} />
+          <Text style={styles.rowTitle} size={16} color={colors.blackLabel}>
+            {t('ACTIVE_STATUS')}
+          </Text>
+          <Switch
+            testID="menu-active-status"
+            accessibilityLabel={t('ACTIVE_STATUS')}
+            value={online}
+            onValueChange={() => setDialog('status')}
+            trackColor={{ true: colors.turquoise, false: colors.grey }}
+          />
+        </View>
+      ) : null}
+
+      <Pressable
+        testID="menu-row-DELETE_ACCOUNT"
+        accessibilityRole="button"
+        accessibilityLabel={t('DELETE_ACCOUNT')}
+        style={styles.row}
+        onPress={() => setDialog('delete')}
+      >
+        <Image source={images.deleteUser} size={22} />
+        <Text style={styles.rowTitle} size={16} bold color={colors.blackLabel}>
+          {t('DELETE_ACCOUNT')}
+        </Text>
+      </Pressable>
+
+      <View style={styles.languages} accessibilityRole="radiogroup">
+        {LANGUAGES.map(({ code, label }) => (
+          <Pressable
+            key={code}
+            testID={`menu-language-${code}`}
+            accessibilityRole="radio"
+            accessibilityState={{ selected: language === code }}
+            accessibilityLabel={label}
+            style={styles.language}
+            onPress={() => void changeLanguage(code)}
+          >
+            <Text size={16} bold color={language === code ? colors.red2 : colors.blackLabel}>
+              {label}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+
+      <Pressable
+        testID="menu-row-LOG_OUT"
+        accessibilityRole="button"
+        accessibilityLabel={t('LOG_OUT')}
+        style={styles.row}
+        onPress={() => setDialog('logout')}
+      >
+        <Image source={images.logoutMenu} size={22} />
+        <Text style={styles.rowTitle} size={16} color={colors.blackLabel}>
+          {t('LOG_OUT')}
+        </Text>
+        <Image source={images.arrowMenu} size={16} style={mirrored} />
+      </Pressable>
+
+      <ConfirmModal
+        visible={dialog === 'logout'}
+        title={t('LOG_OUT')}
+        text={t('DO_YOU_WANT_TO_LOG_OUT_FROM_NURVESSA')}
+        submitText={t('LOG_OUT')}
+        loading={loggingOut || removeTokenLoading}
+        onSubmitPress={() => void logout()}
+        onClosePress={closeDialog}
+      />
+      <ConfirmModal
+        visible={dialog === 'status'}
+        title={t('UPDATE_STATUS')}
+        text={t('DO_YOU_WANT_TO_UPDATE_YOUR_STATUS')}
+        submitText={t('UPDATE')}
+        submitButtonColor={colors.turquoise}
+        loading={status.busy}
+        onSubmitPress={handleUpdateStatus}
+        onClosePress={closeDialog}
+        errorSubmit={statusError}
+      />
+      <ConfirmModal
+        visible={dialog === 'delete'}
+        title={t('DELETE_ACCOUNT')}
+        text={t('ARE_YOU_SURE_YOU_WANT_TO_DELETE_YOUR_ACCOUNT')}
+        submitText={t('DELETE_ACCOUNT')}
+        loading={deleteLoading || deletion.busy}
+        onSubmitPress={() => deletion.start(userActions.deleteUserRequest())}
+        onClosePress={closeDialog}
+        errorSubmit={deletion.error}
+      />
+    </Screen>
+  );
+}

@@ -1,0 +1,4 @@
+import type { AttachmentViews } from '../../../components/chat';
+
+/** Cards of the app's own attachment types, drawn by the message list beside its built-in ones. */
+export const attachmentViews: AttachmentViews = {};

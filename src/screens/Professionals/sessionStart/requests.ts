@@ -1,0 +1,43 @@
+import type { AppDispatch as Dispatch } from '@/store';
+
+import type { MemberId } from '@/api/records/messenger';
+import type { PaymentParams, PaymentResult } from '@/api/records/payment';
+import { messengerActions } from '@/store/messenger/actions';
+import { paymentActions } from '@/store/payment/actions';
+
+import type { SessionType } from './callers';
+
+/** The pre-check as a promise: the open session's id, or nothing. A newer pre-check leaves it pending. */
+export function preCheck(dispatch: Dispatch, type: SessionType, pcId: MemberId) {
+  return new Promise<MemberId | undefined>((resolve, reject) => {
+    dispatch(
+      messengerActions.preCheckSession({
+        type,
+        pc_id: pcId,
+        onSuccess: resolve,
+        onError: () => reject(new Error('The session pre-check failed')),
+      }),
+    );
+  });
+}
+
+/** The body of a free payment for one session of `type`, fields in the server's order. */
+export const freePaymentParams = (type: SessionType): PaymentParams => ({
+  card_id: null,
+  payment_type: 'Regular',
+  type_purchase: type,
+  is_free: true,
+});
+
+/** Records a free payment; resolves with where to confirm it. */
+export function payFree(dispatch: Dispatch, type: SessionType) {
+  return new Promise<PaymentResult>((resolve, reject) => {
+    dispatch(
+      paymentActions.postPaymentRequest({
+        paymentParams: freePaymentParams(type),
+        onSuccess: resolve,
+        onError: () => reject(new Error('The free payment failed')),
+      }),
+    );
+  });
+}

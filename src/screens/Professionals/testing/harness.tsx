@@ -1,0 +1,151 @@
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import axios from 'axios';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { SEED_PASSWORD } from '../../../../server/data/users';
+import type { Fault, ReceivedRequest } from '../../../../server/faults';
+import { LanguageContexProvider } from '../../../i18n';
+import { navigate, navigationRef } from '../../../navigation/navigationRef';
+import { appAnalytics } from '../../../platform/appAnalytics';
+import { userActions } from '../../../store/user';
+import {
+  resetDevice,
+  settle,
+  startStandIn,
+  startStore,
+  type StandInHarness,
+  type TestStore,
+} from '../../../testing/standIn';
+import { OnlinePhysicians } from '../OnlinePhysicians';
+
+type Navigation = NativeStackNavigationProp<ParamListBase>;
+
+/** A home screen that holds the strip. */
+function HomeStandIn() {
+  const navigation = useNavigation<Navigation>();
+  return <OnlinePhysicians navigation={navigation} />;
+}
+
+/** Where the session flow lands: shows its parameters. */
+function RouteParams() {
+  const { name, params } = useRoute();
+  return <Text testID={`route-${name}`}>{JSON.stringify(params ?? null)}</Text>;
+}
+
+export const STAND_IN_ROUTES: Record<string, ComponentType> = {
+  Home: HomeStandIn,
+  Chat: RouteParams,
+  PhysicianProfile: RouteParams,
+  Other: RouteParams,
+};
+
+export interface ProfessionalsHarness {
+  app: TestStore;
+  standIn: StandInHarness;
+  requests(): Promise<ReceivedRequest[]>;
+  /** The API requests received since the last `clearRequests`, as "METHOD /path". */
+  calls(): Promise<string[]>;
+  fault(fault: Fault): Promise<void>;
+  clearRequests(): Promise<void>;
+  /** The names of the app-analytics events logged so far. */
+  events(): string[];
+  routeNames(): string[];
+  navigate(name: string, params?: Record<string, unknown>): void;
+  goBack(): void;
+  close(): Promise<void>;
+}
+
+/** Signs a seeded account in against a fresh stand-in and draws the given routes from `first`. */
+export async function renderProfessionals(
+  email: string,
+  first: string,
+  params?: object,
+  routes: Record<string, ComponentType> = STAND_IN_ROUTES,
+): Promise<ProfessionalsHarness> {
+  const standIn = await startStandIn();
+  await resetDevice();
+  const app = await startStore();
+  const login = await axios.post<{ access_token: string }>(`${standIn.url}/api/login`, {
+    email,
+    password: SEED_PASSWORD,
+  });
+  app.store.dispatch(userActions.fetch(`Bearer ${login.data.access_token}`));
+  await app.waitFor((s) => s.user.user.email === email);
+  await settle(50);
+  await standIn.clear();
+  appAnalytics.clearRecords();
+
+  const Stack = createNativeStackNavigator();
+  render(
+    <LanguageContexProvider>
+      <Provider store={app.store}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'none' }}>
+            {Object.entries(routes).map(([name, component]) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={component}
+                initialParams={name === first ? params : undefined}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </LanguageContexProvider>,
+  );
+  await act(async () => {
+    await settle(50);
+  });
+
+  const requests = () => standIn.requests();
+  return {
+    app,
+    standIn,
+    requests,
+    async calls() {
+      return (await requests()).map((r) => `${r.method} ${r.url.split('?')[0].replace(/^\/api/, '')}`);
+    },
+    fault: (fault) => standIn.fault(fault),
+    clearRequests: () => standIn.clear(),
+    events: () => appAnalytics.records().flatMap((r) => (r.kind === 'event' ? [r.name] : [])),
+    routeNames: () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [],
+    navigate(name, pushed) {
+      act(() => navigate(name, pushed));
+    },
+    goBack() {
+      act(() => navigationRef.goBack());
+    },
+    async close() {
+      app.stop();
+      await standIn.close();
+    },
+  };
+}
+
+/** Waits, inside act, until `check` passes. */
+export async function eventually(check: () => void | Promise<void>, ms = 5000): Promise<void> {
+  const started = Date.now();
+  for (;;) {
+    try {
+      await check();
+      return;
+    } catch (error) {
+      if (Date.now() - started > ms) throw error;
+      await act(async () => {
+        await settle(25);
+      });
+    }
+  }
+}
+
+/** The parameters the stand-in route `name` was opened with. */
+export const paramsOf = (name: string): unknown =>
+  JSON.parse(String(screen.getByTestId(`route-${name}`).props.children));
+
+export { screen };
