@@ -15,6 +15,7 @@ import { isProfessionalUser } from './tabRules';
 import type { HomeStackParamList, TabParamList } from './types';
 import { useTabBarHiddenOn } from './useTabBarHiddenOn';
 
+const Directory = lazyScreen(() => import('@/screens/Professionals/Directory').then((m) => m.Directory));
 const Tests = lazyScreen(() => import('@/screens/Home/Tests').then((m) => m.Tests));
 const Comments = lazyScreen(() => import('@/screens/Community/Comments').then((m) => m.Comments));
 const CreatePost = lazyScreen(() => import('@/screens/Community/CreatePost').then((m) => m.CreatePost));
@@ -74,7 +75,7 @@ export const HOME_ROUTES: readonly StackRoute[] = [
   { name: 'Tests', component: Tests, header: 'homeBack' },
   { name: 'SearchMama', component: MemberSearch },
   { name: 'Users', component: Users },
-  { name: 'Directory', component: PlaceholderScreen },
+  { name: 'Directory', component: Directory },
   { name: 'Camera', component: Camera },
   { name: 'FetalDevelopment', component: FetalDevelopment },
   { name: 'FullCalendar', component: FullCalendar },
