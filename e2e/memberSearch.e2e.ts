@@ -50,6 +50,8 @@ for (const language of ['en', 'ar'] as const) {
       // The reading went through the geocoder: the server holds the place, not the reading.
       await waitUntil(() => account.latitude === SHARJAH.latitude, 'the saved position');
       assert.equal(account.longitude, SHARJAH.longitude);
+      await shown(app, 'distance-label').getByText('50km').waitFor({ timeout: 5000 });
+      await settle(app);
       await slideTo(app, 57, language === 'ar');
       await shown(app, 'distance-label').getByText('60km').waitFor({ timeout: 5000 });
 
