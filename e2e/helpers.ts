@@ -29,9 +29,11 @@ export interface OpenAppOptions {
   fakeCamera?: boolean;
   /** The position the browser reports, allowed without asking. */
   geolocation?: { latitude: number; longitude: number };
+  /** Chromium's fake microphone (a beep), allowed without asking. */
+  fakeMicrophone?: boolean;
 }
 
-const FAKE_CAMERA_ARGS = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+const FAKE_MEDIA_ARGS = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
 
 export interface OpenedApp {
   page: Page;
@@ -56,7 +58,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
   }
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: options.fakeCamera ? [...LAUNCH_ARGS, ...FAKE_CAMERA_ARGS] : LAUNCH_ARGS,
+    args: options.fakeCamera || options.fakeMicrophone ? [...LAUNCH_ARGS, ...FAKE_MEDIA_ARGS] : LAUNCH_ARGS,
   });
   const context = await browser.newContext({
     viewport: options.viewport ?? { width: 400, height: 820 },
@@ -64,6 +66,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
   });
   if (options.fakeCamera) await context.grantPermissions(['camera']);
   if (options.geolocation) await context.grantPermissions(['geolocation']);
+  if (options.fakeMicrophone) await context.grantPermissions(['microphone']);
   if (options.localStorage) {
     await context.addInitScript((entries: Record<string, string>) => {
       if (sessionStorage.getItem('__seeded')) return;
