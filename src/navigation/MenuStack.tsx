@@ -4,7 +4,6 @@ import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
 import { AddCardScreen, ManageCardScreen, PaymentScreen } from './paymentScreens';
-import { PlaceholderScreen } from './placeholderScreen';
 import { backToExistingRoute, headerlessStack } from './stackOptions';
 import type { MenuStackParamList, TabParamList } from './types';
 import { useTabBarHiddenOn } from './useTabBarHiddenOn';
