@@ -29,7 +29,7 @@ async function drawAs(email: string) {
   shared.app.store.dispatch(userActions.fetch(`Bearer ${res.data.access_token}`));
   await shared.app.waitFor((s) => s.user.user.email === email);
   await settle(50);
-  const ref = createNavigationContainerRef();
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   render(
     <LanguageContexProvider>
       <Provider store={shared.app.store}>

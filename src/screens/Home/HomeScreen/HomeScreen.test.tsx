@@ -67,7 +67,7 @@ function language(message = ''): LanguageContextValue {
 }
 
 async function drawHome(message = '') {
-  const ref = createNavigationContainerRef();
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   const tree = (text: string) => (
     <LanguageContext.Provider value={language(text)}>
       <Provider store={shared.app.store}>
