@@ -4,7 +4,7 @@ import { writeFileSync } from 'node:fs';
 import os from 'node:os';
 import { test } from 'node:test';
 
-import { openSignedIn, screenshot, type OpenedApp } from './helpers';
+import { landsOn, openSignedIn, screenshot, shown, type OpenedApp } from './helpers';
 
 // A one-pixel picture for the file chooser.
 const PIXEL = Buffer.from(
@@ -31,7 +31,7 @@ const visibleText = (app: OpenedApp, text: string) =>
 const pageErrors = (app: OpenedApp) =>
   app.errors.filter((e) => !/favicon/.test(e) && !/^Failed to load resource/.test(e));
 
-for (const language of ['en', 'ar'] as const) {
+for (const language of ['en', 'hn', 'ar'] as const) {
   test(`post screen: read, comment, reply, photo, a failed send (${language})`, async () => {
     const app = await openSignedIn('aspiring@example.com', language);
     try {
@@ -126,6 +126,61 @@ test('another member writes a post on two topics and finds it in the forum', asy
       'back on the one forum list',
     );
     await visibleText(app, 'Packing the hospital bag');
+    assert.deepEqual(pageErrors(app), []);
+  } finally {
+    await app.close();
+  }
+});
+
+// The first article (id 61) is by an online professional; some of its threads are professionals' comments.
+for (const language of ['en', 'ar'] as const) {
+  test(`a professional's comment offers a private message that opens the chat room (${language})`, async () => {
+    const app = await openSignedIn('aspiring@example.com', language);
+    try {
+      await openRoute(app, 'Comments', { itemId: { id: 61, isStudyPost: true }, commentId: null });
+      await shown(app, 'author-infor').waitFor({ timeout: 20000 });
+      const offer = app.page.locator('[data-testid^="comment-private-message-"]:visible').first();
+      await offer.waitFor({ timeout: 20000 });
+      // The list settles its rows after the scroll that brings the offer into view; press it again
+      // if the first press met a row still moving.
+      for (let attempt = 0; ; attempt += 1) {
+        await offer.click();
+        try {
+          await shown(app, 'info-popup').waitFor({ timeout: 3000 });
+          break;
+        } catch (error) {
+          if (attempt === 2) throw error;
+        }
+      }
+      await screenshot(app.page, `comments-private-message-popup-${language}.png`);
+      await shown(app, 'info-popup-submit').click();
+      const room = await landsOn(app, 'Chat');
+      const user = (room.params as { user?: Record<string, unknown> } | undefined)?.user;
+      assert.equal(user?.type, 'mail');
+      assert.equal(user?.isActiveAdmin, false);
+      assert.ok(Number(user?.id) > 1000, 'the commenter is named by the user id');
+      assert.ok(user?.session_id, 'the session named by the second pre-check');
+      // The article's sandboxed frame cannot read the page's storage; that notice is its own.
+      assert.deepEqual(
+        pageErrors(app).filter((e) => !/document is sandboxed/.test(e)),
+        [],
+      );
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+test('the post form and its topics in Hindi', async () => {
+  const app = await openSignedIn('mama@example.com', 'hn');
+  try {
+    await openRoute(app, 'Forum');
+    await app.page.getByTestId('forum-create-post').click();
+    await app.page.getByTestId('create-post').waitFor({ timeout: 20000 });
+    await screenshot(app.page, 'create-post-hn.png');
+    await app.page.getByTestId('create-post-topics').click();
+    await app.page.getByTestId('choose-tag').waitFor({ timeout: 20000 });
+    await screenshot(app.page, 'choose-tag-hn.png');
     assert.deepEqual(pageErrors(app), []);
   } finally {
     await app.close();

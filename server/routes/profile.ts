@@ -102,6 +102,8 @@ export function applyProfile(account: Account, fields: Record<string, unknown>):
       .filter((l) => LANGUAGES.includes(l));
   }
   if ('interests' in fields) next.interests = interestsOf(fields.interests);
+  // The profile editor's form: one part per id, a single 0 for none.
+  if ('interest_ids' in fields) next.interests = interestsOf(fields.interest_ids);
   if ('usage_type_ids' in fields) {
     const ids = listOf(fields.usage_type_ids).map((v) => Number(v));
     next.app_usage_types = APP_USAGE_TYPES.filter((t) => ids.includes(t.id));

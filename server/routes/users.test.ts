@@ -138,6 +138,45 @@ describe('the own record', () => {
     });
   });
 
+  it("takes the profile editor's form: repeated lists, a single 0 for none, the photo's deletion, About cleared", async () => {
+    const boundary = 'edit';
+    const token = await tokenOf('mama@example.com');
+    const send = (parts: [string, string][]) =>
+      server.app.inject({
+        method: 'PUT',
+        url: '/api/users',
+        payload:
+          parts
+            .map(
+              ([name, value]) =>
+                `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+            )
+            .join('') + `--${boundary}--\r\n`,
+        headers: {
+          authorization: `Bearer ${token}`,
+          'content-type': `multipart/form-data; boundary=${boundary}`,
+        },
+      });
+    const first = await send([
+      ['languages', 'English'],
+      ['languages', 'Arabic'],
+      ['self_introduction', 'Hello'],
+      ['interest_ids', '1'],
+      ['interest_ids', '2'],
+    ]);
+    expect(first.json()).toMatchObject({ languages: ['English', 'Arabic'], self_introduction: 'Hello' });
+    expect(first.json().interests.map((i: { id: number }) => i.id)).toEqual([1, 2]);
+
+    const second = await send([
+      ['languages', '0'],
+      ['self_introduction', ''],
+      ['interest_ids', '0'],
+      ['delete_profile_photo', '1'],
+    ]);
+    expect(second.json()).toMatchObject({ languages: [], interests: [], self_introduction: '' });
+    expect(second.json().photo.filter((p: { type: string }) => p.type === 'ProfilePhoto')).toEqual([]);
+  });
+
   describe('the verification photo', () => {
     const boundary = 'vvv';
     const upload = async (file: { name: string; type: string; data: string }) =>

@@ -90,6 +90,9 @@ export const userRoutes: AreaRegistrar = (app, ctx) => {
     if (problem) return fail(reply, 422, problem);
     // The kind of picture: "ProfilePhoto" (the avatar) unless the form names another.
     const type = /Photo$/.test(textOf(fields.photo_type)) ? textOf(fields.photo_type) : 'ProfilePhoto';
+    if (files.length === 0 && textOf(fields.delete_profile_photo) === '1') {
+      account.photo = account.photo.filter((p) => p.type !== 'ProfilePhoto');
+    }
     for (const file of files) {
       const path = `data:${file.mime};base64,${file.data.toString('base64')}`;
       account.photo = [...account.photo.filter((p) => p.type !== type), { type, path }];

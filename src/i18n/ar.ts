@@ -318,6 +318,8 @@ export const ar = {
   DO_YOU_WANT_TO_UPDATE_YOUR_STATUS: 'هل تريد تحديث حالتك؟',
   ACTIVE_STATUS: 'حالة النشاط',
   UPDATE_STATUS_FAILED: 'تعذّر تحديث الحالة، يرجى المحاولة مرة أخرى!',
+  PLEASE_ENTER_VALID_DATE: 'يرجى إدخال تاريخ صحيح',
+  INVALID_DATE: 'تاريخ غير صالح',
   AVG_DURATION: 'متوسط المدة',
   TODAY: 'اليوم',
   LAST_WEEK: 'الأسبوع الماضي',

@@ -323,6 +323,8 @@ export const en = {
   DO_YOU_WANT_TO_UPDATE_YOUR_STATUS: 'Do you want to update your status?',
   ACTIVE_STATUS: 'Active Status',
   UPDATE_STATUS_FAILED: 'Update status failed, please try again!',
+  PLEASE_ENTER_VALID_DATE: 'Please enter valid date',
+  INVALID_DATE: 'Invalid date',
   AVG_DURATION: 'Avg duration',
   TODAY: 'Today',
   LAST_WEEK: 'Last week',

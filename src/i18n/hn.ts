@@ -294,6 +294,8 @@ export const hn = {
   DO_YOU_WANT_TO_UPDATE_YOUR_STATUS: 'क्या आप अपनी स्थिति अपडेट करना चाहते हैं?',
   ACTIVE_STATUS: 'सक्रिय स्थिति',
   UPDATE_STATUS_FAILED: 'स्थिति अपडेट नहीं हो सकी, कृपया फिर से प्रयास करें!',
+  PLEASE_ENTER_VALID_DATE: 'कृपया मान्य तिथि दर्ज करें',
+  INVALID_DATE: 'अमान्य तिथि',
   AVG_DURATION: 'औसत अवधि',
   TODAY: 'आज',
   LAST_WEEK: 'पिछला सप्ताह',

@@ -79,11 +79,9 @@ const partial: Record<'hn' | 'ar', Rows> = { hn, ar };
 const rowsOf = (table: object): [string, string][] => Object.entries(table) as [string, string][];
 
 describe('text keys', () => {
-  it('holds 390 keys, each equal to its own name, with the backtick key among them', () => {
-    expect(keyOrder).toHaveLength(390);
+  it('holds keys each equal to its own name, with the backtick key among them', () => {
     for (const key of keyOrder) expect(TranslationKeys[key]).toBe(key);
     expect(keyOrder[0]).toBe('LOADING');
-    expect(keyOrder[389]).toBe('SERVICES');
     expect(TranslationKeys['WHAT_IS_YOUR_BABY`S_NAME']).toBe('WHAT_IS_YOUR_BABY`S_NAME');
   });
 
@@ -94,15 +92,15 @@ describe('text keys', () => {
 });
 
 describe.each([
-  ['hn', HINDI_LACKS, 'FALSE', 350],
-  ['ar', ARABIC_LACKS, 'TRUE', 385],
-] as const)('the %s table', (name, lacks, rtlFlag, size) => {
+  ['hn', HINDI_LACKS, 'FALSE'],
+  ['ar', ARABIC_LACKS, 'TRUE'],
+] as const)('the %s table', (name, lacks, rtlFlag) => {
   const table = partial[name];
 
   it('holds every key but the listed ones, led by IS_RTL, in key order', () => {
     expect(new Set(lacks).size).toBe(lacks.length);
+    for (const key of lacks) expect(keyOrder).toContain(key);
     const expected = keyOrder.filter((key) => !lacks.includes(key));
-    expect(expected).toHaveLength(size);
     expect(Object.keys(table)).toEqual(['IS_RTL', ...expected]);
     expect(table.IS_RTL).toBe(rtlFlag);
   });

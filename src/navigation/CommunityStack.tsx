@@ -17,8 +17,12 @@ const SearchPost = lazyScreen(() => import('@/screens/Community/SearchPost').the
 const PostsByTopic = lazyScreen(() => import('@/screens/Community/PostsByTopic').then((m) => m.PostsByTopic));
 
 const Profile = lazyScreen(() => import('@/screens/Profile/Profile').then((m) => m.Profile));
+const PhysicianProfile = lazyScreen(() =>
+  import('@/screens/Professionals/PhysicianProfile').then((m) => m.PhysicianProfile),
+);
 const UserProfile = lazyScreen(() => import('@/screens/Profile/UserProfile').then((m) => m.UserProfile));
 
+const EditProfile = lazyScreen(() => import('@/screens/Profile/EditProfile').then((m) => m.EditProfile));
 // Registration order; "Forum" is the first route. No route has a header.
 export const COMMUNITY_ROUTES: readonly { name: keyof CommunityStackParamList; component: ComponentType }[] =
   [
@@ -31,9 +35,9 @@ export const COMMUNITY_ROUTES: readonly { name: keyof CommunityStackParamList; c
     { name: 'SearchPost', component: SearchPost },
     { name: 'UserProfile', component: UserProfile },
     { name: 'Profile', component: Profile },
-    { name: 'PhysicianProfile', component: PlaceholderScreen },
+    { name: 'PhysicianProfile', component: PhysicianProfile },
     { name: 'PostsByTopic', component: PostsByTopic },
-    { name: 'EditProfile', component: PlaceholderScreen },
+    { name: 'EditProfile', component: EditProfile },
   ];
 
 export const COMMUNITY_HIDES_TAB_BAR: readonly string[] = [

@@ -62,6 +62,7 @@ const ChildHealthMenu = lazyScreen(() =>
 );
 const ChildrensMenu = lazyScreen(() => import('@/screens/Onboarding/Childrens').then((m) => m.ChildrensMenu));
 
+const EditProfile = lazyScreen(() => import('@/screens/Profile/EditProfile').then((m) => m.EditProfile));
 export const HOME_ROUTES: readonly StackRoute[] = [
   { name: 'Tests', component: Tests, header: 'homeBack' },
   { name: 'SearchMama', component: PlaceholderScreen },
@@ -85,7 +86,7 @@ export const HOME_ROUTES: readonly StackRoute[] = [
   { name: 'PostsByTopic', component: PostsByTopic },
   { name: 'CreatePost', component: CreatePost },
   { name: 'ChooseTag', component: ChooseTag },
-  { name: 'EditProfile', component: PlaceholderScreen },
+  { name: 'EditProfile', component: EditProfile },
   { name: 'Profile', component: Profile },
   { name: 'Symptoms', component: PlaceholderScreen, header: 'kitBack' },
   { name: 'MaternalStatus', component: MaternalStatus },

@@ -8,10 +8,12 @@ import { AppNavigation } from './AppNavigation';
 import { lazyScreen } from './lazyScreen';
 import { AddCardScreen, ManageCardScreen, PaymentScreen } from './paymentScreens';
 import { MainStackWrapper } from './MainStackWrapper';
-import { PlaceholderScreen } from './placeholderScreen';
 import { backToExistingRoute, headerlessStack } from './stackOptions';
 import type { MainStackParamList } from './types';
 
+const PhysicianProfile = lazyScreen(() =>
+  import('@/screens/Professionals/PhysicianProfile').then((m) => m.PhysicianProfile),
+);
 const Chat = lazyScreen(() => import('@/screens/Messenger/Chat').then((m) => m.Chat));
 const VelariChat = lazyScreen(() => import('@/screens/Assistant/VelariChat').then((m) => m.VelariChat));
 
@@ -26,7 +28,7 @@ export const MAIN_ROUTES: readonly {
 }[] = [
   { name: 'Chat', component: Chat },
   { name: 'UserProfile', component: MainUserProfile },
-  { name: 'PhysicianProfile', component: PlaceholderScreen },
+  { name: 'PhysicianProfile', component: PhysicianProfile },
   { name: 'AddCard', component: AddCardScreen },
   { name: 'Payment', component: PaymentScreen },
   { name: 'ManageCard', component: ManageCardScreen },

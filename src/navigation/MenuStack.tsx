@@ -52,8 +52,12 @@ const ChildInformationMamaToBe = lazyScreen(() =>
   import('@/screens/Onboarding/ChildInformation').then((m) => m.ChildInformationMamaToBe),
 );
 
+const PhysicianProfile = lazyScreen(() =>
+  import('@/screens/Professionals/PhysicianProfile').then((m) => m.PhysicianProfile),
+);
 const Profile = lazyScreen(() => import('@/screens/Profile/Profile').then((m) => m.Profile));
 
+const EditProfile = lazyScreen(() => import('@/screens/Profile/EditProfile').then((m) => m.EditProfile));
 // Registration order; "Menu" is the first route. No route has a header.
 export const MENU_ROUTES: readonly { name: keyof MenuStackParamList; component: ComponentType }[] = [
   { name: 'Menu', component: Menu },
@@ -65,9 +69,9 @@ export const MENU_ROUTES: readonly { name: keyof MenuStackParamList; component: 
   { name: 'AspiringMamaLastPeriodMenu', component: AspiringMamaLastPeriodMenu },
   { name: 'PeriodLengthAspiringMamaMenu', component: PeriodLengthAspiringMamaMenu },
   { name: 'Directory', component: PlaceholderScreen },
-  { name: 'PhysicianProfile', component: PlaceholderScreen },
+  { name: 'PhysicianProfile', component: PhysicianProfile },
   { name: 'Profile', component: Profile },
-  { name: 'EditProfile', component: PlaceholderScreen },
+  { name: 'EditProfile', component: EditProfile },
   { name: 'Camera', component: PlaceholderScreen },
   { name: 'Timer', component: Timer },
   { name: 'NotificationSettings', component: NotificationSettings },

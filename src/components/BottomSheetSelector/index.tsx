@@ -38,6 +38,8 @@ export interface BottomSheetSelectorProps<T extends SelectorItem> {
   onItemPress?: (item: T, index: number) => void;
   comparisonFunc?: (item: T) => boolean;
   onSave?: () => void;
+  /** Shown in place of the rows when there are none (and nothing is loading). */
+  empty?: ReactElement | null;
 }
 
 const styles = StyleSheet.create({
@@ -65,6 +67,7 @@ export function BottomSheetSelector<T extends SelectorItem>({
   onItemPress,
   comparisonFunc,
   onSave,
+  empty,
 }: BottomSheetSelectorProps<T>) {
   const { t } = useTranslation();
   // The caller reaches the sheet through its handle; the selector keeps its own to close after Save.
@@ -136,6 +139,7 @@ export function BottomSheetSelector<T extends SelectorItem>({
             showsVerticalScrollIndicator={false}
             contentContainerStyle={[styles.listContent, centered && styles.centered]}
             renderItem={renderItem ?? builtInRow}
+            ListEmptyComponent={empty}
           />
         )}
       </RNView>

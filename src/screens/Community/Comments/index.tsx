@@ -7,7 +7,7 @@ import type { CommentRecord, CommentThread } from '@/api/records/forum';
 import { Header, Screen } from '@/components';
 import { ChatInput } from '@/components/ChatInput';
 import { Comment, commentsStyles } from '@/components/Comment';
-import { ForumPost, isPlainTextPost } from '@/components/ForumPost';
+import { ForumPost, isPlainTextPost, type PrivateMailRequest } from '@/components/ForumPost';
 import { Text } from '@/components/Text';
 import { routeNames } from '@/config/routeNames';
 import { useTranslation } from '@/i18n';
@@ -27,6 +27,7 @@ import { handleGalleryOpen, type PickedImage } from '@/utils/gallery';
 import { appendPhoto } from '@/utils/photoPart';
 
 import { EmptyList, FailureLine, FooterSpinner } from '../shared/ListParts';
+import { useSessionStart } from '../../Professionals/sessionStart/useSessionStart';
 import type { CommunityNavigation } from '../shared/navigation';
 import { FROM_THE_TOP } from '../shared/paging';
 import { jumpOffset, rowEntries, type RowEntry } from './jump';
@@ -161,6 +162,33 @@ export function Comments() {
     [],
   );
 
+  // Sessions with a professional: the author box's private-message offer keeps the author's online
+  // flag for the room; a comment's offer keeps the one kept before.
+  const session = useSessionStart('Comments', navigation);
+  const { open: openSession } = session;
+  const keptActive = useRef(false);
+  const onSendPrivateMail = useCallback(
+    ({ pcId, isActiveAdmin }: PrivateMailRequest) => {
+      if (pcId === undefined) return;
+      keptActive.current = isActiveAdmin ?? false;
+      openSession('mail', { pcId, isActiveAdmin: keptActive.current });
+    },
+    [openSession],
+  );
+  const onCommentPrivateMail = useCallback(
+    ({ pcId }: PrivateMailRequest) => {
+      if (pcId === undefined) return;
+      openSession('mail', { pcId, isActiveAdmin: keptActive.current });
+    },
+    [openSession],
+  );
+  const onStartLiveChat = useCallback(
+    (pcId: number | undefined) => {
+      if (pcId !== undefined) openSession('live_chat', { pcId, isActiveAdmin: keptActive.current });
+    },
+    [openSession],
+  );
+
   const back =
     commentId !== null && post
       ? { routeName: post.isArticle ? routeNames.home : routeNames.forum }
@@ -168,8 +196,17 @@ export function Comments() {
   const plainText = isPlainTextPost(shown, post?.isArticle);
 
   const header = (
-    <RNView onLayout={(e: LayoutChangeEvent) => setHeaderHeight(e.nativeEvent.layout.height)}>
-      <ForumPost item={shown} navigation={navigation} isForumPost={plainText} />
+    <RNView
+      testID="comments-header"
+      onLayout={(e: LayoutChangeEvent) => setHeaderHeight(e.nativeEvent.layout.height)}
+    >
+      <ForumPost
+        item={shown}
+        navigation={navigation}
+        isForumPost={plainText}
+        onSendPrivateMail={onSendPrivateMail}
+        onStartLiveChat={onStartLiveChat}
+      />
       <RNView style={commentsStyles.countRow}>
         <Text bold>{t('COMMENTS')}</Text>
         <Text grey testID="comments-total">
@@ -217,6 +254,7 @@ export function Comments() {
             }
             onProfilePress={onProfilePress}
             onPostHeight={onPostHeight}
+            onSendPrivateMail={onCommentPrivateMail}
           />
         )}
         ListHeaderComponent={header}
@@ -226,6 +264,7 @@ export function Comments() {
         onEndReachedThreshold={0.2}
         onEndReached={onEndReached}
       />
+      {session.popup}
     </Screen>
   );
 }

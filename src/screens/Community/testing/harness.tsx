@@ -1,7 +1,8 @@
-import { NavigationContainer, StackActions } from '@react-navigation/native';
+import { NavigationContainer, StackActions, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 import axios from 'axios';
 import { Provider } from 'react-redux';
 
@@ -22,16 +23,23 @@ import {
   type TestStore,
 } from '../../../testing/standIn';
 
-type RouteName = keyof CommunityStackParamList | 'StudyHub';
+type RouteName = keyof CommunityStackParamList | 'StudyHub' | 'Chat';
+
+/** The chat room's place: shows the parameters it was opened with. */
+function ChatStandIn() {
+  const { params } = useRoute();
+  return <Text testID="chat-params">{JSON.stringify(params ?? null)}</Text>;
+}
 
 const Stack = createNativeStackNavigator<Record<RouteName, object | undefined>>();
 
-// The Community stack's routes with the resource hub, which the other stacks register.
+// The Community stack's routes with the resource hub and the chat room, which other stacks register.
 const ROUTES: readonly { name: RouteName; component: ComponentType }[] = [
   ...COMMUNITY_ROUTES,
   ...CALENDAR_ROUTES.flatMap((r) =>
     r.name === 'StudyHub' ? [{ name: r.name, component: r.component }] : [],
   ),
+  { name: 'Chat', component: ChatStandIn },
 ];
 
 export interface CommunityHarness {

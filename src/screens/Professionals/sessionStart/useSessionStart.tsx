@@ -34,7 +34,7 @@ export interface SessionStart {
    * directory slice holds or is loading; Continue waits for it.
    */
   openForHeld(advisorId: number): void;
-  /** The popup; the caller places it once in its screen. */
+  /** The popup; the caller places it once in its screen. `open` and `openForHeld` keep their identity. */
   popup: ReactNode;
 }
 
@@ -169,9 +169,10 @@ export function useSessionStart(
     />
   );
 
-  return {
-    open: (type, partner) => show({ type, partner }),
-    openForHeld: (advisorId) => show({ type: 'live_chat', heldAdvisorId: advisorId }),
-    popup,
-  };
+  const open = useCallback((type: SessionType, partner: SessionPartner) => show({ type, partner }), [show]);
+  const openForHeld = useCallback(
+    (advisorId: number) => show({ type: 'live_chat', heldAdvisorId: advisorId }),
+    [show],
+  );
+  return { open, openForHeld, popup };
 }
