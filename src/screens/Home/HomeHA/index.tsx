@@ -15,6 +15,8 @@ import { paymentActions } from '@/store/payment';
 import { selectUser } from '@/store/user/selectors';
 import { adUnitTable } from '@/utils/adUnits';
 
+import { OnlinePhysicians } from '@/screens/Professionals/OnlinePhysicians';
+
 import { homeStyles } from '../homeStyles';
 import { HomeAvatar } from '../shared/HomeAvatar';
 import { displayNameOf } from '../shared/identity';
@@ -119,6 +121,7 @@ export function HomeHAScreen() {
           onArrow={openDirectory}
           testID="home-advisors-all"
         />
+        <OnlinePhysicians navigation={navigation} />
         <SectionTitle
           title="UPDATES"
           arrow="arrowRight"
