@@ -96,6 +96,25 @@ const CATEGORY_NAMES = ['Baby care', 'Maternity wear', 'Wellness', 'Nutrition', 
 const SUPPLIER_WORDS = ['Little', 'Bloom', 'Cradle', 'Sunny', 'Nest', 'Tiny', 'Moon', 'Petal'];
 const SUPPLIER_NOUNS = ['Steps', 'Boutique', 'Care', 'Kitchen', 'Studio'];
 
+/** Supplier id → a location written the ways the server has been seen to write it. */
+const ODD_LOCATIONS: Readonly<Record<number, string>> = {
+  2: 'HTTPS://MAPS.EXAMPLE/?q=supplier-2',
+  3: 'maps.example/?q=supplier-3',
+  5: 'javascript:alert(document.cookie)',
+};
+
+/** The offer whose codes have all been handed out. */
+export const OFFER_WITHOUT_CODES = 5;
+
+/** Member id → the codes already revealed to them (offer id → code); offer 7 was withdrawn since. */
+export const REVEALED_CODES: Readonly<Record<number, readonly (readonly [number, string])[]>> = {
+  1: [
+    [1, 'NV1LAYLA1'],
+    [3, 'NV3LAYLA3'],
+    [7, 'NV7LAYLA7'],
+  ],
+};
+
 const iso = (date: Date) => date.toISOString().replace('T', ' ').slice(0, 19);
 
 function seedCatalogue(): Pick<PaymentData, 'categories' | 'suppliers' | 'offers'> {
@@ -122,7 +141,7 @@ function seedCatalogue(): Pick<PaymentData, 'categories' | 'suppliers' | 'offers
       banner_for_homepage: initialsPicture(name.slice(0, 2), '#25A9C0'),
       email: `offers@supplier${n}.example`,
       phone: `+97140000${String(n).padStart(3, '0')}`,
-      location: `https://maps.example/?q=supplier-${n}`,
+      location: ODD_LOCATIONS[n] ?? `https://maps.example/?q=supplier-${n}`,
       offer_details: `<p>${name} gives members of Nurvessa a discount on selected items.</p>`,
       how_to_redeem: '<ol><li>Reveal your code.</li><li>Show it at the counter or enter it online.</li></ol>',
       terms_and_conditions: '<p>One code per member. Not combinable with other offers.</p>',
@@ -157,8 +176,11 @@ export function seedPayment(): PaymentData {
   };
 }
 
-/** Every member starts with three cards, twelve past payments and one unused live-chat session. */
-function seedWallet(data: PaymentData, now: Date): Wallet {
+/**
+ * Every member starts with three cards, twelve past payments and one unused live-chat session; some
+ * with offer codes revealed before.
+ */
+function seedWallet(data: PaymentData, now: Date, userId: number): Wallet {
   const year = now.getFullYear();
   const cards: CardRecord[] = [
     {
@@ -208,7 +230,7 @@ function seedWallet(data: PaymentData, now: Date): Wallet {
     { id: data.nextId(), type: 'live_chat', pc_id: null, used: false },
     { id: data.nextId(), type: 'mail', pc_id: null, used: true },
   ];
-  return { cards, payments, sessions, codes: new Map() };
+  return { cards, payments, sessions, codes: new Map(REVEALED_CODES[userId] ?? []) };
 }
 
 /** Payments, sessions and partner offers of one running stand-in; seeded afresh for every server. */
@@ -219,7 +241,7 @@ export function walletOf(ctx: ServerContext, userId: number): Wallet {
   const data = paymentData(ctx);
   let wallet = data.wallets.get(userId);
   if (!wallet) {
-    wallet = seedWallet(data, new Date());
+    wallet = seedWallet(data, new Date(), userId);
     data.wallets.set(userId, wallet);
   }
   return wallet;

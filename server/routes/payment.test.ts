@@ -3,6 +3,7 @@
  */
 import { TOKENISER_PUBLIC_KEY } from '../data/cardTokens';
 import { ADVISOR_USER_ID_BASE } from '../data/directory';
+import { OFFER_WITHOUT_CODES } from '../data/payment';
 import { headersOf, standInForEachTest } from '../testing';
 
 describe('payments and partner offers', () => {
@@ -214,6 +215,27 @@ describe('payments and partner offers', () => {
       const res = await call('GET', '/api/offers?suppliers=1&page=1&per_page=10&user_id=8');
       expect(res.statusCode).toBe(403);
       expect((await call('GET', '/api/get-offer-code?offer_code_id=2&user_id=8')).statusCode).toBe(403);
+    });
+
+    it('keeps the codes revealed before, and refuses the offer whose codes ran out', async () => {
+      const layla = { authorization: `Bearer ${server.ctx.sessions.issue(1)}` };
+      const codes = (
+        await call('GET', '/api/offers?suppliers=1&page=1&per_page=10&user_id=1', undefined, layla)
+      )
+        .json()
+        .offer_codes.filter((o: { code_detail: { code?: string } }) => o.code_detail.code)
+        .map((o: { id: number; offer: { deleted_at: string | null } }) => [o.id, !!o.offer.deleted_at]);
+      expect(codes).toEqual([
+        [1, false],
+        [3, false],
+        [7, true],
+      ]);
+      const again = await call('GET', '/api/get-offer-code?offer_code_id=3&user_id=1', undefined, layla);
+      expect(again.json()).toEqual({ code: 'NV3LAYLA3' });
+
+      const refused = await call('GET', `/api/get-offer-code?offer_code_id=${OFFER_WITHOUT_CODES}&user_id=7`);
+      expect(refused.statusCode).toBe(409);
+      expect(refused.json()).toEqual({ error: 'No codes are left for this offer' });
     });
 
     it('answers one supplier, the featured one and the categories', async () => {

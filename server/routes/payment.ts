@@ -6,6 +6,7 @@ import { fail, requireUser, type AreaRegistrar, type ServerContext } from '../co
 import { redeemCardToken } from '../data/cardTokens';
 import {
   formatDateTime,
+  OFFER_WITHOUT_CODES,
   paymentData,
   sessionsOf,
   walletOf,
@@ -237,6 +238,9 @@ export const paymentRoutes: AreaRegistrar = (app, ctx) => {
     if (offer.deleted_at) return fail(reply, 410, 'This offer has ended');
     const wallet = walletOf(ctx, userId);
     let code = wallet.codes.get(offer.id);
+    if (code === undefined && offer.id === OFFER_WITHOUT_CODES) {
+      return fail(reply, 409, 'No codes are left for this offer');
+    }
     if (code === undefined) {
       code = `NV${offer.id}${randomBytes(3).toString('hex').toUpperCase()}`;
       wallet.codes.set(offer.id, code);

@@ -54,6 +54,7 @@ export {
   type PrivateMailRequest,
   type ShownPost,
 } from './ForumPost';
+export { Offers, isGreyedOffer, type OffersProps } from './Offers';
 export { Popup, type PopupProps } from './Popup';
 export { ProfileHeader, type ProfileHeaderProps } from './ProfileHeader';
 export { RatingModal, type RatedPerson, type RatingModalProps } from './RatingModal';

@@ -29,6 +29,10 @@ const PostsByTopic = lazyScreen(() => import('@/screens/Community/PostsByTopic')
 const FetalDevelopment = lazyScreen(() =>
   import('@/screens/Calendar/FetalDevelopment').then((m) => m.FetalDevelopment),
 );
+const NurvessaOffers = lazyScreen(() =>
+  import('@/screens/Home/NurvessaOffers').then((m) => m.NurvessaOffers),
+);
+const OffersDetail = lazyScreen(() => import('@/screens/Home/OffersDetail').then((m) => m.OffersDetail));
 const MaternalStatus = lazyScreen(() =>
   import('@/screens/Account/MaternalStatus').then((m) => m.MaternalStatus),
 );
@@ -95,8 +99,8 @@ export const HOME_ROUTES: readonly StackRoute[] = [
   { name: 'ChildHealthMenu', component: ChildHealthMenu },
   { name: 'ChildrensMenu', component: ChildrensMenu },
   { name: 'PeriodLengthAspiringMamaMenu', component: PeriodLengthAspiringMamaMenu },
-  { name: 'OffersDetail', component: PlaceholderScreen },
-  { name: 'NurvessaOffers', component: PlaceholderScreen, header: 'homeBackWhite' },
+  { name: 'OffersDetail', component: OffersDetail },
+  { name: 'NurvessaOffers', component: NurvessaOffers, header: 'homeBackWhite' },
 ];
 
 const HomeScreen = lazyScreen(() => import('@/screens/Home/HomeScreen').then((m) => m.HomeScreen));

@@ -139,16 +139,16 @@ export type OfferCategory = v.InferOutput<typeof OfferCategory>;
 export const CategoryList = v.looseObject({ categories: v.array(OfferCategory) });
 export type CategoryList = v.InferOutput<typeof CategoryList>;
 
-/** GET "/suppliers": one page; a page without items holds none. */
+/** GET "/suppliers": one page; a page without items holds none, a broken entry is left out. */
 export const SupplierPageAnswer = v.looseObject({
-  suppliers: v.optional(v.array(Supplier), []),
+  suppliers: v.optional(listOfValid(Supplier), []),
   pages_total: v.optional(Numeric),
 });
 export type SupplierPageAnswer = v.InferOutput<typeof SupplierPageAnswer>;
 
-/** GET "/offers": one page of offer codes; a page without items holds none. */
+/** GET "/offers": one page of offer codes; a page without items holds none, a broken entry is left out. */
 export const OfferCodePageAnswer = v.looseObject({
-  offer_codes: v.optional(v.array(OfferCode), []),
+  offer_codes: v.optional(listOfValid(OfferCode), []),
   pages_total: v.optional(Numeric),
 });
 export type OfferCodePageAnswer = v.InferOutput<typeof OfferCodePageAnswer>;

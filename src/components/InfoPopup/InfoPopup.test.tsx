@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, Text as RNText } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { FONT } from '../../config/constants';
 import { flat, renderKit } from '../testing/render';
@@ -8,17 +10,22 @@ import { COPY_CODE_HINT } from './OffersCard';
 
 const TRACK = 300;
 
-/** Lays the slide out and drags its thumb by `dx`, releasing there. */
+/** Drags the slide's thumb by `dx`, releasing there. */
 function slide(dx: number) {
-  const thumb = screen.getByTestId('info-popup-slide-thumb');
-  fireEvent(thumb, 'responderGrant', { nativeEvent: { pageX: 0, pageY: 0 } });
-  fireEvent(thumb, 'responderMove', { nativeEvent: { pageX: dx, pageY: 0 } });
-  fireEvent(thumb, 'responderRelease', { nativeEvent: { pageX: dx, pageY: 0 } });
+  act(() =>
+    fireGestureHandler(getByGestureTestId('info-popup-slide-thumb'), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: 0 },
+      { translationX: dx / 2 },
+      { translationX: dx },
+      { state: State.END, translationX: dx },
+    ]),
+  );
 }
 
 async function renderOffers(props: InfoPopupProps) {
   const view = await renderKit(<InfoPopup isOffers title="10% off" category="Baby Shop" {...props} />);
-  const track = screen.queryByTestId('info-popup-slide');
+  const track = props.promoCode ? null : await screen.findByTestId('info-popup-slide');
   if (track)
     fireEvent(track, 'layout', { nativeEvent: { layout: { width: TRACK, height: 54, x: 0, y: 0 } } });
   return view;

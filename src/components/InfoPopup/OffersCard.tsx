@@ -1,10 +1,17 @@
-import { StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
+import { lazy, Suspense } from 'react';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
 import { colors } from '../../config/colors';
 import { Note2 } from '../icons/pictograms';
 import { Text } from '../Text';
-import { SlideToConfirm } from '../widgets/SlideToConfirm';
 import type { InfoPopupProps } from './types';
+
+// The slide brings the gesture and animation libraries; they arrive the first time it is drawn.
+const SlideToConfirm = lazy(() =>
+  import('../widgets/SlideToConfirm').then((m) => ({ default: m.SlideToConfirm })),
+);
+
+const SLIDE_HEIGHT = 54;
 
 export const COPY_CODE_HINT =
   'Copy this code and share it with the service provider in order to receive your discount';
@@ -23,6 +30,7 @@ const styles = StyleSheet.create({
   },
   codeText: { flex: 1 },
   error: { marginTop: 8 },
+  slideWaiting: { height: SLIDE_HEIGHT, justifyContent: 'center' },
 });
 
 /** The redemption card of a partner offer: the code with a copy button, or a slide that asks for it. */
@@ -68,14 +76,22 @@ export function OffersCard({
         </RNView>
       ) : (
         <>
-          <SlideToConfirm
-            testID="info-popup-slide"
-            title="Slide to Redeem"
-            onReachedToEnd={() => getPromoCode?.()}
-            height={54}
-            borderRadius={27}
-            thumbWidth={60}
-          />
+          <Suspense
+            fallback={
+              <RNView style={styles.slideWaiting}>
+                <ActivityIndicator color={colors.turquoise300} />
+              </RNView>
+            }
+          >
+            <SlideToConfirm
+              testID="info-popup-slide"
+              title="Slide to Redeem"
+              onReachedToEnd={() => getPromoCode?.()}
+              height={SLIDE_HEIGHT}
+              borderRadius={SLIDE_HEIGHT / 2}
+              thumbWidth={60}
+            />
+          </Suspense>
           {error ? (
             <Text center color={colors.errorColor} style={styles.error}>
               {error}

@@ -1,18 +1,27 @@
 import { useRef, useState } from 'react';
 import {
-  Animated,
-  Platform,
   StyleSheet,
   View as RNView,
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated, {
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  withTiming,
+  Extrapolation,
+} from 'react-native-reanimated';
 
 import { colors } from '../../config/colors';
 import { ChevronRightGlyph } from '../icons/glyphs';
 import { Text } from '../Text';
-import { useDrag } from './useDrag';
+import { leavesEnd, slideOutcome, slidePosition } from './slideRules';
+
+export { SLIDE_COMPLETION } from './slideRules';
 
 export interface SlideToConfirmProps {
   title: string;
@@ -27,12 +36,10 @@ export interface SlideToConfirmProps {
   testID?: string;
 }
 
-/** Share of the travel past which a released thumb counts as arrived. */
-export const SLIDE_COMPLETION = 0.85;
-
-const useNativeDriver = Platform.OS !== 'web';
+export const SLIDE_BACK_MS = 200;
 
 const styles = StyleSheet.create({
+  root: { width: '100%' },
   // Slides left to right in every language.
   track: { width: '100%', overflow: 'hidden', justifyContent: 'center', direction: 'ltr' },
   fill: { position: 'absolute', left: 0, top: 0, bottom: 0 },
@@ -50,7 +57,7 @@ const styles = StyleSheet.create({
   chevron: { position: 'absolute' },
 });
 
-/** A thumb dragged along a track; reaching the end confirms. */
+/** A thumb dragged along a track (by touch, or by mouse in the browser); reaching the end confirms. */
 export function SlideToConfirm({
   title,
   onReachedToEnd,
@@ -63,99 +70,91 @@ export function SlideToConfirm({
   testID = 'slide-to-confirm',
 }: SlideToConfirmProps) {
   const [trackWidth, setTrackWidth] = useState(0);
-  const offset = useRef(new Animated.Value(0)).current;
-  const position = useRef(0);
-  const drag = useRef({ from: 0, leftEnd: false });
-  const atEnd = useRef(false);
   const travel = Math.max(trackWidth - thumbWidth, 0);
+  const offset = useSharedValue(0);
+  const from = useSharedValue(0);
+  const leftEnd = useSharedValue(true);
+  const atEnd = useSharedValue(false);
+  // The gesture may keep the handlers of an earlier draw; these are read at each event.
+  const latest = useRef({ travel, onReachedToEnd });
+  latest.current = { travel, onReachedToEnd };
 
-  const settle = (to: number) => {
-    position.current = to;
-    if (to > 0) {
-      Animated.spring(offset, { toValue: to, useNativeDriver, bounciness: 6 }).start();
-    } else {
-      Animated.timing(offset, { toValue: 0, duration: 200, useNativeDriver }).start();
-    }
+  const settle = (toEnd: boolean) => {
+    atEnd.value = toEnd;
+    offset.value = toEnd ? withSpring(latest.current.travel) : withTiming(0, { duration: SLIDE_BACK_MS });
   };
 
-  const arrive = (counts: boolean) => {
-    settle(travel);
-    atEnd.current = true;
-    if (counts) onReachedToEnd?.();
-  };
+  // Runs on the JavaScript thread: the decision is a plain function and the caller is told at once.
+  const pan = Gesture.Pan()
+    .runOnJS(true)
+    .withTestId(`${testID}-thumb`)
+    .onStart(() => {
+      from.value = offset.value;
+      leftEnd.value = !atEnd.value;
+    })
+    .onUpdate((event) => {
+      const next = slidePosition(from.value, event.translationX, latest.current.travel);
+      if (leavesEnd(next, latest.current.travel)) leftEnd.value = true;
+      offset.value = next;
+    })
+    .onEnd(() => {
+      const outcome = slideOutcome({
+        position: offset.value,
+        travel: latest.current.travel,
+        leftEnd: leftEnd.value,
+      });
+      settle(outcome.atEnd);
+      if (outcome.confirms) latest.current.onReachedToEnd?.();
+    });
 
-  const handlers = useDrag({
-    onStart: () => {
-      drag.current = { from: position.current, leftEnd: !atEnd.current };
-    },
-    onMove: ({ dx }) => {
-      const next = Math.min(Math.max(drag.current.from + dx, 0), travel);
-      if (next < travel * SLIDE_COMPLETION) drag.current.leftEnd = true;
-      position.current = next;
-      offset.setValue(next);
-    },
-    onEnd: () => {
-      if (travel > 0 && position.current >= travel * SLIDE_COMPLETION) {
-        arrive(drag.current.leftEnd);
-      } else {
-        atEnd.current = false;
-        settle(0);
-      }
-    },
-  });
+  const thumbMoved = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+  // The filled part is a full-width band whose right edge follows the thumb.
+  const fillMoved = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value - travel }] }));
+  const titleFaded = useAnimatedStyle(() => ({
+    opacity: travel > 0 ? interpolate(offset.value, [0, travel], [1, 0], Extrapolation.CLAMP) : 1,
+  }));
 
   const onLayout = (event: LayoutChangeEvent) => setTrackWidth(event.nativeEvent.layout.width);
-  // The filled part is a full-width band whose right edge follows the thumb.
-  const fillShift = Animated.subtract(offset, travel);
-  const titleOpacity =
-    travel > 0
-      ? offset.interpolate({ inputRange: [0, travel], outputRange: [1, 0], extrapolate: 'clamp' })
-      : 1;
+  const confirmByAction = () => {
+    settle(true);
+    onReachedToEnd?.();
+  };
 
   return (
-    <RNView
-      testID={testID}
-      onLayout={onLayout}
-      accessible
-      accessibilityRole="adjustable"
-      accessibilityLabel={title}
-      accessibilityActions={[{ name: 'activate' }, { name: 'increment' }]}
-      onAccessibilityAction={() => arrive(true)}
-      style={[styles.track, { height, borderRadius, backgroundColor: railColor }, style]}
-    >
-      <Animated.View
-        style={[
-          styles.fill,
-          {
-            backgroundColor: fillColor,
-            borderRadius,
-            width: trackWidth,
-            transform: [{ translateX: fillShift }],
-          },
-        ]}
-      />
-      <Animated.View style={[styles.title, { opacity: titleOpacity }]} pointerEvents="none">
-        <Text white bold size={16}>
-          {title}
-        </Text>
-      </Animated.View>
-      <Animated.View
-        testID={`${testID}-thumb`}
-        {...handlers}
-        style={[
-          styles.thumb,
-          {
-            width: thumbWidth,
-            borderRadius,
-            backgroundColor: fillColor,
-            transform: [{ translateX: offset }],
-          },
-        ]}
+    <GestureHandlerRootView style={styles.root}>
+      <RNView
+        testID={testID}
+        onLayout={onLayout}
+        accessible
+        accessibilityRole="adjustable"
+        accessibilityLabel={title}
+        accessibilityActions={[{ name: 'activate' }, { name: 'increment' }]}
+        onAccessibilityAction={confirmByAction}
+        style={[styles.track, { height, borderRadius, backgroundColor: railColor }, style]}
       >
-        <ChevronRightGlyph size={18} color={colors.black} style={styles.chevron} />
-        <ChevronRightGlyph size={16} color={colors.grey200} style={styles.chevron} />
-        <ChevronRightGlyph size={14} color={colors.grey100} style={styles.chevron} />
-      </Animated.View>
-    </RNView>
+        <Animated.View
+          style={[styles.fill, { backgroundColor: fillColor, borderRadius, width: trackWidth }, fillMoved]}
+        />
+        <Animated.View style={[styles.title, titleFaded]} pointerEvents="none">
+          <Text white bold size={16}>
+            {title}
+          </Text>
+        </Animated.View>
+        <GestureDetector gesture={pan}>
+          <Animated.View
+            testID={`${testID}-thumb`}
+            style={[
+              styles.thumb,
+              { width: thumbWidth, borderRadius, backgroundColor: fillColor },
+              thumbMoved,
+            ]}
+          >
+            <ChevronRightGlyph size={18} color={colors.black} style={styles.chevron} />
+            <ChevronRightGlyph size={16} color={colors.grey200} style={styles.chevron} />
+            <ChevronRightGlyph size={14} color={colors.grey100} style={styles.chevron} />
+          </Animated.View>
+        </GestureDetector>
+      </RNView>
+    </GestureHandlerRootView>
   );
 }

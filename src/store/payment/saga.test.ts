@@ -248,13 +248,27 @@ describe('payment handlers against the stand-in backend', () => {
       expect(urls[urls.length - 1]).toBe('/api/suppliers?categories=2&search_key=&page=1&per_page=10');
     });
 
-    it('a malformed supplier page keeps what was loaded and reports it', async () => {
+    it('a malformed supplier page keeps what was loaded and reports it; a broken entry loses only itself', async () => {
       await askSuppliers(1);
       const loaded = payment().listSupplier;
-      await t.fault({ path: '/api/suppliers', body: { suppliers: [{ id: 'x' }], pages_total: 3 }, times: 1 });
+      await t.fault({ path: '/api/suppliers', body: { suppliers: 'none', pages_total: 3 }, times: 1 });
       await askSuppliers(2);
       expect(payment().listSupplier).toBe(loaded);
       expect(payment().errorListSupplier).toBe('Malformed answer from /suppliers');
+
+      const [first] = loaded.suppliers ?? [];
+      await t.fault({
+        path: '/api/suppliers',
+        body: { suppliers: [{ id: 'x' }, { ...first, id: 99 }], pages_total: 3 },
+        times: 1,
+      });
+      await askSuppliers(2);
+      expect(
+        payment()
+          .listSupplier.suppliers?.map((s) => s.id)
+          .slice(-2),
+      ).toEqual([10, 99]);
+      expect(payment().errorListSupplier).toBe('');
     });
 
     it('of two supplier requests only the later answer is stored', async () => {
