@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import {
   landsOn,
+  openRoute,
   openSignedIn,
   persistedCopy,
   screenshot,
@@ -51,6 +52,19 @@ test('a member opens her rows, switches to Arabic and back, and logs out leaving
     await app.page.getByTestId('tab-Home').waitFor({ timeout: 30000 });
     assert.equal(await direction(app), 'ltr');
 
+    // Her saved cards are on the device before she leaves.
+    await openRoute(app, 'Menu', { screen: 'Payment' });
+    await landsOn(app, 'Menu', 'Payment');
+    await app.page.waitForFunction(
+      () => (localStorage.getItem('persist:root') ?? '').includes('last4'),
+      null,
+      {
+        timeout: 20000,
+      },
+    );
+    const cardsBefore = JSON.stringify(((await persistedCopy(app.page)) ?? {}).payment?.listCards ?? []);
+    assert.notEqual(cardsBefore, '[]');
+    await app.page.goBack();
     await openMenu(app);
     await pressRow(app, 'LOG_OUT');
     await confirmDialog(app, 'Log out');
@@ -67,6 +81,7 @@ test('a member opens her rows, switches to Arabic and back, and logs out leaving
     const persisted = (await persistedCopy(app.page)) ?? {};
     const text = JSON.stringify(persisted);
     assert.doesNotMatch(text, /mamatobe@example\.com/);
+    assert.notEqual(JSON.stringify(persisted.payment?.listCards ?? []), cardsBefore);
     assert.equal(await direction(app), 'ltr');
   } finally {
     await app.close();

@@ -51,7 +51,11 @@ export const AdvisorLike = v.looseObject({
   last_name: v.optional(text),
   profile_picture_url: v.optional(text),
   is_active: v.optional(v.boolean()),
-  user_type: v.optional(v.looseObject({ id: v.number() })),
+  user_type: v.nullish(v.looseObject({ id: v.number(), name: v.optional(text) })),
+  phone_number: v.nullish(text),
+  short_bio: v.nullish(text),
+  areas_of_expertise: v.nullish(text),
+  license_information: v.nullish(text),
 });
 export type AdvisorLike = v.InferOutput<typeof AdvisorLike>;
 

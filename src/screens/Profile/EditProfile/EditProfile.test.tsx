@@ -7,6 +7,7 @@ import * as v from 'valibot';
 
 import { User } from '../../../api/records/user';
 import { LanguageContexProvider } from '../../../i18n';
+import { adminUsersActions } from '../../../store/adminUsers';
 import { rootReducer, type RootState } from '../../../store/rootReducer';
 import type { SliceAction } from '../../../store/types';
 import { userActions } from '../../../store/user';
@@ -188,5 +189,47 @@ describe('EditProfile guards', () => {
       store.dispatch(userActions.updateFailure('The username must have 1 to 50 characters'));
     });
     expect(await screen.findByText('The username must have 1 to 50 characters')).toBeTruthy();
+  });
+});
+
+describe('EditProfile for a professional', () => {
+  const professional = () =>
+    member({
+      mama_type: '',
+      admin_user_id: 3,
+      admin_user: {
+        id: 3,
+        first_name: 'Hana',
+        last_name: 'Saleh',
+        phone_number: '+97150',
+        user_type: { id: 2, name: 'Midwife' },
+      },
+    });
+
+  it('sends both bodies after the pause, leaving out a field the rules refuse and saying why', async () => {
+    const { store } = open(professional());
+    const sent: SliceAction[] = [];
+    const dispatch = store.dispatch;
+    store.dispatch = ((action: SliceAction) => {
+      if (action.type === adminUsersActions.update.type) sent.push(action);
+      return dispatch(action);
+    }) as typeof store.dispatch;
+    await screen.findByTestId('edit-professional');
+    fireEvent.changeText(screen.getByTestId('edit-professional-firstName'), '  ');
+    fireEvent.changeText(screen.getByTestId('edit-professional-bio'), 'Twenty  years');
+    await elapse(TYPING_SEND_MS);
+
+    expect(await screen.findByText('First name is required')).toBeTruthy();
+    expect(sent).toHaveLength(2);
+    const [multipart, json] = sent.map(
+      (a) => a.payload as { id: number; formData: unknown; onSuccess?: () => void },
+    );
+    expect(multipart.id).toBe(3);
+    const form = multipart.formData as FormData;
+    expect(form.get('first_name')).toBeNull();
+    expect(form.get('last_name')).toBe('Saleh');
+    expect(form.get('short_bio')).toBe('Twenty years');
+    expect(json.formData).toEqual({ user_type_id: 2, languages: ['Arabic'] });
+    expect(json.onSuccess).toEqual(expect.any(Function));
   });
 });

@@ -1,11 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image as Picture } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Interest } from '@/api/records/user';
-import { ActionSheet } from '@/components/ActionSheet';
 import {
   BottomSheetSelector,
   Chevron,
@@ -28,9 +26,10 @@ import type { HomeStackParamList } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { userActions } from '@/store/user';
 import { selectUser } from '@/store/user/selectors';
-import { handleGalleryOpen } from '@/utils/gallery';
 import { BirthDateSheet } from './BirthDateSheet';
 import { InterestsSheet } from './InterestsSheet';
+import { ProfessionalEditProfile } from './ProfessionalEditProfile';
+import { ProfilePicture } from './ProfilePicture';
 import { birthDateText, collapseBlanks, INVALID_DATE } from './memberForm';
 import { SelectField } from './SelectField';
 import { useMemberForm } from './useMemberForm';
@@ -38,17 +37,17 @@ import { useMemberForm } from './useMemberForm';
 type Navigation = NativeStackNavigationProp<HomeStackParamList>;
 type Sheet = 'languages' | 'nationality' | 'location';
 
-const PICTURE = 100;
 const NO_INTERESTS: readonly Interest[] = [];
 
 const styles = StyleSheet.create({
-  spinner: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: colors.white },
+  spinner: {
+    ...StyleSheet.absoluteFill,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+  },
   frame: { flex: 1, backgroundColor: colors.white },
   body: { paddingHorizontal: spacing.xl, paddingBottom: spacing.page },
-  pictureBox: { alignSelf: 'center', marginVertical: spacing.xl },
-  picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
-  badge: { position: 'absolute', top: 0, end: 0 },
-  pictureSpinner: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
   label: { marginTop: spacing.lg, marginBottom: spacing.xs },
   about: {
     height: 80,
@@ -74,13 +73,28 @@ const styles = StyleSheet.create({
   retry: { paddingVertical: spacing.xl, alignItems: 'center' },
 });
 
-/** The member's own profile, each change sent as it is made. */
+/** The signed-in user's own profile, each change sent as it is made. */
 export function EditProfile() {
+  const busy = useAppSelector((s) => s.user.loading);
+  const professional = useAppSelector((s) => s.user.user.admin_user != null);
+  // The held values survive the spinner: the forms stay mounted under it.
+  return (
+    <View style={styles.frame}>
+      {professional ? <ProfessionalEditProfile /> : <MemberEditProfile />}
+      {busy ? (
+        <View style={styles.spinner} testID="edit-profile-loading">
+          <ActivityIndicator size="large" color={colors.turquoise} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function MemberEditProfile() {
   const navigation = useNavigation<Navigation>();
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
-  const busy = useAppSelector((s) => s.user.loading);
   const languageList = useAppSelector((s) => s.user.languages);
   const languagesLoading = useAppSelector((s) => s.user.languagesLoading);
   const interestList = useAppSelector((s) => s.user.interests ?? NO_INTERESTS);
@@ -94,7 +108,6 @@ export function EditProfile() {
   const { held } = form;
 
   const [errorText, setErrorText] = useState('');
-  const [photoSheet, setPhotoSheet] = useState(false);
   const [birthSheet, setBirthSheet] = useState(false);
   const [toRemove, setToRemove] = useState<{ id: number; name: string } | null>(null);
   const [searches, setSearches] = useState<Record<Sheet, string>>({
@@ -102,7 +115,6 @@ export function EditProfile() {
     nationality: '',
     location: '',
   });
-  const [pictureLoading, setPictureLoading] = useState(false);
   const sheets = {
     languages: useRef<SheetHandle | null>(null),
     nationality: useRef<SheetHandle | null>(null),
@@ -160,40 +172,11 @@ export function EditProfile() {
     </Pressable>
   );
 
-  if (busy) {
-    return (
-      <View style={styles.spinner} testID="edit-profile-loading">
-        <ActivityIndicator size="large" color={colors.turquoise} />
-      </View>
-    );
-  }
-
   return (
     <View style={styles.frame} testID="edit-profile">
       <ProfileHeader navigation={navigation} hideBtn />
       <KeyboardAvoidWrapper contentContainerStyle={styles.body}>
-        <Pressable
-          testID="edit-profile-picture"
-          accessibilityRole="button"
-          accessibilityLabel={t('TAKE_PHOTO')}
-          style={styles.pictureBox}
-          onPress={() => setPhotoSheet(true)}
-        >
-          <Picture
-            testID="edit-profile-picture-image"
-            source={pictureUri ? { uri: pictureUri } : images.defaultUser}
-            style={styles.picture}
-            contentFit="cover"
-            onLoadStart={() => setPictureLoading(true)}
-            onLoadEnd={() => setPictureLoading(false)}
-          />
-          {pictureLoading ? (
-            <View style={styles.pictureSpinner} pointerEvents="none">
-              <ActivityIndicator size="small" color={colors.turquoise} />
-            </View>
-          ) : null}
-          <Image source={images.photoDevice} size={28} style={styles.badge} />
-        </Pressable>
+        <ProfilePicture uri={pictureUri} setPicture={form.setPicture} onDelete={form.deletePhoto} />
 
         <Text style={styles.label}>{t('YOUR_NAME')}</Text>
         <TextInput
@@ -307,25 +290,6 @@ export function EditProfile() {
           </Pressable>
         )}
       </KeyboardAvoidWrapper>
-
-      <ActionSheet
-        visible={photoSheet}
-        cancelLabel={t('CANCEL')}
-        onClose={() => setPhotoSheet(false)}
-        options={[
-          {
-            label: t('TAKE_PHOTO'),
-            testID: 'photo-take',
-            onPress: () => navigation.navigate('Camera', { setPicture: form.setPicture }),
-          },
-          {
-            label: t('OPEN_IN_GALLERY'),
-            testID: 'photo-gallery',
-            onPress: () => void handleGalleryOpen(form.setPicture),
-          },
-          { label: t('DELETE_PHOTO'), testID: 'photo-delete', destructive: true, onPress: form.deletePhoto },
-        ]}
-      />
 
       <BottomSheetSelector
         sheetRef={sheets.languages}

@@ -19,7 +19,7 @@ import {
 /** Typed text goes out this long after the last keystroke. */
 export const TYPING_SEND_MS = 500;
 
-async function toFormData(parts: readonly FormPart[]): Promise<FormData> {
+export async function toFormData(parts: readonly FormPart[]): Promise<FormData> {
   const form = new FormData();
   for (const [name, value] of parts) {
     if (typeof value === 'string') form.append(name, value);
