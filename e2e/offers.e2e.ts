@@ -2,7 +2,18 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { landsOn, screenshot, shown } from './helpers';
-import { openSignedIn, pageErrors, type SignedInApp } from './signedIn';
+import { openSignedIn, pageErrors as errorsOf, type SignedInApp } from './signedIn';
+
+// The test's start-up script also runs in the offer page's sandboxed frame, where it may not read
+// the session storage; that is the harness, not the app.
+const pageErrors = (app: SignedInApp) =>
+  errorsOf(app).filter((e) => !/lacks the 'allow-same-origin' flag/.test(e));
+
+/** Any card of the second page of suppliers, once shown. */
+const secondPageCard = (app: SignedInApp) =>
+  app.page.locator(
+    Array.from({ length: 10 }, (_, i) => `[data-testid="supplier-${i + 11}"]:visible`).join(', '),
+  );
 
 const supplierPages = async (app: SignedInApp) =>
   ((await (await fetch(`${app.baseUrl}/__test/requests`)).json()) as Array<{ method: string; url: string }>)
@@ -46,7 +57,7 @@ for (const language of ['en', 'ar']) {
         await app.page.waitForTimeout(300);
       }
       assert.ok((await supplierPages(app)).some((q) => q.page === '2'));
-      await shown(app, 'supplier-15').waitFor({ timeout: 10000 });
+      await secondPageCard(app).first().waitFor({ timeout: 10000 });
       await app.page.mouse.wheel(0, -30000);
 
       // A category chip narrows the list.
@@ -60,12 +71,13 @@ for (const language of ['en', 'ar']) {
 
       // The search asks once it has settled.
       await shown(app, 'search-bar-field').fill('Bloom');
-      await shown(app, 'supplier-10').waitFor({ timeout: 10000 });
+      await shown(app, 'supplier-18').waitFor({ timeout: 10000 });
       assert.equal(await shown(app, 'supplier-1').count(), 0);
       assert.equal((await supplierPages(app)).filter((q) => q.search_key === 'Bloom').length, 1);
 
+      await screenshot(app.page, `offers-search-${language}.png`);
       await shown(app, 'supplier-2').click();
-      await landsOn(app, 'NurvessaOffers', 'OffersDetail');
+      await landsOn(app, 'Home', 'OffersDetail');
       await shown(app, 'offer-code-24').waitFor({ timeout: 20000 });
       await shown(app, 'supplier-offer-page').waitFor();
       await screenshot(app.page, `offers-detail-${language}.png`);

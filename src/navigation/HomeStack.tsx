@@ -15,6 +15,7 @@ import { isProfessionalUser } from './tabRules';
 import type { HomeStackParamList, TabParamList } from './types';
 import { useTabBarHiddenOn } from './useTabBarHiddenOn';
 
+const Directory = lazyScreen(() => import('@/screens/Professionals/Directory').then((m) => m.Directory));
 const Tests = lazyScreen(() => import('@/screens/Home/Tests').then((m) => m.Tests));
 const Comments = lazyScreen(() => import('@/screens/Community/Comments').then((m) => m.Comments));
 const CreatePost = lazyScreen(() => import('@/screens/Community/CreatePost').then((m) => m.CreatePost));
@@ -71,7 +72,7 @@ export const HOME_ROUTES: readonly StackRoute[] = [
   { name: 'Tests', component: Tests, header: 'homeBack' },
   { name: 'SearchMama', component: PlaceholderScreen },
   { name: 'Users', component: PlaceholderScreen },
-  { name: 'Directory', component: PlaceholderScreen },
+  { name: 'Directory', component: Directory },
   { name: 'Camera', component: PlaceholderScreen },
   { name: 'FetalDevelopment', component: FetalDevelopment },
   { name: 'FullCalendar', component: FullCalendar },

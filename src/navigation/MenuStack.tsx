@@ -55,6 +55,7 @@ const ChildInformationMamaToBe = lazyScreen(() =>
 const PhysicianProfile = lazyScreen(() =>
   import('@/screens/Professionals/PhysicianProfile').then((m) => m.PhysicianProfile),
 );
+const Directory = lazyScreen(() => import('@/screens/Professionals/Directory').then((m) => m.Directory));
 const Profile = lazyScreen(() => import('@/screens/Profile/Profile').then((m) => m.Profile));
 
 const EditProfile = lazyScreen(() => import('@/screens/Profile/EditProfile').then((m) => m.EditProfile));
@@ -68,7 +69,7 @@ export const MENU_ROUTES: readonly { name: keyof MenuStackParamList; component: 
   { name: 'ChildrensMenu', component: ChildrensMenu },
   { name: 'AspiringMamaLastPeriodMenu', component: AspiringMamaLastPeriodMenu },
   { name: 'PeriodLengthAspiringMamaMenu', component: PeriodLengthAspiringMamaMenu },
-  { name: 'Directory', component: PlaceholderScreen },
+  { name: 'Directory', component: Directory },
   { name: 'PhysicianProfile', component: PhysicianProfile },
   { name: 'Profile', component: Profile },
   { name: 'EditProfile', component: EditProfile },

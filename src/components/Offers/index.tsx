@@ -124,7 +124,6 @@ function OfferCard({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={[title, category, `${t('SAVE')} ${saving}`].filter(Boolean).join(', ')}
-        accessibilityState={{ disabled: false, selected: greyed }}
         onPress={onPress}
         style={styles.card}
       >

@@ -55,4 +55,5 @@ export const selectFirstPageLoading = (state: RootState): boolean => state.user.
 export const selectLaterPageLoading = (state: RootState): boolean => state.user.userUpdateLoading ?? false;
 /** The language and interest lists of the search and profile forms. */
 export const selectLanguageList = (state: RootState): string[] => state.user.languages;
+export const selectLanguagesLoading = (state: RootState): boolean => state.user.languagesLoading;
 export const selectInterestList = (state: RootState) => state.user.interests ?? [];

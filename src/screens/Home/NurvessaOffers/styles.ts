@@ -7,6 +7,8 @@ export const offersStyles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.black11 },
   content: { paddingHorizontal: screenGutter, paddingBottom: spacing.page },
   header: { paddingTop: spacing.sm },
+  // The banner takes the window's width, out of the list's side margins.
+  bannerRow: { marginHorizontal: -screenGutter },
   title: { marginTop: spacing.lg, marginBottom: spacing.md },
   banner: {
     width: '100%',

@@ -35,7 +35,7 @@ function Header({
   const { isArabic } = useLanguage();
   return (
     <RNView style={styles.header}>
-      {banner}
+      <RNView style={styles.bannerRow}>{banner}</RNView>
       <Text
         bold
         size={typeRamp.title.size}
