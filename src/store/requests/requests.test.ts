@@ -90,4 +90,20 @@ describe('runRequest', () => {
     const { put } = await run(getTopics({ page: 1 }), checkedCall([]));
     expect(put).toEqual([getTopicsSuccess([])]);
   });
+
+  it('a handler cancelled by a newer request of its type ends there: its caller runs nothing more', async () => {
+    const { id, action } = started();
+    let release: (r: ApiResponse<Topic[]>) => void = () => undefined;
+    const slow = () => new Promise<ApiResponse<Topic[]>>((resolve) => (release = resolve));
+    const after: unknown[] = [];
+    const task = runSaga({ dispatch: () => undefined }, function* () {
+      const topics = yield* runRequest(action, {}, slow);
+      after.push(topics);
+    });
+    task.cancel();
+    release(responseOf([]) as ApiResponse<Topic[]>);
+    await task.toPromise();
+    expect(after).toEqual([]);
+    expect(requestTracker.get(id).status).toBe('idle');
+  });
 });

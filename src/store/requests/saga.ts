@@ -36,7 +36,7 @@ export interface RequestSteps<T> {
 /**
  * The one road of a request: call, put success or failure, and tell the screen that started it.
  * Returns the checked answer, or undefined after a failure. A cancelled handler (a newer request of its
- * type, or a sign-out) ends its screen's wait without an outcome.
+ * type, or a sign-out) ends its screen's wait without an outcome, and its caller ends with it.
  */
 export function* runRequest<Args extends unknown[], T>(
   action: SliceAction,
@@ -44,24 +44,29 @@ export function* runRequest<Args extends unknown[], T>(
   fn: Call<Args, T>,
   ...args: Args
 ): Generator<unknown, T | undefined, unknown> {
-  let outcome: { data: T } | { failure: ApiFailure } | undefined;
-  try {
+  // The road runs as a task of its own: a cancelled one then ends its caller too, instead of handing
+  // the caller the cancellation's value as if it were the answer (its `finally` has to yield).
+  return (yield call(function* road(): Generator<unknown, T | undefined, unknown> {
+    let outcome: { data: T } | { failure: ApiFailure } | undefined;
     try {
-      outcome = { data: yield* callApi(fn, ...args) };
-    } catch (error) {
-      outcome = { failure: toApiFailure(error) };
+      try {
+        outcome = { data: yield* callApi(fn, ...args) };
+      } catch (error) {
+        outcome = { failure: toApiFailure(error) };
+      }
+      if ('failure' in outcome) {
+        logFailure(action.type, outcome.failure);
+        if (steps.failure)
+          yield put(steps.failure(serverErrorText(outcome.failure) ?? null, outcome.failure));
+        yield* settleRequest(action, outcome.failure);
+        return undefined;
+      }
+      if (steps.success) yield put(steps.success(outcome.data));
+      if (steps.then) yield* steps.then(outcome.data);
+      yield* settleRequest(action, null);
+      return outcome.data;
+    } finally {
+      if ((yield cancelled()) as boolean) requestTracker.drop(action.meta?.requestId);
     }
-    if ('failure' in outcome) {
-      logFailure(action.type, outcome.failure);
-      if (steps.failure) yield put(steps.failure(serverErrorText(outcome.failure) ?? null, outcome.failure));
-      yield* settleRequest(action, outcome.failure);
-      return undefined;
-    }
-    if (steps.success) yield put(steps.success(outcome.data));
-    if (steps.then) yield* steps.then(outcome.data);
-    yield* settleRequest(action, null);
-    return outcome.data;
-  } finally {
-    if ((yield cancelled()) as boolean) requestTracker.drop(action.meta?.requestId);
-  }
+  })) as T | undefined;
 }

@@ -234,6 +234,19 @@ describe('OffersDetail', () => {
     opened.mockRestore();
   });
 
+  it('a second supplier opened above the first: back on the first, its supplier and codes are asked again', async () => {
+    const h = await open(1);
+    await eventually(() => expect(screen.getByTestId('supplier-name')).toHaveTextContent('Little Steps'));
+    h.push('OffersDetail', { supplier_id: 2 });
+    await eventually(() => expect(screen.getByTestId('supplier-name')).toHaveTextContent('Bloom Boutique'));
+    await h.clearRequests();
+    h.goBack();
+    await eventually(() => expect(h.app.state().payment.supplier?.id).toBe(1));
+    await eventually(() => expect(screen.getByTestId('supplier-name')).toHaveTextContent('Little Steps'));
+    expect((await h.gets('/offers')).map((q) => [q.get('suppliers'), q.get('page')])).toEqual([['1', '1']]);
+    await eventually(() => expect(screen.getByTestId('offer-code-1-greyed')).toBeTruthy());
+  });
+
   it('a failed supplier request shows the default banner and a failure text', async () => {
     harness = await renderOffers('mama@example.com', 'OffersDetail', { supplier_id: 400 });
     await eventually(() => expect(screen.getByTestId('supplier-failure')).toBeTruthy());

@@ -93,7 +93,7 @@ export function InChatHeader({
         accessibilityLabel="Back"
         testID="chat-back"
       >
-        <View style={isArabic ? styles.mirrored : undefined}>
+        <View style={isArabic ? styles.mirrored : undefined} testID="chat-back-arrow">
           <BackArrowGlyph color={colors.white} />
         </View>
       </Pressable>

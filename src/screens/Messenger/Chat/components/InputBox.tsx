@@ -64,6 +64,7 @@ const styles = StyleSheet.create({
   attach: { padding: spacing.xs },
   send: { alignItems: 'center', justifyContent: 'center' },
   error: { paddingHorizontal: spacing.lg },
+  mirrored: { transform: [{ scaleX: -1 }] },
   cover: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
 });
 
@@ -186,7 +187,7 @@ export function InputBox({ ha_id, last10Messages, setLast10Messages, EmptySlot }
                 width: sendSize,
                 height: sendSize,
                 borderRadius: sendSize / 2,
-                backgroundColor: uploading ? colors.grey300 : colors.turquoise,
+                backgroundColor: uploading || empty ? colors.grey300 : colors.turquoise,
               },
             ]}
             onPress={press}
@@ -196,7 +197,12 @@ export function InputBox({ ha_id, last10Messages, setLast10Messages, EmptySlot }
             accessibilityState={{ disabled: uploading || empty }}
             testID="send-button"
           >
-            <Image source={images.send} size={sendSize * 0.45} tintColor={colors.white} />
+            <Image
+              source={images.send}
+              size={sendSize * 0.45}
+              tintColor={colors.white}
+              style={isArabic ? styles.mirrored : undefined}
+            />
           </Pressable>
         )}
       </View>
