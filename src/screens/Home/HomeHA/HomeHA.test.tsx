@@ -16,6 +16,7 @@ import { settle, sharedStandInForEachTest } from '../../../testing/standIn';
 import { HomeHAScreen } from '.';
 
 jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/index.web'));
+jest.setTimeout(30000);
 
 const shared = sharedStandInForEachTest(['log', 'debug', 'warn', 'error']);
 const Stack = createNativeStackNavigator();

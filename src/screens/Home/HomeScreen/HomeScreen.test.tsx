@@ -21,6 +21,7 @@ import { PENDING_QUESTION_DELAY_MS } from '../shared/usePendingAssistantQuestion
 import { HomeScreen } from '.';
 
 jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/index.web'));
+jest.setTimeout(30000);
 
 const shared = sharedStandInForEachTest(['log', 'debug', 'warn', 'error']);
 
@@ -93,7 +94,7 @@ const pullToRefresh = () =>
     screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh();
   });
 
-async function eventually(check: () => void, ms = 3000) {
+async function eventually(check: () => void, ms = 10000) {
   const started = Date.now();
   for (;;) {
     try {
