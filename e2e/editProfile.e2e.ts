@@ -8,6 +8,7 @@ type Record = {
   self_introduction: string | null;
   date_of_birth: string;
   languages: string[];
+  photo: { type: string; path: string }[];
 };
 
 async function recordOf(app: OpenedApp & { token: string }): Promise<Record> {
