@@ -52,8 +52,17 @@ for (const language of ['en', 'ar'] as const) {
       assert.equal(account.longitude, SHARJAH.longitude);
       await shown(app, 'distance-label').getByText('50km').waitFor({ timeout: 5000 });
       await settle(app);
-      await slideTo(app, 57, language === 'ar');
-      await shown(app, 'distance-label').getByText('60km').waitFor({ timeout: 5000 });
+      // A press while the form still moves can land beside the thumb: read the slider again and retry.
+      for (let attempt = 1; ; attempt += 1) {
+        await slideTo(app, 57, language === 'ar');
+        try {
+          await shown(app, 'distance-label').getByText('60km').waitFor({ timeout: 3000 });
+          break;
+        } catch (error) {
+          if (attempt === 3) throw error;
+          await settle(app);
+        }
+      }
 
       await shown(app, 'switch-matching').click();
       await shown(app, 'chosen-interests').waitFor();
