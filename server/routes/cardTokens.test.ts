@@ -35,9 +35,18 @@ describe('the card tokeniser', () => {
     const { token } = res.json();
     expect(res.json()).toMatchObject({ scheme, last4: number.slice(-4) });
     const kept = redeemCardToken(server.ctx, token);
-    expect(kept).toMatchObject({ scheme, last4: number.slice(-4), expiry_month: 12, expiry_year: 2035 });
-    expect(JSON.stringify(kept)).not.toContain(number.slice(0, 8));
-    expect(JSON.stringify(kept)).not.toContain('123');
+    // The issue time is the clock's; every other member is compared whole, so no number or code hides.
+    expect(kept).toEqual({
+      scheme,
+      last4: number.slice(-4),
+      expiry_month: 12,
+      expiry_year: 2035,
+      issued: expect.any(Number),
+      used: true,
+    });
+    const { issued: _issued, ...rest } = kept ?? {};
+    expect(JSON.stringify(rest)).not.toContain(number.slice(0, 8));
+    expect(JSON.stringify(rest)).not.toContain(card.cvv);
     expect(redeemCardToken(server.ctx, token)).toBeNull();
     expect(server.ctx.logs.join('\n')).not.toContain(number);
   });
