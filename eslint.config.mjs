@@ -82,6 +82,56 @@ export default tseslint.config(
     },
   },
   {
+    // The handlers and the API layer follow the first screen (`store/loadAfterStart`), so what the
+    // start screen loads never imports them: it takes a slice's actions from `store/<slice>/actions`,
+    // never the slice's index, which brings the slice's saga. Types may be imported from anywhere.
+    files: [
+      'src/root/**/*.{ts,tsx}',
+      'src/navigation/{Navigation,AuthStack,HeaderLeft,lazyScreen}.tsx',
+      'src/navigation/{gate,presence,presenceDeps,selectors,navigationRef,stackOptions}.ts',
+      'src/screens/Account/{Start,shared}/**/*.{ts,tsx}',
+      'src/i18n/**/*.{ts,tsx}',
+      'src/store/{index,createStore,earlyActions,loadAfterStart,hooks,persistence,rootReducer}.ts',
+      'src/store/*/{reducer,actions,constants,selectors,payloads}.ts',
+      'src/store/requests/{tracker,useRequest}.ts',
+      'src/store/helpers/*.ts',
+    ],
+    ignores: isTest,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: String.raw`(^@|\.)/(api|api/(index|client|clients|groups/.*))$|/store/(?!(hooks|loadAfterStart|logout|types|rootReducer|createStore)$)[A-Za-z]+$|/(saga|rootSaga|afterStart|requests)$`,
+              allowTypeImports: true,
+              message:
+                'Not in the first load: import the module itself (store/auth/actions, api/failure), or reach the handlers and the API through store/loadAfterStart.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The reducer list takes each reducer from its own module: a slice's index brings its saga.
+    files: ['src/store/rootReducer.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: String.raw`^\./(?!(logout|types)$)[A-Za-z]+$`,
+              allowTypeImports: true,
+              message: 'Import the slice reducer from its own module (./diary/reducer).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests and test harnesses may start the stand-in backend.
     files: isTest,
     rules: {

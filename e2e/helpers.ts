@@ -27,9 +27,11 @@ export interface OpenAppOptions {
   faults?: Fault[];
   /** Chromium's fake camera (a test pattern), allowed without asking. */
   fakeCamera?: boolean;
+  /** Chromium's fake microphone (a beep), allowed without asking. */
+  fakeMicrophone?: boolean;
 }
 
-const FAKE_CAMERA_ARGS = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+const FAKE_MEDIA_ARGS = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
 
 export interface OpenedApp {
   page: Page;
@@ -54,10 +56,11 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
   }
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: options.fakeCamera ? [...LAUNCH_ARGS, ...FAKE_CAMERA_ARGS] : LAUNCH_ARGS,
+    args: options.fakeCamera || options.fakeMicrophone ? [...LAUNCH_ARGS, ...FAKE_MEDIA_ARGS] : LAUNCH_ARGS,
   });
   const context = await browser.newContext({ viewport: options.viewport ?? { width: 400, height: 820 } });
   if (options.fakeCamera) await context.grantPermissions(['camera']);
+  if (options.fakeMicrophone) await context.grantPermissions(['microphone']);
   if (options.localStorage) {
     await context.addInitScript((entries: Record<string, string>) => {
       if (sessionStorage.getItem('__seeded')) return;

@@ -5,7 +5,7 @@
 // each export gets a temp dir of its own instead, so clearing it never pulls the cache from under
 // an export running elsewhere.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -49,9 +49,34 @@ export function exportWeb({ outDir = 'dist', env = {}, stdio = 'inherit', signal
     });
     child.on('exit', (code) => {
       done();
+      if (code === 0) preloadFirstFaces(path.resolve(root, outDir));
       resolve(code ?? 1);
     });
   });
+}
+
+// The faces every first screen draws with (Latin, in every language). The page asks for them with its
+// scripts, so they are there when the app first loads them instead of being fetched only then.
+const FIRST_FACES = /^RedHatDisplay_(400Regular|700Bold)\.[0-9a-f]+\.ttf$/;
+
+function filesUnder(dir, base = '') {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory()
+      ? filesUnder(path.join(dir, entry.name), `${base}/${entry.name}`)
+      : [`${base}/${entry.name}`],
+  );
+}
+
+/** Adds preload links for the first faces to the exported page. */
+export function preloadFirstFaces(outDir) {
+  const page = path.join(outDir, 'index.html');
+  const faces = filesUnder(path.join(outDir, 'assets'), '/assets').filter((f) =>
+    FIRST_FACES.test(path.basename(f)),
+  );
+  const links = faces
+    .map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin />`)
+    .join('');
+  writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${links}</head>`));
 }
 
 // `node scripts/webExport.mjs [outDir]`: the build:web script.

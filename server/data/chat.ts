@@ -59,7 +59,7 @@ export class ChatStore {
   readonly channels = new Map<string, ChatChannel>();
   readonly devices = new Map<string, ChatDevice>();
   readonly pushes: ChatPush[] = [];
-  readonly files = new Map<string, { type: string; data: Buffer }>();
+  readonly files = new Map<string, { type: string; data: Buffer; cid?: string; name?: string }>();
   refuseNextConnection = false;
 
   constructor() {

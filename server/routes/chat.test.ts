@@ -83,6 +83,49 @@ describe('chat stand-in', () => {
     expect(store.totalUnread('2')).toBe(saraBefore);
   });
 
+  it('keeps an uploaded recording with its type and size and serves it in byte ranges', async () => {
+    const layla = tokenOf(1);
+    const audio = Buffer.from('0123456789abcdef');
+    const boundary = 'voice';
+    const upload = await server.app.inject({
+      method: 'POST',
+      url: '/chat/channels/customers/layla-sara/file',
+      headers: {
+        'x-chat-key': CHAT_CLIENT_KEY,
+        authorization: layla,
+        'content-type': `multipart/form-data; boundary=${boundary}`,
+      },
+      payload: Buffer.concat([
+        Buffer.from(
+          `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="voice.webm"\r\nContent-Type: audio/webm\r\n\r\n`,
+        ),
+        audio,
+        Buffer.from(`\r\n--${boundary}--\r\n`),
+      ]),
+    });
+    const path = new URL(upload.json().file as string, 'http://stand-in').pathname;
+    const uploads = await server.app.inject({
+      method: 'GET',
+      url: '/__test/chat/uploads?cid=customers:layla-sara',
+    });
+    expect(uploads.json()).toEqual([
+      expect.objectContaining({ type: 'audio/webm', size: 16, name: 'voice.webm' }),
+    ]);
+
+    const whole = await server.app.inject({ method: 'GET', url: path });
+    expect(whole.headers['content-type']).toBe('audio/webm');
+    expect(whole.headers['accept-ranges']).toBe('bytes');
+    const part = await server.app.inject({ method: 'GET', url: path, headers: { range: 'bytes=4-7' } });
+    expect(part.statusCode).toBe(206);
+    expect(part.headers['content-range']).toBe('bytes 4-7/16');
+    expect(part.body).toBe('4567');
+    const tail = await server.app.inject({ method: 'GET', url: path, headers: { range: 'bytes=10-' } });
+    expect(tail.body).toBe('abcdef');
+    expect(
+      (await server.app.inject({ method: 'GET', url: path, headers: { range: 'bytes=99-' } })).statusCode,
+    ).toBe(416);
+  });
+
   it('keeps devices per user and records the pushes for other members only', async () => {
     const layla = tokenOf(1);
     const sara = tokenOf(2);

@@ -15,6 +15,9 @@ import {
 } from '../data/chat';
 import { userStore } from '../data/users';
 
+/** A voice message's upload is refused above this size. */
+const MAX_AUDIO_BYTES = 10 * 1024 * 1024;
+
 /** Messages of a channel sent with each channel of a query, newest last. */
 export const MESSAGES_PER_CHANNEL = 25;
 export const DEFAULT_PAGE = 10;
@@ -289,17 +292,41 @@ export const chatRoutes: AreaRegistrar = (app, ctx) => {
     const channel = memberChannel(ctx, req, reply, userId);
     if (!channel) return reply;
     if (!req.isMultipart()) return fail(reply, 400, 'Send the file as a multipart form');
-    const part = await req.file();
-    if (!part) return fail(reply, 400, 'No file');
+    let part;
+    let data: Buffer;
+    try {
+      part = await req.file();
+      if (!part) return fail(reply, 400, 'No file');
+      data = await part.toBuffer();
+    } catch {
+      return fail(reply, 413, 'The file is too big');
+    }
+    if (part.mimetype.startsWith('audio/') && data.length > MAX_AUDIO_BYTES) {
+      return fail(reply, 413, 'The recording is too long');
+    }
     const id = randomUUID();
-    store.files.set(id, { type: part.mimetype, data: await part.toBuffer() });
+    store.files.set(id, { type: part.mimetype, data, cid: cidOf(channel), name: part.filename });
     return { file: `${ctx.origin}/chat/files/${id}` };
   });
 
+  // Served with their own type; audio elements ask for byte ranges to seek.
   app.get('/files/:id', async (req, reply) => {
     const file = store.files.get((req.params as { id: string }).id);
     if (!file) return fail(reply, 404, 'No such file');
-    return reply.type(file.type).send(file.data);
+    reply.header('Accept-Ranges', 'bytes');
+    const range = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range ?? ''));
+    const size = file.data.length;
+    if (!range || (range[1] === '' && range[2] === '')) return reply.type(file.type).send(file.data);
+    const start = range[1] === '' ? Math.max(0, size - Number(range[2])) : Number(range[1]);
+    const end = range[1] !== '' && range[2] !== '' ? Math.min(Number(range[2]), size - 1) : size - 1;
+    if (start >= size || start > end) {
+      return reply.code(416).header('Content-Range', `bytes */${size}`).send();
+    }
+    return reply
+      .code(206)
+      .type(file.type)
+      .header('Content-Range', `bytes ${start}-${end}/${size}`)
+      .send(file.data.subarray(start, end + 1));
   });
 
   app.get('/messages/:id', async (req, reply) => {
@@ -358,6 +385,13 @@ export const chatRoutes: AreaRegistrar = (app, ctx) => {
 export const chatTestHooks: AreaRegistrar = (app, ctx) => {
   const store = chatStore(ctx);
   const channelOf = (cid: unknown) => (typeof cid === 'string' ? store.channels.get(cid) : undefined);
+
+  app.get('/chat/uploads', async (req) => {
+    const cid = String((req.query as { cid?: unknown }).cid ?? '');
+    return [...store.files.entries()]
+      .filter(([, file]) => file.cid === cid)
+      .map(([id, file]) => ({ id, type: file.type, size: file.data.length, name: file.name }));
+  });
 
   app.post('/chat/send', async (req, reply) => {
     const body = bodyOf(req);

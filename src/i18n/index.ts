@@ -1,4 +1,4 @@
-export { TranslationKeys, type TranslationKey } from './translationKeys';
+export type { TranslationKey } from './translationKeys';
 export { translate, useTranslation, type Translate } from './translate';
 export {
   LanguageContext,

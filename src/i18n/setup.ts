@@ -1,6 +1,8 @@
+import { useEffect, useState } from 'react';
+
 import { storage } from '../utils/storage';
 import { direction } from './direction';
-import { i18n } from './i18n';
+import { i18n, loadLanguage } from './i18n';
 import { toLanguageCode, type LanguageCode } from './languages';
 
 /**
@@ -20,9 +22,33 @@ async function setUpLanguage(): Promise<LanguageCode> {
   }
   const code = toLanguageCode(stored);
   direction.apply(code);
+  try {
+    await loadLanguage(code);
+  } catch {
+    // Without its table the texts stay English (the fallback of every table), never keys.
+    return 'en';
+  }
   await i18n.changeLanguage(code);
   return code;
 }
 
 /** Settles with the language in use once the start-up has chosen it. */
 export const languageSetUp: Promise<LanguageCode> = setUpLanguage();
+
+let setUpDone = false;
+void languageSetUp.then(() => (setUpDone = true));
+
+/** True once the start-up language is in force, its table included; the first screen waits for it. */
+export function useLanguageSetUp(): boolean {
+  const [done, setDone] = useState(setUpDone);
+  useEffect(() => {
+    let live = true;
+    void languageSetUp.then(() => {
+      if (live) setDone(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return done;
+}

@@ -1,6 +1,6 @@
 import { storage } from '../utils/storage';
 import { direction } from './direction';
-import { i18n } from './i18n';
+import { i18n, loadLanguage } from './i18n';
 import { isRightToLeft, toLanguageCode, type LanguageCode } from './languages';
 
 /**
@@ -9,6 +9,12 @@ import { isRightToLeft, toLanguageCode, type LanguageCode } from './languages';
  * between English and Hindi the texts redraw at once.
  */
 export async function switchLanguage(code: LanguageCode, codeInUse: string | null): Promise<void> {
+  try {
+    // The new language's table first: a switch that cannot fetch it changes nothing.
+    await loadLanguage(code);
+  } catch {
+    return;
+  }
   try {
     await storage.save('languageCode', code);
   } catch {

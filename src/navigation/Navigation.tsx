@@ -4,12 +4,13 @@ import { AppState, Platform } from 'react-native';
 
 import { LoadingView } from '../components/LoadingView';
 import { registerLogoutCleanup } from '../platform/push';
-import { authActions } from '../store/auth';
-import { calendarActions } from '../store/calendar';
-import { forumActions } from '../store/forum';
+import { startHandlers } from '../store';
+import { authActions } from '../store/auth/actions';
+import { calendarActions } from '../store/calendar/actions';
+import { forumActions } from '../store/forum/actions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { messengerActions } from '../store/messenger';
-import { userActions } from '../store/user';
+import { messengerActions } from '../store/messenger/actions';
+import { userActions } from '../store/user/actions';
 import { storage } from '../utils/storage';
 import { AuthStackScreen } from './AuthStack';
 import { endChatSession } from './chatClientSlot';
@@ -21,6 +22,11 @@ import { selectToken, selectTokenLoading, selectUser } from './selectors';
 
 // The signed-in app, its tabs and their stacks arrive in their own chunk.
 const SignedInApp = lazyScreen(() => import('./MainStack').then((m) => m.SignedInApp));
+
+/** Runs `run` once the frame being prepared has been drawn. */
+function afterNextDraw(run: () => void) {
+  requestAnimationFrame(() => setTimeout(run, 0));
+}
 
 /** The root gate: the sign-in stack or the main app, by the token and the user record. */
 export function Navigation() {
@@ -39,6 +45,9 @@ export function Navigation() {
       .catch(() => null)
       .then((stored) => {
         dispatch(stored ? authActions.setToken(stored) : authActions.removeTokenSuccess());
+        // A kept token is checked by the handlers at once; otherwise they follow the first screen.
+        if (stored) void startHandlers();
+        else afterNextDraw(() => void startHandlers());
       });
 
     // App-state changes take effect in their order: a quick return still cancels what the leave scheduled.

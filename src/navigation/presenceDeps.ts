@@ -1,7 +1,7 @@
-import { api } from '../api';
 import { localNotifications } from '../platform/notifications';
-import type { AppDispatch } from '../store';
-import { userActions } from '../store/user';
+import { startHandlers, type AppDispatch } from '../store';
+import { loadAfterStart } from '../store/loadAfterStart';
+import { userActions } from '../store/user/actions';
 import { handleCreateTriggerNotification } from '../utils/reminders';
 import { deviceStore } from '../utils/storage';
 import type { PresenceDeps } from './presence';
@@ -10,7 +10,11 @@ import type { PresenceDeps } from './presence';
 export function appPresenceDeps(dispatch: AppDispatch): PresenceDeps {
   return {
     store: deviceStore,
-    postStatus: (body) => api.directory.postUpdateStatusHA(body),
+    // Sent once the handlers run, so with the session's token rather than before it is set.
+    postStatus: (body) =>
+      startHandlers()
+        .then(loadAfterStart)
+        .then(({ api }) => api.directory.postUpdateStatusHA(body)),
     schedule: handleCreateTriggerNotification,
     cancel: (id) => localNotifications.cancel(id),
     setOnline: (isActive) => {

@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
@@ -8,12 +7,14 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { LanguageContexProvider, useLanguageContext } from '../i18n';
+import { useLanguageSetUp } from '../i18n/setup';
 import { lazyScreen } from '../navigation/lazyScreen';
 import { Navigation } from '../navigation/Navigation';
 import { appEvents } from '../platform/appEvents';
 import { performance } from '../platform/perf';
 import { persistor, store } from '../store';
-import { authActions } from '../store/auth';
+import { authActions } from '../store/auth/actions';
+import { afterFirstScreen } from '../store/loadAfterStart';
 import { analyticsClient } from '../platform/analytics/client';
 import { DirectionRoot } from './DirectionRoot';
 import { useAppFonts, useDevanagariWhileHindi } from './fonts';
@@ -45,13 +46,22 @@ export function App() {
     });
     void handleCheckUpdate();
     void appEvents.setAdvertiserTrackingEnabled(true);
-    const stopNetInfo = NetInfo.addEventListener((state) => {
-      store.dispatch(authActions.setConnection(isOffline(state)));
-    });
+    // The connection watch follows the first screen, which does not show it.
+    let live = true;
+    let stopNetInfo: () => void = () => undefined;
+    void afterFirstScreen()
+      .then(() => import('@react-native-community/netinfo'))
+      .then(({ default: NetInfo }) => {
+        if (!live) return;
+        stopNetInfo = NetInfo.addEventListener((state) => {
+          store.dispatch(authActions.setConnection(isOffline(state)));
+        });
+      });
     const splashTimer = setTimeout(() => {
       SplashScreen.hideAsync().catch(() => undefined);
     }, SPLASH_LIMIT_MS);
     return () => {
+      live = false;
       appStateListener.remove();
       stopNetInfo();
       clearTimeout(splashTimer);
@@ -79,7 +89,8 @@ function Root() {
   const { locale } = useLanguageContext();
   const fontsReady = useAppFonts(locale);
   useDevanagariWhileHindi();
-  if (!fontsReady) return null;
+  const languageReady = useLanguageSetUp();
+  if (!fontsReady || !languageReady) return null;
   return (
     <DirectionRoot rtl={locale === 'ar'}>
       {isGalleryRequested() ? (

@@ -1,18 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers } from 'redux';
 
-import { addReducer } from './add';
-import { adminUsersReducer } from './adminUsers';
-import { authReducer } from './auth';
-import { calendarReducer } from './calendar';
-import { forumReducer } from './forum';
-import { homeReducer } from './home';
+import { addReducer } from './add/reducer';
+import { adminUsersReducer } from './adminUsers/reducer';
+import { authReducer } from './auth/reducer';
+import { calendarReducer } from './calendar/reducer';
+import { forumReducer } from './forum/reducer';
+import { homeReducer } from './home/reducer';
 import { USER_LOGOUT } from './logout';
-import { messengerReducer } from './messenger';
-import { paymentReducer } from './payment';
+import { messengerReducer } from './messenger/reducer';
+import { paymentReducer } from './payment/reducer';
 import type { SliceAction } from './types';
-import { userReducer } from './user';
-import { velariReducer } from './velari';
+import { userReducer } from './user/reducer';
+import { velariReducer } from './velari/reducer';
 
 export const PERSIST_KEY = 'root';
 export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;

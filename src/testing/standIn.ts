@@ -98,6 +98,7 @@ export type TestStore = ReturnType<typeof createAppStore> & {
 /** A real store with its handlers running and its restoration finished. */
 export async function startStore(): Promise<TestStore> {
   const made = createAppStore({ persistTimeout: 0 });
+  await made.startHandlers();
   while (!made.persistor.getState().bootstrapped) await pause(2);
   const { store } = made;
   const state = () => store.getState() as RootState;
@@ -113,7 +114,7 @@ export async function startStore(): Promise<TestStore> {
       return state();
     },
     stop() {
-      made.sagaTask.cancel();
+      made.stopHandlers();
       made.persistor.pause();
     },
   };

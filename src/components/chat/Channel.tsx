@@ -34,6 +34,8 @@ interface Tracked {
   record: ChatMessage;
   copy?: OutgoingChatMessage;
   onAccepted?: () => void;
+  /** Sends a failed record again from its first step (a voice message's upload). */
+  retry?: () => void;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
@@ -93,9 +95,9 @@ export function Channel({
       stickyDates,
       pending: [...tracked.values()].map((t) => t.record),
       version,
-      insertMessage: (record) => {
+      insertMessage: (record, retry) => {
         const held = trackedRef.current.get(record.id);
-        const next = { ...held, record };
+        const next = { ...held, record, retry };
         trackedRef.current = new Map(trackedRef.current).set(record.id, next);
         update(record.id, next);
       },
@@ -107,6 +109,10 @@ export function Channel({
       },
       resend: (id) => {
         const held = trackedRef.current.get(id);
+        if (held?.retry) {
+          held.retry();
+          return;
+        }
         if (!held?.copy) return;
         const next = { ...held, record: { ...held.record, status: 'sending' } };
         trackedRef.current = new Map(trackedRef.current).set(id, next);

@@ -14,8 +14,11 @@ export interface ChannelContextValue {
   pending: readonly ChatMessage[];
   /** Grows with every channel event, so that the views draw again. */
   version: number;
-  /** Shows a record at once, in its place by time; a record whose id is shown replaces it. */
-  insertMessage(record: ChatMessage): void;
+  /**
+   * Shows a record at once, in its place by time; a record whose id is shown replaces it. `retry`,
+   * when given, is what Resend runs for it.
+   */
+  insertMessage(record: ChatMessage, retry?: () => void): void;
   /**
    * Sends `copy` for the shown `record`; on acceptance runs `onAccepted`, on failure marks the record
    * failed so that it can be sent again or discarded. Resolves true when the service took it.

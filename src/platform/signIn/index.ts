@@ -1,5 +1,3 @@
-import axios from 'axios';
-
 import { API_URL } from '../../config/constants';
 import type { SocialCredential, SocialProvider, SocialSignIn } from './types';
 
@@ -30,7 +28,7 @@ export function signInServiceUrl(apiUrl: string): string {
 
 let serviceUrl = signInServiceUrl(API_URL);
 
-const http = axios.create();
+const http = () => import('./http').then((m) => m.http);
 
 export const socialSignIn: SocialSignIn & {
   /** The account the next sign-in of `provider` returns; null makes it fail as if cancelled. */
@@ -42,7 +40,9 @@ export const socialSignIn: SocialSignIn & {
   async signIn(provider) {
     const account = accounts[provider];
     if (!account) throw new Error('Sign-in cancelled');
-    const answer = await http.post<{ credential?: unknown }>(`${serviceUrl}/credential`, {
+    const answer = await (
+      await http()
+    ).post<{ credential?: unknown }>(`${serviceUrl}/credential`, {
       provider,
       email: account.email,
       name: account.name,

@@ -1,4 +1,4 @@
-import { toApiFailure, type ApiFailure } from '../../api';
+import { toApiFailure, type ApiFailure } from '../../api/failure';
 import type {
   AppUsageType,
   Child,

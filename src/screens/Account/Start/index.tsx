@@ -11,7 +11,7 @@ import { colors } from '../../../config/colors';
 import { images } from '../../../config/images';
 import { type } from '../../../config/tokens';
 import { useTranslation } from '../../../i18n';
-import { authActions } from '../../../store/auth';
+import { authActions } from '../../../store/auth/actions';
 import { useAppDispatch } from '../../../store/hooks';
 import { storage } from '../../../utils/storage';
 import { track } from '../shared/track';

@@ -4,7 +4,8 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '@/components';
 import type { HomeService } from '@/config/constants';
 import { images } from '@/config/images';
-import { TranslationKeys, useTranslation, type TranslationKey } from '@/i18n';
+import { useTranslation, type TranslationKey } from '@/i18n';
+import { TranslationKeys } from '@/i18n/translationKeys';
 import { appAnalytics } from '@/platform/appAnalytics';
 
 import { TestDrawing } from '../Tests/components/TestDrawing';

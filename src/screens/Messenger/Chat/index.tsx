@@ -28,6 +28,7 @@ import { SwipableMesage } from './components/SwipableMesage';
 import { useChatRoom } from './hooks/useChatRoom';
 import { isProfessionalMember, offlineFlags, otherMemberOf, roomTarget } from './logic/rules';
 import { attachmentViews } from './attachmentViews';
+import { VoiceControls } from './voice/VoiceControls';
 
 export const KEYBOARD_OFFSET = 138;
 
@@ -80,6 +81,7 @@ export function Chat() {
         ha_id={Number.isFinite(haId) ? haId : undefined}
         last10Messages={state.last10Messages}
         setLast10Messages={setLast10Messages}
+        EmptySlot={VoiceControls}
       />
     ),
     [haId, state.last10Messages, setLast10Messages],

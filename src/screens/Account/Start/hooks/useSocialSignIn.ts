@@ -5,8 +5,8 @@ import { useStore } from 'react-redux';
 import { performance } from '../../../../platform/perf';
 import { socialSignIn, type SocialCredential, type SocialProvider } from '../../../../platform/signIn';
 import type { RootState, RouteTarget } from '../../../../store';
-import { authActions } from '../../../../store/auth';
-import { useRequest } from '../../../../store/requests';
+import { authActions } from '../../../../store/auth/actions';
+import { useRequest } from '../../../../store/requests/useRequest';
 import { track } from '../../shared/track';
 
 const UNKNOWN_GOOGLE_ERROR = 'An unknown error occurred during Google Sign-In.';
