@@ -88,8 +88,10 @@ for (const language of ['en', 'hn', 'ar']) {
       await routesEndWith(app, 'Home', 'FetalDevelopment');
       await page.getByTestId('fetal-development').waitFor({ timeout: 20000 });
       assert.equal(await page.getByTestId('fetal-week-title').textContent(), `Week ${week}`);
-      assert.ok(await page.getByTestId('week-ring').isVisible());
-      assert.ok(await page.locator('[data-testid^="centre-picture-"]').isVisible());
+      // The home below keeps its own ring and picture, hidden.
+      const fetal = page.getByTestId('fetal-development');
+      assert.ok(await fetal.getByTestId('week-ring').isVisible());
+      assert.ok(await fetal.locator('[data-testid^="centre-picture-"]').isVisible());
 
       // The page grows to the height its document reports.
       const frame = page.frameLocator('[data-testid="fetal-week-text"] iframe');

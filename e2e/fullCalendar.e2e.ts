@@ -41,7 +41,13 @@ for (const language of ['en', 'hn', 'ar']) {
       await page.getByTestId('confirm-modal-submit').click();
       await landsOn(app, 'Home', 'FullCalendar');
       if (language === 'ar') {
-        await page.getByText('يناير').or(page.getByText('الاثنين')).first().waitFor({ timeout: 10000 });
+        // The home below keeps its own month names, hidden.
+        await page
+          .getByText('يناير')
+          .or(page.getByText('الاثنين'))
+          .locator('visible=true')
+          .first()
+          .waitFor({ timeout: 10000 });
       }
       // The list fades in after opening.
       await page.waitForTimeout(800);
@@ -74,11 +80,13 @@ test('a Mama-to-be opens a day of her diary', async () => {
   const app = await openAs('mamatobe@example.com', 'en');
   try {
     const { page } = app;
-    const today = dayText(new Date());
+    // Today holds a record already; two days ago none.
+    const now = new Date();
+    const free = dayText(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 2));
     await openCalendar(app, { editMode: true });
     await page.getByTestId('layout-header-action').click({ timeout: 20000 });
     await page.getByText('Save').waitFor();
-    await page.getByTestId(`calendar-day-${today}`).click();
+    await page.getByTestId(`calendar-day-${free}`).click();
     await page.getByTestId('day-sheet-add').waitFor({ timeout: 10000 });
     await page.waitForTimeout(600);
     await screenshot(page, 'full-calendar-diary-sheet-en.png');

@@ -129,6 +129,13 @@ const DIARY_DAYS: Array<[number, number, string, string]> = [
   [-400, 3, 'Long ago', 'The first page of the diary.'],
 ];
 
+const TODAY_ENTRY: [number, number, string, string] = [
+  0,
+  4,
+  'First kicks',
+  'Felt the baby move this morning.',
+];
+
 // A small picture for the seeded record that carries a photo.
 const SEED_PHOTO =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP4/+f/fwAJ+wP9Qn0HxgAAAABJRU5ErkJggg==';
@@ -156,7 +163,9 @@ export class CalendarStore {
 
   private seed(userId: number, today: string): MemberCalendar {
     const profile = cycleProfile(this.ctx, userId, today);
-    const diary = DIARY_DAYS.map(([offset, mood, title, text]) => ({
+    // A Mama-to-be's board shows the record of today in its feeling bar.
+    const days = profile.stage === 'Mama-to-be' ? [TODAY_ENTRY, ...DIARY_DAYS] : DIARY_DAYS;
+    const diary = days.map(([offset, mood, title, text]) => ({
       id: this.nextDiaryId(),
       date: shiftDay(today, offset),
       title,

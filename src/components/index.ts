@@ -23,6 +23,8 @@ export {
   type CalendarCircleProps,
   type HomeCalendarCircleProps,
 } from './CalendarCircle';
+export { ChatModal, type ChatModalProps } from './ChatModal';
+export { ChatTimeoutModal, type ChatTimeoutModalProps } from './ChatTimeoutModal';
 export { ConfirmModal, type ConfirmModalProps } from './ConfirmModal';
 export { ConfirmPerson } from './ConfirmPerson';
 export { DisplayActivity, type DisplayActivityProps } from './DisplayActivity';

@@ -10,6 +10,12 @@ import type { CalendarStackParamList, TabParamList } from './types';
 import { useTabBarHiddenOn } from './useTabBarHiddenOn';
 
 const Comments = lazyScreen(() => import('@/screens/Community/Comments').then((m) => m.Comments));
+const BoardCalendar = lazyScreen(() =>
+  import('@/screens/Calendar/BoardCalendar').then((m) => m.BoardCalendar),
+);
+const NotificationsCalendar = lazyScreen(() =>
+  import('@/screens/Calendar/NotificationsCalendar').then((m) => m.NotificationsCalendar),
+);
 const FullCalendar = lazyScreen(() =>
   import('@/screens/Calendar/FullCalendar').then((m) => m.FullCalendarScreen),
 );
@@ -31,13 +37,13 @@ const PeriodLengthAspiringMamaMenu = lazyScreen(() =>
 
 // Registration order; "BoardCalendar" is the first route.
 export const CALENDAR_ROUTES: readonly { name: keyof CalendarStackParamList; component: ComponentType }[] = [
-  { name: 'BoardCalendar', component: PlaceholderScreen },
+  { name: 'BoardCalendar', component: BoardCalendar },
   { name: 'ChildHealthCalendar', component: PlaceholderScreen },
   { name: 'FullCalendar', component: FullCalendar },
   { name: 'FetalDevelopment', component: FetalDevelopment },
   { name: 'Symptoms', component: PlaceholderScreen },
   { name: 'MamaToBeLastPeriodMenu', component: MamaToBeLastPeriodMenu },
-  { name: 'NotificationsCalendar', component: PlaceholderScreen },
+  { name: 'NotificationsCalendar', component: NotificationsCalendar },
   { name: 'CalendarDayInfo', component: PlaceholderScreen },
   { name: 'CalendarDayInfoEdit', component: PlaceholderScreen },
   { name: 'MonthGrowthDetail', component: PlaceholderScreen },

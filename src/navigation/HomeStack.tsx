@@ -20,6 +20,12 @@ const Tests = lazyScreen(() => import('@/screens/Home/Tests').then((m) => m.Test
 const Comments = lazyScreen(() => import('@/screens/Community/Comments').then((m) => m.Comments));
 const CreatePost = lazyScreen(() => import('@/screens/Community/CreatePost').then((m) => m.CreatePost));
 const ChooseTag = lazyScreen(() => import('@/screens/Community/ChooseTag').then((m) => m.ChooseTag));
+const BoardCalendar = lazyScreen(() =>
+  import('@/screens/Calendar/BoardCalendar').then((m) => m.BoardCalendar),
+);
+const NotificationsCalendar = lazyScreen(() =>
+  import('@/screens/Calendar/NotificationsCalendar').then((m) => m.NotificationsCalendar),
+);
 const FullCalendar = lazyScreen(() =>
   import('@/screens/Calendar/FullCalendar').then((m) => m.FullCalendarScreen),
 );
@@ -76,9 +82,9 @@ export const HOME_ROUTES: readonly StackRoute[] = [
   { name: 'Camera', component: PlaceholderScreen },
   { name: 'FetalDevelopment', component: FetalDevelopment },
   { name: 'FullCalendar', component: FullCalendar },
-  { name: 'NotificationsCalendar', component: PlaceholderScreen },
+  { name: 'NotificationsCalendar', component: NotificationsCalendar },
   { name: 'MonthGrowthDetail', component: PlaceholderScreen },
-  { name: 'BoardCalendar', component: PlaceholderScreen },
+  { name: 'BoardCalendar', component: BoardCalendar },
   { name: 'CalendarDayInfoEdit', component: PlaceholderScreen },
   { name: 'CalendarDayInfo', component: PlaceholderScreen },
   { name: 'ChildHealthCalendar', component: PlaceholderScreen },

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 
+import { MAX_MONTH_CALCULATE_AGE, MAX_WEEK_BY_WEEK, MIN_MONTH_CALCULATE_AGE } from '../config/constants';
 import type { Translate } from '../i18n/translate';
-import { calendarParts } from './duration';
+import { calendarParts, type DurationInfo } from './duration';
 import { toMoment, type DateInput } from './dayTexts';
 
 export type { Translate };
@@ -51,3 +52,32 @@ export function getChildAgeObject(birthDate: string): ChildAgeObject {
   const { years, months, days } = calendarParts(birth, dayjs());
   return { years, months, weeks: Math.ceil(days / 7) || 0, days };
 }
+
+/** The parts of a child's age label on the board: a count (or none) and the key of its word. */
+export type BoardAgeLabel =
+  | { count: null; key: null }
+  | { count: null; key: 'NEWBORN' | 'YOUR_BABY_IS_ALL_GROWN_UP_NOW' }
+  | { count: number; key: 'WEEK' | 'WEEKS' | 'MONTHS' };
+
+/** Week by week over the first eight weeks, then month by month up to 24 months. */
+export function boardAgeLabel(
+  age: Pick<DurationInfo, 'weeksDuration' | 'monthsDuration' | 'negative'>,
+): BoardAgeLabel {
+  const { weeksDuration: w, monthsDuration: m, negative } = age;
+  if (w < 1 || negative) return { count: null, key: null };
+  if (w === 1) return { count: null, key: 'NEWBORN' };
+  if (w <= MAX_WEEK_BY_WEEK) return { count: w - 1, key: w === 2 ? 'WEEK' : 'WEEKS' };
+  if (m < MIN_MONTH_CALCULATE_AGE) return { count: 7, key: 'WEEKS' };
+  if (m <= MAX_MONTH_CALCULATE_AGE) return { count: m - 1, key: 'MONTHS' };
+  return { count: null, key: 'YOUR_BABY_IS_ALL_GROWN_UP_NOW' };
+}
+
+/** The label as text in the current language; empty for none. */
+export function boardAgeText(label: BoardAgeLabel, t: Translate): string {
+  if (label.key === null) return '';
+  return label.count === null ? t(label.key) : `${label.count} ${t(label.key)}`;
+}
+
+/** Past the highlight ages, or before the birth: the board shows the grown-up block. */
+export const isGrownUp = (age: Pick<DurationInfo, 'monthsDuration' | 'negative'>): boolean =>
+  age.monthsDuration > MAX_MONTH_CALCULATE_AGE || age.negative;

@@ -5,6 +5,8 @@ import { images } from '../../config/images';
 import { useTranslation } from '../../i18n';
 import { BottomSheetSelector, type SelectorItem } from '../BottomSheetSelector';
 import { Button } from '../Button';
+import { ChatModal } from '../ChatModal';
+import { ChatTimeoutModal } from '../ChatTimeoutModal';
 import { ConfirmModal } from '../ConfirmModal';
 import { ConfirmPerson } from '../ConfirmPerson';
 import { ImageViewer } from '../ImageViewer';
@@ -13,7 +15,7 @@ import { Popup } from '../Popup';
 import type { SheetHandle } from '../widgets/DraggableSheet';
 import { Section } from './Section';
 
-type Dialog = 'confirm' | 'popup' | 'info' | 'offer' | 'viewer' | null;
+type Dialog = 'confirm' | 'popup' | 'info' | 'offer' | 'viewer' | 'purchase' | 'timeout' | null;
 
 const styles = StyleSheet.create({
   person: { height: 380 },
@@ -58,6 +60,18 @@ export function DialogSections({ onOpenSheet }: { onOpenSheet: () => void }) {
           text="ImageViewer"
           isBtnOutline
           onPress={() => setOpen('viewer')}
+        />
+        <Button
+          testID="gallery-open-purchase"
+          text="ChatModal"
+          isBtnOutline
+          onPress={() => setOpen('purchase')}
+        />
+        <Button
+          testID="gallery-open-timeout"
+          text="ChatTimeoutModal"
+          isBtnOutline
+          onPress={() => setOpen('timeout')}
         />
         <Button testID="gallery-open-sheet" text="BottomSheet" isBtnOutline onPress={onOpenSheet} />
         <Button
@@ -118,6 +132,22 @@ export function DialogSections({ onOpenSheet }: { onOpenSheet: () => void }) {
         />
       ) : null}
       <ImageViewer visible={open === 'viewer'} data={[]} onCloseViewer={close} />
+      <ChatModal
+        visible={open === 'purchase'}
+        title="Purchase Live Chat Sessions"
+        text="To proceed with Live Chat you need to purchase 1 Live Chat session, or a package of 5 Live Chat and Private Mail sessions."
+        typeBuyShow="live_chat"
+        onSubmitPress={close}
+        onClosePress={close}
+      />
+      <ChatTimeoutModal
+        visible={open === 'timeout'}
+        title="Your session is about to end"
+        text="One minute of this live chat is left."
+        submitText="Buy 20 Minutes"
+        onSubmitPress={close}
+        onClosePress={close}
+      />
       <BottomSheetSelector
         sheetRef={selectorRef}
         title={t('LANGUAGES')}

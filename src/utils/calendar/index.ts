@@ -1,2 +1,4 @@
 export * from './dayMarks';
 export * from './monthGrid';
+export * from './strip';
+export * from './stripMarks';

@@ -29,3 +29,12 @@ export {
   weightBadge,
   type WeekFigures,
 } from './weekRing';
+export {
+  INITIAL_BOARD_CYCLE,
+  boardCycleFigures,
+  boardCycleSlices,
+  ovulationTomorrow,
+  removeOneDay,
+  type BoardCycleFigures,
+  type ConceivingKey,
+} from './boardCycle';

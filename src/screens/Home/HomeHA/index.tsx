@@ -15,6 +15,7 @@ import { paymentActions } from '@/store/payment';
 import { selectUser } from '@/store/user/selectors';
 import { adUnitTable } from '@/utils/adUnits';
 
+import { OnlinePhysicians } from '../../Professionals/OnlinePhysicians';
 import { homeStyles } from '../homeStyles';
 import { HomeAvatar } from '../shared/HomeAvatar';
 import { displayNameOf } from '../shared/identity';
@@ -119,6 +120,7 @@ export function HomeHAScreen() {
           onArrow={openDirectory}
           testID="home-advisors-all"
         />
+        <OnlinePhysicians navigation={navigation} />
         <SectionTitle
           title="UPDATES"
           arrow="arrowRight"

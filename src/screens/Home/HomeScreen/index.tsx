@@ -19,6 +19,7 @@ import { selectUser } from '@/store/user/selectors';
 import { toDayText } from '@/utils/dayTexts';
 import { openLink } from '@/utils/linkOpener';
 
+import { OnlinePhysicians } from '../../Professionals/OnlinePhysicians';
 import { homeStyles } from '../homeStyles';
 import { identifyUser } from '../shared/identity';
 import { bannerAction } from '../shared/links';
@@ -219,6 +220,7 @@ export function HomeScreen() {
         />
         <AdCarousel serverAds={serverAds} loading={adsLoading} failed={sections.ads.status === 'failed'} />
         <SectionTitle title="ONLINE_HEALTH_ADVISORS" onArrow={openDirectory} testID="home-advisors-all" />
+        <OnlinePhysicians navigation={navigation} />
         <ArticlesSection
           articles={home.articles}
           loading={home.articlesLoading}

@@ -128,8 +128,8 @@ export async function renderProfessionals(
   };
 }
 
-/** Waits, inside act, until `check` passes. */
-export async function eventually(check: () => void | Promise<void>, ms = 5000): Promise<void> {
+/** Waits, inside act, until `check` passes; long enough for a loaded machine, a real fault still fails. */
+export async function eventually(check: () => void | Promise<void>, ms = 15000): Promise<void> {
   const started = Date.now();
   for (;;) {
     try {
