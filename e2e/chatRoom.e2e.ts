@@ -149,6 +149,16 @@ for (const language of ['en', 'ar']) {
       );
 
       // The professional ends the chat; both see the ended text, and the member rates.
+      const fault = (payload: object) =>
+        app.server.app.inject({ method: 'POST', url: '/__test/faults', payload: { times: 1, ...payload } });
+      if (language === 'en') {
+        // A failed end closes the dialog with an error line; the session goes on.
+        await fault({ method: 'DELETE', path: '/api/live-session', status: 500, body: { error: 'down' } });
+        await pro.getByTestId('end-chat').click();
+        await pro.getByRole('button', { name: 'End Chat' }).last().click();
+        await pro.getByTestId('end-chat-error').waitFor({ timeout: 10000 });
+        assert.equal(await pro.getByTestId('ended-text').count(), 0);
+      }
       await pro.getByTestId('end-chat').click();
       await pro.getByTestId('confirm-modal').waitFor({ timeout: 10000 });
       await screenshot(pro, `chat-room-end-dialog-${language}.png`);
@@ -168,6 +178,19 @@ for (const language of ['en', 'ar']) {
       assert.ok(await app.page.getByTestId('rating-submit').isDisabled(), 'no star chosen yet');
       await app.page.getByTestId('star-4').click();
       await screenshot(app.page, `chat-room-rating-${language}.png`);
+      if (language === 'en') {
+        // A failed rating keeps the modal and its stars, with an error line.
+        await fault({
+          method: 'POST',
+          path: '/api/live-session/rating',
+          status: 500,
+          body: { error: 'down' },
+        });
+        await app.page.getByTestId('rating-submit').click();
+        await app.page.getByTestId('rating-error').waitFor({ timeout: 10000 });
+        assert.ok(await app.page.getByTestId('rating-modal').isVisible());
+        assert.ok(!(await app.page.getByTestId('rating-submit').isDisabled()), 'the stars are kept');
+      }
       await app.page.getByTestId('rating-submit').click();
       await app.page.waitForFunction(
         () =>
@@ -208,6 +231,20 @@ test('a message whose send failed is marked, and Resend delivers it with the sam
     });
     await write(app.page, 'Are you there?');
     await app.page.locator('[data-testid="message-failed"]:visible').waitFor({ timeout: 20000 });
+    // A failed upload stays in its preview with Remove and Retry; Send waits for it.
+    await app.server.app.inject({
+      method: 'POST',
+      url: '/__test/faults',
+      payload: { method: 'POST', path: '/chat/channels/physicians/layla-hana/file', status: 500, times: 1 },
+    });
+    await app.page.locator('[data-testid="attach"]:visible').click();
+    const chooser = app.page.waitForEvent('filechooser');
+    await app.page.locator('[data-testid="pick-photos"]:visible').click();
+    await (await chooser).setFiles({ name: 'scan.png', mimeType: 'image/png', buffer: PNG });
+    await app.page.locator('[data-testid="upload-failed"]:visible').waitFor({ timeout: 20000 });
+    assert.ok(await app.page.locator('[data-testid="upload-remove"]:visible').isVisible());
+    await app.page.locator('[data-testid="upload-retry"]:visible').click();
+    await app.page.locator('[data-testid="upload-finished"]:visible').waitFor({ timeout: 20000 });
     assert.ok(await shownText(app.page, 'Are you there?').isVisible(), 'the text is kept');
     await screenshot(app.page, 'chat-room-send-failed-en.png');
     await app.page.getByRole('button', { name: 'Resend' }).click();
@@ -223,6 +260,8 @@ test('a message whose send failed is marked, and Resend delivers it with the sam
     assert.equal(tries.length, 2);
     assert.equal(tries[0].body.message?.id, tries[1].body.message?.id);
     assert.equal(await app.page.getByText('Are you there?', { exact: true }).count(), 1);
+    await app.page.locator('[data-testid="send-button"]:visible').click();
+    await app.page.locator('[data-testid="message-image"]:visible').first().waitFor({ timeout: 20000 });
   } finally {
     await app.close();
   }
@@ -238,6 +277,20 @@ test('a room opened with a user id that is not a number shows the not-found noti
       url: string;
     }[];
     assert.equal(requests.filter((r) => r.url.split('?')[0] === '/api/live-session').length, 0);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the chat room in Hindi', async () => {
+  const app = await openSignedIn('mama@example.com', 'hn');
+  try {
+    await openSession(app);
+    await openRoute(app, 'Chat', { user: { id: HANA } });
+    await app.page.locator('[data-testid="message-field"]:visible').waitFor({ timeout: 20000 });
+    await write(app.page, 'नमस्ते');
+    await shownText(app.page, 'नमस्ते').waitFor({ timeout: 20000 });
+    await screenshot(app.page, 'chat-room-member-hn.png');
   } finally {
     await app.close();
   }

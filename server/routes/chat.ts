@@ -313,10 +313,16 @@ export const chatRoutes: AreaRegistrar = (app, ctx) => {
   app.get('/files/:id', async (req, reply) => {
     const file = store.files.get((req.params as { id: string }).id);
     if (!file) return fail(reply, 404, 'No such file');
-    reply.header('Accept-Ranges', 'bytes');
+    // Uploads are the members' own content: pictures, videos and sounds show, anything else is only downloaded.
+    const shown = /^(image\/(?!svg)|video\/|audio\/)/.test(file.type);
+    const type = shown ? file.type : 'application/octet-stream';
+    reply
+      .header('x-content-type-options', 'nosniff')
+      .header('content-disposition', shown ? 'inline' : 'attachment')
+      .header('Accept-Ranges', 'bytes');
     const range = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range ?? ''));
     const size = file.data.length;
-    if (!range || (range[1] === '' && range[2] === '')) return reply.type(file.type).send(file.data);
+    if (!range || (range[1] === '' && range[2] === '')) return reply.type(type).send(file.data);
     const start = range[1] === '' ? Math.max(0, size - Number(range[2])) : Number(range[1]);
     const end = range[1] !== '' && range[2] !== '' ? Math.min(Number(range[2]), size - 1) : size - 1;
     if (start >= size || start > end) {
@@ -324,7 +330,7 @@ export const chatRoutes: AreaRegistrar = (app, ctx) => {
     }
     return reply
       .code(206)
-      .type(file.type)
+      .type(type)
       .header('Content-Range', `bytes ${start}-${end}/${size}`)
       .send(file.data.subarray(start, end + 1));
   });

@@ -196,6 +196,46 @@ describe('the chat service keeps what the app sends', () => {
     expect(older.messages.map((m: { id: string }) => m.id)).toEqual([all[0].id, all[1].id]);
   });
 
+  it('serves uploaded pictures as they are and anything else only as a download', async () => {
+    const upload = async (name: string, type: string, body: string) => {
+      const boundary = 'x-boundary';
+      const payload = [
+        `--${boundary}`,
+        `Content-Disposition: form-data; name="file"; filename="${name}"`,
+        `Content-Type: ${type}`,
+        '',
+        body,
+        `--${boundary}--`,
+        '',
+      ].join('\r\n');
+      const answer = await server.app.inject({
+        method: 'POST',
+        url: '/chat/channels/customers/layla-sara/file',
+        headers: {
+          'x-chat-key': CHAT_CLIENT_KEY,
+          authorization: userStore(server.ctx).issueChatToken(1),
+          'content-type': `multipart/form-data; boundary=${boundary}`,
+        },
+        payload,
+      });
+      // The address is on the server's own origin (none before it listens).
+      const path = (answer.json().file as string).replace(/^https?:\/\/[^/]+/, '');
+      return server.app.inject({ method: 'GET', url: path });
+    };
+    const picture = await upload('a.png', 'image/png', 'png-bytes');
+    expect(picture.headers['content-type']).toBe('image/png');
+    expect(picture.headers['content-disposition']).toBe('inline');
+    for (const [name, type] of [
+      ['page.html', 'text/html'],
+      ['icon.svg', 'image/svg+xml'],
+    ]) {
+      const served = await upload(name, type, '<script>alert(1)</script>');
+      expect(served.headers['content-type']).toBe('application/octet-stream');
+      expect(served.headers['content-disposition']).toBe('attachment');
+      expect(served.headers['x-content-type-options']).toBe('nosniff');
+    }
+  });
+
   it('refuses messages in a frozen channel', async () => {
     const answer = await chat(1, 'POST', '/channels/physicians/layla-hana/message', {
       message: { text: 'Hello?' },

@@ -56,9 +56,15 @@ export function Channel({
   const [quotedMessage, setQuotedMessage] = useState<ChatMessage | null>(null);
 
   useEffect(() => {
-    const subscription = channel.on(() => setVersion((n) => n + 1));
+    // What is shown counts as read.
+    const read = () => channel.markRead().catch(() => undefined);
+    void read();
+    const subscription = channel.on((event) => {
+      setVersion((n) => n + 1);
+      if (event.type === 'message.new' && event.message && event.message.user.id !== userId) void read();
+    });
     return () => subscription.unsubscribe();
-  }, [channel]);
+  }, [channel, userId]);
 
   const update = useCallback((id: string, next: Tracked | null) => {
     setTracked((held) => {
