@@ -34,6 +34,7 @@ jest.mock('./src/platform/pushMessaging', () => jest.requireActual('./src/platfo
 jest.mock('./src/platform/ads/banner', () => jest.requireActual('./src/platform/ads/banner.web'));
 // Face detection: the stand-in detector the tests tell what is in view.
 jest.mock('./src/platform/faceDetection', () => jest.requireActual('./src/platform/faceDetection/index.web'));
+jest.mock('./src/platform/location', () => jest.requireActual('./src/platform/location/index.web'));
 jest.mock('./src/platform/voice', () => jest.requireActual('./src/platform/voice/fake'));
 
 // Animations, gestures and long lists: their own test set-ups; lists measure a fixed box.

@@ -27,6 +27,8 @@ export interface OpenAppOptions {
   faults?: Fault[];
   /** Chromium's fake camera (a test pattern), allowed without asking. */
   fakeCamera?: boolean;
+  /** The position the browser reports, allowed without asking. */
+  geolocation?: { latitude: number; longitude: number };
   /** Chromium's fake microphone (a beep), allowed without asking. */
   fakeMicrophone?: boolean;
 }
@@ -58,8 +60,12 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: options.fakeCamera || options.fakeMicrophone ? [...LAUNCH_ARGS, ...FAKE_MEDIA_ARGS] : LAUNCH_ARGS,
   });
-  const context = await browser.newContext({ viewport: options.viewport ?? { width: 400, height: 820 } });
+  const context = await browser.newContext({
+    viewport: options.viewport ?? { width: 400, height: 820 },
+    ...(options.geolocation ? { geolocation: options.geolocation } : null),
+  });
   if (options.fakeCamera) await context.grantPermissions(['camera']);
+  if (options.geolocation) await context.grantPermissions(['geolocation']);
   if (options.fakeMicrophone) await context.grantPermissions(['microphone']);
   if (options.localStorage) {
     await context.addInitScript((entries: Record<string, string>) => {

@@ -19,6 +19,7 @@ for (const language of ['en', 'ar']) {
         assert.match(await shown(app, 'home-countdown').innerText(), /^(Period|Ovulating) in \d+ days?$/);
       }
       await app.page.locator('[data-testid^="home-article-"]:visible').first().waitFor({ timeout: 20000 });
+      await shown(app, 'online-physicians').waitFor({ timeout: 20000 });
       await screenshot(app.page, `home-aspiring-${language}.png`);
 
       // The first banner's bare link ends in an article id: the post opens, no browser.
@@ -67,6 +68,7 @@ for (const language of ['en', 'hn', 'ar']) {
         await shown(app, `home-service-${tile}`).waitFor();
       assert.equal(await shown(app, 'home-service-NURVESSA_OFFERS').count(), 0);
       await shown(app, 'home-ha-articles').waitFor({ timeout: 20000 });
+      await shown(app, 'online-physicians').waitFor({ timeout: 20000 });
       assert.equal(
         await app.page.locator('[data-testid^="home-ha-dot"]:visible').count(),
         await app.page.locator('[data-testid^="home-ha-article-"][role="button"]:visible').count(),

@@ -6,6 +6,7 @@ import { perServer, type ServerContext } from '../context';
 import { dateTimeText, deviceClock } from './dates';
 import { directoryData, initialsPicture, type AdvisorRecord } from './directory';
 import { userStore } from './users';
+import { isSearchMember } from './searchMembers';
 import type { SubTopic as SubTopicRecord } from '../../src/api/records/forum';
 
 export type { SubTopicRecord };
@@ -121,7 +122,7 @@ const COLOURS = ['#5BCBDF', '#DF5B83', '#712CB4', '#25A9C0', '#68AC27', '#FF9800
 /** Members who write the seeded posts: the server's accounts with a stage, else stand-in members. */
 function writers(ctx: ServerContext): Array<{ id: number; name: string }> {
   const members = [...userStore(ctx).accounts.values()]
-    .filter((a) => a.mama_type)
+    .filter((a) => a.mama_type && !isSearchMember(a))
     .map((a) => ({ id: a.id, name: a.username }));
   return members.length ? members : [{ id: 1, name: 'Member' }];
 }

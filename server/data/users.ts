@@ -16,6 +16,7 @@ import { randomBytes } from 'node:crypto';
 import { perServer, type ServerContext } from '../context';
 import { ADVISOR_USER_ID_BASE, advisorOfUser, type AdvisorRecord } from './directory';
 import { hashPasswordNow } from '../sessions';
+import { searchMemberSeeds } from './searchMembers';
 import { dayText, dayNumber, deviceClock, durationText, shiftDay } from './dates';
 import type { AppUsageType, GrowthRecord, Interest, UserPhoto as Photo } from '../../src/api/records/user';
 
@@ -174,7 +175,7 @@ function seededContractions(today: string): ContractionRecord[] {
   });
 }
 
-type Seed = Partial<Account> & Pick<Account, 'email' | 'username' | 'mama_type'>;
+export type Seed = Partial<Account> & Pick<Account, 'email' | 'username' | 'mama_type'>;
 
 function seeds(today: string): Seed[] {
   const child = (
@@ -378,6 +379,9 @@ export class UserStore {
       for (const child of account.children) this.lastChildId = Math.max(this.lastChildId, child.id);
       for (const c of account.contractions) this.lastContractionId = Math.max(this.lastContractionId, c.id);
     }
+    // Ids and child ids of their own range: the counters above stay as the other seeds left them.
+    for (const seed of searchMemberSeeds(today, INTERESTS, LANGUAGES))
+      this.add({ country_name: 'United Arab Emirates', ...seed, passwordHash: hash });
   }
 
   add(fields: Seed): Account {

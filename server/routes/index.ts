@@ -12,6 +12,7 @@ import { countryLookupRoutes } from './countryLookup';
 import { directoryRoutes, directoryTestHooks } from './directory';
 import { fontRoutes } from './fonts';
 import { forumRoutes } from './forum';
+import { geocodeRoutes } from './geocode';
 import { liveSessionRoutes, liveSessionTestHooks } from './liveSession';
 import { homeRoutes } from './home';
 import { messengerRoutes } from './messenger';
@@ -44,6 +45,7 @@ export const serviceAreas: Array<{ prefix: string; register: AreaRegistrar }> = 
   { prefix: '/card-tokens', register: cardTokenRoutes },
   { prefix: '/chat', register: chatRoutes },
   { prefix: '/country-lookup', register: countryLookupRoutes },
+  { prefix: '/geocode', register: geocodeRoutes },
   { prefix: '/social-sign-in', register: socialSignInRoutes },
 ];
 

@@ -4,6 +4,8 @@
 import { dayText, deviceClock, shiftDay } from '../data/dates';
 import { en } from '../../src/i18n/en';
 import { SEED_PASSWORD, userStore } from '../data/users';
+import { SEARCH_MEMBER_COUNT } from '../data/searchMembers';
+import { distanceKm } from './profile';
 import { callerWith, standInForEachTest, tokenOf as loginToken } from '../testing';
 
 const server = standInForEachTest();
@@ -272,25 +274,36 @@ describe('members', () => {
       users_total: number;
       pages_total: number;
     };
-    // Every member with a stage but the caller: four Aspiring Mamas, two Mamas-to-be and Papa.
-    expect(all).toMatchObject({ users_total: 7, pages_total: 4 });
+    // Every member with a stage but the caller: four Aspiring Mamas, two Mamas-to-be, Papa and the
+    // members seeded for the search.
+    const total = 7 + SEARCH_MEMBER_COUNT;
+    expect(all).toMatchObject({ users_total: total, pages_total: Math.ceil(total / 2) });
     expect(all.users).toHaveLength(2);
     expect(all.users.every((u) => u.email === undefined)).toBe(true);
-    const last = (await call('POST', '/api/users', { page: 4, per_page: 2 })).json() as {
+    const last = (await call('POST', '/api/users', { page: all.pages_total, per_page: 2 })).json() as {
       users: unknown[];
     };
-    expect(last.users).toHaveLength(1);
+    expect(last.users).toHaveLength(total % 2 || 2);
     const pregnant = (
       await call('POST', '/api/users', { mama_type: ['Mama-to-be'], per_page: 50 })
     ).json() as {
-      users: Array<{ username: string; pregnancy: { pregnancy_weeks: number; pregnancy_days: number } }>;
+      users: Array<{
+        username: string;
+        mama_type: string;
+        pregnancy: { pregnancy_weeks: number; pregnancy_days: number };
+      }>;
     };
-    expect(pregnant.users.map((u) => u.username)).toEqual(['Mariam', 'Huda']);
+    expect(pregnant.users.slice(0, 2).map((u) => u.username)).toEqual(['Mariam', 'Huda']);
+    expect(pregnant.users.every((u) => u.mama_type === 'Mama-to-be')).toBe(true);
     expect(pregnant.users[0]).toMatchObject({ pregnancy: { pregnancy_weeks: 24, pregnancy_days: 0 } });
-    const near = (await call('POST', '/api/users', { penpals_around: 50 })).json() as {
-      users: Array<{ username: string }>;
+    const near = (await call('POST', '/api/users', { penpals_around: 50, per_page: 100 })).json() as {
+      users: Array<{ id: number; username: string }>;
     };
-    expect(near.users.map((u) => u.username)).toEqual(['Mariam']);
+    const accounts = userStore(server.ctx);
+    const layla = accounts.byEmail('mama@example.com')!;
+    expect(near.users.map((u) => u.username)).toContain('Mariam');
+    expect(near.users.map((u) => u.username)).not.toContain('Sara');
+    for (const u of near.users) expect(distanceKm(layla, accounts.byId(u.id)!)).toBeLessThanOrEqual(50);
   });
 
   it('are shown one by one, professionals with their record', async () => {

@@ -401,6 +401,13 @@ export const en = {
   CAMERA_NOT_AVAILABLE:
     'The camera cannot be used. Allow Nurvessa to use the camera in your device settings (in a browser, in the site settings), then open this screen again.',
   SWITCH_CAMERA: 'Switch camera',
+  LOCATION_ACCESS_REFUSED: 'Location access is off, so the search does not use the distance.',
+  LOCATION_NOT_READ: 'Your position could not be read, so the search does not use the distance.',
+  LOCATION_NOT_SAVED: 'Your position could not be updated; the search uses the one saved before.',
+  SEARCH_FAILED: 'The search could not be finished.',
+  LOAD_MORE_FAILED: 'More matches could not be loaded.',
+  PHOTO_NOT_TAKEN: 'The photo could not be taken. Please try again.',
+  OPEN_SETTINGS: 'Open settings',
   PERIOD_IN_DAY: 'Period in {{days}} day',
   PERIOD_IN_DAYS: 'Period in {{days}} days',
   OVULATING_IN_DAY: 'Ovulating in {{days}} day',

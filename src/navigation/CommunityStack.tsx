@@ -20,6 +20,7 @@ const PhysicianProfile = lazyScreen(() =>
   import('@/screens/Professionals/PhysicianProfile').then((m) => m.PhysicianProfile),
 );
 const UserProfile = lazyScreen(() => import('@/screens/Profile/UserProfile').then((m) => m.UserProfile));
+const Camera = lazyScreen(() => import('@/screens/Profile/Camera').then((m) => m.Camera));
 
 const EditProfile = lazyScreen(() => import('@/screens/Profile/EditProfile').then((m) => m.EditProfile));
 // Registration order; "Forum" is the first route. No route has a header.
@@ -37,6 +38,7 @@ export const COMMUNITY_ROUTES: readonly { name: keyof CommunityStackParamList; c
     { name: 'PhysicianProfile', component: PhysicianProfile },
     { name: 'PostsByTopic', component: PostsByTopic },
     { name: 'EditProfile', component: EditProfile },
+    { name: 'Camera', component: Camera },
   ];
 
 export const COMMUNITY_HIDES_TAB_BAR: readonly string[] = [
@@ -44,6 +46,7 @@ export const COMMUNITY_HIDES_TAB_BAR: readonly string[] = [
   'CommentsForum',
   'CreatePost',
   'ChooseTag',
+  'Camera',
 ];
 
 const Stack = createNativeStackNavigator<CommunityStackParamList>();

@@ -45,6 +45,9 @@ const MaternalStatus = lazyScreen(() =>
 );
 
 const Profile = lazyScreen(() => import('@/screens/Profile/Profile').then((m) => m.Profile));
+const MemberSearch = lazyScreen(() => import('@/screens/Messenger/Search').then((m) => m.Search));
+const Users = lazyScreen(() => import('@/screens/Messenger/Users').then((m) => m.Users));
+const Camera = lazyScreen(() => import('@/screens/Profile/Camera').then((m) => m.Camera));
 
 type HeaderKind = 'none' | 'homeBack' | 'homeBackWhite' | 'kitBack';
 
@@ -76,10 +79,10 @@ const ChildrensMenu = lazyScreen(() => import('@/screens/Onboarding/Childrens').
 const EditProfile = lazyScreen(() => import('@/screens/Profile/EditProfile').then((m) => m.EditProfile));
 export const HOME_ROUTES: readonly StackRoute[] = [
   { name: 'Tests', component: Tests, header: 'homeBack' },
-  { name: 'SearchMama', component: PlaceholderScreen },
-  { name: 'Users', component: PlaceholderScreen },
+  { name: 'SearchMama', component: MemberSearch },
+  { name: 'Users', component: Users },
   { name: 'Directory', component: Directory },
-  { name: 'Camera', component: PlaceholderScreen },
+  { name: 'Camera', component: Camera },
   { name: 'FetalDevelopment', component: FetalDevelopment },
   { name: 'FullCalendar', component: FullCalendar },
   { name: 'NotificationsCalendar', component: NotificationsCalendar },

@@ -57,6 +57,7 @@ const PhysicianProfile = lazyScreen(() =>
 );
 const Directory = lazyScreen(() => import('@/screens/Professionals/Directory').then((m) => m.Directory));
 const Profile = lazyScreen(() => import('@/screens/Profile/Profile').then((m) => m.Profile));
+const Camera = lazyScreen(() => import('@/screens/Profile/Camera').then((m) => m.Camera));
 
 const EditProfile = lazyScreen(() => import('@/screens/Profile/EditProfile').then((m) => m.EditProfile));
 // Registration order; "Menu" is the first route. No route has a header.
@@ -73,7 +74,7 @@ export const MENU_ROUTES: readonly { name: keyof MenuStackParamList; component: 
   { name: 'PhysicianProfile', component: PhysicianProfile },
   { name: 'Profile', component: Profile },
   { name: 'EditProfile', component: EditProfile },
-  { name: 'Camera', component: PlaceholderScreen },
+  { name: 'Camera', component: Camera },
   { name: 'Timer', component: Timer },
   { name: 'NotificationSettings', component: NotificationSettings },
   { name: 'Payment', component: PaymentScreen },

@@ -87,16 +87,17 @@ export interface ChildHealthParams {
 export type LastPeriodParams = { pregnancy?: true } | undefined;
 
 /** The member search's filter, also the body of its request. */
-export interface MemberSearchFilter {
+export type MemberSearchFilter = {
   languages: string[];
   mama_type: string[];
   page: number;
   per_page: number;
   /** Kilometres; 0 = off. */
   penpals_around: number;
-  country: string;
+  /** The IP lookup's country code; null while it runs or after it failed. */
+  country: string | null;
   interests: string[];
-}
+};
 
 export interface PostSearchParams {
   isFromStudyhub: boolean;
@@ -151,7 +152,8 @@ export interface ManageCardParams {
 }
 
 export interface CameraParams {
-  setPicture: (photo: unknown) => void;
+  /** Gets the picture taken, as the camera gives it (its `uri` is the file). */
+  setPicture: (picture: CapturedPhoto) => void;
 }
 
 // ---- Sign-in stack ----
@@ -266,6 +268,7 @@ export type CommunityStackParamList = Pick<
   | 'Profile'
   | 'PostsByTopic'
   | 'EditProfile'
+  | 'Camera'
 > & {
   CommentsForum: CommentsParams;
   UserProfile: UserProfileParams;

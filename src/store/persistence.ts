@@ -21,6 +21,7 @@ export const TRANSIENT_MEMBERS: {
     'loading',
     'userLoading',
     'userUpdateLoading',
+    'usersError',
     'updateUserLoading',
     'createUserLoading',
     'codeLoading',

@@ -13,6 +13,7 @@ import {
 import { analyticsClient } from '../platform/analytics/client';
 import { pointCardTokeniserAt } from '../platform/cardEntry';
 import { chatClient } from '../platform/chat';
+import { geocoder } from '../platform/geocoder';
 import { navigationRef } from '../navigation/navigationRef';
 import { socialSignIn } from '../platform/signIn';
 import { createAppStore } from '../store/createStore';
@@ -52,6 +53,7 @@ export async function startStandIn(): Promise<StandInHarness> {
   socialSignIn.pointServiceAt(`${url}/social-sign-in`);
   pointCardTokeniserAt(`${url}/card-tokens`);
   chatClient.pointServiceAt(`${url}/chat`);
+  geocoder.pointServiceAt(`${url}/geocode`);
   // Over HTTP, as the app's clients reach the backend.
   const hooks = axios.create({ baseURL: `${url}/__test` });
   return {

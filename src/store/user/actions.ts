@@ -136,6 +136,8 @@ export const userActions = {
   getFilterUsersSuccess: success<MemberSearchPage>(C.GET_FILTER_USERS_SUCCESS),
   UpdateFilterUsersSuccess: success<MemberSearchPage>(C.UPDATE_FILTER_USERS_SUCCESS),
   getFilterUsersFailure: failure(C.GET_FILTER_USERS_FAILURE),
+  /** A later page failed: the pages shown so far stay. */
+  UpdateFilterUsersFailure: failure(C.UPDATE_FILTER_USERS_FAILURE),
   getUserProfile: request<ProfileQuery>(C.GET_USER_PROFILE_REQUEST),
   getUserProfileSuccess: success<MemberProfile>(C.GET_USER_PROFILE_SUCCESS),
   getUserProfileFailure: failure(C.GET_USER_PROFILE_FAILURE),

@@ -71,12 +71,13 @@ export function* getAppUsageTypes(action: SliceAction): Saga {
 }
 
 export function* getFilterUsers(action: SliceAction): Saga {
-  const stored = isFirstPage(action.payload) ? A.getFilterUsersSuccess : A.UpdateFilterUsersSuccess;
+  const first = isFirstPage(action.payload);
+  const stored = first ? A.getFilterUsersSuccess : A.UpdateFilterUsersSuccess;
   yield* runRequest(
     action,
     {
       success: ({ user: _one, ...page }) => stored(page),
-      failure: A.getFilterUsersFailure,
+      failure: first ? A.getFilterUsersFailure : A.UpdateFilterUsersFailure,
     },
     api.user.getFilterUsers,
     payloadOf(A.getFilterUsers, action),

@@ -49,6 +49,8 @@ export interface UserState {
   users: MemberSearchPage;
   userLoading: boolean;
   userUpdateLoading?: boolean;
+  /** Why the last first page of the search failed; null once one is on its way or has come. */
+  usersError?: string | null;
   userProfile: MemberProfile | Record<string, never>;
   getUserProfileLoading?: boolean;
   getUserProfileError?: string | null;
@@ -93,6 +95,7 @@ export const initialState: UserState = {
   removeChildrenError: null,
   users: {},
   userLoading: false,
+  usersError: null,
   userProfile: {},
   statusUser: null,
   chatToken: null,
@@ -224,7 +227,13 @@ export function userReducer(state: UserState = initialState, action: SliceAction
 
     case C.GET_FILTER_USERS_REQUEST: {
       const first = isFirstPage(action.payload);
-      return { ...state, userLoading: first, userUpdateLoading: !first, error: null };
+      return {
+        ...state,
+        userLoading: first,
+        userUpdateLoading: !first,
+        ...(first ? { usersError: null } : null),
+        error: null,
+      };
     }
     case C.GET_FILTER_USERS_SUCCESS:
       return { ...state, userLoading: false, users: read(A.getFilterUsersSuccess, action) };
@@ -233,8 +242,19 @@ export function userReducer(state: UserState = initialState, action: SliceAction
       const users = [...(state.users.users ?? []), ...(page.users ?? [])];
       return { ...state, userUpdateLoading: false, users: { ...page, users } };
     }
-    case C.GET_FILTER_USERS_FAILURE:
-      return { ...state, userLoading: false, userUpdateLoading: false, users: {}, error: textOf(action) };
+    case C.GET_FILTER_USERS_FAILURE: {
+      const error = textOf(action);
+      return {
+        ...state,
+        userLoading: false,
+        userUpdateLoading: false,
+        users: {},
+        usersError: error ?? '',
+        error,
+      };
+    }
+    case C.UPDATE_FILTER_USERS_FAILURE:
+      return { ...state, userUpdateLoading: false, error: textOf(action) };
     case C.GET_USER_PROFILE_REQUEST:
       return { ...state, userProfile: {}, getUserProfileLoading: true, getUserProfileError: null };
     case C.GET_USER_PROFILE_SUCCESS:

@@ -17,6 +17,7 @@ import {
 } from '../../testing/standIn';
 import { storage } from '../../utils/storage';
 import { SEED_PASSWORD, userStore } from '../../../server/data/users';
+import { SEARCH_MEMBER_COUNT } from '../../../server/data/searchMembers';
 import { authActions } from '../auth';
 import { PERSIST_STORAGE_KEY } from '../rootReducer';
 import { userActions, userInitialState } from './index';
@@ -380,7 +381,8 @@ describe('member search', () => {
     app.store.dispatch(userActions.getFilterUsers({ ...filter, page: 2 }));
     expect(app.state().user).toMatchObject({ userLoading: false, userUpdateLoading: true });
     const appended = await app.waitFor((s) => !s.user.userUpdateLoading && s.user.users.users?.length === 2);
-    expect(appended.user.users).toMatchObject({ users_total: 7, pages_total: 7 });
+    expect(appended.user.users).toMatchObject({ users_total: 7 + SEARCH_MEMBER_COUNT });
+    expect(appended.user.users.pages_total).toBe(appended.user.users.users_total);
     app.store.dispatch(userActions.getFilterUsers(filter));
     await app.waitFor((s) => !s.user.userLoading && s.user.users.users?.length === 1);
   });
@@ -395,7 +397,7 @@ describe('member search', () => {
     expect(new Set(app.state().user.users.users?.map((u) => u.mama_type))).toEqual(new Set(['Mama-to-be']));
   });
 
-  it('loads one member, and a failed search empties the list', async () => {
+  it('loads one member; a failed later page keeps the list, a failed first page empties it', async () => {
     await signIn('mama@example.com');
     app.store.dispatch(userActions.getUserProfile({ user_id: 4 }));
     await app.waitFor((s) => s.user.userProfile.id === 4);
@@ -409,8 +411,20 @@ describe('member search', () => {
       times: 1,
     });
     app.store.dispatch(userActions.getFilterUsers({ ...filter, page: 2 }));
-    const state = await app.waitFor((s) => !s.user.userUpdateLoading && s.user.error !== null);
-    expect(state.user).toMatchObject({ users: {}, userLoading: false, error: 'Search is down' });
+    const kept = await app.waitFor((s) => !s.user.userUpdateLoading && s.user.error !== null);
+    expect(kept.user.users.users).toHaveLength(1);
+    expect(kept.user).toMatchObject({ userLoading: false, usersError: null, error: 'Search is down' });
+
+    await standIn.fault({
+      path: '/api/users',
+      method: 'POST',
+      status: 500,
+      body: { error: 'Down' },
+      times: 1,
+    });
+    app.store.dispatch(userActions.getFilterUsers(filter));
+    const emptied = await app.waitFor((s) => !s.user.userLoading && s.user.usersError !== null);
+    expect(emptied.user).toMatchObject({ users: {}, usersError: 'Down' });
   });
 });
 

@@ -57,3 +57,5 @@ export const selectLaterPageLoading = (state: RootState): boolean => state.user.
 export const selectLanguageList = (state: RootState): string[] => state.user.languages;
 export const selectLanguagesLoading = (state: RootState): boolean => state.user.languagesLoading;
 export const selectInterestList = (state: RootState) => state.user.interests ?? [];
+/** Why the last first page of the member search failed (maybe empty text); null when it did not. */
+export const selectSearchFailure = (state: RootState): string | null => state.user.usersError ?? null;

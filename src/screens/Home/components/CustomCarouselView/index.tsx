@@ -62,6 +62,8 @@ export function CustomCarouselView<Item>({
           style={{ width, height }}
           itemSize={Math.min(ITEM_WIDTH, width)}
           layout={{ type: 'parallax', offset: CARD_OFFSET, scale: 1 }}
+          // Every slide is drawn, none recycled: the home's carousels hold a few slides only.
+          renderWindowSize={data.length}
           loop
           autoplay={autoplay}
           overscrollEnabled={bounces}
