@@ -8,6 +8,7 @@ type Record = {
   self_introduction: string | null;
   date_of_birth: string;
   languages: string[];
+  photo: { type: string; path: string }[];
 };
 
 async function recordOf(app: OpenedApp & { token: string }): Promise<Record> {
@@ -31,7 +32,7 @@ async function recordBecomes(app: OpenedApp & { token: string }, check: (r: Reco
 
 for (const languageCode of ['en', 'ar']) {
   test(`a member edits her profile, each change saved as made (${languageCode})`, async () => {
-    const app = await openSignedIn('mama@example.com', languageCode);
+    const app = await openSignedIn('mama@example.com', languageCode, { fakeCamera: true });
     try {
       await openRoute(app, 'Menu', { screen: 'EditProfile' });
       await landsOn(app, 'Menu', 'EditProfile');
@@ -57,6 +58,18 @@ for (const languageCode of ['en', 'ar']) {
       await app.page.getByTestId('selector-sheet').getByRole('button').last().click();
       await recordBecomes(app, (r) => r.languages.includes('Hindi'));
       await screenshot(app.page, `edit-profile-${languageCode}.png`);
+
+      // A photo from the camera goes out at once.
+      await shown(app, 'edit-profile-picture').click();
+      await app.page.getByTestId('photo-take').click();
+      await landsOn(app, 'Menu', 'Camera');
+      await shown(app, 'camera-shutter').waitFor({ timeout: 20000 });
+      await app.page.waitForTimeout(1500);
+      await shown(app, 'camera-shutter').click();
+      await landsOn(app, 'Menu', 'EditProfile');
+      await recordBecomes(app, (r) =>
+        r.photo.some((p) => p.type === 'ProfilePhoto' && p.path.startsWith('data:image/')),
+      );
 
       await app.page.goBack();
       await openRoute(app, 'Menu', { screen: 'Profile' });

@@ -19,6 +19,23 @@ export interface ReceivedRequest {
   authorization?: string;
   timezone?: string;
   body: unknown;
+  /** A multipart body as the route read it: the part names in order, the texts, the files' types. */
+  form?: ReceivedForm;
+}
+
+export interface ReceivedForm {
+  parts: string[];
+  fields: Record<string, string | string[]>;
+  files: Record<string, string>;
+}
+
+// The kept entry of each request, so a route that reads a multipart body can add it.
+const entries = new WeakMap<FastifyRequest, ReceivedRequest>();
+
+/** Adds the read form to the request's entry in the log (when the test hooks keep one). */
+export function noteForm(req: FastifyRequest, form: ReceivedForm): void {
+  const entry = entries.get(req);
+  if (entry) entry.form = form;
 }
 
 /** Received requests the test hooks keep; older ones are dropped. */
@@ -37,13 +54,15 @@ export function registerTestHooks(app: FastifyInstance, extra: { logs: string[] 
   app.addHook('preHandler', async (req, reply) => {
     if (req.url.startsWith('/__test')) return;
     if (req.url.startsWith('/api') || req.url.startsWith('/assistant') || req.url.startsWith('/chat')) {
-      received.push({
+      const entry: ReceivedRequest = {
         method: req.method,
         url: req.url,
         authorization: req.headers.authorization,
         timezone: typeof req.headers.timezone === 'string' ? req.headers.timezone : undefined,
         body: req.isMultipart() ? '[multipart]' : req.body,
-      });
+      };
+      received.push(entry);
+      entries.set(req, entry);
       if (received.length > KEPT_REQUESTS) received.splice(0, received.length - KEPT_REQUESTS);
     }
     const fault = faults.find((f) => matches(f, req));

@@ -55,6 +55,46 @@ describe('children', () => {
     expect(((await call('GET', '/api/child')).json() as unknown[]).length).toBe(1);
   });
 
+  it('take a measure of 0 or a missing one as not measured, keeping what is stored', async () => {
+    const call = await as('papa@example.com');
+    const added = await call('POST', '/api/child', {
+      name: 'Lina',
+      gender: 'girl',
+      birth_of_date: '2024-01-10',
+      weight: 4,
+      height: 55,
+      head_size: 37,
+    });
+    const id = (added.json() as { id: number }).id;
+    const measure = async (body: object) =>
+      (
+        (await call('POST', '/api/child-growth-history', { child_id: id, ...body })).json() as {
+          children: {
+            id: number;
+            weight: number;
+            height: number;
+            head_size: number;
+            growth_history: object[];
+          }[];
+        }
+      ).children.find((c) => c.id === id);
+
+    const measured = await measure({ weight: 7.5, height: 66, head_size: 0, date: '2024-07-15' });
+    expect(measured).toMatchObject({ weight: 7.5, height: 66, head_size: 37 });
+    // The month health form's entry: zeros on the same day and on a later one.
+    const again = await measure({ weight: 0, height: 0, head_size: 0, date: '2024-07-15' });
+    expect(again).toMatchObject({
+      weight: 7.5,
+      height: 66,
+      head_size: 37,
+      growth_history: [{ date: '2024-07-15', weight: 7.5, height: 66, head_size: 0 }],
+    });
+    const later = await measure({ weight: 0, height: 0, head_size: 0, date: '2024-08-15' });
+    expect(later).toMatchObject({ weight: 7.5, height: 66, head_size: 37 });
+    const partial = await measure({ height: 70, date: '2024-09-15' });
+    expect(partial).toMatchObject({ weight: 7.5, height: 70, head_size: 37 });
+  });
+
   it.each([
     ['POST', { name: '', gender: 'girl', birth_of_date: '2024-01-10' }, 422],
     ['POST', { name: 'X', gender: 'other', birth_of_date: '2024-01-10' }, 422],

@@ -47,6 +47,8 @@ function childFields(
   return out;
 }
 
+type Measure = 'weight' | 'height' | 'head_size';
+
 function ownChild(account: Account, id: unknown): ChildRecord | undefined {
   const wanted = numberOf(id);
   return account.children.find((c) => c.id === wanted);
@@ -112,25 +114,31 @@ export const childrenRoutes: AreaRegistrar = (app, ctx) => {
     );
     if (typeof measures === 'string') return fail(reply, 422, measures);
     const age = ageBetween(child.birth_of_date, date);
+    const before = child.growth_history.find((g) => g.date === date);
+    // A measure of 0, or none, was not taken: it keeps what the day and the child already hold.
+    const measure = (key: Measure) => {
+      const value = measures[key] ?? 0;
+      return value > 0 ? value : (before?.[key] ?? 0);
+    };
     const record = {
       date,
-      weight: measures.weight ?? 0,
-      height: measures.height ?? 0,
-      head_size: measures.head_size ?? 0,
+      weight: measure('weight'),
+      height: measure('height'),
+      head_size: measure('head_size'),
       months_from_birth: age.years * 12 + age.months,
     };
     const history = [...child.growth_history.filter((g) => g.date !== date), record].sort((a, b) =>
       a.date.localeCompare(b.date),
     );
-    const latest = history[history.length - 1];
+    const latestMeasured = (key: Measure) => history.findLast((g) => g[key] > 0)?.[key] ?? child[key];
     account.children = account.children.map((c) =>
       c === child
         ? {
             ...c,
             growth_history: history,
-            weight: latest.weight,
-            height: latest.height,
-            head_size: latest.head_size,
+            weight: latestMeasured('weight'),
+            height: latestMeasured('height'),
+            head_size: latestMeasured('head_size'),
           }
         : c,
     );

@@ -1,5 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
+import { noteForm } from '../faults';
+
 export interface UploadedFile {
   mimetype: string;
   data: Buffer;
@@ -24,7 +26,9 @@ export async function readForm(req: FastifyRequest, maxFileBytes = MAX_PHOTO_BYT
       before === undefined ? value : [...(Array.isArray(before) ? before : [before]), value];
   };
   if (req.isMultipart()) {
+    const parts: string[] = [];
     for await (const part of req.parts()) {
+      parts.push(part.fieldname);
       if (part.type === 'file') {
         const data = await part.toBuffer();
         if (data.length > maxFileBytes) throw new FileTooLargeError('The file is too big');
@@ -33,6 +37,8 @@ export async function readForm(req: FastifyRequest, maxFileBytes = MAX_PHOTO_BYT
         add(part.fieldname, String(part.value));
       }
     }
+    const files = Object.fromEntries(Object.entries(form.files).map(([name, f]) => [name, f.mimetype]));
+    noteForm(req, { parts, fields: { ...form.fields }, files });
   } else if (req.body && typeof req.body === 'object' && !Array.isArray(req.body)) {
     for (const [name, value] of Object.entries(req.body as Record<string, unknown>)) {
       for (const item of Array.isArray(value) ? value : [value]) {

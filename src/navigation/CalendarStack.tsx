@@ -4,7 +4,6 @@ import type { ComponentType } from 'react';
 
 import { HeaderStack } from '../components/HeaderStack';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './placeholderScreen';
 import { backToExistingRoute, headerlessStack } from './stackOptions';
 import type { CalendarStackParamList, TabParamList } from './types';
 import { useTabBarHiddenOn } from './useTabBarHiddenOn';
@@ -15,6 +14,15 @@ const BoardCalendar = lazyScreen(() =>
 );
 const NotificationsCalendar = lazyScreen(() =>
   import('@/screens/Calendar/NotificationsCalendar').then((m) => m.NotificationsCalendar),
+);
+const DayInfo = lazyScreen(() => import('@/screens/Calendar/DayInfo').then((m) => m.DayInfo));
+const DayInfoEdit = lazyScreen(() => import('@/screens/Calendar/DayInfoEdit').then((m) => m.DayInfoEdit));
+const Symptoms = lazyScreen(() => import('@/screens/Calendar/Symptoms').then((m) => m.Symptoms));
+const ChildHealthCalendar = lazyScreen(() =>
+  import('@/screens/Calendar/ChildHealthCalendar').then((m) => m.ChildHealthCalendar),
+);
+const MonthGrowthDetail = lazyScreen(() =>
+  import('@/screens/Calendar/MonthGrowthDetail').then((m) => m.MonthGrowthDetail),
 );
 const FullCalendar = lazyScreen(() =>
   import('@/screens/Calendar/FullCalendar').then((m) => m.FullCalendarScreen),
@@ -38,15 +46,15 @@ const PeriodLengthAspiringMamaMenu = lazyScreen(() =>
 // Registration order; "BoardCalendar" is the first route.
 export const CALENDAR_ROUTES: readonly { name: keyof CalendarStackParamList; component: ComponentType }[] = [
   { name: 'BoardCalendar', component: BoardCalendar },
-  { name: 'ChildHealthCalendar', component: PlaceholderScreen },
+  { name: 'ChildHealthCalendar', component: ChildHealthCalendar },
   { name: 'FullCalendar', component: FullCalendar },
   { name: 'FetalDevelopment', component: FetalDevelopment },
-  { name: 'Symptoms', component: PlaceholderScreen },
+  { name: 'Symptoms', component: Symptoms },
   { name: 'MamaToBeLastPeriodMenu', component: MamaToBeLastPeriodMenu },
   { name: 'NotificationsCalendar', component: NotificationsCalendar },
-  { name: 'CalendarDayInfo', component: PlaceholderScreen },
-  { name: 'CalendarDayInfoEdit', component: PlaceholderScreen },
-  { name: 'MonthGrowthDetail', component: PlaceholderScreen },
+  { name: 'CalendarDayInfo', component: DayInfo },
+  { name: 'CalendarDayInfoEdit', component: DayInfoEdit },
+  { name: 'MonthGrowthDetail', component: MonthGrowthDetail },
   { name: 'AspiringMamaLastPeriodMenu', component: AspiringMamaLastPeriodMenu },
   { name: 'PeriodLengthAspiringMamaMenu', component: PeriodLengthAspiringMamaMenu },
   { name: 'Comments', component: Comments },

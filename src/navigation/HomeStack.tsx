@@ -8,7 +8,6 @@ import { HeaderStack } from '../components/HeaderStack';
 import { useAppSelector } from '../store/hooks';
 import { HomeStackHeaderLeft } from './HeaderLeft';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './placeholderScreen';
 import { selectUser } from './selectors';
 import { backToExistingRoute, headerlessStack } from './stackOptions';
 import { isProfessionalUser } from './tabRules';
@@ -25,6 +24,15 @@ const BoardCalendar = lazyScreen(() =>
 );
 const NotificationsCalendar = lazyScreen(() =>
   import('@/screens/Calendar/NotificationsCalendar').then((m) => m.NotificationsCalendar),
+);
+const DayInfo = lazyScreen(() => import('@/screens/Calendar/DayInfo').then((m) => m.DayInfo));
+const DayInfoEdit = lazyScreen(() => import('@/screens/Calendar/DayInfoEdit').then((m) => m.DayInfoEdit));
+const Symptoms = lazyScreen(() => import('@/screens/Calendar/Symptoms').then((m) => m.Symptoms));
+const ChildHealthCalendar = lazyScreen(() =>
+  import('@/screens/Calendar/ChildHealthCalendar').then((m) => m.ChildHealthCalendar),
+);
+const MonthGrowthDetail = lazyScreen(() =>
+  import('@/screens/Calendar/MonthGrowthDetail').then((m) => m.MonthGrowthDetail),
 );
 const FullCalendar = lazyScreen(() =>
   import('@/screens/Calendar/FullCalendar').then((m) => m.FullCalendarScreen),
@@ -86,11 +94,11 @@ export const HOME_ROUTES: readonly StackRoute[] = [
   { name: 'FetalDevelopment', component: FetalDevelopment },
   { name: 'FullCalendar', component: FullCalendar },
   { name: 'NotificationsCalendar', component: NotificationsCalendar },
-  { name: 'MonthGrowthDetail', component: PlaceholderScreen },
+  { name: 'MonthGrowthDetail', component: MonthGrowthDetail },
   { name: 'BoardCalendar', component: BoardCalendar },
-  { name: 'CalendarDayInfoEdit', component: PlaceholderScreen },
-  { name: 'CalendarDayInfo', component: PlaceholderScreen },
-  { name: 'ChildHealthCalendar', component: PlaceholderScreen },
+  { name: 'CalendarDayInfoEdit', component: DayInfoEdit },
+  { name: 'CalendarDayInfo', component: DayInfo },
+  { name: 'ChildHealthCalendar', component: ChildHealthCalendar },
   { name: 'AspiringMamaLastPeriodMenu', component: AspiringMamaLastPeriodMenu },
   { name: 'Comments', component: Comments },
   { name: 'StudyHub', component: Forum },
@@ -102,7 +110,7 @@ export const HOME_ROUTES: readonly StackRoute[] = [
   { name: 'ChooseTag', component: ChooseTag },
   { name: 'EditProfile', component: EditProfile },
   { name: 'Profile', component: Profile },
-  { name: 'Symptoms', component: PlaceholderScreen, header: 'kitBack' },
+  { name: 'Symptoms', component: Symptoms, header: 'kitBack' },
   { name: 'MaternalStatus', component: MaternalStatus },
   { name: 'MamaToBeLastPeriodMenu', component: MamaToBeLastPeriodMenu },
   { name: 'ChildInformationMenu', component: ChildInformationMenu },

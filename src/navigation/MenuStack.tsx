@@ -4,11 +4,12 @@ import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
 import { AddCardScreen, ManageCardScreen, PaymentScreen } from './paymentScreens';
-import { PlaceholderScreen } from './placeholderScreen';
 import { backToExistingRoute, headerlessStack } from './stackOptions';
 import type { MenuStackParamList, TabParamList } from './types';
 import { useTabBarHiddenOn } from './useTabBarHiddenOn';
 
+const DayInfo = lazyScreen(() => import('@/screens/Calendar/DayInfo').then((m) => m.DayInfo));
+const DayInfoEdit = lazyScreen(() => import('@/screens/Calendar/DayInfoEdit').then((m) => m.DayInfoEdit));
 const FullCalendar = lazyScreen(() =>
   import('@/screens/Calendar/FullCalendar').then((m) => m.FullCalendarScreen),
 );
@@ -81,8 +82,8 @@ export const MENU_ROUTES: readonly { name: keyof MenuStackParamList; component: 
   { name: 'AddCard', component: AddCardScreen },
   { name: 'ManageCard', component: ManageCardScreen },
   { name: 'FullCalendar', component: FullCalendar },
-  { name: 'CalendarDayInfo', component: PlaceholderScreen },
-  { name: 'CalendarDayInfoEdit', component: PlaceholderScreen },
+  { name: 'CalendarDayInfo', component: DayInfo },
+  { name: 'CalendarDayInfoEdit', component: DayInfoEdit },
   { name: 'PregancyWeek', component: PregancyWeek },
   { name: 'HavingChildMamaToBe', component: HavingChildMamaToBe },
   { name: 'ChildrensMamaToBe', component: ChildrensMamaToBe },

@@ -136,6 +136,11 @@ export interface DayInfoParams extends DayParams {
   isBackToMain?: boolean;
 }
 
+/** The diary editor's day: "YYYY-MM-DD" text from the day view, a date value from a day sheet. */
+export interface DayInfoEditParams {
+  date: string | Date;
+}
+
 export interface ChildHealthCalendarParams {
   child_id: number;
   /** "YYYY-MM-DD" */
@@ -211,7 +216,7 @@ export type HomeStackParamList = {
   NotificationsCalendar: undefined;
   MonthGrowthDetail: MonthGrowthDetailParams;
   BoardCalendar: { selectedDate?: string } | undefined;
-  CalendarDayInfoEdit: DayParams;
+  CalendarDayInfoEdit: DayInfoEditParams;
   CalendarDayInfo: DayInfoParams;
   ChildHealthCalendar: ChildHealthCalendarParams;
   AspiringMamaLastPeriodMenu: undefined;

@@ -33,3 +33,28 @@ export const defaultGraphHeadSizeGirl = curve(
   [33.9, 36.5, 38.3, 39.5, 40.6, 41.5, 42.2, 42.8, 43.4, 43.8, 44.2, 44.6, 45],
   'cm',
 );
+
+/** A growth record of the history the server keeps for a child; a measure of 0 was not taken. */
+export interface MeasuredMonth {
+  months_from_birth: number;
+  weight: number;
+  height: number;
+  head_size: number;
+}
+
+const UNITS = { weight: 'kg', height: 'cm', head_size: 'cm' } as const;
+
+/** A child's points of one measure, in month order; entries without that measure are left out. */
+export function measuredPoints(
+  history: readonly MeasuredMonth[],
+  measure: keyof typeof UNITS,
+): GrowthChartPoint[] {
+  return history
+    .filter((entry) => entry[measure] > 0)
+    .map((entry) => ({
+      x: entry.months_from_birth,
+      y: entry[measure],
+      marker: `${entry[measure]} ${UNITS[measure]}`,
+    }))
+    .sort((a, b) => a.x - b.x);
+}

@@ -9,13 +9,13 @@ const uploadClient = axios.create();
 
 /**
  * Sends one multipart request to the REST API beside the app's client, carrying only the given
- * `Authorization` value (the stored sign-in token when none is given). Never throws: the outcome
+ * `Authorization` value (the stored sign-in token when none is given); a null form sends no body. Never throws: the outcome
  * reaches the callbacks, a failure silently when there is no failure callback.
  */
 export function formDataRequestHelper(
   method: Method,
   path: string,
-  form: FormData,
+  form: FormData | null,
   authorization: string | null | undefined,
   onSuccess?: (response: AxiosResponse) => void,
   onError?: (error: unknown) => void,
@@ -25,7 +25,7 @@ export function formDataRequestHelper(
     return uploadClient.request({
       method,
       url: `${API_URL}${path}`,
-      data: form,
+      ...(form ? { data: form } : {}),
       headers: {
         'Content-Type': 'multipart/form-data',
         ...(token ? { Authorization: token } : {}),

@@ -16,6 +16,8 @@ import type {
   PeriodStartBody,
   PregnancyStatus,
   PregnancyWeekInfo,
+  SymptomReportBody,
+  SymptomsBody,
   SymptomsOfDay,
 } from '../../api/records/calendar';
 import type { DateInput } from '../../utils/dayTexts';
@@ -91,6 +93,9 @@ export const calendarActions = {
   getSymptoms: request<DayQuery>(C.GET_SYMPTOMS_REQUEST),
   getSymptomsSuccess: success<SymptomsOfDay>(C.GET_SYMPTOMS_SUCCESS),
   getSymptomsFailure: failed(C.GET_SYMPTOMS_FAILURE),
+  /** A day's levels and the e-mailed report: the store keeps nothing of them, the screen waits. */
+  postSymptoms: request<SymptomsBody>(C.POST_SYMPTOMS_REQUEST),
+  postSymptomReport: request<SymptomReportBody>(C.POST_SYMPTOM_REPORT_REQUEST),
 
   /** The day the board calendar and the home calendar card move to: a "YYYY-MM-DD" text or a moment. */
   setCalendarDate: success<DateInput>(C.SET_CALENDAR_DATE),

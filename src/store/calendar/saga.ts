@@ -1,6 +1,6 @@
 import { all, put } from 'redux-saga/effects';
 
-import { api, type ApiFailure, type ApiResponse } from '../../api';
+import { api, toApiFailure, type ApiFailure, type ApiResponse } from '../../api';
 import { navigate } from '../../navigation/navigationRef';
 import { every, latest } from '../helpers/effects';
 import { payloadOf, type Creator } from '../helpers/creators';
@@ -143,6 +143,40 @@ const getSymtomsRequest = sendingHandler(
   A.getSymptomsFailure,
 );
 
+/** A failure whose answer holds only `message` shows that text as the server's own. */
+const messageAsError =
+  <P, T>(fetch: (payload: P) => Promise<ApiResponse<T>>) =>
+  async (payload: P): Promise<ApiResponse<T>> => {
+    try {
+      return await fetch(payload);
+    } catch (error) {
+      const failure = toApiFailure(error);
+      const data = failure.response?.data;
+      if (
+        failure.response &&
+        data &&
+        typeof data === 'object' &&
+        !('error' in data) &&
+        'message' in data &&
+        typeof data.message === 'string'
+      ) {
+        throw { ...failure, response: { ...failure.response, data: { ...data, error: data.message } } };
+      }
+      throw failure;
+    }
+  };
+
+const symptomsSender = messageAsError(api.calendar.postSymptoms);
+const reportSender = messageAsError(api.calendar.postSymptomReport);
+
+function* postSymptoms(action: SliceAction): Handler {
+  yield* runRequest(action, {}, symptomsSender, payloadOf(A.postSymptoms, action));
+}
+
+function* postSymptomReport(action: SliceAction): Handler {
+  yield* runRequest(action, {}, reportSender, payloadOf(A.postSymptomReport, action));
+}
+
 export function* calendarSaga() {
   yield all([
     latest(C.FETCH_PREGNANCY_DIARY_REQUEST, fetchPregnancyDiary),
@@ -159,5 +193,7 @@ export function* calendarSaga() {
     latest(C.GET_HIGHLIGHTS_REQUEST, getHighlights),
     latest(C.GET_CHILDS_REQUEST, getChilds),
     latest(C.GET_SYMPTOMS_REQUEST, getSymtomsRequest),
+    every(C.POST_SYMPTOMS_REQUEST, postSymptoms),
+    every(C.POST_SYMPTOM_REPORT_REQUEST, postSymptomReport),
   ]);
 }

@@ -30,6 +30,8 @@ export const selectDayContractions = (state: RootState) => state.user.allUserCon
 /** The user's children in stored order; none when the stored value is not a list. */
 export const selectChildren = (state: RootState): Child[] =>
   Array.isArray(state.user.user.children) ? state.user.user.children : [];
+/** True only while a child is being added. */
+export const selectAddChildBusy = (state: RootState): boolean => state.user.addChildLoading;
 /** A removal or child change running, and the text of the last one that failed. */
 export const selectChildListBusy = (state: RootState): boolean => state.user.removeChildrenLoading;
 export const selectChildListError = (state: RootState): string | null => state.user.removeChildrenError;
