@@ -1,6 +1,7 @@
 // Browser tests: builds the web app, then runs e2e/*.e2e.ts against it in Debian's chromium.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 
 import { exportWeb } from './webExport.mjs';
@@ -34,8 +35,15 @@ const files = readdirSync('e2e')
   .filter((f) => f.endsWith('.e2e.ts'))
   .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
   .map((f) => path.join('e2e', f));
-const result = spawnSync('npx', ['tsx', '--test', '--test-concurrency=1', ...files], {
+// Each file starts its own stand-in and browser, so files run side by side.
+const workers =
+  Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
+const started = Date.now();
+const result = spawnSync('npx', ['tsx', '--test', `--test-concurrency=${workers}`, ...files], {
   stdio: 'inherit',
   env: { ...process.env, CHROMIUM_PATH: chromium, E2E_DIST: 'dist' },
 });
+console.log(
+  `Browser tests: ${files.length} files on ${workers} workers in ${Math.round((Date.now() - started) / 1000)} s`,
+);
 process.exit(result.status ?? 1);

@@ -1,11 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import axios from 'axios';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { SEED_PASSWORD } from '../../../../server/data/users';
 import type { Fault, ReceivedRequest } from '../../../../server/faults';
 import { LanguageContexProvider } from '../../../i18n';
 import { CALENDAR_ROUTES } from '../../../navigation/CalendarStack';
@@ -13,15 +11,8 @@ import { navigationRef } from '../../../navigation/navigationRef';
 import { backToExistingRoute } from '../../../navigation/stackOptions';
 import type { CalendarStackParamList } from '../../../navigation/types';
 import { calendarActions } from '../../../store/calendar/actions';
-import { userActions } from '../../../store/user';
-import {
-  resetDevice,
-  settle,
-  startStandIn,
-  startStore,
-  type StandInHarness,
-  type TestStore,
-} from '../../../testing/standIn';
+import { eventually, signedInStandIn } from '../../../testing/screenHarness';
+import { settle, type StandInHarness, type TestStore } from '../../../testing/standIn';
 
 // `Base`: an empty screen to open the others over, where what lies below does not matter.
 type RouteName = keyof CalendarStackParamList | 'Base';
@@ -52,20 +43,11 @@ export async function renderCalendar(
   email: string,
   routes: readonly { name: RouteName; params?: object }[],
 ): Promise<CalendarHarness> {
-  const standIn = await startStandIn();
-  (globalThis as { uploadApiUrl?: string }).uploadApiUrl = `${standIn.url}/api`;
-  await resetDevice();
-  const app = await startStore();
-  const login = await axios.post<{ access_token: string }>(`${standIn.url}/api/login`, {
-    email,
-    password: SEED_PASSWORD,
+  const { app, standIn } = await signedInStandIn(email, async (signedIn, started) => {
+    (globalThis as { uploadApiUrl?: string }).uploadApiUrl = `${started.url}/api`;
+    signedIn.store.dispatch(calendarActions.fetchPregnancyDiary());
+    await signedIn.waitFor((s) => s.calendar.pregnancyDiary.length > 0);
   });
-  app.store.dispatch(userActions.fetch(`Bearer ${login.data.access_token}`));
-  await app.waitFor((s) => s.user.user.email === email);
-  app.store.dispatch(calendarActions.fetchPregnancyDiary());
-  await app.waitFor((s) => s.calendar.pregnancyDiary.length > 0);
-  await settle(50);
-  await standIn.clear();
 
   render(
     <LanguageContexProvider>
@@ -109,18 +91,4 @@ export async function renderCalendar(
   };
 }
 
-/** Waits, inside act, until `check` passes. */
-export async function eventually(check: () => void | Promise<void>, ms = 10000): Promise<void> {
-  const started = Date.now();
-  for (;;) {
-    try {
-      await check();
-      return;
-    } catch (error) {
-      if (Date.now() - started > ms) throw error;
-      await act(async () => {
-        await settle(25);
-      });
-    }
-  }
-}
+export { eventually };

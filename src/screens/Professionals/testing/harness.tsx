@@ -2,25 +2,17 @@ import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import axios from 'axios';
+
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { SEED_PASSWORD } from '../../../../server/data/users';
 import type { Fault, ReceivedRequest } from '../../../../server/faults';
 import { LanguageContexProvider } from '../../../i18n';
 import { navigate, navigationRef } from '../../../navigation/navigationRef';
 import { appAnalytics } from '../../../platform/appAnalytics';
-import { userActions } from '../../../store/user';
-import {
-  resetDevice,
-  settle,
-  startStandIn,
-  startStore,
-  type StandInHarness,
-  type TestStore,
-} from '../../../testing/standIn';
+import { eventually, signedInStandIn } from '../../../testing/screenHarness';
+import { settle, type StandInHarness, type TestStore } from '../../../testing/standIn';
 import { OnlinePhysicians } from '../OnlinePhysicians';
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;
@@ -67,17 +59,7 @@ export async function renderProfessionals(
   params?: object,
   routes: Record<string, ComponentType> = STAND_IN_ROUTES,
 ): Promise<ProfessionalsHarness> {
-  const standIn = await startStandIn();
-  await resetDevice();
-  const app = await startStore();
-  const login = await axios.post<{ access_token: string }>(`${standIn.url}/api/login`, {
-    email,
-    password: SEED_PASSWORD,
-  });
-  app.store.dispatch(userActions.fetch(`Bearer ${login.data.access_token}`));
-  await app.waitFor((s) => s.user.user.email === email);
-  await settle(50);
-  await standIn.clear();
+  const { app, standIn } = await signedInStandIn(email);
   appAnalytics.clearRecords();
 
   const Stack = createNativeStackNavigator();
@@ -128,21 +110,7 @@ export async function renderProfessionals(
   };
 }
 
-/** Waits, inside act, until `check` passes; long enough for a loaded machine, a real fault still fails. */
-export async function eventually(check: () => void | Promise<void>, ms = 15000): Promise<void> {
-  const started = Date.now();
-  for (;;) {
-    try {
-      await check();
-      return;
-    } catch (error) {
-      if (Date.now() - started > ms) throw error;
-      await act(async () => {
-        await settle(25);
-      });
-    }
-  }
-}
+export { eventually };
 
 /** The parameters the stand-in route `name` was opened with. */
 export const paramsOf = (name: string): unknown =>
