@@ -16,7 +16,8 @@ export const headerlessStack: NativeStackNavigationOptions = Object.freeze({
 
 /**
  * Opening a route by name that the stack already holds goes back to it, popping what lies above;
- * only a push adds a second copy.
+ * only a push (or an explicit `pop: false`) adds a second copy. `navigate(name, params)` writes
+ * `pop: undefined`, which counts as not given.
  */
 export function backToExistingRoute<
   State extends StackNavigationState<ParamListBase>,
@@ -25,7 +26,12 @@ export function backToExistingRoute<
   return {
     getStateForAction(state, action, options) {
       const payload: unknown = action.payload;
-      if (action.type === 'NAVIGATE' && payload && typeof payload === 'object' && !('pop' in payload)) {
+      if (
+        action.type === 'NAVIGATE' &&
+        payload &&
+        typeof payload === 'object' &&
+        ('pop' in payload ? payload.pop === undefined : true)
+      ) {
         return original.getStateForAction(state, { ...action, payload: { ...payload, pop: true } }, options);
       }
       return original.getStateForAction(state, action, options);

@@ -69,19 +69,43 @@ describe('Forum', () => {
     expect(await pages(h)).toEqual([]);
   });
 
-  it('asks again for a page that failed, keeping the list', async () => {
+  it('after a failed page the end asks again only once the list was scrolled, keeping the list', async () => {
     const h = await open('aspiring@example.com');
     await eventually(() => expect(screen.getAllByTestId(/^forum-post-/).length).toBeGreaterThan(0));
     const stored = () => h.app.state().forum.posts.posts?.length;
     expect(stored()).toBe(16);
-    await h.fault({ path: '/api/post', method: 'GET', status: 500, times: 1 });
+    await h.fault({ path: '/api/post', method: 'GET', status: 500, times: 2 });
     endOfList('forum-list');
     await eventually(() => expect(screen.getByTestId('list-failure')).toBeTruthy());
     expect(stored()).toBe(16);
     expect(screen.getAllByTestId(/^forum-post-/).length).toBeGreaterThan(0);
+    // A short list reaches its end again by itself when the footer changes: no new request.
+    endOfList('forum-list');
+    endOfList('forum-list');
+    await new Promise((r) => setTimeout(r, 300));
+    expect((await pages(h)).map((p) => p.page)).toEqual(['1', '2']);
+
+    fireEvent.scroll(screen.getByTestId('forum-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 900 },
+        contentSize: { width: 400, height: 3000 },
+        layoutMeasurement: { width: 400, height: 800 },
+      },
+    });
     endOfList('forum-list');
     await eventually(async () => expect((await pages(h)).map((p) => p.page)).toEqual(['1', '2', '2']));
+    await eventually(() => expect(screen.getByTestId('list-failure')).toBeTruthy());
+    endOfList('forum-list');
+    await new Promise((r) => setTimeout(r, 300));
+    expect((await pages(h)).map((p) => p.page)).toEqual(['1', '2', '2']);
+
+    // A pull clears the failure and opens the end again without a scroll.
+    await h.clearRequests();
+    fireEvent(screen.getByTestId('forum-list'), 'onRefresh');
     await eventually(() => expect(screen.queryByTestId('list-failure')).toBeNull());
+    await eventually(() => expect(screen.queryByTestId('list-footer-spinner')).toBeNull());
+    endOfList('forum-list');
+    await eventually(async () => expect((await pages(h)).map((p) => p.page)).toEqual(['1', '2']));
     await eventually(() => expect(stored()).toBe(32));
   });
 

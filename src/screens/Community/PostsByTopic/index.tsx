@@ -91,6 +91,7 @@ export function PostsByTopic() {
           />
         }
         maintainVisibleContentPosition={FROM_THE_TOP}
+        onScroll={list.onScroll}
         onEndReached={next}
       />
     </Screen>

@@ -162,6 +162,7 @@ export function SearchComponent() {
         }
         maintainVisibleContentPosition={FROM_THE_TOP}
         onEndReachedThreshold={0.05}
+        onScroll={articles.onScroll}
         onEndReached={() => {
           if (!loading) loadNext(found.pages_total);
         }}

@@ -116,6 +116,7 @@ export function SearchPost() {
         ListEmptyComponent={<EmptyList loading={loading} text="There are no related posts" />}
         maintainVisibleContentPosition={FROM_THE_TOP}
         onEndReachedThreshold={0.05}
+        onScroll={posts.onScroll}
         onEndReached={() => {
           if (!loading) loadNext(found.total_pages);
         }}

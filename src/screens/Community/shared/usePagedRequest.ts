@@ -4,6 +4,7 @@ import { useRequest } from '@/store/requests';
 import type { SliceAction } from '@/store/types';
 
 import { nextPageOf } from './paging';
+import { useEndAfterFailure } from './useEndAfterFailure';
 
 export interface PagedRequest {
   /** The last page whose answer arrived; 0 before the first. */
@@ -15,13 +16,18 @@ export interface PagedRequest {
   load: (page: number, action?: SliceAction) => void;
   /** The last page that arrived, read now (for handlers kept by a list between redraws). */
   loadedNow: () => number;
-  /** Asks for the next page when one is due and nothing is loading. */
+  /**
+   * Asks for the next page when one is due and nothing is loading; after a failed page, only once the
+   * list has been scrolled.
+   */
   loadNext: (total: unknown) => void;
+  /** The list's `onScroll`: lets the end ask again after a failure. */
+  onScroll: () => void;
 }
 
 /**
  * The page counter of a community list. It moves only when a page's answer arrives, so a page that
- * failed is asked for again at the next end of the list.
+ * failed is asked for again at the next end of the list reached by a scroll.
  */
 export function usePagedRequest(
   requestFor: (page: number) => SliceAction,
@@ -51,16 +57,17 @@ export function usePagedRequest(
     [start],
   );
 
+  const { allows, onScroll } = useEndAfterFailure(error);
   const loadNext = useCallback(
     (total: unknown) => {
-      if (busy) return;
+      if (busy || !allows()) return;
       const next = nextPageOf(loaded, total);
       if (next !== null) load(next);
     },
-    [busy, loaded, load],
+    [busy, allows, loaded, load],
   );
 
   const loadedNow = useCallback(() => arrivedPage.current, []);
 
-  return { loaded, busy, error, load, loadNext, loadedNow };
+  return { loaded, busy, error, load, loadNext, loadedNow, onScroll };
 }

@@ -23,7 +23,7 @@ import {
   selectSuppliers,
 } from '@/store/payment/selectors';
 
-import { useEndAfterFailure } from '../shared/useEndAfterFailure';
+import { useEndAfterFailure } from '@/screens/Community/shared/useEndAfterFailure';
 import { OffersHeader } from './components/OffersHeader';
 import { offersStyles as styles } from './styles';
 import { FIRST_FILTER, offersStep, SUPPLIERS_PER_PAGE, type OffersEvent } from './supplierRequests';

@@ -29,7 +29,6 @@ import { openLink } from '@/utils/linkOpener';
 import { PhoneSheet } from './components/PhoneSheet';
 import { SupplierBanner } from './components/SupplierBanner';
 import { SupplierDetails } from './components/SupplierDetails';
-import { useEndAfterFailure } from '../shared/useEndAfterFailure';
 import { usePromoCode } from './hooks/usePromoCode';
 import { OFFER_CODES_PER_PAGE, showsOffersHeading, shownOfferCodes } from './offerCodes';
 import { detailStyles as styles } from './styles';
@@ -62,7 +61,6 @@ export function OffersDetail() {
   const startSupplier = supplierRequest.start;
 
   const focused = useIsFocused();
-  const endGate = useEndAfterFailure(codes.error);
   // A detail opened above this one shares the stored supplier and codes: coming back asks again.
   useFocusEffect(
     useCallback(() => {
@@ -146,9 +144,9 @@ export function OffersDetail() {
           </>
         }
         onEndReached={() => {
-          if (focused && endGate.allows()) codes.loadNext(codesPage.pages_total);
+          if (focused) codes.loadNext(codesPage.pages_total);
         }}
-        onScroll={endGate.onScroll}
+        onScroll={codes.onScroll}
         onEndReachedThreshold={0.2}
       />
       <PhoneSheet

@@ -100,6 +100,7 @@ export function HomeComponent({ navigation }: { navigation: CommunityNavigation 
       ListFooterComponent={<FooterSpinner shown={loading && posts.length > 0} />}
       ListEmptyComponent={<EmptyList loading={loading} />}
       onEndReachedThreshold={0.05}
+      onScroll={list.onScroll}
       onEndReached={() => {
         if (!loading) loadNext(stored.total_pages);
       }}

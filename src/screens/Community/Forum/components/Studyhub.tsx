@@ -133,6 +133,7 @@ export function Studyhub({ navigation, onTopicPress }: StudyhubProps) {
       }
       ListFooterComponent={<FooterSpinner shown={loading && articles.length > 0} />}
       ListEmptyComponent={<EmptyList loading={loading} />}
+      onScroll={list.onScroll}
       onEndReached={() => {
         if (!loading) loadNext(stored.pages_total);
       }}

@@ -9,13 +9,14 @@ export interface EndGate {
 
 /**
  * After a failed page the end of a list asks again only once the list has been scrolled, so a short
- * list whose footer changes with the failure does not ask over and over by itself.
+ * list whose footer changes with the failure does not ask over and over by itself. A later request
+ * (a pull, a new filter) clears the failure and opens the end again.
  */
 export function useEndAfterFailure(error: string | null): EndGate {
   const armed = useRef(true);
   const seen = useRef<string | null>(null);
   if (error !== seen.current) {
-    if (error) armed.current = false;
+    armed.current = !error;
     seen.current = error;
   }
   const onScroll = useCallback(() => {
