@@ -1,18 +1,15 @@
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-
+import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { Fault, ReceivedRequest } from '../../../../server/faults';
-import { LanguageContexProvider } from '../../../i18n';
 import { navigate, navigationRef } from '../../../navigation/navigationRef';
 import { appAnalytics } from '../../../platform/appAnalytics';
-import { eventually, signedInStandIn } from '../../../testing/screenHarness';
-import { settle, type StandInHarness, type TestStore } from '../../../testing/standIn';
+import { eventually, renderStack, signedInStandIn } from '../../../testing/screenHarness';
+import type { StandInHarness, TestStore } from '../../../testing/standIn';
 import { OnlinePhysicians } from '../OnlinePhysicians';
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;
@@ -62,28 +59,12 @@ export async function renderProfessionals(
   const { app, standIn } = await signedInStandIn(email);
   appAnalytics.clearRecords();
 
-  const Stack = createNativeStackNavigator();
-  render(
-    <LanguageContexProvider>
-      <Provider store={app.store}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'none' }}>
-            {Object.entries(routes).map(([name, component]) => (
-              <Stack.Screen
-                key={name}
-                name={name}
-                component={component}
-                initialParams={name === first ? params : undefined}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </LanguageContexProvider>,
+  await renderStack(
+    app,
+    Object.entries(routes).map(([name, component]) => ({ name, component })),
+    first,
+    params,
   );
-  await act(async () => {
-    await settle(50);
-  });
 
   const requests = () => standIn.requests();
   return {
