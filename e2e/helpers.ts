@@ -69,6 +69,8 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
   if (options.fakeMicrophone) await context.grantPermissions(['microphone']);
   if (options.localStorage) {
     await context.addInitScript((entries: Record<string, string>) => {
+      // Sandboxed frames (an article's page) have no storage to seed.
+      if (window !== window.top) return;
       if (sessionStorage.getItem('__seeded')) return;
       sessionStorage.setItem('__seeded', '1');
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
