@@ -68,7 +68,7 @@ describe('app fonts', () => {
     ['hn', [FONT.RED_HAT_DISPLAY, FONT.RED_HAT_DISPLAY_BOLD]],
     ['ar', Object.values(FONT)],
   ])(
-    'waits in %s only for the faces its screens draw with, and loads the rest after the first screen',
+    'waits in %s only for the faces its screens draw with; the rest wait for the first screen and idle',
     async (language, faces) => {
       const loader = fontLoader();
       const view = renderHook(() => fonts.useAppFonts(language));
@@ -80,6 +80,9 @@ describe('app fonts', () => {
       expect(view.result.current).toBe(true);
       expect(loader.asked()).toEqual([]);
       await act(async () => firstScreenDrawn());
+      expect(loader.asked()).toEqual([]);
+      // Then once the app is idle.
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
       expect(loader.asked()).toEqual([Object.keys(fonts.APP_FONTS).sort()]);
     },
   );

@@ -51,9 +51,17 @@ export function startFirstFaces(): void {
   loadFaces(LATIN_FACES).catch(() => undefined);
 }
 
+/** Settles once the app has nothing else to do (soon after, where that cannot be told). */
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve());
+    else setTimeout(resolve, 0);
+  });
+}
+
 /**
  * Loads the faces the first screen in `language` needs, and the others once the first screen is
- * drawn. True once those are ready, or once loading failed (text then falls back to the system face
+ * drawn and the app is idle. True once those are ready, or once loading failed (text then falls back to the system face
  * rather than keeping the app from starting); once true it stays true, so a later change of language
  * never blanks the app.
  */
@@ -77,6 +85,7 @@ export function useAppFonts(language: LanguageCode): boolean {
         },
       )
       .then(afterFirstScreen)
+      .then(whenIdle)
       .then(() => Font.loadAsync({ ...APP_FONTS }))
       .catch(() => undefined);
     return () => {
