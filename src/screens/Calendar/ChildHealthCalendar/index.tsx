@@ -79,7 +79,13 @@ export function ChildHealthCalendar() {
             </Text>
           </Pressable>
         </View>
-        <Text size={type.heading.size} bold accessibilityRole="header" testID="child-health-title">
+        <Text
+          size={type.heading.size}
+          bold
+          accessibilityRole="header"
+          style={styles.title}
+          testID="child-health-title"
+        >
           {child?.name ?? ''}
         </Text>
         <Text h4 grey style={styles.lead}>
@@ -153,6 +159,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: spacing.lg,
   },
+  // A name is often Latin: its box hugs it on the reading side instead of aligning by its own script.
+  title: { alignSelf: 'flex-start' },
   lead: { marginTop: spacing.sm },
   monthRow: { flexDirection: 'row', alignItems: 'baseline', marginTop: spacing.xxl },
   month: { marginStart: spacing.sm },
