@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button, KeyboardAvoidWrapper, Screen, Text, TextInput } from '@/components';
 import { BackSquare } from '@/components/shared/BackSquare';
+import { startAligned } from '@/components/shared/languageLook';
 import { colors } from '@/config/colors';
 import { images } from '@/config/images';
 import { radius, screenGutter, spacing, type } from '@/config/tokens';
@@ -83,7 +84,7 @@ export function ChildHealthCalendar() {
           size={type.heading.size}
           bold
           accessibilityRole="header"
-          style={styles.title}
+          style={startAligned(isArabic)}
           testID="child-health-title"
         >
           {child?.name ?? ''}
@@ -159,8 +160,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: spacing.lg,
   },
-  // A name is often Latin: its box hugs it on the reading side instead of aligning by its own script.
-  title: { alignSelf: 'flex-start' },
   lead: { marginTop: spacing.sm },
   monthRow: { flexDirection: 'row', alignItems: 'baseline', marginTop: spacing.xxl },
   month: { marginStart: spacing.sm },
