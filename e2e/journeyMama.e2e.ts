@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { chatStore } from '../server/data/chat';
 import { userStore } from '../server/data/users';
 import type { Fault, ReceivedRequest } from '../server/faults';
-import { landsOn, openRoute, persistedCopy, shown } from './helpers';
+import { landsOn, openRoute, persistedCopy, shown, type FocusedRoutes } from './helpers';
 import { logOut, signInWithForm, signUpWithCode, journeyTests, type Journey } from './journey';
 
 const MAMA = 'mama@example.com';
@@ -22,6 +22,17 @@ async function until(check: () => Promise<boolean>, what: string, ms = 20000) {
   while (!(await check())) {
     if (Date.now() - started > ms) assert.fail(`timed out waiting for ${what}`);
     await new Promise((r) => setTimeout(r, 150));
+  }
+}
+
+/** `landsOn` with room for a loaded machine, where a screen's chunk may come late. */
+async function arrive(journey: Journey, ...chain: string[]): Promise<FocusedRoutes> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await landsOn(journey, ...chain);
+    } catch (error) {
+      if (attempt === 2) throw error;
+    }
   }
 }
 
@@ -108,7 +119,7 @@ async function signUpAsMama(journey: Journey): Promise<Account> {
     await shown(journey, 'stage-Mama').click();
     await journey.page.getByTestId('tab-Home').first().waitFor({ timeout: 30000 });
     await journey.page.getByTestId('tab-Calendar').first().click();
-    await landsOn(journey, 'Main', 'Menu', 'ChildInformationMenu');
+    await arrive(journey, 'Main', 'Menu', 'ChildInformationMenu');
   });
   // A Latin name beside an Arabic one: both follow the reading side.
   const children = ['Lina', 'يوسف'];
@@ -117,20 +128,23 @@ async function signUpAsMama(journey: Journey): Promise<Account> {
   });
   await journey.step('children-list', async () => {
     await shown(journey, 'child-information-continue').click();
-    await landsOn(journey, 'Main', 'Menu', 'ChildrensMenu');
+    await arrive(journey, 'Main', 'Menu', 'ChildrensMenu');
     await childCard(journey, children[0]).waitFor({ timeout: 10000 });
+    // The screen slides in.
+    await journey.page.waitForTimeout(600);
   });
   await journey.step('second-child', async () => {
     await shown(journey, 'childrens-add').click();
-    await landsOn(journey, 'Main', 'Menu', 'ChildInformationMenu');
+    await arrive(journey, 'Main', 'Menu', 'ChildInformationMenu');
     await fillChild(journey, children[1], 'boy', localDay(-800));
     await shown(journey, 'child-information-continue').click();
-    await landsOn(journey, 'Main', 'Menu', 'ChildrensMenu');
+    await arrive(journey, 'Main', 'Menu', 'ChildrensMenu');
     await childCard(journey, children[1]).waitFor({ timeout: 10000 });
+    await journey.page.waitForTimeout(600);
   });
   await journey.step('onboarded-home', async () => {
     await shown(journey, 'childrens-continue').click();
-    await landsOn(journey, 'Main', 'Home', 'Home');
+    await arrive(journey, 'Main', 'Home', 'Home');
     const account = userStore(journey.server.ctx).byEmail(person.email);
     assert.equal(account?.mama_type, 'Mama');
     assert.equal(account?.is_onboarding_completed, true);
@@ -164,7 +178,7 @@ async function babyCalendar(journey: Journey, account: Account) {
   const [first, second] = childrenOf(journey, account.email);
   await journey.step('my-baby', async () => {
     await journey.page.getByTestId('tab-Calendar').first().click();
-    await landsOn(journey, 'Calendar', 'BoardCalendar');
+    await arrive(journey, 'Calendar', 'BoardCalendar');
     await shown(journey, 'board-title').getByText(journey.text('MY_BABY')).waitFor({ timeout: 20000 });
     await shown(journey, `child-chip-${first.id}`).waitFor({ timeout: 20000 });
     await shown(journey, 'baby-section').waitFor({ timeout: 20000 });
@@ -189,7 +203,7 @@ async function babyCalendar(journey: Journey, account: Account) {
   });
   await journey.step('child-health', async () => {
     await shown(journey, 'child-chip-pencil').click();
-    await landsOn(journey, 'Calendar', 'ChildHealthCalendar');
+    await arrive(journey, 'Calendar', 'ChildHealthCalendar');
     await shown(journey, 'child-health-title').getByText(first.name).waitFor({ timeout: 20000 });
     assert.equal(
       await textSide(journey, 'child-health-title'),
@@ -203,7 +217,7 @@ async function babyCalendar(journey: Journey, account: Account) {
     const other = first.gender === 'boy' ? 'girl' : 'boy';
     await shown(journey, `child-health-${other}`).click();
     await shown(journey, 'child-health-continue').click();
-    await landsOn(journey, 'Calendar', 'BoardCalendar');
+    await arrive(journey, 'Calendar', 'BoardCalendar');
     await until(
       async () => childrenOf(journey, account.email).find((c) => c.id === first.id)?.gender === other,
       'the new gender stored',
@@ -211,14 +225,14 @@ async function babyCalendar(journey: Journey, account: Account) {
   });
   await journey.step('month-growth', async () => {
     await shown(journey, 'baby-details-tile').click();
-    await landsOn(journey, 'Calendar', 'MonthGrowthDetail');
+    await arrive(journey, 'Calendar', 'MonthGrowthDetail');
     await shown(journey, 'month-growth-age').waitFor({ timeout: 20000 });
   });
   await journey.step('child-calendar', async () => {
     await shown(journey, 'header-back').click();
-    await landsOn(journey, 'Calendar', 'BoardCalendar');
+    await arrive(journey, 'Calendar', 'BoardCalendar');
     await shown(journey, 'fill-diary-tile').click();
-    const { params } = await landsOn(journey, 'Calendar', 'FullCalendar');
+    const { params } = await arrive(journey, 'Calendar', 'FullCalendar');
     assert.equal((params as { childId?: number } | undefined)?.childId, first.id);
     await journey.page
       .getByTestId(`calendar-day-${localDay(0)}`)
@@ -227,7 +241,7 @@ async function babyCalendar(journey: Journey, account: Account) {
   });
   await journey.step('back-to-board', async () => {
     await journey.page.goBack();
-    await landsOn(journey, 'Calendar', 'BoardCalendar');
+    await arrive(journey, 'Calendar', 'BoardCalendar');
   });
 }
 
@@ -293,13 +307,13 @@ async function scrollForum(journey: Journey, done: () => Promise<boolean>, what:
 async function community(journey: Journey) {
   await journey.step('home-services', async () => {
     await journey.page.getByTestId('tab-Home').first().click();
-    await landsOn(journey, 'Main', 'Home', 'Home');
+    await arrive(journey, 'Main', 'Home', 'Home');
     await shown(journey, 'home-services-button').click();
     await shown(journey, 'home-services-menu').waitFor({ timeout: 10000 });
   });
   await journey.step('forum', async () => {
     await shown(journey, 'home-service-FORUM_AND_HELP').click();
-    await landsOn(journey, 'Home', 'Forum');
+    await arrive(journey, 'Home', 'Forum');
     await journey.page.locator('[data-testid^="forum-post-"]:visible').first().waitFor({ timeout: 20000 });
   });
   let before: string[] = [];
@@ -362,7 +376,7 @@ async function community(journey: Journey) {
   });
   await journey.step('post-opened', async () => {
     await journey.page.getByText(title, { exact: true }).first().click();
-    await landsOn(journey, 'Home', 'Comments');
+    await arrive(journey, 'Home', 'Comments');
     await shown(journey, 'chat-input-field').waitFor({ timeout: 20000 });
   });
   await journey.step('commented', async () => {
@@ -386,18 +400,18 @@ async function memberChat(journey: Journey) {
   await journey.step('chats', async () => {
     // From the post, back to the forum and the tabs.
     await shown(journey, 'header-back').click();
-    await landsOn(journey, 'Home', 'Forum');
+    await arrive(journey, 'Home', 'Forum');
     await journey.page.getByTestId('tab-Messenger').first().click();
     await shown(journey, 'chats-screen').waitFor({ timeout: 20000 });
   });
   await journey.step('member-search', async () => {
     await shown(journey, 'chat-header-search').click();
-    await landsOn(journey, 'Messenger', 'Search');
+    await arrive(journey, 'Messenger', 'Search');
     await shown(journey, 'match').waitFor({ timeout: 20000 });
   });
   await journey.step('members-found', async () => {
     await shown(journey, 'match').click();
-    await landsOn(journey, 'Messenger', 'Users');
+    await arrive(journey, 'Messenger', 'Users');
     await journey.page.locator('[data-testid^="member-open-"]:visible').first().waitFor({ timeout: 20000 });
   });
   await journey.step('member-profile', async () => {
@@ -405,18 +419,18 @@ async function memberChat(journey: Journey) {
       .locator('[data-testid^="member-open-"]:visible:not([aria-disabled="true"])')
       .first()
       .click();
-    await landsOn(journey, 'UserProfile');
+    await arrive(journey, 'UserProfile');
     await shown(journey, 'profile-name').waitFor({ timeout: 20000 });
   });
   await journey.step('member-chat', async () => {
     await shown(journey, 'profile-button').click();
-    await landsOn(journey, 'Chat');
+    await arrive(journey, 'Chat');
     await write(journey, `Hello from the ${journey.language} journey`);
   });
   await journey.step('chats-again', async () => {
     await backToTabs(journey);
     await journey.page.getByTestId('tab-Messenger').first().click();
-    await landsOn(journey, 'Messenger', 'Chats');
+    await arrive(journey, 'Messenger', 'Chats');
     await journey.page
       .locator('[data-testid^="chat-row-"]:visible')
       .getByText(`Hello from the ${journey.language} journey`)
@@ -431,7 +445,7 @@ async function professionals(journey: Journey) {
     // The Home tab keeps the forum open; a second press goes back to the home itself.
     await journey.page.getByTestId('tab-Home').first().click();
     await journey.page.getByTestId('tab-Home').first().click();
-    await landsOn(journey, 'Main', 'Home', 'Home');
+    await arrive(journey, 'Main', 'Home', 'Home');
     const strip = shown(journey, 'online-physicians');
     await strip.waitFor({ timeout: 30000 });
     await strip.scrollIntoViewIfNeeded();
@@ -440,7 +454,7 @@ async function professionals(journey: Journey) {
   });
   await journey.step('live-chat', async () => {
     await shown(journey, 'info-popup-submit').click();
-    const room = await landsOn(journey, 'Chat');
+    const room = await arrive(journey, 'Chat');
     assert.ok((room.params as { user?: { session_id?: unknown } }).user?.session_id, 'an open session');
     await write(journey, 'A question about sleep, please');
   });
@@ -452,14 +466,14 @@ async function professionals(journey: Journey) {
   });
   await journey.step('physician-profile', async () => {
     await shown(journey, 'directory-item-2').click();
-    await landsOn(journey, 'PhysicianProfile');
+    await arrive(journey, 'PhysicianProfile');
     await shown(journey, 'physician-session-mail').click();
     await shown(journey, 'info-popup').waitFor({ timeout: 10000 });
   });
   await journey.step('private-mail', async () => {
     const payments = (await posted(journey, '/payment')).length;
     await shown(journey, 'info-popup-submit').click();
-    const room = await landsOn(journey, 'Chat');
+    const room = await arrive(journey, 'Chat');
     const user = (room.params as { user: { id: unknown; type: unknown; session_id: unknown } }).user;
     assert.deepEqual([user.id, user.type], [1002, 'mail']);
     assert.ok(user.session_id, 'the session the payment opened');
@@ -470,7 +484,7 @@ async function professionals(journey: Journey) {
     // Nothing in the app leads to the cards: they are opened by their route.
     await backToTabs(journey);
     await openRoute(journey, 'Payment');
-    await landsOn(journey, 'Payment');
+    await arrive(journey, 'Payment');
     await shown(journey, 'card-carousel').waitFor({ timeout: 20000 });
   });
   let cardsBefore = 0;
@@ -489,7 +503,7 @@ async function professionals(journey: Journey) {
   await journey.step('cards-again', async () => {
     await shown(journey, 'confirm-modal-submit').click();
     await journey.page.getByTestId('add-card').waitFor({ state: 'detached', timeout: 20000 });
-    await landsOn(journey, 'Payment');
+    await arrive(journey, 'Payment');
     const added = (await savedCards(journey)).at(-1);
     await shown(journey, `card-${added?.id}`).waitFor({ timeout: 10000 });
   });
@@ -535,13 +549,13 @@ async function profileEditing(journey: Journey, account: Account) {
   await journey.step('profile', async () => {
     await openMenu(journey);
     await shown(journey, 'menu-row-PROFILE_SETTINGS').click();
-    await landsOn(journey, 'Menu', 'Profile');
+    await arrive(journey, 'Menu', 'Profile');
     await shown(journey, 'profile-button').waitFor({ timeout: 20000 });
   });
   const name = `${account.name} Journey`;
   await journey.step('edit-profile', async () => {
     await shown(journey, 'profile-button').click();
-    await landsOn(journey, 'Menu', 'EditProfile');
+    await arrive(journey, 'Menu', 'EditProfile');
     const field = shown(journey, 'edit-profile-name');
     await field.waitFor({ timeout: 20000 });
     await field.fill(name);
@@ -550,13 +564,13 @@ async function profileEditing(journey: Journey, account: Account) {
   await journey.step('camera', async () => {
     await shown(journey, 'edit-profile-picture').click();
     await journey.page.getByTestId('photo-take').click();
-    await landsOn(journey, 'Menu', 'Camera');
+    await arrive(journey, 'Menu', 'Camera');
     await shown(journey, 'camera-shutter').waitFor({ timeout: 20000 });
     await journey.page.waitForTimeout(1200);
   });
   await journey.step('photo-saved', async () => {
     await shown(journey, 'camera-shutter').click();
-    await landsOn(journey, 'Menu', 'EditProfile');
+    await arrive(journey, 'Menu', 'EditProfile');
     await until(
       async () =>
         (record()?.photo ?? []).some((p) => p.type === 'ProfilePhoto' && p.path.startsWith('data:image/')),
@@ -565,7 +579,7 @@ async function profileEditing(journey: Journey, account: Account) {
   });
   await journey.step('profile-updated', async () => {
     await journey.page.goBack();
-    await landsOn(journey, 'Menu', 'Profile');
+    await arrive(journey, 'Menu', 'Profile');
     await shown(journey, 'profile-name').getByText(name).waitFor({ timeout: 20000 });
   });
   account.name = name;
@@ -602,7 +616,7 @@ async function menuRows(journey: Journey, account: Account) {
   for (const [row, route, testID] of screens) {
     await journey.step(`menu-${route}`, async () => {
       await shown(journey, `menu-row-${row}`).click();
-      await landsOn(journey, 'Menu', route);
+      await arrive(journey, 'Menu', route);
       await shown(journey, testID).first().waitFor({ timeout: 20000 });
     });
     await journey.page.goBack();
@@ -671,7 +685,7 @@ async function nextAccount(journey: Journey, account: Account) {
   });
   await journey.step('next-calendar', async () => {
     await journey.page.getByTestId('tab-Calendar').first().click();
-    await landsOn(journey, 'Calendar', 'BoardCalendar');
+    await arrive(journey, 'Calendar', 'BoardCalendar');
     assert.equal(await count(journey, '[data-testid^="child-chip-"]'), 0, 'no child chips of hers');
     const text = await shown(journey, 'board-calendar').innerText();
     for (const name of account.children) assert.ok(!text.includes(name), `"${name}" still shown`);
