@@ -26,10 +26,6 @@ if (!chromium) {
   process.exit(0);
 }
 
-// The browser tests also look at the kit gallery.
-const built = await exportWeb({ env: { EXPO_PUBLIC_KIT_GALLERY: '1' } });
-if (built !== 0) process.exit(built);
-
 const only = process.argv.slice(2);
 // Longest first, so the long files do not start last and stretch the run: the journeys, then the
 // rest by size.
@@ -40,6 +36,14 @@ const files = readdirSync('e2e')
   .map((f) => ({ name: f, size: statSync(path.join('e2e', f)).size }))
   .sort((a, b) => Number(isJourney(b.name)) - Number(isJourney(a.name)) || b.size - a.size)
   .map((f) => f.name);
+if (files.length === 0) {
+  console.error(`No browser test file matches ${only.join(', ')}`);
+  process.exit(1);
+}
+
+// The browser tests also look at the kit gallery.
+const built = await exportWeb({ env: { EXPO_PUBLIC_KIT_GALLERY: '1' } });
+if (built !== 0) process.exit(built);
 
 // Each file starts its own stand-in and browser, so files run side by side.
 const workers =
@@ -84,4 +88,4 @@ console.log(
   `Browser tests: ${files.length} files on ${workers} workers in ${seconds(Date.now() - started)}` +
     (failed.length ? `, ${failed.length} failed` : ''),
 );
-process.exit(failed.length || files.length === 0 ? 1 : 0);
+process.exit(failed.length ? 1 : 0);
