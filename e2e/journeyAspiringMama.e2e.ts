@@ -375,13 +375,13 @@ journeyTests(
     const cardsBefore = walletOf(journey.server.ctx, myId).cards.length;
     await journey.step('card-added', async () => {
       await shown(journey, 'card-submit').click();
-      await page.getByText('Your Card was successfully added').waitFor({ timeout: 15000 });
+      await shown(journey, 'confirm-modal').waitFor({ timeout: 15000 });
+      assert.equal(walletOf(journey.server.ctx, myId).cards.length, cardsBefore + 1);
     });
     await journey.step('payment-with-card', async () => {
-      await page.getByRole('button', { name: 'Continue', exact: true }).last().click();
+      await shown(journey, 'confirm-modal-submit').click();
       await shown(journey, 'add-card').waitFor({ state: 'detached', timeout: 20000 });
       await shown(journey, 'card-carousel').waitFor({ timeout: 20000 });
-      assert.equal(walletOf(journey.server.ctx, myId).cards.length, cardsBefore + 1);
     });
     const historyBefore = await page.locator('[data-testid="payment-row"]:visible').count();
     await journey.step('directory', async () => {
@@ -426,7 +426,11 @@ journeyTests(
         historyBefore,
         { timeout: 20000 },
       );
-      await shown(journey, 'payment-row').getByText('Private Mail Session').first().waitFor();
+      const paid = walletOf(journey.server.ctx, myId).payments.filter((p) => p.status === 'paid');
+      assert.ok(
+        paid.some((p) => p.package_type === 'mail' && p.is_free),
+        "the session's payment is recorded and confirmed",
+      );
     });
 
     // The assistant: its introduction the first time, then a question and its answer.
