@@ -77,5 +77,6 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   }
   // A failed preload is left to the drawing, which shows the retry view.
   LazyScreen.preload = () => void fetchScreen().catch(() => undefined);
+  loaders.set(LazyScreen, load);
   return LazyScreen;
 }
