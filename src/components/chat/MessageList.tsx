@@ -1,9 +1,10 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../config/colors';
 import { radius, spacing } from '../../config/tokens';
+import { useTranslation } from '../../i18n';
 import type { ChatMessage } from '../../platform/chat';
 import { Text } from '../Text';
 import { useChannelContext } from './ChannelContext';
@@ -42,6 +43,9 @@ const Plain = ({ children }: { message: ChatMessage; children: ReactNode }) => <
 /** The channel's messages, newest at the bottom; older pages load when scrolled to the top. */
 export function MessageList({ TypingIndicator, MessageRow: Row = Plain, pageSize = 25 }: MessageListProps) {
   const { channel, userId, pending, version, stickyDates } = useChannelContext();
+  const { t } = useTranslation();
+  const list = useRef<FlashListRef<MessageRow>>(null);
+  const [filled, setFilled] = useState(false);
   const [loadingOlder, setLoadingOlder] = useState(false);
   const more = useRef(true);
   const busy = useRef(false);
@@ -52,9 +56,18 @@ export function MessageList({ TypingIndicator, MessageRow: Row = Plain, pageSize
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [channel, pending, version],
   );
+  // A short list sits at the bottom under an empty band, and the list would float a second copy
+  // of its first date above that band; dates stick only once the rows (not the content size,
+  // which counts the band) fill the list.
+  const measure = useCallback(() => {
+    const shown = list.current;
+    if (!shown) return;
+    const rowsHeight = shown.getFirstItemOffset() + shown.getChildContainerDimensions().height;
+    setFilled(rowsHeight > shown.getWindowSize().height);
+  }, []);
   const stickyHeaderIndices = useMemo(
-    () => (stickyDates ? rows.flatMap((r, i) => (r.kind === 'date' ? [i] : [])) : undefined),
-    [rows, stickyDates],
+    () => (stickyDates && filled ? rows.flatMap((r, i) => (r.kind === 'date' ? [i] : [])) : undefined),
+    [rows, stickyDates, filled],
   );
   const typing = Object.values(channel.state.typing).filter((u) => u.id !== userId);
 
@@ -80,9 +93,9 @@ export function MessageList({ TypingIndicator, MessageRow: Row = Plain, pageSize
     ({ item }: { item: MessageRow }) =>
       item.kind === 'date' ? (
         <View style={styles.dateRow}>
-          <View style={styles.date}>
+          <View style={styles.date} testID="message-date">
             <Text size={12} color={colors.grey}>
-              {item.label}
+              {'key' in item.label ? t(item.label.key) : item.label.text}
             </Text>
           </View>
         </View>
@@ -91,7 +104,7 @@ export function MessageList({ TypingIndicator, MessageRow: Row = Plain, pageSize
           <MessageBubble message={item.message} />
         </Row>
       ),
-    [Row],
+    [Row, t],
   );
 
   return (
@@ -103,6 +116,9 @@ export function MessageList({ TypingIndicator, MessageRow: Row = Plain, pageSize
         renderItem={renderItem}
         extraData={version}
         stickyHeaderIndices={stickyHeaderIndices}
+        ref={list}
+        onContentSizeChange={measure}
+        onLayout={measure}
         contentContainerStyle={styles.content}
         maintainVisibleContentPosition={{ startRenderingFromBottom: true, autoscrollToBottomThreshold: 0.2 }}
         onStartReached={loadOlder}

@@ -1,9 +1,13 @@
 import dayjs from 'dayjs';
 
+import type { TranslationKey } from '../../i18n/translationKeys';
 import type { ChatMessage } from '../../platform/chat';
 
+/** A day's label: a text-table key for today and yesterday, the date itself before that. */
+export type DateLabel = { key: TranslationKey } | { text: string };
+
 export type MessageRow =
-  { kind: 'date'; key: string; label: string } | { kind: 'message'; key: string; message: ChatMessage };
+  { kind: 'date'; key: string; label: DateLabel } | { kind: 'message'; key: string; message: ChatMessage };
 
 const timeOf = (m: ChatMessage) => {
   const t = Date.parse(m.created_at);
@@ -37,10 +41,10 @@ export function messageRows(messages: readonly ChatMessage[], now: Date = new Da
   return rows;
 }
 
-function dateLabel(at: dayjs.Dayjs, now: Date): string {
-  if (!at.isValid()) return '';
+function dateLabel(at: dayjs.Dayjs, now: Date): DateLabel {
+  if (!at.isValid()) return { text: '' };
   const today = dayjs(now).startOf('day');
-  if (at.isSame(today, 'day')) return 'Today';
-  if (at.isSame(today.subtract(1, 'day'), 'day')) return 'Yesterday';
-  return at.format(at.isSame(today, 'year') ? 'D MMMM' : 'D MMMM YYYY');
+  if (at.isSame(today, 'day')) return { key: 'TODAY' };
+  if (at.isSame(today.subtract(1, 'day'), 'day')) return { key: 'YESTERDAY' };
+  return { text: at.format(at.isSame(today, 'year') ? 'D MMMM' : 'D MMMM YYYY') };
 }
