@@ -43,6 +43,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The send arrow points the way the text runs.
+  mirrored: { transform: [{ scaleX: -1 }] },
   tip: {
     position: 'absolute',
     bottom: BUTTON + spacing.sm,
@@ -209,7 +211,12 @@ export function VoiceControls({ setRecording, setFieldCover, recorder = voiceRec
         style={styles.send}
         onPress={onStopRecord}
       >
-        <Image source={images.send} size={BUTTON * 0.45} tintColor={colors.white} />
+        <Image
+          source={images.send}
+          size={BUTTON * 0.45}
+          tintColor={colors.white}
+          style={rtl ? styles.mirrored : undefined}
+        />
       </Pressable>
     );
   }
