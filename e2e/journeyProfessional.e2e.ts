@@ -3,6 +3,8 @@
 // member signs in on the same page and finds nothing of the professional's.
 import assert from 'node:assert/strict';
 
+import type { Locator } from 'playwright-core';
+
 import { directoryData } from '../server/data/directory';
 import { chatStore } from '../server/data/chat';
 import { userStore } from '../server/data/users';
@@ -62,11 +64,53 @@ const back = (journey: Journey) =>
     .first()
     .click();
 
+/** Whether something inside the element is drawn flipped left to right. */
+const drawnMirrored = (target: Locator) =>
+  target.evaluate((root) =>
+    [root, ...root.querySelectorAll('*')].some(
+      (el) => new DOMMatrixReadOnly(getComputedStyle(el).transform).a < 0,
+    ),
+  );
+
+/** Writes and sends a text; the send arrow points the way the language reads. */
 async function write(journey: Journey, words: string) {
   const field = shown(journey, 'message-field');
   await field.click();
   await field.fill(words);
-  await shown(journey, 'send-button').click();
+  const send = shown(journey, 'send-button');
+  assert.equal(await drawnMirrored(send), journey.language === 'ar', 'the send arrow faces the reading way');
+  await send.click();
+}
+
+/** The room's day labels each show once: no second copy of a date floats over the list. */
+async function datesShownOnce(journey: Journey) {
+  const labels = await journey.page.locator('[data-testid="message-date"]:visible').evaluateAll((nodes) =>
+    nodes
+      .filter((n) => {
+        const box = n.getBoundingClientRect();
+        return box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+      })
+      .map((n) => n.textContent ?? ''),
+  );
+  assert.ok(labels.length > 0, 'the room shows its days');
+  assert.deepEqual(labels, [...new Set(labels)], 'each day label shows once');
+}
+
+/** Holds the microphone, slides up to lock the recording and waits for the locked Send. */
+async function recordLocked(journey: Journey) {
+  const mic = shown(journey, 'voice-microphone');
+  await mic.waitFor({ timeout: 20000 });
+  const box = await mic.boundingBox();
+  assert.ok(box, 'the microphone is drawn');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await journey.page.mouse.move(x, y);
+  await journey.page.mouse.down();
+  await journey.page.waitForTimeout(2200);
+  await journey.page.mouse.move(x, y - 80, { steps: 5 });
+  await journey.page.mouse.move(x, y - 160, { steps: 5 });
+  await journey.page.mouse.up();
+  await shown(journey, 'voice-send').waitFor({ timeout: 10000 });
 }
 
 /** The messages of a chat-service channel as the stand-in holds them. */
@@ -165,6 +209,23 @@ journeyTests(
       await shown(journey, `chat-row-${SARA_ROOM}`).waitFor({ timeout: 20000 });
       await shown(journey, `chat-row-${LAYLA_ROOM}`).waitFor({ timeout: 20000 });
     });
+    // The chat list's header leads her to the member search too.
+    await journey.step('member-search', async () => {
+      await shown(journey, 'chat-header-search').click();
+      await landsOn(journey, 'Messenger', 'Search');
+      await shown(journey, 'member-search').waitFor({ timeout: 20000 });
+    });
+    await journey.step('members-found', async () => {
+      await shown(journey, 'match').click();
+      await landsOn(journey, 'Messenger', 'Users');
+      await page.locator('[data-testid^="member-open-"]:visible').first().waitFor({ timeout: 20000 });
+    });
+    await journey.step('chats-after-search', async () => {
+      await back(journey);
+      await landsOn(journey, 'Messenger', 'Search');
+      await back(journey);
+      await landsOn(journey, 'Messenger', 'Chats');
+    });
     await journey.step('chat-with-member', async () => {
       await shown(journey, `chat-row-${SARA_ROOM}`).click();
       await landsOn(journey, 'Chat');
@@ -189,6 +250,7 @@ journeyTests(
       await landsOn(journey, 'Chat');
       await shown(journey, 'message-field').waitFor({ timeout: 20000 });
       await shown(journey, 'end-chat').waitFor({ timeout: 20000 });
+      await datesShownOnce(journey);
     });
     const answer = `Rest when the baby sleeps ${stamp}`;
     await journey.step(
@@ -225,6 +287,26 @@ journeyTests(
         text: `Thanks doctor ${stamp}`,
       });
       await text(journey, `Thanks doctor ${stamp}`).waitFor({ timeout: 20000 });
+      await datesShownOnce(journey);
+    });
+    await journey.step('voice-locked', async () => {
+      await recordLocked(journey);
+      assert.equal(
+        await drawnMirrored(shown(journey, 'voice-send')),
+        journey.language === 'ar',
+        'the locked Send faces the reading way',
+      );
+      await shown(journey, 'voice-panel').waitFor();
+    });
+    await journey.step('voice-sent', async () => {
+      await page.waitForTimeout(800);
+      await shown(journey, 'voice-send').click();
+      await shown(journey, 'voice-card').first().waitFor({ timeout: 20000 });
+      await until(
+        async () =>
+          messagesOf(journey, LAYLA_ROOM).some((m) => m.attachments.some((a) => a.type === 'voice-message')),
+        'the voice message at the chat service',
+      );
     });
     await journey.step('end-chat-dialog', async () => {
       await shown(journey, 'end-chat').click();
@@ -384,9 +466,14 @@ journeyTests(
       assert.equal(await shown(journey, 'menu-active-status').count(), 0);
       assert.equal(await page.evaluate(() => localStorage.getItem('@is_pc_online')), 'false');
       assert.equal(await page.evaluate(() => localStorage.getItem('@is_pc_user')), '');
-      const kept = JSON.stringify((await persistedCopy(page)) ?? {});
-      for (const trace of [PRO_EMAIL, name, comment, reply, answer])
-        assert.ok(!kept.includes(trace), `the persisted copy holds "${trace}"`);
+      // Her name and bio may stay as a directory entry any member sees; nothing of her account does.
+      const persisted = (await persistedCopy(page)) ?? {};
+      const kept = persisted.user?.user as { email?: string; admin_user_id?: unknown } | undefined;
+      assert.equal(kept?.email, MEMBER_EMAIL);
+      assert.equal(kept?.admin_user_id ?? null, null);
+      const all = JSON.stringify(persisted);
+      for (const trace of [PRO_EMAIL, comment, reply, answer])
+        assert.ok(!all.includes(trace), `the persisted copy holds "${trace}"`);
     });
     await journey.step('member-chats', async () => {
       await page.getByTestId('tab-Messenger').first().click();
@@ -394,4 +481,6 @@ journeyTests(
       assert.equal(await page.getByTestId(`chat-row-${SARA_ROOM}`).count(), 0);
     });
   },
+  // The session's voice message records from the browser's stand-in microphone.
+  { fakeMicrophone: true },
 );
