@@ -7,6 +7,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { Image } from '../../../../components/Image';
+import { MIRRORED } from '../../../../components/shared/languageLook';
 import { Text } from '../../../../components/Text';
 import { colors } from '../../../../config/colors';
 import { images } from '../../../../config/images';
@@ -43,8 +44,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // The send arrow points the way the text runs.
-  mirrored: { transform: [{ scaleX: -1 }] },
   tip: {
     position: 'absolute',
     bottom: BUTTON + spacing.sm,
@@ -215,7 +214,8 @@ export function VoiceControls({ setRecording, setFieldCover, recorder = voiceRec
           source={images.send}
           size={BUTTON * 0.45}
           tintColor={colors.white}
-          style={rtl ? styles.mirrored : undefined}
+          style={rtl ? MIRRORED : undefined}
+          testID="voice-send-arrow"
         />
       </Pressable>
     );
