@@ -3,12 +3,10 @@
 // member signs in on the same page and finds nothing of the professional's.
 import assert from 'node:assert/strict';
 
-import type { Locator } from 'playwright-core';
-
 import { directoryData } from '../server/data/directory';
 import { chatStore } from '../server/data/chat';
 import { userStore } from '../server/data/users';
-import { landsOn, openRoute, persistedCopy, shown, type OpenedApp } from './helpers';
+import { isMirrored, landsOn, openRoute, persistedCopy, shown, type OpenedApp } from './helpers';
 import { journeyTests, logOut, signInWithForm, type Journey } from './journey';
 
 const PRO_EMAIL = 'advisor@example.com';
@@ -64,22 +62,13 @@ const back = (journey: Journey) =>
     .first()
     .click();
 
-/** Whether something inside the element is drawn flipped left to right. */
-const drawnMirrored = (target: Locator) =>
-  target.evaluate((root) =>
-    [root, ...root.querySelectorAll('*')].some(
-      (el) => new DOMMatrixReadOnly(getComputedStyle(el).transform).a < 0,
-    ),
-  );
-
 /** Writes and sends a text; the send arrow points the way the language reads. */
 async function write(journey: Journey, words: string) {
   const field = shown(journey, 'message-field');
   await field.click();
   await field.fill(words);
-  const send = shown(journey, 'send-button');
-  assert.equal(await drawnMirrored(send), journey.language === 'ar', 'the send arrow faces the reading way');
-  await send.click();
+  assert.equal(await isMirrored(journey, 'send-arrow'), journey.language === 'ar', 'the send arrow');
+  await shown(journey, 'send-button').click();
 }
 
 /** The room's day labels each show once: no second copy of a date floats over the list. */
@@ -208,6 +197,7 @@ journeyTests(
       await page.getByTestId('tab-Messenger').first().click();
       await shown(journey, `chat-row-${SARA_ROOM}`).waitFor({ timeout: 20000 });
       await shown(journey, `chat-row-${LAYLA_ROOM}`).waitFor({ timeout: 20000 });
+      assert.equal(await shown(journey, 'chats-switch-customers').count(), 0, 'no switch for a professional');
     });
     // The chat list's header leads her to the member search too.
     await journey.step('member-search', async () => {
@@ -292,7 +282,7 @@ journeyTests(
     await journey.step('voice-locked', async () => {
       await recordLocked(journey);
       assert.equal(
-        await drawnMirrored(shown(journey, 'voice-send')),
+        await isMirrored(journey, 'voice-send-arrow'),
         journey.language === 'ar',
         'the locked Send faces the reading way',
       );
