@@ -413,5 +413,4 @@ export const ar = {
   MESSAGE_SENDING: 'جارٍ الإرسال…',
   MESSAGE_NOT_SENT: 'لم تُرسل',
   RESEND: 'إعادة الإرسال',
-  YESTERDAY: 'أمس',
 } satisfies PartialTextTable;

@@ -425,5 +425,4 @@ export const en = {
   MESSAGE_SENDING: 'Sending…',
   MESSAGE_NOT_SENT: 'Not sent',
   RESEND: 'Resend',
-  YESTERDAY: 'Yesterday',
 } satisfies FullTextTable;

@@ -375,5 +375,4 @@ export const hn = {
   MESSAGE_SENDING: 'भेजा जा रहा है…',
   MESSAGE_NOT_SENT: 'नहीं भेजा गया',
   RESEND: 'फिर से भेजें',
-  YESTERDAY: 'बीता कल',
 } satisfies PartialTextTable;

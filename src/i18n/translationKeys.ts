@@ -403,7 +403,6 @@ export const TranslationKeys = {
   MESSAGE_SENDING: 'MESSAGE_SENDING',
   MESSAGE_NOT_SENT: 'MESSAGE_NOT_SENT',
   RESEND: 'RESEND',
-  YESTERDAY: 'YESTERDAY',
 } as const;
 
 export type TranslationKey = keyof typeof TranslationKeys;

@@ -1,7 +1,11 @@
 import type { ChatMessage } from '../../platform/chat';
 import { messageRows } from './messageRows';
 
-const at = (created_at: string, id = created_at): ChatMessage => ({
+// Device-time noon of 9 May 2024.
+const NOW = new Date(2024, 4, 9, 12, 0);
+const at = (day: number, hour: number, month = 4, year = 2024) =>
+  new Date(year, month, day, hour, 30).toISOString();
+const said = (id: string, created_at: string): ChatMessage => ({
   id,
   text: id,
   user: { id: '1' },
@@ -9,32 +13,52 @@ const at = (created_at: string, id = created_at): ChatMessage => ({
   created_at,
 });
 
-// Local noon on 10 March 2027, wherever the tests run.
-const NOW = new Date(2027, 2, 10, 12, 0, 0);
-const local = (year: number, month: number, day: number, hour: number) =>
-  new Date(year, month, day, hour, 30).toISOString();
+const days = (messages: ChatMessage[], today?: string) =>
+  messageRows(messages, NOW, today).map((r) => [r.key, r.day ?? null]);
 
-describe('message list rows', () => {
-  it.each([
-    ['just after midnight', local(2027, 2, 10, 0), { key: 'TODAY' }],
-    ['late the night before', local(2027, 2, 9, 23), { key: 'YESTERDAY' }],
-    ['earlier this year', local(2027, 1, 1, 9), { text: '1 February' }],
-    ['last year', local(2026, 11, 30, 9), { text: '30 December 2026' }],
-  ])('labels a day %s', (_, createdAt, label) => {
-    expect(messageRows([at(createdAt)], NOW)[0]).toMatchObject({ kind: 'date', label });
+describe('messageRows', () => {
+  it('labels the first message of each device-time day, one row per message', () => {
+    expect(
+      days([
+        said('a', at(2, 23, 11, 2023)),
+        said('b', at(3, 0)),
+        said('c', at(3, 23)),
+        said('d', at(8, 0)),
+        said('e', at(9, 0)),
+        said('f', at(9, 11)),
+      ]),
+    ).toEqual([
+      ['a', '2 December 2023'],
+      ['b', '3 May'],
+      ['c', null],
+      ['d', 'Yesterday'],
+      ['e', 'Today'],
+      ['f', null],
+    ]);
   });
 
-  it('puts one date row before the first message of each local day', () => {
-    const rows = messageRows(
-      [at(local(2027, 2, 9, 8), 'a'), at(local(2027, 2, 9, 22), 'b'), at(local(2027, 2, 10, 1), 'c')],
-      NOW,
-    );
-    expect(rows.map((r) => (r.kind === 'date' ? r.label : r.key))).toEqual([
-      { key: 'YESTERDAY' },
-      'a',
-      'b',
-      { key: 'TODAY' },
-      'c',
+  it('names today in the language given', () => {
+    expect(days([said('a', at(9, 1))], 'اليوم')).toEqual([['a', 'اليوم']]);
+  });
+
+  it('keeps the label on the message that opens its day once an older page of that day comes in', () => {
+    const page = [said('m3', at(9, 3)), said('m4', at(9, 4))];
+    expect(days(page)).toEqual([
+      ['m3', 'Today'],
+      ['m4', null],
+    ]);
+    expect(days([said('m1', at(9, 1)), said('m2', at(9, 2)), ...page])).toEqual([
+      ['m1', 'Today'],
+      ['m2', null],
+      ['m3', null],
+      ['m4', null],
+    ]);
+  });
+
+  it('gives a message without a readable time no label', () => {
+    expect(days([said('x', 'not a time'), said('y', at(9, 1))])).toEqual([
+      ['x', null],
+      ['y', 'Today'],
     ]);
   });
 });
