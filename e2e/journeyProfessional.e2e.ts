@@ -73,14 +73,16 @@ async function write(journey: Journey, words: string) {
 
 /** The room's day labels each show once: no second copy of a date floats over the list. */
 async function datesShownOnce(journey: Journey) {
-  const labels = await journey.page.locator('[data-testid="message-date"]:visible').evaluateAll((nodes) =>
-    nodes
-      .filter((n) => {
-        const box = n.getBoundingClientRect();
-        return box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
-      })
-      .map((n) => n.textContent ?? ''),
-  );
+  const labels = await journey.page
+    .locator('[data-testid="message-date"]:visible, [data-testid="message-date-stuck"]:visible')
+    .evaluateAll((nodes) =>
+      nodes
+        .filter((n) => {
+          const box = n.getBoundingClientRect();
+          return box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+        })
+        .map((n) => n.textContent ?? ''),
+    );
   assert.ok(labels.length > 0, 'the room shows its days');
   assert.deepEqual(labels, [...new Set(labels)], 'each day label shows once');
 }
