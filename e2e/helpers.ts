@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
@@ -199,3 +200,11 @@ export const isMirrored = (app: OpenedApp, testID: string) =>
   shown(app, testID)
     .first()
     .evaluate((el) => new DOMMatrixReadOnly(getComputedStyle(el).transform).a < 0);
+
+/** Fails unless the drawn text of `target` starts at the language's start edge: the right in Arabic. */
+export async function assertAtStartEdge(target: Locator, language: string, what: string): Promise<void> {
+  const span = await textSpan(target);
+  if (language === 'ar')
+    assert.ok(span.right > 0.8, `${what} ends at ${span.right.toFixed(2)}, not at the right`);
+  else assert.ok(span.left < 0.2, `${what} starts at ${span.left.toFixed(2)}, not at the left`);
+}
