@@ -60,6 +60,14 @@ async function received(journey: Journey): Promise<ReceivedRequest[]> {
   return answer.json() as ReceivedRequest[];
 }
 
+/** A GET of the REST API as the signed-in user of the page. */
+async function asSignedIn<T>(journey: Journey, url: string): Promise<T> {
+  const token = await journey.page.evaluate(() => localStorage.getItem('secure:UserToken'));
+  assert.ok(token, 'signed in');
+  const answer = await journey.server.app.inject({ method: 'GET', url, headers: { authorization: token } });
+  return answer.json() as T;
+}
+
 const fault = (journey: Journey, planned: object) =>
   journey.server.app.inject({ method: 'POST', url: '/__test/faults', payload: planned });
 
@@ -273,14 +281,8 @@ journeyTests('papa', 'a father goes through the whole app', async (journey) => {
     await shown(journey, 'layout-header-action').click();
     await landsOn(journey, 'Calendar', 'CalendarDayInfo');
     await page.getByText(diaryTitle, { exact: true }).first().waitFor({ timeout: 15000 });
-    const answer = await journey.server.app.inject({
-      method: 'GET',
-      url: '/__test/requests',
-    });
-    const saved = (answer.json() as ReceivedRequest[]).some(
-      (r) => r.method === 'POST' && r.url.startsWith('/api/pregnancy-diary'),
-    );
-    assert.ok(saved, 'the diary record went to the server');
+    const diary = await asSignedIn<{ date: string; title: string }[]>(journey, '/api/pregnancy-diary');
+    assert.equal(diary.find((d) => d.date === today())?.title, diaryTitle);
   });
 
   // Community: a father's home leads to the resource hub (its forum tile is not his).
@@ -402,7 +404,7 @@ journeyTests('papa', 'a father goes through the whole app', async (journey) => {
     await landsOn(journey, 'Menu', 'Payment');
     await shown(journey, 'card-action-addCard').click({ timeout: 20000 });
     await shown(journey, 'add-card').waitFor({ timeout: 20000 });
-    await shown(journey, 'card-holder').fill('omar k');
+    await shown(journey, 'card-holder').fill(`${me.name} card`);
     await shown(journey, 'card-number').fill('4242424242424242');
     await shown(journey, 'card-expiry').fill('1235');
     await shown(journey, 'card-cvv').fill('123');
@@ -414,16 +416,10 @@ journeyTests('papa', 'a father goes through the whole app', async (journey) => {
     await shown(journey, 'confirm-modal-submit').click();
     await shown(journey, 'add-card').waitFor({ state: 'detached', timeout: 20000 });
     await landsOn(journey, 'Menu', 'Payment');
-    await until(async () => {
-      const answer = await journey.server.app.inject({
-        method: 'GET',
-        url: '/api/cards',
-        headers: {
-          authorization: String(await page.evaluate(() => localStorage.getItem('secure:UserToken'))),
-        },
-      });
-      return (answer.json() as { cards: { last4: string }[] }).cards.some((c) => c.last4 === '4242');
-    }, 'the saved card');
+    const { cards } = await asSignedIn<{ cards: { id: number; name: string }[] }>(journey, '/api/cards');
+    const added = cards.find((c) => c.name === `${me.name} card`.toUpperCase());
+    assert.ok(added, 'the saved card');
+    await shown(journey, `card-${added.id}`).waitFor({ timeout: 20000 });
   });
 
   await journey.step('assistant-intro', async () => {
