@@ -180,6 +180,20 @@ describe('Forum', () => {
     expect((await h.gets('/topic')).length).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['a pull above the list', 'onRefresh', false],
+    ['a later page under the last card', 'onEndReached', true],
+  ])('the hub shows the failure of %s, the cards kept', async (_case, trigger, atEnd) => {
+    const h = await open('aspiring@example.com', 'StudyHub');
+    await eventually(() => expect(screen.getAllByTestId(/^article-/).length).toBeGreaterThan(0));
+    await h.fault({ path: '/api/admin-study-posts', method: 'GET', status: 500, times: 1 });
+    fireEvent(screen.getByTestId('hub-list'), trigger);
+    await eventually(() => expect(screen.getByTestId('list-failure')).toBeTruthy());
+    const underCards = within(screen.getByTestId('hub-list-end')).queryByTestId('list-failure');
+    expect(underCards !== null).toBe(atEnd);
+    expect(screen.getAllByTestId(/^article-/).length).toBeGreaterThan(0);
+  });
+
   it('the hub opens two topics at once and pushes a screen per sub-topic press', async () => {
     const h = await open('aspiring@example.com', 'StudyHub');
     await eventually(() => expect(screen.getAllByTestId(/^article-/).length).toBeGreaterThan(0));

@@ -12,7 +12,7 @@ import { selectSubTopicArticles } from '@/store/forum/selectors';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 
-import { EmptyList, FailureLine, FooterSpinner } from '../shared/ListParts';
+import { EmptyList, HeadFailure, ListEnd } from '../shared/ListParts';
 import type { CommunityNavigation } from '../shared/navigation';
 import { FROM_THE_TOP, PAGE_SIZE } from '../shared/paging';
 import { usePagedRequest } from '../shared/usePagedRequest';
@@ -82,8 +82,10 @@ export function PostsByTopic() {
         data={posts}
         keyExtractor={(post) => String(post.id)}
         renderItem={({ item }) => <PostNoWebView item={item} navigation={navigation} studyhub />}
-        ListHeaderComponent={<FailureLine error={list.error} />}
-        ListFooterComponent={<FooterSpinner shown={busy && posts.length > 0} />}
+        ListHeaderComponent={<HeadFailure paged={list} shown={posts.length} />}
+        ListFooterComponent={
+          <ListEnd paged={list} shown={posts.length} loading={busy} testID="posts-by-topic-end" />
+        }
         ListEmptyComponent={
           <EmptyList
             loading={busy || (list.loaded === 0 && !list.error)}

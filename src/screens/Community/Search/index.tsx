@@ -16,7 +16,7 @@ import {
 import { useAppSelector } from '@/store/hooks';
 import { useRequest } from '@/store/requests';
 
-import { EmptyList, FailureLine, FooterSpinner } from '../shared/ListParts';
+import { EmptyList, HeadFailure, ListEnd } from '../shared/ListParts';
 import { pushPostsByTopic, type CommunityNavigation } from '../shared/navigation';
 import { FROM_THE_TOP, PAGE_SIZE } from '../shared/paging';
 import { usePagedRequest } from '../shared/usePagedRequest';
@@ -155,8 +155,10 @@ export function SearchComponent() {
         getItemType={(row) => row.kind}
         renderItem={renderItem}
         keyboardShouldPersistTaps="handled"
-        ListHeaderComponent={<FailureLine error={articles.error} />}
-        ListFooterComponent={<FooterSpinner shown={loading && shownPosts > 0} />}
+        ListHeaderComponent={<HeadFailure paged={articles} shown={shownPosts} />}
+        ListFooterComponent={
+          <ListEnd paged={articles} shown={shownPosts} loading={loading} testID="hub-search-end" />
+        }
         ListEmptyComponent={
           <EmptyList loading={loading || topics.busy} text={t('THERE_ARE_NO_RE_TOPICS_AND_POSTS')} />
         }

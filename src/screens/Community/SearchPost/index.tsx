@@ -11,7 +11,7 @@ import { selectPostSearch, selectPostSearchLoading, selectTopicSearch } from '@/
 import { useAppSelector } from '@/store/hooks';
 import { useRequest } from '@/store/requests';
 
-import { EmptyList, FailureLine, FooterSpinner } from '../shared/ListParts';
+import { EmptyList, HeadFailure, ListEnd } from '../shared/ListParts';
 import type { CommunityNavigation } from '../shared/navigation';
 import { FROM_THE_TOP, nextTopicFilter, PAGE_SIZE } from '../shared/paging';
 import { usePagedRequest } from '../shared/usePagedRequest';
@@ -109,10 +109,12 @@ export function SearchPost() {
         ListHeaderComponent={
           <RNView style={styles.head}>
             <Text style={[stylesGeneral.title2, styles.results]}>Results</Text>
-            <FailureLine error={posts.error} />
+            <HeadFailure paged={posts} shown={list.length} />
           </RNView>
         }
-        ListFooterComponent={<FooterSpinner shown={loading && list.length > 0} />}
+        ListFooterComponent={
+          <ListEnd paged={posts} shown={list.length} loading={loading} testID="post-search-end" />
+        }
         ListEmptyComponent={<EmptyList loading={loading} text="There are no related posts" />}
         maintainVisibleContentPosition={FROM_THE_TOP}
         onEndReachedThreshold={0.05}

@@ -5,6 +5,8 @@ import { colors } from '@/config/colors';
 import { images } from '@/config/images';
 import { spacing } from '@/config/tokens';
 
+import type { PagedRequest } from './usePagedRequest';
+
 const styles = StyleSheet.create({
   footer: { paddingVertical: spacing.lg },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.page },
@@ -44,4 +46,34 @@ export function FailureLine({ error }: { error: string | null }) {
       {error}
     </Text>
   ) : null;
+}
+
+type PagedFailure = Pick<PagedRequest, 'error' | 'failedPage'>;
+
+/** A later page fails where the reader is, under the last card; a first page or a refresh above. */
+const failsAtEnd = (paged: PagedFailure, shown: number) => (paged.failedPage ?? 0) > 1 && shown > 0;
+
+/** The failure line above a paged list, unless a later page failed under the shown cards. */
+export function HeadFailure({ paged, shown }: { paged: PagedFailure; shown: number }) {
+  return failsAtEnd(paged, shown) ? null : <FailureLine error={paged.error} />;
+}
+
+/** The end of a paged list: a later page's failure line, then the spinner while a page loads. */
+export function ListEnd({
+  paged,
+  shown,
+  loading,
+  testID,
+}: {
+  paged: PagedFailure;
+  shown: number;
+  loading: boolean;
+  testID: string;
+}) {
+  return (
+    <RNView testID={testID}>
+      {failsAtEnd(paged, shown) ? <FailureLine error={paged.error} /> : null}
+      <FooterSpinner shown={loading && shown > 0} />
+    </RNView>
+  );
 }

@@ -15,7 +15,7 @@ import {
 } from '@/store/forum/selectors';
 import { useAppSelector } from '@/store/hooks';
 
-import { EmptyList, FailureLine, FooterSpinner } from '../../shared/ListParts';
+import { EmptyList, HeadFailure, ListEnd } from '../../shared/ListParts';
 import type { CommunityNavigation } from '../../shared/navigation';
 import { FROM_THE_TOP, nextTopicFilter, PAGE_SIZE } from '../../shared/paging';
 import { usePagedRequest } from '../../shared/usePagedRequest';
@@ -70,8 +70,6 @@ export function HomeComponent({ navigation }: { navigation: CommunityNavigation 
 
   const posts: Post[] = Array.isArray(stored.posts) ? stored.posts : [];
   const hidePinned = topicIdSelected !== null;
-  // A later page fails where the reader is, under the last card; a first page above the list.
-  const laterPageFailed = (list.failedPage ?? 0) > 1 && posts.length > 0;
 
   return (
     <FlashList
@@ -96,14 +94,11 @@ export function HomeComponent({ navigation }: { navigation: CommunityNavigation 
             onTopicPress={onTopicPress}
           />
           <Text style={[stylesGeneral.title2, styles.popular]}>{t('POPULAR_POSTS')}</Text>
-          {laterPageFailed ? null : <FailureLine error={list.error} />}
+          <HeadFailure paged={list} shown={posts.length} />
         </RNView>
       }
       ListFooterComponent={
-        <RNView testID="forum-list-end">
-          {laterPageFailed ? <FailureLine error={list.error} /> : null}
-          <FooterSpinner shown={loading && posts.length > 0} />
-        </RNView>
+        <ListEnd paged={list} shown={posts.length} loading={loading} testID="forum-list-end" />
       }
       ListEmptyComponent={<EmptyList loading={loading} />}
       onEndReachedThreshold={0.05}

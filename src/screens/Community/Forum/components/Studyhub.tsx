@@ -10,7 +10,7 @@ import { forumActions } from '@/store/forum/actions';
 import { selectHubArticles, selectHubArticlesLoading, selectHubTopicsAnswer } from '@/store/forum/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { EmptyList, FailureLine, FooterSpinner } from '../../shared/ListParts';
+import { EmptyList, HeadFailure, ListEnd } from '../../shared/ListParts';
 import type { CommunityNavigation } from '../../shared/navigation';
 import { FROM_THE_TOP, PAGE_SIZE } from '../../shared/paging';
 import { usePagedRequest } from '../../shared/usePagedRequest';
@@ -128,10 +128,12 @@ export function Studyhub({ navigation, onTopicPress }: StudyhubProps) {
       ListHeaderComponent={
         <RNView>
           <TopicRows rows={rows} onRow={onRow} onSubTopic={onSubTopic} />
-          <FailureLine error={list.error} />
+          <HeadFailure paged={list} shown={articles.length} />
         </RNView>
       }
-      ListFooterComponent={<FooterSpinner shown={loading && articles.length > 0} />}
+      ListFooterComponent={
+        <ListEnd paged={list} shown={articles.length} loading={loading} testID="hub-list-end" />
+      }
       ListEmptyComponent={<EmptyList loading={loading} />}
       onScroll={list.onScroll}
       onEndReached={() => {
