@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openRoute, openSignedIn, screenshot, SEED_PASSWORD, type OpenedApp } from './helpers';
+import { isMirrored, openRoute, openSignedIn, screenshot, SEED_PASSWORD, type OpenedApp } from './helpers';
 
 const LAYLA = 1;
 // A 2 by 2 PNG.
@@ -110,6 +110,8 @@ for (const language of ['en', 'ar']) {
       assert.ok(await pro.getByTestId('end-chat').isVisible(), 'the professional may end the chat');
       assert.equal(await app.page.getByTestId('end-chat').count(), 0);
 
+      await app.page.locator('[data-testid="message-field"]:visible').fill('Hello doctor, a question please');
+      assert.equal(await isMirrored(app, 'send-arrow'), language === 'ar', 'the Send arrow faces the end');
       await write(app.page, 'Hello doctor, a question please');
       await shownText(pro, 'Hello doctor, a question please').waitFor({ timeout: 20000 });
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, openSignedIn, screenshot, storeSignIn, type OpenedApp } from './helpers';
+import { openApp, openSignedIn, screenshot, storeSignIn, textSpan, type OpenedApp } from './helpers';
 
 async function until(check: () => Promise<boolean>, what: string, ms = 20000) {
   const started = Date.now();
@@ -75,6 +75,12 @@ test('the chat list in Arabic and Hindi', async () => {
       await app.page.getByTestId('tab-Messenger').click();
       await row(app, 'customers:layla-sara').waitFor({ timeout: 20000 });
       await screenshot(app.page, `chats-mamas-${language}.png`);
+      // Latin names and previews start beside the picture, at the language's start edge.
+      for (const part of ['chat-row-name', 'chat-row-preview']) {
+        const span = await textSpan(row(app, 'customers:layla-sara').getByTestId(part));
+        if (language === 'ar') assert.ok(span.right > 0.7, `${part} ends at ${span.right}`);
+        else assert.ok(span.left < 0.3, `${part} starts at ${span.left}`);
+      }
     } finally {
       await app.close();
     }

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import { returnDuration } from '../src/utils/duration';
-import { landsOn, openRoute, openSignedIn, screenshot, shown, type SignedInApp } from './helpers';
+import { landsOn, openRoute, openSignedIn, screenshot, shown, textSpan, type SignedInApp } from './helpers';
 
 // A one-pixel picture for the file chooser.
 const PIXEL = Buffer.from(
@@ -160,6 +160,10 @@ for (const language of ['en', 'hn', 'ar']) {
       await openRoute(app, 'ChildHealthCalendar', { child_id: child.id, date: day });
       await landsOn(app, 'Home', 'ChildHealthCalendar');
       await shown(app, 'child-health-girl').click({ timeout: 20000 });
+      // The Latin name starts at the language's start edge.
+      const name = await textSpan(shown(app, 'child-health-title'));
+      if (language === 'ar') assert.ok(name.right > 0.9, `the name ends at ${name.right}, not at the right`);
+      else assert.ok(name.left < 0.1, `the name starts at ${name.left}, not at the left`);
       await screenshot(page, `child-health-${language}.png`);
       await shown(app, 'child-health-continue').click();
       await landsOn(app, 'Home', 'MonthGrowthDetail');

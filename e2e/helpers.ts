@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import { buildServer, type StandIn } from '../server/app';
 import type { Fault } from '../server/faults';
@@ -184,3 +184,18 @@ export const openRoute = (app: OpenedApp, name: string, params?: object) =>
 /** The one shown element of a test id; screens left below in a stack keep theirs, hidden. */
 export const shown = (app: OpenedApp, testID: string) =>
   app.page.locator(`[data-testid="${testID}"]:visible`);
+
+/** Where the drawn text of an element starts and ends, as parts of the window's width. */
+export const textSpan = (target: Locator) =>
+  target.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const box = range.getBoundingClientRect();
+    return { left: box.left / window.innerWidth, right: box.right / window.innerWidth };
+  });
+
+/** Whether the shown element of a test id is drawn flipped about its vertical axis. */
+export const isMirrored = (app: OpenedApp, testID: string) =>
+  shown(app, testID)
+    .first()
+    .evaluate((el) => new DOMMatrixReadOnly(getComputedStyle(el).transform).a < 0);

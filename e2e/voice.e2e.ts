@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { openRoute, openSignedIn, screenshot, SEED_PASSWORD, type OpenedApp } from './helpers';
+import { isMirrored, openRoute, openSignedIn, screenshot, SEED_PASSWORD, type OpenedApp } from './helpers';
 
 const LAYLA = 1;
 const SARA = 2;
@@ -81,6 +81,11 @@ for (const language of ['en', 'ar']) {
       const send = app.page.locator('[data-testid="voice-send"]:visible');
       await send.waitFor({ timeout: 10000 });
       await app.page.locator('[data-testid="voice-panel"]:visible').waitFor();
+      assert.equal(
+        await isMirrored(app, 'voice-send-arrow'),
+        language === 'ar',
+        'the Send arrow faces the end',
+      );
       await screenshot(app.page, `voice-locked-${language}.png`);
       await app.page.waitForTimeout(1200);
       await send.click();

@@ -8,6 +8,7 @@ import { images } from '../../config/images';
 import { useLanguage, useTranslation } from '../../i18n';
 import type { PickedImage } from '../../utils/gallery';
 import { commentsStyles as styles } from '../Comment/commentsStyles';
+import { MIRRORED } from '../shared/languageLook';
 import { Text } from '../Text';
 
 export interface ChatInputProps {
@@ -93,7 +94,10 @@ export function ChatInput({
             <ExpoImage
               testID={empty ? 'chat-input-plus' : 'chat-input-send-icon'}
               source={empty ? images.plus : images.send}
-              style={{ width: value !== '' ? 20 : 12, height: value !== '' ? 20 : 12 }}
+              style={[
+                { width: value !== '' ? 20 : 12, height: value !== '' ? 20 : 12 },
+                !empty && isArabic ? MIRRORED : null,
+              ]}
               contentFit="contain"
             />
           )}

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { ChatInput } from '../ChatInput';
 import { Header } from '../Header';
 import { HeaderStack } from '../HeaderStack';
 import { LayoutHeader } from '../layouts/Header';
@@ -9,6 +10,15 @@ import { ProfileHeader } from '../ProfileHeader';
 import { renderKit, transformOf } from '../testing/render';
 
 const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+const composer = {
+  setValue: jest.fn(),
+  photo: null,
+  setPhoto: jest.fn(),
+  commentReply: null,
+  onClearCommentReply: jest.fn(),
+  onSendPress: jest.fn(),
+  loading: false,
+};
 
 const components: [string, ReactElement, string][] = [
   ['Header', <Header navigation={navigation} title="T" key="h" />, 'back-arrow'],
@@ -16,6 +26,7 @@ const components: [string, ReactElement, string][] = [
   ['HeaderStack', <HeaderStack navigation={navigation} key="s" />, 'back-arrow'],
   ['ProfileHeader', <ProfileHeader navigation={navigation} key="p" />, 'back-arrow'],
   ['ListItem', <ListItem text="Row" key="r" />, 'list-item-arrow'],
+  ['ChatInput send', <ChatInput value="Hi" {...composer} key="c" />, 'chat-input-send-icon'],
 ];
 
 const isMirrored = (testID: string) => transformOf(screen.getByTestId(testID).props.style).scaleX === -1;

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button, KeyboardAvoidWrapper, Screen, Text, TextInput } from '@/components';
 import { BackSquare } from '@/components/shared/BackSquare';
+import { startAligned } from '@/components/shared/languageLook';
 import { colors } from '@/config/colors';
 import { images } from '@/config/images';
 import { radius, screenGutter, spacing, type } from '@/config/tokens';
@@ -79,7 +80,13 @@ export function ChildHealthCalendar() {
             </Text>
           </Pressable>
         </View>
-        <Text size={type.heading.size} bold accessibilityRole="header" testID="child-health-title">
+        <Text
+          size={type.heading.size}
+          bold
+          accessibilityRole="header"
+          style={startAligned(isArabic)}
+          testID="child-health-title"
+        >
           {child?.name ?? ''}
         </Text>
         <Text h4 grey style={styles.lead}>

@@ -10,6 +10,7 @@ import {
 } from '../../../../components/chat';
 import { useChatContext } from '../../../../components/chat/ChatContext';
 import { Image } from '../../../../components/Image';
+import { MIRRORED } from '../../../../components/shared/languageLook';
 import { Text } from '../../../../components/Text';
 import { colors } from '../../../../config/colors';
 import { FONT } from '../../../../config/constants';
@@ -64,7 +65,6 @@ const styles = StyleSheet.create({
   attach: { padding: spacing.xs },
   send: { alignItems: 'center', justifyContent: 'center' },
   error: { paddingHorizontal: spacing.lg },
-  mirrored: { transform: [{ scaleX: -1 }] },
   cover: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
 });
 
@@ -201,7 +201,8 @@ export function InputBox({ ha_id, last10Messages, setLast10Messages, EmptySlot }
               source={images.send}
               size={sendSize * 0.45}
               tintColor={colors.white}
-              style={isArabic ? styles.mirrored : undefined}
+              style={isArabic ? MIRRORED : undefined}
+              testID="send-arrow"
             />
           </Pressable>
         )}

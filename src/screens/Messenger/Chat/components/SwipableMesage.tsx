@@ -13,9 +13,11 @@ import Animated, {
 
 import { isDeletedMessage } from '../../../../components/chat';
 import { Image } from '../../../../components/Image';
+import { MIRRORED } from '../../../../components/shared/languageLook';
 import { Text } from '../../../../components/Text';
 import { colors } from '../../../../config/colors';
 import { images } from '../../../../config/images';
+import { useLanguage } from '../../../../i18n';
 import type { ChatMessage } from '../../../../platform/chat';
 
 export const REPLY_WIDTH = 50;
@@ -42,12 +44,25 @@ const styles = StyleSheet.create({
   },
 });
 
-function ReplyAction({ progress, size }: { progress: SharedValue<number>; size: number }) {
+function ReplyAction({
+  progress,
+  size,
+  mirrored,
+}: {
+  progress: SharedValue<number>;
+  size: number;
+  mirrored: boolean;
+}) {
   const style = useAnimatedStyle(() => ({ transform: [{ scale: Math.min(progress.value, 1) }] }));
   return (
     <View style={styles.reply} testID="swipe-reply">
       <Animated.View style={style}>
-        <Image source={images.reply} size={size} />
+        <Image
+          source={images.reply}
+          size={size}
+          style={mirrored ? MIRRORED : undefined}
+          testID="swipe-reply-arrow"
+        />
       </Animated.View>
     </View>
   );
@@ -57,6 +72,7 @@ function ReplyAction({ progress, size }: { progress: SharedValue<number>; size: 
 export function SwipableMesage({ message, children, userId, onQuote, onDelete }: SwipableMesageProps) {
   const ref = useRef<SwipeableMethods>(null);
   const { width } = useWindowDimensions();
+  const { isArabic } = useLanguage();
   const deleted = isDeletedMessage(message);
   const own =
     message.user.id === userId && !deleted && message.status !== 'sending' && message.status !== 'failed';
@@ -82,7 +98,9 @@ export function SwipableMesage({ message, children, userId, onQuote, onDelete }:
       leftThreshold={REPLY_WIDTH / 2}
       rightThreshold={DELETE_WIDTH / 2}
       renderLeftActions={
-        deleted ? undefined : (progress) => <ReplyAction progress={progress} size={width * 0.08} />
+        deleted
+          ? undefined
+          : (progress) => <ReplyAction progress={progress} size={width * 0.08} mirrored={isArabic} />
       }
       renderRightActions={
         own

@@ -131,11 +131,12 @@ describe('the typing line', () => {
 describe('SwipableMesage', () => {
   const onQuote = jest.fn();
   const onDelete = jest.fn();
-  const draw = (m = message('m1', '1001')) =>
+  const draw = (m = message('m1', '1001'), stored?: string) =>
     renderKit(
       <SwipableMesage message={m} userId="1" onQuote={onQuote} onDelete={onDelete}>
         {null}
       </SwipableMesage>,
+      { stored },
     );
   const swipeable = () => screen.UNSAFE_getByType(Swipeable).props;
 
@@ -164,6 +165,17 @@ describe('SwipableMesage', () => {
     jest.useRealTimers();
     // Another's message offers no deletion.
     expect(swipeable().renderRightActions).toBeUndefined();
+  });
+
+  it.each([
+    ['ar', true],
+    ['en', false],
+    ['hn', false],
+  ])('the reply arrow revealed on the left side in %s: mirrored %p', async (stored, mirrored) => {
+    await draw(message('m4', '1001'), stored);
+    const side = swipeable().renderLeftActions({ value: 1 });
+    await renderKit(side, { stored });
+    expect(transformOf(screen.getByTestId('swipe-reply-arrow').props.style).scaleX === -1).toBe(mirrored);
   });
 
   it('a deleted message has no left side, no highlight and quotes nothing', async () => {

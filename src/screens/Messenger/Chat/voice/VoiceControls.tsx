@@ -7,6 +7,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { Image } from '../../../../components/Image';
+import { MIRRORED } from '../../../../components/shared/languageLook';
 import { Text } from '../../../../components/Text';
 import { colors } from '../../../../config/colors';
 import { images } from '../../../../config/images';
@@ -209,7 +210,13 @@ export function VoiceControls({ setRecording, setFieldCover, recorder = voiceRec
         style={styles.send}
         onPress={onStopRecord}
       >
-        <Image source={images.send} size={BUTTON * 0.45} tintColor={colors.white} />
+        <Image
+          source={images.send}
+          size={BUTTON * 0.45}
+          tintColor={colors.white}
+          style={rtl ? MIRRORED : undefined}
+          testID="voice-send-arrow"
+        />
       </Pressable>
     );
   }

@@ -1,11 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Image } from '../../../../components/Image';
+import { startAligned } from '../../../../components/shared/languageLook';
 import { Text } from '../../../../components/Text';
 import { colors } from '../../../../config/colors';
 import { images } from '../../../../config/images';
 import { routeNames } from '../../../../config/routeNames';
 import { radius, spacing } from '../../../../config/tokens';
+import { useLanguage } from '../../../../i18n';
 import type { KitNavigation } from '../../../../components/shared/navigation';
 import type { ChatChannel } from '../../../../platform/chat';
 import { isVoiceOnly, othersOf, previewText, rowName, rowPicture, rowTime } from '../rows';
@@ -40,6 +42,7 @@ const styles = StyleSheet.create({
 
 /** One row of the chat list. */
 export function PreviewChannel({ channel, userId, navigation }: PreviewChannelProps) {
+  const start = startAligned(useLanguage().isArabic);
   const others = othersOf(channel.data, userId);
   const name = rowName(others);
   const picture = rowPicture(others);
@@ -66,7 +69,7 @@ export function PreviewChannel({ channel, userId, navigation }: PreviewChannelPr
     >
       <Image source={source} size={48} rounded cache />
       <View style={styles.middle}>
-        <Text bold numberOfLines={1}>
+        <Text bold numberOfLines={1} style={start} testID="chat-row-name">
           {name}
         </Text>
         {isVoiceOnly(last) ? (
@@ -75,7 +78,7 @@ export function PreviewChannel({ channel, userId, navigation }: PreviewChannelPr
             <Text color={colors.grey}>Voice Message</Text>
           </View>
         ) : (
-          <Text numberOfLines={1} color={colors.grey} testID="chat-row-preview">
+          <Text numberOfLines={1} color={colors.grey} style={start} testID="chat-row-preview">
             {previewText(last, userId, memberCount)}
           </Text>
         )}
