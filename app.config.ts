@@ -16,7 +16,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     ...(config.plugins ?? []),
     'expo-font',
-    'expo-secure-store',
+    // No biometric prompt guards the stored token.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-notifications',
     'expo-splash-screen',
     'expo-web-browser',
@@ -28,7 +29,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     [
       'expo-camera',
       {
-        cameraPermission: 'Allow the camera to take your photo.',
+        cameraPermission: 'Allow the camera to take photos for your profile and your chats.',
         recordAudioAndroid: false,
         barcodeScannerEnabled: false,
       },
@@ -40,6 +41,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         enableBackgroundPlayback: false,
       },
     ],
-    ['expo-location', { locationWhenInUsePermission: 'Allow your location to find members near you.' }],
+    // The member search reads the position once, while the app is in use.
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: 'Allow your location to find members near you.',
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
+    ],
   ],
 });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { chatStore } from '../server/data/chat';
 import { isMirrored, openRoute, openSignedIn, screenshot, SEED_PASSWORD, type OpenedApp } from './helpers';
 
 const LAYLA = 1;
@@ -293,6 +294,140 @@ test('the chat room in Hindi', async () => {
     await write(app.page, 'नमस्ते');
     await shownText(app.page, 'नमस्ते').waitFor({ timeout: 20000 });
     await screenshot(app.page, 'chat-room-member-hn.png');
+  } finally {
+    await app.close();
+  }
+});
+
+/** Puts `count` messages of two days ago before the seeded ones of Layla and Sara's chat. */
+function seedOlder(app: OpenedApp, count: number) {
+  const channel = chatStore(app.server.ctx).channels.get('customers:layla-sara');
+  if (!channel) assert.fail('no seeded chat of Layla and Sara');
+  const from = Date.now() - 2 * 24 * 3600 * 1000;
+  channel.messages.unshift(
+    ...Array.from({ length: count }, (_, i) => ({
+      id: `older-${i + 1}`,
+      cid: 'customers:layla-sara',
+      text: `Older ${i + 1}`,
+      user: { id: i % 2 === 0 ? '2' : '1' },
+      attachments: [],
+      created_at: new Date(from + i * 60000).toISOString(),
+    })),
+  );
+}
+
+const olderPageAsked = async (app: OpenedApp) =>
+  (
+    (await app.server.app.inject({ method: 'GET', url: '/__test/requests' })).json() as {
+      method: string;
+      url: string;
+    }[]
+  ).filter((r) => r.method === 'GET' && r.url.startsWith('/chat/channels/customers/layla-sara/messages'))
+    .length;
+
+/** The dates drawn inside the list's window, top first. */
+const datesInView = (page: Page) =>
+  page.evaluate(() => {
+    const list = document.querySelector('[data-testid="message-list"]')?.getBoundingClientRect();
+    if (!list) return [];
+    return [...document.querySelectorAll('[data-testid="message-date"], [data-testid="message-date-stuck"]')]
+      .map((el) => ({ el, box: el.getBoundingClientRect() }))
+      .filter(({ box }) => box.height > 0 && box.bottom > list.top + 1 && box.top < list.bottom - 1)
+      .sort((a, b) => a.box.top - b.box.top)
+      .map(({ el, box }) => ({ text: el.textContent ?? '', top: Math.round(box.top - list.top) }));
+  });
+
+/** Dates drawn twice at different places (a copy over its own row is one date). */
+const twiceDrawn = (dates: { text: string; top: number }[]) =>
+  dates.filter((d, i) => dates.some((o, j) => j < i && o.text === d.text && Math.abs(o.top - d.top) > 24));
+
+const messageIdsDrawn = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="swipe-row-"]')]
+      .filter((el) => el.getBoundingClientRect().height > 0)
+      .map((el) => el.getAttribute('data-testid')),
+  );
+
+test('a short room shows each day once, just above its messages', async () => {
+  const app = await openSignedIn('mama@example.com');
+  try {
+    await openRoute(app, 'Chat', { channel: { id: 'layla-sara' } });
+    await app.page.locator('[data-testid="message-field"]:visible').waitFor({ timeout: 20000 });
+    await shownText(app.page, 'Lucky you! Coffee this week?').waitFor({ timeout: 20000 });
+    await app.page.waitForTimeout(800);
+    const dates = await datesInView(app.page);
+    assert.deepEqual(
+      dates.map((d) => d.text),
+      ['Today'],
+    );
+    const first = await shownText(app.page, 'Hi Layla! How is the little one?').boundingBox();
+    const list = await app.page.locator('[data-testid="message-list"]:visible').boundingBox();
+    assert.ok(first && list);
+    assert.ok(first.y - list.y - dates[0].top < 60, 'the date sits right above the first message');
+  } finally {
+    await app.close();
+  }
+});
+
+test('scrolling up loads the older page once, keeps the place and repeats no message', async () => {
+  const app = await openSignedIn('mama@example.com');
+  try {
+    // 40 older messages and the 3 seeded ones: the room opens with the last 25.
+    seedOlder(app, 40);
+    // The older page answers late, so the place can be read before it lands.
+    await app.server.app.inject({
+      method: 'POST',
+      url: '/__test/faults',
+      payload: {
+        method: 'GET',
+        path: '/chat/channels/customers/layla-sara/messages',
+        delayMs: 1500,
+        times: 1,
+      },
+    });
+    const { page } = app;
+    await openRoute(app, 'Chat', { channel: { id: 'layla-sara' } });
+    await shownText(page, 'Lucky you! Coffee this week?').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByText('Older 18', { exact: true }).count(), 0);
+    assert.equal(await olderPageAsked(app), 0);
+
+    const list = page.locator('[data-testid="message-list"]:visible');
+    const box = await list.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await until(async () => {
+      await page.mouse.wheel(0, -400);
+      return (await olderPageAsked(app)) > 0;
+    }, 'the older page to be asked for');
+    await page.waitForTimeout(300);
+    const before = await shownText(page, 'Older 19').boundingBox();
+    assert.ok(before, 'the oldest message shown is in view at the top');
+    assert.deepEqual(twiceDrawn(await datesInView(page)), []);
+
+    await shownText(page, 'Older 18').waitFor({ state: 'attached', timeout: 20000 });
+    await page.waitForTimeout(500);
+    const after = await shownText(page, 'Older 19').boundingBox();
+    assert.ok(after);
+    assert.ok(Math.abs(after.y - before.y) < 40, `the place moved from ${before.y} to ${after.y}`);
+    await screenshot(page, 'chat-room-older-page-en.png');
+
+    // Up to the first message: the whole first page was there; nothing more is asked for.
+    for (let i = 0; i < 15; i += 1) {
+      await page.mouse.wheel(0, -600);
+      await page.waitForTimeout(150);
+      assert.deepEqual(twiceDrawn(await datesInView(page)), []);
+    }
+    const oldest = await shownText(page, 'Older 1').boundingBox();
+    assert.ok(oldest && oldest.y > box.y && oldest.y < box.y + box.height / 2, 'the top is reached');
+    await page.waitForTimeout(800);
+    assert.equal(await olderPageAsked(app), 1);
+    const ids = await messageIdsDrawn(page);
+    assert.equal(new Set(ids).size, ids.length, `a message drawn twice: ${ids.join(', ')}`);
+    for (const n of [1, 18, 19]) assert.equal(await page.getByText(`Older ${n}`, { exact: true }).count(), 1);
+    assert.deepEqual(
+      app.errors.filter((e) => !/favicon|Failed to load resource/.test(e)),
+      [],
+    );
   } finally {
     await app.close();
   }

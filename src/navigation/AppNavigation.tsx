@@ -9,15 +9,11 @@ import { useTranslation } from '../i18n';
 import { appAnalytics } from '../platform/appAnalytics';
 import { useAppSelector } from '../store/hooks';
 import { CLOSED_POPUP, useAssistantAnswers, type PopupData } from './assistantAnswers';
-import { CalendarStackScreen } from './CalendarStack';
-import { ChatsStackScreen } from './ChatsStack';
 import { useUnreadCount } from './chatUnread';
-import { ForumStackScreen } from './CommunityStack';
-import { HomeStackScreen } from './HomeStack';
-import { MenuStackScreen } from './MenuStack';
 import { selectUser } from './selectors';
 import { hiddenTabBarStyle, tabBarStyle } from './tabBarLook';
 import { TabIcon } from './TabIcon';
+import { TAB_STACKS } from './tabStacks';
 import {
   calendarPressEvent,
   calendarRedirect,
@@ -30,7 +26,6 @@ import { askTrackingAndConfigureAds } from './trackingPrompt';
 import type { MainStackParamList, TabParamList } from './types';
 import { useCountryLookup } from './useCountryLookup';
 import { PopupMessage } from './PopupMessage';
-import { VelariStackScreen } from './VelariStack';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -69,7 +64,7 @@ export function AppNavigation({ navigation }: NativeStackScreenProps<MainStackPa
         {tabs.includes('Home') ? (
           <Tab.Screen
             name="Home"
-            component={HomeStackScreen}
+            component={TAB_STACKS.Home}
             options={{
               tabBarButtonTestID: 'tab-Home',
               tabBarIcon: ({ focused }) => (
@@ -81,7 +76,7 @@ export function AppNavigation({ navigation }: NativeStackScreenProps<MainStackPa
         {tabs.includes('Calendar') ? (
           <Tab.Screen
             name="Calendar"
-            component={CalendarStackScreen}
+            component={TAB_STACKS.Calendar}
             options={{
               tabBarButtonTestID: 'tab-Calendar',
               tabBarIcon: ({ focused }) => (
@@ -109,7 +104,7 @@ export function AppNavigation({ navigation }: NativeStackScreenProps<MainStackPa
         {tabs.includes('Community') ? (
           <Tab.Screen
             name="Community"
-            component={ForumStackScreen}
+            component={TAB_STACKS.Community}
             options={{
               tabBarButtonTestID: 'tab-Community',
               tabBarIcon: ({ focused }) => (
@@ -121,7 +116,7 @@ export function AppNavigation({ navigation }: NativeStackScreenProps<MainStackPa
         {tabs.includes('Velari') ? (
           <Tab.Screen
             name="Velari"
-            component={VelariStackScreen}
+            component={TAB_STACKS.Velari}
             options={{
               tabBarButtonTestID: 'tab-Velari',
               tabBarStyle: hiddenTabBarStyle,
@@ -132,7 +127,7 @@ export function AppNavigation({ navigation }: NativeStackScreenProps<MainStackPa
         {tabs.includes('Messenger') ? (
           <Tab.Screen
             name="Messenger"
-            component={ChatsStackScreen}
+            component={TAB_STACKS.Messenger}
             options={{
               tabBarButtonTestID: 'tab-Messenger',
               tabBarIcon: ({ focused }) => (
@@ -150,7 +145,7 @@ export function AppNavigation({ navigation }: NativeStackScreenProps<MainStackPa
         {tabs.includes('Menu') ? (
           <Tab.Screen
             name="Menu"
-            component={MenuStackScreen}
+            component={TAB_STACKS.Menu}
             options={{
               tabBarButtonTestID: 'tab-Menu',
               tabBarIcon: ({ focused }) => (

@@ -124,6 +124,12 @@ export const HOME_ROUTES: readonly StackRoute[] = [
 const HomeScreen = lazyScreen(() => import('@/screens/Home/HomeScreen').then((m) => m.HomeScreen));
 const HomeHAScreen = lazyScreen(() => import('@/screens/Home/HomeHA').then((m) => m.HomeHAScreen));
 
+// The first route: the professionals' home or the members' one.
+export const HOME_FIRST_ROUTES = {
+  member: { name: 'Home', component: HomeScreen },
+  professional: { name: 'HomeHA', component: HomeHAScreen },
+} as const satisfies Record<string, StackRoute>;
+
 export const HOME_HIDES_TAB_BAR: readonly string[] = [
   'Comments',
   'FullCalendar',
@@ -153,9 +159,9 @@ export function HomeStackScreen({ navigation, route }: BottomTabScreenProps<TabP
       UNSTABLE_router={backToExistingRoute}
     >
       {professional ? (
-        <Stack.Screen name="HomeHA" component={HomeHAScreen} />
+        <Stack.Screen name="HomeHA" component={HOME_FIRST_ROUTES.professional.component} />
       ) : (
-        <Stack.Screen name="Home" component={HomeScreen} />
+        <Stack.Screen name="Home" component={HOME_FIRST_ROUTES.member.component} />
       )}
       {HOME_ROUTES.map((r) => (
         <Stack.Screen

@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { useAppSelector } from '../store/hooks';
 import { lazyScreen } from './lazyScreen';
@@ -12,6 +13,11 @@ const OnBoardingDoc = lazyScreen(() =>
   import('@/screens/Assistant/OnBoardingDoc').then((m) => m.OnBoardingDoc),
 );
 
+export const VELARI_ROUTES: readonly { name: keyof VelariStackParamList; component: ComponentType }[] = [
+  { name: 'OnBoardingDoc', component: OnBoardingDoc },
+  { name: 'VelariChat', component: VelariChat },
+];
+
 const Stack = createNativeStackNavigator<VelariStackParamList>();
 
 /** The assistant tab: its introduction until it has been seen, then the chat. */
@@ -23,8 +29,9 @@ export function VelariStackScreen() {
       screenOptions={headerlessStack}
       UNSTABLE_router={backToExistingRoute}
     >
-      <Stack.Screen name="OnBoardingDoc" component={OnBoardingDoc} />
-      <Stack.Screen name="VelariChat" component={VelariChat} />
+      {VELARI_ROUTES.map((r) => (
+        <Stack.Screen key={r.name} name={r.name} component={r.component} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -25,6 +25,13 @@ class ScreenBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 }
 
+const loaders = new WeakMap<object, () => Promise<unknown>>();
+
+/** The loader behind a screen made by `lazyScreen`; undefined for any other component. */
+export function screenLoader(screen: object): (() => Promise<unknown>) | undefined {
+  return loaders.get(screen);
+}
+
 /**
  * A screen whose code is fetched the first time it is drawn. The web build puts what only `load`
  * imports into its own chunk; a phone's single bundle resolves it at once. While the chunk arrives
@@ -61,5 +68,6 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       </ScreenBoundary>
     );
   }
+  loaders.set(LazyScreen, load);
   return LazyScreen;
 }

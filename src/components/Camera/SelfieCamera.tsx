@@ -1,6 +1,6 @@
-import { CameraView, useCameraPermissions, type CameraType } from 'expo-camera';
+import { CameraView, type CameraType } from 'expo-camera';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../../config/colors';
@@ -10,25 +10,12 @@ import { faceDetection } from '../../platform/faceDetection';
 import { SwitchCameraGlyph } from '../icons/glyphs';
 import { BackSquare } from '../shared/BackSquare';
 import { Text } from '../Text';
+import { capturePhoto, useCameraAccess } from './capture';
 import { TimeCount } from './TimeCount';
 import type { CapturedPhoto, SelfieCameraProps } from './types';
 import { useFaceCountdown } from './useFaceCountdown';
 
 const QUALITY = 0.3;
-
-/** Asks for the camera once when it is not decided yet; says whether it may be used. */
-function useCameraAccess(): 'waiting' | 'granted' | 'refused' {
-  const [permission, requestPermission] = useCameraPermissions();
-  const [asked, setAsked] = useState(false);
-  const askable = !!permission && !permission.granted && permission.canAskAgain && !asked;
-  useEffect(() => {
-    if (!askable) return;
-    setAsked(true);
-    requestPermission().catch((error: unknown) => console.warn('Camera permission request failed:', error));
-  }, [askable, requestPermission]);
-  if (!permission || askable) return 'waiting';
-  return permission.granted ? 'granted' : 'refused';
-}
 
 /**
  * Full-screen camera for one photo: front side first, a side switch and a back button. With face
@@ -45,16 +32,7 @@ export function SelfieCamera({ takePicture, goBack, recognizeFace = false }: Sel
   const camera = useRef<CameraView>(null);
   const recognizing = recognizeFace && faceDetection.available;
 
-  const shoot = useCallback(async (): Promise<CapturedPhoto> => {
-    if (!camera.current) throw new Error('the camera is not running');
-    const picture = await camera.current.takePictureAsync({
-      quality: QUALITY,
-      base64: false,
-      // Only the browser reads it; phones take a JPEG anyway.
-      imageType: 'jpg',
-    });
-    return { uri: picture.uri, width: picture.width, height: picture.height };
-  }, []);
+  const shoot = useCallback(() => capturePhoto(camera.current, { quality: QUALITY }), []);
   const deliver = useCallback((photo: CapturedPhoto) => takePicture?.(photo), [takePicture]);
   const { countdown, capture } = useFaceCountdown({ recognizing, listening: ready, shoot, deliver });
 

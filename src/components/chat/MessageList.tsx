@@ -1,9 +1,10 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../config/colors';
 import { radius, spacing } from '../../config/tokens';
+import { useTranslation } from '../../i18n';
 import type { ChatMessage } from '../../platform/chat';
 import { Text } from '../Text';
 import { useChannelContext } from './ChannelContext';
@@ -41,19 +42,33 @@ const Plain = ({ children }: { message: ChatMessage; children: ReactNode }) => <
 
 /** The channel's messages, newest at the bottom; older pages load when scrolled to the top. */
 export function MessageList({ TypingIndicator, MessageRow: Row = Plain, pageSize = 25 }: MessageListProps) {
+  const { t } = useTranslation();
   const { channel, userId, pending, version, stickyDates } = useChannelContext();
+  const list = useRef<FlashListRef<MessageRow>>(null);
   const [loadingOlder, setLoadingOlder] = useState(false);
+  // Pages of older messages added; the channel changes its list in place and sends no event for them.
+  const [olderPages, setOlderPages] = useState(0);
   const more = useRef(true);
   const busy = useRef(false);
+  // The list takes the first day as stuck under the top while the messages are fewer than fill the
+  // window (they sit at its bottom, their day in place above them): its copy waits until they fill it.
+  const [filled, setFilled] = useState(false);
+  const onScroll = useCallback(() => {
+    const shown = list.current;
+    if (!shown) return;
+    const height = shown.getChildContainerDimensions().height + shown.getFirstItemOffset();
+    setFilled(height >= shown.getWindowSize().height);
+  }, []);
 
+  const today = t('TODAY');
   // `version` changes with each channel event; the channel's own lists are changed in place.
   const rows = useMemo(
-    () => messageRows(mergeMessages(channel.state.messages, pending)),
+    () => messageRows(mergeMessages(channel.state.messages, pending), new Date(), today),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [channel, pending, version],
+    [channel, pending, version, olderPages, today],
   );
   const stickyHeaderIndices = useMemo(
-    () => (stickyDates ? rows.flatMap((r, i) => (r.kind === 'date' ? [i] : [])) : undefined),
+    () => (stickyDates ? rows.flatMap((r, i) => (r.day ? [i] : [])) : undefined),
     [rows, stickyDates],
   );
   const typing = Object.values(channel.state.typing).filter((u) => u.id !== userId);
@@ -67,6 +82,7 @@ export function MessageList({ TypingIndicator, MessageRow: Row = Plain, pageSize
       .then(
         (hasMore) => {
           more.current = hasMore;
+          setOlderPages((n) => n + 1);
         },
         () => undefined,
       )
@@ -77,29 +93,40 @@ export function MessageList({ TypingIndicator, MessageRow: Row = Plain, pageSize
   }, [channel, pageSize]);
 
   const renderItem = useCallback(
-    ({ item }: { item: MessageRow }) =>
-      item.kind === 'date' ? (
-        <View style={styles.dateRow}>
+    ({ item, target }: ListRenderItemInfo<MessageRow>) => {
+      const day = item.day ? (
+        <View
+          style={styles.dateRow}
+          testID={target === 'StickyHeader' ? 'message-date-stuck' : 'message-date'}
+        >
           <View style={styles.date}>
             <Text size={12} color={colors.grey}>
-              {item.label}
+              {item.day}
             </Text>
           </View>
         </View>
-      ) : (
-        <Row message={item.message}>
-          <MessageBubble message={item.message} />
-        </Row>
-      ),
-    [Row],
+      ) : null;
+      // The sticky copy is the day alone.
+      if (target === 'StickyHeader') return filled ? day : null;
+      return (
+        <>
+          {day}
+          <Row message={item.message}>
+            <MessageBubble message={item.message} />
+          </Row>
+        </>
+      );
+    },
+    [Row, filled],
   );
 
   return (
     <View style={styles.fill} testID="message-list">
       <FlashList
+        ref={list}
         data={rows}
         keyExtractor={(r) => r.key}
-        getItemType={(r) => r.kind}
+        getItemType={(r) => (r.day ? 'dated' : 'message')}
         renderItem={renderItem}
         extraData={version}
         stickyHeaderIndices={stickyHeaderIndices}
@@ -107,6 +134,7 @@ export function MessageList({ TypingIndicator, MessageRow: Row = Plain, pageSize
         maintainVisibleContentPosition={{ startRenderingFromBottom: true, autoscrollToBottomThreshold: 0.2 }}
         onStartReached={loadOlder}
         onStartReachedThreshold={0.2}
+        onScroll={onScroll}
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={
           loadingOlder ? <ActivityIndicator style={styles.loading} color={colors.turquoise} /> : null

@@ -2,8 +2,12 @@ import dayjs from 'dayjs';
 
 import type { ChatMessage } from '../../platform/chat';
 
-export type MessageRow =
-  { kind: 'date'; key: string; label: string } | { kind: 'message'; key: string; message: ChatMessage };
+/** One message of the list; the first of each day carries the day's label, drawn above it. */
+export interface MessageRow {
+  key: string;
+  message: ChatMessage;
+  day?: string;
+}
 
 const timeOf = (m: ChatMessage) => {
   const t = Date.parse(m.created_at);
@@ -21,26 +25,31 @@ export function mergeMessages(held: readonly ChatMessage[], pending: readonly Ch
   return [...held, ...extra].sort((a, b) => timeOf(a) - timeOf(b));
 }
 
-/** The list's rows: a date row before the first message of each day (device time). */
-export function messageRows(messages: readonly ChatMessage[], now: Date = new Date()): MessageRow[] {
-  const rows: MessageRow[] = [];
-  let day = '';
-  for (const message of messages) {
+/**
+ * The list's rows, one per message (device time). A day's label rides on its first message rather
+ * than on a row of its own: a row keyed by the day would stay first when an older page of the same
+ * day comes in, and the list, keeping the first row in place, would jump.
+ */
+export function messageRows(
+  messages: readonly ChatMessage[],
+  now: Date = new Date(),
+  today = 'Today',
+): MessageRow[] {
+  let day: string | null = null;
+  return messages.map((message) => {
     const at = dayjs(message.created_at);
     const key = at.isValid() ? at.format('YYYY-MM-DD') : '';
-    if (key !== day) {
-      day = key;
-      rows.push({ kind: 'date', key: `date-${key}`, label: dateLabel(at, now) });
-    }
-    rows.push({ kind: 'message', key: message.id, message });
-  }
-  return rows;
+    if (key === day) return { key: message.id, message };
+    day = key;
+    const label = dateLabel(at, now, today);
+    return label ? { key: message.id, message, day: label } : { key: message.id, message };
+  });
 }
 
-function dateLabel(at: dayjs.Dayjs, now: Date): string {
+function dateLabel(at: dayjs.Dayjs, now: Date, todayText: string): string {
   if (!at.isValid()) return '';
   const today = dayjs(now).startOf('day');
-  if (at.isSame(today, 'day')) return 'Today';
+  if (at.isSame(today, 'day')) return todayText;
   if (at.isSame(today.subtract(1, 'day'), 'day')) return 'Yesterday';
   return at.format(at.isSame(today, 'year') ? 'D MMMM' : 'D MMMM YYYY');
 }

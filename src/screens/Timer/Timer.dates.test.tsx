@@ -10,7 +10,7 @@ import { userStore } from '../../../server/data/users';
 import { STOPWATCH_TICK_MS } from '../../components/widgets/Stopwatch';
 import { LanguageContexProvider } from '../../i18n';
 import { navigationRef } from '../../navigation/navigationRef';
-import { Placeholder } from '../Placeholder';
+import { RouteStub } from '../../testing/RouteStub';
 import {
   resetDevice,
   startStandIn,
@@ -63,7 +63,7 @@ async function openTimer() {
       <Provider store={app.store}>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator initialRouteName="Timer" screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Menu" component={Placeholder} />
+            <Stack.Screen name="Menu" component={RouteStub} />
             <Stack.Screen name="Timer" component={Timer} />
           </Stack.Navigator>
         </NavigationContainer>
@@ -264,7 +264,7 @@ describe('the contraction timer', () => {
     fireEvent.press(screen.getByTestId('timer-start-stop'));
     runFor(5_000);
     act(() => navigationRef.navigate('Menu' as never));
-    await findByTestId('placeholder-Menu');
+    await findByTestId('route-Menu');
     await settled();
     expect(await posts()).toEqual([]);
   });

@@ -9,7 +9,7 @@ import type { RootState } from '../../../store';
 import { rootReducer } from '../../../store/rootReducer';
 import type { SliceAction } from '../../../store/types';
 import { userActions } from '../../../store/user';
-import { Placeholder } from '../../Placeholder';
+import { RouteStub } from '../../../testing/RouteStub';
 import { MaternalStatus } from '.';
 import { placeholderUser } from '../../../store/user/placeholder';
 
@@ -26,8 +26,8 @@ function renderFor(user: Record<string, unknown>) {
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="MaternalStatus" component={MaternalStatus} />
-            <Stack.Screen name="MamaToBeLastPeriodMenu" component={Placeholder} />
-            <Stack.Screen name="ChildInformationMenu" component={Placeholder} />
+            <Stack.Screen name="MamaToBeLastPeriodMenu" component={RouteStub} />
+            <Stack.Screen name="ChildInformationMenu" component={RouteStub} />
           </Stack.Navigator>
         </NavigationContainer>
       </Provider>
@@ -47,13 +47,13 @@ describe('a change of stage from the menu', () => {
     fireEvent.press(screen.getByTestId('stage-Mama-to-be'));
     expect(screen.getByText('Are you sure you want to change status?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('popup-ok'));
-    expect(await screen.findByTestId('placeholder-MamaToBeLastPeriodMenu')).toBeTruthy();
+    expect(await screen.findByTestId('route-MamaToBeLastPeriodMenu')).toBeTruthy();
   });
 
   it('goes straight on for other changes, with the chosen stage', async () => {
     renderFor({ mama_type: 'Mama-to-be' });
     fireEvent.press(screen.getByTestId('stage-Mama'));
-    expect(await screen.findByTestId('placeholder-ChildInformationMenu')).toBeTruthy();
-    expect(screen.getByTestId('placeholder-params').props.children).toContain('"type": "Mama"');
+    expect(await screen.findByTestId('route-ChildInformationMenu')).toBeTruthy();
+    expect(screen.getByTestId('route-params').props.children).toContain('"type": "Mama"');
   });
 });

@@ -21,7 +21,7 @@ import {
   type StandInHarness,
   type TestStore,
 } from '../../../testing/standIn';
-import { Placeholder } from '../../Placeholder';
+import { RouteStub } from '../../../testing/RouteStub';
 import { SIZE_DEBOUNCE_MS } from './components/CalendarStrip';
 import { BoardCalendar } from './index';
 
@@ -77,7 +77,7 @@ async function openBoard(email: string, prepare?: (account: Account) => void, wa
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="BoardCalendar" component={BoardCalendar} />
             {OPENED.map((name) => (
-              <Stack.Screen key={name} name={name} component={Placeholder} />
+              <Stack.Screen key={name} name={name} component={RouteStub} />
             ))}
           </Stack.Navigator>
         </NavigationContainer>

@@ -14,7 +14,7 @@ import { paymentActions } from '../../../store/payment';
 import { PERSIST_STORAGE_KEY, rootReducer } from '../../../store/rootReducer';
 import type { RootState } from '../../../store/rootReducer';
 import { settle, standInStoreForEachTest } from '../../../testing/standIn';
-import { Placeholder } from '../../Placeholder';
+import { RouteStub } from '../../../testing/RouteStub';
 import { Menu } from '.';
 
 jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/index.web'));
@@ -42,7 +42,7 @@ async function open(email: string) {
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="Menu" component={Menu} />
             {OTHER_ROUTES.map((name) => (
-              <Stack.Screen key={name} name={name} component={Placeholder} />
+              <Stack.Screen key={name} name={name} component={RouteStub} />
             ))}
           </Stack.Navigator>
         </NavigationContainer>

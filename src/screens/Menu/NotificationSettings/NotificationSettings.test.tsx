@@ -11,7 +11,7 @@ import { api } from '../../../api';
 import { LanguageContexProvider } from '../../../i18n';
 import { userActions } from '../../../store/user';
 import { standInStoreForEachTest } from '../../../testing/standIn';
-import { Placeholder } from '../../Placeholder';
+import { RouteStub } from '../../../testing/RouteStub';
 import { NotificationSettings } from '.';
 
 jest.setTimeout(20_000);
@@ -30,7 +30,7 @@ async function open(email: string) {
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="NotificationSettings" component={NotificationSettings} />
-            <Stack.Screen name="Menu" component={Placeholder} />
+            <Stack.Screen name="Menu" component={RouteStub} />
           </Stack.Navigator>
         </NavigationContainer>
       </Provider>

@@ -13,7 +13,7 @@ import { navigationRef } from '../../../navigation/navigationRef';
 import type { RootState } from '../../../store';
 import { userActions } from '../../../store/user';
 import { resetDevice, startStandIn, startStore, type TestStore } from '../../../testing/standIn';
-import { Placeholder } from '../../Placeholder';
+import { RouteStub } from '../../../testing/RouteStub';
 import { PeriodLength } from '../PeriodLength';
 import { PurposeAppAspiringMama, PurposeAppMama } from '../PurposeApp';
 
@@ -26,7 +26,7 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 function Main() {
   return (
     <Tabs.Navigator initialRouteName="Home" screenOptions={{ animation: 'none' }}>
-      <Tabs.Screen name="Home" component={Placeholder} />
+      <Tabs.Screen name="Home" component={RouteStub} />
       {/* The sign-in stack's lengths step and the route after it. */}
       <Tabs.Screen name="PeriodLengthAspiringMama" component={PeriodLength} />
       <Tabs.Screen name="PurposeAppAspiringMama" component={PurposeAppAspiringMama} />

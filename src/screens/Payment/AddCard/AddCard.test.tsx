@@ -15,7 +15,7 @@ import {
   type StandInHarness,
   type TestStore,
 } from '../../../testing/standIn';
-import { Placeholder } from '../../Placeholder';
+import { RouteStub } from '../../../testing/RouteStub';
 import { AddCard } from '.';
 
 jest.setTimeout(30_000);
@@ -58,7 +58,7 @@ async function show() {
             screenOptions={{ headerShown: false, animation: 'none' }}
           >
             <Stack.Screen name="AddCard" component={AddCard} />
-            <Stack.Screen name="Payment" component={Placeholder} />
+            <Stack.Screen name="Payment" component={RouteStub} />
           </Stack.Navigator>
         </NavigationContainer>
       </Provider>
@@ -116,7 +116,7 @@ describe('AddCard', () => {
     }
 
     fireEvent.press(screen.getByText('Continue'));
-    expect(await screen.findByTestId('placeholder-Payment')).toBeTruthy();
+    expect(await screen.findByTestId('route-Payment')).toBeTruthy();
     await waitFor(async () =>
       expect((await apiRequests()).some((r) => r.method === 'GET' && r.url === '/api/cards')).toBe(true),
     );

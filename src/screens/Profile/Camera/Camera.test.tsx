@@ -7,7 +7,7 @@ import { cameraScript, resetCamera } from '../../../components/Camera/testing/ca
 import { LanguageContexProvider } from '../../../i18n';
 import type { CapturedPhoto } from '../../../components/Camera/types';
 import type { CameraParams } from '../../../navigation/types';
-import { CAPTURE_OPTIONS, Camera } from '.';
+import { Camera } from '.';
 
 jest.mock(
   'expo-camera',
@@ -63,7 +63,9 @@ describe('the camera screen', () => {
     fireEvent.press(screen.getByTestId('camera-shutter'));
     await screen.findByTestId('opener');
     expect(received).toEqual([{ uri: expect.stringMatching(/^file:\/\//), width: 480, height: 640 }]);
-    expect(cameraScript.asked).toEqual([CAPTURE_OPTIONS]);
+    expect(cameraScript.asked).toEqual([
+      { quality: 0.5, base64: false, exif: false, skipProcessing: false, imageType: 'jpg' },
+    ]);
   });
 
   it('hands one picture on however often the shutter is pressed', async () => {

@@ -1,10 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { CameraView, useCameraPermissions, type CameraType } from 'expo-camera';
+import { CameraView, type CameraType } from 'expo-camera';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Alert, Linking, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { capturePhoto, useCameraAccess } from '../../../components/Camera/capture';
 import { SwitchCameraGlyph } from '../../../components/icons/glyphs';
 import { MIRRORED } from '../../../components/shared/languageLook';
 import { Text } from '../../../components/Text';
@@ -13,15 +14,8 @@ import { radius, spacing } from '../../../config/tokens';
 import { useLanguage, useTranslation } from '../../../i18n';
 import type { CameraParams } from '../../../navigation/types';
 
-/** What every capture asks for: a mid-size file, no text copy, the picture turned upright. */
-export const CAPTURE_OPTIONS = Object.freeze({
-  quality: 0.5,
-  base64: false,
-  exif: false,
-  skipProcessing: false,
-  // Only the browser reads it; phones take a JPEG anyway.
-  imageType: 'jpg',
-} as const);
+/** What every capture asks for: a mid-size file, the picture turned upright. */
+const CAPTURE_OPTIONS = Object.freeze({ quality: 0.5, exif: false, skipProcessing: false });
 
 /** Android explains the camera permission before the system asks; true when the member agrees. */
 function explainedOnAndroid(): Promise<boolean> {
@@ -32,26 +26,6 @@ function explainedOnAndroid(): Promise<boolean> {
       { text: 'Ok', onPress: () => resolve(true) },
     ]),
   );
-}
-
-/** Asks for the camera once while undecided; says whether it may be used. */
-function useCameraAccess(): 'waiting' | 'granted' | 'refused' {
-  const [permission, requestPermission] = useCameraPermissions();
-  const [asked, setAsked] = useState(false);
-  const askable = !!permission && !permission.granted && permission.canAskAgain && !asked;
-  useEffect(() => {
-    if (!askable) return;
-    setAsked(true);
-    void explainedOnAndroid().then((agreed) =>
-      agreed
-        ? requestPermission().catch((error: unknown) =>
-            console.warn('Camera permission request failed:', error),
-          )
-        : undefined,
-    );
-  }, [askable, requestPermission]);
-  if (!permission || askable) return 'waiting';
-  return permission.granted ? 'granted' : 'refused';
 }
 
 function BackChevron({ mirrored }: { mirrored: boolean }) {
@@ -74,7 +48,7 @@ export function Camera() {
   const { isArabic } = useLanguage();
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<{ Camera: CameraParams }, 'Camera'>>();
-  const access = useCameraAccess();
+  const access = useCameraAccess(explainedOnAndroid);
   const [side, setSide] = useState<CameraType>('back');
   const [failed, setFailed] = useState(false);
   const camera = useRef<CameraView>(null);
@@ -87,8 +61,7 @@ export function Camera() {
     capturing.current = true;
     setFailed(false);
     try {
-      const picture = await camera.current.takePictureAsync(CAPTURE_OPTIONS);
-      if (!picture) throw new Error('the camera gave no picture');
+      const picture = await capturePhoto(camera.current, CAPTURE_OPTIONS);
       handedOn.current = true;
       params.setPicture(picture);
       navigation.goBack();

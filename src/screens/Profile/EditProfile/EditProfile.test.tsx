@@ -11,7 +11,7 @@ import { adminUsersActions } from '../../../store/adminUsers';
 import { rootReducer, type RootState } from '../../../store/rootReducer';
 import type { SliceAction } from '../../../store/types';
 import { userActions } from '../../../store/user';
-import { Placeholder } from '../../Placeholder';
+import { RouteStub } from '../../../testing/RouteStub';
 import { EditProfile } from '.';
 import { TYPING_SEND_MS } from './useMemberForm';
 
@@ -58,7 +58,7 @@ function open(user: User = member()) {
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="EditProfile" component={EditProfile} />
-            <Stack.Screen name="Camera" component={Placeholder} />
+            <Stack.Screen name="Camera" component={RouteStub} />
           </Stack.Navigator>
         </NavigationContainer>
       </Provider>
