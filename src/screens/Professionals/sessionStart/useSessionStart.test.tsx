@@ -76,6 +76,18 @@ describe('the session start', () => {
     expect(await harness.calls()).toEqual([]);
   });
 
+  it.each([
+    ['closed', 'info-popup-close'],
+    ['done', 'info-popup-submit'],
+  ])('a private-mail popup %s keeps its own texts while it fades out', async (_name, button) => {
+    const harness = await start('mail');
+    press(button);
+    await eventually(() => expect(harness.app.state().messenger.isShowInfoPopupPrivateMail).toBe(false));
+    const popup = screen.UNSAFE_getByType(InfoPopup);
+    expect(popup.props.visible).toBe(false);
+    expect(popup.props.title).toBe('Private Message');
+  });
+
   it('goes straight to the room on an open session, with no payment', async () => {
     const harness = await start('live_chat');
     press('info-popup-submit');

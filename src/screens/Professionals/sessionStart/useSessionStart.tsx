@@ -54,6 +54,8 @@ export function useSessionStart(
   const heldLoading = useAppSelector(selectAdvisorDetailLoading);
 
   const [target, setTarget] = useState<Target | null>(null);
+  // The popup fades out after it closes; it keeps the look of the type it showed until then.
+  const [lookType, setLookType] = useState<SessionType>('live_chat');
   const [busy, setBusy] = useState(false);
   const [failed, setFailed] = useState(false);
   // Each Continue, Close and Open starts a new run; answers of an older run are dropped.
@@ -79,6 +81,7 @@ export function useSessionStart(
     (next: Target) => {
       run.current += 1;
       setTarget(next);
+      setLookType(next.type);
       setBusy(false);
       setFailed(false);
       setFlag(next.type, true);
@@ -151,7 +154,7 @@ export function useSessionStart(
   };
 
   const visible = target !== null && (target.type === 'live_chat' ? liveChatOpen : mailOpen);
-  const content = POPUP_CONTENT[target?.type ?? 'live_chat'];
+  const content = POPUP_CONTENT[lookType];
   const heldFailed = waitingForHeld && !heldLoading;
   const popup = (
     <InfoPopup
