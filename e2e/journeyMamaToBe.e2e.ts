@@ -3,8 +3,11 @@
 // row and logout; then the next member on the same page finds nothing of hers.
 import assert from 'node:assert/strict';
 
-import { journeyTests, logOut, signInWithForm, signUpWithCode, type Journey } from './journey';
+import { chatStore } from '../server/data/chat';
+import { walletOf } from '../server/data/payment';
+import { userStore } from '../server/data/users';
 import { landsOn, openRoute, persistedCopy, shown } from './helpers';
+import { journeyTests, logOut, signInWithForm, signUpWithCode, type Journey } from './journey';
 
 const SEEDED = 'mamatobe@example.com';
 const NEXT = 'papa@example.com';
@@ -354,18 +357,13 @@ async function community(journey: Journey) {
   });
 }
 
-/** The chat service's address of the last message the app sent, "type:id". */
-async function lastChannelWritten(journey: Journey): Promise<string> {
-  const sent = (
-    (await journey.server.app.inject({ method: 'GET', url: '/__test/requests' })).json() as {
-      method: string;
-      url: string;
-    }[]
-  ).filter((r) => r.method === 'POST' && /^\/chat\/channels\/[^/]+\/[^/]+\/message$/.test(r.url));
-  const url = sent.at(-1)?.url ?? '';
-  const [, , , type, id] = url.split('/');
-  assert.ok(type && id, 'a message went to the chat service');
-  return `${type}:${id}`;
+/** The chat service's address, "type:id", of the two people's own channel. */
+function channelOf(journey: Journey, a: number, b: number): string {
+  for (const [cid, channel] of chatStore(journey.server.ctx).channels) {
+    const members = channel.members;
+    if (members.length === 2 && members.includes(String(a)) && members.includes(String(b))) return cid;
+  }
+  throw new Error(`no channel of ${a} and ${b}`);
 }
 
 /** Writes in the open chat room and waits for the text to show. */
@@ -380,7 +378,8 @@ const chatHook = (journey: Journey, path: string, payload: object) =>
   journey.server.app.inject({ method: 'POST', url: `/__test/chat/${path}`, payload });
 
 /** The member search from the chats' header, a member's profile and a chat with her. */
-async function membersAndChat(journey: Journey): Promise<string> {
+async function membersAndChat(journey: Journey, email: string): Promise<string> {
+  const me = userStore(journey.server.ctx).byEmail(email)?.id ?? 0;
   await journey.step('chats', async () => {
     await openTab(journey, 'Messenger');
     await shown(journey, 'chats-screen').waitFor({ timeout: 20000 });
@@ -414,7 +413,7 @@ async function membersAndChat(journey: Journey): Promise<string> {
   });
   let cid = '';
   await journey.step('member-answers', async () => {
-    cid = await lastChannelWritten(journey);
+    cid = channelOf(journey, me, memberId);
     await chatHook(journey, 'send', { cid, user_id: String(memberId), text: 'Hi! Nice to meet you' });
     await journey.page.getByText('Hi! Nice to meet you', { exact: true }).first().waitFor({ timeout: 20000 });
   });
@@ -426,7 +425,8 @@ async function membersAndChat(journey: Journey): Promise<string> {
  * offline one from the directory, which records a free payment before the room opens; and a card
  * saved through the card stand-in.
  */
-async function professional(journey: Journey): Promise<string> {
+async function professional(journey: Journey, email: string): Promise<string> {
+  const me = userStore(journey.server.ctx).byEmail(email)?.id ?? 0;
   await journey.step('online-professionals', async () => {
     await openTab(journey, 'Home');
     const strip = shown(journey, 'online-physicians');
@@ -439,12 +439,13 @@ async function professional(journey: Journey): Promise<string> {
     await shown(journey, 'info-popup-submit').click();
     const room = await landsOn(journey, 'Chat');
     assert.equal((room.params as { user: { id: number } }).user.id, 1001);
+    assert.equal(await shown(journey, 'chat-back').getAttribute('aria-label'), journey.text('BACK'));
     await shown(journey, 'message-field').waitFor({ timeout: 20000 });
     await write(journey, 'Is swimming fine at week 24?');
   });
   let cid = '';
   await journey.step('live-chat-answer', async () => {
-    cid = await lastChannelWritten(journey);
+    cid = channelOf(journey, me, 1001);
     await chatHook(journey, 'send', { cid, user_id: '1001', text: 'Yes, gentle swimming is good.' });
     await journey.page
       .getByText('Yes, gentle swimming is good.', { exact: true })
@@ -471,6 +472,19 @@ async function professional(journey: Journey): Promise<string> {
     assert.deepEqual([user.id, user.type], [1002, 'mail']);
     assert.ok(user.session_id, 'the session the payment opened');
     await shown(journey, 'message-field').waitFor({ timeout: 20000 });
+    const confirmed = walletOf(journey.server.ctx, me).payments.filter(
+      (p) => p.package_type === 'mail' && p.is_free && p.status === 'paid',
+    );
+    assert.equal(confirmed.length, 1, "the session's payment is recorded and confirmed");
+  });
+  await journey.step('private-mail-answer', async () => {
+    await write(journey, 'May I send my scan?');
+    await chatHook(journey, 'send', {
+      cid: channelOf(journey, me, 1002),
+      user_id: '1002',
+      text: 'Please do.',
+    });
+    await journey.page.getByText('Please do.', { exact: true }).first().waitFor({ timeout: 20000 });
   });
   // No screen leads to the saved cards; the route is opened by name.
   await journey.step('saved-cards', async () => {
@@ -481,18 +495,28 @@ async function professional(journey: Journey): Promise<string> {
   await journey.step('add-card', async () => {
     await shown(journey, 'card-action-addCard').click();
     await shown(journey, 'add-card').waitFor({ timeout: 20000 });
+    await shown(journey, 'add-card').getByText(journey.text('ADD_CARD'), { exact: true }).waitFor();
     await shown(journey, 'card-holder').fill('Mama Journey');
     await shown(journey, 'card-number').fill('4242424242424242');
     await shown(journey, 'card-expiry').fill('1235');
     await shown(journey, 'card-cvv').fill('123');
   });
+  const cardsBefore = walletOf(journey.server.ctx, me).cards.length;
   await journey.step('card-added', async () => {
     await shown(journey, 'card-submit').click();
     await shown(journey, 'confirm-modal').waitFor({ timeout: 15000 });
+    assert.equal(await shown(journey, 'confirm-modal-submit').innerText(), journey.text('CONTINUE'));
+    assert.equal(walletOf(journey.server.ctx, me).cards.length, cardsBefore + 1);
   });
-  await shown(journey, 'confirm-modal-submit').click();
-  await shown(journey, 'add-card').waitFor({ state: 'detached', timeout: 20000 });
-  await landsOn(journey, 'Menu', 'Payment');
+  await journey.step('cards-with-new-one', async () => {
+    await shown(journey, 'confirm-modal-submit').click();
+    await shown(journey, 'add-card').waitFor({ state: 'detached', timeout: 20000 });
+    await landsOn(journey, 'Menu', 'Payment');
+    const added = walletOf(journey.server.ctx, me).cards.at(-1);
+    await shown(journey, `card-${added?.id}`).waitFor({ timeout: 20000 });
+    // The session's free payment is in her history.
+    await journey.page.locator('[data-testid="payment-row"]:visible').first().waitFor({ timeout: 20000 });
+  });
   return cid;
 }
 
@@ -509,14 +533,25 @@ async function assistant(journey: Journey) {
       await journey.page.waitForTimeout(700);
     }
     await shown(journey, 'velari-input').waitFor({ timeout: 15000 });
+    assert.equal(await shown(journey, 'velari-back').getAttribute('aria-label'), journey.text('BACK'));
   });
   await journey.step('assistant-answer', async () => {
     await shown(journey, 'velari-input').fill('How much water should I drink?');
     await shown(journey, 'velari-send').click();
-    await shown(journey, 'velari-chat')
+    const answer = shown(journey, 'velari-chat')
       .getByText(/8 to 12 cups/)
-      .last()
-      .waitFor({ timeout: 15000 });
+      .last();
+    await answer.waitFor({ timeout: 15000 });
+    // The list follows the answer down into the window.
+    const inWindow = () =>
+      answer.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        return box.top >= 0 && box.bottom <= window.innerHeight;
+      });
+    for (let tries = 0; !(await inWindow()); tries += 1) {
+      assert.ok(tries < 50, 'the answer is scrolled into the window');
+      await journey.page.waitForTimeout(100);
+    }
     assert.equal(await shown(journey, 'velari-input').inputValue(), '');
   });
 }
@@ -610,8 +645,8 @@ journeyTests(
     await calendar(journey);
     await timer(journey);
     await community(journey);
-    const memberChat = await membersAndChat(journey);
-    const professionalChat = await professional(journey);
+    const memberChat = await membersAndChat(journey, email);
+    const professionalChat = await professional(journey, email);
     await assistant(journey);
     await profile(journey);
     await menuRows(journey);
