@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import path from 'node:path';
 import { test } from 'node:test';
 
 import { openApp, persistedCopy, screenshot } from './helpers';
@@ -63,4 +65,30 @@ test('the app loads, shows the loading view and restores the store without its t
   } finally {
     await app.close();
   }
+});
+
+test('a start that fails leaves no browser or stand-in running, so the test file still ends', async () => {
+  // The page itself is refused: its connection is dropped, so the first navigation fails.
+  const script = `
+    import { openApp } from ${JSON.stringify(path.join(__dirname, 'helpers'))};
+    openApp({ faults: [{ path: '/', drop: true }] }).then(
+      () => console.log('opened'),
+      () => console.log('refused'),
+    );`;
+  const child = spawn(path.join('node_modules', '.bin', 'tsx'), ['--eval', script], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+    detached: true,
+  });
+  let output = '';
+  child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  const ended = await new Promise<boolean>((resolve) => {
+    const timer = setTimeout(() => resolve(false), 60_000);
+    child.on('exit', () => {
+      clearTimeout(timer);
+      resolve(true);
+    });
+  });
+  if (!ended) process.kill(-(child.pid ?? 0), 'SIGKILL');
+  assert.equal(output.trim(), 'refused');
+  assert.ok(ended, 'the script was still running a minute after its start failed');
 });

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
@@ -48,52 +49,71 @@ export interface OpenedApp {
 /** Serves the web build with a fresh stand-in backend and opens it in chromium. */
 export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> {
   const server = await buildServer({ staticDir: process.env.E2E_DIST ?? 'dist', testHooks: true });
-  const baseUrl = await server.listen(0);
-  for (const fault of options.faults ?? []) {
-    await server.app.inject({
-      method: 'POST',
-      url: '/__test/faults',
-      payload: fault as unknown as Record<string, unknown>,
+  let browser: Browser | null = null;
+  try {
+    const baseUrl = await server.listen(0);
+    for (const fault of options.faults ?? []) {
+      await server.app.inject({
+        method: 'POST',
+        url: '/__test/faults',
+        payload: fault as unknown as Record<string, unknown>,
+      });
+    }
+    const opened = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+      args: options.fakeCamera || options.fakeMicrophone ? [...LAUNCH_ARGS, ...FAKE_MEDIA_ARGS] : LAUNCH_ARGS,
     });
+    browser = opened;
+    const context = await opened.newContext({
+      viewport: options.viewport ?? { width: 400, height: 820 },
+      ...(options.geolocation ? { geolocation: options.geolocation } : null),
+    });
+    if (options.fakeCamera) await context.grantPermissions(['camera']);
+    if (options.geolocation) await context.grantPermissions(['geolocation']);
+    if (options.fakeMicrophone) await context.grantPermissions(['microphone']);
+    if (options.localStorage) {
+      await context.addInitScript((entries: Record<string, string>) => {
+        // Sandboxed frames (an article's page) have no storage to seed.
+        if (window !== window.top) return;
+        if (sessionStorage.getItem('__seeded')) return;
+        sessionStorage.setItem('__seeded', '1');
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      }, options.localStorage);
+    }
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
+    await page.goto(baseUrl + (options.path ?? '/'));
+    return {
+      page,
+      browser: opened,
+      server,
+      baseUrl,
+      errors,
+      async close() {
+        await opened.close();
+        await server.close();
+      },
+    };
+  } catch (error) {
+    // A start that fails leaves nothing running, or the test file would never end.
+    await browser?.close().catch(() => undefined);
+    await server.close().catch(() => undefined);
+    throw error;
   }
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: options.fakeCamera || options.fakeMicrophone ? [...LAUNCH_ARGS, ...FAKE_MEDIA_ARGS] : LAUNCH_ARGS,
-  });
-  const context = await browser.newContext({
-    viewport: options.viewport ?? { width: 400, height: 820 },
-    ...(options.geolocation ? { geolocation: options.geolocation } : null),
-  });
-  if (options.fakeCamera) await context.grantPermissions(['camera']);
-  if (options.geolocation) await context.grantPermissions(['geolocation']);
-  if (options.fakeMicrophone) await context.grantPermissions(['microphone']);
-  if (options.localStorage) {
-    await context.addInitScript((entries: Record<string, string>) => {
-      // Sandboxed frames (an article's page) have no storage to seed.
-      if (window !== window.top) return;
-      if (sessionStorage.getItem('__seeded')) return;
-      sessionStorage.setItem('__seeded', '1');
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    }, options.localStorage);
+}
+
+/** Runs `next` on an opened app; when it fails, the app is closed before the failure is thrown. */
+export async function closingOnFailure<T>(app: OpenedApp, next: () => Promise<T>): Promise<T> {
+  try {
+    return await next();
+  } catch (error) {
+    await app.close().catch(() => undefined);
+    throw error;
   }
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  await page.goto(baseUrl + (options.path ?? '/'));
-  return {
-    page,
-    browser,
-    server,
-    baseUrl,
-    errors,
-    async close() {
-      await browser.close();
-      await server.close();
-    },
-  };
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {
@@ -144,15 +164,17 @@ export async function openSignedIn(
   { prepare, ...options }: SignInOptions = {},
 ): Promise<SignedInApp> {
   const app = await openApp({ ...options, localStorage: { languageCode } });
-  if (prepare) {
-    const account = userStore(app.server.ctx).byEmail(email);
-    if (!account) throw new Error(`no seeded account ${email}`);
-    prepare(account);
-  }
-  const token = await storeSignIn(app, email);
-  await app.page.goto(app.baseUrl + (options.path ?? '/'));
-  await app.page.getByTestId('tab-Home').waitFor({ timeout: 30000 });
-  return { ...app, token };
+  return closingOnFailure(app, async () => {
+    if (prepare) {
+      const account = userStore(app.server.ctx).byEmail(email);
+      if (!account) throw new Error(`no seeded account ${email}`);
+      prepare(account);
+    }
+    const token = await storeSignIn(app, email);
+    await app.page.goto(app.baseUrl + (options.path ?? '/'));
+    await app.page.getByTestId('tab-Home').waitFor({ timeout: 30000 });
+    return { ...app, token };
+  });
 }
 
 export type FocusedRoutes = { routes: string[]; params?: Record<string, unknown> };
@@ -199,3 +221,11 @@ export const isMirrored = (app: OpenedApp, testID: string) =>
   shown(app, testID)
     .first()
     .evaluate((el) => new DOMMatrixReadOnly(getComputedStyle(el).transform).a < 0);
+
+/** Fails unless the drawn text of `target` starts at the language's start edge: the right in Arabic. */
+export async function assertAtStartEdge(target: Locator, language: string, what: string): Promise<void> {
+  const span = await textSpan(target);
+  if (language === 'ar')
+    assert.ok(span.right > 0.8, `${what} ends at ${span.right.toFixed(2)}, not at the right`);
+  else assert.ok(span.left < 0.2, `${what} starts at ${span.left.toFixed(2)}, not at the left`);
+}

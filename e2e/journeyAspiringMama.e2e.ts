@@ -7,7 +7,17 @@ import { chatStore, cidOf } from '../server/data/chat';
 import { walletOf } from '../server/data/payment';
 import { userStore } from '../server/data/users';
 import { landsOn, openRoute, persistedCopy, shown } from './helpers';
-import { logOut, signInWithForm, signUpWithCode, journeyTests, type Journey } from './journey';
+import { ar } from '../src/i18n/ar';
+import { en } from '../src/i18n/en';
+import { hn } from '../src/i18n/hn';
+import {
+  logOut,
+  signInWithForm,
+  signUpWithCode,
+  journeyTests,
+  type Journey,
+  type JourneyLanguage,
+} from './journey';
 
 const NEW_PERSON = { email: 'new.planner@example.com', name: 'Rana Haddad', password: 'Secret1!' };
 const SEEDED = 'aspiring@example.com';
@@ -98,6 +108,23 @@ async function writeInRoom(journey: Journey, text: string) {
   await field.fill(text);
   await shown(journey, 'send-button').click();
   await visibleText(journey, text).waitFor({ timeout: 20000 });
+}
+
+const LOG_OUT_TEXT: Record<JourneyLanguage, string> = { en: en.LOG_OUT, hn: hn.LOG_OUT, ar: ar.LOG_OUT };
+
+/** Picks a language in the menu and waits for the menu in it; into or out of Arabic the app starts again. */
+async function pickLanguage(journey: Journey, code: JourneyLanguage) {
+  const { page } = journey;
+  const restarts = code === 'ar' || (await page.evaluate(() => document.documentElement.dir)) === 'rtl';
+  const loaded = restarts ? page.waitForEvent('load', { timeout: 30000 }) : null;
+  await shown(journey, `menu-language-${code}`).click();
+  if (loaded) {
+    await loaded;
+    await openTab(journey, 'Menu', 'Menu', 'Menu');
+  }
+  await shown(journey, 'menu-row-LOG_OUT')
+    .getByText(LOG_OUT_TEXT[code], { exact: true })
+    .waitFor({ timeout: 20000 });
 }
 
 /** The page records the links handed to the system instead of leaving for them. */
@@ -548,6 +575,13 @@ journeyTests(
         .first()
         .waitFor({ state: 'hidden', timeout: 10000 });
       assert.ok(accountOf(journey, email), 'the account is still there');
+    });
+
+    // The language row: another language and back to hers.
+    await journey.step('menu-languages', async () => {
+      await pickLanguage(journey, journey.language === 'en' ? 'hn' : 'en');
+      await pickLanguage(journey, journey.language);
+      assert.equal(await page.evaluate(() => localStorage.getItem('languageCode')), journey.language);
     });
 
     await journey.step('logout', () => logOut(journey));

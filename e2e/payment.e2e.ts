@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { screenshot } from './helpers';
+import { assertAtStartEdge, screenshot } from './helpers';
 import { openSignedIn, pageErrors, type SignedInApp } from './signedIn';
 
 interface SavedCard {
@@ -33,6 +33,11 @@ for (const languageCode of ['en', 'ar']) {
       await openPayment(app);
       const before = await savedCards(app);
       await screenshot(app.page, `payment-${languageCode}.png`);
+      await assertAtStartEdge(
+        app.page.getByTestId('payment-history-title'),
+        languageCode,
+        'the transactions heading',
+      );
 
       await app.page.getByTestId('card-action-addCard').click();
       await app.page.getByTestId('add-card').waitFor({ timeout: 20000 });
@@ -66,6 +71,11 @@ for (const languageCode of ['en', 'ar']) {
 
       await app.page.locator('[data-testid="card-action-setCardDefault"]:visible').click();
       await app.page.locator('[data-testid="manage-card"]:visible').waitFor({ timeout: 20000 });
+      await assertAtStartEdge(
+        app.page.getByTestId('manage-card-list-title'),
+        languageCode,
+        'the list heading',
+      );
       await app.page.getByTestId(`card-item-${added.id}`).click();
       await app.page.getByRole('button', { name: 'Default', exact: true }).last().click();
       await app.page.getByText('Card has been set as default.').waitFor({ timeout: 10000 });

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { landsOn, openRoute, openSignedIn, screenshot, shown, type OpenedApp } from './helpers';
+import {
+  assertAtStartEdge,
+  landsOn,
+  openRoute,
+  openSignedIn,
+  screenshot,
+  shown,
+  type OpenedApp,
+} from './helpers';
 
 const pageErrors = (app: OpenedApp) =>
   app.errors.filter((e) => !/favicon/.test(e) && !/^Failed to load resource/.test(e));
@@ -62,6 +70,7 @@ for (const language of ['en', 'ar'] as const) {
       await landsOn(app, 'PhysicianProfile');
       await shown(app, 'physician-name').waitFor({ timeout: 20000 });
       assert.equal(await shown(app, 'physician-session-live_chat').count(), 0);
+      await assertAtStartEdge(shown(app, 'physician-short_bio-text'), language, 'the short bio');
       await screenshot(app.page, `physician-profile-${language}.png`);
       await shown(app, 'physician-session-mail').click();
       await shown(app, 'info-popup-submit').click();

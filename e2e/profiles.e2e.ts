@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { landsOn, openRoute, openSignedIn, screenshot, shown } from './helpers';
+import { assertAtStartEdge, landsOn, openRoute, openSignedIn, screenshot, shown } from './helpers';
 
 const MARIAM = 3;
 
@@ -15,6 +15,7 @@ for (const language of ['en', 'hn', 'ar'] as const) {
       assert.equal(await shown(app, 'profile-name').textContent(), 'Layla');
       assert.equal(await shown(app, 'profile-email').textContent(), 'mama@example.com');
       await shown(app, 'tag-child-1').waitFor();
+      await assertAtStartEdge(shown(app, 'profile-about-text'), language, 'the About text');
       await screenshot(app.page, `profile-own-${language}.png`);
 
       await openRoute(app, 'UserProfile', { user: { id: MARIAM } });

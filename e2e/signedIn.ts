@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { openApp, type OpenAppOptions, type OpenedApp } from './helpers';
+import { closingOnFailure, openApp, type OpenAppOptions, type OpenedApp } from './helpers';
 
 const SEED_PASSWORD = process.env.STANDIN_SEED_PASSWORD ?? 'Password1!';
 
@@ -18,27 +18,29 @@ export async function openSignedIn(
   options: OpenAppOptions = {},
 ): Promise<SignedInApp> {
   const app = await openApp({ ...options, localStorage: { languageCode, ...options.localStorage } });
-  const answer = await fetch(`${app.baseUrl}/api/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: SEED_PASSWORD }),
+  return closingOnFailure(app, async () => {
+    const answer = await fetch(`${app.baseUrl}/api/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, password: SEED_PASSWORD }),
+    });
+    assert.equal(answer.status, 200);
+    const { access_token: token } = (await answer.json()) as { access_token: string };
+    const authorization = `Bearer ${token}`;
+    await app.page.evaluate((value) => localStorage.setItem('secure:UserToken', value), authorization);
+    await app.page.goto(app.baseUrl);
+    await app.page.getByTestId('tab-Home').waitFor({ timeout: 20000 });
+    const navigate = async (name: string, params?: object) => {
+      await app.page.evaluate(
+        ([route, routeParams]) =>
+          (
+            window as unknown as { __nurvessaNav: { navigate(name: string, params?: object): void } }
+          ).__nurvessaNav.navigate(route as string, routeParams as object | undefined),
+        [name, params] as const,
+      );
+    };
+    return Object.assign(app, { authorization, navigate });
   });
-  assert.equal(answer.status, 200);
-  const { access_token: token } = (await answer.json()) as { access_token: string };
-  const authorization = `Bearer ${token}`;
-  await app.page.evaluate((value) => localStorage.setItem('secure:UserToken', value), authorization);
-  await app.page.goto(app.baseUrl);
-  await app.page.getByTestId('tab-Home').waitFor({ timeout: 20000 });
-  const navigate = async (name: string, params?: object) => {
-    await app.page.evaluate(
-      ([route, routeParams]) =>
-        (
-          window as unknown as { __nurvessaNav: { navigate(name: string, params?: object): void } }
-        ).__nurvessaNav.navigate(route as string, routeParams as object | undefined),
-      [name, params] as const,
-    );
-  };
-  return Object.assign(app, { authorization, navigate });
 }
 
 /** Console errors other than a missing icon or a failed resource. */

@@ -13,7 +13,7 @@ function stopGroup(child, signal) {
 }
 
 // A runner stopped by hand takes its commands with it.
-for (const signal of ['SIGINT', 'SIGTERM']) {
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
   process.once(signal, () => {
     for (const child of running) stopGroup(child, 'SIGKILL');
     process.exit(130);

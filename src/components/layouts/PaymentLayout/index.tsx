@@ -13,12 +13,14 @@ import { colors } from '../../../config/colors';
 import { SERVICES_CARD } from '../../../config/constants';
 import { images } from '../../../config/images';
 import { radius, spacing } from '../../../config/tokens';
+import { useLanguage } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
 import { paymentActions } from '../../../store/payment';
 import { selectCardListAnswered, selectCards, selectPaymentHistory } from '../../../store/payment/selectors';
 import { useRequest } from '../../../store/requests/useRequest';
 import { Button } from '../../Button';
 import { CARD_FACE_WIDTH, MasterCard, cardExpiryTexts } from '../../MasterCard';
+import { startAligned } from '../../shared/languageLook';
 import type { KitNavigation } from '../../shared/navigation';
 import { Text } from '../../Text';
 import { LayoutHeader } from '../Header';
@@ -72,6 +74,7 @@ export function PaymentLayout({ navigation, customBtn }: PaymentLayoutProps) {
   const answered = useAppSelector(selectCardListAnswered);
   const history = useAppSelector(selectPaymentHistory);
   const { width } = useWindowDimensions();
+  const { isArabic } = useLanguage();
   const cardsRequest = useRequest();
   const historyRequest = useRequest();
   const startCards = cardsRequest.start;
@@ -163,7 +166,7 @@ export function PaymentLayout({ navigation, customBtn }: PaymentLayoutProps) {
           ) : null}
           <View style={styles.band} />
           <View style={styles.section}>
-            <Text bold size={18}>
+            <Text bold size={18} style={startAligned(isArabic)} testID="payment-history-title">
               Recent transactions
             </Text>
             {history.length > 0 ? (

@@ -11,6 +11,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { selectUser } from '../../../store/user/selectors';
 import { InterestItem } from '../../InterestItem';
 import { BackSquare } from '../../shared/BackSquare';
+import { startAligned } from '../../shared/languageLook';
 import type { KitNavigation } from '../../shared/navigation';
 import { Text } from '../../Text';
 import { profileName, profilePicture, profileTags, type PregnancyState, type ProfileRecord } from './rules';
@@ -225,7 +226,7 @@ export function ProfileLayout({
             <Text bold size={17} color={colors.blackLabel} style={styles.sectionTitle}>
               {t('ABOUT')}
             </Text>
-            <Text size={15} color={colors.black4}>
+            <Text size={15} color={colors.black4} style={startAligned(isArabic)} testID="profile-about-text">
               {about}
             </Text>
           </View>

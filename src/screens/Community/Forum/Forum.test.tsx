@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { fireEvent } from '@testing-library/react-native';
+import { fireEvent, within } from '@testing-library/react-native';
 
 import { eventually, renderCommunity, screen, type CommunityHarness } from '../testing/harness';
 
@@ -77,6 +77,8 @@ describe('Forum', () => {
     await h.fault({ path: '/api/post', method: 'GET', status: 500, times: 2 });
     endOfList('forum-list');
     await eventually(() => expect(screen.getByTestId('list-failure')).toBeTruthy());
+    // Under the last card, where the end was reached, not above the list.
+    expect(within(screen.getByTestId('forum-list-end')).getByTestId('list-failure')).toBeTruthy();
     expect(stored()).toBe(16);
     expect(screen.getAllByTestId(/^forum-post-/).length).toBeGreaterThan(0);
     // A short list reaches its end again by itself when the footer changes: no new request.
@@ -107,6 +109,16 @@ describe('Forum', () => {
     endOfList('forum-list');
     await eventually(async () => expect((await pages(h)).map((p) => p.page)).toEqual(['1', '2']));
     await eventually(() => expect(stored()).toBe(32));
+  });
+
+  it('a failed pull shows its failure above the list, the cards kept', async () => {
+    const h = await open('aspiring@example.com');
+    await eventually(() => expect(h.app.state().forum.posts.posts?.length).toBe(16));
+    await h.fault({ path: '/api/post', method: 'GET', status: 500, times: 1 });
+    fireEvent(screen.getByTestId('forum-list'), 'onRefresh');
+    await eventually(() => expect(screen.getByTestId('list-failure')).toBeTruthy());
+    expect(within(screen.getByTestId('forum-list-end')).queryByTestId('list-failure')).toBeNull();
+    expect(screen.getAllByTestId(/^forum-post-/).length).toBeGreaterThan(0);
   });
 
   it('a pull starts over at page 1 and the next end asks for page 2', async () => {

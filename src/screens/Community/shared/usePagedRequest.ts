@@ -12,6 +12,8 @@ export interface PagedRequest {
   busy: boolean;
   /** The failure of the last page asked for, as text, until the next request. */
   error: string | null;
+  /** The page whose request failed while `error` stands; null otherwise. */
+  failedPage: number | null;
   /** Asks for a page (with `action` when given, else the list's own request); page 1 starts over. */
   load: (page: number, action?: SliceAction) => void;
   /** The last page that arrived, read now (for handlers kept by a list between redraws). */
@@ -69,5 +71,7 @@ export function usePagedRequest(
 
   const loadedNow = useCallback(() => arrivedPage.current, []);
 
-  return { loaded, busy, error, load, loadNext, loadedNow, onScroll };
+  const failedPage = error ? asked.current : null;
+
+  return { loaded, busy, error, failedPage, load, loadNext, loadedNow, onScroll };
 }

@@ -4,9 +4,11 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { Card } from '@/api/records/payment';
 import { ConfirmModal, Header, Screen, Text } from '@/components';
+import { startAligned } from '@/components/shared/languageLook';
 import { colors } from '@/config/colors';
 import { images } from '@/config/images';
 import { radius, spacing } from '@/config/tokens';
+import { useLanguage } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { paymentActions, type CardOutcome } from '@/store/payment';
@@ -35,6 +37,7 @@ const styles = StyleSheet.create({
 /** Chooses the default card or removes a card, by the route's mode. */
 export function ManageCard() {
   const navigation = useNavigation();
+  const start = startAligned(useLanguage().isArabic);
   const { typeScreen } = useRoute<RouteProp<MainStackParamList, 'ManageCard'>>().params;
   const dispatch = useAppDispatch();
   const cards = useAppSelector(selectCards);
@@ -70,11 +73,11 @@ export function ManageCard() {
       </Text>
       <View style={styles.info}>
         <Image source={images.infoIcon} style={styles.infoIcon} />
-        <Text color={colors.white} style={styles.infoText}>
+        <Text color={colors.white} style={[styles.infoText, start]}>
           {texts.info}
         </Text>
       </View>
-      <Text bold size={18} style={styles.heading}>
+      <Text bold size={18} style={[styles.heading, start]} testID="manage-card-list-title">
         List of cards
       </Text>
       {cards.map((card) => (

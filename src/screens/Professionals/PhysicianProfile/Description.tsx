@@ -2,11 +2,12 @@ import { Image as ExpoImage } from 'expo-image';
 import { StyleSheet, View as RNView } from 'react-native';
 
 import type { Advisor } from '@/api/records/directory';
+import { startAligned } from '@/components/shared/languageLook';
 import { Text } from '@/components/Text';
 import { colors } from '@/config/colors';
 import { images } from '@/config/images';
 import { radius, spacing } from '@/config/tokens';
-import { useTranslation } from '@/i18n';
+import { useLanguage, useTranslation } from '@/i18n';
 import type { TranslationKey } from '@/i18n/translationKeys';
 
 const styles = StyleSheet.create({
@@ -29,7 +30,7 @@ const styles = StyleSheet.create({
     borderTopColor: colors.black8,
     gap: spacing.xs,
   },
-  start: { textAlign: 'auto', alignSelf: 'stretch' },
+  start: { alignSelf: 'stretch' },
 });
 
 type DescriptionRecord = Partial<
@@ -38,12 +39,13 @@ type DescriptionRecord = Partial<
 
 function DescriptionItem({ title, text, testID }: { title: TranslationKey; text: string; testID: string }) {
   const { t } = useTranslation();
+  const start = [styles.start, startAligned(useLanguage().isArabic)];
   return (
     <RNView style={styles.section} testID={testID}>
-      <Text bold style={styles.start}>
+      <Text bold style={start}>
         {t(title)}
       </Text>
-      <Text h5 style={styles.start}>
+      <Text h5 style={start} testID={`${testID}-text`}>
         {text}
       </Text>
     </RNView>

@@ -70,6 +70,8 @@ export function HomeComponent({ navigation }: { navigation: CommunityNavigation 
 
   const posts: Post[] = Array.isArray(stored.posts) ? stored.posts : [];
   const hidePinned = topicIdSelected !== null;
+  // A later page fails where the reader is, under the last card; a first page above the list.
+  const laterPageFailed = (list.failedPage ?? 0) > 1 && posts.length > 0;
 
   return (
     <FlashList
@@ -94,10 +96,15 @@ export function HomeComponent({ navigation }: { navigation: CommunityNavigation 
             onTopicPress={onTopicPress}
           />
           <Text style={[stylesGeneral.title2, styles.popular]}>{t('POPULAR_POSTS')}</Text>
-          <FailureLine error={list.error} />
+          {laterPageFailed ? null : <FailureLine error={list.error} />}
         </RNView>
       }
-      ListFooterComponent={<FooterSpinner shown={loading && posts.length > 0} />}
+      ListFooterComponent={
+        <RNView testID="forum-list-end">
+          {laterPageFailed ? <FailureLine error={list.error} /> : null}
+          <FooterSpinner shown={loading && posts.length > 0} />
+        </RNView>
+      }
       ListEmptyComponent={<EmptyList loading={loading} />}
       onEndReachedThreshold={0.05}
       onScroll={list.onScroll}
