@@ -410,4 +410,7 @@ export const ar = {
   AD_MARK: 'إعلان',
   HOME_SECTION_FAILED: 'تعذّر التحميل. اسحبي للأسفل للمحاولة مرة أخرى.',
   SERVICES: 'الخدمات',
+  MESSAGE_SENDING: 'جارٍ الإرسال…',
+  MESSAGE_NOT_SENT: 'لم تُرسل',
+  RESEND: 'إعادة الإرسال',
 } satisfies PartialTextTable;

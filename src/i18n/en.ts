@@ -422,4 +422,7 @@ export const en = {
   AD_MARK: 'Ad',
   HOME_SECTION_FAILED: 'This could not be loaded. Pull down to try again.',
   SERVICES: 'Services',
+  MESSAGE_SENDING: 'Sending…',
+  MESSAGE_NOT_SENT: 'Not sent',
+  RESEND: 'Resend',
 } satisfies FullTextTable;

@@ -372,4 +372,7 @@ export const hn = {
   AD_MARK: 'विज्ञापन',
   HOME_SECTION_FAILED: 'यह लोड नहीं हो सका। फिर से कोशिश करने के लिए नीचे खींचें।',
   SERVICES: 'सेवाएं',
+  MESSAGE_SENDING: 'भेजा जा रहा है…',
+  MESSAGE_NOT_SENT: 'नहीं भेजा गया',
+  RESEND: 'फिर से भेजें',
 } satisfies PartialTextTable;

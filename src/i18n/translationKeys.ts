@@ -400,6 +400,9 @@ export const TranslationKeys = {
   AD_MARK: 'AD_MARK',
   HOME_SECTION_FAILED: 'HOME_SECTION_FAILED',
   SERVICES: 'SERVICES',
+  MESSAGE_SENDING: 'MESSAGE_SENDING',
+  MESSAGE_NOT_SENT: 'MESSAGE_NOT_SENT',
+  RESEND: 'RESEND',
 } as const;
 
 export type TranslationKey = keyof typeof TranslationKeys;

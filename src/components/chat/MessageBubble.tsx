@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../config/colors';
 import { radius, spacing } from '../../config/tokens';
+import { useTranslation } from '../../i18n';
 import type { ChatMessage } from '../../platform/chat';
 import { Text } from '../Text';
 import { builtInAttachmentViews, FileCard } from './AttachmentCards';
@@ -43,6 +44,7 @@ const timeOf = (at: string) => {
 /** One message: its quote, attachments, text, time and, for the user's own, how its sending stands. */
 export function MessageBubble({ message }: { message: ChatMessage }) {
   const { userId, attachmentViews, resend, discard } = useChannelContext();
+  const { t } = useTranslation();
   const own = message.user.id === userId;
   const deleted = isDeletedMessage(message);
   const quoted = message.quoted_message;
@@ -88,7 +90,11 @@ export function MessageBubble({ message }: { message: ChatMessage }) {
           </>
         )}
         <Text size={11} color={colors.grey} style={styles.time}>
-          {message.status === 'sending' ? 'Sending…' : failed ? 'Not sent' : timeOf(message.created_at)}
+          {message.status === 'sending'
+            ? t('MESSAGE_SENDING')
+            : failed
+              ? t('MESSAGE_NOT_SENT')
+              : timeOf(message.created_at)}
         </Text>
       </View>
       {failed ? (
@@ -96,19 +102,19 @@ export function MessageBubble({ message }: { message: ChatMessage }) {
           <Pressable
             onPress={() => resend(message.id)}
             accessibilityRole="button"
-            accessibilityLabel="Resend"
+            accessibilityLabel={t('RESEND')}
           >
             <Text bold size={14} color={colors.turquoise300}>
-              Resend
+              {t('RESEND')}
             </Text>
           </Pressable>
           <Pressable
             onPress={() => discard(message.id)}
             accessibilityRole="button"
-            accessibilityLabel="Delete"
+            accessibilityLabel={t('DELETE')}
           >
             <Text bold size={14} color={colors.red2}>
-              Delete
+              {t('DELETE')}
             </Text>
           </Pressable>
         </View>

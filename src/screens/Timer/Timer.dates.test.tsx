@@ -31,10 +31,11 @@ let standIn: StandInHarness;
 let app: TestStore;
 
 beforeEach(async () => {
-  // Only the clock and the stopwatch's redraw are faked; answers arrive on real timers.
+  // Only the clock and the stopwatch's redraw are faked; answers arrive on real timers. The day
+  // starts at ten in the morning, so an hour on the stopwatch never runs into the next day.
   jest.useFakeTimers({
     doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'clearTimeout', 'queueMicrotask'],
-    now: Date.now(),
+    now: new Date().setHours(10, 0, 0, 0),
   });
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   // Answers land between the test's steps, outside act; React says so for each.
