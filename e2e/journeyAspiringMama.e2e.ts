@@ -330,6 +330,7 @@ journeyTests(
           .getByText(journey.text('ERROR_PLEASE_TRY_AGAIN_LATER'), { exact: true })
           .waitFor({ timeout: 20000 });
         assert.equal(await field.inputValue(), comment, 'the typed comment is kept');
+        await visibleText(journey, title).waitFor({ timeout: 5000 });
         // No spinner left turning: the send button shows its arrow again.
         await shown(journey, 'chat-input-send-icon').waitFor({ timeout: 5000 });
       },
@@ -340,6 +341,12 @@ journeyTests(
       await visibleText(journey, comment).waitFor({ timeout: 20000 });
       assert.equal(await field.inputValue(), '');
       await shown(journey, 'list-failure').waitFor({ state: 'detached', timeout: 10000 });
+      assert.equal(await page.getByText(comment, { exact: true }).count(), 1, 'the comment shows once');
+      const sent = (await journey.server.app.inject({ method: 'GET', url: '/__test/requests' })).json() as {
+        method: string;
+        url: string;
+      }[];
+      assert.equal(sent.filter((r) => r.method === 'POST' && r.url === '/api/comment-post').length, 2);
     });
 
     // A member found through the search, and a chat with her.

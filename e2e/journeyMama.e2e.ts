@@ -6,10 +6,19 @@ import { chatStore } from '../server/data/chat';
 import { userStore } from '../server/data/users';
 import type { Fault, ReceivedRequest } from '../server/faults';
 import { landsOn, openRoute, persistedCopy, shown, type FocusedRoutes } from './helpers';
-import { logOut, signInWithForm, signUpWithCode, journeyTests, type Journey } from './journey';
+import {
+  logOut,
+  signInWithForm,
+  signUpWithCode,
+  journeyTests,
+  type Journey,
+  type StepOptions,
+} from './journey';
 
 const MAMA = 'mama@example.com';
 const NEXT = 'aspiring@example.com';
+// The online professional of the home's strip, by user id.
+const HANA = 1001;
 
 const localDay = (shiftDays: number) => {
   const d = new Date();
@@ -35,6 +44,33 @@ async function arrive(journey: Journey, ...chain: string[]): Promise<FocusedRout
     }
   }
 }
+
+/**
+ * Puts back boxes that only the browser driver can scroll: its clicks bring a target into view by
+ * scrolling every ancestor, even one that clips without scrolling (a user cannot).
+ */
+const unshift = (journey: Journey) =>
+  journey.page.evaluate(() => {
+    for (const el of document.querySelectorAll<HTMLElement>('*')) {
+      if (el.scrollTop === 0 && el.scrollLeft === 0) continue;
+      const { overflowX, overflowY } = getComputedStyle(el);
+      // Only boxes that clip: a scrolling one keeps where the user left it.
+      if (overflowY !== 'auto' && overflowY !== 'scroll') el.scrollTop = 0;
+      if (overflowX !== 'auto' && overflowX !== 'scroll') el.scrollLeft = 0;
+    }
+  });
+
+/** A step of the journey, photographed with the boxes put back where a user would see them. */
+const step = <T>(journey: Journey, name: string, run: () => Promise<T>, options?: StepOptions) =>
+  journey.step(
+    name,
+    async () => {
+      const result = await run();
+      await unshift(journey);
+      return result;
+    },
+    options,
+  );
 
 const count = (journey: Journey, selector: string) =>
   journey.page.evaluate((s) => document.querySelectorAll(s).length, selector);
@@ -75,6 +111,7 @@ async function fillChild(journey: Journey, name: string, gender: 'boy' | 'girl',
   assert.equal(await chosen(journey, 'wheel-year'), String(year));
   assert.equal(await chosen(journey, 'wheel-day'), String(date));
   await shown(journey, 'birth-date-continue').click();
+  await unshift(journey);
   const dayText = `${birth.slice(8, 10)}/${birth.slice(5, 7)}/${birth.slice(0, 4)}`;
   await shown(journey, 'child-birth-date-text').filter({ hasText: dayText }).waitFor({ timeout: 5000 });
 }
@@ -114,8 +151,8 @@ interface Account {
 /** Start → sign-up with the e-mail code → "Mama" → her first two children → Home. */
 async function signUpAsMama(journey: Journey): Promise<Account> {
   const person = { email: 'new.mama.journey@example.com', name: 'Huda Karim', password: 'Secret1!' };
-  await journey.step('sign-up', () => signUpWithCode(journey, person));
-  await journey.step('stage-chosen', async () => {
+  await step(journey, 'sign-up', () => signUpWithCode(journey, person));
+  await step(journey, 'stage-chosen', async () => {
     await shown(journey, 'stage-Mama').click();
     await journey.page.getByTestId('tab-Home').first().waitFor({ timeout: 30000 });
     await journey.page.getByTestId('tab-Calendar').first().click();
@@ -123,17 +160,17 @@ async function signUpAsMama(journey: Journey): Promise<Account> {
   });
   // A Latin name beside an Arabic one: both follow the reading side.
   const children = ['Lina', 'يوسف'];
-  await journey.step('first-child', async () => {
+  await step(journey, 'first-child', async () => {
     await fillChild(journey, children[0], 'girl', localDay(-50));
   });
-  await journey.step('children-list', async () => {
+  await step(journey, 'children-list', async () => {
     await shown(journey, 'child-information-continue').click();
     await arrive(journey, 'Main', 'Menu', 'ChildrensMenu');
     await childCard(journey, children[0]).waitFor({ timeout: 10000 });
     // The screen slides in.
     await journey.page.waitForTimeout(600);
   });
-  await journey.step('second-child', async () => {
+  await step(journey, 'second-child', async () => {
     await shown(journey, 'childrens-add').click();
     await arrive(journey, 'Main', 'Menu', 'ChildInformationMenu');
     await fillChild(journey, children[1], 'boy', localDay(-800));
@@ -142,7 +179,7 @@ async function signUpAsMama(journey: Journey): Promise<Account> {
     await childCard(journey, children[1]).waitFor({ timeout: 10000 });
     await journey.page.waitForTimeout(600);
   });
-  await journey.step('onboarded-home', async () => {
+  await step(journey, 'onboarded-home', async () => {
     await shown(journey, 'childrens-continue').click();
     await arrive(journey, 'Main', 'Home', 'Home');
     const account = userStore(journey.server.ctx).byEmail(person.email);
@@ -157,14 +194,14 @@ async function signUpAsMama(journey: Journey): Promise<Account> {
 }
 
 async function signInSeeded(journey: Journey): Promise<Account> {
-  await journey.step('sign-in', () => signInWithForm(journey, MAMA));
+  await step(journey, 'sign-in', () => signInWithForm(journey, MAMA));
   const account = userStore(journey.server.ctx).byEmail(MAMA);
   assert.ok(account);
   return { name: account.username, email: MAMA, children: account.children.map((c) => c.name) };
 }
 
 async function homeStep(journey: Journey) {
-  await journey.step('home', async () => {
+  await step(journey, 'home', async () => {
     await shown(journey, 'home').waitFor({ timeout: 20000 });
     await journey.page
       .locator('[data-testid="home-child-cards"] [data-testid^="child-card-"]:visible')
@@ -176,14 +213,16 @@ async function homeStep(journey: Journey) {
 /** "My Baby": the board of each child, the month's health form, the growth detail, the child's calendar. */
 async function babyCalendar(journey: Journey, account: Account) {
   const [first, second] = childrenOf(journey, account.email);
-  await journey.step('my-baby', async () => {
+  await step(journey, 'my-baby', async () => {
     await journey.page.getByTestId('tab-Calendar').first().click();
     await arrive(journey, 'Calendar', 'BoardCalendar');
     await shown(journey, 'board-title').getByText(journey.text('MY_BABY')).waitFor({ timeout: 20000 });
     await shown(journey, `child-chip-${first.id}`).waitFor({ timeout: 20000 });
     await shown(journey, 'baby-section').waitFor({ timeout: 20000 });
+    // The strip of days from the child's birth, up to today.
+    await shown(journey, `strip-day-${localDay(0)}`).waitFor({ timeout: 20000 });
   });
-  await journey.step('second-child-board', async () => {
+  await step(journey, 'second-child-board', async () => {
     const before = await shown(journey, 'child-age-label').innerText();
     await shown(journey, `child-chip-press-${second.id}`).click();
     // The pencil stands on the chosen child's chip.
@@ -195,13 +234,13 @@ async function babyCalendar(journey: Journey, account: Account) {
       "the second child's age",
     );
   });
-  await journey.step('first-child-board', async () => {
+  await step(journey, 'first-child-board', async () => {
     await shown(journey, `child-chip-press-${first.id}`).click();
     await shown(journey, `child-chip-${first.id}`)
       .getByTestId('child-chip-pencil')
       .waitFor({ timeout: 10000 });
   });
-  await journey.step('child-health', async () => {
+  await step(journey, 'child-health', async () => {
     await shown(journey, 'child-chip-pencil').click();
     await arrive(journey, 'Calendar', 'ChildHealthCalendar');
     await shown(journey, 'child-health-title').getByText(first.name).waitFor({ timeout: 20000 });
@@ -213,7 +252,7 @@ async function babyCalendar(journey: Journey, account: Account) {
     const name = shown(journey, 'child-health-name');
     assert.equal(await name.inputValue(), first.name);
   });
-  await journey.step('child-health-saved', async () => {
+  await step(journey, 'child-health-saved', async () => {
     const other = first.gender === 'boy' ? 'girl' : 'boy';
     await shown(journey, `child-health-${other}`).click();
     await shown(journey, 'child-health-continue').click();
@@ -223,12 +262,12 @@ async function babyCalendar(journey: Journey, account: Account) {
       'the new gender stored',
     );
   });
-  await journey.step('month-growth', async () => {
+  await step(journey, 'month-growth', async () => {
     await shown(journey, 'baby-details-tile').click();
     await arrive(journey, 'Calendar', 'MonthGrowthDetail');
     await shown(journey, 'month-growth-age').waitFor({ timeout: 20000 });
   });
-  await journey.step('child-calendar', async () => {
+  await step(journey, 'child-calendar', async () => {
     await shown(journey, 'header-back').click();
     await arrive(journey, 'Calendar', 'BoardCalendar');
     await shown(journey, 'fill-diary-tile').click();
@@ -239,7 +278,7 @@ async function babyCalendar(journey: Journey, account: Account) {
       .first()
       .waitFor({ timeout: 20000 });
   });
-  await journey.step('back-to-board', async () => {
+  await step(journey, 'back-to-board', async () => {
     await journey.page.goBack();
     await arrive(journey, 'Calendar', 'BoardCalendar');
   });
@@ -305,19 +344,20 @@ async function scrollForum(journey: Journey, done: () => Promise<boolean>, what:
 
 /** The forum from the home's services; a later page fails once; a post and a comment. */
 async function community(journey: Journey) {
-  await journey.step('home-services', async () => {
+  await step(journey, 'home-services', async () => {
     await journey.page.getByTestId('tab-Home').first().click();
     await arrive(journey, 'Main', 'Home', 'Home');
     await shown(journey, 'home-services-button').click();
     await shown(journey, 'home-services-menu').waitFor({ timeout: 10000 });
   });
-  await journey.step('forum', async () => {
+  await step(journey, 'forum', async () => {
     await shown(journey, 'home-service-FORUM_AND_HELP').click();
     await arrive(journey, 'Home', 'Forum');
     await journey.page.locator('[data-testid^="forum-post-"]:visible').first().waitFor({ timeout: 20000 });
   });
   let before: string[] = [];
-  await journey.step(
+  await step(
+    journey,
     'forum-page-failed',
     async () => {
       await fault(journey, { method: 'GET', path: '/api/post', status: 500, times: 1 });
@@ -336,7 +376,7 @@ async function community(journey: Journey) {
     },
     { expectedErrors: [/^Failed to load resource: the server responded with a status of 500/] },
   );
-  await journey.step('forum-page-again', async () => {
+  await step(journey, 'forum-page-again', async () => {
     const asked = (await gets(journey, '/post')).filter((q) => q.get('page') === '2').length;
     await journey.page.mouse.wheel(0, -400);
     await scrollForum(
@@ -352,34 +392,34 @@ async function community(journey: Journey) {
     await journey.page.mouse.wheel(0, -100000);
   });
   const title = `${journey.language} journey: first teeth`;
-  await journey.step('create-post', async () => {
+  await step(journey, 'create-post', async () => {
     await shown(journey, 'forum-create-post').click();
     await shown(journey, 'create-post').waitFor({ timeout: 20000 });
     await shown(journey, 'create-post-topics').click();
     await shown(journey, 'choose-tag').waitFor({ timeout: 20000 });
     await journey.page.locator('[data-testid^="choose-tag-"][role="checkbox"]:visible').first().click();
   });
-  await journey.step('create-post-filled', async () => {
+  await step(journey, 'create-post-filled', async () => {
     await shown(journey, 'choose-tag-save').click();
     await journey.page.getByTestId('choose-tag').waitFor({ state: 'hidden', timeout: 10000 });
     await shown(journey, 'create-post-title').fill(title);
     await shown(journey, 'create-post-text').fill('When did yours start?');
   });
-  await journey.step('post-published', async () => {
+  await step(journey, 'post-published', async () => {
     await shown(journey, 'create-post-publish').click();
     await shown(journey, 'create-post-success').waitFor({ timeout: 15000 });
   });
-  await journey.step('forum-with-post', async () => {
+  await step(journey, 'forum-with-post', async () => {
     await shown(journey, 'create-post-ok').click();
     await journey.page.getByTestId('create-post').waitFor({ state: 'detached', timeout: 10000 });
     await journey.page.getByText(title, { exact: true }).first().waitFor({ timeout: 15000 });
   });
-  await journey.step('post-opened', async () => {
+  await step(journey, 'post-opened', async () => {
     await journey.page.getByText(title, { exact: true }).first().click();
     await arrive(journey, 'Home', 'Comments');
     await shown(journey, 'chat-input-field').waitFor({ timeout: 20000 });
   });
-  await journey.step('commented', async () => {
+  await step(journey, 'commented', async () => {
     await shown(journey, 'chat-input-field').fill('Ours at six months');
     await shown(journey, 'chat-input-send').click();
     await journey.page.getByText('Ours at six months', { exact: true }).first().waitFor({ timeout: 15000 });
@@ -397,24 +437,24 @@ const write = async (journey: Journey, text: string) => {
 
 /** The member search from the chats, a member's profile and a chat with her. */
 async function memberChat(journey: Journey) {
-  await journey.step('chats', async () => {
+  await step(journey, 'chats', async () => {
     // From the post, back to the forum and the tabs.
     await shown(journey, 'header-back').click();
     await arrive(journey, 'Home', 'Forum');
     await journey.page.getByTestId('tab-Messenger').first().click();
     await shown(journey, 'chats-screen').waitFor({ timeout: 20000 });
   });
-  await journey.step('member-search', async () => {
+  await step(journey, 'member-search', async () => {
     await shown(journey, 'chat-header-search').click();
     await arrive(journey, 'Messenger', 'Search');
     await shown(journey, 'match').waitFor({ timeout: 20000 });
   });
-  await journey.step('members-found', async () => {
+  await step(journey, 'members-found', async () => {
     await shown(journey, 'match').click();
     await arrive(journey, 'Messenger', 'Users');
     await journey.page.locator('[data-testid^="member-open-"]:visible').first().waitFor({ timeout: 20000 });
   });
-  await journey.step('member-profile', async () => {
+  await step(journey, 'member-profile', async () => {
     await journey.page
       .locator('[data-testid^="member-open-"]:visible:not([aria-disabled="true"])')
       .first()
@@ -422,12 +462,12 @@ async function memberChat(journey: Journey) {
     await arrive(journey, 'UserProfile');
     await shown(journey, 'profile-name').waitFor({ timeout: 20000 });
   });
-  await journey.step('member-chat', async () => {
+  await step(journey, 'member-chat', async () => {
     await shown(journey, 'profile-button').click();
     await arrive(journey, 'Chat');
     await write(journey, `Hello from the ${journey.language} journey`);
   });
-  await journey.step('chats-again', async () => {
+  await step(journey, 'chats-again', async () => {
     await backToTabs(journey);
     await journey.page.getByTestId('tab-Messenger').first().click();
     await arrive(journey, 'Messenger', 'Chats');
@@ -440,8 +480,8 @@ async function memberChat(journey: Journey) {
 }
 
 /** A live chat from the home's online strip, a private mail recorded as a payment, her saved cards. */
-async function professionals(journey: Journey) {
-  await journey.step('online-advisors', async () => {
+async function professionals(journey: Journey, email: string) {
+  await step(journey, 'online-advisors', async () => {
     // The Home tab keeps the forum open; a second press goes back to the home itself.
     await journey.page.getByTestId('tab-Home').first().click();
     await journey.page.getByTestId('tab-Home').first().click();
@@ -450,27 +490,52 @@ async function professionals(journey: Journey) {
     await strip.waitFor({ timeout: 30000 });
     await strip.scrollIntoViewIfNeeded();
     await shown(journey, 'online-advisor-chat-1').click();
+    await unshift(journey);
     await shown(journey, 'info-popup').waitFor({ timeout: 10000 });
   });
-  await journey.step('live-chat', async () => {
+  let cid = '';
+  await step(journey, 'live-chat', async () => {
+    // The professional has opened a live session with her.
+    const member = userStore(journey.server.ctx).byEmail(email);
+    const opened = await journey.server.app.inject({
+      method: 'POST',
+      url: '/__test/live-session/open',
+      payload: { member_id: member?.id, pc_id: HANA },
+    });
+    ({ cid } = opened.json() as { cid: string });
+    const payments = (await posted(journey, '/payment')).length;
     await shown(journey, 'info-popup-submit').click();
     const room = await arrive(journey, 'Chat');
-    assert.ok((room.params as { user?: { session_id?: unknown } }).user?.session_id, 'an open session');
+    const user = (room.params as { user: { id: unknown; session_id: unknown } }).user;
+    assert.equal(user.id, HANA);
+    assert.ok(user.session_id, 'the open session');
+    assert.equal((await posted(journey, '/payment')).length, payments, 'an open session needs no payment');
     await write(journey, 'A question about sleep, please');
   });
-  await journey.step('directory', async () => {
+  await step(journey, 'live-chat-answer', async () => {
+    await journey.server.app.inject({
+      method: 'POST',
+      url: '/__test/chat/send',
+      payload: { cid, user_id: String(HANA), text: 'Happy to help: how old is your baby?' },
+    });
+    await journey.page
+      .getByText('Happy to help: how old is your baby?', { exact: true })
+      .first()
+      .waitFor({ timeout: 20000 });
+  });
+  await step(journey, 'directory', async () => {
     await backToTabs(journey);
     await journey.page.getByTestId('tab-Menu').first().click();
     await shown(journey, 'menu-row-DIRECTORY').click();
     await shown(journey, 'directory-item-2').waitFor({ timeout: 20000 });
   });
-  await journey.step('physician-profile', async () => {
+  await step(journey, 'physician-profile', async () => {
     await shown(journey, 'directory-item-2').click();
     await arrive(journey, 'PhysicianProfile');
     await shown(journey, 'physician-session-mail').click();
     await shown(journey, 'info-popup').waitFor({ timeout: 10000 });
   });
-  await journey.step('private-mail', async () => {
+  await step(journey, 'private-mail', async () => {
     const payments = (await posted(journey, '/payment')).length;
     await shown(journey, 'info-popup-submit').click();
     const room = await arrive(journey, 'Chat');
@@ -480,7 +545,7 @@ async function professionals(journey: Journey) {
     assert.equal((await posted(journey, '/payment')).length, payments + 1, 'the session is paid for');
     await shown(journey, 'message-field').waitFor({ timeout: 20000 });
   });
-  await journey.step('saved-cards', async () => {
+  await step(journey, 'saved-cards', async () => {
     // Nothing in the app leads to the cards: they are opened by their route.
     await backToTabs(journey);
     await openRoute(journey, 'Payment');
@@ -488,7 +553,7 @@ async function professionals(journey: Journey) {
     await shown(journey, 'card-carousel').waitFor({ timeout: 20000 });
   });
   let cardsBefore = 0;
-  await journey.step('card-added', async () => {
+  await step(journey, 'card-added', async () => {
     cardsBefore = (await savedCards(journey)).length;
     await shown(journey, 'card-action-addCard').click();
     await shown(journey, 'add-card').waitFor({ timeout: 20000 });
@@ -500,7 +565,7 @@ async function professionals(journey: Journey) {
     await shown(journey, 'confirm-modal').waitFor({ timeout: 10000 });
     assert.equal((await savedCards(journey)).length, cardsBefore + 1, 'the card is saved');
   });
-  await journey.step('cards-again', async () => {
+  await step(journey, 'cards-again', async () => {
     await shown(journey, 'confirm-modal-submit').click();
     await journey.page.getByTestId('add-card').waitFor({ state: 'detached', timeout: 20000 });
     await arrive(journey, 'Payment');
@@ -511,7 +576,7 @@ async function professionals(journey: Journey) {
 
 /** The Velari tab: the introduction where it is new, a question and its answer. */
 async function assistant(journey: Journey) {
-  await journey.step('velari', async () => {
+  await step(journey, 'velari', async () => {
     await journey.page.getByTestId('tab-Velari').first().click();
     await shown(journey, 'onboarding-page-0')
       .or(shown(journey, 'velari-chat'))
@@ -519,7 +584,7 @@ async function assistant(journey: Journey) {
       .waitFor({ timeout: 20000 });
   });
   if (await shown(journey, 'onboarding-page-0').count()) {
-    await journey.step('velari-introduction', async () => {
+    await step(journey, 'velari-introduction', async () => {
       for (const page of [1, 2, 3]) {
         await shown(journey, 'onboarding-next').click();
         await shown(journey, `onboarding-page-${page}`).waitFor({ timeout: 5000 });
@@ -528,7 +593,7 @@ async function assistant(journey: Journey) {
       await shown(journey, 'velari-chat').waitFor({ timeout: 15000 });
     });
   }
-  await journey.step('velari-answer', async () => {
+  await step(journey, 'velari-answer', async () => {
     await shown(journey, 'velari-input').fill('How much water should I drink?');
     await shown(journey, 'velari-send').click();
     await shown(journey, 'velari-chat')
@@ -536,7 +601,10 @@ async function assistant(journey: Journey) {
       .last()
       .waitFor({ timeout: 10000 });
   });
-  await journey.step('velari-left', async () => {
+  await step(journey, 'velari-left', async () => {
+    const received = await journey.server.app.inject({ method: 'GET', url: '/__test/assistant/received' });
+    const asked = (received.json() as { event: string }[]).filter((e) => e.event === 'ask_question');
+    assert.equal(asked.length, 1, 'the question goes out once');
     await shown(journey, 'velari-back').click();
     await journey.page.getByTestId('tab-Home').first().waitFor({ timeout: 10000 });
   });
@@ -546,14 +614,14 @@ async function assistant(journey: Journey) {
 async function profileEditing(journey: Journey, account: Account) {
   const email = account.email;
   const record = () => userStore(journey.server.ctx).byEmail(email);
-  await journey.step('profile', async () => {
+  await step(journey, 'profile', async () => {
     await openMenu(journey);
     await shown(journey, 'menu-row-PROFILE_SETTINGS').click();
     await arrive(journey, 'Menu', 'Profile');
     await shown(journey, 'profile-button').waitFor({ timeout: 20000 });
   });
   const name = `${account.name} Journey`;
-  await journey.step('edit-profile', async () => {
+  await step(journey, 'edit-profile', async () => {
     await shown(journey, 'profile-button').click();
     await arrive(journey, 'Menu', 'EditProfile');
     const field = shown(journey, 'edit-profile-name');
@@ -561,14 +629,14 @@ async function profileEditing(journey: Journey, account: Account) {
     await field.fill(name);
     await until(async () => record()?.username === name, 'the new name saved');
   });
-  await journey.step('camera', async () => {
+  await step(journey, 'camera', async () => {
     await shown(journey, 'edit-profile-picture').click();
     await journey.page.getByTestId('photo-take').click();
     await arrive(journey, 'Menu', 'Camera');
     await shown(journey, 'camera-shutter').waitFor({ timeout: 20000 });
     await journey.page.waitForTimeout(1200);
   });
-  await journey.step('photo-saved', async () => {
+  await step(journey, 'photo-saved', async () => {
     await shown(journey, 'camera-shutter').click();
     await arrive(journey, 'Menu', 'EditProfile');
     await until(
@@ -577,7 +645,7 @@ async function profileEditing(journey: Journey, account: Account) {
       'the photo saved',
     );
   });
-  await journey.step('profile-updated', async () => {
+  await step(journey, 'profile-updated', async () => {
     await journey.page.goBack();
     await arrive(journey, 'Menu', 'Profile');
     await shown(journey, 'profile-name').getByText(name).waitFor({ timeout: 20000 });
@@ -593,7 +661,7 @@ async function openMenu(journey: Journey) {
 
 /** Every row of a Mama's menu: each opens its screen (or hands its link on) and comes back. */
 async function menuRows(journey: Journey, account: Account) {
-  await journey.step('menu', async () => {
+  await step(journey, 'menu', async () => {
     await openMenu(journey);
     await shown(journey, 'menu-name').getByText(account.name).waitFor({ timeout: 20000 });
     await shown(journey, 'menu-email').getByText(account.email).waitFor();
@@ -614,7 +682,7 @@ async function menuRows(journey: Journey, account: Account) {
     ['NOTIFICATIONS', 'NotificationSettings', 'notification-settings'],
   ];
   for (const [row, route, testID] of screens) {
-    await journey.step(`menu-${route}`, async () => {
+    await step(journey, `menu-${route}`, async () => {
       await shown(journey, `menu-row-${row}`).click();
       await arrive(journey, 'Menu', route);
       await shown(journey, testID).first().waitFor({ timeout: 20000 });
@@ -622,7 +690,7 @@ async function menuRows(journey: Journey, account: Account) {
     await journey.page.goBack();
     await shown(journey, 'menu').waitFor({ timeout: 20000 });
   }
-  await journey.step('menu-links', async () => {
+  await step(journey, 'menu-links', async () => {
     for (const row of ['HELP_AND_SUPPORT', 'TERMS_OF_USE', 'PRIVACY_POLICY']) {
       await shown(journey, `menu-row-${row}`).click();
     }
@@ -634,14 +702,14 @@ async function menuRows(journey: Journey, account: Account) {
       opened.join(' '),
     );
   });
-  await journey.step('menu-delete-dialog', async () => {
+  await step(journey, 'menu-delete-dialog', async () => {
     await shown(journey, 'menu-row-DELETE_ACCOUNT').click();
     await journey.page
       .getByText(journey.text('ARE_YOU_SURE_YOU_WANT_TO_DELETE_YOUR_ACCOUNT'))
       .first()
       .waitFor({ timeout: 10000 });
   });
-  await journey.step('menu-delete-kept', async () => {
+  await step(journey, 'menu-delete-kept', async () => {
     await journey.page.locator('[data-testid="confirm-modal-cancel"]:visible').last().click();
     await journey.page
       .getByText(journey.text('ARE_YOU_SURE_YOU_WANT_TO_DELETE_YOUR_ACCOUNT'))
@@ -653,9 +721,9 @@ async function menuRows(journey: Journey, account: Account) {
 
 /** Logout, then the next account on the same page finds nothing of hers. */
 async function nextAccount(journey: Journey, account: Account) {
-  await journey.step('logged-out', () => logOut(journey));
-  await journey.step('next-signed-in', () => signInWithForm(journey, NEXT));
-  await journey.step('next-menu', async () => {
+  await step(journey, 'logged-out', () => logOut(journey));
+  await step(journey, 'next-signed-in', () => signInWithForm(journey, NEXT));
+  await step(journey, 'next-menu', async () => {
     await openMenu(journey);
     const next = userStore(journey.server.ctx).byEmail(NEXT);
     assert.ok(next);
@@ -668,7 +736,7 @@ async function nextAccount(journey: Journey, account: Account) {
     for (const trace of [account.name, ...account.children])
       assert.ok(!new RegExp(`\\b${trace}\\b`).test(own), `the persisted copy holds "${trace}"`);
   });
-  await journey.step('next-chats', async () => {
+  await step(journey, 'next-chats', async () => {
     await journey.page.getByTestId('tab-Messenger').first().click();
     await shown(journey, 'chats-screen').waitFor({ timeout: 20000 });
     await journey.page.waitForTimeout(1500);
@@ -683,7 +751,7 @@ async function nextAccount(journey: Journey, account: Account) {
     for (const cid of cids)
       assert.ok(channels.get(cid)?.members.includes(nextId), `a chat of someone else listed: ${cid}`);
   });
-  await journey.step('next-calendar', async () => {
+  await step(journey, 'next-calendar', async () => {
     await journey.page.getByTestId('tab-Calendar').first().click();
     await arrive(journey, 'Calendar', 'BoardCalendar');
     assert.equal(await count(journey, '[data-testid^="child-chip-"]'), 0, 'no child chips of hers');
@@ -696,13 +764,13 @@ journeyTests(
   'mama',
   'a Mama goes through the whole app and hands the page on',
   async (journey) => {
-    await journey.step('start', () => shown(journey, 'get-started').waitFor({ timeout: 30000 }));
+    await step(journey, 'start', () => shown(journey, 'get-started').waitFor({ timeout: 30000 }));
     const account = journey.language === 'ar' ? await signUpAsMama(journey) : await signInSeeded(journey);
     await homeStep(journey);
     await babyCalendar(journey, account);
     await community(journey);
     await memberChat(journey);
-    await professionals(journey);
+    await professionals(journey, account.email);
     await assistant(journey);
     await profileEditing(journey, account);
     await menuRows(journey, account);

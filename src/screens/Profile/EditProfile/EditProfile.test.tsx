@@ -8,6 +8,7 @@ import * as v from 'valibot';
 import { User } from '../../../api/records/user';
 import { LanguageContexProvider } from '../../../i18n';
 import { adminUsersActions } from '../../../store/adminUsers';
+import { requestTracker } from '../../../store/requests/tracker';
 import { rootReducer, type RootState } from '../../../store/rootReducer';
 import type { SliceAction } from '../../../store/types';
 import { userActions } from '../../../store/user';
@@ -42,16 +43,20 @@ function storeWith(user: User) {
   );
   store.dispatch(userActions.fetchSuccess(user));
   const updates: FormData[] = [];
+  const sent: SliceAction[] = [];
   const dispatch = store.dispatch;
   store.dispatch = ((action: SliceAction) => {
-    if (action.type === userActions.update.type) updates.push(action.payload as FormData);
+    if (action.type === userActions.update.type) {
+      updates.push(action.payload as FormData);
+      sent.push(action);
+    }
     return dispatch(action);
   }) as typeof store.dispatch;
-  return { store, updates };
+  return { store, updates, sent };
 }
 
 function open(user: User = member()) {
-  const { store, updates } = storeWith(user);
+  const { store, updates, sent } = storeWith(user);
   render(
     <LanguageContexProvider>
       <Provider store={store}>
@@ -68,7 +73,7 @@ function open(user: User = member()) {
   act(() => {
     store.dispatch(userActions.getInterestsFailure('offline'));
   });
-  return { store, updates };
+  return { store, updates, sent };
 }
 
 /** Lets the form data of a send be built. */
@@ -181,6 +186,29 @@ describe('EditProfile guards', () => {
     await flush();
     expect(updates).toHaveLength(1);
     expect(updates[0].get('date_of_birth')).toBeNull();
+  });
+
+  it('tells a failed save without a server text, keeps what was typed and sends it with the next change', async () => {
+    const { store, updates, sent } = open();
+    await screen.findByTestId('edit-profile');
+    fireEvent.changeText(screen.getByTestId('edit-profile-name'), 'Mona');
+    await elapse(TYPING_SEND_MS);
+    expect(sent).toHaveLength(1);
+    // The connection dropped: no answer, so no text of the server's.
+    await act(async () => {
+      store.dispatch(userActions.updateFailure(null));
+      requestTracker.settle(sent[0].meta?.requestId, {});
+    });
+    expect(await screen.findByText('Error! Please try again later')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('confirm-modal-submit'));
+    expect(screen.queryByText('Error! Please try again later')).toBeNull();
+    expect(screen.getByTestId('edit-profile-name').props.value).toBe('Mona');
+    fireEvent.changeText(screen.getByTestId('edit-profile-about'), 'Two boys');
+    await elapse(TYPING_SEND_MS);
+    expect(updates).toHaveLength(2);
+    expect(updates[1].get('username')).toBe('Mona');
+    expect(updates[1].get('self_introduction')).toBe('Two boys');
   });
 
   it('shows an update failure left by an earlier screen at once', async () => {

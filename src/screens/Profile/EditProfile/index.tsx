@@ -134,6 +134,11 @@ function MemberEditProfile() {
   useEffect(() => {
     if (updateError) setErrorText(updateError);
   }, [updateError]);
+  // A failed save of this form shows even when the server sent no text of its own.
+  const { saveError } = form;
+  useEffect(() => {
+    if (saveError) setErrorText(saveError);
+  }, [saveError]);
 
   const storedPhoto = held.deletePhoto
     ? null

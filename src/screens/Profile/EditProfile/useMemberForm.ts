@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import type { Interest, User } from '@/api/records/user';
-import { useAppDispatch } from '@/store/hooks';
+import { useRequest } from '@/store/requests/useRequest';
 import { userActions } from '@/store/user';
 import { appendPhotoAt } from '@/utils/photoPart';
 import {
@@ -51,7 +51,9 @@ export function useMemberForm(
   languageList: readonly string[],
   interestList: readonly Interest[],
 ) {
-  const dispatch = useAppDispatch();
+  // The latest send is the one that counts; its failure is told even without a server text.
+  const save = useRequest();
+  const { start } = save;
   const [held, setHeld] = useState<HeldProfile>(() => heldFrom(user));
   const [languages, setLanguages] = useState<SelectionEntry[] | null>(null);
   const [interests, setInterests] = useState<SelectionEntry[] | null>(null);
@@ -85,10 +87,10 @@ export function useMemberForm(
         Platform.OS,
       );
       void toFormData(parts).then((form) =>
-        dispatch(userActions.update(form, false, { headers: { 'Content-Type': 'multipart/form-data' } })),
+        start(userActions.update(form, false, { headers: { 'Content-Type': 'multipart/form-data' } })),
       );
     },
-    [dispatch],
+    [start],
   );
 
   const apply = useCallback((change: Partial<HeldProfile>): HeldProfile | null => {
@@ -183,6 +185,8 @@ export function useMemberForm(
 
   return {
     held,
+    /** The last send's failure in the user's language, or null. */
+    saveError: save.error,
     languages,
     interests,
     typeText,
