@@ -7,7 +7,10 @@ import { directoryData } from '../server/data/directory';
 import { chatStore } from '../server/data/chat';
 import { userStore } from '../server/data/users';
 import { isMirrored, landsOn, openRoute, persistedCopy, shown, type OpenedApp } from './helpers';
-import { journeyTests, logOut, signInWithForm, type Journey } from './journey';
+import { ar } from '../src/i18n/ar';
+import { en } from '../src/i18n/en';
+import { hn } from '../src/i18n/hn';
+import { journeyTests, logOut, signInWithForm, type Journey, type JourneyLanguage } from './journey';
 
 const PRO_EMAIL = 'advisor@example.com';
 const MEMBER_EMAIL = 'mama@example.com';
@@ -107,6 +110,26 @@ async function recordLocked(journey: Journey) {
 /** The messages of a chat-service channel as the stand-in holds them. */
 const messagesOf = (app: OpenedApp, cid: string) =>
   chatStore(app.server.ctx).channels.get(cid)?.messages ?? [];
+
+const LOG_OUT_TEXTS: Record<JourneyLanguage, string> = { en: en.LOG_OUT, hn: hn.LOG_OUT, ar: ar.LOG_OUT };
+
+/**
+ * Presses a language of the menu's row; Arabic, and leaving it, restart the app, which comes back
+ * signed in on the home tab. Ends on the menu, its texts in that language.
+ */
+async function pickLanguage(journey: Journey, code: JourneyLanguage) {
+  const { page } = journey;
+  const restarts = code === 'ar' || (await page.evaluate(() => document.documentElement.dir)) === 'rtl';
+  const reloaded = restarts ? page.waitForEvent('load', { timeout: 30000 }) : null;
+  await shown(journey, `menu-language-${code}`).click();
+  if (reloaded) {
+    await reloaded;
+    await page.getByTestId('tab-Menu').first().click({ timeout: 30000 });
+  }
+  await shown(journey, 'menu-row-LOG_OUT').getByText(LOG_OUT_TEXTS[code], { exact: true }).waitFor({
+    timeout: 20000,
+  });
+}
 
 /** Records what the page hands to the system's browser or mail app instead of leaving the page. */
 const catchOpenedLinks = (journey: Journey) =>
@@ -243,6 +266,12 @@ journeyTests(
       await shown(journey, 'message-field').waitFor({ timeout: 20000 });
       await shown(journey, 'end-chat').waitFor({ timeout: 20000 });
       await datesShownOnce(journey);
+      // The room draws its own back button, beyond the frame's look check.
+      const arabic = journey.language === 'ar';
+      assert.equal(await isMirrored(journey, 'chat-back-arrow'), arabic, 'the back arrow of the room');
+      const box = await shown(journey, 'chat-back').boundingBox();
+      assert.ok(box, 'the back button is drawn');
+      assert.equal(box.x + box.width / 2 > 200, arabic, 'the back button at the start edge');
     });
     const answer = `Rest when the baby sleeps ${stamp}`;
     await journey.step(
@@ -444,6 +473,14 @@ journeyTests(
       await shown(journey, 'confirm-modal').waitFor({ state: 'hidden', timeout: 10000 });
       assert.ok(userStore(journey.server.ctx).byEmail(PRO_EMAIL), 'the account is kept');
       assert.equal(await shown(journey, 'menu-email').innerText(), PRO_EMAIL);
+    });
+
+    // The language row: another language, then hers again.
+    const other: JourneyLanguage = journey.language === 'en' ? 'hn' : 'en';
+    await journey.step('menu-languages', async () => {
+      await pickLanguage(journey, other);
+      await pickLanguage(journey, journey.language);
+      assert.equal(await page.evaluate(() => localStorage.getItem('languageCode')), journey.language);
     });
 
     await journey.step('logged-out', () => logOut(journey));

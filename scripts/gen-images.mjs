@@ -33,12 +33,12 @@ function main() {
       if (folded.has(relPath.toLowerCase())) throw new Error(`file name clash for ${key}`);
       folded.add(relPath.toLowerCase());
       writePicture(relPath, look);
-      lines.push(`  ${key}: require('../images/${relPath}') as Picture,`);
+      lines.push(`  get ${key}(): Picture {\n    return require('../images/${relPath}') as Picture;\n  },`);
     }
   }
   const profileLines = PROFILE_SET.map(([key, look]) => {
     writePicture(`profile/${key}.png`, look);
-    return `  ${key}: require('../images/profile/${key}.png') as Picture,`;
+    return `  get ${key}(): Picture {\n    return require('../images/profile/${key}.png') as Picture;\n  },`;
   });
   const frameLines = [];
   for (let i = 0; i < TYPING_FRAMES; i += 1) {
@@ -67,6 +67,8 @@ export interface PictureAnimation {
   readonly frames: readonly Picture[];
   readonly frameMs: number;
 }
+
+// Each picture is looked up when first used, so the start-up does not set up every one of them.
 
 /** Profile-tag icons. */
 const profile = Object.freeze({

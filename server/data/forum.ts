@@ -160,13 +160,15 @@ function seedForum(ctx: ServerContext): ForumData {
 
   const comments = (count: number, hoursAgo: number): CommentEntry[] => {
     const list: CommentEntry[] = [];
+    // Half an hour apart, closer when a busy thread would otherwise run past the present.
+    const gap = Math.min(0.5, hoursAgo / (count + 1));
     for (let n = 0; n < count; n += 1) {
       const byAdvisor = n % 5 === 4 ? advisors[n % advisors.length] : undefined;
       const writer = members[n % members.length];
       const root: CommentEntry = {
         id: nextCommentId(),
         comment: COMMENT_TEXTS[n % COMMENT_TEXTS.length],
-        created_at: at(hoursAgo - n * 0.5),
+        created_at: at(hoursAgo - n * gap),
         user_id: byAdvisor ? byAdvisor.user.id : writer.id,
         user_name: byAdvisor ? `${byAdvisor.first_name} ${byAdvisor.last_name}` : writer.name,
         user_profile_photo: '',

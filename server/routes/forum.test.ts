@@ -1,7 +1,8 @@
 /**
  * @jest-environment node
  */
-import { BUSY_COMMENT_THREADS, EMPTY_SUB_TOPIC, FORUM_POST_COUNT } from '../data/forum';
+import { dateTimeText, deviceClock } from '../data/dates';
+import { BUSY_COMMENT_THREADS, EMPTY_SUB_TOPIC, FORUM_POST_COUNT, forumData } from '../data/forum';
 import { userStore } from '../data/users';
 import { headersOf, standInForEachTest } from '../testing';
 
@@ -25,6 +26,14 @@ describe('forum area', () => {
     const body = multipart(fields);
     return server.app.inject({ method, url, headers: { ...who, ...body.headers }, payload: body.payload });
   };
+
+  it('dates every seeded comment in the past, the busy threads too', () => {
+    const present = dateTimeText(deviceClock(0));
+    const { posts } = forumData(server.ctx);
+    const dates = posts.flatMap((p) => p.comments.map((c) => c.created_at));
+    expect(dates.length).toBeGreaterThan(BUSY_COMMENT_THREADS * 2);
+    expect(dates.filter((d) => d > present)).toEqual([]);
+  });
 
   it('pages the forum list, pinned posts first when asked', async () => {
     const pages = Math.ceil(FORUM_POST_COUNT / 16);

@@ -9,20 +9,46 @@ export interface PictureAnimation {
   readonly frameMs: number;
 }
 
+// Each picture is looked up when first used, so the start-up does not set up every one of them.
+
 /** Profile-tag icons. */
 const profile = Object.freeze({
-  age: require('../images/profile/age.png') as Picture,
-  beauty: require('../images/profile/beauty.png') as Picture,
-  cooking: require('../images/profile/cooking.png') as Picture,
-  interests: require('../images/profile/interests.png') as Picture,
-  lang: require('../images/profile/lang.png') as Picture,
-  maternalStatus: require('../images/profile/maternalStatus.png') as Picture,
-  girl: require('../images/profile/girl.png') as Picture,
-  boy: require('../images/profile/boy.png') as Picture,
-  smile: require('../images/profile/smile.png') as Picture,
-  nationality: require('../images/profile/nationality.png') as Picture,
-  sport: require('../images/profile/sport.png') as Picture,
-  yoga: require('../images/profile/yoga.png') as Picture,
+  get age(): Picture {
+    return require('../images/profile/age.png') as Picture;
+  },
+  get beauty(): Picture {
+    return require('../images/profile/beauty.png') as Picture;
+  },
+  get cooking(): Picture {
+    return require('../images/profile/cooking.png') as Picture;
+  },
+  get interests(): Picture {
+    return require('../images/profile/interests.png') as Picture;
+  },
+  get lang(): Picture {
+    return require('../images/profile/lang.png') as Picture;
+  },
+  get maternalStatus(): Picture {
+    return require('../images/profile/maternalStatus.png') as Picture;
+  },
+  get girl(): Picture {
+    return require('../images/profile/girl.png') as Picture;
+  },
+  get boy(): Picture {
+    return require('../images/profile/boy.png') as Picture;
+  },
+  get smile(): Picture {
+    return require('../images/profile/smile.png') as Picture;
+  },
+  get nationality(): Picture {
+    return require('../images/profile/nationality.png') as Picture;
+  },
+  get sport(): Picture {
+    return require('../images/profile/sport.png') as Picture;
+  },
+  get yoga(): Picture {
+    return require('../images/profile/yoga.png') as Picture;
+  },
 });
 
 /** Three dots, one raised per frame, played while the assistant is typing. */
@@ -38,258 +64,736 @@ const typing: PictureAnimation = Object.freeze({
 /** The app's pictures by name. */
 export const images = Object.freeze({
   // Start, sign-in and onboarding
-  startBackground: require('../images/account/startBackground.png') as Picture,
-  signInBackground: require('../images/account/signInBackground.png') as Picture,
-  google: require('../images/account/google.png') as Picture,
-  apple: require('../images/account/apple.png') as Picture,
-  imgInfo1: require('../images/account/imgInfo1.png') as Picture,
-  imgInfo2: require('../images/account/imgInfo2.png') as Picture,
-  imgInfo3: require('../images/account/imgInfo3.png') as Picture,
-  imgInfo4: require('../images/account/imgInfo4.png') as Picture,
-  haveChildren: require('../images/account/haveChildren.png') as Picture,
-  removeCircle: require('../images/account/removeCircle.png') as Picture,
-  selectPhoto: require('../images/account/selectPhoto.png') as Picture,
-  verifyTime: require('../images/account/verifyTime.png') as Picture,
-  uploadPhoto: require('../images/account/uploadPhoto.png') as Picture,
-  logo: require('../images/account/logo.png') as Picture,
-  nurvessa: require('../images/account/nurvessa.png') as Picture,
+  get startBackground(): Picture {
+    return require('../images/account/startBackground.png') as Picture;
+  },
+  get signInBackground(): Picture {
+    return require('../images/account/signInBackground.png') as Picture;
+  },
+  get google(): Picture {
+    return require('../images/account/google.png') as Picture;
+  },
+  get apple(): Picture {
+    return require('../images/account/apple.png') as Picture;
+  },
+  get imgInfo1(): Picture {
+    return require('../images/account/imgInfo1.png') as Picture;
+  },
+  get imgInfo2(): Picture {
+    return require('../images/account/imgInfo2.png') as Picture;
+  },
+  get imgInfo3(): Picture {
+    return require('../images/account/imgInfo3.png') as Picture;
+  },
+  get imgInfo4(): Picture {
+    return require('../images/account/imgInfo4.png') as Picture;
+  },
+  get haveChildren(): Picture {
+    return require('../images/account/haveChildren.png') as Picture;
+  },
+  get removeCircle(): Picture {
+    return require('../images/account/removeCircle.png') as Picture;
+  },
+  get selectPhoto(): Picture {
+    return require('../images/account/selectPhoto.png') as Picture;
+  },
+  get verifyTime(): Picture {
+    return require('../images/account/verifyTime.png') as Picture;
+  },
+  get uploadPhoto(): Picture {
+    return require('../images/account/uploadPhoto.png') as Picture;
+  },
+  get logo(): Picture {
+    return require('../images/account/logo.png') as Picture;
+  },
+  get nurvessa(): Picture {
+    return require('../images/account/nurvessa.png') as Picture;
+  },
   // Gender choice of a child
-  boyBlack: require('../images/gender/boyBlack.png') as Picture,
-  boyWhite: require('../images/gender/boyWhite.png') as Picture,
-  girlWhite: require('../images/gender/girlWhite.png') as Picture,
-  girlBlack: require('../images/gender/girlBlack.png') as Picture,
-  boyTerquoise: require('../images/gender/boyTerquoise.png') as Picture,
-  girlPink: require('../images/gender/girlPink.png') as Picture,
-  girlBtnB2: require('../images/gender/girlBtnB2.png') as Picture,
-  girlBtnW2: require('../images/gender/girlBtnW2.png') as Picture,
-  boyBtnW2: require('../images/gender/boyBtnW2.png') as Picture,
-  boyBtnB2: require('../images/gender/boyBtnB2.png') as Picture,
-  girlBtnB: require('../images/gender/girlBtnB.png') as Picture,
-  girlBtnW: require('../images/gender/girlBtnW.png') as Picture,
-  boyBtnW: require('../images/gender/boyBtnW.png') as Picture,
-  boyBtnB: require('../images/gender/boyBtnB.png') as Picture,
+  get boyBlack(): Picture {
+    return require('../images/gender/boyBlack.png') as Picture;
+  },
+  get boyWhite(): Picture {
+    return require('../images/gender/boyWhite.png') as Picture;
+  },
+  get girlWhite(): Picture {
+    return require('../images/gender/girlWhite.png') as Picture;
+  },
+  get girlBlack(): Picture {
+    return require('../images/gender/girlBlack.png') as Picture;
+  },
+  get boyTerquoise(): Picture {
+    return require('../images/gender/boyTerquoise.png') as Picture;
+  },
+  get girlPink(): Picture {
+    return require('../images/gender/girlPink.png') as Picture;
+  },
+  get girlBtnB2(): Picture {
+    return require('../images/gender/girlBtnB2.png') as Picture;
+  },
+  get girlBtnW2(): Picture {
+    return require('../images/gender/girlBtnW2.png') as Picture;
+  },
+  get boyBtnW2(): Picture {
+    return require('../images/gender/boyBtnW2.png') as Picture;
+  },
+  get boyBtnB2(): Picture {
+    return require('../images/gender/boyBtnB2.png') as Picture;
+  },
+  get girlBtnB(): Picture {
+    return require('../images/gender/girlBtnB.png') as Picture;
+  },
+  get girlBtnW(): Picture {
+    return require('../images/gender/girlBtnW.png') as Picture;
+  },
+  get boyBtnW(): Picture {
+    return require('../images/gender/boyBtnW.png') as Picture;
+  },
+  get boyBtnB(): Picture {
+    return require('../images/gender/boyBtnB.png') as Picture;
+  },
   // Tab bar
-  home: require('../images/tab/home.png') as Picture,
-  homeSelected: require('../images/tab/homeSelected.png') as Picture,
-  calendar: require('../images/tab/calendar.png') as Picture,
-  calendarSelected: require('../images/tab/calendarSelected.png') as Picture,
-  baby: require('../images/tab/baby.png') as Picture,
-  babySelected: require('../images/tab/babySelected.png') as Picture,
-  forum: require('../images/tab/forum.png') as Picture,
-  forumSelected: require('../images/tab/forumSelected.png') as Picture,
-  messenger: require('../images/tab/messenger.png') as Picture,
-  messengerSelected: require('../images/tab/messengerSelected.png') as Picture,
-  menu: require('../images/tab/menu.png') as Picture,
-  menuSelected: require('../images/tab/menuSelected.png') as Picture,
-  velari: require('../images/tab/velari.png') as Picture,
-  pregnancy: require('../images/tab/pregnancy.png') as Picture,
-  pregnancySelected: require('../images/tab/pregnancySelected.png') as Picture,
-  babyHome: require('../images/tab/babyHome.png') as Picture,
+  get home(): Picture {
+    return require('../images/tab/home.png') as Picture;
+  },
+  get homeSelected(): Picture {
+    return require('../images/tab/homeSelected.png') as Picture;
+  },
+  get calendar(): Picture {
+    return require('../images/tab/calendar.png') as Picture;
+  },
+  get calendarSelected(): Picture {
+    return require('../images/tab/calendarSelected.png') as Picture;
+  },
+  get baby(): Picture {
+    return require('../images/tab/baby.png') as Picture;
+  },
+  get babySelected(): Picture {
+    return require('../images/tab/babySelected.png') as Picture;
+  },
+  get forum(): Picture {
+    return require('../images/tab/forum.png') as Picture;
+  },
+  get forumSelected(): Picture {
+    return require('../images/tab/forumSelected.png') as Picture;
+  },
+  get messenger(): Picture {
+    return require('../images/tab/messenger.png') as Picture;
+  },
+  get messengerSelected(): Picture {
+    return require('../images/tab/messengerSelected.png') as Picture;
+  },
+  get menu(): Picture {
+    return require('../images/tab/menu.png') as Picture;
+  },
+  get menuSelected(): Picture {
+    return require('../images/tab/menuSelected.png') as Picture;
+  },
+  get velari(): Picture {
+    return require('../images/tab/velari.png') as Picture;
+  },
+  get pregnancy(): Picture {
+    return require('../images/tab/pregnancy.png') as Picture;
+  },
+  get pregnancySelected(): Picture {
+    return require('../images/tab/pregnancySelected.png') as Picture;
+  },
+  get babyHome(): Picture {
+    return require('../images/tab/babyHome.png') as Picture;
+  },
   // Service tiles and card actions
-  studyHub: require('../images/services/studyHub.png') as Picture,
-  forumPost: require('../images/services/forumPost.png') as Picture,
-  mamasSearch: require('../images/services/mamasSearch.png') as Picture,
-  physicianDirectory: require('../images/services/physicianDirectory.png') as Picture,
-  nurvessaOffers: require('../images/services/nurvessaOffers.png') as Picture,
-  addCard: require('../images/services/addCard.png') as Picture,
-  setCardDefault: require('../images/services/setCardDefault.png') as Picture,
-  deleteCard: require('../images/services/deleteCard.png') as Picture,
+  get studyHub(): Picture {
+    return require('../images/services/studyHub.png') as Picture;
+  },
+  get forumPost(): Picture {
+    return require('../images/services/forumPost.png') as Picture;
+  },
+  get mamasSearch(): Picture {
+    return require('../images/services/mamasSearch.png') as Picture;
+  },
+  get physicianDirectory(): Picture {
+    return require('../images/services/physicianDirectory.png') as Picture;
+  },
+  get nurvessaOffers(): Picture {
+    return require('../images/services/nurvessaOffers.png') as Picture;
+  },
+  get addCard(): Picture {
+    return require('../images/services/addCard.png') as Picture;
+  },
+  get setCardDefault(): Picture {
+    return require('../images/services/setCardDefault.png') as Picture;
+  },
+  get deleteCard(): Picture {
+    return require('../images/services/deleteCard.png') as Picture;
+  },
   // Baby by month
-  baby1: require('../images/baby/baby1.png') as Picture,
-  baby2: require('../images/baby/baby2.png') as Picture,
-  baby3: require('../images/baby/baby3.png') as Picture,
-  baby4: require('../images/baby/baby4.png') as Picture,
-  baby5: require('../images/baby/baby5.png') as Picture,
-  baby6: require('../images/baby/baby6.png') as Picture,
-  baby7: require('../images/baby/baby7.png') as Picture,
-  baby8: require('../images/baby/baby8.png') as Picture,
-  baby9: require('../images/baby/baby9.png') as Picture,
-  baby10: require('../images/baby/baby10.png') as Picture,
-  baby11: require('../images/baby/baby11.png') as Picture,
-  baby12: require('../images/baby/baby12.png') as Picture,
-  baby13: require('../images/baby/baby13.png') as Picture,
-  baby14: require('../images/baby/baby14.png') as Picture,
-  baby15: require('../images/baby/baby15.png') as Picture,
-  baby16: require('../images/baby/baby16.png') as Picture,
-  baby17: require('../images/baby/baby17.png') as Picture,
+  get baby1(): Picture {
+    return require('../images/baby/baby1.png') as Picture;
+  },
+  get baby2(): Picture {
+    return require('../images/baby/baby2.png') as Picture;
+  },
+  get baby3(): Picture {
+    return require('../images/baby/baby3.png') as Picture;
+  },
+  get baby4(): Picture {
+    return require('../images/baby/baby4.png') as Picture;
+  },
+  get baby5(): Picture {
+    return require('../images/baby/baby5.png') as Picture;
+  },
+  get baby6(): Picture {
+    return require('../images/baby/baby6.png') as Picture;
+  },
+  get baby7(): Picture {
+    return require('../images/baby/baby7.png') as Picture;
+  },
+  get baby8(): Picture {
+    return require('../images/baby/baby8.png') as Picture;
+  },
+  get baby9(): Picture {
+    return require('../images/baby/baby9.png') as Picture;
+  },
+  get baby10(): Picture {
+    return require('../images/baby/baby10.png') as Picture;
+  },
+  get baby11(): Picture {
+    return require('../images/baby/baby11.png') as Picture;
+  },
+  get baby12(): Picture {
+    return require('../images/baby/baby12.png') as Picture;
+  },
+  get baby13(): Picture {
+    return require('../images/baby/baby13.png') as Picture;
+  },
+  get baby14(): Picture {
+    return require('../images/baby/baby14.png') as Picture;
+  },
+  get baby15(): Picture {
+    return require('../images/baby/baby15.png') as Picture;
+  },
+  get baby16(): Picture {
+    return require('../images/baby/baby16.png') as Picture;
+  },
+  get baby17(): Picture {
+    return require('../images/baby/baby17.png') as Picture;
+  },
   // Calendars, diary and symptoms
-  update_delivery_date: require('../images/calendar/update_delivery_date.png') as Picture,
-  addPregnancy: require('../images/calendar/addPregnancy.png') as Picture,
-  moodBoy: require('../images/calendar/moodBoy.png') as Picture,
-  atom: require('../images/calendar/atom.png') as Picture,
-  calendarHeader: require('../images/calendar/calendarHeader.png') as Picture,
-  bell: require('../images/calendar/bell.png') as Picture,
-  calendarPhoto: require('../images/calendar/calendarPhoto.png') as Picture,
-  calendarBook: require('../images/calendar/calendarBook.png') as Picture,
-  pencilUnderlined: require('../images/calendar/pencilUnderlined.png') as Picture,
-  emptyNotifications: require('../images/calendar/emptyNotifications.png') as Picture,
-  fileExported: require('../images/calendar/fileExported.png') as Picture,
-  reportDuration: require('../images/calendar/reportDuration.png') as Picture,
-  babyGrowth: require('../images/calendar/babyGrowth.png') as Picture,
-  fillUp: require('../images/calendar/fillUp.png') as Picture,
-  babyGrowthIcon: require('../images/calendar/babyGrowthIcon.png') as Picture,
-  fillUpIcon: require('../images/calendar/fillUpIcon.png') as Picture,
-  mamaChild: require('../images/calendar/mamaChild.png') as Picture,
-  threeCloud: require('../images/calendar/threeCloud.png') as Picture,
-  bgFeelingToday: require('../images/calendar/bgFeelingToday.png') as Picture,
-  feelingToday: require('../images/calendar/feelingToday.png') as Picture,
-  ovulation: require('../images/calendar/ovulation.png') as Picture,
-  period: require('../images/calendar/period.png') as Picture,
-  aspiring_calender_blue_tab: require('../images/calendar/aspiring_calender_blue_tab.png') as Picture,
-  aspiring_calender_pink_tab: require('../images/calendar/aspiring_calender_pink_tab.png') as Picture,
-  aspirirng_tab_calender: require('../images/calendar/aspirirng_tab_calender.png') as Picture,
-  removePhoto: require('../images/calendar/removePhoto.png') as Picture,
-  calendarTurquoise: require('../images/calendar/calendarTurquoise.png') as Picture,
-  rainDrop: require('../images/calendar/rainDrop.png') as Picture,
-  noGrowth: require('../images/calendar/noGrowth.png') as Picture,
-  bgDiaryAspiringMama: require('../images/calendar/bgDiaryAspiringMama.png') as Picture,
-  diaryAspiringMama: require('../images/calendar/diaryAspiringMama.png') as Picture,
-  headSymptoms: require('../images/calendar/headSymptoms.png') as Picture,
-  bodySymptoms: require('../images/calendar/bodySymptoms.png') as Picture,
-  calendar_border: require('../images/calendar/calendar_border.png') as Picture,
-  crib: require('../images/calendar/crib.png') as Picture,
+  get update_delivery_date(): Picture {
+    return require('../images/calendar/update_delivery_date.png') as Picture;
+  },
+  get addPregnancy(): Picture {
+    return require('../images/calendar/addPregnancy.png') as Picture;
+  },
+  get moodBoy(): Picture {
+    return require('../images/calendar/moodBoy.png') as Picture;
+  },
+  get atom(): Picture {
+    return require('../images/calendar/atom.png') as Picture;
+  },
+  get calendarHeader(): Picture {
+    return require('../images/calendar/calendarHeader.png') as Picture;
+  },
+  get bell(): Picture {
+    return require('../images/calendar/bell.png') as Picture;
+  },
+  get calendarPhoto(): Picture {
+    return require('../images/calendar/calendarPhoto.png') as Picture;
+  },
+  get calendarBook(): Picture {
+    return require('../images/calendar/calendarBook.png') as Picture;
+  },
+  get pencilUnderlined(): Picture {
+    return require('../images/calendar/pencilUnderlined.png') as Picture;
+  },
+  get emptyNotifications(): Picture {
+    return require('../images/calendar/emptyNotifications.png') as Picture;
+  },
+  get fileExported(): Picture {
+    return require('../images/calendar/fileExported.png') as Picture;
+  },
+  get reportDuration(): Picture {
+    return require('../images/calendar/reportDuration.png') as Picture;
+  },
+  get babyGrowth(): Picture {
+    return require('../images/calendar/babyGrowth.png') as Picture;
+  },
+  get fillUp(): Picture {
+    return require('../images/calendar/fillUp.png') as Picture;
+  },
+  get babyGrowthIcon(): Picture {
+    return require('../images/calendar/babyGrowthIcon.png') as Picture;
+  },
+  get fillUpIcon(): Picture {
+    return require('../images/calendar/fillUpIcon.png') as Picture;
+  },
+  get mamaChild(): Picture {
+    return require('../images/calendar/mamaChild.png') as Picture;
+  },
+  get threeCloud(): Picture {
+    return require('../images/calendar/threeCloud.png') as Picture;
+  },
+  get bgFeelingToday(): Picture {
+    return require('../images/calendar/bgFeelingToday.png') as Picture;
+  },
+  get feelingToday(): Picture {
+    return require('../images/calendar/feelingToday.png') as Picture;
+  },
+  get ovulation(): Picture {
+    return require('../images/calendar/ovulation.png') as Picture;
+  },
+  get period(): Picture {
+    return require('../images/calendar/period.png') as Picture;
+  },
+  get aspiring_calender_blue_tab(): Picture {
+    return require('../images/calendar/aspiring_calender_blue_tab.png') as Picture;
+  },
+  get aspiring_calender_pink_tab(): Picture {
+    return require('../images/calendar/aspiring_calender_pink_tab.png') as Picture;
+  },
+  get aspirirng_tab_calender(): Picture {
+    return require('../images/calendar/aspirirng_tab_calender.png') as Picture;
+  },
+  get removePhoto(): Picture {
+    return require('../images/calendar/removePhoto.png') as Picture;
+  },
+  get calendarTurquoise(): Picture {
+    return require('../images/calendar/calendarTurquoise.png') as Picture;
+  },
+  get rainDrop(): Picture {
+    return require('../images/calendar/rainDrop.png') as Picture;
+  },
+  get noGrowth(): Picture {
+    return require('../images/calendar/noGrowth.png') as Picture;
+  },
+  get bgDiaryAspiringMama(): Picture {
+    return require('../images/calendar/bgDiaryAspiringMama.png') as Picture;
+  },
+  get diaryAspiringMama(): Picture {
+    return require('../images/calendar/diaryAspiringMama.png') as Picture;
+  },
+  get headSymptoms(): Picture {
+    return require('../images/calendar/headSymptoms.png') as Picture;
+  },
+  get bodySymptoms(): Picture {
+    return require('../images/calendar/bodySymptoms.png') as Picture;
+  },
+  get calendar_border(): Picture {
+    return require('../images/calendar/calendar_border.png') as Picture;
+  },
+  get crib(): Picture {
+    return require('../images/calendar/crib.png') as Picture;
+  },
   // Menu and profile
-  helpMenu: require('../images/menu/helpMenu.png') as Picture,
-  leafMenu: require('../images/menu/leafMenu.png') as Picture,
-  timerMenu: require('../images/menu/timerMenu.png') as Picture,
-  logoutMenu: require('../images/menu/logoutMenu.png') as Picture,
-  notificationMenu: require('../images/menu/notificationMenu.png') as Picture,
-  notebook: require('../images/menu/notebook.png') as Picture,
-  settingsMenu: require('../images/menu/settingsMenu.png') as Picture,
-  arrowMenu: require('../images/menu/arrowMenu.png') as Picture,
-  deleteUser: require('../images/menu/deleteUser.png') as Picture,
-  termOfUse: require('../images/menu/termOfUse.png') as Picture,
-  privacyPolicy: require('../images/menu/privacyPolicy.png') as Picture,
-  onlineStatus: require('../images/menu/onlineStatus.png') as Picture,
-  photoDevice: require('../images/menu/photoDevice.png') as Picture,
-  plusInt: require('../images/menu/plusInt.png') as Picture,
-  diamond: require('../images/menu/diamond.png') as Picture,
-  chevronRight: require('../images/menu/chevronRight.png') as Picture,
-  reportUser: require('../images/menu/reportUser.png') as Picture,
+  get helpMenu(): Picture {
+    return require('../images/menu/helpMenu.png') as Picture;
+  },
+  get leafMenu(): Picture {
+    return require('../images/menu/leafMenu.png') as Picture;
+  },
+  get timerMenu(): Picture {
+    return require('../images/menu/timerMenu.png') as Picture;
+  },
+  get logoutMenu(): Picture {
+    return require('../images/menu/logoutMenu.png') as Picture;
+  },
+  get notificationMenu(): Picture {
+    return require('../images/menu/notificationMenu.png') as Picture;
+  },
+  get notebook(): Picture {
+    return require('../images/menu/notebook.png') as Picture;
+  },
+  get settingsMenu(): Picture {
+    return require('../images/menu/settingsMenu.png') as Picture;
+  },
+  get arrowMenu(): Picture {
+    return require('../images/menu/arrowMenu.png') as Picture;
+  },
+  get deleteUser(): Picture {
+    return require('../images/menu/deleteUser.png') as Picture;
+  },
+  get termOfUse(): Picture {
+    return require('../images/menu/termOfUse.png') as Picture;
+  },
+  get privacyPolicy(): Picture {
+    return require('../images/menu/privacyPolicy.png') as Picture;
+  },
+  get onlineStatus(): Picture {
+    return require('../images/menu/onlineStatus.png') as Picture;
+  },
+  get photoDevice(): Picture {
+    return require('../images/menu/photoDevice.png') as Picture;
+  },
+  get plusInt(): Picture {
+    return require('../images/menu/plusInt.png') as Picture;
+  },
+  get diamond(): Picture {
+    return require('../images/menu/diamond.png') as Picture;
+  },
+  get chevronRight(): Picture {
+    return require('../images/menu/chevronRight.png') as Picture;
+  },
+  get reportUser(): Picture {
+    return require('../images/menu/reportUser.png') as Picture;
+  },
   // Avatars, logos, empty lists and kit
-  defaultUser: require('../images/common/defaultUser.png') as Picture,
-  anonymous: require('../images/common/anonymous.png') as Picture,
-  forumPlaceholder: require('../images/common/forumPlaceholder.png') as Picture,
-  forumEmpty: require('../images/common/forumEmpty.png') as Picture,
-  emptyPage: require('../images/common/emptyPage.png') as Picture,
-  kangaroo: require('../images/common/kangaroo.png') as Picture,
-  searchBack: require('../images/common/searchBack.png') as Picture,
-  stethoscope: require('../images/common/stethoscope.png') as Picture,
-  heart: require('../images/common/heart.png') as Picture,
-  girls: require('../images/common/girls.png') as Picture,
-  usa: require('../images/common/usa.png') as Picture,
-  ua: require('../images/common/ua.png') as Picture,
-  ru: require('../images/common/ru.png') as Picture,
+  get defaultUser(): Picture {
+    return require('../images/common/defaultUser.png') as Picture;
+  },
+  get anonymous(): Picture {
+    return require('../images/common/anonymous.png') as Picture;
+  },
+  get forumPlaceholder(): Picture {
+    return require('../images/common/forumPlaceholder.png') as Picture;
+  },
+  get forumEmpty(): Picture {
+    return require('../images/common/forumEmpty.png') as Picture;
+  },
+  get emptyPage(): Picture {
+    return require('../images/common/emptyPage.png') as Picture;
+  },
+  get kangaroo(): Picture {
+    return require('../images/common/kangaroo.png') as Picture;
+  },
+  get searchBack(): Picture {
+    return require('../images/common/searchBack.png') as Picture;
+  },
+  get stethoscope(): Picture {
+    return require('../images/common/stethoscope.png') as Picture;
+  },
+  get heart(): Picture {
+    return require('../images/common/heart.png') as Picture;
+  },
+  get girls(): Picture {
+    return require('../images/common/girls.png') as Picture;
+  },
+  get usa(): Picture {
+    return require('../images/common/usa.png') as Picture;
+  },
+  get ua(): Picture {
+    return require('../images/common/ua.png') as Picture;
+  },
+  get ru(): Picture {
+    return require('../images/common/ru.png') as Picture;
+  },
   // Community
-  pencil: require('../images/community/pencil.png') as Picture,
-  send: require('../images/community/send.png') as Picture,
-  plus: require('../images/community/plus.png') as Picture,
-  dropdown: require('../images/community/dropdown.png') as Picture,
-  closeCircle: require('../images/community/closeCircle.png') as Picture,
-  mail: require('../images/community/mail.png') as Picture,
-  liveSession: require('../images/community/liveSession.png') as Picture,
-  hasVideoIcon: require('../images/community/hasVideoIcon.png') as Picture,
-  trainingLiveSession: require('../images/community/trainingLiveSession.png') as Picture,
-  forumLogo: require('../images/community/forumLogo.png') as Picture,
-  studyhubLogo: require('../images/community/studyhubLogo.png') as Picture,
+  get pencil(): Picture {
+    return require('../images/community/pencil.png') as Picture;
+  },
+  get send(): Picture {
+    return require('../images/community/send.png') as Picture;
+  },
+  get plus(): Picture {
+    return require('../images/community/plus.png') as Picture;
+  },
+  get dropdown(): Picture {
+    return require('../images/community/dropdown.png') as Picture;
+  },
+  get closeCircle(): Picture {
+    return require('../images/community/closeCircle.png') as Picture;
+  },
+  get mail(): Picture {
+    return require('../images/community/mail.png') as Picture;
+  },
+  get liveSession(): Picture {
+    return require('../images/community/liveSession.png') as Picture;
+  },
+  get hasVideoIcon(): Picture {
+    return require('../images/community/hasVideoIcon.png') as Picture;
+  },
+  get trainingLiveSession(): Picture {
+    return require('../images/community/trainingLiveSession.png') as Picture;
+  },
+  get forumLogo(): Picture {
+    return require('../images/community/forumLogo.png') as Picture;
+  },
+  get studyhubLogo(): Picture {
+    return require('../images/community/studyhubLogo.png') as Picture;
+  },
   // Messenger and member search
-  chats: require('../images/messenger/chats.png') as Picture,
-  stork: require('../images/messenger/stork.png') as Picture,
-  pregnant: require('../images/messenger/pregnant.png') as Picture,
-  mother: require('../images/messenger/mother.png') as Picture,
-  searchBackground: require('../images/messenger/searchBackground.png') as Picture,
-  messageCircle: require('../images/messenger/messageCircle.png') as Picture,
-  playIcon: require('../images/messenger/playIcon.png') as Picture,
-  microphone: require('../images/messenger/microphone.png') as Picture,
-  micrphone_unPressed: require('../images/messenger/micrphone_unPressed.png') as Picture,
-  reply: require('../images/messenger/reply.png') as Picture,
-  trash: require('../images/messenger/trash.png') as Picture,
-  arrow_left: require('../images/messenger/arrow_left.png') as Picture,
-  attachment: require('../images/messenger/attachment.png') as Picture,
-  firstChat: require('../images/messenger/firstChat.png') as Picture,
-  dots: require('../images/messenger/dots.png') as Picture,
-  chatBear: require('../images/messenger/chatBear.png') as Picture,
-  messageRead: require('../images/messenger/messageRead.png') as Picture,
-  age: require('../images/messenger/age.png') as Picture,
-  beauty: require('../images/messenger/beauty.png') as Picture,
-  cooking: require('../images/messenger/cooking.png') as Picture,
-  interests: require('../images/messenger/interests.png') as Picture,
-  lang: require('../images/messenger/lang.png') as Picture,
-  mat_status: require('../images/messenger/mat_status.png') as Picture,
-  nationality: require('../images/messenger/nationality.png') as Picture,
-  sport: require('../images/messenger/sport.png') as Picture,
-  yoga: require('../images/messenger/yoga.png') as Picture,
+  get chats(): Picture {
+    return require('../images/messenger/chats.png') as Picture;
+  },
+  get stork(): Picture {
+    return require('../images/messenger/stork.png') as Picture;
+  },
+  get pregnant(): Picture {
+    return require('../images/messenger/pregnant.png') as Picture;
+  },
+  get mother(): Picture {
+    return require('../images/messenger/mother.png') as Picture;
+  },
+  get searchBackground(): Picture {
+    return require('../images/messenger/searchBackground.png') as Picture;
+  },
+  get messageCircle(): Picture {
+    return require('../images/messenger/messageCircle.png') as Picture;
+  },
+  get playIcon(): Picture {
+    return require('../images/messenger/playIcon.png') as Picture;
+  },
+  get microphone(): Picture {
+    return require('../images/messenger/microphone.png') as Picture;
+  },
+  get micrphone_unPressed(): Picture {
+    return require('../images/messenger/micrphone_unPressed.png') as Picture;
+  },
+  get reply(): Picture {
+    return require('../images/messenger/reply.png') as Picture;
+  },
+  get trash(): Picture {
+    return require('../images/messenger/trash.png') as Picture;
+  },
+  get arrow_left(): Picture {
+    return require('../images/messenger/arrow_left.png') as Picture;
+  },
+  get attachment(): Picture {
+    return require('../images/messenger/attachment.png') as Picture;
+  },
+  get firstChat(): Picture {
+    return require('../images/messenger/firstChat.png') as Picture;
+  },
+  get dots(): Picture {
+    return require('../images/messenger/dots.png') as Picture;
+  },
+  get chatBear(): Picture {
+    return require('../images/messenger/chatBear.png') as Picture;
+  },
+  get messageRead(): Picture {
+    return require('../images/messenger/messageRead.png') as Picture;
+  },
+  get age(): Picture {
+    return require('../images/messenger/age.png') as Picture;
+  },
+  get beauty(): Picture {
+    return require('../images/messenger/beauty.png') as Picture;
+  },
+  get cooking(): Picture {
+    return require('../images/messenger/cooking.png') as Picture;
+  },
+  get interests(): Picture {
+    return require('../images/messenger/interests.png') as Picture;
+  },
+  get lang(): Picture {
+    return require('../images/messenger/lang.png') as Picture;
+  },
+  get mat_status(): Picture {
+    return require('../images/messenger/mat_status.png') as Picture;
+  },
+  get nationality(): Picture {
+    return require('../images/messenger/nationality.png') as Picture;
+  },
+  get sport(): Picture {
+    return require('../images/messenger/sport.png') as Picture;
+  },
+  get yoga(): Picture {
+    return require('../images/messenger/yoga.png') as Picture;
+  },
   // Professionals, sessions and cards
-  mailLight: require('../images/payment/mailLight.png') as Picture,
-  messLight: require('../images/payment/messLight.png') as Picture,
-  laguageProfile: require('../images/payment/laguageProfile.png') as Picture,
-  specialtyProfile: require('../images/payment/specialtyProfile.png') as Picture,
-  cardDefault: require('../images/payment/cardDefault.png') as Picture,
-  masterCard: require('../images/payment/masterCard.png') as Picture,
-  chip: require('../images/payment/chip.png') as Picture,
-  contactless: require('../images/payment/contactless.png') as Picture,
-  checkout_icon: require('../images/payment/checkout_icon.png') as Picture,
-  visa: require('../images/payment/visa.png') as Picture,
-  maestro: require('../images/payment/maestro.png') as Picture,
-  master_card: require('../images/payment/master_card.png') as Picture,
-  amex: require('../images/payment/amex.png') as Picture,
-  discover: require('../images/payment/discover.png') as Picture,
-  dinersclub: require('../images/payment/dinersclub.png') as Picture,
-  mada: require('../images/payment/mada.png') as Picture,
-  jcb: require('../images/payment/jcb.png') as Picture,
-  visaLogo: require('../images/payment/visaLogo.png') as Picture,
-  mastercardLogo: require('../images/payment/mastercardLogo.png') as Picture,
-  checkIconActive: require('../images/payment/checkIconActive.png') as Picture,
-  checkIcon: require('../images/payment/checkIcon.png') as Picture,
-  removeIconActive: require('../images/payment/removeIconActive.png') as Picture,
-  removeIcon: require('../images/payment/removeIcon.png') as Picture,
-  cardUpdateSuccess: require('../images/payment/cardUpdateSuccess.png') as Picture,
-  cardDelete: require('../images/payment/cardDelete.png') as Picture,
-  chat: require('../images/payment/chat.png') as Picture,
-  purchaseModal: require('../images/payment/purchaseModal.png') as Picture,
-  manageCard: require('../images/payment/manageCard.png') as Picture,
+  get mailLight(): Picture {
+    return require('../images/payment/mailLight.png') as Picture;
+  },
+  get messLight(): Picture {
+    return require('../images/payment/messLight.png') as Picture;
+  },
+  get laguageProfile(): Picture {
+    return require('../images/payment/laguageProfile.png') as Picture;
+  },
+  get specialtyProfile(): Picture {
+    return require('../images/payment/specialtyProfile.png') as Picture;
+  },
+  get cardDefault(): Picture {
+    return require('../images/payment/cardDefault.png') as Picture;
+  },
+  get masterCard(): Picture {
+    return require('../images/payment/masterCard.png') as Picture;
+  },
+  get chip(): Picture {
+    return require('../images/payment/chip.png') as Picture;
+  },
+  get contactless(): Picture {
+    return require('../images/payment/contactless.png') as Picture;
+  },
+  get checkout_icon(): Picture {
+    return require('../images/payment/checkout_icon.png') as Picture;
+  },
+  get visa(): Picture {
+    return require('../images/payment/visa.png') as Picture;
+  },
+  get maestro(): Picture {
+    return require('../images/payment/maestro.png') as Picture;
+  },
+  get master_card(): Picture {
+    return require('../images/payment/master_card.png') as Picture;
+  },
+  get amex(): Picture {
+    return require('../images/payment/amex.png') as Picture;
+  },
+  get discover(): Picture {
+    return require('../images/payment/discover.png') as Picture;
+  },
+  get dinersclub(): Picture {
+    return require('../images/payment/dinersclub.png') as Picture;
+  },
+  get mada(): Picture {
+    return require('../images/payment/mada.png') as Picture;
+  },
+  get jcb(): Picture {
+    return require('../images/payment/jcb.png') as Picture;
+  },
+  get visaLogo(): Picture {
+    return require('../images/payment/visaLogo.png') as Picture;
+  },
+  get mastercardLogo(): Picture {
+    return require('../images/payment/mastercardLogo.png') as Picture;
+  },
+  get checkIconActive(): Picture {
+    return require('../images/payment/checkIconActive.png') as Picture;
+  },
+  get checkIcon(): Picture {
+    return require('../images/payment/checkIcon.png') as Picture;
+  },
+  get removeIconActive(): Picture {
+    return require('../images/payment/removeIconActive.png') as Picture;
+  },
+  get removeIcon(): Picture {
+    return require('../images/payment/removeIcon.png') as Picture;
+  },
+  get cardUpdateSuccess(): Picture {
+    return require('../images/payment/cardUpdateSuccess.png') as Picture;
+  },
+  get cardDelete(): Picture {
+    return require('../images/payment/cardDelete.png') as Picture;
+  },
+  get chat(): Picture {
+    return require('../images/payment/chat.png') as Picture;
+  },
+  get purchaseModal(): Picture {
+    return require('../images/payment/purchaseModal.png') as Picture;
+  },
+  get manageCard(): Picture {
+    return require('../images/payment/manageCard.png') as Picture;
+  },
   // Dialogs
-  infoIcon: require('../images/dialogs/infoIcon.png') as Picture,
-  closeIcon: require('../images/dialogs/closeIcon.png') as Picture,
-  concaveModal: require('../images/dialogs/concaveModal.png') as Picture,
-  closeModal: require('../images/dialogs/closeModal.png') as Picture,
-  iconChatModal: require('../images/dialogs/iconChatModal.png') as Picture,
-  iconCongrat: require('../images/dialogs/iconCongrat.png') as Picture,
-  mailModal: require('../images/dialogs/mailModal.png') as Picture,
-  paymentSuccessModal: require('../images/dialogs/paymentSuccessModal.png') as Picture,
-  paymentFailedModal: require('../images/dialogs/paymentFailedModal.png') as Picture,
-  chatModal: require('../images/dialogs/chatModal.png') as Picture,
+  get infoIcon(): Picture {
+    return require('../images/dialogs/infoIcon.png') as Picture;
+  },
+  get closeIcon(): Picture {
+    return require('../images/dialogs/closeIcon.png') as Picture;
+  },
+  get concaveModal(): Picture {
+    return require('../images/dialogs/concaveModal.png') as Picture;
+  },
+  get closeModal(): Picture {
+    return require('../images/dialogs/closeModal.png') as Picture;
+  },
+  get iconChatModal(): Picture {
+    return require('../images/dialogs/iconChatModal.png') as Picture;
+  },
+  get iconCongrat(): Picture {
+    return require('../images/dialogs/iconCongrat.png') as Picture;
+  },
+  get mailModal(): Picture {
+    return require('../images/dialogs/mailModal.png') as Picture;
+  },
+  get paymentSuccessModal(): Picture {
+    return require('../images/dialogs/paymentSuccessModal.png') as Picture;
+  },
+  get paymentFailedModal(): Picture {
+    return require('../images/dialogs/paymentFailedModal.png') as Picture;
+  },
+  get chatModal(): Picture {
+    return require('../images/dialogs/chatModal.png') as Picture;
+  },
   // Home cards and partner offers
-  backgroundGiftBox: require('../images/home/backgroundGiftBox.png') as Picture,
-  backgroundHeaderOffers: require('../images/home/backgroundHeaderOffers.png') as Picture,
-  NurvessaOfferBackgroundImage: require('../images/home/NurvessaOfferBackgroundImage.png') as Picture,
-  arrow: require('../images/home/arrow.png') as Picture,
-  arrowRight: require('../images/home/arrowRight.png') as Picture,
-  calendar_placeholder: require('../images/home/calendar_placeholder.png') as Picture,
-  home_calender_placeholder: require('../images/home/home_calender_placeholder.png') as Picture,
-  backgroundNurvessaOffers: require('../images/home/backgroundNurvessaOffers.png') as Picture,
-  imageOffers: require('../images/home/imageOffers.png') as Picture,
-  offerTag: require('../images/home/offerTag.png') as Picture,
-  perksli: require('../images/home/perksli.png') as Picture,
-  boyIcon: require('../images/home/boyIcon.png') as Picture,
-  girlIcon: require('../images/home/girlIcon.png') as Picture,
-  babyWeightIcon: require('../images/home/babyWeightIcon.png') as Picture,
-  babyFoodIcon: require('../images/home/babyFoodIcon.png') as Picture,
-  babySizeIcon: require('../images/home/babySizeIcon.png') as Picture,
-  babySlipIcon: require('../images/home/babySlipIcon.png') as Picture,
+  get backgroundGiftBox(): Picture {
+    return require('../images/home/backgroundGiftBox.png') as Picture;
+  },
+  get backgroundHeaderOffers(): Picture {
+    return require('../images/home/backgroundHeaderOffers.png') as Picture;
+  },
+  get NurvessaOfferBackgroundImage(): Picture {
+    return require('../images/home/NurvessaOfferBackgroundImage.png') as Picture;
+  },
+  get arrow(): Picture {
+    return require('../images/home/arrow.png') as Picture;
+  },
+  get arrowRight(): Picture {
+    return require('../images/home/arrowRight.png') as Picture;
+  },
+  get calendar_placeholder(): Picture {
+    return require('../images/home/calendar_placeholder.png') as Picture;
+  },
+  get home_calender_placeholder(): Picture {
+    return require('../images/home/home_calender_placeholder.png') as Picture;
+  },
+  get backgroundNurvessaOffers(): Picture {
+    return require('../images/home/backgroundNurvessaOffers.png') as Picture;
+  },
+  get imageOffers(): Picture {
+    return require('../images/home/imageOffers.png') as Picture;
+  },
+  get offerTag(): Picture {
+    return require('../images/home/offerTag.png') as Picture;
+  },
+  get perksli(): Picture {
+    return require('../images/home/perksli.png') as Picture;
+  },
+  get boyIcon(): Picture {
+    return require('../images/home/boyIcon.png') as Picture;
+  },
+  get girlIcon(): Picture {
+    return require('../images/home/girlIcon.png') as Picture;
+  },
+  get babyWeightIcon(): Picture {
+    return require('../images/home/babyWeightIcon.png') as Picture;
+  },
+  get babyFoodIcon(): Picture {
+    return require('../images/home/babyFoodIcon.png') as Picture;
+  },
+  get babySizeIcon(): Picture {
+    return require('../images/home/babySizeIcon.png') as Picture;
+  },
+  get babySlipIcon(): Picture {
+    return require('../images/home/babySlipIcon.png') as Picture;
+  },
   // Assistant chat
-  on_boarding_bg1: require('../images/assistant/on_boarding_bg1.png') as Picture,
-  on_boarding_bg2: require('../images/assistant/on_boarding_bg2.png') as Picture,
-  popup_bg: require('../images/assistant/popup_bg.png') as Picture,
-  on_boarding_robot: require('../images/assistant/on_boarding_robot.png') as Picture,
-  on_boarding_ripple: require('../images/assistant/on_boarding_ripple.png') as Picture,
-  li_desc: require('../images/assistant/li_desc.png') as Picture,
-  more: require('../images/assistant/more.png') as Picture,
-  doc_avtar: require('../images/assistant/doc_avtar.png') as Picture,
-  doc_send_btn: require('../images/assistant/doc_send_btn.png') as Picture,
-  like: require('../images/assistant/like.png') as Picture,
-  dislike: require('../images/assistant/dislike.png') as Picture,
-  copy: require('../images/assistant/copy.png') as Picture,
+  get on_boarding_bg1(): Picture {
+    return require('../images/assistant/on_boarding_bg1.png') as Picture;
+  },
+  get on_boarding_bg2(): Picture {
+    return require('../images/assistant/on_boarding_bg2.png') as Picture;
+  },
+  get popup_bg(): Picture {
+    return require('../images/assistant/popup_bg.png') as Picture;
+  },
+  get on_boarding_robot(): Picture {
+    return require('../images/assistant/on_boarding_robot.png') as Picture;
+  },
+  get on_boarding_ripple(): Picture {
+    return require('../images/assistant/on_boarding_ripple.png') as Picture;
+  },
+  get li_desc(): Picture {
+    return require('../images/assistant/li_desc.png') as Picture;
+  },
+  get more(): Picture {
+    return require('../images/assistant/more.png') as Picture;
+  },
+  get doc_avtar(): Picture {
+    return require('../images/assistant/doc_avtar.png') as Picture;
+  },
+  get doc_send_btn(): Picture {
+    return require('../images/assistant/doc_send_btn.png') as Picture;
+  },
+  get like(): Picture {
+    return require('../images/assistant/like.png') as Picture;
+  },
+  get dislike(): Picture {
+    return require('../images/assistant/dislike.png') as Picture;
+  },
+  get copy(): Picture {
+    return require('../images/assistant/copy.png') as Picture;
+  },
   // Sets that are not single pictures
   profile,
   typing,

@@ -45,8 +45,10 @@ export function Navigation() {
       .catch(() => null)
       .then((stored) => {
         dispatch(stored ? authActions.setToken(stored) : authActions.removeTokenSuccess());
-        // A kept token is checked by the handlers at once; otherwise they follow the first screen.
-        if (stored) void startHandlers();
+        // A kept token is checked by the handlers at once; the signed-in app it most likely leads
+        // to is fetched while the user's record is on its way. Otherwise the handlers follow the
+        // first screen.
+        if (stored) void startHandlers().then(SignedInApp.preload);
         else afterNextDraw(() => void startHandlers());
       });
 

@@ -49,6 +49,27 @@ describe('a screen loaded on demand', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('shares a preload with the drawing; a failed preload leaves the drawing to fetch again', async () => {
+    const { load, settle } = controlledLoader();
+    const Lazy = lazyScreen(load);
+    Lazy.preload();
+    Lazy.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+    render(<Lazy name="Asha" />);
+    await settle('load');
+    expect(screen.getByText('Hello Asha')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    const Other = lazyScreen(load);
+    Other.preload();
+    await settle('fail');
+    render(<Other name="Noor" />);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await settle('load');
+    expect(screen.getByText('Hello Noor')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
   it('shows the retry view when the fetch fails, and the screen after a retry that succeeds', async () => {
     const { load, settle } = controlledLoader();
     const Lazy = lazyScreen(load);

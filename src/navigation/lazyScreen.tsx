@@ -32,24 +32,31 @@ export function screenLoader(screen: object): (() => Promise<unknown>) | undefin
   return loaders.get(screen);
 }
 
+/** A screen loaded on demand; `preload` starts fetching its code before it is first drawn. */
+export type LazyScreen<P extends object> = ComponentType<P> & { preload: () => void };
+
 /**
- * A screen whose code is fetched the first time it is drawn. The web build puts what only `load`
- * imports into its own chunk; a phone's single bundle resolves it at once. While the chunk arrives
- * the loading view shows; a failed fetch shows the retry view, and a retry fetches it again.
+ * A screen whose code is fetched the first time it is drawn (or preloaded). The web build puts what
+ * only `load` imports into its own chunk; a phone's single bundle resolves it at once. While the chunk
+ * arrives the loading view shows; a failed fetch shows the retry view, and a retry fetches it again.
  *
  *   const Comments = lazyScreen(() => import('@/screens/Community/Comments').then((m) => m.Comments));
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let failed = false;
+  // One fetch at a time, shared by a preload and the drawing; forgotten when it fails.
+  let fetching: Promise<{ default: ComponentType<P> }> | null = null;
   const fetchScreen = () => {
     failed = false;
-    return load().then(
+    fetching ??= load().then(
       (screen) => ({ default: screen }),
       (error: unknown) => {
         failed = true;
+        fetching = null;
         throw error;
       },
     );
+    return fetching;
   };
   // A failed lazy component stays failed, so a retry starts a new one.
   let Loaded = lazy(fetchScreen);
@@ -68,6 +75,8 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       </ScreenBoundary>
     );
   }
+  // A failed preload is left to the drawing, which shows the retry view.
+  LazyScreen.preload = () => void fetchScreen().catch(() => undefined);
   loaders.set(LazyScreen, load);
   return LazyScreen;
 }

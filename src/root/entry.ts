@@ -5,9 +5,11 @@ import { AppRegistry } from 'react-native';
 import { APP_REGISTERED_NAME } from '../config/settings';
 import { startAds } from './adRepositories';
 import { App } from './App';
+import { startFirstFaces } from './fonts';
 import '../i18n/setup';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+startFirstFaces();
 startAds();
 
 // Expo's native shell starts "main"; another shell name is a setting of the build.

@@ -4,21 +4,43 @@ import * as Font from 'expo-font';
 import { FONT } from '../config/constants';
 import { i18n } from '../i18n/i18n';
 import type { LanguageCode } from '../i18n/languages';
-import { APP_FONTS, facesFor, useAppFonts, useDevanagariWhileHindi } from './fonts';
 import { scriptFallback } from './scriptFallback';
 
 jest.mock('expo-font', () => ({ isLoaded: jest.fn(), loadAsync: jest.fn() }));
 const isLoaded = jest.mocked(Font.isLoaded);
 const loadAsync = jest.mocked(Font.loadAsync);
 
-/** Font loading the test settles by hand: each call waits until `settle`. */
+// The first screen is drawn when the test says so.
+let firstScreenDrawn: () => void = () => undefined;
+jest.mock('../store/loadAfterStart', () => ({
+  afterFirstScreen: () => new Promise<void>((resolve) => (firstScreenDrawn = resolve)),
+}));
+
+// The faces loaded so far are the module's own record: each test starts from a fresh one (with the
+// test's own React and translations).
+let fonts: typeof import('./fonts');
+beforeEach(() => {
+  const react = jest.requireActual<typeof import('react')>('react');
+  jest.isolateModules(() => {
+    jest.doMock('react', () => react);
+    jest.doMock('../i18n/i18n', () => ({ i18n }));
+    jest.doMock('./scriptFallback', () => ({ scriptFallback }));
+    fonts = jest.requireActual('./fonts');
+  });
+});
+
+/**
+ * Font loading the test settles by hand: each call waits until `settle`. As in the browser, a face
+ * counts as loaded as soon as it is registered.
+ */
 function fontLoader() {
-  const loaded = new Set<string>();
+  const registered = new Set<string>();
   const pending: { families: string[]; resolve: () => void; reject: (e: Error) => void }[] = [];
-  isLoaded.mockImplementation((family) => loaded.has(family));
+  isLoaded.mockImplementation((family) => registered.has(family));
   loadAsync.mockImplementation(
     (map) =>
       new Promise<void>((resolve, reject) => {
+        Object.keys(map as object).forEach((f) => registered.add(f));
         pending.push({ families: Object.keys(map as object), resolve, reject });
       }),
   );
@@ -28,10 +50,8 @@ function fontLoader() {
       const next = pending.shift();
       if (!next) throw new Error('no load is waiting');
       await act(async () => {
-        if (outcome === 'load') {
-          next.families.forEach((f) => loaded.add(f));
-          next.resolve();
-        } else next.reject(new Error('no file'));
+        if (outcome === 'load') next.resolve();
+        else next.reject(new Error('no file'));
       });
     },
   };
@@ -39,33 +59,54 @@ function fontLoader() {
 
 describe('app fonts', () => {
   it('registers a bundled face under every family name the styles use', () => {
-    expect(Object.keys(APP_FONTS).sort()).toEqual(Object.values(FONT).sort());
-    for (const face of Object.values(APP_FONTS)) expect(face).toBeTruthy();
+    expect(Object.keys(fonts.APP_FONTS).sort()).toEqual(Object.values(FONT).sort());
+    for (const face of Object.values(fonts.APP_FONTS)) expect(face).toBeTruthy();
   });
 
   it.each<[LanguageCode, string[]]>([
     ['en', [FONT.RED_HAT_DISPLAY, FONT.RED_HAT_DISPLAY_BOLD]],
     ['hn', [FONT.RED_HAT_DISPLAY, FONT.RED_HAT_DISPLAY_BOLD]],
     ['ar', Object.values(FONT)],
-  ])('waits in %s only for the faces its screens draw with, then loads the rest', async (language, faces) => {
-    const fonts = fontLoader();
-    const view = renderHook(() => useAppFonts(language));
-    expect(view.result.current).toBe(false);
-    expect(fonts.asked()).toEqual([[...faces].sort()]);
-    expect(Object.keys(facesFor(language)).sort()).toEqual([...faces].sort());
+  ])(
+    'waits in %s only for the faces its screens draw with; the rest wait for the first screen and idle',
+    async (language, faces) => {
+      const loader = fontLoader();
+      const view = renderHook(() => fonts.useAppFonts(language));
+      expect(view.result.current).toBe(false);
+      expect(loader.asked()).toEqual([[...faces].sort()]);
+      expect(Object.keys(fonts.facesFor(language)).sort()).toEqual([...faces].sort());
 
-    await fonts.settle('load');
-    expect(view.result.current).toBe(true);
-    expect(fonts.asked()).toEqual([Object.keys(APP_FONTS).sort()]);
+      await loader.settle('load');
+      expect(view.result.current).toBe(true);
+      expect(loader.asked()).toEqual([]);
+      await act(async () => firstScreenDrawn());
+      expect(loader.asked()).toEqual([]);
+      // Then once the app is idle.
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+      expect(loader.asked()).toEqual([Object.keys(fonts.APP_FONTS).sort()]);
+    },
+  );
+
+  it('draws at once when the faces started before it have loaded, and waits while they load', async () => {
+    const loader = fontLoader();
+    fonts.startFirstFaces();
+    const waiting = renderHook(() => fonts.useAppFonts('en'));
+    // Registered, so the web loader counts them as loaded; their files have not been read yet.
+    expect(isLoaded(FONT.RED_HAT_DISPLAY)).toBe(true);
+    expect(waiting.result.current).toBe(false);
+    await loader.settle('load');
+    await loader.settle('load');
+    expect(waiting.result.current).toBe(true);
+    expect(renderHook(() => fonts.useAppFonts('en')).result.current).toBe(true);
   });
 
   it('lets the app start after a failure, and never goes back to waiting on a change of language', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const fonts = fontLoader();
-    const view = renderHook(({ language }: { language: LanguageCode }) => useAppFonts(language), {
+    const loader = fontLoader();
+    const view = renderHook(({ language }: { language: LanguageCode }) => fonts.useAppFonts(language), {
       initialProps: { language: 'en' },
     });
-    await fonts.settle('fail');
+    await loader.settle('fail');
     expect(view.result.current).toBe(true);
     expect(warn).toHaveBeenCalled();
 
@@ -80,7 +121,7 @@ describe('Devanagari faces', () => {
   it('are asked for only while Hindi is in force, at start or after a switch', async () => {
     const add = jest.spyOn(scriptFallback, 'addDevanagari').mockResolvedValue();
     await i18n.changeLanguage('en');
-    const view = renderHook(() => useDevanagariWhileHindi());
+    const view = renderHook(() => fonts.useDevanagariWhileHindi());
     expect(add).not.toHaveBeenCalled();
     await act(() => i18n.changeLanguage('hn'));
     expect(add).toHaveBeenCalledTimes(1);
@@ -89,7 +130,7 @@ describe('Devanagari faces', () => {
     view.unmount();
     await i18n.changeLanguage('hn');
     expect(add).toHaveBeenCalledTimes(1);
-    renderHook(() => useDevanagariWhileHindi());
+    renderHook(() => fonts.useDevanagariWhileHindi());
     expect(add).toHaveBeenCalledTimes(2);
     await i18n.changeLanguage('en');
     add.mockRestore();

@@ -9,6 +9,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FONT } from '../config/constants';
 import { i18n } from '../i18n/i18n';
 import { toLanguageCode, type LanguageCode } from '../i18n/languages';
+import { afterFirstScreen } from '../store/loadAfterStart';
 import { scriptFallback } from './scriptFallback';
 
 /** The faces of every language but Arabic. */
@@ -33,21 +34,47 @@ export function facesFor(language: LanguageCode): Readonly<Partial<typeof APP_FO
   return language === 'ar' ? APP_FONTS : LATIN_FACES;
 }
 
+/** Families whose loading has ended here; one whose load failed is drawn in the system face. */
+const settled = new Set<string>();
+
+function loadFaces(faces: Readonly<Partial<typeof APP_FONTS>>): Promise<void> {
+  return Font.loadAsync({ ...faces }).then(() => {
+    for (const family of Object.keys(faces)) settled.add(family);
+  });
+}
+
 /**
- * Loads the faces the first screen in `language` needs, then the others in the background. True once
- * those are ready, or once loading failed (text then falls back to the system face rather than keeping
- * the app from starting); once true it stays true, so a later change of language never blanks the app.
+ * Starts loading the faces every first screen draws with, before anything is drawn (the web page
+ * has already fetched their files), so the first screen seldom has to wait for them.
+ */
+export function startFirstFaces(): void {
+  loadFaces(LATIN_FACES).catch(() => undefined);
+}
+
+/** Settles once the app has nothing else to do (soon after, where that cannot be told). */
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve());
+    else setTimeout(resolve, 0);
+  });
+}
+
+/**
+ * Loads the faces the first screen in `language` needs, and the others once the first screen is
+ * drawn and the app is idle. True once those are ready, or once loading failed (text then falls back to the system face
+ * rather than keeping the app from starting); once true it stays true, so a later change of language
+ * never blanks the app.
  */
 export function useAppFonts(language: LanguageCode): boolean {
   const needed = facesFor(language);
   const [failed, setFailed] = useState(false);
   const [, setLoads] = useState(0);
   const shown = useRef(false);
-  if (failed || Object.keys(needed).every((family) => Font.isLoaded(family))) shown.current = true;
+  if (failed || Object.keys(needed).every((family) => settled.has(family))) shown.current = true;
 
   useEffect(() => {
     let live = true;
-    Font.loadAsync({ ...needed })
+    loadFaces(needed)
       .then(
         () => {
           if (live) setLoads((n) => n + 1);
@@ -57,6 +84,8 @@ export function useAppFonts(language: LanguageCode): boolean {
           if (live) setFailed(true);
         },
       )
+      .then(afterFirstScreen)
+      .then(whenIdle)
       .then(() => Font.loadAsync({ ...APP_FONTS }))
       .catch(() => undefined);
     return () => {
