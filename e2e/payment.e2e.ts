@@ -55,7 +55,7 @@ for (const languageCode of ['en', 'ar']) {
       await typeCard(app, '4242424242424242');
       await app.page.getByTestId('card-submit').click();
       await app.page.getByText('Your Card was successfully added').waitFor({ timeout: 10000 });
-      await app.page.getByRole('button', { name: 'Continue', exact: true }).last().click();
+      await app.page.getByTestId('confirm-modal-submit').last().click();
       await app.page.getByTestId('add-card').waitFor({ state: 'detached', timeout: 20000 });
       const focused = JSON.stringify(
         await app.page.evaluate(() =>

@@ -153,7 +153,7 @@ describe('the diary editor', () => {
   it('marks the empty field, and finds the same record for a date value and a day text', async () => {
     const h = await openEditor(dayjs(photoDay).toDate());
     expect(editor().getByTestId('diary-title').props.value).toBe('A good day');
-    expect(editor().getByTestId('diary-mood-5').props.accessibilityState).toMatchObject({ selected: true });
+    expect(editor().getByTestId('diary-mood-5')).toBeChecked();
     expect(editor().getByTestId('diary-photo')).toBeTruthy();
     fill('', null);
     save();

@@ -68,7 +68,8 @@ export function DayInfoEdit() {
               testID={`diary-mood-${mood}`}
               accessibilityRole="radio"
               accessibilityLabel={`${t('MOOD')} ${mood}`}
-              accessibilityState={{ selected: draft.mood === mood }}
+              // The web drops accessibilityState; the ARIA prop reaches both platforms.
+              aria-checked={draft.mood === mood}
               onPress={() => editor.setMood(mood)}
               style={[styles.mood, draft.mood === mood && styles.moodChosen]}
             >

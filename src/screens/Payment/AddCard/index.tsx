@@ -8,6 +8,7 @@ import { colors } from '@/config/colors';
 import { images } from '@/config/images';
 import { CHECKOUT_PUBLIC_KEY } from '@/config/settings';
 import { spacing } from '@/config/tokens';
+import { useTranslation } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/types';
 import { CardEntry, type CardField } from '@/platform/cardEntry';
 import { useAppDispatch } from '@/store/hooks';
@@ -49,6 +50,7 @@ export function AddCard() {
   const route = useRoute<RouteProp<MainStackParamList, 'AddCard'>>();
   const goBackBuyBundles = route.params?.goBackBuyBundles;
   const dispatch = useAppDispatch();
+  const { t } = useTranslation();
 
   const [name, setName] = useState('');
   const nameNow = useRef('');
@@ -118,10 +120,12 @@ export function AddCard() {
   };
 
   const shown = RESULT[result];
+  // The success button's text is in the tables; the other dialog texts are not.
+  const button = result === 'success' ? t('CONTINUE') : shown.button;
   return (
     <Screen testID="add-card" header={<Header navigation={navigation} />}>
       <Text bold size={22} style={styles.title}>
-        Add card
+        {t('ADD_CARD')}
       </Text>
       <View style={styles.preview}>
         <MasterCard
@@ -177,7 +181,7 @@ export function AddCard() {
         visible={dialog !== null}
         title={shown.title}
         imageModal={shown.picture}
-        submitText={shown.button}
+        submitText={button}
         submitButtonColor={colors.turquoise}
         isShowCloseIcon
         isHideButtonClose

@@ -5,7 +5,7 @@ import { Text } from '@/components/Text';
 import { colors } from '@/config/colors';
 import { images } from '@/config/images';
 import { spacing } from '@/config/tokens';
-import { useLanguage } from '@/i18n';
+import { useLanguage, useTranslation } from '@/i18n';
 
 interface ChatHeaderProps {
   onBack(): void;
@@ -16,12 +16,13 @@ interface ChatHeaderProps {
 /** Back arrow, the robot and the menu picture, with the assistant's name under them. */
 export function ChatHeader({ onBack, onMenu, menuDisabled }: ChatHeaderProps) {
   const { isArabic } = useLanguage();
+  const { t } = useTranslation();
   return (
     <View style={styles.header}>
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={t('BACK')}
           testID="velari-back"
           onPress={onBack}
           hitSlop={10}

@@ -10,7 +10,7 @@ import { colors } from '../../../../config/colors';
 import { images } from '../../../../config/images';
 import { routeNames } from '../../../../config/routeNames';
 import { radius, spacing } from '../../../../config/tokens';
-import { useLanguage } from '../../../../i18n';
+import { useLanguage, useTranslation } from '../../../../i18n';
 import type { MainStackParamList } from '../../../../navigation/types';
 
 export interface InChatHeaderProps {
@@ -76,6 +76,7 @@ export function InChatHeader({
 }: InChatHeaderProps) {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const { isArabic } = useLanguage();
+  const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
   const picture = headerPicture(isAnonymous, avatar);
   const name = headerName(isAnonymous, username);
@@ -90,7 +91,7 @@ export function InChatHeader({
         style={styles.back}
         onPress={() => navigation.goBack()}
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={t('BACK')}
         testID="chat-back"
       >
         <View style={isArabic ? styles.mirrored : undefined} testID="chat-back-arrow">
