@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { Account } from '../server/data/users';
+import { fillChild, localDay } from './dateWheels';
 import {
   landsOn,
   openRoute,
@@ -12,48 +13,6 @@ import {
   type OpenedApp,
   type SignedInApp,
 } from './helpers';
-
-const localDay = (shiftDays: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() + shiftDays);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-};
-
-async function chosen(app: OpenedApp, wheel: string): Promise<string> {
-  const option = app.page.locator(`[data-testid^="${wheel}-option-"][aria-selected="true"]`);
-  await option.waitFor({ timeout: 10000 });
-  return (await option.getAttribute('aria-label')) ?? '';
-}
-
-async function tap(app: OpenedApp, wheel: string, index: number) {
-  await shown(app, `${wheel}-option-${index}`).click();
-  await app.page.waitForTimeout(400);
-}
-
-/** Fills the child form: name, gender, and a birth date taken from the sheet's wheels. */
-async function fillChild(app: OpenedApp, name: string, gender: 'boy' | 'girl', birth: string, shot?: string) {
-  const field = shown(app, 'child-name');
-  await field.waitFor({ timeout: 15000 });
-  await field.fill(name);
-  await shown(app, `gender-${gender}`).click();
-  await shown(app, 'child-birth-date').click();
-  await shown(app, 'wheel-day-option-0').waitFor({ timeout: 10000 });
-  await app.page.waitForTimeout(500);
-  const [year, month, date] = birth.split('-').map(Number);
-  const lastYear = new Date().getFullYear();
-  for (let pass = 0; pass < 2; pass += 1) {
-    await tap(app, 'wheel-day', 0);
-    await tap(app, 'wheel-year', 19 - (lastYear - year));
-    await tap(app, 'wheel-month', month - 1);
-    await tap(app, 'wheel-day', date - 1);
-  }
-  assert.equal(await chosen(app, 'wheel-year'), String(year));
-  assert.equal(await chosen(app, 'wheel-day'), String(date));
-  if (shot) await screenshot(app.page, shot);
-  await shown(app, 'birth-date-continue').click();
-  const dayText = `${birth.slice(8, 10)}/${birth.slice(5, 7)}/${birth.slice(0, 4)}`;
-  await shown(app, 'child-birth-date-text').filter({ hasText: dayText }).waitFor({ timeout: 5000 });
-}
 
 async function storedUser(app: SignedInApp): Promise<Record<string, unknown>> {
   const answer = await fetch(`${app.baseUrl}/api/user`, {
@@ -84,7 +43,9 @@ test('a Mama adds two children, edits one, removes one, and Continue opens Home 
   try {
     await app.page.getByTestId('tab-Calendar').click();
     await landsOn(app, 'Main', 'Menu', 'ChildInformationMenu');
-    await fillChild(app, 'Lina', 'girl', localDay(-50), 'children-birth-date-en.png');
+    await fillChild(app, 'Lina', 'girl', localDay(-50), {
+      beforeContinue: () => screenshot(app.page, 'children-birth-date-en.png'),
+    });
     await screenshot(app.page, 'children-form-en.png');
     await shown(app, 'child-information-continue').click();
     await landsOn(app, 'Main', 'Menu', 'ChildrensMenu');
@@ -154,7 +115,9 @@ for (const [language, child] of [
     try {
       await app.page.getByTestId('tab-Calendar').click();
       await landsOn(app, 'Main', 'Menu', 'ChildInformationMenu');
-      await fillChild(app, child, 'girl', localDay(-400), `children-birth-date-${language}.png`);
+      await fillChild(app, child, 'girl', localDay(-400), {
+        beforeContinue: () => screenshot(app.page, `children-birth-date-${language}.png`),
+      });
       await screenshot(app.page, `children-form-${language}.png`);
       await shown(app, 'child-information-continue').click();
       await landsOn(app, 'Main', 'Menu', 'ChildrensMenu');

@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { chatStore, cidOf } from '../server/data/chat';
 import { walletOf } from '../server/data/payment';
 import { userStore } from '../server/data/users';
+import { chosen, localDay, pickDay, tap } from './dateWheels';
 import { landsOn, openRoute, persistedCopy, shown } from './helpers';
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
@@ -22,39 +23,6 @@ import {
 const NEW_PERSON = { email: 'new.planner@example.com', name: 'Rana Haddad', password: 'Secret1!' };
 const SEEDED = 'aspiring@example.com';
 const NEXT_ACCOUNT = 'mama@example.com';
-
-const localDay = (shiftDays: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() + shiftDays);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-};
-
-/** Taps the option `index` of a wheel and lets it settle. */
-async function tap(journey: Journey, wheel: string, index: number) {
-  await shown(journey, `${wheel}-option-${index}`).click();
-  await journey.page.waitForTimeout(400);
-}
-
-/** The label of a wheel's chosen option. */
-async function chosen(journey: Journey, wheel: string): Promise<string> {
-  const option = journey.page.locator(`[data-testid^="${wheel}-option-"][aria-selected="true"]:visible`);
-  await option.waitFor({ timeout: 10000 });
-  return (await option.getAttribute('aria-label')) ?? '';
-}
-
-/** Turns the day wheels to `day`; the year wheel ends with this year. */
-async function pickDay(journey: Journey, day: string) {
-  const [year, month, date] = day.split('-').map(Number);
-  const lastYear = new Date().getFullYear();
-  // Going by the first of the month lets every month take the day asked for.
-  for (let pass = 0; pass < 2; pass += 1) {
-    await tap(journey, 'wheel-day', 0);
-    await tap(journey, 'wheel-year', 19 - (lastYear - year));
-    await tap(journey, 'wheel-month', month - 1);
-    await tap(journey, 'wheel-day', date - 1);
-  }
-  assert.equal(await chosen(journey, 'wheel-day'), String(date));
-}
 
 const hook = (journey: Journey, url: string, payload: object) =>
   journey.server.app.inject({ method: 'POST', url: `/__test${url}`, payload });

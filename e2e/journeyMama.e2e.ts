@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { chatStore } from '../server/data/chat';
 import { userStore } from '../server/data/users';
 import type { Fault, ReceivedRequest } from '../server/faults';
+import { fillChild, localDay } from './dateWheels';
 import { landsOn, openRoute, persistedCopy, shown, type FocusedRoutes } from './helpers';
 import {
   logOut,
@@ -19,12 +20,6 @@ const MAMA = 'mama@example.com';
 const NEXT = 'aspiring@example.com';
 // The online professional of the home's strip, by user id.
 const HANA = 1001;
-
-const localDay = (shiftDays: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() + shiftDays);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-};
 
 async function until(check: () => Promise<boolean>, what: string, ms = 20000) {
   const started = Date.now();
@@ -79,43 +74,6 @@ const count = (journey: Journey, selector: string) =>
 const childrenOf = (journey: Journey, email: string) =>
   userStore(journey.server.ctx).byEmail(email)?.children ?? [];
 
-// Wheels: a tap on an option turns the wheel to it.
-async function chosen(journey: Journey, wheel: string): Promise<string> {
-  const option = journey.page.locator(`[data-testid^="${wheel}-option-"][aria-selected="true"]:visible`);
-  await option.first().waitFor({ timeout: 10000 });
-  return (await option.first().getAttribute('aria-label')) ?? '';
-}
-
-async function tap(journey: Journey, wheel: string, index: number) {
-  await shown(journey, `${wheel}-option-${index}`).click();
-  await journey.page.waitForTimeout(400);
-}
-
-/** The child form: name, gender and a birth date from the sheet's wheels (the last twenty years). */
-async function fillChild(journey: Journey, name: string, gender: 'boy' | 'girl', birth: string) {
-  const field = shown(journey, 'child-name');
-  await field.waitFor({ timeout: 15000 });
-  await field.fill(name);
-  await shown(journey, `gender-${gender}`).click();
-  await shown(journey, 'child-birth-date').click();
-  await shown(journey, 'wheel-day-option-0').waitFor({ timeout: 10000 });
-  await journey.page.waitForTimeout(500);
-  const [year, month, date] = birth.split('-').map(Number);
-  const lastYear = new Date().getFullYear();
-  for (let pass = 0; pass < 2; pass += 1) {
-    await tap(journey, 'wheel-day', 0);
-    await tap(journey, 'wheel-year', 19 - (lastYear - year));
-    await tap(journey, 'wheel-month', month - 1);
-    await tap(journey, 'wheel-day', date - 1);
-  }
-  assert.equal(await chosen(journey, 'wheel-year'), String(year));
-  assert.equal(await chosen(journey, 'wheel-day'), String(date));
-  await shown(journey, 'birth-date-continue').click();
-  await unshift(journey);
-  const dayText = `${birth.slice(8, 10)}/${birth.slice(5, 7)}/${birth.slice(0, 4)}`;
-  await shown(journey, 'child-birth-date-text').filter({ hasText: dayText }).waitFor({ timeout: 5000 });
-}
-
 const childCard = (journey: Journey, name: string) =>
   journey.page
     .locator('[data-testid^="child-name-"]:visible')
@@ -161,7 +119,7 @@ async function signUpAsMama(journey: Journey): Promise<Account> {
   // A Latin name beside an Arabic one: both follow the reading side.
   const children = ['Lina', 'يوسف'];
   await step(journey, 'first-child', async () => {
-    await fillChild(journey, children[0], 'girl', localDay(-50));
+    await fillChild(journey, children[0], 'girl', localDay(-50), { afterContinue: () => unshift(journey) });
   });
   await step(journey, 'children-list', async () => {
     await shown(journey, 'child-information-continue').click();
@@ -173,7 +131,7 @@ async function signUpAsMama(journey: Journey): Promise<Account> {
   await step(journey, 'second-child', async () => {
     await shown(journey, 'childrens-add').click();
     await arrive(journey, 'Main', 'Menu', 'ChildInformationMenu');
-    await fillChild(journey, children[1], 'boy', localDay(-800));
+    await fillChild(journey, children[1], 'boy', localDay(-800), { afterContinue: () => unshift(journey) });
     await shown(journey, 'child-information-continue').click();
     await arrive(journey, 'Main', 'Menu', 'ChildrensMenu');
     await childCard(journey, children[1]).waitFor({ timeout: 10000 });

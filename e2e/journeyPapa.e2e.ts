@@ -9,6 +9,7 @@ import path from 'node:path';
 import { chatStore } from '../server/data/chat';
 import { userStore } from '../server/data/users';
 import type { ReceivedRequest } from '../server/faults';
+import { fillChild } from './dateWheels';
 import { landsOn, openRoute, persistedCopy, shown } from './helpers';
 import {
   journeyTests,
@@ -83,41 +84,6 @@ function pairCid(journey: Journey, a: number, b: number): string {
   assert.fail(`no channel of ${a} and ${b}`);
 }
 
-async function chosen(journey: Journey, wheel: string): Promise<string> {
-  const option = journey.page.locator(`[data-testid^="${wheel}-option-"][aria-selected="true"]`);
-  await option.waitFor({ timeout: 10000 });
-  return (await option.getAttribute('aria-label')) ?? '';
-}
-
-async function tap(journey: Journey, wheel: string, index: number) {
-  await shown(journey, `${wheel}-option-${index}`).click();
-  await journey.page.waitForTimeout(400);
-}
-
-/** The child form: name, gender and a birth date turned on the sheet's wheels. */
-async function fillChild(journey: Journey, name: string, birth: string) {
-  const field = shown(journey, 'child-name');
-  await field.waitFor({ timeout: 15000 });
-  await field.fill(name);
-  await shown(journey, 'gender-girl').click();
-  await shown(journey, 'child-birth-date').click();
-  await shown(journey, 'wheel-day-option-0').waitFor({ timeout: 10000 });
-  await journey.page.waitForTimeout(500);
-  const [year, month, date] = birth.split('-').map(Number);
-  const lastYear = new Date().getFullYear();
-  for (let pass = 0; pass < 2; pass += 1) {
-    await tap(journey, 'wheel-day', 0);
-    await tap(journey, 'wheel-year', 19 - (lastYear - year));
-    await tap(journey, 'wheel-month', month - 1);
-    await tap(journey, 'wheel-day', date - 1);
-  }
-  assert.equal(await chosen(journey, 'wheel-year'), String(year));
-  assert.equal(await chosen(journey, 'wheel-day'), String(date));
-  await shown(journey, 'birth-date-continue').click();
-  const shownDay = `${birth.slice(8, 10)}/${birth.slice(5, 7)}/${birth.slice(0, 4)}`;
-  await shown(journey, 'child-birth-date-text').filter({ hasText: shownDay }).waitFor({ timeout: 5000 });
-}
-
 async function writeInRoom(journey: Journey, text: string) {
   const field = shown(journey, 'message-field');
   await field.waitFor({ timeout: 20000 });
@@ -174,7 +140,7 @@ journeyTests('papa', 'a father goes through the whole app', async (journey) => {
     await journey.step('onboarding-child-form', async () => {
       await page.getByTestId('tab-Calendar').first().click();
       await landsOn(journey, 'Main', 'Menu', 'ChildInformationMenu');
-      await fillChild(journey, me.child, monthsAgo(6));
+      await fillChild(journey, me.child, 'girl', monthsAgo(6));
     });
     await journey.step('onboarding-children', async () => {
       await shown(journey, 'child-information-continue').click();

@@ -1,42 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { chosen, localDay, pickDay, tap } from './dateWheels';
 import { landsOn, openRoute, openSignedIn, screenshot, type OpenedApp, type SignedInApp } from './helpers';
-
-/** The label of the chosen option of a wheel. */
-async function chosen(app: OpenedApp, wheel: string): Promise<string> {
-  const option = app.page.locator(`[data-testid^="${wheel}-option-"][aria-selected="true"]`);
-  await option.waitFor({ timeout: 10000 });
-  return (await option.getAttribute('aria-label')) ?? '';
-}
-
-/** Taps the option `index` of a wheel and waits for the wheel to settle on it (or refuse it). */
-async function tap(app: OpenedApp, wheel: string, index: number) {
-  await app.page.getByTestId(`${wheel}-option-${index}`).click();
-  await app.page.waitForTimeout(400);
-}
-
-/**
- * Turns the three wheels to `day` ("YYYY-MM-DD"), going by the first of the month; the year list
- * holds the twenty years up to `lastYear`.
- */
-async function pickDay(app: OpenedApp, day: string, lastYear = new Date().getFullYear()) {
-  const [year, month, date] = day.split('-').map(Number);
-  for (let pass = 0; pass < 2; pass += 1) {
-    await tap(app, 'wheel-day', 0);
-    await tap(app, 'wheel-year', 19 - (lastYear - year));
-    await tap(app, 'wheel-month', month - 1);
-    await tap(app, 'wheel-day', date - 1);
-  }
-  assert.equal(await chosen(app, 'wheel-year'), String(year));
-  assert.equal(await chosen(app, 'wheel-day'), String(date));
-}
-
-const localDay = (shiftDays: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() + shiftDays);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-};
 
 async function storedUser(app: SignedInApp): Promise<Record<string, unknown>> {
   const answer = await fetch(`${app.baseUrl}/api/user`, {
