@@ -46,6 +46,11 @@ export function currentRouteName(): string | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
 }
 
+/** Params of the focused route; undefined before the container is attached. */
+export function currentRouteParams(): object | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.params : undefined;
+}
+
 type StateLike = { index?: number; routes: readonly { name: string; state?: StateLike }[] };
 
 /** Names of the focused route in each navigator, outermost first; empty before the container is attached. */

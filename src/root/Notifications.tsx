@@ -7,6 +7,7 @@ import { useLanguageContext } from '../i18n';
 import { currentChatClient } from '../navigation/chatClientSlot';
 import {
   currentRouteName,
+  currentRouteParams,
   focusedRouteNames,
   navigationRef,
   tryDispatch,
@@ -91,7 +92,7 @@ export function Notifications({ children }: { children: ReactNode }) {
     navigationProbe.install(
       () => ({
         routes: focusedRouteNames(),
-        params: navigationRef.getCurrentRoute()?.params,
+        params: currentRouteParams(),
       }),
       (name, params) => {
         tryNavigate(name, params);
