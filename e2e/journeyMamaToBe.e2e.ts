@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { chatStore } from '../server/data/chat';
 import { walletOf } from '../server/data/payment';
 import { userStore } from '../server/data/users';
+import { localDay, pickDay } from './dateWheels';
 import { landsOn, openRoute, persistedCopy, shown } from './helpers';
 import { journeyTests, logOut, signInWithForm, signUpWithCode, type Journey } from './journey';
 
@@ -25,11 +26,6 @@ const PLANNED_FAILURE = /^Failed to load resource: the server responded with a s
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const localDay = (shift: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() + shift);
-  return dayText(d);
-};
 // A day of this month that the seeded diary leaves empty (it holds today and the day before).
 function freeDay(): string {
   const now = new Date();
@@ -38,29 +34,6 @@ function freeDay(): string {
 
 const fault = (journey: Journey, planned: object) =>
   journey.server.app.inject({ method: 'POST', url: '/__test/faults', payload: planned });
-
-/** Taps the option `index` of a wheel and lets it settle. */
-async function tapWheel(journey: Journey, wheel: string, index: number) {
-  await shown(journey, `${wheel}-option-${index}`).click();
-  await journey.page.waitForTimeout(400);
-}
-
-/** Turns the three date wheels to `day`; the year list holds the twenty years up to `lastYear`. */
-async function pickDay(journey: Journey, day: string, lastYear: number) {
-  const [year, month, date] = day.split('-').map(Number);
-  for (let pass = 0; pass < 2; pass += 1) {
-    await tapWheel(journey, 'wheel-day', 0);
-    await tapWheel(journey, 'wheel-year', 19 - (lastYear - year));
-    await tapWheel(journey, 'wheel-month', month - 1);
-    await tapWheel(journey, 'wheel-day', date - 1);
-  }
-  const chosen = (wheel: string) =>
-    journey.page
-      .locator(`[data-testid^="${wheel}-option-"][aria-selected="true"]`)
-      .getAttribute('aria-label');
-  assert.equal(await chosen('wheel-year'), String(year));
-  assert.equal(await chosen('wheel-day'), String(date));
-}
 
 /** Presses a tab; screens that hide the tab bar are left with their back button first. */
 async function openTab(journey: Journey, tab: string) {
