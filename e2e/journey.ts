@@ -208,3 +208,11 @@ export async function logOut(journey: Journey): Promise<void> {
   await shown(journey, 'sign-in-link').waitFor({ timeout: 30000 });
   assert.equal(await journey.page.evaluate(() => localStorage.getItem('secure:UserToken')), null);
 }
+
+/** Fills the card form with the card stand-in's test card under `holder`; submits nothing. */
+export async function fillCardForm(journey: Journey, holder: string): Promise<void> {
+  await shown(journey, 'card-holder').fill(holder);
+  await shown(journey, 'card-number').fill('4242424242424242');
+  await shown(journey, 'card-expiry').fill('1235');
+  await shown(journey, 'card-cvv').fill('123');
+}

@@ -18,6 +18,7 @@ import {
   journeyTests,
   type Journey,
   type JourneyLanguage,
+  fillCardForm,
 } from './journey';
 
 const NEW_PERSON = { email: 'new.planner@example.com', name: 'Rana Haddad', password: 'Secret1!' };
@@ -369,10 +370,7 @@ journeyTests(
     await journey.step('add-card', async () => {
       await shown(journey, 'card-action-addCard').click();
       await shown(journey, 'add-card').waitFor({ timeout: 20000 });
-      await shown(journey, 'card-holder').fill('rana haddad');
-      await shown(journey, 'card-number').fill('4242424242424242');
-      await shown(journey, 'card-expiry').fill('1235');
-      await shown(journey, 'card-cvv').fill('123');
+      await fillCardForm(journey, 'rana haddad');
     });
     const cardsBefore = walletOf(journey.server.ctx, myId).cards.length;
     await journey.step('card-added', async () => {

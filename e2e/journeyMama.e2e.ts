@@ -14,6 +14,7 @@ import {
   journeyTests,
   type Journey,
   type StepOptions,
+  fillCardForm,
 } from './journey';
 
 const MAMA = 'mama@example.com';
@@ -515,10 +516,7 @@ async function professionals(journey: Journey, email: string) {
     cardsBefore = (await savedCards(journey)).length;
     await shown(journey, 'card-action-addCard').click();
     await shown(journey, 'add-card').waitFor({ timeout: 20000 });
-    await shown(journey, 'card-holder').fill('layla test');
-    await shown(journey, 'card-number').fill('4242424242424242');
-    await shown(journey, 'card-expiry').fill('1235');
-    await shown(journey, 'card-cvv').fill('123');
+    await fillCardForm(journey, 'layla test');
     await shown(journey, 'card-submit').click();
     await shown(journey, 'confirm-modal').waitFor({ timeout: 10000 });
     assert.equal((await savedCards(journey)).length, cardsBefore + 1, 'the card is saved');

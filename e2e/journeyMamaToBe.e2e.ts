@@ -8,7 +8,7 @@ import { walletOf } from '../server/data/payment';
 import { userStore } from '../server/data/users';
 import { localDay, pickDay } from './dateWheels';
 import { landsOn, openRoute, persistedCopy, shown } from './helpers';
-import { journeyTests, logOut, signInWithForm, signUpWithCode, type Journey } from './journey';
+import { fillCardForm, journeyTests, logOut, signInWithForm, signUpWithCode, type Journey } from './journey';
 
 const SEEDED = 'mamatobe@example.com';
 const NEXT = 'papa@example.com';
@@ -469,10 +469,7 @@ async function professional(journey: Journey, email: string): Promise<string> {
     await shown(journey, 'card-action-addCard').click();
     await shown(journey, 'add-card').waitFor({ timeout: 20000 });
     await shown(journey, 'add-card').getByText(journey.text('ADD_CARD'), { exact: true }).waitFor();
-    await shown(journey, 'card-holder').fill('Mama Journey');
-    await shown(journey, 'card-number').fill('4242424242424242');
-    await shown(journey, 'card-expiry').fill('1235');
-    await shown(journey, 'card-cvv').fill('123');
+    await fillCardForm(journey, 'Mama Journey');
   });
   const cardsBefore = walletOf(journey.server.ctx, me).cards.length;
   await journey.step('card-added', async () => {

@@ -18,6 +18,7 @@ import {
   signUpWithCode,
   type Journey,
   type NewPerson,
+  fillCardForm,
 } from './journey';
 
 const NEW_PAPA: NewPerson = { email: 'new.papa@example.com', name: 'Karim', password: 'Secret1!' };
@@ -370,10 +371,7 @@ journeyTests('papa', 'a father goes through the whole app', async (journey) => {
     await landsOn(journey, 'Menu', 'Payment');
     await shown(journey, 'card-action-addCard').click({ timeout: 20000 });
     await shown(journey, 'add-card').waitFor({ timeout: 20000 });
-    await shown(journey, 'card-holder').fill(`${me.name} card`);
-    await shown(journey, 'card-number').fill('4242424242424242');
-    await shown(journey, 'card-expiry').fill('1235');
-    await shown(journey, 'card-cvv').fill('123');
+    await fillCardForm(journey, `${me.name} card`);
     await shown(journey, 'card-submit').click();
     await shown(journey, 'confirm-modal').waitFor({ timeout: 15000 });
   });
