@@ -41,6 +41,11 @@ for (const languageCode of ['en', 'ar']) {
 
       await app.page.getByTestId('card-action-addCard').click();
       await app.page.getByTestId('add-card').waitFor({ timeout: 20000 });
+      await assertAtStartEdge(
+        app.page.getByTestId('add-card-details-title'),
+        languageCode,
+        'the card details heading',
+      );
       await app.page.getByTestId('card-holder').fill('jane doe');
       assert.equal(await app.page.getByTestId('card-holder').inputValue(), 'JANE DOE');
       // Declined: the codes mark the fields, no dialog.

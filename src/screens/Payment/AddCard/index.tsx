@@ -8,7 +8,8 @@ import { colors } from '@/config/colors';
 import { images } from '@/config/images';
 import { CHECKOUT_PUBLIC_KEY } from '@/config/settings';
 import { spacing } from '@/config/tokens';
-import { useTranslation } from '@/i18n';
+import { startAligned } from '@/components/shared/languageLook';
+import { useLanguage, useTranslation } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/types';
 import { CardEntry, type CardField } from '@/platform/cardEntry';
 import { useAppDispatch } from '@/store/hooks';
@@ -50,6 +51,7 @@ export function AddCard() {
   const route = useRoute<RouteProp<MainStackParamList, 'AddCard'>>();
   const goBackBuyBundles = route.params?.goBackBuyBundles;
   const dispatch = useAppDispatch();
+  const start = startAligned(useLanguage().isArabic);
   const { t } = useTranslation();
 
   const [name, setName] = useState('');
@@ -138,10 +140,10 @@ export function AddCard() {
         />
       </View>
       <View style={styles.band} />
-      <Text bold size={18}>
+      <Text bold size={18} style={start} testID="add-card-details-title">
         Card details
       </Text>
-      <Text size={15} style={styles.label}>
+      <Text size={15} style={[styles.label, start]}>
         Card holder name
       </Text>
       <TextInput
