@@ -47,8 +47,9 @@ for (const languageCode of ['en', 'ar']) {
       // The birth date sheet starts at the latest day allowed; Continue takes it.
       await shown(app, 'edit-profile-birth-date').click();
       await shown(app, 'profile-birth-date-continue').click();
-      const eighteen = await recordBecomes(app, (r) => /^\d{4}-\d{2}-\d{2}/.test(r.date_of_birth));
-      assert.equal(Number(eighteen.date_of_birth.slice(0, 4)), new Date().getFullYear() - 18);
+      // The seeded record has a birth date already: wait for the year the sheet gave.
+      const eighteenYearsAgo = new Date().getFullYear() - 18;
+      await recordBecomes(app, (r) => Number(String(r.date_of_birth).slice(0, 4)) === eighteenYearsAgo);
 
       await shown(app, 'edit-profile-languages').click();
       const hindi = app.page.getByRole('checkbox', { name: 'Hindi' });

@@ -192,6 +192,8 @@ async function babyCalendar(journey: Journey, account: Account) {
       async () => (await shown(journey, 'child-age-label').innerText()) !== before,
       "the second child's age",
     );
+    // The strip of days comes back once its width is measured; pressing before it moves the chips.
+    await shown(journey, `strip-day-${localDay(0)}`).waitFor({ timeout: 20000 });
   });
   await step(journey, 'first-child-board', async () => {
     await shown(journey, `child-chip-press-${first.id}`).click();
