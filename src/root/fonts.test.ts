@@ -70,20 +70,30 @@ describe('app fonts', () => {
   ])(
     'waits in %s only for the faces its screens draw with; the rest wait for the first screen and idle',
     async (language, faces) => {
-      const loader = fontLoader();
-      const view = renderHook(() => fonts.useAppFonts(language));
-      expect(view.result.current).toBe(false);
-      expect(loader.asked()).toEqual([[...faces].sort()]);
-      expect(Object.keys(fonts.facesFor(language)).sort()).toEqual([...faces].sort());
+      // The test says when the app is idle.
+      const idle: Array<() => void> = [];
+      Object.assign(globalThis, { requestIdleCallback: (run: () => void) => idle.push(run) });
+      const pause = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+      try {
+        const loader = fontLoader();
+        const view = renderHook(() => fonts.useAppFonts(language));
+        expect(view.result.current).toBe(false);
+        expect(loader.asked()).toEqual([[...faces].sort()]);
+        expect(Object.keys(fonts.facesFor(language)).sort()).toEqual([...faces].sort());
 
-      await loader.settle('load');
-      expect(view.result.current).toBe(true);
-      expect(loader.asked()).toEqual([]);
-      await act(async () => firstScreenDrawn());
-      expect(loader.asked()).toEqual([]);
-      // Then once the app is idle.
-      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
-      expect(loader.asked()).toEqual([Object.keys(fonts.APP_FONTS).sort()]);
+        await loader.settle('load');
+        expect(view.result.current).toBe(true);
+        expect(loader.asked()).toEqual([]);
+        await act(async () => firstScreenDrawn());
+        await pause();
+        expect(loader.asked()).toEqual([]);
+        // Then once the app is idle.
+        for (const run of idle.splice(0)) run();
+        await pause();
+        expect(loader.asked()).toEqual([Object.keys(fonts.APP_FONTS).sort()]);
+      } finally {
+        Reflect.deleteProperty(globalThis, 'requestIdleCallback');
+      }
     },
   );
 
