@@ -73,7 +73,7 @@ async function worker() {
         ? 'passed'
         : 'failed';
     console.log(`── ${file}: ${verdict} in ${seconds(result.ms)}`);
-    results.push({ file, verdict, ms: result.ms, ok: result.status === 0 });
+    results.push({ file, verdict, ms: result.ms, ok: result.status === 0, output: result.output });
   }
 }
 await Promise.all(Array.from({ length: Math.min(workers, files.length) }, worker));
@@ -88,4 +88,14 @@ console.log(
   `Browser tests: ${files.length} files on ${workers} workers in ${seconds(Date.now() - started)}` +
     (failed.length ? `, ${failed.length} failed` : ''),
 );
+// The runner's own summary of each failed file, again at the end where a short tail still shows it.
+for (const r of failed) {
+  const at = r.output.lastIndexOf('failing tests:');
+  if (at < 0) continue;
+  const lines = r.output
+    .slice(at)
+    .split('\n')
+    .filter((l) => l.trim() && !/^\s+at /.test(l));
+  console.log(`\n${r.file}, ${lines.slice(0, 30).join('\n')}`);
+}
 process.exit(failed.length ? 1 : 0);

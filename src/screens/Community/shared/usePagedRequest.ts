@@ -47,9 +47,16 @@ export function usePagedRequest(
       arrived.current?.(asked.current);
     },
   });
-  const { start, busy, error } = request;
+  const { start, busy, error, status } = request;
   const build = useRef(requestFor);
   build.current = requestFor;
+  // The pass that shows an answer comes before `onDone` has run; a list may reach its end in it.
+  const statusNow = useRef(status);
+  statusNow.current = status;
+  const arrivedNow = useCallback(
+    () => (statusNow.current === 'done' ? asked.current : arrivedPage.current),
+    [],
+  );
 
   const load = useCallback(
     (page: number, action?: SliceAction) => {
@@ -62,16 +69,23 @@ export function usePagedRequest(
   const { allows, onScroll } = useEndAfterFailure(error);
   const loadNext = useCallback(
     (total: unknown) => {
-      if (busy || !allows()) return;
-      const next = nextPageOf(loaded, total);
+      if (statusNow.current === 'busy' || !allows()) return;
+      const next = nextPageOf(arrivedNow(), total);
       if (next !== null) load(next);
     },
-    [busy, allows, loaded, load],
+    [allows, arrivedNow, load],
   );
-
-  const loadedNow = useCallback(() => arrivedPage.current, []);
 
   const failedPage = error ? asked.current : null;
 
-  return { loaded, busy, error, failedPage, load, loadNext, loadedNow, onScroll };
+  return {
+    loaded: status === 'done' ? asked.current : loaded,
+    busy,
+    error,
+    failedPage,
+    load,
+    loadNext,
+    loadedNow: arrivedNow,
+    onScroll,
+  };
 }
