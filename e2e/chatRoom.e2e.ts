@@ -3,22 +3,19 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { chatStore } from '../server/data/chat';
-import { isMirrored, openRoute, openSignedIn, screenshot, SEED_PASSWORD, type OpenedApp } from './helpers';
+import {
+  isMirrored,
+  type OpenedApp,
+  openRoute,
+  openSignedIn,
+  PNG,
+  screenshot,
+  SEED_PASSWORD,
+  until,
+} from './helpers';
 
 const LAYLA = 1;
-// A 2 by 2 PNG.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
 
-async function until(check: () => Promise<boolean>, what: string, ms = 20000) {
-  const started = Date.now();
-  while (!(await check())) {
-    if (Date.now() - started > ms) assert.fail(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 150));
-  }
-}
 const HANA = 1001;
 
 /** A second person in another browser context, on the same stand-in. */

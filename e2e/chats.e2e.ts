@@ -1,15 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, openSignedIn, screenshot, storeSignIn, textSpan, type OpenedApp } from './helpers';
-
-async function until(check: () => Promise<boolean>, what: string, ms = 20000) {
-  const started = Date.now();
-  while (!(await check())) {
-    if (Date.now() - started > ms) assert.fail(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 150));
-  }
-}
+import { openApp, type OpenedApp, openSignedIn, screenshot, storeSignIn, textSpan, until } from './helpers';
 
 const hook = (app: OpenedApp, url: string, payload?: Record<string, unknown>) =>
   app.server.app.inject({ method: payload ? 'POST' : 'GET', url: `/__test/chat/${url}`, payload });

@@ -4,13 +4,7 @@ import { writeFileSync } from 'node:fs';
 import os from 'node:os';
 import { test } from 'node:test';
 
-import { landsOn, openSignedIn, screenshot, shown, type OpenedApp } from './helpers';
-
-// A one-pixel picture for the file chooser.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
+import { landsOn, type OpenedApp, openSignedIn, PNG, screenshot, shown } from './helpers';
 
 async function openRoute(app: OpenedApp, name: string, params?: Record<string, unknown>) {
   await app.page.evaluate(
@@ -55,7 +49,7 @@ for (const language of ['en', 'hn', 'ar'] as const) {
       await app.page.getByTestId('chat-input-reply').waitFor({ state: 'detached', timeout: 5000 });
 
       const picture = path.join(os.tmpdir(), `comment-photo-${process.pid}.png`);
-      writeFileSync(picture, PIXEL);
+      writeFileSync(picture, PNG);
       const chooser = app.page.waitForEvent('filechooser');
       await app.page.getByTestId('chat-input-send').click();
       await (await chooser).setFiles(picture);

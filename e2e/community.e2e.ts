@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { ReceivedRequest } from '../server/faults';
-import { openSignedIn, screenshot, type OpenedApp } from './helpers';
+import { type OpenedApp, openSignedIn, screenshot, until } from './helpers';
 
 async function openRoute(app: OpenedApp, name: string, params?: Record<string, unknown>) {
   await app.page.evaluate(
@@ -20,14 +20,6 @@ async function gets(app: OpenedApp, path: string): Promise<URLSearchParams[]> {
   return (answer.json() as ReceivedRequest[])
     .filter((r) => r.method === 'GET' && r.url.split('?')[0] === `/api${path}`)
     .map((r) => new URLSearchParams(r.url.split('?')[1] ?? ''));
-}
-
-async function until(check: () => Promise<boolean>, what: string, ms = 20000) {
-  const started = Date.now();
-  while (!(await check())) {
-    if (Date.now() - started > ms) assert.fail(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 150));
-  }
 }
 
 const count = (app: OpenedApp, selector: string) =>

@@ -5,13 +5,16 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import { returnDuration } from '../src/utils/duration';
-import { landsOn, openRoute, openSignedIn, screenshot, shown, textSpan, type SignedInApp } from './helpers';
-
-// A one-pixel picture for the file chooser.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
+import {
+  landsOn,
+  openRoute,
+  openSignedIn,
+  PNG,
+  screenshot,
+  shown,
+  type SignedInApp,
+  textSpan,
+} from './helpers';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -53,7 +56,7 @@ for (const language of ['en', 'hn', 'ar']) {
       await shown(app, 'diary-title').fill('First kicks');
       await shown(app, 'diary-text').fill('She moved after breakfast.');
       const picture = path.join(os.tmpdir(), `diary-photo-${process.pid}.png`);
-      writeFileSync(picture, PIXEL);
+      writeFileSync(picture, PNG);
       const chooser = page.waitForEvent('filechooser');
       await shown(app, 'diary-upload-photo').click();
       await (await chooser).setFiles(picture);

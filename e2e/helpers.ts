@@ -229,3 +229,18 @@ export async function assertAtStartEdge(target: Locator, language: string, what:
     assert.ok(span.right > 0.8, `${what} ends at ${span.right.toFixed(2)}, not at the right`);
   else assert.ok(span.left < 0.2, `${what} starts at ${span.left.toFixed(2)}, not at the left`);
 }
+
+/** Polls `check` until it holds; fails naming `what` after `ms`. */
+export async function until(check: () => Promise<boolean>, what: string, ms = 20000): Promise<void> {
+  const started = Date.now();
+  while (!(await check())) {
+    if (Date.now() - started > ms) assert.fail(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 150));
+  }
+}
+
+/** A 2 by 2 PNG for the file choosers. */
+export const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);

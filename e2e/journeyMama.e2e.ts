@@ -6,7 +6,7 @@ import { chatStore } from '../server/data/chat';
 import { userStore } from '../server/data/users';
 import type { Fault, ReceivedRequest } from '../server/faults';
 import { fillChild, localDay } from './dateWheels';
-import { landsOn, openRoute, persistedCopy, shown, type FocusedRoutes } from './helpers';
+import { type FocusedRoutes, landsOn, openRoute, persistedCopy, shown, until } from './helpers';
 import {
   logOut,
   signInWithForm,
@@ -21,14 +21,6 @@ const MAMA = 'mama@example.com';
 const NEXT = 'aspiring@example.com';
 // The online professional of the home's strip, by user id.
 const HANA = 1001;
-
-async function until(check: () => Promise<boolean>, what: string, ms = 20000) {
-  const started = Date.now();
-  while (!(await check())) {
-    if (Date.now() - started > ms) assert.fail(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 150));
-  }
-}
 
 /** `landsOn` with room for a loaded machine, where a screen's chunk may come late. */
 async function arrive(journey: Journey, ...chain: string[]): Promise<FocusedRoutes> {

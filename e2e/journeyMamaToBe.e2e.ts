@@ -7,19 +7,14 @@ import { chatStore } from '../server/data/chat';
 import { walletOf } from '../server/data/payment';
 import { userStore } from '../server/data/users';
 import { localDay, pickDay } from './dateWheels';
-import { landsOn, openRoute, persistedCopy, shown } from './helpers';
+import { landsOn, openRoute, persistedCopy, PNG, shown } from './helpers';
 import { fillCardForm, journeyTests, logOut, signInWithForm, signUpWithCode, type Journey } from './journey';
 
 const SEEDED = 'mamatobe@example.com';
 const NEXT = 'papa@example.com';
 const NEW_PERSON = { email: 'new.pregnant@example.com', name: 'Asha', password: 'Secret1!' };
 
-// A one-pixel picture for the file chooser.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
-const photoFile = (name: string) => ({ name, mimeType: 'image/png', buffer: PIXEL });
+const photoFile = (name: string) => ({ name, mimeType: 'image/png', buffer: PNG });
 
 // The browser's own line about an answer the stand-in was told to refuse.
 const PLANNED_FAILURE = /^Failed to load resource: the server responded with a status of 500/;

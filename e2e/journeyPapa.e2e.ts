@@ -10,7 +10,7 @@ import { chatStore } from '../server/data/chat';
 import { userStore } from '../server/data/users';
 import type { ReceivedRequest } from '../server/faults';
 import { fillChild } from './dateWheels';
-import { landsOn, openRoute, persistedCopy, shown } from './helpers';
+import { landsOn, openRoute, persistedCopy, PNG, shown, until } from './helpers';
 import {
   journeyTests,
   logOut,
@@ -28,12 +28,6 @@ const LAYLA = 1;
 // The directory's second professional (user 1002) is offline: a private message is his way in.
 const LEILA = 1002;
 
-// A 2 by 2 PNG for the file chooser.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const today = () => dayText(new Date());
@@ -42,14 +36,6 @@ const monthsAgo = (months: number) => {
   d.setMonth(d.getMonth() - months);
   return dayText(d);
 };
-
-async function until(check: () => Promise<boolean>, what: string, ms = 20000) {
-  const started = Date.now();
-  while (!(await check())) {
-    if (Date.now() - started > ms) assert.fail(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 150));
-  }
-}
 
 const account = (journey: Journey, email: string) => {
   const found = userStore(journey.server.ctx).byEmail(email);

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { directoryData } from '../server/data/directory';
 import { chatStore } from '../server/data/chat';
 import { userStore } from '../server/data/users';
-import { isMirrored, landsOn, openRoute, persistedCopy, shown, type OpenedApp } from './helpers';
+import { isMirrored, landsOn, type OpenedApp, openRoute, persistedCopy, PNG, shown, until } from './helpers';
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
 import { hn } from '../src/i18n/hn';
@@ -20,20 +20,6 @@ const LAYLA = 1;
 const SARA = 2;
 const LAYLA_ROOM = 'physicians:layla-hana';
 const SARA_ROOM = 'physicians:sara-hana';
-
-// A 2 by 2 PNG for the gallery pick.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-async function until(check: () => Promise<boolean>, what: string, ms = 20000) {
-  const started = Date.now();
-  while (!(await check())) {
-    if (Date.now() - started > ms) assert.fail(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 150));
-  }
-}
 
 const hook = async (app: OpenedApp, url: string, payload?: object) => {
   const answer = await app.server.app.inject({
