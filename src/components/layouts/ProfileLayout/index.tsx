@@ -14,7 +14,14 @@ import { BackSquare } from '../../shared/BackSquare';
 import { startAligned } from '../../shared/languageLook';
 import type { KitNavigation } from '../../shared/navigation';
 import { Text } from '../../Text';
-import { profileName, profilePicture, profileTags, type PregnancyState, type ProfileRecord } from './rules';
+import {
+  profileName,
+  profilePicture,
+  profileTags,
+  type PregnancyState,
+  type ProfilePicture,
+  type ProfileRecord,
+} from './rules';
 import { Tag } from './Tag';
 
 export type { PregnancyState, ProfileRecord } from './rules';
@@ -85,10 +92,13 @@ const styles = StyleSheet.create({
   },
 });
 
-function Avatar({ picture }: { picture: ReturnType<typeof profilePicture> }) {
+/** What a member's picture shows: her photo, or the anonymous or default picture. */
+export const memberPictureSource = (picture: ProfilePicture) =>
+  picture === 'anonymous' ? images.anonymous : picture === 'defaultUser' ? images.defaultUser : picture;
+
+function Avatar({ picture }: { picture: ProfilePicture }) {
   const [loading, setLoading] = useState(false);
-  const source =
-    picture === 'anonymous' ? images.anonymous : picture === 'defaultUser' ? images.defaultUser : picture;
+  const source = memberPictureSource(picture);
   return (
     <View style={styles.avatarBox}>
       <Image

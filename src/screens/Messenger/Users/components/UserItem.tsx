@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { MemberProfile } from '../../../../api/records/user';
-import { MESSAGE_TEXT } from '../../../../components/layouts/ProfileLayout';
+import { MESSAGE_TEXT, memberPictureSource } from '../../../../components/layouts/ProfileLayout';
 import { Text } from '../../../../components/Text';
 import { colors } from '../../../../config/colors';
 import { images } from '../../../../config/images';
@@ -38,8 +38,7 @@ const styles = StyleSheet.create({
 export function UserItem({ item, onPress, onChatPress }: UserItemProps) {
   const picture = rowPicture(item);
   const name = rowName(item);
-  const source =
-    picture === 'anonymous' ? images.anonymous : picture === 'defaultUser' ? images.defaultUser : picture;
+  const source = memberPictureSource(picture);
   return (
     <View style={styles.row} testID={`member-${item.id}`}>
       <TouchableOpacity
