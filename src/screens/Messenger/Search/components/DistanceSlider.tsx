@@ -1,5 +1,5 @@
 import Slider from '@react-native-community/slider';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../../components/Text';
@@ -7,6 +7,7 @@ import { colors } from '../../../../config/colors';
 import { spacing } from '../../../../config/tokens';
 import { useLanguage, useTranslation } from '../../../../i18n';
 import { DISTANCE_MAX, DISTANCE_MIN, snapDistance } from '../logic/filter';
+import { refreshSliderPosition } from './sliderPosition';
 
 export interface DistanceSliderProps {
   value: number;
@@ -28,6 +29,7 @@ export function DistanceSlider({ value, onChange }: DistanceSliderProps) {
   const { t } = useTranslation();
   const { isArabic } = useLanguage();
   const [width, setWidth] = useState(0);
+  const around = useRef<View>(null);
   const share = (value - DISTANCE_MIN) / (DISTANCE_MAX - DISTANCE_MIN);
   const start = Math.max(0, Math.min(width - LABEL_WIDTH, share * width - LABEL_WIDTH / 2));
   return (
@@ -37,22 +39,30 @@ export function DistanceSlider({ value, onChange }: DistanceSliderProps) {
           <Text bold color={colors.turquoise} testID="distance-label">{`${value}km`}</Text>
         </View>
       </View>
-      <Slider
-        testID="distance-slider"
-        accessibilityLabel={t('PENPALS_AROUND_ME')}
-        style={styles.slider}
-        minimumValue={DISTANCE_MIN}
-        maximumValue={DISTANCE_MAX}
-        step={1}
-        // Phones mirror the track for right-to-left themselves; the browser's does not.
-        inverted={isArabic && Platform.OS === 'web'}
-        value={value}
-        minimumTrackTintColor={colors.turquoise}
-        maximumTrackTintColor={colors.black7}
-        thumbTintColor={colors.turquoise}
-        onValueChange={(v) => onChange(Math.round(v))}
-        onSlidingComplete={(v) => onChange(snapDistance(Math.round(v)))}
-      />
+      <View
+        ref={around}
+        onStartShouldSetResponderCapture={() => {
+          refreshSliderPosition(around.current);
+          return false;
+        }}
+      >
+        <Slider
+          testID="distance-slider"
+          accessibilityLabel={t('PENPALS_AROUND_ME')}
+          style={styles.slider}
+          minimumValue={DISTANCE_MIN}
+          maximumValue={DISTANCE_MAX}
+          step={1}
+          // Phones mirror the track for right-to-left themselves; the browser's does not.
+          inverted={isArabic && Platform.OS === 'web'}
+          value={value}
+          minimumTrackTintColor={colors.turquoise}
+          maximumTrackTintColor={colors.black7}
+          thumbTintColor={colors.turquoise}
+          onValueChange={(v) => onChange(Math.round(v))}
+          onSlidingComplete={(v) => onChange(snapDistance(Math.round(v)))}
+        />
+      </View>
       <Text size={13} grey style={styles.caption}>
         100 km max
       </Text>
