@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
+import type { Locator } from 'playwright-core';
 
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
@@ -215,4 +216,38 @@ export async function fillCardForm(journey: Journey, holder: string): Promise<vo
   await shown(journey, 'card-number').fill('4242424242424242');
   await shown(journey, 'card-expiry').fill('1235');
   await shown(journey, 'card-cvv').fill('123');
+}
+
+/** Opens the post form from the forum and ticks the topic at `topic`, in the sheet's order. */
+export async function startPost(journey: Journey, topic: number): Promise<void> {
+  await shown(journey, 'forum-create-post').click({ timeout: 20000 });
+  await shown(journey, 'create-post').waitFor({ timeout: 20000 });
+  await shown(journey, 'create-post-topics').click();
+  await shown(journey, 'choose-tag').waitFor({ timeout: 20000 });
+  await journey.page.locator('[data-testid^="choose-tag-"][role="checkbox"]:visible').nth(topic).click();
+}
+
+/** Keeps the ticked topic and types the post. */
+export async function writePost(journey: Journey, title: string, text: string): Promise<void> {
+  await shown(journey, 'choose-tag-save').click();
+  await shown(journey, 'choose-tag').waitFor({ state: 'hidden', timeout: 10000 });
+  await shown(journey, 'create-post-title').fill(title);
+  await shown(journey, 'create-post-text').fill(text);
+}
+
+/** Publishes the post typed and waits for the form's success message. */
+export async function publishPost(journey: Journey): Promise<void> {
+  await shown(journey, 'create-post-publish').click();
+  await shown(journey, 'create-post-success').waitFor({ timeout: 15000 });
+}
+
+/** Asks the assistant the question its stand-in answers; gives the answer once it shows. */
+export async function askAssistant(journey: Journey): Promise<Locator> {
+  await shown(journey, 'velari-input').fill('How much water should I drink?');
+  await shown(journey, 'velari-send').click();
+  const answer = shown(journey, 'velari-chat')
+    .getByText(/8 to 12 cups of water a day/)
+    .last();
+  await answer.waitFor({ timeout: 20000 });
+  return answer;
 }

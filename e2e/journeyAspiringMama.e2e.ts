@@ -12,13 +12,17 @@ import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
 import { hn } from '../src/i18n/hn';
 import {
-  logOut,
-  signInWithForm,
-  signUpWithCode,
-  journeyTests,
+  askAssistant,
+  fillCardForm,
   type Journey,
   type JourneyLanguage,
-  fillCardForm,
+  journeyTests,
+  logOut,
+  publishPost,
+  signInWithForm,
+  signUpWithCode,
+  startPost,
+  writePost,
 } from './journey';
 
 const NEW_PERSON = { email: 'new.planner@example.com', name: 'Rana Haddad', password: 'Secret1!' };
@@ -254,21 +258,13 @@ journeyTests(
       await page.locator('[data-testid^="forum-post-"]:visible').first().waitFor({ timeout: 20000 });
     });
     await journey.step('create-post', async () => {
-      await shown(journey, 'forum-create-post').click();
-      await shown(journey, 'create-post').waitFor({ timeout: 20000 });
-      await shown(journey, 'create-post-topics').click();
-      await shown(journey, 'choose-tag').waitFor({ timeout: 20000 });
-      await page.locator('[data-testid^="choose-tag-"][role="checkbox"]:visible').nth(1).click();
+      await startPost(journey, 1);
     });
     await journey.step('create-post-filled', async () => {
-      await shown(journey, 'choose-tag-save').click();
-      await shown(journey, 'choose-tag').waitFor({ state: 'hidden', timeout: 10000 });
-      await shown(journey, 'create-post-title').fill(title);
-      await shown(journey, 'create-post-text').fill('Which app reminders help you most?');
+      await writePost(journey, title, 'Which app reminders help you most?');
     });
     await journey.step('post-published', async () => {
-      await shown(journey, 'create-post-publish').click();
-      await shown(journey, 'create-post-success').waitFor({ timeout: 15000 });
+      await publishPost(journey);
       await shown(journey, 'create-post-ok').click();
       await landsOn(journey, 'Home', 'Forum');
       await visibleText(journey, title).waitFor({ timeout: 20000 });
@@ -456,12 +452,7 @@ journeyTests(
       });
     }
     await journey.step('assistant-answer', async () => {
-      await shown(journey, 'velari-input').fill('How much water should I drink?');
-      await shown(journey, 'velari-send').click();
-      await shown(journey, 'velari-chat')
-        .getByText(/8 to 12 cups of water a day/)
-        .last()
-        .waitFor({ timeout: 20000 });
+      await askAssistant(journey);
       assert.equal(await shown(journey, 'velari-typing').count(), 0);
     });
 

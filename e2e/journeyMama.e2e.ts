@@ -8,13 +8,17 @@ import type { Fault, ReceivedRequest } from '../server/faults';
 import { fillChild, localDay } from './dateWheels';
 import { type FocusedRoutes, landsOn, openRoute, persistedCopy, shown, until } from './helpers';
 import {
+  askAssistant,
+  fillCardForm,
+  type Journey,
+  journeyTests,
   logOut,
+  publishPost,
   signInWithForm,
   signUpWithCode,
-  journeyTests,
-  type Journey,
+  startPost,
   type StepOptions,
-  fillCardForm,
+  writePost,
 } from './journey';
 
 const MAMA = 'mama@example.com';
@@ -346,21 +350,13 @@ async function community(journey: Journey) {
   });
   const title = `${journey.language} journey: first teeth`;
   await step(journey, 'create-post', async () => {
-    await shown(journey, 'forum-create-post').click();
-    await shown(journey, 'create-post').waitFor({ timeout: 20000 });
-    await shown(journey, 'create-post-topics').click();
-    await shown(journey, 'choose-tag').waitFor({ timeout: 20000 });
-    await journey.page.locator('[data-testid^="choose-tag-"][role="checkbox"]:visible').first().click();
+    await startPost(journey, 0);
   });
   await step(journey, 'create-post-filled', async () => {
-    await shown(journey, 'choose-tag-save').click();
-    await journey.page.getByTestId('choose-tag').waitFor({ state: 'hidden', timeout: 10000 });
-    await shown(journey, 'create-post-title').fill(title);
-    await shown(journey, 'create-post-text').fill('When did yours start?');
+    await writePost(journey, title, 'When did yours start?');
   });
   await step(journey, 'post-published', async () => {
-    await shown(journey, 'create-post-publish').click();
-    await shown(journey, 'create-post-success').waitFor({ timeout: 15000 });
+    await publishPost(journey);
   });
   await step(journey, 'forum-with-post', async () => {
     await shown(journey, 'create-post-ok').click();
@@ -544,12 +540,7 @@ async function assistant(journey: Journey) {
     });
   }
   await step(journey, 'velari-answer', async () => {
-    await shown(journey, 'velari-input').fill('How much water should I drink?');
-    await shown(journey, 'velari-send').click();
-    await shown(journey, 'velari-chat')
-      .getByText(/8 to 12 cups of water a day/)
-      .last()
-      .waitFor({ timeout: 10000 });
+    await askAssistant(journey);
   });
   await step(journey, 'velari-left', async () => {
     const received = await journey.server.app.inject({ method: 'GET', url: '/__test/assistant/received' });

@@ -8,7 +8,18 @@ import { walletOf } from '../server/data/payment';
 import { userStore } from '../server/data/users';
 import { localDay, pickDay } from './dateWheels';
 import { landsOn, openRoute, persistedCopy, PNG, shown } from './helpers';
-import { fillCardForm, journeyTests, logOut, signInWithForm, signUpWithCode, type Journey } from './journey';
+import {
+  askAssistant,
+  fillCardForm,
+  type Journey,
+  journeyTests,
+  logOut,
+  publishPost,
+  signInWithForm,
+  signUpWithCode,
+  startPost,
+  writePost,
+} from './journey';
 
 const SEEDED = 'mamatobe@example.com';
 const NEXT = 'papa@example.com';
@@ -295,19 +306,11 @@ async function community(journey: Journey) {
     await journey.page.locator('[data-testid^="forum-post-"]:visible').first().waitFor({ timeout: 20000 });
   });
   await journey.step('create-post', async () => {
-    await shown(journey, 'forum-create-post').click();
-    await shown(journey, 'create-post').waitFor({ timeout: 20000 });
-    await shown(journey, 'create-post-topics').click();
-    await shown(journey, 'choose-tag').waitFor({ timeout: 20000 });
-    await journey.page.locator('[data-testid^="choose-tag-"][role="checkbox"]:visible').first().click();
-    await shown(journey, 'choose-tag-save').click();
-    await shown(journey, 'choose-tag').waitFor({ state: 'hidden', timeout: 10000 });
-    await shown(journey, 'create-post-title').fill(title);
-    await shown(journey, 'create-post-text').fill('What did you bring?');
+    await startPost(journey, 0);
+    await writePost(journey, title, 'What did you bring?');
   });
   await journey.step('post-published', async () => {
-    await shown(journey, 'create-post-publish').click();
-    await shown(journey, 'create-post-success').waitFor({ timeout: 15000 });
+    await publishPost(journey);
   });
   await journey.step('post-in-forum', async () => {
     await shown(journey, 'create-post-ok').click();
@@ -501,12 +504,7 @@ async function assistant(journey: Journey) {
     assert.equal(await shown(journey, 'velari-back').getAttribute('aria-label'), journey.text('BACK'));
   });
   await journey.step('assistant-answer', async () => {
-    await shown(journey, 'velari-input').fill('How much water should I drink?');
-    await shown(journey, 'velari-send').click();
-    const answer = shown(journey, 'velari-chat')
-      .getByText(/8 to 12 cups/)
-      .last();
-    await answer.waitFor({ timeout: 15000 });
+    const answer = await askAssistant(journey);
     // The list follows the answer down into the window.
     const inWindow = () =>
       answer.evaluate((el) => {

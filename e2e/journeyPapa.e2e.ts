@@ -12,13 +12,17 @@ import type { ReceivedRequest } from '../server/faults';
 import { fillChild } from './dateWheels';
 import { landsOn, openRoute, persistedCopy, PNG, shown, until } from './helpers';
 import {
+  askAssistant,
+  fillCardForm,
+  type Journey,
   journeyTests,
   logOut,
+  type NewPerson,
+  publishPost,
   signInWithForm,
   signUpWithCode,
-  type Journey,
-  type NewPerson,
-  fillCardForm,
+  startPost,
+  writePost,
 } from './journey';
 
 const NEW_PAPA: NewPerson = { email: 'new.papa@example.com', name: 'Karim', password: 'Secret1!' };
@@ -290,20 +294,12 @@ journeyTests('papa', 'a father goes through the whole app', async (journey) => {
   const postTitle = `${me.name}: first weeks at home`;
   await journey.step('forum-post-form', async () => {
     await openRoute(journey, 'Forum');
-    await shown(journey, 'forum-create-post').click({ timeout: 20000 });
-    await shown(journey, 'create-post').waitFor({ timeout: 20000 });
-    await shown(journey, 'create-post-topics').click();
-    await shown(journey, 'choose-tag').waitFor({ timeout: 20000 });
-    await page.locator('[data-testid^="choose-tag-"][role="checkbox"]:visible').first().click();
-    await shown(journey, 'choose-tag-save').click();
-    await shown(journey, 'choose-tag').waitFor({ state: 'hidden', timeout: 10000 });
-    await shown(journey, 'create-post-title').fill(postTitle);
-    await shown(journey, 'create-post-text').fill('How do you share the night feeds?');
+    await startPost(journey, 0);
+    await writePost(journey, postTitle, 'How do you share the night feeds?');
   });
 
   await journey.step('forum-post-published', async () => {
-    await shown(journey, 'create-post-publish').click();
-    await shown(journey, 'create-post-success').waitFor({ timeout: 15000 });
+    await publishPost(journey);
     await shown(journey, 'create-post-ok').click();
     await shown(journey, 'create-post').waitFor({ state: 'detached', timeout: 10000 });
     await page.getByText(postTitle, { exact: true }).first().waitFor({ timeout: 15000 });
@@ -384,12 +380,7 @@ journeyTests('papa', 'a father goes through the whole app', async (journey) => {
     }
     await shown(journey, 'onboarding-next').click();
     await shown(journey, 'velari-chat').waitFor({ timeout: 15000 });
-    await shown(journey, 'velari-input').fill('How much water should I drink?');
-    await shown(journey, 'velari-send').click();
-    await shown(journey, 'velari-chat')
-      .getByText(/8 to 12 cups of water a day/)
-      .last()
-      .waitFor({ timeout: 10000 });
+    await askAssistant(journey);
   });
 
   // Profile editing, whose first save fails.
