@@ -89,6 +89,18 @@ for (const language of ['en', 'ar'] as const) {
       await landsOn(app, 'Messenger', 'Users');
       await shown(app, 'members-count').waitFor({ timeout: 20000 });
       await page.locator('[data-testid^="member-open-"]:visible').first().waitFor({ timeout: 20000 });
+      // A Latin name starts at the start edge of its column: the right in Arabic.
+      const gap = await page
+        .locator('[data-testid^="member-name-"]:visible')
+        .first()
+        .evaluate((el, rtl) => {
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          const text = range.getBoundingClientRect();
+          const box = el.getBoundingClientRect();
+          return rtl ? box.right - text.right : text.left - box.left;
+        }, language === 'ar');
+      assert.ok(gap < 2, `a found member's name stands ${gap.toFixed(0)} px off its start edge`);
       const total = Number((await shown(app, 'members-count').textContent())?.match(/\d+/)?.[0]);
       assert.ok(total > 50, `more than one page found (${total})`);
       await settle(app);

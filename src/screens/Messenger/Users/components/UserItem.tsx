@@ -3,10 +3,12 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { MemberProfile } from '../../../../api/records/user';
 import { MESSAGE_TEXT, memberPictureSource } from '../../../../components/layouts/ProfileLayout';
+import { startAligned } from '../../../../components/shared/languageLook';
 import { Text } from '../../../../components/Text';
 import { colors } from '../../../../config/colors';
 import { images } from '../../../../config/images';
 import { radius, spacing } from '../../../../config/tokens';
+import { useLanguage } from '../../../../i18n';
 import { rowInfo, rowName, rowPicture } from '../rows';
 
 export interface UserItemProps {
@@ -39,6 +41,7 @@ export function UserItem({ item, onPress, onChatPress }: UserItemProps) {
   const picture = rowPicture(item);
   const name = rowName(item);
   const source = memberPictureSource(picture);
+  const start = startAligned(useLanguage().isArabic);
   return (
     <View style={styles.row} testID={`member-${item.id}`}>
       <TouchableOpacity
@@ -51,10 +54,18 @@ export function UserItem({ item, onPress, onChatPress }: UserItemProps) {
       >
         <Image source={source} style={styles.avatar} contentFit="cover" accessible={false} />
         <View style={styles.texts}>
-          <Text bold size={16} color={colors.blackLabel} numberOfLines={1} ellipsizeMode="tail">
+          <Text
+            bold
+            size={16}
+            color={colors.blackLabel}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={start}
+            testID={`member-name-${item.id}`}
+          >
             {name}
           </Text>
-          <Text size={14} color={colors.black4} numberOfLines={1}>
+          <Text size={14} color={colors.black4} numberOfLines={1} style={start}>
             {rowInfo(item)}
           </Text>
         </View>
