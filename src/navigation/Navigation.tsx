@@ -36,6 +36,9 @@ export function Navigation() {
   const user = useAppSelector(selectUser);
   const completingRegistration = useAppSelector((s) => s.user.updateUserLoading === true);
   const deps = useMemo(() => appPresenceDeps(dispatch), [dispatch]);
+  // Where the device store tells at once that no token is kept (the web page), the first draw is the
+  // sign-in stack rather than the loading view. A kept token still waits for its check.
+  const [noTokenKept, setNoTokenKept] = useState(() => storage.peek('UserToken') === null);
 
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);
@@ -45,6 +48,7 @@ export function Navigation() {
       .catch(() => null)
       .then((stored) => {
         dispatch(stored ? authActions.setToken(stored) : authActions.removeTokenSuccess());
+        setNoTokenKept(false);
         // A kept token is checked by the handlers at once; the signed-in app it most likely leads
         // to is fetched while the user's record is on its way. Otherwise the handlers follow the
         // first screen.
@@ -77,7 +81,13 @@ export function Navigation() {
   }, [deps, user, adminUserId, isActive]);
 
   const [stackShownWithUser, setStackShownWithUser] = useState(false);
-  const view = gateView(tokenLoading, token, user, completingRegistration, stackShownWithUser);
+  const view = gateView(
+    tokenLoading && !noTokenKept,
+    token,
+    user,
+    completingRegistration,
+    stackShownWithUser,
+  );
   if ((view === 'signInWithUser') !== stackShownWithUser) setStackShownWithUser(view === 'signInWithUser');
 
   switch (view) {
