@@ -12,6 +12,8 @@ jest.mock('./src/platform/secureStore', () => {
   return {
     secureStore: {
       getItem: async (key) => (items.has(key) ? items.get(key) : null),
+      // As the keychain: read asynchronously only.
+      peekItem: () => undefined,
       setItem: async (key, value) => void items.set(key, value),
       deleteItem: async (key) => void items.delete(key),
     },

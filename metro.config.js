@@ -1,10 +1,24 @@
 // The web export's chunks: see scripts/sharedChunks.js for how the shared chunk is loaded.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { splitSharedChunk } = require('./scripts/sharedChunks');
 
 const config = getDefaultConfig(__dirname);
 const expoSerializer = config.serializer.customSerializer;
+
+// A module runs when its exports are first used rather than when it is imported, so the first
+// screen runs the code it draws with, not everything its imports reach. The entry keeps its order:
+// what it imports sets up the runtime (Expo's chunk loader among it) before anything else runs.
+const ENTRY = path.join(__dirname, 'src/root/entry.ts');
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return {
+    ...options,
+    transform: { ...options.transform, inlineRequires: { blockList: { [ENTRY]: true } } },
+  };
+};
 
 // The chunks with a share of their own, in the order they are fetched: right after the first draw,
 // the handlers and the API layer; with a stored token, the signed-in app, its home screens and the

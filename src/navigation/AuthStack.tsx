@@ -3,7 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useLanguage } from '@/i18n';
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 
 import { colors } from '../config/colors';
 import { Start } from '@/screens/Account/Start';
@@ -172,7 +172,8 @@ function headerOptions(kind: HeaderKind): NativeStackNavigationOptions {
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 /** Everything before the main app: sign-in, sign-up, recovery, photo check and onboarding steps. */
-export function AuthStackScreen({ user }: { user?: AuthStackUser | null }) {
+// Kept as drawn while the gate draws again with the same user (the token read, the start's own actions).
+export const AuthStackScreen = memo(function AuthStackScreen({ user }: { user?: AuthStackUser | null }) {
   const mirrored = useLanguage().isArabic;
   const withPhoto = photoRoutesOpen(user);
   return (
@@ -202,4 +203,4 @@ export function AuthStackScreen({ user }: { user?: AuthStackUser | null }) {
       ))}
     </Stack.Navigator>
   );
-}
+});

@@ -39,6 +39,9 @@ export function Navigation() {
   const deps = useMemo(() => appPresenceDeps(dispatch), [dispatch]);
   const latestUser = useRef(user);
   latestUser.current = user;
+  // Where the device store tells at once that no token is kept (the web page), the first draw is the
+  // sign-in stack rather than the loading view. A kept token still waits for its check.
+  const [noTokenKept, setNoTokenKept] = useState(() => storage.peek('UserToken') === null);
 
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);
@@ -48,6 +51,7 @@ export function Navigation() {
       .catch(() => null)
       .then((stored) => {
         dispatch(stored ? authActions.setToken(stored) : authActions.removeTokenSuccess());
+        setNoTokenKept(false);
         // A kept token is checked by the handlers at once; the signed-in app it most likely leads
         // to, and its home screen, are fetched while the user's record is on its way. Otherwise the
         // handlers follow the first screen.
@@ -89,7 +93,13 @@ export function Navigation() {
   }, [token, user]);
 
   const [stackShownWithUser, setStackShownWithUser] = useState(false);
-  const view = gateView(tokenLoading, token, user, completingRegistration, stackShownWithUser);
+  const view = gateView(
+    tokenLoading && !noTokenKept,
+    token,
+    user,
+    completingRegistration,
+    stackShownWithUser,
+  );
   if ((view === 'signInWithUser') !== stackShownWithUser) setStackShownWithUser(view === 'signInWithUser');
 
   switch (view) {

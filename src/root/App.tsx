@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppState, LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -20,6 +20,7 @@ import { DirectionRoot } from './DirectionRoot';
 import { useAppFonts, useDevanagariWhileHindi } from './fonts';
 import { galleryHtml, isGalleryRequested } from './gallery';
 import { Notifications } from './Notifications';
+import { startMetrics } from './startMetrics';
 import { isOffline, isReturnToForeground } from './startRules';
 import { UpdatePrompt } from './UpdatePrompt';
 import { useUpdateCheck } from './useUpdateCheck';
@@ -34,6 +35,7 @@ const SPLASH_LIMIT_MS = 1500;
 export function App() {
   const { promptVisible, handleCheckUpdate } = useUpdateCheck();
   const appState = useRef<string>(AppState.currentState ?? 'active');
+  const [metrics] = useState(startMetrics);
 
   LogBox.ignoreAllLogs(true);
   performance.setCollectionEnabled(true);
@@ -76,7 +78,7 @@ export function App() {
           {/* Edge to edge: the status bar is translucent over the app. */}
           <StatusBar style="dark" animated />
           <UpdatePrompt visible={promptVisible} />
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={metrics}>
             <Root />
           </SafeAreaProvider>
         </PersistGate>

@@ -5,6 +5,7 @@ import { AppRegistry } from 'react-native';
 import { APP_REGISTERED_NAME } from '../config/settings';
 import { startAds } from './adRepositories';
 import { App } from './App';
+import { drawAfterRestore } from './drawAfterRestore';
 import { startFirstFaces } from './fonts';
 import '../i18n/setup';
 
@@ -13,5 +14,7 @@ startFirstFaces();
 startAds();
 
 // Expo's native shell starts "main"; another shell name is a setting of the build.
-if (APP_REGISTERED_NAME === 'main') registerRootComponent(App);
-else AppRegistry.registerComponent(APP_REGISTERED_NAME, () => App);
+drawAfterRestore(() => {
+  if (APP_REGISTERED_NAME === 'main') registerRootComponent(App);
+  else AppRegistry.registerComponent(APP_REGISTERED_NAME, () => App);
+});

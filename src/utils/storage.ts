@@ -12,6 +12,10 @@ export const storage = {
   get(key: StorageKey): Promise<string | null> {
     return SECRET_KEYS.has(key) ? secureStore.getItem(key) : AsyncStorage.getItem(key);
   },
+  /** The kept value where the device store can tell it at once (the web page's secrets), else undefined. */
+  peek(key: StorageKey): string | null | undefined {
+    return SECRET_KEYS.has(key) ? secureStore.peekItem(key) : undefined;
+  },
   save(key: StorageKey, value: string): Promise<void> {
     return SECRET_KEYS.has(key) ? secureStore.setItem(key, value) : AsyncStorage.setItem(key, value);
   },

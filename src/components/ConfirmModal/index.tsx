@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../../config/colors';
-import { images } from '../../config/images';
+import { firstImages as images } from '../../config/firstImages';
 import { useTranslation } from '../../i18n';
 import { Button } from '../Button';
 import { Image } from '../Image';

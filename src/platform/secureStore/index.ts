@@ -4,6 +4,8 @@ import type { SecureStore } from './types';
 
 export const secureStore: SecureStore = {
   getItem: (key) => SecureStoreModule.getItemAsync(key),
+  // The keychain is read asynchronously only.
+  peekItem: () => undefined,
   setItem: (key, value) => SecureStoreModule.setItemAsync(key, value),
   deleteItem: (key) => SecureStoreModule.deleteItemAsync(key),
 };

@@ -15,6 +15,10 @@ export const secureStore: SecureStore = {
   async getItem(key) {
     return area()?.getItem(PREFIX + key) ?? null;
   },
+  peekItem(key) {
+    const kept = area();
+    return kept ? kept.getItem(PREFIX + key) : undefined;
+  },
   async setItem(key, value) {
     area()?.setItem(PREFIX + key, value);
   },

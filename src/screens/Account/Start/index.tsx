@@ -8,7 +8,7 @@ import { Loader } from '../../../components/Loader';
 import { Screen } from '../../../components/Screen';
 import { Text } from '../../../components/Text';
 import { colors } from '../../../config/colors';
-import { images } from '../../../config/images';
+import { firstImages as images } from '../../../config/firstImages';
 import { type } from '../../../config/tokens';
 import { useTranslation } from '../../../i18n';
 import { authActions } from '../../../store/auth/actions';

@@ -1,0 +1,2 @@
+/** Calls `draw` to start drawing the app, once the store has been restored where that is quick. */
+export type DrawAfterRestore = (draw: () => void) => void;
