@@ -53,13 +53,12 @@ export function Navigation() {
         dispatch(stored ? authActions.setToken(stored) : authActions.removeTokenSuccess());
         setNoTokenKept(false);
         // A kept token is checked by the handlers at once; the signed-in app it most likely leads
-        // to, and its home screen, are fetched while the user's record is on its way. Otherwise the
-        // handlers follow the first screen.
+        // to, and its home screen, are fetched beside them, while the user's record is on its way.
+        // Otherwise the handlers follow the first screen.
         if (stored) {
-          void startHandlers().then(() => {
-            SignedInApp.preload();
-            preloadHome(latestUser.current);
-          });
+          void startHandlers();
+          SignedInApp.preload();
+          preloadHome(latestUser.current);
         } else afterNextDraw(() => void startHandlers());
       });
 
