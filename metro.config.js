@@ -20,13 +20,26 @@ config.transformer.getTransformOptions = async (...args) => {
   };
 };
 
-// The chunks fetched right after the first draw: the handlers and the API layer.
-const FIRST_CHUNKS = [/^src\/store\/afterStart\.ts$/];
+// The chunks with a share of their own, in the order they are fetched: right after the first draw,
+// the handlers and the API layer; with a stored token, the signed-in app, its home screens and the
+// device details its push registration sends.
+const SHARED_PARTS = [
+  { name: 'first-shared', chunks: [/^src\/store\/afterStart\.ts$/] },
+  {
+    name: 'home-shared',
+    chunks: [
+      /^src\/navigation\/MainStack\.tsx$/,
+      /^src\/screens\/Home\/HomeScreen\/index\.tsx$/,
+      /^src\/screens\/Home\/HomeHA\/index\.tsx$/,
+      /^src\/platform\/device\/index\.ts$/,
+    ],
+  },
+];
 
 config.serializer.customSerializer = Object.assign(async (...args) => {
   const [, , graph, options] = args;
   const rewrite = (assets) =>
-    splitSharedChunk(assets, { graph, createModuleId: options.createModuleId, first: FIRST_CHUNKS });
+    splitSharedChunk(assets, { graph, createModuleId: options.createModuleId, parts: SHARED_PARTS });
   const output = await expoSerializer(...args);
   if (Array.isArray(output)) return rewrite(output);
   if (output && Array.isArray(output.artifacts)) return { ...output, artifacts: rewrite(output.artifacts) };

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { landsOn, screenshot, shown } from './helpers';
+import { landsOn, screenshot, shown, until } from './helpers';
 import { openSignedIn, pageErrors, type SignedInApp } from './signedIn';
 
 const received = async (app: SignedInApp) =>
@@ -82,3 +82,32 @@ for (const language of ['en', 'hn', 'ar']) {
     }
   });
 }
+
+// The carousels' slides, and the code shared with later screens that they and the calendar card need.
+const HOME_PARTS = /\/_expo\/static\/js\/web\/(Slides|__common)-[^/]+\.js$/;
+
+test("the home's text shows while its carousels' code cannot be fetched; they follow once it can", async () => {
+  const app = await openSignedIn('aspiring@example.com', 'en');
+  try {
+    const { page } = app;
+    let cut = 0;
+    await page.route(HOME_PARTS, async (route) => {
+      cut += 1;
+      await route.abort('internetdisconnected');
+    });
+    await page.reload();
+    await shown(app, 'home-welcome').waitFor({ timeout: 20000 });
+    await until(async () => cut >= 1, 'the home asked for its carousels');
+    assert.equal(await page.locator('[data-testid="home-banner-1"]:visible').count(), 0);
+    assert.equal(await page.locator('[data-testid="retry-view"]:visible').count(), 0);
+
+    // Fetched again without a reload.
+    await page.unroute(HOME_PARTS);
+    await shown(app, 'home-banner-1').first().waitFor({ timeout: 20000 });
+    await shown(app, 'home-calendar-card').waitFor({ timeout: 20000 });
+    const errors = pageErrors(app).filter((e) => !/could not be loaded|AsyncRequireError/.test(e));
+    assert.deepEqual(errors, []);
+  } finally {
+    await app.close();
+  }
+});

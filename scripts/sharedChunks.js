@@ -2,9 +2,10 @@
 // the modules two or more of those chunks share into one "__common" chunk, named by the page. Here:
 // - the page no longer names it, so what later screens share never delays the start screen;
 // - the modules of it that the chunks loaded right after the first draw need (the handlers) go into
-//   a chunk of their own, so those chunks do not bring everything later screens share;
-// - the chunk loader fetches, with each chunk, the shared chunks that chunk needs, in parallel with
-//   it and once each (again after a failure). A chunk the loader has no entry for gets them all.
+//   a chunk of their own, and so do those the signed-in app's first screen needs beyond them, so
+//   those chunks do not bring everything later screens share;
+// - the chunk loader fetches, before each chunk, the shared chunks that chunk needs, in parallel and
+//   once each (again after a failure). A chunk the loader has no entry for gets them all.
 const crypto = require('node:crypto');
 const path = require('node:path');
 
@@ -52,29 +53,36 @@ function sharedNeeds(own, shared, graph) {
 
 const hashOf = (source) => crypto.createHash('md5').update(source).digest('hex');
 
-/** The loader, run first in the entry bundle: it wraps the chunk loader once the runtime sets it. */
+/**
+ * The loader, run first in the entry bundle: it wraps the chunk loader once the runtime sets it. A
+ * chunk is fetched once its shared chunks have run, never beside them: the runtime first tries an
+ * imported module at once, and a module whose code ran while a shared module it needs was missing
+ * (its shared chunk failed) would keep that failure for good.
+ */
 function loaderShim(shared, some) {
   return (
     `(function(g){var k="__loadBundleAsync",s=${JSON.stringify(shared)},n=${JSON.stringify(some)},f,p={};` +
     `function one(u){return p[u]||(p[u]=f(u).catch(function(e){delete p[u];throw e}))}` +
     `Object.defineProperty(g,k,{configurable:true,set:function(v){f=v},get:function(){return f&&function(u){` +
     `if(s.indexOf(u)>=0)return one(u);var w=n[u]?n[u].map(function(i){return s[i]}):s;` +
-    `return Promise.all(w.map(one).concat(f(u))).then(function(){})}}})})(globalThis);`
+    `return Promise.all(w.map(one)).then(function(){return f(u)}).then(function(){})}}})})(globalThis);`
   );
 }
 
 /**
- * Rewrites the export's assets as described above. `first` matches the entry files (relative to the
- * project) of the chunks loaded right after the first draw. Leaves the shared chunk whole when its
- * source has an unexpected form or comes with a source map (whose lines would no longer match).
+ * Rewrites the export's assets as described above. `parts` names, in order, the groups of chunks that
+ * get a share of their own: each group's entry files (relative to the project) and the name of its
+ * share; a group's share holds what its chunks need and no earlier share holds. Leaves the shared
+ * chunk whole when its source has an unexpected form or comes with a source map (whose lines would no
+ * longer match).
  *
  * @template {{ filename: string, originFilename?: string, type: string, metadata?: any, source: string }} A
  * @param {A[]} assets
  * @param {{ graph: { dependencies: Map<string, { dependencies: Map<string, any> }> },
- *   createModuleId: (path: string) => number, first?: RegExp[] }} options
+ *   createModuleId: (path: string) => number, parts?: { name: string, chunks: RegExp[] }[] }} options
  * @returns {A[]}
  */
-function splitSharedChunk(assets, { graph, createModuleId, first = [] }) {
+function splitSharedChunk(assets, { graph, createModuleId, parts = [] }) {
   const common = assets.find((a) => isJs(a) && COMMON.test(a.filename));
   if (!common) return assets;
   const chunks = assets.filter((a) => isJs(a) && a !== common && a.metadata?.isAsync);
@@ -83,18 +91,25 @@ function splitSharedChunk(assets, { graph, createModuleId, first = [] }) {
     chunks.map((c) => [c, sharedNeeds(new Set(c.metadata?.modulePaths ?? []), commonPaths, graph)]),
   );
 
-  const early = new Set();
-  for (const c of chunks) {
-    if (first.some((test) => test.test(c.originFilename ?? ''))) for (const p of needsOf.get(c)) early.add(p);
+  // Each group's share: what its chunks need that no earlier group's share holds.
+  const taken = new Set();
+  const shares = [];
+  for (const part of parts) {
+    const paths = new Set();
+    for (const c of chunks) {
+      if (!part.chunks.some((test) => test.test(c.originFilename ?? ''))) continue;
+      for (const p of needsOf.get(c)) if (!taken.has(p)) paths.add(p);
+    }
+    for (const p of paths) taken.add(p);
+    if (paths.size > 0) shares.push({ name: part.name, paths });
   }
   const hasMap = assets.some((a) => a.type === 'map' && a.filename === `${common.filename}.map`);
   const modules = hasMap ? null : modulesOf(common.source);
   const commonIds = new Set([...commonPaths].map((p) => createModuleId(p)));
-  const earlyIds = new Set([...early].map((p) => createModuleId(p)));
   const split =
     modules !== null &&
-    early.size > 0 &&
-    early.size < commonPaths.size &&
+    shares.length > 0 &&
+    taken.size < commonPaths.size &&
     modules.length === commonIds.size &&
     modules.every((m) => commonIds.has(m.id));
 
@@ -102,26 +117,34 @@ function splitSharedChunk(assets, { graph, createModuleId, first = [] }) {
   const shared = [];
   const out = [...assets];
   if (split) {
-    const source = modules
-      .filter((m) => earlyIds.has(m.id))
-      .map((m) => m.code)
-      .join('\n');
-    const earlyAsset = {
-      ...common,
-      filename: path.posix.join(path.posix.dirname(common.filename), `__first-shared-${hashOf(source)}.js`),
-      metadata: { ...common.metadata, isAsync: true, requires: [], modulePaths: [...early] },
-      source,
-    };
+    let at = out.indexOf(common) + 1;
+    for (const share of shares) {
+      const ids = new Set([...share.paths].map((p) => createModuleId(p)));
+      const source = modules
+        .filter((m) => ids.has(m.id))
+        .map((m) => m.code)
+        .join('\n');
+      const asset = {
+        ...common,
+        filename: path.posix.join(
+          path.posix.dirname(common.filename),
+          `__${share.name}-${hashOf(source)}.js`,
+        ),
+        metadata: { ...common.metadata, isAsync: true, requires: [], modulePaths: [...share.paths] },
+        source,
+      };
+      out.splice(at++, 0, asset);
+      shared.push({ asset, paths: share.paths });
+    }
+    const takenIds = new Set([...taken].map((p) => createModuleId(p)));
     common.source = modules
-      .filter((m) => !earlyIds.has(m.id))
+      .filter((m) => !takenIds.has(m.id))
       .map((m) => m.code)
       .join('\n');
     common.metadata = {
       ...common.metadata,
-      modulePaths: [...commonPaths].filter((p) => !early.has(p)),
+      modulePaths: [...commonPaths].filter((p) => !taken.has(p)),
     };
-    out.splice(out.indexOf(common) + 1, 0, earlyAsset);
-    shared.push({ asset: earlyAsset, paths: early });
     shared.push({ asset: common, paths: new Set(common.metadata.modulePaths) });
   } else {
     shared.push({ asset: common, paths: commonPaths });

@@ -10,8 +10,9 @@ interface Asset {
   source: string;
 }
 
-// A graph: the entry E; chunks H (the handlers), S (a screen), T (a language table); shared modules
-// api (H and S), kit (S and another screen), with a static import api -> schema.
+// A graph: the entry E; chunks H (the handlers), M (the signed-in app), S (a screen), T (a language
+// table); shared modules api (H, M and S), kit (M and S), late (S and another screen), with a static
+// import api -> schema.
 type Kind = { data: { data: { asyncType: string | null } } };
 const SYNC: Kind = { data: { data: { asyncType: null } } };
 const ASYNC: Kind = { data: { data: { asyncType: 'async' } } };
@@ -20,16 +21,24 @@ const imports: Record<string, [string, Kind][]> = {
     ['/p/H.ts', ASYNC],
     ['/p/S.ts', ASYNC],
     ['/p/T.ts', ASYNC],
+    ['/p/M.ts', ASYNC],
   ],
   '/p/H.ts': [['/p/api.ts', SYNC]],
+  '/p/M.ts': [
+    ['/p/api.ts', SYNC],
+    ['/p/kit.ts', SYNC],
+    ['/p/S.ts', ASYNC],
+  ],
   '/p/S.ts': [
     ['/p/api.ts', SYNC],
     ['/p/kit.ts', SYNC],
+    ['/p/late.ts', SYNC],
   ],
   '/p/T.ts': [],
   '/p/api.ts': [['/p/schema.ts', SYNC]],
   '/p/schema.ts': [],
   '/p/kit.ts': [['/p/E.ts', SYNC]],
+  '/p/late.ts': [],
 };
 const graph = {
   dependencies: new Map(
@@ -51,6 +60,8 @@ const ids: Record<string, number> = {
   '/p/api.ts': 4,
   '/p/schema.ts': 5,
   '/p/kit.ts': 6,
+  '/p/M.ts': 7,
+  '/p/late.ts': 8,
 };
 const createModuleId = (p: string) => ids[p];
 const moduleCode = (p: string, deps = '[]') => `__d(function(g,r){r(0)},${ids[p]},${deps});`;
@@ -72,12 +83,17 @@ function exportAssets(commonSource?: string): Asset[] {
       source: 'var entry=1;',
     },
     chunk('afterStart-h', 'src/store/afterStart.ts', ['/p/H.ts']),
+    chunk('MainStack-m', 'src/navigation/MainStack.tsx', ['/p/M.ts']),
     chunk('S-s', 'src/screens/S.tsx', ['/p/S.ts']),
     chunk('T-t', 'src/i18n/T.ts', ['/p/T.ts']),
     {
       filename: `${dir}/__common-c.js`,
       type: 'js',
-      metadata: { isAsync: false, requires: [], modulePaths: ['/p/api.ts', '/p/schema.ts', '/p/kit.ts'] },
+      metadata: {
+        isAsync: false,
+        requires: [],
+        modulePaths: ['/p/api.ts', '/p/schema.ts', '/p/kit.ts', '/p/late.ts'],
+      },
       // A module of more than one line (a kept licence comment), and a map of async paths.
       source:
         commonSource ??
@@ -85,17 +101,21 @@ function exportAssets(commonSource?: string): Asset[] {
           moduleCode('/p/api.ts', '{"0":5,"paths":{"9":"/x.js"}}'),
           '__d(function(){\n/*! licence\n */\nreturn 1},5,[]);',
           moduleCode('/p/kit.ts', '[0]'),
+          moduleCode('/p/late.ts'),
         ].join('\n'),
     },
   ];
 }
 
-const split = (assets: Asset[]) =>
-  splitSharedChunk(assets, { graph, createModuleId, first: [/^src\/store\/afterStart\.ts$/] });
+const PARTS = [
+  { name: 'first-shared', chunks: [/^src\/store\/afterStart\.ts$/] },
+  { name: 'home-shared', chunks: [/^src\/navigation\/MainStack\.tsx$/] },
+];
+const split = (assets: Asset[], parts = PARTS) => splitSharedChunk(assets, { graph, createModuleId, parts });
 const named = (assets: Asset[], prefix: string) =>
   assets.find((a) => a.filename.startsWith(`${dir}/${prefix}`));
 
-/** Runs the entry's loader over a stand-in chunk loader that records what it was asked for. */
+/** Runs the entry's loader over a stand-in chunk loader that records what it was asked for, in order. */
 function loaderOf(entry: Asset, failing = new Set<string>()) {
   const fetched: string[] = [];
   const g: Record<string, unknown> = {};
@@ -109,32 +129,60 @@ function loaderOf(entry: Asset, failing = new Set<string>()) {
 }
 
 describe('the shared chunk of the web export', () => {
-  it('gives the handlers their own share of it and keeps both out of the page', () => {
+  it('gives the handlers, then the signed-in app, their own share of it and keeps all out of the page', () => {
     const assets = split(exportAssets());
     const first = named(assets, '__first-shared-')!;
+    const home = named(assets, '__home-shared-')!;
     const rest = named(assets, '__common-')!;
     expect(first.metadata.modulePaths).toEqual(['/p/api.ts', '/p/schema.ts']);
     expect(first.source).toContain(',4,{"0":5');
     expect(first.source).toContain('/*! licence\n */');
-    expect(rest.metadata.modulePaths).toEqual(['/p/kit.ts']);
-    expect(rest.source).toBe(moduleCode('/p/kit.ts', '[0]'));
-    expect([first.metadata.isAsync, rest.metadata.isAsync]).toEqual([true, true]);
+    // What the signed-in app needs beyond the handlers' share.
+    expect(home.metadata.modulePaths).toEqual(['/p/kit.ts']);
+    expect(home.source).toBe(moduleCode('/p/kit.ts', '[0]'));
+    expect(rest.metadata.modulePaths).toEqual(['/p/late.ts']);
+    expect(rest.source).toBe(moduleCode('/p/late.ts'));
+    expect([first, home, rest].map((a) => a.metadata.isAsync)).toEqual([true, true, true]);
     // Nothing lost, nothing doubled.
-    expect(first.source.split('\n__d(').length + rest.source.split('\n__d(').length).toBe(3);
+    const count = (a: Asset) => a.source.split('\n__d(').length;
+    expect(count(first) + count(home) + count(rest)).toBe(4);
+  });
+
+  it('leaves out a group whose chunks need nothing beyond the earlier shares', () => {
+    const parts = [...PARTS, { name: 'table-shared', chunks: [/^src\/i18n\/T\.ts$/] }];
+    const assets = split(exportAssets(), parts);
+    expect(named(assets, '__table-shared-')).toBeUndefined();
+    expect(named(assets, '__home-shared-')!.metadata.modulePaths).toEqual(['/p/kit.ts']);
   });
 
   it.each([
     ['the handlers', 'afterStart-h', ['__first-shared-']],
-    ['a screen', 'S-s', ['__first-shared-', '__common-']],
+    ['the signed-in app', 'MainStack-m', ['__first-shared-', '__home-shared-']],
+    ['a screen', 'S-s', ['__first-shared-', '__home-shared-', '__common-']],
     ['a language table', 'T-t', []],
-    ['a chunk the export did not list', 'other', ['__first-shared-', '__common-']],
-  ])('loads %s with the shared chunks it needs, in parallel with it', async (_, chunk, shared) => {
+    ['a chunk the export did not list', 'other', ['__first-shared-', '__home-shared-', '__common-']],
+  ])('loads %s after the shared chunks it needs', async (_, chunk, shared) => {
     const assets = split(exportAssets());
     const { load, fetched } = loaderOf(assets[0]);
     const url = `/${dir}/${chunk}.js`;
     await load(url);
     const expected = shared.map((prefix) => `/${named(assets, prefix)!.filename}`);
-    expect(fetched.sort()).toEqual([...expected, url].sort());
+    expect(fetched).toEqual([...expected, url]);
+  });
+
+  it('never runs a chunk whose shared chunk failed; a retry runs it once', async () => {
+    const assets = split(exportAssets());
+    const commonUrl = `/${named(assets, '__common-')!.filename}`;
+    const failing = new Set([commonUrl]);
+    const { load, fetched } = loaderOf(assets[0], failing);
+    const screen = `/${dir}/S-s.js`;
+    await expect(load(screen)).rejects.toThrow('offline');
+    expect(fetched).not.toContain(screen);
+
+    failing.clear();
+    await load(screen);
+    expect(fetched.filter((u) => u === screen)).toHaveLength(1);
+    expect(fetched.at(-1)).toBe(screen);
   });
 
   it('fetches a shared chunk once, and again after a failed fetch', async () => {
@@ -158,6 +206,7 @@ describe('the shared chunk of the web export', () => {
   ])('keeps it whole for %s, still out of the page', async (_, assets) => {
     const out = split(assets as Asset[]);
     expect(named(out, '__first-shared-')).toBeUndefined();
+    expect(named(out, '__home-shared-')).toBeUndefined();
     const common = named(out, '__common-')!;
     expect(common.metadata.isAsync).toBe(true);
     const { load, fetched } = loaderOf(out[0]);

@@ -8,6 +8,7 @@ import { images } from '../config/images';
 import { useTranslation } from '../i18n';
 import { appAnalytics } from '../platform/appAnalytics';
 import { useAppSelector } from '../store/hooks';
+import { AnswerPopup } from './AnswerPopup';
 import { CLOSED_POPUP, useAssistantAnswers, type PopupData } from './assistantAnswers';
 import { useUnreadCount } from './chatUnread';
 import { selectUser } from './selectors';
@@ -25,7 +26,6 @@ import {
 import { askTrackingAndConfigureAds } from './trackingPrompt';
 import type { MainStackParamList, TabParamList } from './types';
 import { useCountryLookup } from './useCountryLookup';
-import { PopupMessage } from './PopupMessage';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -163,7 +163,7 @@ export function AppNavigation({ navigation }: NativeStackScreenProps<MainStackPa
         ) : null}
       </Tab.Navigator>
       {!professional && focusedTab !== 'Velari' ? (
-        <PopupMessage {...popup} name={user?.username ?? ''} setPopUpData={setPopup} />
+        <AnswerPopup {...popup} name={user?.username ?? ''} setPopUpData={setPopup} />
       ) : null}
     </View>
   );

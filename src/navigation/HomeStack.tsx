@@ -7,6 +7,7 @@ import { colors } from '../config/colors';
 import { HeaderStack } from '../components/HeaderStack';
 import { useAppSelector } from '../store/hooks';
 import { HomeStackHeaderLeft } from './HeaderLeft';
+import { HomeHAScreen, HomeScreen } from './homeScreens';
 import { lazyScreen } from './lazyScreen';
 import { selectUser } from './selectors';
 import { backToExistingRoute, headerlessStack } from './stackOptions';
@@ -120,9 +121,6 @@ export const HOME_ROUTES: readonly StackRoute[] = [
   { name: 'OffersDetail', component: OffersDetail },
   { name: 'NurvessaOffers', component: NurvessaOffers, header: 'homeBackWhite' },
 ];
-
-const HomeScreen = lazyScreen(() => import('@/screens/Home/HomeScreen').then((m) => m.HomeScreen));
-const HomeHAScreen = lazyScreen(() => import('@/screens/Home/HomeHA').then((m) => m.HomeHAScreen));
 
 // The first route: the professionals' home or the members' one.
 export const HOME_FIRST_ROUTES = {

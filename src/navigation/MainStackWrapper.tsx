@@ -1,22 +1,29 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AppState } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ChatProvider } from '../components/chat/ChatContext';
 import { ChatOverlayProvider } from '../components/chat/ChatOverlay';
 import { LoadingView } from '../components/LoadingView';
 import { chatClient, type ChatConnectionStatus } from '../platform/chat';
-import { pushRegistration } from '../platform/device';
 import { getDeviceToken, onTokenRefresh, requestPermission } from '../platform/push';
 import { authActions } from '../store/auth';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { userActions } from '../store/user';
 import { selectChatToken, selectChatTokenFailed } from '../store/user/selectors';
 import { bindChatSlot, createChatConnection } from './chatConnection';
+import { GestureRoot } from './GestureRoot';
 import { selectToken, selectUser } from './selectors';
 
 const fill = { flex: 1 } as const;
+
+// The device details, and the user-agent parser under them, arrive when a push token is first sent.
+// Without them the token goes alone, as when the details cannot be read.
+const registrationOf = (pushToken: string) =>
+  import('../platform/device').then(
+    (device) => device.pushRegistration(pushToken),
+    () => ({ token: pushToken }),
+  );
 
 /**
  * Around the signed-in main stack: fetches the chat token, connects the user to the chat service and
@@ -43,7 +50,7 @@ export function MainStackWrapper({ children }: { children: ReactNode }) {
         onTokenRefresh,
         keyValue: AsyncStorage,
         updateFirebaseToken: (pushToken) =>
-          dispatch(authActions.updateFirebaseToken(pushRegistration(pushToken))),
+          void registrationOf(pushToken).then((body) => dispatch(authActions.updateFirebaseToken(body))),
       },
       setStatus,
     );
@@ -55,7 +62,11 @@ export function MainStackWrapper({ children }: { children: ReactNode }) {
     if (token) dispatch(userActions.getChatToken());
     getDeviceToken()
       .then((pushToken) => {
-        if (pushToken) dispatch(authActions.updateFirebaseToken(pushRegistration(pushToken)));
+        if (pushToken) return registrationOf(pushToken);
+        return null;
+      })
+      .then((body) => {
+        if (body) dispatch(authActions.updateFirebaseToken(body));
       })
       .catch(() => undefined);
   }, [dispatch, token]);
@@ -94,10 +105,10 @@ export function MainStackWrapper({ children }: { children: ReactNode }) {
 
   if (!ready) return <LoadingView />;
   return (
-    <GestureHandlerRootView style={fill}>
+    <GestureRoot style={fill}>
       <ChatOverlayProvider>
         <ChatProvider value={chat}>{children}</ChatProvider>
       </ChatOverlayProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, Platform } from 'react-native';
 
 import { LoadingView } from '../components/LoadingView';
@@ -15,6 +15,7 @@ import { storage } from '../utils/storage';
 import { AuthStackScreen } from './AuthStack';
 import { endChatSession } from './chatClientSlot';
 import { gateView } from './gate';
+import { preloadHome } from './homeScreens';
 import { lazyScreen } from './lazyScreen';
 import { onAppStateChange, onUserChange, serialQueue } from './presence';
 import { appPresenceDeps } from './presenceDeps';
@@ -36,6 +37,8 @@ export function Navigation() {
   const user = useAppSelector(selectUser);
   const completingRegistration = useAppSelector((s) => s.user.updateUserLoading === true);
   const deps = useMemo(() => appPresenceDeps(dispatch), [dispatch]);
+  const latestUser = useRef(user);
+  latestUser.current = user;
   // Where the device store tells at once that no token is kept (the web page), the first draw is the
   // sign-in stack rather than the loading view. A kept token still waits for its check.
   const [noTokenKept, setNoTokenKept] = useState(() => storage.peek('UserToken') === null);
@@ -50,10 +53,14 @@ export function Navigation() {
         dispatch(stored ? authActions.setToken(stored) : authActions.removeTokenSuccess());
         setNoTokenKept(false);
         // A kept token is checked by the handlers at once; the signed-in app it most likely leads
-        // to is fetched while the user's record is on its way. Otherwise the handlers follow the
-        // first screen.
-        if (stored) void startHandlers().then(SignedInApp.preload);
-        else afterNextDraw(() => void startHandlers());
+        // to, and its home screen, are fetched while the user's record is on its way. Otherwise the
+        // handlers follow the first screen.
+        if (stored) {
+          void startHandlers().then(() => {
+            SignedInApp.preload();
+            preloadHome(latestUser.current);
+          });
+        } else afterNextDraw(() => void startHandlers());
       });
 
     // App-state changes take effect in their order: a quick return still cancels what the leave scheduled.
@@ -79,6 +86,11 @@ export function Navigation() {
   useEffect(() => {
     void onUserChange(deps, user);
   }, [deps, user, adminUserId, isActive]);
+
+  // The record names the home screen the signed-in app opens on.
+  useEffect(() => {
+    if (token && user?.id) preloadHome(user);
+  }, [token, user]);
 
   const [stackShownWithUser, setStackShownWithUser] = useState(false);
   const view = gateView(

@@ -70,6 +70,17 @@ describe('a screen loaded on demand', () => {
     expect(load).toHaveBeenCalledTimes(3);
   });
 
+  it('draws a screen whose code is already here at once, without a loading view', async () => {
+    const { load, settle } = controlledLoader();
+    const Lazy = lazyScreen(load);
+    Lazy.preload();
+    await settle('load');
+    render(<Lazy name="Asha" />);
+    // In the first frame, with nothing left to wait for.
+    expect(screen.getByText('Hello Asha')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+  });
+
   it('shows the retry view when the fetch fails, and the screen after a retry that succeeds', async () => {
     const { load, settle } = controlledLoader();
     const Lazy = lazyScreen(load);

@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { LoadingView } from '@/components/LoadingView';
 import { RetryView } from '@/components/RetryView';
@@ -8,7 +8,7 @@ interface BoundaryProps {
   children: ReactNode;
 }
 
-/** Shows the retry view in place of a screen whose code could not be loaded or drawn. */
+/** Shows the retry view in place of a screen that throws while drawn. */
 class ScreenBoundary extends Component<BoundaryProps, { failed: boolean }> {
   override state = { failed: false };
 
@@ -35,48 +35,69 @@ export function screenLoader(screen: object): (() => Promise<unknown>) | undefin
 /** A screen loaded on demand; `preload` starts fetching its code before it is first drawn. */
 export type LazyScreen<P extends object> = ComponentType<P> & { preload: () => void };
 
+const ignore = () => undefined;
+
 /**
  * A screen whose code is fetched the first time it is drawn (or preloaded). The web build puts what
  * only `load` imports into its own chunk; a phone's single bundle resolves it at once. While the chunk
  * arrives the loading view shows; a failed fetch shows the retry view, and a retry fetches it again.
+ * A screen whose code is already here is drawn at once, without a loading view.
  *
  *   const Comments = lazyScreen(() => import('@/screens/Community/Comments').then((m) => m.Comments));
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let failed = false;
+  let loaded: ComponentType<P> | null = null;
   // One fetch at a time, shared by a preload and the drawing; forgotten when it fails.
-  let fetching: Promise<{ default: ComponentType<P> }> | null = null;
+  let fetching: Promise<ComponentType<P>> | null = null;
   const fetchScreen = () => {
-    failed = false;
     fetching ??= load().then(
-      (screen) => ({ default: screen }),
+      (screen) => (loaded = screen),
       (error: unknown) => {
-        failed = true;
         fetching = null;
         throw error;
       },
     );
     return fetching;
   };
-  // A failed lazy component stays failed, so a retry starts a new one.
-  let Loaded = lazy(fetchScreen);
 
+  // The screen arrives as a state update rather than through Suspense, whose reveal React holds back
+  // for a while after any loading view was shown.
   function LazyScreen(props: P) {
+    const [Screen, setScreen] = useState<ComponentType<P> | null>(() => {
+      if (!loaded) fetchScreen().catch(ignore);
+      return loaded;
+    });
+    const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
+    useEffect(() => {
+      if (Screen) return;
+      let live = true;
+      fetchScreen().then(
+        (screen) => live && setScreen(() => screen),
+        (error: unknown) => {
+          console.warn('screen failed to load', error);
+          if (live) setFailed(true);
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [Screen, attempt]);
+
     const retry = () => {
-      if (failed) Loaded = lazy(fetchScreen);
+      setFailed(false);
       setAttempt((n) => n + 1);
     };
+    if (failed) return <RetryView onRetry={retry} />;
+    if (!Screen) return <LoadingView testID="screen-loading" />;
     return (
       <ScreenBoundary key={attempt} onRetry={retry}>
-        <Suspense fallback={<LoadingView testID="screen-loading" />}>
-          <Loaded {...props} />
-        </Suspense>
+        <Screen {...props} />
       </ScreenBoundary>
     );
   }
   // A failed preload is left to the drawing, which shows the retry view.
-  LazyScreen.preload = () => void fetchScreen().catch(() => undefined);
+  LazyScreen.preload = () => void fetchScreen().catch(ignore);
   loaders.set(LazyScreen, load);
   return LazyScreen;
 }

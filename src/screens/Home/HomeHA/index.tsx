@@ -4,7 +4,9 @@ import { useEffect, useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Post } from '@/api/records/forum';
-import { AdView, Screen, Text } from '@/components';
+import { AdView } from '@/components/AdView';
+import { Screen } from '@/components/Screen';
+import { Text } from '@/components/Text';
 import { colors } from '@/config/colors';
 import { DEVICE_WIDTH, EVENT_NAME_GA, type HomeService } from '@/config/constants';
 import { spacing } from '@/config/tokens';

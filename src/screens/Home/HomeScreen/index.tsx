@@ -5,7 +5,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
 import type { HomeArticle, HomeBanner, HomeInsight } from '@/api/records/home';
-import { Screen } from '@/components';
+import { Screen } from '@/components/Screen';
 import { colors } from '@/config/colors';
 import { EVENT_NAME_GA, type HomeService } from '@/config/constants';
 import { onboardingEntryRoute } from '@/navigation/tabRules';

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import type { HomeArticle } from '@/api/records/home';
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 
 import { homeStyles } from '../homeStyles';
 import { RemotePicture } from './RemotePicture';

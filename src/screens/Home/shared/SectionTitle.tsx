@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, View } from 'react-native';
 
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { images, type PictureKey } from '@/config/images';
 import { useLanguage, useTranslation, type TranslationKey } from '@/i18n';
 

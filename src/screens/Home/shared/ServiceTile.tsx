@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import type { HomeService } from '@/config/constants';
 import { images } from '@/config/images';
 import { useTranslation, type TranslationKey } from '@/i18n';

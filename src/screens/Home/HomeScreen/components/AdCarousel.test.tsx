@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { houseAdControls, HOUSE_AD_WAIT } from '@/platform/ads';
 
+import { loadSlides } from '../../components/CustomCarouselView';
 import { AdCarousel } from './AdCarousel';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -13,6 +14,7 @@ const ads = (links: string[]) =>
   links.map((add_link, i) => ({ image_path: `https://ads.example/${i}.png`, add_link }));
 
 describe('AdCarousel', () => {
+  beforeAll(() => loadSlides());
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     houseAdControls.succeed();

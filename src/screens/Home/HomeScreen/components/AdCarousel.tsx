@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type { HomeAd } from '@/api/records/ads';
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { useTranslation } from '@/i18n';
 
 import { CustomCarouselView } from '../../components/CustomCarouselView';

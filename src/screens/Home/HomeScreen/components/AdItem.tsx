@@ -1,7 +1,8 @@
 import { memo, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
-import { AdView, Text } from '@/components';
+import { AdView } from '@/components/AdView';
+import { Text } from '@/components/Text';
 import { colors } from '@/config/colors';
 import { useTranslation } from '@/i18n';
 import { BannerAdView, logBannerFailed, logBannerLoaded } from '@/platform/ads/banner';

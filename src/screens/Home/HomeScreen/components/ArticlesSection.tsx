@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, View } from 'react-native';
 
 import type { HomeArticle } from '@/api/records/home';
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { images } from '@/config/images';
 import { useLanguage, useTranslation } from '@/i18n';
 

@@ -3,7 +3,8 @@ import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import type { HomeCalendarEntry } from '@/api/records/home';
 import type { User } from '@/api/records/user';
-import { Text } from '@/components';
+import { onDemandPart, useOnDemandPart } from '@/components/shared/onDemand';
+import { Text } from '@/components/Text';
 import { colors } from '@/config/colors';
 import { images } from '@/config/images';
 import { mamaStages } from '@/config/stages';
@@ -12,7 +13,7 @@ import { useTranslation } from '@/i18n';
 
 import { CustomCarouselView } from '../../components/CustomCarouselView';
 import { MamaToBeCalendarView } from '../../components/MamaToBeCalendarView';
-import { NewHomeCalender, type NewHomeCalenderProps } from '../../components/NewHomeCalender';
+import type { NewHomeCalenderProps } from '../../components/NewHomeCalender';
 import { Shimmer } from '../../components/Shimmer';
 import { HALF_BOX_HEIGHT, HALF_BOX_WIDTH, homeStyles } from '../../homeStyles';
 
@@ -38,12 +39,22 @@ const styles = StyleSheet.create({
   placeholderText: { textAlign: 'center', color: colors.black4 },
 });
 
+// The calendar card's ring comes with the animation library, after the home's first draw; the
+// loading shape stands in for it meanwhile.
+const calendarCard = onDemandPart(() =>
+  import('../../components/NewHomeCalender').then((m) => m.NewHomeCalender),
+);
+
+/** Fetches the calendar card ahead of its first drawing. */
+export const loadCalendarCard = (): Promise<unknown> => calendarCard.fetch();
+
 const isParent = (stage: string) => stage === mamaStages.mama || stage === mamaStages.papa;
 
 /** The right box: the placeholder until the onboarding is done, the child cards or the calendar card. */
 export function CalendarBox(props: CalendarBoxProps) {
   const { t } = useTranslation();
   const { user, entries, loading, navigation } = props;
+  const NewHomeCalender = useOnDemandPart(calendarCard, !isParent(user.mama_type));
   // A parent's list that could not be read leaves no card to show: the placeholder stands in.
   const noChildCards = isParent(user.mama_type) && !loading && entries.length === 0;
   if (!user.is_onboarding_completed || noChildCards) {
@@ -91,6 +102,8 @@ export function CalendarBox(props: CalendarBoxProps) {
       </View>
     );
   }
+  if (!NewHomeCalender)
+    return <Shimmer width={HALF_BOX_WIDTH} height={HALF_BOX_HEIGHT} testID="home-calendar-loading" />;
   return (
     <View style={homeStyles.halfBox}>
       <NewHomeCalender navigation={navigation} calendarData={entries[0] ?? null} />

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, View } from 'react-native';
 
 import type { User } from '@/api/records/user';
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { images } from '@/config/images';
 import { useTranslation } from '@/i18n';
 

@@ -2,7 +2,8 @@ import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BottomSheet, Text } from '@/components';
+import { BottomSheet } from '@/components/BottomSheet';
+import { Text } from '@/components/Text';
 import { colors } from '@/config/colors';
 import { DEVICE_HEIGHT } from '@/config/constants';
 import { images } from '@/config/images';

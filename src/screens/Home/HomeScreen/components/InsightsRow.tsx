@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, ScrollView } from 'react-native';
 
 import type { HomeInsight } from '@/api/records/home';
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { colors } from '@/config/colors';
 import { images } from '@/config/images';
 import { mamaStages } from '@/config/stages';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { HomeOffer } from '@/api/records/home';
 import type { User } from '@/api/records/user';
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { useTranslation } from '@/i18n';
 
 import { CustomCarouselView } from '../../components/CustomCarouselView';

@@ -1,7 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CustomCarouselView } from '.';
+import { CustomCarouselView, loadSlides } from '.';
 
 const draw = (data: string[], more: { dotColor?: string; index?: number } = {}) =>
   render(
@@ -20,18 +20,39 @@ const draw = (data: string[], more: { dotColor?: string; index?: number } = {}) 
   );
 
 describe('CustomCarouselView', () => {
-  it('draws its slides with one dot each, the active one full', () => {
-    draw(['a', 'b', 'c'], { index: 1 });
-    expect(screen.getAllByText('a').length).toBeGreaterThan(0);
-    expect(screen.getAllByTestId('carousel-dot')).toHaveLength(2);
-    expect(screen.getByTestId('carousel-dot-active')).toHaveStyle({ backgroundColor: 'white' });
+  // First in the file: the slides' code is not here yet.
+  it('keeps its size and dots while its slides arrive after the first frame, then draws them', async () => {
+    jest.useFakeTimers();
+    try {
+      draw(['a', 'b']);
+      expect(screen.getByTestId('carousel')).toHaveStyle({ width: 300, height: 100 });
+      expect(screen.getAllByTestId(/^carousel-dot(-active)?$/)).toHaveLength(2);
+      expect(screen.queryByText('a')).toBeNull();
+      await act(async () => {
+        jest.advanceTimersByTime(20);
+      });
+      expect(screen.getAllByText('a').length).toBeGreaterThan(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
-  it('shows neither slides nor dots for an empty list, and takes the dot colour given', () => {
-    draw([]);
-    expect(screen.queryByTestId('carousel-dots')).toBeNull();
-    screen.unmount();
-    draw(['a'], { dotColor: 'grey' });
-    expect(screen.getByTestId('carousel-dot-active')).toHaveStyle({ backgroundColor: 'grey' });
+  describe('with its slides here', () => {
+    beforeAll(() => loadSlides());
+
+    it('draws its slides with one dot each, the active one full', () => {
+      draw(['a', 'b', 'c'], { index: 1 });
+      expect(screen.getAllByText('a').length).toBeGreaterThan(0);
+      expect(screen.getAllByTestId('carousel-dot')).toHaveLength(2);
+      expect(screen.getByTestId('carousel-dot-active')).toHaveStyle({ backgroundColor: 'white' });
+    });
+
+    it('shows neither slides nor dots for an empty list, and takes the dot colour given', () => {
+      draw([]);
+      expect(screen.queryByTestId('carousel-dots')).toBeNull();
+      screen.unmount();
+      draw(['a'], { dotColor: 'grey' });
+      expect(screen.getByTestId('carousel-dot-active')).toHaveStyle({ backgroundColor: 'grey' });
+    });
   });
 });

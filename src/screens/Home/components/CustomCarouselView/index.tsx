@@ -1,9 +1,16 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
+import { onDemandPart, useOnDemandPart } from '@/components/shared/onDemand';
 import { DEVICE_WIDTH } from '@/config/constants';
 import { spacing } from '@/config/tokens';
+
+// The slides and the animation library under them arrive after the home's first draw; meanwhile the
+// frame keeps its size, so nothing around it moves when they come.
+const slidesPart = onDemandPart(() => import('./Slides').then((m) => m.Slides));
+
+/** Fetches the carousels' slides ahead of their first drawing. */
+export const loadSlides = (): Promise<unknown> => slidesPart.fetch();
 
 export interface CustomCarouselViewProps<Item> {
   data: readonly Item[];
@@ -22,7 +29,6 @@ export interface CustomCarouselViewProps<Item> {
 }
 
 const DOT = 8;
-const CARD_OFFSET = 10;
 
 const styles = StyleSheet.create({
   frame: { alignItems: 'center' },
@@ -53,20 +59,18 @@ export function CustomCarouselView<Item>({
 }: CustomCarouselViewProps<Item>) {
   // The slider may be wider than the window; what shows is never wider than it.
   const width = Math.min(SLIDER_WIDTH, DEVICE_WIDTH);
+  const Slides = useOnDemandPart(slidesPart, data.length > 0);
   return (
     <View style={[styles.frame, { width, height }]} testID={testID}>
-      {data.length > 0 ? (
-        <Carousel
-          data={[...data]}
-          renderItem={({ item, index: at }) => renderItem(item, at)}
-          style={{ width, height }}
+      {data.length > 0 && Slides ? (
+        <Slides
+          data={data}
+          renderItem={renderItem}
+          width={width}
+          height={height}
           itemSize={Math.min(ITEM_WIDTH, width)}
-          layout={{ type: 'parallax', offset: CARD_OFFSET, scale: 1 }}
-          // Every slide is drawn, none recycled: the home's carousels hold a few slides only.
-          renderWindowSize={data.length}
-          loop
           autoplay={autoplay}
-          overscrollEnabled={bounces}
+          bounces={bounces}
           onSnapToItem={onSnapToItem}
         />
       ) : null}

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { ImageBackground, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import type { HomeCalendarEntry } from '@/api/records/home';
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { colors } from '@/config/colors';
 import { images } from '@/config/images';
 import { radius, spacing, type as typeRamp } from '@/config/tokens';

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { HomeCalendarCircle } from '../../../../components';
+import { HomeCalendarCircle } from '../../../../components/CalendarCircle';
 import { CircleAnimation } from '../../../../components/CircleAnimation';
 import type { KitNavigation } from '../../../../components/shared/navigation';
 import { colors } from '../../../../config/colors';
