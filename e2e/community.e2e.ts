@@ -60,11 +60,14 @@ for (const language of ['en', 'hn', 'ar'] as const) {
       const shown = await count(app, '[data-testid^="forum-post-"]');
       assert.ok(shown < 48, `only a window of the 48 loaded rows is in the page (${shown})`);
       assert.ok((await count(app, '[data-testid="ad-forumNativeAd"]')) >= 1, 'ads stand between cards');
+      // The last scroll may reach the end of page 3 as well: a fourth page is fine, a page twice is not.
+      const pages = (await gets(app, '/post')).map((q) => q.get('page'));
       assert.deepEqual(
-        (await gets(app, '/post')).map((q) => q.get('page')),
-        ['1', '2', '3'],
-        'each page once',
+        pages,
+        pages.map((_, i) => String(i + 1)),
+        'each page once, in order',
       );
+      assert.ok(pages.length >= 3, `pages up to 3 (${pages.join(', ')})`);
 
       await app.page.mouse.wheel(0, -100000);
       await app.page.getByTestId('search-bar-filter').click();

@@ -2,11 +2,11 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { api } from '../api';
 import { LanguageContexProvider } from '../i18n';
 import { App } from './App';
+import { RestoredGate } from './RestoredGate';
 
 // The screens below the navigation container are not what these tests are about.
 jest.mock('../navigation/Navigation', () => {
@@ -72,7 +72,7 @@ describe('App', () => {
 
     // Language context outside the store, the store outside the restoration gate.
     const outerTypes: unknown[] = [];
-    for (let node = screen.UNSAFE_getByType(PersistGate).parent; node; node = node.parent)
+    for (let node = screen.UNSAFE_getByType(RestoredGate).parent; node; node = node.parent)
       outerTypes.push(node.type);
     const at = (type: unknown) => outerTypes.indexOf(type);
     expect(at(Provider)).toBeGreaterThanOrEqual(0);

@@ -4,7 +4,6 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState, LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { LanguageContexProvider, useLanguageContext } from '../i18n';
 import { useLanguageSetUp } from '../i18n/setup';
@@ -20,6 +19,7 @@ import { DirectionRoot } from './DirectionRoot';
 import { useAppFonts, useDevanagariWhileHindi } from './fonts';
 import { galleryHtml, isGalleryRequested } from './gallery';
 import { Notifications } from './Notifications';
+import { RestoredGate } from './RestoredGate';
 import { startMetrics } from './startMetrics';
 import { isOffline, isReturnToForeground } from './startRules';
 import { UpdatePrompt } from './UpdatePrompt';
@@ -74,14 +74,14 @@ export function App() {
   return (
     <LanguageContexProvider>
       <Provider store={store}>
-        <PersistGate loading={null} persistor={persistor}>
+        <RestoredGate persistor={persistor}>
           {/* Edge to edge: the status bar is translucent over the app. */}
           <StatusBar style="dark" animated />
           <UpdatePrompt visible={promptVisible} />
           <SafeAreaProvider initialMetrics={metrics}>
             <Root />
           </SafeAreaProvider>
-        </PersistGate>
+        </RestoredGate>
       </Provider>
     </LanguageContexProvider>
   );

@@ -1,0 +1,53 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
+import { Text } from 'react-native';
+import type { Persistor } from 'redux-persist';
+
+import { RestoredGate } from './RestoredGate';
+
+/** A persistor whose restoration ends when the test says so. */
+function restoring(bootstrapped: boolean) {
+  const listeners = new Set<() => void>();
+  let state = { bootstrapped, registry: [] as string[] };
+  const persistor = {
+    getState: () => state,
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  } as unknown as Persistor;
+  const finish = () => {
+    state = { ...state, bootstrapped: true };
+    for (const listener of [...listeners]) listener();
+  };
+  return { persistor, finish };
+}
+
+function drawn(persistor: Persistor) {
+  const commits: string[] = [];
+  render(
+    <Profiler id="gate" onRender={(_id, phase) => commits.push(phase)}>
+      <RestoredGate persistor={persistor}>
+        <Text>first screen</Text>
+      </RestoredGate>
+    </Profiler>,
+  );
+  return commits;
+}
+
+describe('RestoredGate', () => {
+  it('draws its children in its first commit when the store is already restored', () => {
+    // A second commit would also run every effect of the app before the screen is painted.
+    const commits = drawn(restoring(true).persistor);
+    expect(screen.getByText('first screen')).toBeTruthy();
+    expect(commits).toEqual(['mount']);
+  });
+
+  it('draws nothing until the restoration ends, then its children', () => {
+    const store = restoring(false);
+    drawn(store.persistor);
+    expect(screen.queryByText('first screen')).toBeNull();
+    act(() => store.finish());
+    expect(screen.getByText('first screen')).toBeTruthy();
+  });
+});
