@@ -3,25 +3,8 @@ import { Profiler } from 'react';
 import { Text } from 'react-native';
 import type { Persistor } from 'redux-persist';
 
+import { restoringPersistor as restoring } from '../testing/restoringPersistor';
 import { RestoredGate } from './RestoredGate';
-
-/** A persistor whose restoration ends when the test says so. */
-function restoring(bootstrapped: boolean) {
-  const listeners = new Set<() => void>();
-  let state = { bootstrapped, registry: [] as string[] };
-  const persistor = {
-    getState: () => state,
-    subscribe: (listener: () => void) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  } as unknown as Persistor;
-  const finish = () => {
-    state = { ...state, bootstrapped: true };
-    for (const listener of [...listeners]) listener();
-  };
-  return { persistor, finish };
-}
 
 function drawn(persistor: Persistor) {
   const commits: string[] = [];
@@ -47,7 +30,7 @@ describe('RestoredGate', () => {
     const store = restoring(false);
     drawn(store.persistor);
     expect(screen.queryByText('first screen')).toBeNull();
-    act(() => store.finish());
+    act(() => store.step(true));
     expect(screen.getByText('first screen')).toBeTruthy();
   });
 });

@@ -1,24 +1,5 @@
-import type { Persistor } from 'redux-persist';
-
+import { restoringPersistor as restoring } from '../testing/restoringPersistor';
 import { drawAfterRestoreOf } from './drawAfterRestore.web';
-
-/** A persistor whose restoration ends when the test says so. */
-function restoring(bootstrapped = false) {
-  const listeners = new Set<() => void>();
-  let state = { bootstrapped, registry: [] as string[] };
-  const persistor = {
-    getState: () => state,
-    subscribe: (listener: () => void) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  } as unknown as Persistor;
-  const step = (done: boolean) => {
-    state = { ...state, bootstrapped: done };
-    for (const listener of [...listeners]) listener();
-  };
-  return { persistor, step, listening: () => listeners.size };
-}
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
