@@ -1,7 +1,7 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
 import type { HomeArticle, HomeBanner, HomeInsight } from '@/api/records/home';
@@ -62,6 +62,12 @@ export function HomeScreen() {
   usePendingAssistantQuestion();
 
   const [menuOpen, setMenuOpen] = useState(false);
+  // What sits below the first screenful is drawn right after it.
+  const [lowerShown, setLowerShown] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setLowerShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   const [headerHeight, setHeaderHeight] = useState(0);
   const [babyInfoOpen, setBabyInfoOpen] = useState(false);
   const [childPosition, setChildPosition] = useState(0);
@@ -218,15 +224,23 @@ export function HomeScreen() {
           onFeeling={openFeeling}
           onInsight={openInsight}
         />
-        <AdCarousel serverAds={serverAds} loading={adsLoading} failed={sections.ads.status === 'failed'} />
-        <SectionTitle title="ONLINE_HEALTH_ADVISORS" onArrow={openDirectory} testID="home-advisors-all" />
-        <OnlinePhysicians navigation={navigation} />
-        <ArticlesSection
-          articles={home.articles}
-          loading={home.articlesLoading}
-          onViewAll={openAllArticles}
-          onArticle={openArticle}
-        />
+        {lowerShown ? (
+          <>
+            <AdCarousel
+              serverAds={serverAds}
+              loading={adsLoading}
+              failed={sections.ads.status === 'failed'}
+            />
+            <SectionTitle title="ONLINE_HEALTH_ADVISORS" onArrow={openDirectory} testID="home-advisors-all" />
+            <OnlinePhysicians navigation={navigation} />
+            <ArticlesSection
+              articles={home.articles}
+              loading={home.articlesLoading}
+              onViewAll={openAllArticles}
+              onArticle={openArticle}
+            />
+          </>
+        ) : null}
       </ScrollView>
       <InsightSheet open={insightOpen} content={insight} onClose={closeInsight} />
       {menuOpen ? (
