@@ -2,6 +2,7 @@ import { Component, useEffect, useState, type ComponentType, type ReactNode } fr
 
 import { LoadingView } from '@/components/LoadingView';
 import { RetryView } from '@/components/RetryView';
+import { onDemandPart } from '@/components/shared/onDemand';
 
 interface BoundaryProps {
   onRetry: () => void;
@@ -35,8 +36,6 @@ export function screenLoader(screen: object): (() => Promise<unknown>) | undefin
 /** A screen loaded on demand; `preload` starts fetching its code before it is first drawn. */
 export type LazyScreen<P extends object> = ComponentType<P> & { preload: () => void };
 
-const ignore = () => undefined;
-
 /**
  * A screen whose code is fetched the first time it is drawn (or preloaded). The web build puts what
  * only `load` imports into its own chunk; a phone's single bundle resolves it at once. While the chunk
@@ -46,33 +45,23 @@ const ignore = () => undefined;
  *   const Comments = lazyScreen(() => import('@/screens/Community/Comments').then((m) => m.Comments));
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let loaded: ComponentType<P> | null = null;
   // One fetch at a time, shared by a preload and the drawing; forgotten when it fails.
-  let fetching: Promise<ComponentType<P>> | null = null;
-  const fetchScreen = () => {
-    fetching ??= load().then(
-      (screen) => (loaded = screen),
-      (error: unknown) => {
-        fetching = null;
-        throw error;
-      },
-    );
-    return fetching;
-  };
+  const code = onDemandPart(load);
 
   // The screen arrives as a state update rather than through Suspense, whose reveal React holds back
   // for a while after any loading view was shown.
   function LazyScreen(props: P) {
     const [Screen, setScreen] = useState<ComponentType<P> | null>(() => {
-      if (!loaded) fetchScreen().catch(ignore);
-      return loaded;
+      const here = code.current();
+      if (!here) code.preload();
+      return here;
     });
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
     useEffect(() => {
       if (Screen) return;
       let live = true;
-      fetchScreen().then(
+      code.fetch().then(
         (screen) => live && setScreen(() => screen),
         (error: unknown) => {
           console.warn('screen failed to load', error);
@@ -97,7 +86,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     );
   }
   // A failed preload is left to the drawing, which shows the retry view.
-  LazyScreen.preload = () => void fetchScreen().catch(ignore);
+  LazyScreen.preload = code.preload;
   loaders.set(LazyScreen, load);
   return LazyScreen;
 }
