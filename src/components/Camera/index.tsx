@@ -2,35 +2,24 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { LoadingView } from '../LoadingView';
 import { RetryView } from '../RetryView';
+import { onDemandPart } from '../shared/onDemand';
 import type { SelfieCameraProps } from './types';
 
 export type { CapturedPhoto, SelfieCameraProps } from './types';
 
-let loaded: ComponentType<SelfieCameraProps> | null = null;
-let loading: Promise<ComponentType<SelfieCameraProps>> | null = null;
-
 // The camera module comes in its own chunk, fetched when a camera is first drawn; a failed fetch may be
 // tried again.
-function loadCamera(): Promise<ComponentType<SelfieCameraProps>> {
-  loading ??= import('./SelfieCamera').then(
-    (m) => (loaded = m.SelfieCamera),
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+const cameraCode = onDemandPart(() => import('./SelfieCamera').then((m) => m.SelfieCamera));
 
 /** The kit's selfie camera (see `SelfieCamera`), loaded on demand. */
 export function Camera(props: SelfieCameraProps) {
-  const [Loaded, setLoaded] = useState<ComponentType<SelfieCameraProps> | null>(() => loaded);
+  const [Loaded, setLoaded] = useState<ComponentType<SelfieCameraProps> | null>(() => cameraCode.current());
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (Loaded) return;
     let live = true;
-    loadCamera().then(
+    cameraCode.fetch().then(
       (component) => live && setLoaded(() => component),
       (error: unknown) => {
         console.warn('The camera could not be loaded:', error);
