@@ -49,7 +49,8 @@ export interface OpenedApp {
 /** Serves the web build with a fresh stand-in backend and opens it in chromium. */
 export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> {
   const server = await buildServer({ staticDir: process.env.E2E_DIST ?? 'dist', testHooks: true });
-  let browser: Browser | null = null;
+  // Every browser launched here, so a start that fails closes them all.
+  const launched: Browser[] = [];
   try {
     const baseUrl = await server.listen(0);
     for (const fault of options.faults ?? []) {
@@ -59,34 +60,50 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
         payload: fault as unknown as Record<string, unknown>,
       });
     }
-    const opened = await chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-      args: options.fakeCamera || options.fakeMicrophone ? [...LAUNCH_ARGS, ...FAKE_MEDIA_ARGS] : LAUNCH_ARGS,
-    });
-    browser = opened;
-    const context = await opened.newContext({
-      viewport: options.viewport ?? { width: 400, height: 820 },
-      ...(options.geolocation ? { geolocation: options.geolocation } : null),
-    });
-    if (options.fakeCamera) await context.grantPermissions(['camera']);
-    if (options.geolocation) await context.grantPermissions(['geolocation']);
-    if (options.fakeMicrophone) await context.grantPermissions(['microphone']);
-    if (options.localStorage) {
-      await context.addInitScript((entries: Record<string, string>) => {
-        // Sandboxed frames (an article's page) have no storage to seed.
-        if (window !== window.top) return;
-        if (sessionStorage.getItem('__seeded')) return;
-        sessionStorage.setItem('__seeded', '1');
-        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-      }, options.localStorage);
+    const openPage = async () => {
+      const opened = await chromium.launch({
+        executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+        args:
+          options.fakeCamera || options.fakeMicrophone ? [...LAUNCH_ARGS, ...FAKE_MEDIA_ARGS] : LAUNCH_ARGS,
+      });
+      launched.push(opened);
+      const context = await opened.newContext({
+        viewport: options.viewport ?? { width: 400, height: 820 },
+        ...(options.geolocation ? { geolocation: options.geolocation } : null),
+      });
+      if (options.fakeCamera) await context.grantPermissions(['camera']);
+      if (options.geolocation) await context.grantPermissions(['geolocation']);
+      if (options.fakeMicrophone) await context.grantPermissions(['microphone']);
+      if (options.localStorage) {
+        await context.addInitScript((entries: Record<string, string>) => {
+          // Sandboxed frames (an article's page) have no storage to seed.
+          if (window !== window.top) return;
+          if (sessionStorage.getItem('__seeded')) return;
+          sessionStorage.setItem('__seeded', '1');
+          for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+        }, options.localStorage);
+      }
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(String(e)));
+      page.on('console', (m) => {
+        if (m.type() === 'error') errors.push(m.text());
+      });
+      await page.goto(baseUrl + (options.path ?? '/'));
+      return { opened, page, errors };
+    };
+    let started: Awaited<ReturnType<typeof openPage>>;
+    try {
+      started = await openPage();
+    } catch (error) {
+      // The browser process went away before the page was open (the machine's browser, not the
+      // app: the app's own failures leave the browser running): one more try with a fresh one.
+      const gone = launched.at(-1);
+      if (!gone || gone.isConnected()) throw error;
+      await gone.close().catch(() => undefined);
+      started = await openPage();
     }
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    page.on('console', (m) => {
-      if (m.type() === 'error') errors.push(m.text());
-    });
-    await page.goto(baseUrl + (options.path ?? '/'));
+    const { opened, page, errors } = started;
     return {
       page,
       browser: opened,
@@ -100,7 +117,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
     };
   } catch (error) {
     // A start that fails leaves nothing running, or the test file would never end.
-    await browser?.close().catch(() => undefined);
+    for (const opened of launched) await opened.close().catch(() => undefined);
     await server.close().catch(() => undefined);
     throw error;
   }
