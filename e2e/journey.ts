@@ -10,7 +10,15 @@ import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
 import { hn } from '../src/i18n/hn';
 import type { TranslationKey } from '../src/i18n/translationKeys';
-import { ARTIFACTS, SEED_PASSWORD, openApp, shown, type OpenAppOptions, type OpenedApp } from './helpers';
+import {
+  ARTIFACTS,
+  SEED_PASSWORD,
+  openApp,
+  shown,
+  until,
+  type OpenAppOptions,
+  type OpenedApp,
+} from './helpers';
 
 export type JourneyKind = 'aspiring-mama' | 'mama-to-be' | 'mama' | 'papa' | 'professional';
 export type JourneyLanguage = 'en' | 'hn' | 'ar';
@@ -250,4 +258,9 @@ export async function askAssistant(journey: Journey): Promise<Locator> {
     .last();
   await answer.waitFor({ timeout: 20000 });
   return answer;
+}
+
+/** The comment composer is cleared once the server has the comment, a moment after the comment shows. */
+export function composerCleared(field: Locator): Promise<void> {
+  return until(async () => (await field.inputValue()) === '', 'the composer cleared after the send');
 }

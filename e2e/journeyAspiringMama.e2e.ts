@@ -13,6 +13,7 @@ import { en } from '../src/i18n/en';
 import { hn } from '../src/i18n/hn';
 import {
   askAssistant,
+  composerCleared,
   fillCardForm,
   type Journey,
   type JourneyLanguage,
@@ -304,11 +305,7 @@ journeyTests(
     await journey.step('comment-retried', async () => {
       await shown(journey, 'chat-input-send').click();
       await visibleText(journey, comment).waitFor({ timeout: 20000 });
-      // The field is cleared once the send has succeeded, a moment after the comment shows.
-      for (let tries = 0; tries < 50 && (await field.inputValue()) !== ''; tries += 1) {
-        await page.waitForTimeout(100);
-      }
-      assert.equal(await field.inputValue(), '');
+      await composerCleared(field);
       await shown(journey, 'list-failure').waitFor({ state: 'detached', timeout: 10000 });
       assert.equal(await page.getByText(comment, { exact: true }).count(), 1, 'the comment shows once');
       const sent = (await journey.server.app.inject({ method: 'GET', url: '/__test/requests' })).json() as {

@@ -9,6 +9,7 @@ import { fillChild, localDay } from './dateWheels';
 import { type FocusedRoutes, landsOn, openRoute, persistedCopy, shown, until } from './helpers';
 import {
   askAssistant,
+  composerCleared,
   fillCardForm,
   type Journey,
   journeyTests,
@@ -372,7 +373,7 @@ async function community(journey: Journey) {
     await shown(journey, 'chat-input-field').fill('Ours at six months');
     await shown(journey, 'chat-input-send').click();
     await journey.page.getByText('Ours at six months', { exact: true }).first().waitFor({ timeout: 15000 });
-    assert.equal(await shown(journey, 'chat-input-field').inputValue(), '');
+    await composerCleared(shown(journey, 'chat-input-field'));
   });
 }
 

@@ -10,6 +10,7 @@ import { localDay, pickDay } from './dateWheels';
 import { landsOn, openRoute, persistedCopy, PNG, shown } from './helpers';
 import {
   askAssistant,
+  composerCleared,
   fillCardForm,
   type Journey,
   journeyTests,
@@ -324,7 +325,7 @@ async function community(journey: Journey) {
     await shown(journey, 'chat-input-field').fill('Snacks and a charger');
     await shown(journey, 'chat-input-send').click();
     await journey.page.getByText('Snacks and a charger', { exact: true }).first().waitFor({ timeout: 15000 });
-    assert.equal(await shown(journey, 'chat-input-field').inputValue(), '');
+    await composerCleared(shown(journey, 'chat-input-field'));
   });
 }
 

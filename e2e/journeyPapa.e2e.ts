@@ -13,6 +13,7 @@ import { fillChild } from './dateWheels';
 import { landsOn, openRoute, persistedCopy, PNG, shown, until } from './helpers';
 import {
   askAssistant,
+  composerCleared,
   fillCardForm,
   type Journey,
   journeyTests,
@@ -261,7 +262,7 @@ journeyTests('papa', 'a father goes through the whole app', async (journey) => {
     await field.fill(hubComment);
     await shown(journey, 'chat-input-send').click();
     await page.getByText(hubComment, { exact: true }).first().waitFor({ timeout: 15000 });
-    assert.equal(await field.inputValue(), '');
+    await composerCleared(field);
   });
 
   // A member's name on a comment opens her profile, whose Message button opens the chat.

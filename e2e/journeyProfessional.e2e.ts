@@ -10,7 +10,14 @@ import { isMirrored, landsOn, type OpenedApp, openRoute, persistedCopy, PNG, sho
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
 import { hn } from '../src/i18n/hn';
-import { journeyTests, logOut, signInWithForm, type Journey, type JourneyLanguage } from './journey';
+import {
+  composerCleared,
+  type Journey,
+  type JourneyLanguage,
+  journeyTests,
+  logOut,
+  signInWithForm,
+} from './journey';
 
 const PRO_EMAIL = 'advisor@example.com';
 const MEMBER_EMAIL = 'mama@example.com';
@@ -186,7 +193,7 @@ journeyTests(
       await shown(journey, 'chat-input-field').fill(comment);
       await shown(journey, 'chat-input-send').click();
       await text(journey, comment).waitFor({ timeout: 20000 });
-      assert.equal(await shown(journey, 'chat-input-field').inputValue(), '');
+      await composerCleared(shown(journey, 'chat-input-field'));
     });
     const reply = `And rest well ${stamp}`;
     await journey.step('reply', async () => {
