@@ -353,9 +353,18 @@ test('a short room shows each day once, just above its messages', async () => {
     await shownText(app.page, 'Lucky you! Coffee this week?').waitFor({ timeout: 20000 });
     await app.page.waitForTimeout(800);
     const dates = await datesInView(app.page);
+    // The room's messages were sent 180, 170 and 30 minutes ago: shortly after midnight some of them
+    // fall on yesterday.
+    const days = await app.page.evaluate(() => {
+      const today = new Date().toDateString();
+      const labels = [180, 170, 30].map((minutes) =>
+        new Date(Date.now() - minutes * 60_000).toDateString() === today ? 'Today' : 'Yesterday',
+      );
+      return labels.filter((label, i) => labels.indexOf(label) === i);
+    });
     assert.deepEqual(
       dates.map((d) => d.text),
-      ['Today'],
+      days,
     );
     const first = await shownText(app.page, 'Hi Layla! How is the little one?').boundingBox();
     const list = await app.page.locator('[data-testid="message-list"]:visible').boundingBox();
