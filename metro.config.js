@@ -2,6 +2,7 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { markEager } = require('./scripts/compileHints');
 const { splitSharedChunk } = require('./scripts/sharedChunks');
 
 const config = getDefaultConfig(__dirname);
@@ -36,10 +37,24 @@ const SHARED_PARTS = [
   },
 ];
 
+// The chunks a signed-in start runs nearly whole as they arrive: compiled while they stream in
+// (scripts/compileHints.js).
+const EAGER = {
+  chunks: [
+    /^src\/navigation\/MainStack\.tsx$/,
+    /^src\/screens\/Home\/HomeScreen\/index\.tsx$/,
+    /^src\/screens\/Home\/HomeHA\/index\.tsx$/,
+  ],
+  shares: ['home-shared'],
+};
+
 config.serializer.customSerializer = Object.assign(async (...args) => {
   const [, , graph, options] = args;
   const rewrite = (assets) =>
-    splitSharedChunk(assets, { graph, createModuleId: options.createModuleId, parts: SHARED_PARTS });
+    markEager(
+      splitSharedChunk(assets, { graph, createModuleId: options.createModuleId, parts: SHARED_PARTS }),
+      EAGER,
+    );
   const output = await expoSerializer(...args);
   if (Array.isArray(output)) return rewrite(output);
   if (output && Array.isArray(output.artifacts)) return { ...output, artifacts: rewrite(output.artifacts) };

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot } from './helpers';
+import { openApp, screenshot, storeSignIn } from './helpers';
 
 const CHUNKS = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
 
@@ -59,6 +59,56 @@ test("a later screen's code is fetched only when the screen is opened", async ()
     await page.locator('[data-testid="sign-in-link"]:visible').click();
     await page.locator('[data-testid="sign-in-email"]:visible').waitFor({ timeout: 20000 });
     assert.equal(scripts.length, firstLoad.length + later.length);
+  } finally {
+    await app.close();
+  }
+});
+
+/** The entry script the page named, among the scripts it added. */
+const namedEntry = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('script[src]')]
+      .map((s) => new URL((s as HTMLScriptElement).src).pathname)
+      .filter((s) => /\/index-[0-9a-f]+(\.eager)?\.js$/.test(s)),
+  );
+
+test('a start with a kept token loads the entry compiled whole, a start without one the plain entry', async () => {
+  const app = await openApp();
+  try {
+    const { page } = app;
+    const scripts = watchScripts(page);
+    await page.reload();
+    await page.getByTestId('sign-in-link').first().waitFor({ timeout: 20000 });
+    const [plain, ...more] = await namedEntry(page);
+    assert.match(plain, /\/index-[0-9a-f]+\.js$/);
+    assert.deepEqual(more, []);
+    const eager = plain.replace(/\.js$/, '.eager.js');
+    await page.waitForLoadState('networkidle');
+    const handlersShare = (marked: boolean) =>
+      scripts.filter((s) =>
+        (marked ? /\/__first-shared-[0-9a-f]+\.eager\.js$/ : /\/__first-shared-[0-9a-f]+\.js$/).test(s),
+      );
+    assert.ok(!scripts.includes(eager), 'the marked copy is not fetched without a token');
+    assert.equal(handlersShare(false).length, 1, scripts.join(', '));
+    assert.deepEqual(handlersShare(true), []);
+
+    await storeSignIn(app, 'mama@example.com');
+    scripts.length = 0;
+    await page.reload();
+    await page.getByTestId('tab-Home').first().waitFor({ timeout: 30000 });
+    assert.deepEqual(await namedEntry(page), [eager]);
+    assert.ok(scripts.includes(eager) && !scripts.includes(plain), scripts.join(', '));
+    assert.equal(handlersShare(true).length, 1, scripts.join(', '));
+    assert.deepEqual(handlersShare(false), []);
+    const firstLine = await page.evaluate(
+      async (src) => (await (await fetch(src)).text()).split('\n', 1)[0],
+      eager,
+    );
+    assert.equal(firstLine, '//# allFunctionsCalledOnLoad');
+    assert.deepEqual(
+      app.errors.filter((e) => !/favicon/.test(e)),
+      [],
+    );
   } finally {
     await app.close();
   }

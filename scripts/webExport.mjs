@@ -5,14 +5,17 @@
 // each export gets a temp dir of its own instead, so clearing it never pulls the cache from under
 // an export running elsewhere.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const expoCli = createRequire(path.join(root, 'package.json')).resolve('expo/bin/cli');
+const requireHere = createRequire(path.join(root, 'package.json'));
+const expoCli = requireHere.resolve('expo/bin/cli');
+const { SIGNED_IN_SHARES, eagerName, entryByKeptToken, hinted, signedInEntry } =
+  requireHere('./scripts/compileHints.js');
 
 /**
  * Exports the web app into `outDir` (relative to the project, or absolute) with the given extra
@@ -49,7 +52,10 @@ export function exportWeb({ outDir = 'dist', env = {}, stdio = 'inherit', signal
     });
     child.on('exit', (code) => {
       done();
-      if (code === 0) preloadFirstFaces(path.resolve(root, outDir));
+      if (code === 0) {
+        preloadFirstFaces(path.resolve(root, outDir));
+        eagerEntryWhenSignedIn(path.resolve(root, outDir));
+      }
       resolve(code ?? 1);
     });
   });
@@ -77,6 +83,29 @@ export function preloadFirstFaces(outDir) {
     .map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin />`)
     .join('');
   writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${links}</head>`));
+}
+
+/**
+ * Writes the entry's marked copy beside it (with marked copies of the shares it fetches marked) and
+ * lets the page choose between the two by whether a token is kept (scripts/compileHints.js). Leaves the page as it is when it names no single entry or
+ * the entry has a source map.
+ */
+export function eagerEntryWhenSignedIn(outDir) {
+  const page = path.join(outDir, 'index.html');
+  const plan = entryByKeptToken(readFileSync(page, 'utf8'));
+  if (!plan) return;
+  const entry = path.join(outDir, plan.entry);
+  if (!existsSync(entry) || existsSync(`${entry}.map`)) return;
+  const dir = path.posix.dirname(plan.entry);
+  const shares = readdirSync(path.join(outDir, dir))
+    .filter((file) => SIGNED_IN_SHARES.some((name) => new RegExp(`^__${name}-[0-9a-f]+\\.js$`).test(file)))
+    .map((file) => `${dir}/${file}`);
+  const { source, copies } = signedInEntry(readFileSync(entry, 'utf8'), shares);
+  for (const url of copies) {
+    writeFileSync(path.join(outDir, eagerName(url)), hinted(readFileSync(path.join(outDir, url), 'utf8')));
+  }
+  writeFileSync(path.join(outDir, plan.eagerEntry), source);
+  writeFileSync(page, plan.html);
 }
 
 // `node scripts/webExport.mjs [outDir]`: the build:web script.
