@@ -22,6 +22,7 @@ import {
   type TestStore,
 } from '../testing/standIn';
 import { currentChatClient, endChatSession } from './chatClientSlot';
+import { firstScreenDrawn } from './firstScreen';
 import { MainStackWrapper } from './MainStackWrapper';
 
 jest.mock('../platform/push', () => jest.requireActual('../platform/push/index.web'));
@@ -90,6 +91,7 @@ describe('the chat connection around the main stack', () => {
     mount();
     expect(screen.getByTestId('loading-view')).toBeTruthy();
     await mainShows();
+    await expect(firstScreenDrawn()).resolves.toBeUndefined();
     expect(phone.permissionRequests()).toBe(asked + 1);
     expect(chatClient.userID).toBe('1');
     expect(currentChatClient()).toBe(chatClient);
@@ -98,16 +100,39 @@ describe('the chat connection around the main stack', () => {
     expect(sent.indexOf('POST /chat/connect')).toBeLessThan(sent.indexOf('POST /chat/devices'));
     expect(await devices()).toEqual([expect.objectContaining({ id: 'device-a', user_id: '1' })]);
     expect(await AsyncStorage.getItem('@currentPushToken')).toBe('device-a');
-    // Once from the token step and once from the registration, with no blank before the brackets.
-    const puts = (await harness.requests()).filter((r) => r.url === '/api/firebase-token');
-    expect(puts.map((r) => r.body)).toEqual([
-      { token: 'device-a', device_info: '{"os":"mock(mock)","model":"mock"}', app_info: 'mock(mock)' },
-      { token: 'device-a', device_info: '{"os":"mock(mock)","model":"mock"}', app_info: 'mock(mock)' },
-    ]);
+    // Once from the token step and once from the registration, with no blank before the brackets;
+    // the device details are read once the main stack is drawn, so both follow the connection.
+    const puts = async () => (await harness.requests()).filter((r) => r.url === '/api/firebase-token');
+    await waitFor(async () =>
+      expect((await puts()).map((r) => r.body)).toEqual([
+        { token: 'device-a', device_info: '{"os":"mock(mock)","model":"mock"}', app_info: 'mock(mock)' },
+        { token: 'device-a', device_info: '{"os":"mock(mock)","model":"mock"}', app_info: 'mock(mock)' },
+      ]),
+    );
+    const order = await paths();
+    expect(order.indexOf('PUT /api/firebase-token')).toBeGreaterThan(order.indexOf('POST /chat/devices'));
     // The chat token stays out of the persisted copy.
     expect(JSON.stringify(await AsyncStorage.getItem('persist:root'))).not.toContain(
       app.state().user.chatToken ?? '-',
     );
+  });
+
+  it('sends the push token after a while when the main stack is not drawn by then', async () => {
+    await harness.fault({
+      method: 'POST',
+      path: '/api/live-session/token',
+      status: 200,
+      body: {},
+      delayMs: 6000,
+    });
+    await signIn(1);
+    mount();
+    const puts = async () => (await harness.requests()).filter((r) => r.url === '/api/firebase-token');
+    await new Promise((done) => setTimeout(done, 1000));
+    expect(await puts()).toEqual([]);
+    await waitFor(async () => expect(await puts()).toHaveLength(1), { timeout: 4000 });
+    expect((await puts())[0].body).toMatchObject({ token: 'device-a' });
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
   });
 
   it('shows the main stack without chat when the connection is refused', async () => {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 
 import { ChatProvider } from '../components/chat/ChatContext';
@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { userActions } from '../store/user';
 import { selectChatToken, selectChatTokenFailed } from '../store/user/selectors';
 import { bindChatSlot, createChatConnection } from './chatConnection';
+import { markFirstScreenDrawn } from './firstScreen';
 import { GestureRoot } from './GestureRoot';
 import { selectToken, selectUser } from './selectors';
 
@@ -24,6 +25,17 @@ const registrationOf = (pushToken: string) =>
     (device) => device.pushRegistration(pushToken),
     () => ({ token: pushToken }),
   );
+
+// Nothing waits for the push token's update, and reading the device details takes the main thread
+// for a while: they are read once the main stack is drawn, or after this long if it is not by then.
+const DETAILS_LATEST_MS = 3000;
+
+/** Opens once; what waits on it runs then. */
+function gate() {
+  let open: () => void = () => undefined;
+  const opened = new Promise<void>((resolve) => (open = resolve));
+  return { opened, open };
+}
 
 /**
  * Around the signed-in main stack: fetches the chat token, connects the user to the chat service and
@@ -40,6 +52,21 @@ export function MainStackWrapper({ children }: { children: ReactNode }) {
   const statusRef = useRef(status);
   statusRef.current = status;
 
+  const [drawn] = useState(gate);
+  const registration = useCallback(
+    (pushToken: string) => drawn.opened.then(() => registrationOf(pushToken)),
+    [drawn],
+  );
+  useEffect(() => {
+    const latest = setTimeout(drawn.open, DETAILS_LATEST_MS);
+    return () => clearTimeout(latest);
+  }, [drawn]);
+  useEffect(() => {
+    if (!ready) return;
+    drawn.open();
+    markFirstScreenDrawn();
+  }, [ready, drawn]);
+
   const connection = useMemo(() => {
     bindChatSlot(chatClient);
     return createChatConnection(
@@ -50,11 +77,11 @@ export function MainStackWrapper({ children }: { children: ReactNode }) {
         onTokenRefresh,
         keyValue: AsyncStorage,
         updateFirebaseToken: (pushToken) =>
-          void registrationOf(pushToken).then((body) => dispatch(authActions.updateFirebaseToken(body))),
+          void registration(pushToken).then((body) => dispatch(authActions.updateFirebaseToken(body))),
       },
       setStatus,
     );
-  }, [dispatch]);
+  }, [dispatch, registration]);
   useEffect(() => () => connection.close(), [connection]);
 
   // Token step: a fresh chat token for every session token, and the push token to the REST API.
@@ -62,14 +89,14 @@ export function MainStackWrapper({ children }: { children: ReactNode }) {
     if (token) dispatch(userActions.getChatToken());
     getDeviceToken()
       .then((pushToken) => {
-        if (pushToken) return registrationOf(pushToken);
+        if (pushToken) return registration(pushToken);
         return null;
       })
       .then((body) => {
         if (body) dispatch(authActions.updateFirebaseToken(body));
       })
       .catch(() => undefined);
-  }, [dispatch, token]);
+  }, [dispatch, token, registration]);
 
   // Connection step.
   useEffect(() => {

@@ -12,8 +12,8 @@ const loadAsync = jest.mocked(Font.loadAsync);
 
 // The first screen is drawn when the test says so.
 let firstScreenDrawn: () => void = () => undefined;
-jest.mock('../store/loadAfterStart', () => ({
-  afterFirstScreen: () => new Promise<void>((resolve) => (firstScreenDrawn = resolve)),
+jest.mock('../navigation/firstScreen', () => ({
+  firstScreenDrawn: () => new Promise<void>((resolve) => (firstScreenDrawn = resolve)),
 }));
 
 // The faces loaded so far are the module's own record: each test starts from a fresh one (with the
@@ -87,10 +87,11 @@ describe('app fonts', () => {
         await act(async () => firstScreenDrawn());
         await pause();
         expect(loader.asked()).toEqual([]);
-        // Then once the app is idle.
+        // Then once the app is idle, those not loaded yet.
         for (const run of idle.splice(0)) run();
         await pause();
-        expect(loader.asked()).toEqual([Object.keys(fonts.APP_FONTS).sort()]);
+        const rest = Object.keys(fonts.APP_FONTS).filter((family) => !faces.includes(family));
+        expect(loader.asked()).toEqual(rest.length > 0 ? [rest.sort()] : []);
       } finally {
         Reflect.deleteProperty(globalThis, 'requestIdleCallback');
       }

@@ -9,7 +9,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FONT } from '../config/constants';
 import { i18n } from '../i18n/i18n';
 import { toLanguageCode, type LanguageCode } from '../i18n/languages';
-import { afterFirstScreen } from '../store/loadAfterStart';
+import { firstScreenDrawn } from '../navigation/firstScreen';
 import { scriptFallback } from './scriptFallback';
 
 /** The faces of every language but Arabic. */
@@ -51,6 +51,10 @@ export function startFirstFaces(): void {
   loadFaces(LATIN_FACES).catch(() => undefined);
 }
 
+/** The faces whose loading has not ended yet. */
+const notSettled = (): Partial<typeof APP_FONTS> =>
+  Object.fromEntries(Object.entries(APP_FONTS).filter(([family]) => !settled.has(family)));
+
 /** Settles once the app has nothing else to do (soon after, where that cannot be told). */
 function whenIdle(): Promise<void> {
   return new Promise((resolve) => {
@@ -84,9 +88,12 @@ export function useAppFonts(language: LanguageCode): boolean {
           if (live) setFailed(true);
         },
       )
-      .then(afterFirstScreen)
+      .then(firstScreenDrawn)
       .then(whenIdle)
-      .then(() => Font.loadAsync({ ...APP_FONTS }))
+      .then(() => {
+        const rest = notSettled();
+        return Object.keys(rest).length > 0 ? loadFaces(rest) : undefined;
+      })
       .catch(() => undefined);
     return () => {
       live = false;
