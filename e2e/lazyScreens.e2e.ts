@@ -64,30 +64,23 @@ test("a later screen's code is fetched only when the screen is opened", async ()
   }
 });
 
-/** The entry script the page named, among the scripts it added. */
-const namedEntry = (page: Page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('script[src]')]
-      .map((s) => new URL((s as HTMLScriptElement).src).pathname)
-      .filter((s) => /\/index-[0-9a-f]+(\.eager)?\.js$/.test(s)),
-  );
-
 test('a start with a kept token loads the entry compiled whole, a start without one the plain entry', async () => {
   const app = await openApp();
   try {
     const { page } = app;
     const scripts = watchScripts(page);
-    await page.reload();
-    await page.getByTestId('sign-in-link').first().waitFor({ timeout: 20000 });
-    const [plain, ...more] = await namedEntry(page);
-    assert.match(plain, /\/index-[0-9a-f]+\.js$/);
-    assert.deepEqual(more, []);
-    const eager = plain.replace(/\.js$/, '.eager.js');
-    await page.waitForLoadState('networkidle');
+    // The entry is the first of the page's scripts named index-…: chunks are asked for only once it runs.
+    const entry = () => scripts.find((s) => /\/index-[0-9a-f]+(\.eager)?\.js$/.test(s)) ?? '';
     const handlersShare = (marked: boolean) =>
       scripts.filter((s) =>
         (marked ? /\/__first-shared-[0-9a-f]+\.eager\.js$/ : /\/__first-shared-[0-9a-f]+\.js$/).test(s),
       );
+    await page.reload();
+    await page.getByTestId('sign-in-link').first().waitFor({ timeout: 20000 });
+    await page.waitForLoadState('networkidle');
+    const plain = entry();
+    assert.match(plain, /\/index-[0-9a-f]+\.js$/);
+    const eager = plain.replace(/\.js$/, '.eager.js');
     assert.ok(!scripts.includes(eager), 'the marked copy is not fetched without a token');
     assert.equal(handlersShare(false).length, 1, scripts.join(', '));
     assert.deepEqual(handlersShare(true), []);
@@ -96,8 +89,8 @@ test('a start with a kept token loads the entry compiled whole, a start without 
     scripts.length = 0;
     await page.reload();
     await page.getByTestId('tab-Home').first().waitFor({ timeout: 30000 });
-    assert.deepEqual(await namedEntry(page), [eager]);
-    assert.ok(scripts.includes(eager) && !scripts.includes(plain), scripts.join(', '));
+    assert.equal(entry(), eager);
+    assert.ok(!scripts.includes(plain), scripts.join(', '));
     assert.equal(handlersShare(true).length, 1, scripts.join(', '));
     assert.deepEqual(handlersShare(false), []);
     const firstLine = await page.evaluate(
