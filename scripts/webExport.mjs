@@ -87,8 +87,8 @@ export function preloadFirstFaces(outDir) {
 
 /**
  * Writes the entry's marked copy beside it (with marked copies of the shares it fetches marked) and
- * lets the page choose between the two by whether a token is kept (scripts/compileHints.js). Leaves the page as it is when it names no single entry or
- * the entry has a source map.
+ * lets the page choose between the two by whether a token is kept (scripts/compileHints.js). Leaves
+ * the page as it is when it names no single entry or the entry has a source map.
  */
 export function eagerEntryWhenSignedIn(outDir) {
   const page = path.join(outDir, 'index.html');

@@ -31,7 +31,7 @@ const registrationOf = (pushToken: string) =>
 const DETAILS_LATEST_MS = 3000;
 
 /** Opens once; what waits on it runs then. */
-function gate() {
+function oneTimeSignal() {
   let open: () => void = () => undefined;
   const opened = new Promise<void>((resolve) => (open = resolve));
   return { opened, open };
@@ -52,7 +52,7 @@ export function MainStackWrapper({ children }: { children: ReactNode }) {
   const statusRef = useRef(status);
   statusRef.current = status;
 
-  const [drawn] = useState(gate);
+  const [drawn] = useState(oneTimeSignal);
   const registration = useCallback(
     (pushToken: string) => drawn.opened.then(() => registrationOf(pushToken)),
     [drawn],
