@@ -1,8 +1,8 @@
-import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, type ComponentType, type ReactNode } from 'react';
 
 import { LoadingView } from '@/components/LoadingView';
 import { RetryView } from '@/components/RetryView';
-import { onDemandPart } from '@/components/shared/onDemand';
+import { onDemandPart, useRetriablePart } from '@/components/shared/onDemand';
 
 interface BoundaryProps {
   onRetry: () => void;
@@ -51,32 +51,14 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   // The screen arrives as a state update rather than through Suspense, whose reveal React holds back
   // for a while after any loading view was shown.
   function LazyScreen(props: P) {
-    const [Screen, setScreen] = useState<ComponentType<P> | null>(() => {
-      const here = code.current();
-      if (!here) code.preload();
-      return here;
+    const {
+      part: Screen,
+      failed,
+      attempt,
+      retry,
+    } = useRetriablePart(code, 'screen failed to load', {
+      early: true,
     });
-    const [failed, setFailed] = useState(false);
-    const [attempt, setAttempt] = useState(0);
-    useEffect(() => {
-      if (Screen) return;
-      let live = true;
-      code.fetch().then(
-        (screen) => live && setScreen(() => screen),
-        (error: unknown) => {
-          console.warn('screen failed to load', error);
-          if (live) setFailed(true);
-        },
-      );
-      return () => {
-        live = false;
-      };
-    }, [Screen, attempt]);
-
-    const retry = () => {
-      setFailed(false);
-      setAttempt((n) => n + 1);
-    };
     if (failed) return <RetryView onRetry={retry} />;
     if (!Screen) return <LoadingView testID="screen-loading" />;
     return (

@@ -1,8 +1,6 @@
-import { useEffect, useState, type ComponentType } from 'react';
-
 import { LoadingView } from '../LoadingView';
 import { RetryView } from '../RetryView';
-import { onDemandPart } from '../shared/onDemand';
+import { onDemandPart, useRetriablePart } from '../shared/onDemand';
 import type { SelfieCameraProps } from './types';
 
 export type { CapturedPhoto, SelfieCameraProps } from './types';
@@ -13,33 +11,7 @@ const cameraCode = onDemandPart(() => import('./SelfieCamera').then((m) => m.Sel
 
 /** The kit's selfie camera (see `SelfieCamera`), loaded on demand. */
 export function Camera(props: SelfieCameraProps) {
-  const [Loaded, setLoaded] = useState<ComponentType<SelfieCameraProps> | null>(() => cameraCode.current());
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    if (Loaded) return;
-    let live = true;
-    cameraCode.fetch().then(
-      (component) => live && setLoaded(() => component),
-      (error: unknown) => {
-        console.warn('The camera could not be loaded:', error);
-        if (live) setFailed(true);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [Loaded, attempt]);
-
-  if (failed) {
-    return (
-      <RetryView
-        onRetry={() => {
-          setFailed(false);
-          setAttempt((a) => a + 1);
-        }}
-      />
-    );
-  }
+  const { part: Loaded, failed, retry } = useRetriablePart(cameraCode, 'The camera could not be loaded:');
+  if (failed) return <RetryView onRetry={retry} />;
   return Loaded ? <Loaded {...props} /> : <LoadingView />;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 /** A part of a screen whose code is fetched when first needed; one fetch at a time, again after a failure. */
 export interface OnDemandPart<T> {
@@ -68,4 +68,39 @@ export function useOnDemandPart<T>(part: OnDemandPart<T>, wanted = true): T | nu
     };
   }, [part, shown, wanted, failures]);
   return shown?.part ?? null;
+}
+
+/**
+ * A part drawn with a loading view until it arrives and a retry view after a failed fetch: `part` is
+ * null until it has arrived (at once when it is here already); `failed` after a failed fetch, until
+ * `retry` fetches again; `attempt` counts the retries. `early` starts the fetch while first drawing
+ * rather than after. A failure goes to the console with `what`.
+ */
+export function useRetriablePart<T>(part: OnDemandPart<T>, what: string, { early = false } = {}) {
+  const [shown, setShown] = useState<{ part: T } | null>(() => {
+    const here = part.current();
+    if (here === null && early) part.preload();
+    return here === null ? null : { part: here };
+  });
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (shown) return;
+    let live = true;
+    part.fetch().then(
+      (arrived) => live && setShown({ part: arrived }),
+      (error: unknown) => {
+        console.warn(what, error);
+        if (live) setFailed(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [part, what, shown, attempt]);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  }, []);
+  return { part: shown?.part ?? null, failed, attempt, retry };
 }
