@@ -131,8 +131,9 @@ const GROUPS = [
       ['feelingToday', illus('mood', C.pink, { back: '#FFFFFF' })],
       ['ovulation', icon('flame', C.turquoise, { size: 48 })],
       ['period', icon('drop', C.pink, { size: 48 })],
-      ['aspiring_calender_blue_tab', badge('calendar', C.white, C.turquoise, { square: true, size: 96 })],
-      ['aspiring_calender_pink_tab', badge('calendar', C.white, C.pink, { square: true, size: 96 })],
+      // The home card's two tabs: the date and its label are drawn on them, so they hold no glyph.
+      ['aspiring_calender_blue_tab', bg([C.turquoise, C.turquoise], [360, 104])],
+      ['aspiring_calender_pink_tab', bg([C.pink, C.pink], [360, 104])],
       ['aspirirng_tab_calender', badge('calendar', C.grey, '#F7F9FC', { square: true, size: 96 })],
       ['removePhoto', icon('circleX', C.red, { size: 64 })],
       ['calendarTurquoise', icon('calendar', C.turquoise)],
