@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { en } from '../../src/i18n/en';
 import { SEED_PASSWORD, userStore } from '../data/users';
 import { requester, standInForEachTest } from '../testing';
 import { issueIdentityToken } from './socialSignIn';
@@ -195,6 +196,14 @@ describe('password recovery', () => {
       access_token,
     );
     expect(mismatch.statusCode).toBe(422);
+    const long = 'p'.repeat(121);
+    const tooLong = await inject(
+      'PUT',
+      '/api/reset-password',
+      { new_password: long, new_password_confirmation: long },
+      access_token,
+    );
+    expect(tooLong.json()).toEqual({ error: en.PASSWORD_MAX_SIZE_ERROR });
     const changed = await inject(
       'PUT',
       '/api/reset-password',

@@ -59,6 +59,16 @@ describe('sign-up', () => {
       en.PASSWORD_WARNING,
     ],
     ['a short password', { password: 'Se1!', confirm_password: 'Se1!' }, en.PASSWORD_WARNING],
+    [
+      'a password without capitals',
+      { password: 'secret1!', confirm_password: 'secret1!' },
+      en.PASSWORD_WARNING,
+    ],
+    [
+      'a password of capitals only',
+      { password: 'SECRET1!', confirm_password: 'SECRET1!' },
+      en.PASSWORD_WARNING,
+    ],
     ['a mismatched confirmation', { confirm_password: 'Secret123?' }, 'Passwords do not match'],
   ])('refuses %s with 422 and the text the app shows for it', async (_case, change, error) => {
     const res = await server.app.inject({
@@ -73,7 +83,10 @@ describe('sign-up', () => {
   it.each([
     ['a name of 120 letters', { username: ` ${'n'.repeat(120)} ` }],
     ['a name of two letters', { username: 'Jo' }],
-    ['a password of eight with a digit and a symbol', { password: 'abcdef1!', confirm_password: 'abcdef1!' }],
+    [
+      'a password of eight with a digit, a symbol and both cases',
+      { password: 'Abcdef1!', confirm_password: 'Abcdef1!' },
+    ],
   ])('takes what the app’s form sends: %s', async (_case, change) => {
     const res = await server.app.inject({
       method: 'POST',

@@ -43,6 +43,7 @@ export const ar = {
   PASSWORD_CONFIRMATION_IS_RE_ERROR: 'تأكيد كلمة المرور مطلوب',
   PASSWORD_DO_NOT_MATCH_ERROR: 'كلمتا المرور غير متطابقتين',
   PASSWORD_LENGTH_ERROR: 'يجب أن تكون كلمة المرور أطول من 5 أحرف',
+  PASSWORD_MAX_SIZE_ERROR: 'يجب ألا تزيد كلمة المرور عن 120 حرفًا',
   NEW_PASSWORD_CONF_NOT_MATCH: 'كلمة المرور الجديدة وتأكيدها غير متطابقين',
   FIRST_NAME_IS_REQUIRED: 'الاسم الأول مطلوب',
   LAST_NAME_IS_REQUIRED: 'اسم العائلة مطلوب',

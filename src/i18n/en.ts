@@ -42,6 +42,7 @@ export const en = {
   PASSWORD_CONFIRMATION_IS_RE_ERROR: 'Password confirmation is required',
   PASSWORD_DO_NOT_MATCH_ERROR: 'Passwords do not match',
   PASSWORD_LENGTH_ERROR: 'Password length must be more than 5 characters',
+  PASSWORD_MAX_SIZE_ERROR: 'The password must be at most 120 characters long',
   NEW_PASSWORD_CONF_NOT_MATCH: 'New password and confirmation do not match',
   FIRST_NAME_IS_REQUIRED: 'First name is required',
   LAST_NAME_IS_REQUIRED: 'Last name is required',

@@ -43,6 +43,7 @@ export const hn = {
   PASSWORD_CONFIRMATION_IS_RE_ERROR: 'पासवर्ड की पुष्टि आवश्यक है',
   PASSWORD_DO_NOT_MATCH_ERROR: 'पासवर्ड मेल नहीं खाते',
   PASSWORD_LENGTH_ERROR: 'पासवर्ड 5 अक्षरों से लंबा होना चाहिए',
+  PASSWORD_MAX_SIZE_ERROR: 'पासवर्ड अधिकतम 120 अक्षरों का हो सकता है',
   NEW_PASSWORD_CONF_NOT_MATCH: 'नया पासवर्ड और उसकी पुष्टि मेल नहीं खाते',
   FIRST_NAME_IS_REQUIRED: 'पहला नाम आवश्यक है',
   LAST_NAME_IS_REQUIRED: 'उपनाम आवश्यक है',

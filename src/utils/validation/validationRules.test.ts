@@ -8,8 +8,8 @@ const run = (name: RuleSetName, values: FormValues) => ruleSets[name](values, (k
 const VALID_SIGNUP = {
   email: 'mary@mail.com',
   name: 'Mary Ann',
-  password: 'secret1!',
-  repeatPassword: 'secret1!',
+  password: 'Secret1!',
+  repeatPassword: 'Secret1!',
 };
 
 describe('rule set "signup"', () => {
@@ -38,16 +38,20 @@ describe('rule set "signup"', () => {
     ${'name'}     | ${'Mo'}                         | ${undefined}
     ${'name'}     | ${` ${'n'.repeat(120)} `}       | ${undefined}
     ${'name'}     | ${'n'.repeat(121)}              | ${'USERNAME_MAX_SIZE_ERROR'}
-    ${'password'} | ${'abcdefgh'}                   | ${'PASSWORD_WARNING'}
-    ${'password'} | ${'abcdef1!'}                   | ${undefined}
-    ${'password'} | ${'ABCDEF1!'}                   | ${undefined}
-    ${'password'} | ${'abcdefg1'}                   | ${'PASSWORD_WARNING'}
-    ${'password'} | ${'abcdefg!'}                   | ${'PASSWORD_WARNING'}
-    ${'password'} | ${'abcd f1!'}                   | ${'PASSWORD_WARNING'}
-    ${'password'} | ${'abcdef1`'}                   | ${'PASSWORD_WARNING'}
-    ${'password'} | ${'abcdef1~'}                   | ${'PASSWORD_WARNING'}
-    ${'password'} | ${'abcdéf1!'}                   | ${'PASSWORD_WARNING'}
-    ${'password'} | ${'ab1!'}                       | ${'PASSWORD_WARNING'}
+    ${'password'} | ${'Abcdefgh'}                   | ${'PASSWORD_WARNING'}
+    ${'password'} | ${'Abcdef1!'}                   | ${undefined}
+    ${'password'} | ${'aBCDEF1!'}                   | ${undefined}
+    ${'password'} | ${'abcdef1!'}                   | ${'PASSWORD_WARNING'}
+    ${'password'} | ${'ABCDEF1!'}                   | ${'PASSWORD_WARNING'}
+    ${'password'} | ${'Abcdefg1'}                   | ${'PASSWORD_WARNING'}
+    ${'password'} | ${'Abcdefg!'}                   | ${'PASSWORD_WARNING'}
+    ${'password'} | ${'Abcd f1!'}                   | ${'PASSWORD_WARNING'}
+    ${'password'} | ${'Abcdef1`'}                   | ${'PASSWORD_WARNING'}
+    ${'password'} | ${'Abcdef1~'}                   | ${'PASSWORD_WARNING'}
+    ${'password'} | ${'Abcdéf1!'}                   | ${'PASSWORD_WARNING'}
+    ${'password'} | ${'Ab1!'}                       | ${'PASSWORD_WARNING'}
+    ${'password'} | ${`Ab1!${'x'.repeat(116)}`}     | ${undefined}
+    ${'password'} | ${`Ab1!${'x'.repeat(117)}`}     | ${'PASSWORD_MAX_SIZE_ERROR'}
   `('$field "$value" → $key', ({ field, value, key }) => {
     const values = {
       ...VALID_SIGNUP,
@@ -59,9 +63,9 @@ describe('rule set "signup"', () => {
 
   it.each`
     password      | repeatPassword | key
-    ${'secret1!'} | ${''}          | ${'PASSWORD_DO_NOT_MATCH_ERROR'}
-    ${'secret1!'} | ${undefined}   | ${'PASSWORD_DO_NOT_MATCH_ERROR'}
-    ${'secret1!'} | ${'secret1?'}  | ${'PASSWORD_DO_NOT_MATCH_ERROR'}
+    ${'Secret1!'} | ${''}          | ${'PASSWORD_DO_NOT_MATCH_ERROR'}
+    ${'Secret1!'} | ${undefined}   | ${'PASSWORD_DO_NOT_MATCH_ERROR'}
+    ${'Secret1!'} | ${'Secret1?'}  | ${'PASSWORD_DO_NOT_MATCH_ERROR'}
     ${''}         | ${''}          | ${'PASSWORD_CONFIRMATION_IS_RE_ERROR'}
     ${undefined}  | ${undefined}   | ${'PASSWORD_CONFIRMATION_IS_RE_ERROR'}
     ${undefined}  | ${''}          | ${'PASSWORD_DO_NOT_MATCH_ERROR'}
@@ -82,6 +86,8 @@ describe('the smaller rule sets', () => {
     ${'resetNewPasswords'} | ${{ password: '12345', repeatPassword: '12345' }}                         | ${{ password: 'PASSWORD_LENGTH_ERROR' }}
     ${'resetNewPasswords'} | ${{ password: '123456', repeatPassword: '123456' }}                       | ${{}}
     ${'resetNewPasswords'} | ${{ password: 'abcdef ', repeatPassword: 'abcdef ' }}                     | ${{}}
+    ${'resetNewPasswords'} | ${{ password: 'p'.repeat(120), repeatPassword: 'p'.repeat(120) }}         | ${{}}
+    ${'resetNewPasswords'} | ${{ password: 'p'.repeat(121), repeatPassword: 'p'.repeat(121) }}         | ${{ password: 'PASSWORD_MAX_SIZE_ERROR' }}
     ${'resetNewPasswords'} | ${{ password: '' }}                                                       | ${{ password: 'PASSWORD_IS_REQUIRED_ERROR', repeatPassword: 'NEW_PASSWORD_CONF_NOT_MATCH' }}
     ${'resetNewPasswords'} | ${{}}                                                                     | ${{ password: 'PASSWORD_IS_REQUIRED_ERROR', repeatPassword: 'PASSWORD_CONFIRMATION_IS_RE_ERROR' }}
     ${'editPcProfile'}     | ${{ adminFirstName: ' ', adminLastName: 'B', adminPhoneNumber: '+123' }}  | ${{ adminFirstName: 'FIRST_NAME_IS_REQUIRED' }}

@@ -1,3 +1,4 @@
+import { MAX_LENGTH } from '../../config/inputLimits';
 import type { TranslationKey } from '../../i18n/translationKeys';
 import { isEmail } from './emailPattern';
 
@@ -12,7 +13,8 @@ const textOf = (value: FormValue): string | undefined => (typeof value === 'stri
 const isEmpty = (value: FormValue): boolean => !textOf(value);
 const trimmedLength = (value: FormValue): number => (textOf(value) ?? '').trim().length;
 
-// Letters, digits and the ASCII punctuation except the backtick and the tilde; at least one digit and one symbol.
+// Letters, digits and the ASCII punctuation except the backtick and the tilde; at least one digit, one
+// symbol, one upper-case and one lower-case letter, as the form's hint says.
 const PASSWORD_CHARACTERS = /^[A-Za-z0-9!"#$%&'()*+,\-./:;<=>?@[\\\]^_{|}]{8,}$/;
 const PASSWORD_SYMBOL = /[!"#$%&'()*+,\-./:;<=>?@[\\\]^_{|}]/;
 const PHONE_NUMBER = /^\+[0-9]+$/;
@@ -37,14 +39,27 @@ function nameCheck(name: FormValue): TranslationKey | null {
   const length = trimmedLength(name);
   if (length === 0) return 'NAME_IS_REQUIRED_ERROR';
   if (length < 2) return 'NAME_SIZE_ERROR';
-  return length > 120 ? 'USERNAME_MAX_SIZE_ERROR' : null;
+  return length > MAX_LENGTH.name ? 'USERNAME_MAX_SIZE_ERROR' : null;
 }
 
 function signUpPasswordCheck(password: FormValue): TranslationKey | null {
   const text = textOf(password);
   if (!text) return 'PASSWORD_IS_REQUIRED_ERROR';
-  const sound = PASSWORD_CHARACTERS.test(text) && /[0-9]/.test(text) && PASSWORD_SYMBOL.test(text);
+  if (text.length > MAX_LENGTH.password) return 'PASSWORD_MAX_SIZE_ERROR';
+  const sound =
+    PASSWORD_CHARACTERS.test(text) &&
+    /[0-9]/.test(text) &&
+    /[A-Z]/.test(text) &&
+    /[a-z]/.test(text) &&
+    PASSWORD_SYMBOL.test(text);
   return sound ? null : 'PASSWORD_WARNING';
+}
+
+function newPasswordCheck(password: FormValue): TranslationKey | null {
+  const text = textOf(password);
+  if (!text) return 'PASSWORD_IS_REQUIRED_ERROR';
+  if (text.length <= 5) return 'PASSWORD_LENGTH_ERROR';
+  return text.length > MAX_LENGTH.password ? 'PASSWORD_MAX_SIZE_ERROR' : null;
 }
 
 // The mismatch row overrides the required row; equality is exact, so absent and empty differ.
@@ -63,7 +78,7 @@ const requiredTrimmed = (value: FormValue, key: TranslationKey): TranslationKey 
 export const validationRulesSignUp: RuleSet = (v, t) =>
   collect(
     [
-      ['email', emailCheck(v.email, 50)],
+      ['email', emailCheck(v.email, MAX_LENGTH.email)],
       ['name', nameCheck(v.name)],
       ['password', signUpPasswordCheck(v.password)],
       ['repeatPassword', confirmationCheck(v.password, v.repeatPassword, 'PASSWORD_DO_NOT_MATCH_ERROR')],
@@ -84,19 +99,14 @@ export const validationRulesName: RuleSet = (v, t) => collect([['name', nameChec
 
 export const validationRulesReset: RuleSet = (v, t) => collect([['email', emailCheck(v.email, null)]], t);
 
-export const validationRulesResetNewPasswords: RuleSet = (v, t) => {
-  const password = textOf(v.password);
-  return collect(
+export const validationRulesResetNewPasswords: RuleSet = (v, t) =>
+  collect(
     [
-      [
-        'password',
-        !password ? 'PASSWORD_IS_REQUIRED_ERROR' : password.length <= 5 ? 'PASSWORD_LENGTH_ERROR' : null,
-      ],
+      ['password', newPasswordCheck(v.password)],
       ['repeatPassword', confirmationCheck(v.password, v.repeatPassword, 'NEW_PASSWORD_CONF_NOT_MATCH')],
     ],
     t,
   );
-};
 
 export const validationRulesEditPcProfile: RuleSet = (v, t) => {
   const phone = textOf(v.adminPhoneNumber);
