@@ -78,6 +78,8 @@ test('a Mama adds two children, edits one, removes one, and Continue opens Home 
 
     await shown(app, 'childrens-edit').click();
     await shown(app, `child-remove-${yousef.id}`).click();
+    // The badge asks first; the child goes only on Delete.
+    await shown(app, 'confirm-modal-submit').click();
     await shown(app, `child-card-${yousef.id}`).waitFor({ state: 'detached' });
     assert.deepEqual(await cardNames(app), ['Lina Sara']);
     await shown(app, 'childrens-edit').click();

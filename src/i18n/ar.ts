@@ -261,6 +261,7 @@ export const ar = {
   ADD_CHILD: 'إضافة طفل',
   YOU_CAN_ADD_ALL_YOUR_CHILDREN:
     'يمكنك إضافة تفاصيل جميع أطفالك هنا، لكن لا يمكنك متابعة النمو والتطور إلا للأطفال دون عمر السنة.',
+  ARE_YOU_SURE_DELETE_CHILD: 'هل تريد حذف هذا الطفل وسجل نموه؟',
   'WHAT_IS_YOUR_BABY`S_NAME': 'ما اسم طفلك؟',
   BIRTH_DATE: 'تاريخ الميلاد',
   HOW_OLD_ARE_THEY_WHATS_THEIR_NAME: 'كم أعمارهم؟ وما أسماؤهم؟ تابع نمو أطفالك هنا.',

@@ -263,6 +263,7 @@ export const en = {
   ADD_CHILD: 'Add child',
   YOU_CAN_ADD_ALL_YOUR_CHILDREN:
     'You can add all your children’s details here but can only monitor the growth and development of less than 1-year-olds.',
+  ARE_YOU_SURE_DELETE_CHILD: 'Delete this child and their growth history?',
   'WHAT_IS_YOUR_BABY`S_NAME': 'What is your baby`s name?',
   BIRTH_DATE: 'Birth date',
   HOW_OLD_ARE_THEY_WHATS_THEIR_NAME:

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type { Child } from '../../../api/records/user';
 import { colors } from '../../../config/colors';
 import { radius, screenGutter, spacing } from '../../../config/tokens';
 import { useLanguage, useTranslation } from '../../../i18n';
@@ -16,6 +17,7 @@ import {
   selectUser,
 } from '../../../store/user/selectors';
 import { Button } from '../../Button';
+import { ConfirmModal } from '../../ConfirmModal';
 import { KeyboardAvoidWrapper } from '../../KeyboardAvoidWrapper';
 import { BackSquare } from '../../shared/BackSquare';
 import type { KitNavigation } from '../../shared/navigation';
@@ -43,9 +45,12 @@ export function ChildrensLayout({ navigation, info, navigate, changeType }: Chil
   const listBusy = useAppSelector(selectChildListBusy);
   const listError = useAppSelector(selectChildListError);
   const [editing, setEditing] = useState(false);
+  // The child whose remove badge was tapped: removed only once the dialog's Delete is pressed.
+  const [removing, setRemoving] = useState<Child | null>(null);
   const newStage = useRef('');
 
-  const remove = useRequest();
+  // Either way the dialog closes: a failure shows above Continue, as a failed change does.
+  const remove = useRequest({ onDone: () => setRemoving(null), onFailed: () => setRemoving(null) });
   const stage = useRequest({ onDone: resetToHome });
   // Moves on only after the completion (and the stage) is stored; a failure leaves Continue usable.
   const complete = useRequest({
@@ -88,7 +93,7 @@ export function ChildrensLayout({ navigation, info, navigate, changeType }: Chil
                 child={child}
                 editing={editing}
                 onEdit={() => navigation.navigate(info, { item: child, edit: true })}
-                onRemove={() => remove.start(userActions.removeChildren({ child_id: child.id }))}
+                onRemove={() => setRemoving(child)}
               />
             ) : (
               <TouchableOpacity
@@ -120,6 +125,18 @@ export function ChildrensLayout({ navigation, info, navigate, changeType }: Chil
         onContinue={onContinue}
         testID="childrens"
       />
+      {removing ? (
+        <ConfirmModal
+          title={removing.name}
+          text={t('ARE_YOU_SURE_DELETE_CHILD')}
+          submitText={t('DELETE')}
+          loading={remove.busy}
+          onSubmitPress={() => remove.start(userActions.removeChildren({ child_id: removing.id }))}
+          onClosePress={() => {
+            if (!remove.busy) setRemoving(null);
+          }}
+        />
+      ) : null}
     </KeyboardAvoidWrapper>
   );
 }

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import type { Account } from '../../../../server/data/users';
@@ -130,11 +130,22 @@ describe('the children list', () => {
     expect(busy('child-information-continue')).toBe(false);
   });
 
-  it('removes children from the badges while editing, and shows a failed removal', async () => {
+  it('removes a child from its badge only once the dialog is confirmed, and shows a failed removal', async () => {
     app = await openStep('mama@example.com', 'ChildrensMenu', undefined, notOnboarded);
     const [sam, noor] = app.state().user.user.children;
     expect(screen.queryByTestId(`child-remove-${sam.id}`)).toBeNull();
     press('childrens-edit');
+
+    // The badge asks first; Cancel keeps the child and sends nothing.
+    press(`child-remove-${sam.id}`);
+    expect(screen.getByTestId('confirm-modal')).toBeTruthy();
+    expect(screen.getByText('Delete this child and their growth history?')).toBeTruthy();
+    expect(within(screen.getByTestId('confirm-modal')).getByText('Sam')).toBeTruthy();
+    press('confirm-modal-cancel');
+    expect(screen.queryByTestId('confirm-modal')).toBeNull();
+    expect(await app.writes()).toEqual([]);
+    expect(names()).toEqual(['Sam', 'Noor']);
+
     await app.fault({
       method: 'DELETE',
       path: '/api/child',
@@ -143,11 +154,16 @@ describe('the children list', () => {
       times: 1,
     });
     press(`child-remove-${sam.id}`);
+    expect(within(screen.getByTestId('confirm-modal-submit')).getByText('Delete')).toBeTruthy();
+    press('confirm-modal-submit');
     await waitFor(() => expect(screen.getByTestId('childrens-message').props.children).toBe('Try later'));
+    expect(screen.queryByTestId('confirm-modal')).toBeNull();
     expect(names()).toEqual(['Sam', 'Noor']);
 
     press(`child-remove-${sam.id}`);
+    press('confirm-modal-submit');
     await waitFor(() => expect(names()).toEqual(['Noor']));
+    expect(screen.queryByTestId('confirm-modal')).toBeNull();
     expect(screen.queryByTestId('childrens-message')).toBeNull();
     // Save only ends editing.
     press('childrens-edit');
