@@ -418,9 +418,10 @@ export const en = {
   WELCOME_NAME: 'Welcome {{name}}!',
   NO_ARTICLES_FOUND: 'No articles found',
   FEEDING_INFO_MILLILITRES:
-    'This stands for the number of daily (ml) per feeding and the amount of time (H) between each feeding. Currently it is 285ml per feeding every 6 - 8 Hours',
+    'This stands for the number of daily (ml) per feeding and the amount of time (H) between each feeding.',
   FEEDING_INFO_MEALS:
-    'This stands for the number of daily meals (M) and snacks (S) your baby should ideally have. Currently it is 3 Meals and 2 Snacks.',
+    'This stands for the number of daily meals (M) and snacks (S) your baby should ideally have.',
+  FEEDING_CURRENTLY: 'Currently:',
   AD_MARK: 'Ad',
   HOME_SECTION_FAILED: 'This could not be loaded. Pull down to try again.',
   SERVICES: 'Services',

@@ -50,6 +50,8 @@ export function BabyInfoOverlay({ open, feeding, onClose }: BabyInfoOverlayProps
           <Text testID="baby-info-feeding">
             <Text bold>{`${feeding}:`}</Text>
             {isMillilitreFeeding(feeding) ? t('FEEDING_INFO_MILLILITRES') : t('FEEDING_INFO_MEALS')}
+            {/* The card's own figure, in its words, kept whole in a right-to-left line. */}
+            {feeding.trim() ? ` ${t('FEEDING_CURRENTLY')} \u2068${feeding.trim()}\u2069` : null}
           </Text>
           <Text>
             <Text bold>{`${t('SLEEPING_TIME')}:`}</Text> {t('SLEEPING_TIME_INFO')}
