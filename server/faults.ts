@@ -4,6 +4,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 export interface Fault {
   method?: string;
   path: string;
+  /** Only requests whose query holds these members (e.g. one page of a list). */
+  query?: Record<string, string>;
   status?: number;
   delayMs?: number;
   body?: unknown;
@@ -48,8 +50,14 @@ export function registerTestHooks(app: FastifyInstance, extra: { logs: string[] 
   let faults: Fault[] = [];
   const received: ReceivedRequest[] = [];
 
+  const queryHolds = (f: Fault, req: FastifyRequest) => {
+    const query = new URLSearchParams(req.url.split('?')[1] ?? '');
+    return Object.entries(f.query ?? {}).every(([name, value]) => query.get(name) === value);
+  };
   const matches = (f: Fault, req: FastifyRequest) =>
-    req.url.split('?')[0] === f.path && (!f.method || f.method.toUpperCase() === req.method);
+    req.url.split('?')[0] === f.path &&
+    (!f.method || f.method.toUpperCase() === req.method) &&
+    queryHolds(f, req);
 
   app.addHook('preHandler', async (req, reply) => {
     if (req.url.startsWith('/__test')) return;

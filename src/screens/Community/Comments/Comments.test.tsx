@@ -1,8 +1,9 @@
 /**
  * @jest-environment node
  */
-import { fireEvent } from '@testing-library/react-native';
+import { fireEvent, within } from '@testing-library/react-native';
 
+import type { Fault } from '../../../../server/faults';
 import { eventually, renderCommunity, screen, type CommunityHarness } from '../testing/harness';
 
 jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/index.web'));
@@ -26,12 +27,13 @@ afterEach(async () => {
   harness = null;
 });
 
-const openPost = async (id: number, extra: object = {}) => {
-  harness = await renderCommunity('aspiring@example.com', 'CommentsForum', {
-    itemId: { id, isStudyPost: false },
-    commentId: null,
-    ...extra,
-  });
+const openPost = async (id: number, extra: object = {}, faults: Fault[] = []) => {
+  harness = await renderCommunity(
+    'aspiring@example.com',
+    'CommentsForum',
+    { itemId: { id, isStudyPost: false }, commentId: null, ...extra },
+    faults,
+  );
   await eventually(() => expect(screen.getAllByTestId(/^comment-\d+$/).length).toBeGreaterThan(0));
   return harness;
 };
@@ -100,6 +102,30 @@ describe('Comments', () => {
     await eventually(() => expect(threads(h)[0]?.root_comment.image_path).not.toBe(''));
     expect(threads(h)[0].root_comment.comment).toBe('');
     await eventually(() => expect(screen.queryByTestId('chat-input-photo')).toBeNull());
+  });
+
+  it('says a later page failed and asks for that page again at the next end, its threads kept', async () => {
+    // Seeded post 1 holds three pages of threads; its second page fails once.
+    const h = await openPost(1, {}, [
+      { method: 'GET', path: '/api/comment-posts', query: { page: '2' }, status: 500, times: 1 },
+    ]);
+    const pages = async () => (await h.gets('/comment-posts')).map((q) => q.get('page'));
+    const endOfList = () => fireEvent(screen.getByTestId('comments-list'), 'onEndReached');
+    await eventually(() => expect(threads(h)).toHaveLength(16));
+    endOfList();
+    await eventually(() =>
+      expect(within(screen.getByTestId('comments-end')).getByTestId('list-failure')).toBeTruthy(),
+    );
+    expect(threads(h)).toHaveLength(16);
+
+    // The next end, reached by a scroll, asks for the failed page, then the one after it.
+    fireEvent.scroll(screen.getByTestId('comments-list'), { nativeEvent: { contentOffset: { y: 10 } } });
+    endOfList();
+    await eventually(() => expect(threads(h)).toHaveLength(32));
+    expect(screen.queryByTestId('list-failure')).toBeNull();
+    endOfList();
+    await eventually(() => expect(threads(h)).toHaveLength(40));
+    expect(await pages()).toEqual(['1', '2', '2', '3']);
   });
 
   it('shows a member post opened from a link as text, and back leads to the forum', async () => {

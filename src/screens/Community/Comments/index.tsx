@@ -26,16 +26,18 @@ import { selectUser } from '@/store/user/selectors';
 import { handleGalleryOpen, type PickedImage } from '@/utils/gallery';
 import { appendPhoto } from '@/utils/photoPart';
 
-import { EmptyList, FailureLine, FooterSpinner } from '../shared/ListParts';
+import { EmptyList, FailureLine, HeadFailure, ListEnd } from '../shared/ListParts';
 import { useSessionStart } from '../../Professionals/sessionStart/useSessionStart';
 import type { CommunityNavigation } from '../shared/navigation';
 import { FROM_THE_TOP } from '../shared/paging';
+import { usePagedRequest } from '../shared/usePagedRequest';
 import { jumpOffset, rowEntries, type RowEntry } from './jump';
-import { commentsQuery, openPostOf } from './postParams';
+import { commentsQuery, openPostOf, type OpenPost } from './postParams';
 import { commentsScreenStyles as styles } from './styles';
 
 const HIGHLIGHT_MS = 2000;
 const NO_THREADS: CommentThread[] = [];
+const NO_POST: OpenPost = { id: 0, isArticle: false };
 
 /** One post or article with its comment threads and the composer. */
 export function Comments() {
@@ -59,21 +61,16 @@ export function Comments() {
   const [text, setText] = useState('');
   const [photo, setPhoto] = useState<PickedImage | null>(null);
   const [replyTo, setReplyTo] = useState<{ user_name: string; id: number } | null>(null);
-  const pageCounter = useRef(1);
   const list = useRef<FlashListRef<CommentThread>>(null);
 
-  const requestPage = useCallback(
-    (n: number) => {
-      if (!post) return;
-      pageCounter.current = n;
-      dispatch(forumActions.getPostComments(commentsQuery(post, n)));
-    },
-    [dispatch, post],
-  );
+  // The page counter moves when a page arrives: a failed page is said and asked for again at the next end.
+  // Asked for only while a post is open.
+  const paged = usePagedRequest((n) => forumActions.getPostComments(commentsQuery(post ?? NO_POST, n)));
+  const { load: loadPage, loadNext } = paged;
 
   useEffect(() => {
     if (!post) return;
-    requestPage(1);
+    loadPage(1);
     dispatch(forumActions.clearPostComments());
     dispatch(forumActions.clearPost());
     dispatch(
@@ -81,11 +78,10 @@ export function Comments() {
         ? forumActions.getStudyhubPosts({ id: post.id })
         : forumActions.getForumPosts({ post_id: post.id }),
     );
-  }, [dispatch, post, requestPage]);
+  }, [dispatch, post, loadPage]);
 
   const onEndReached = () => {
-    if (loading) return;
-    if ((page.total_pages ?? 0) > pageCounter.current) requestPage(pageCounter.current + 1);
+    if (post && !loading) loadNext(page.total_pages);
   };
 
   // The composer is cleared only once the server has the comment; a failure keeps it.
@@ -104,7 +100,7 @@ export function Comments() {
     form.append('comment', text);
     const reply = isReply ? replyTo : null;
     if (reply) form.append('root_comment_id', String(reply.id));
-    const reload = () => requestPage(1);
+    const reload = () => loadPage(1);
     send.start(
       reply ? forumActions.createReplyComment(form, reload) : forumActions.createComment(form, reload),
     );
@@ -214,6 +210,7 @@ export function Comments() {
         </Text>
       </RNView>
       <FailureLine error={send.error} />
+      <HeadFailure paged={paged} shown={threads.length} />
     </RNView>
   );
 
@@ -258,10 +255,13 @@ export function Comments() {
           />
         )}
         ListHeaderComponent={header}
-        ListFooterComponent={<FooterSpinner shown={loading && threads.length > 0} />}
+        ListFooterComponent={
+          <ListEnd paged={paged} shown={threads.length} loading={loading} testID="comments-end" />
+        }
         ListEmptyComponent={loading ? <EmptyList loading /> : null}
         maintainVisibleContentPosition={FROM_THE_TOP}
         onEndReachedThreshold={0.2}
+        onScroll={paged.onScroll}
         onEndReached={onEndReached}
       />
       {session.popup}

@@ -41,13 +41,18 @@ export interface CommunityHarness {
   goBack(): void;
 }
 
-/** Signs a seeded member in against a fresh stand-in and draws the community stack from `first`. */
+/**
+ * Signs a seeded member in against a fresh stand-in and draws the community stack from `first`, with
+ * `faults` planned before anything is drawn.
+ */
 export async function renderCommunity(
   email: string,
   first: RouteName = 'Forum',
   params?: object,
+  faults: readonly Fault[] = [],
 ): Promise<CommunityHarness & { close(): Promise<void> }> {
   const { app, standIn } = await signedInStandIn(email);
+  for (const fault of faults) await standIn.fault(fault);
   await renderStack(app, ROUTES, first, params);
   return {
     ...standInControls(app, standIn),
