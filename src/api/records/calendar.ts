@@ -62,8 +62,9 @@ export const CycleEntry = serverRecord({
 });
 export type CycleEntry = v.InferOutput<typeof CycleEntry>;
 
+/** Without `periods_and_ovulation` nothing is predicted: the next dates become absent. */
 export const PeriodCalculation = serverRecord({
-  periods_and_ovulation: v.array(CycleEntry),
+  periods_and_ovulation: v.optional(v.array(CycleEntry)),
   cycle_duration: v.number(),
   next_fertile_window_from: v.string(),
   next_fertile_window_to: v.string(),

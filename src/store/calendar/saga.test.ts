@@ -10,6 +10,14 @@ jest.mock('../../navigation/navigationRef', () => ({
   navigate: (...args: unknown[]) => mockNavigate(...args),
 }));
 
+// A calculation that predicts nothing.
+const NO_CYCLES = {
+  cycle_duration: 30,
+  next_fertile_window_from: '',
+  next_fertile_window_to: '',
+  next_ovulation_date: '',
+};
+
 describe('calendar handlers against the stand-in backend', () => {
   beforeEach(() => mockNavigate.mockReset());
   const t = standInStoreForEachTest(7);
@@ -55,10 +63,10 @@ describe('calendar handlers against the stand-in backend', () => {
     ['a null pregnancy status', A.getPregancyWeek, '/api/pregnancy-week', null, 'pregancyWeek'],
     ['a pregnancy status that is a list', A.getPregancyWeek, '/api/pregnancy-week', [4], 'pregancyWeek'],
     [
-      'a calculation without cycles',
+      'a calculation of cycles that are no list',
       A.calculatePeriods,
       '/api/calculate_periods',
-      { cycle_duration: 28 },
+      { ...NO_CYCLES, periods_and_ovulation: 'none' },
       'calculatePeriods',
     ],
   ] as const)(
@@ -75,6 +83,24 @@ describe('calendar handlers against the stand-in backend', () => {
       expect(after.error).toMatchObject({ malformed: true });
     },
   );
+
+  it('takes a calculation without cycles: both next dates become absent', async () => {
+    t.store.dispatch(A.calculatePeriods());
+    const before = (await t.until((s) => s.calendar.periods.length > 0 && !s.calendar.loading)).calendar;
+    expect(before.nextPeriodDate).toEqual(expect.any(String));
+    await t.fault({ path: '/api/calculate_periods', body: NO_CYCLES, times: 1 });
+    t.store.dispatch(A.calculatePeriods());
+    const after = (
+      await t.until((s) => !s.calendar.loading && s.calendar.calculatePeriods.cycle_duration === 30)
+    ).calendar;
+    expect(after).toMatchObject({ nextPeriodDate: null, nextovulationDate: null, error: null });
+    await t.until(
+      (s) => !s.calendar.loading && (s.calendar.calculatePeriods.periods_and_ovulation ?? []).length > 0,
+    );
+    expect(calendar().calculatePeriods.periods_and_ovulation).toEqual(
+      calendar().periods.map((periods) => ({ periods })),
+    );
+  });
 
   it('stores only the later of two calculations asked back to back', async () => {
     const stale = { periods_and_ovulation: [], cycle_duration: 99 };
