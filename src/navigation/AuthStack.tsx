@@ -57,6 +57,8 @@ interface AuthRoute {
   swipeOff?: boolean;
   /** Registered only while a user record with no photo was given. */
   whilePhotoMissing?: boolean;
+  /** Registered only while the user's registration is not complete. */
+  whileRegistering?: boolean;
 }
 
 const LastPeriodAspiringMama = lazyScreen(() =>
@@ -143,7 +145,7 @@ export const AUTH_ROUTES: readonly AuthRoute[] = [
   { name: 'Photo', component: SelfieIntro, header: 'bare', swipeOff: true, whilePhotoMissing: true },
   { name: 'SelectPhoto', component: SelectPhoto, header: 'none', swipeOff: true, whilePhotoMissing: true },
   { name: 'ConfirmPhoto', component: ConfirmPhoto, header: 'back', whilePhotoMissing: true },
-  { name: 'SuccessPhoto', component: SuccessPhoto, header: 'standard' },
+  { name: 'SuccessPhoto', component: SuccessPhoto, header: 'standard', whileRegistering: true },
   { name: 'PasswordRecovery', component: PasswordRecovery, header: 'back' },
   { name: 'ResetPassword', component: ResetPassword, header: 'back' },
   { name: 'ConfirmPasswordRecovery', component: ConfirmPasswordRecovery, header: 'back' },
@@ -154,6 +156,15 @@ export const AUTH_ROUTES: readonly AuthRoute[] = [
 /** The photo-verification routes exist only for a given user whose photo list is empty. */
 export function photoRoutesOpen(user: AuthStackUser | null | undefined): boolean {
   return Array.isArray(user?.photo) && user.photo.length === 0;
+}
+
+/** Whether a route of the stack is registered for the user. */
+export function authRouteOpen(
+  route: Pick<AuthRoute, 'whilePhotoMissing' | 'whileRegistering'>,
+  user: AuthStackUser | null | undefined,
+): boolean {
+  if (route.whilePhotoMissing && !photoRoutesOpen(user)) return false;
+  return !route.whileRegistering || user?.is_registration_completed !== true;
 }
 
 function headerOptions(kind: HeaderKind): NativeStackNavigationOptions {
@@ -175,7 +186,6 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 // Kept as drawn while the gate draws again with the same user (the token read, the start's own actions).
 export const AuthStackScreen = memo(function AuthStackScreen({ user }: { user?: AuthStackUser | null }) {
   const mirrored = useLanguage().isArabic;
-  const withPhoto = photoRoutesOpen(user);
   return (
     // With a signed-in user (a start with a stored token) the stack opens at the stage choice: the
     // start screen signs out whoever it finds.
@@ -183,7 +193,7 @@ export const AuthStackScreen = memo(function AuthStackScreen({ user }: { user?: 
       initialRouteName={user ? 'BestStage' : 'Start'}
       screenOptions={{ ...stackDefaults, headerShadowVisible: false }}
     >
-      {AUTH_ROUTES.filter((r) => !r.whilePhotoMissing || withPhoto).map((r) => (
+      {AUTH_ROUTES.filter((r) => authRouteOpen(r, user)).map((r) => (
         <Stack.Screen
           key={r.name}
           name={r.name}

@@ -1,4 +1,4 @@
-import { photoRoutesOpen } from './AuthStack';
+import { AUTH_ROUTES, authRouteOpen, photoRoutesOpen } from './AuthStack';
 import { gateView, type GateUser, type GateView } from './gate';
 import {
   calendarPressEvent,
@@ -92,5 +92,22 @@ describe('photo-verification routes of the sign-in stack', () => {
     ['a record without a photo list', {}, false],
   ])('%s: %s', (_c, user, open) => {
     expect(photoRoutesOpen(user)).toBe(open);
+  });
+});
+
+describe('routes of the sign-in stack by the user', () => {
+  const registered = (user: Parameters<typeof authRouteOpen>[1], name: string) =>
+    AUTH_ROUTES.filter((r) => authRouteOpen(r, user)).some((r) => r.name === name);
+
+  it.each([
+    ['no user record (no token)', undefined, false, true],
+    ['a registering user without photos', { photo: [], is_registration_completed: false }, true, true],
+    ['a registering user with a photo', { photo: [{}], is_registration_completed: false }, false, true],
+    ['a registered user without photos', { photo: [], is_registration_completed: true }, true, false],
+    ['a registered user with a photo', { photo: [{}], is_registration_completed: true }, false, false],
+  ])('%s: the photo chain %s, "SuccessPhoto" %s', (_case, user, chain, success) => {
+    for (const name of ['Photo', 'SelectPhoto', 'ConfirmPhoto']) expect(registered(user, name)).toBe(chain);
+    expect(registered(user, 'SuccessPhoto')).toBe(success);
+    expect(registered(user, 'Start')).toBe(true);
   });
 });
