@@ -410,12 +410,6 @@ export const en = {
   LOAD_MORE_FAILED: 'More matches could not be loaded.',
   PHOTO_NOT_TAKEN: 'The photo could not be taken. Please try again.',
   OPEN_SETTINGS: 'Open settings',
-  PERIOD_IN_DAY: 'Period in {{days}} day',
-  PERIOD_IN_DAYS: 'Period in {{days}} days',
-  OVULATING_IN_DAY: 'Ovulating in {{days}} day',
-  OVULATING_IN_DAYS: 'Ovulating in {{days}} days',
-  DUE_IN_WEEKS: 'Due in {{weeks}} weeks',
-  WELCOME_NAME: 'Welcome {{name}}!',
   NO_ARTICLES_FOUND: 'No articles found',
   FEEDING_INFO_MILLILITRES:
     'This stands for the number of daily (ml) per feeding and the amount of time (H) between each feeding.',

@@ -85,6 +85,11 @@ describe('text keys', () => {
     expect(TranslationKeys['WHAT_IS_YOUR_BABY`S_NAME']).toBe('WHAT_IS_YOUR_BABY`S_NAME');
   });
 
+  it('holds no placeholders in any table: screens join texts with values', () => {
+    const marked = [...rowsOf(en), ...rowsOf(hn), ...rowsOf(ar)].filter(([, text]) => /\{\{/.test(text));
+    expect(marked.map(([key]) => key)).toEqual([]);
+  });
+
   it('gives every key an English text, in key order', () => {
     expect(Object.keys(en)).toEqual(keyOrder);
     for (const [, text] of rowsOf(en)) expect(text.trim()).not.toBe('');

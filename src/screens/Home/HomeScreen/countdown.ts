@@ -1,14 +1,23 @@
 import dayjs from 'dayjs';
 
 import { mamaStages } from '@/config/stages';
-import type { TranslationKey } from '@/i18n';
 import { toMoment } from '@/utils/dayTexts';
 
-/** One countdown line: a text key and the number it counts. */
+/** One countdown line: what it counts down to, and the number of days or weeks. */
 export interface Countdown {
-  key: TranslationKey;
+  kind: 'period' | 'ovulation' | 'due';
   count: number;
 }
+
+// The header's lines are English in every language.
+/** The countdown line: "Period in 1 day", "Ovulating in 3 days", "Due in 1 weeks". */
+export function countdownText({ kind, count }: Countdown): string {
+  if (kind === 'due') return `Due in ${count} weeks`;
+  return `${kind === 'period' ? 'Period' : 'Ovulating'} in ${count} ${count === 1 ? 'day' : 'days'}`;
+}
+
+/** The welcome line, the name kept whole in a right-to-left layout. */
+export const welcomeText = (name: string): string => `Welcome \u2068${name}\u2069!`;
 
 /** Whole days from `now` to the start of the day `date`, cut toward zero, plus one, as a size. */
 export function daysUntil(date: string, now: Date): number | null {
@@ -27,8 +36,7 @@ export function cycleCountdown(
   const period = daysUntil(nextPeriodDate, now);
   const ovulation = daysUntil(nextOvulationDate, now);
   if (period === null || ovulation === null) return null;
-  if (period < ovulation) return { key: period === 1 ? 'PERIOD_IN_DAY' : 'PERIOD_IN_DAYS', count: period };
-  return { key: ovulation === 1 ? 'OVULATING_IN_DAY' : 'OVULATING_IN_DAYS', count: ovulation };
+  return period < ovulation ? { kind: 'period', count: period } : { kind: 'ovulation', count: ovulation };
 }
 
 export interface CountdownUser {
@@ -46,7 +54,7 @@ export function headerCountdown(
 ): Countdown | null {
   if (!user.is_onboarding_completed) return null;
   if (user.mama_type === mamaStages.mamaToBe) {
-    return user.weeks_remaining === undefined ? null : { key: 'DUE_IN_WEEKS', count: user.weeks_remaining };
+    return user.weeks_remaining === undefined ? null : { kind: 'due', count: user.weeks_remaining };
   }
   if (user.mama_type === mamaStages.aspiringMama)
     return cycleCountdown(nextPeriodDate, nextOvulationDate, now);

@@ -8,10 +8,9 @@ import { useTranslation } from '@/i18n';
 
 import { homeStyles } from '../../homeStyles';
 import { HomeAvatar } from '../../shared/HomeAvatar';
-import { fill } from '../../shared/fill';
 import { displayNameOf } from '../../shared/identity';
 import { isLinkedProfessional } from '../../shared/services';
-import type { Countdown } from '../countdown';
+import { countdownText, welcomeText, type Countdown } from '../countdown';
 
 export interface HomeHeaderProps {
   user: User;
@@ -29,11 +28,11 @@ export function HomeHeader({ user, countdown, onAvatar, onMenu }: HomeHeaderProp
         <HomeAvatar user={user} onPress={isLinkedProfessional(user) ? undefined : onAvatar} />
         <View style={homeStyles.headerTexts}>
           <Text style={homeStyles.headerWelcomeText} testID="home-welcome">
-            {fill(t('WELCOME_NAME'), { name: displayNameOf(user) })}
+            {welcomeText(displayNameOf(user))}
           </Text>
           {countdown ? (
             <Text style={homeStyles.dueWeekTextStyle} testID="home-countdown">
-              {fill(t(countdown.key), { weeks: countdown.count, days: countdown.count })}
+              {countdownText(countdown)}
             </Text>
           ) : null}
         </View>
