@@ -3,9 +3,10 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { Server as SocketServer } from 'socket.io';
 
-import type { ServerContext } from './context';
+import { fail, type ServerContext } from './context';
 import { registerTestHooks } from './faults';
 import { apiAreas, serviceAreas, testAreas } from './routes';
+import { CONTROL_CHARACTER_REFUSAL, holdsControlCharacter } from './routes/bodies';
 import { Sessions } from './sessions';
 import { registerAssistantSocket } from './sockets/assistant';
 import { registerStatic } from './static';
@@ -72,6 +73,13 @@ export async function buildServer(options: StandInOptions = {}): Promise<StandIn
       await app.register(async (scope) => register(scope, ctx), { prefix });
     }
   }
+
+  // A text holding control characters (a NUL and the like) is refused wherever it comes, before any
+  // route keeps it (after the test hooks have noted the request); the texts of multipart forms are
+  // checked by the routes that read them.
+  app.addHook('preHandler', async (req, reply) => {
+    if (holdsControlCharacter(req.body)) return fail(reply, 422, CONTROL_CHARACTER_REFUSAL);
+  });
 
   await app.register(
     async (api) => {

@@ -3,8 +3,10 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { fail, requireUser, type ServerContext } from '../context';
 import { dayText, deviceClock, deviceOffsetHours } from '../data/dates';
 import { userStore, type Account } from '../data/users';
+import { MAX_LENGTH, type LimitedText } from '../../src/config/inputLimits';
 import { en } from '../../src/i18n/en';
 import type { TranslationKey } from '../../src/i18n/translationKeys';
+import { hasControlCharacter } from '../../src/utils/validation/inputRules';
 import {
   validationRulesResetNewPasswords,
   validationRulesSignUp,
@@ -37,7 +39,27 @@ export function flagOf(value: unknown): boolean | null {
 }
 
 /** The app's English text of a rule's message, as the form would show it. */
-const englishText = (key: TranslationKey): string => en[key];
+export const englishText = (key: TranslationKey): string => en[key];
+
+/** The refusal of a rule that found a problem (a text key), or null. */
+export const refusalOf = (key: TranslationKey | null): string | null => (key ? englishText(key) : null);
+
+export const CONTROL_CHARACTER_REFUSAL = 'Texts may not hold control characters';
+
+/** Why a text member is refused: too long for its kind, or holding control characters; null when kept. */
+export function textRefusal(label: string, text: string, kind: LimitedText): string | null {
+  if (hasControlCharacter(text)) return CONTROL_CHARACTER_REFUSAL;
+  const limit = MAX_LENGTH[kind];
+  return text.length > limit ? `${label} is too long (at most ${limit} characters)` : null;
+}
+
+/** True when any text of a JSON body, member names included, holds a control character. */
+export function holdsControlCharacter(value: unknown, depth = 0): boolean {
+  if (typeof value === 'string') return hasControlCharacter(value);
+  if (!value || typeof value !== 'object' || depth > 20) return false;
+  const entries = Array.isArray(value) ? value.map((item) => ['', item] as const) : Object.entries(value);
+  return entries.some(([name, item]) => hasControlCharacter(name) || holdsControlCharacter(item, depth + 1));
+}
 
 const firstProblem = (errors: ErrorMap, fields: readonly string[]): string | null =>
   fields.map((field) => errors[field]).find((text) => text !== undefined) ?? null;
@@ -89,6 +111,13 @@ export function signedInAccount(
 
 /** Today in the device's time, "YYYY-MM-DD". */
 export const deviceToday = (request: FastifyRequest) => dayText(deviceClock(deviceOffsetHours(request)));
+
+/**
+ * The latest day that is today for the sender: the device's today when the request names its time
+ * zone, else today in the zone furthest ahead (uploads beside the REST client carry no zone).
+ */
+export const latestToday = (request: FastifyRequest) =>
+  request.headers.timezone === undefined ? dayText(deviceClock(14)) : deviceToday(request);
 
 /** How many free-form records (reports, test posts) are kept per member; older ones are dropped. */
 export const KEPT_RECORDS = 100;

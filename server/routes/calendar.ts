@@ -18,9 +18,19 @@ import {
 } from '../data/calendarContent';
 import { dayNumber, isDayText, shiftDay } from '../data/dates';
 import { userStore } from '../data/users';
-import { bodyOf, deviceToday, isOversized, keepRecent, MAX_RECORD_CHARS } from './bodies';
+import { pastDayProblem, periodStartProblem } from '../../src/utils/validation/inputRules';
+import {
+  bodyOf,
+  deviceToday,
+  isOversized,
+  keepRecent,
+  latestToday,
+  MAX_RECORD_CHARS,
+  refusalOf,
+  textRefusal,
+} from './bodies';
 import { queryInt } from './directory';
-import { dataUrlOf, fieldText, isPicture, isTooLarge, readForm, type FormFields } from './multipartFields';
+import { dataUrlOf, fieldText, isPicture, readFormOrFail, type FormFields } from './multipartFields';
 
 type Query = Record<string, unknown>;
 
@@ -66,28 +76,22 @@ function symptomsOn(member: MemberCalendar, day: string) {
   }));
 }
 
-/** Reads the diary form, answering 413 for an oversized photo and 400 for anything else unreadable. */
-async function diaryForm(req: FastifyRequest, reply: FastifyReply): Promise<FormFields | null> {
-  try {
-    return await readForm(req);
-  } catch (error) {
-    if (isTooLarge(error)) void fail(reply, 413, 'The file is too big');
-    else void fail(reply, 400, 'The form could not be read');
-    return null;
-  }
-}
-
-/** The diary fields, or a text telling what is wrong with them. */
-function diaryFields(form: FormFields): Omit<DiaryEntry, 'id' | 'image_path'> | string {
+/** The diary fields of a day up to `today`, or a text telling what is wrong with them. */
+function diaryFields(form: FormFields, today: string): Omit<DiaryEntry, 'id' | 'image_path'> | string {
   const date = fieldText(form, 'date')?.slice(0, 10);
   const mood = Number(fieldText(form, 'mood'));
   const title = fieldText(form, 'title') ?? '';
   const text = fieldText(form, 'text') ?? '';
   if (!isDayText(date)) return 'date must be a day "YYYY-MM-DD"';
+  const early = refusalOf(pastDayProblem(date, today));
+  if (early) return early;
   if (!Number.isInteger(mood) || mood < 1 || mood > 5) return 'mood must be a whole number from 1 to 5';
   if (!title) return 'The title is required';
   if (!text) return 'The text is required';
-  return { date, mood, title, text };
+  return (
+    textRefusal('The title', title, 'title') ??
+    textRefusal('The text', text, 'text') ?? { date, mood, title, text }
+  );
 }
 
 function photoOf(form: FormFields): string | null | 'refused' {
@@ -107,9 +111,9 @@ export const calendarRoutes: AreaRegistrar = (app, ctx) => {
   app.post('/pregnancy-diary', async (req, reply) => {
     const v = visit(ctx, req, reply);
     if (!v) return reply;
-    const form = await diaryForm(req, reply);
+    const form = await readFormOrFail(req, reply);
     if (!form) return reply;
-    const fields = diaryFields(form);
+    const fields = diaryFields(form, latestToday(req));
     if (typeof fields === 'string') return fail(reply, 422, fields);
     if (v.member.diary.some((e) => e.date === fields.date))
       return fail(reply, 409, 'This day already has a diary record');
@@ -123,11 +127,11 @@ export const calendarRoutes: AreaRegistrar = (app, ctx) => {
   app.put('/pregnancy-diary', async (req, reply) => {
     const v = visit(ctx, req, reply);
     if (!v) return reply;
-    const form = await diaryForm(req, reply);
+    const form = await readFormOrFail(req, reply);
     if (!form) return reply;
     const entry = v.member.diary.find((e) => String(e.id) === fieldText(form, 'record_id'));
     if (!entry) return fail(reply, 404, 'Diary record not found');
-    const fields = diaryFields(form);
+    const fields = diaryFields(form, latestToday(req));
     if (typeof fields === 'string') return fail(reply, 422, fields);
     if (v.member.diary.some((e) => e !== entry && e.date === fields.date)) {
       return fail(reply, 409, 'This day already has a diary record');
@@ -195,7 +199,8 @@ export const calendarRoutes: AreaRegistrar = (app, ctx) => {
     const from = bodyOf(req).date_from;
     const day = typeof from === 'string' ? from.slice(0, 10) : '';
     if (!isDayText(day)) return fail(reply, 422, 'date_from must be a date "YYYY-MM-DD HH:mm:ss"');
-    if (day > v.today) return fail(reply, 422, 'A period cannot start in the future');
+    const refused = refusalOf(periodStartProblem(day, v.today));
+    if (refused) return fail(reply, 422, refused);
     let period = v.member.logged.find((p) => p.date_from.slice(0, 10) === day);
     if (!period) {
       const { periodLength } = cycleProfile(ctx, v.userId, v.today);

@@ -14,6 +14,7 @@ import {
   type ChatMessage,
 } from '../data/chat';
 import { userStore } from '../data/users';
+import { textRefusal } from './bodies';
 
 /** A voice message's upload is refused above this size. */
 const MAX_AUDIO_BYTES = 10 * 1024 * 1024;
@@ -22,7 +23,6 @@ const MAX_AUDIO_BYTES = 10 * 1024 * 1024;
 export const MESSAGES_PER_CHANNEL = 25;
 export const DEFAULT_PAGE = 10;
 export const MAX_PAGE = 30;
-export const MAX_TEXT = 5000;
 
 type Body = Record<string, unknown>;
 const bodyOf = (req: FastifyRequest): Body =>
@@ -77,7 +77,7 @@ export function postMessage(
     ...(fields.extra ?? {}),
     id: typeof fields.id === 'string' && fields.id.length <= 64 ? fields.id : randomUUID(),
     cid: cidOf(channel),
-    text: typeof fields.text === 'string' ? fields.text.slice(0, MAX_TEXT) : '',
+    text: typeof fields.text === 'string' ? fields.text : '',
     user: { id: from },
     attachments,
     created_at: new Date().toISOString(),
@@ -243,6 +243,9 @@ export const chatRoutes: AreaRegistrar = (app, ctx) => {
       extra.quoted_message_id = quoted_message_id;
     }
     if (channel.frozen) return fail(reply, 403, 'The channel is frozen');
+    // An over-long message is refused whole, never cut.
+    const refused = typeof text === 'string' ? textRefusal('The message', text, 'message') : null;
+    if (refused) return fail(reply, 422, refused);
     return { message: postMessage(ctx, channel, userId, { id, text, attachments, extra }) };
   });
 

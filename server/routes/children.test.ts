@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { en } from '../../src/i18n/en';
 import { callerWith, standInForEachTest, tokenOf } from '../testing';
 
 const server = standInForEachTest();
@@ -115,7 +116,7 @@ describe('children', () => {
     const child = { name: 'Lina', gender: 'girl', weight: 0, height: 0, head_size: 0 };
     const refused = await call('POST', '/api/child', { ...child, birth_of_date: after });
     expect(refused.statusCode).toBe(422);
-    expect(refused.json()).toEqual({ error: expect.stringMatching(/birth date/i) });
+    expect(refused.json()).toEqual({ error: en.DATE_AFTER_TODAY });
     const added = await call('POST', '/api/child', { ...child, birth_of_date: deviceToday });
     expect(added.statusCode).toBe(200);
     const id = (added.json() as { id: number }).id;

@@ -11,9 +11,10 @@ import {
 } from '../data/dates';
 import { childAnswer } from '../data/userAnswers';
 import { INTENSITY_CODES, userStore, type Account, type ChildRecord } from '../data/users';
-import { bodyOf, deviceToday, numberOf, signedInAccount, textOf } from './bodies';
+import { growthDateProblem, pastDayProblem } from '../../src/utils/validation/inputRules';
+import { bodyOf, deviceToday, numberOf, refusalOf, signedInAccount, textOf, textRefusal } from './bodies';
 
-/** Validated child fields; `partial` lets an update leave members out. */
+/** Validated child fields on the device's `today`; `partial` lets an update leave members out. */
 function childFields(
   body: Record<string, unknown>,
   partial: boolean,
@@ -22,7 +23,9 @@ function childFields(
   const out: Partial<ChildRecord> = {};
   if (!partial || 'name' in body) {
     const name = textOf(body.name);
-    if (!name || name.length > 50) return 'The name must have 1 to 50 characters';
+    if (!name) return 'The name is required';
+    const refused = textRefusal('The name', name, 'name');
+    if (refused) return refused;
     out.name = name;
   }
   if (!partial || 'gender' in body) {
@@ -32,7 +35,8 @@ function childFields(
   if (!partial || 'birth_of_date' in body) {
     const day = textOf(body.birth_of_date).slice(0, 10);
     if (!isDayText(day)) return 'The birth date must be a date';
-    if (today && day > today) return 'The birth date cannot be in the future';
+    const refused = today ? refusalOf(pastDayProblem(day, today)) : null;
+    if (refused) return refused;
     out.birth_of_date = day;
   }
   for (const key of ['weight', 'height', 'head_size'] as const) {
@@ -108,6 +112,8 @@ export const childrenRoutes: AreaRegistrar = (app, ctx) => {
     if (!child) return fail(reply, 404, 'Child not found');
     const date = textOf(body.date).slice(0, 10);
     if (!isDayText(date)) return fail(reply, 422, 'The date must be a date');
+    const misdated = refusalOf(growthDateProblem(date, child.birth_of_date, deviceToday(req)));
+    if (misdated) return fail(reply, 422, misdated);
     const measures = childFields(
       { weight: body.weight, height: body.height, head_size: body.head_size },
       true,

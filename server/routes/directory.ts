@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { fail, requireUser, type AreaRegistrar, type ServerContext } from '../context';
 import { advisorForOthers, directoryData, type AdvisorRecord } from '../data/directory';
+import { textRefusal } from './bodies';
 import { dataUrlOf, isPicture, isTooLarge, MAX_PHOTO_BYTES } from './multipartFields';
 
 type Query = Record<string, unknown>;
@@ -73,6 +74,9 @@ const TEXT_FIELDS = [
   'license_information',
 ] as const;
 
+// The professional's names and phone number; the other texts are longer.
+const NAME_FIELDS: readonly string[] = ['first_name', 'last_name', 'phone_number'];
+
 const TOO_BIG = `The profile picture is too big (at most ${MAX_PHOTO_BYTES / (1024 * 1024)} MB)`;
 
 /**
@@ -125,6 +129,12 @@ function applyProfile(
     (!Array.isArray(languages) || !languages.every((l) => typeof l === 'string'))
   ) {
     return 'languages must be a list of names';
+  }
+  for (const name of TEXT_FIELDS) {
+    const value = fields[name];
+    if (typeof value !== 'string') continue;
+    const refused = textRefusal(name, value, NAME_FIELDS.includes(name) ? 'name' : 'text');
+    if (refused) return refused;
   }
   advisor.user_type = userType;
   if (Array.isArray(languages)) advisor.user.languages = languages.map(String);

@@ -5,17 +5,9 @@ import { dateTimeText, deviceClock, deviceOffsetHours } from '../data/dates';
 import { advisorForOthers } from '../data/directory';
 import { forumData, type CommentEntry, type ForumData, type PostEntry } from '../data/forum';
 import { userStore } from '../data/users';
-import { bodyOf, flagOf } from './bodies';
+import { bodyOf, flagOf, textRefusal } from './bodies';
 import { pageSlice, queryInt, readPaging } from './directory';
-import {
-  dataUrlOf,
-  fieldText,
-  fieldTexts,
-  isPicture,
-  isTooLarge,
-  readForm,
-  type FormFields,
-} from './multipartFields';
+import { dataUrlOf, fieldText, fieldTexts, isPicture, readFormOrFail } from './multipartFields';
 
 type Query = Record<string, unknown>;
 
@@ -123,19 +115,6 @@ function commentedPost(
   return post ?? null;
 }
 
-async function formOrFail(req: FastifyRequest, reply: FastifyReply): Promise<FormFields | null> {
-  try {
-    return await readForm(req);
-  } catch (error) {
-    void fail(
-      reply,
-      isTooLarge(error) ? 413 : 400,
-      isTooLarge(error) ? 'The file is too big' : 'The form could not be read',
-    );
-    return null;
-  }
-}
-
 function writerOf(ctx: ServerContext, userId: number) {
   const account = userStore(ctx).byId(userId);
   return {
@@ -177,11 +156,14 @@ export const forumRoutes: AreaRegistrar = (app, ctx) => {
   app.post('/post', async (req, reply) => {
     const userId = requireUser(ctx, req, reply);
     if (userId === null) return reply;
-    const form = await formOrFail(req, reply);
+    const form = await readFormOrFail(req, reply);
     if (!form) return reply;
     const title = fieldText(form, 'title')?.trim() ?? '';
+    const postText = fieldText(form, 'text') ?? '';
     const topicIds = idsOf(fieldTexts(form, 'topic_ids'));
     if (!title) return fail(reply, 422, 'Title required!');
+    const refused = textRefusal('The title', title, 'title') ?? textRefusal('The text', postText, 'text');
+    if (refused) return fail(reply, 422, refused);
     if (topicIds.length === 0 || !topicIds.every((id) => data().topics.some((t) => t.id === id))) {
       return fail(reply, 422, 'There must be at least one known topic');
     }
@@ -189,7 +171,7 @@ export const forumRoutes: AreaRegistrar = (app, ctx) => {
       id: data().nextPostId(),
       kind: 'forum',
       title,
-      text: fieldText(form, 'text') ?? '',
+      text: postText,
       creation_date: nowText(req),
       ...writerOf(ctx, userId),
       is_anonymous: flagOf(fieldText(form, 'is_anonymous')) ?? false,
@@ -238,7 +220,7 @@ export const forumRoutes: AreaRegistrar = (app, ctx) => {
   const addComment = (reply: boolean) => async (req: FastifyRequest, res: FastifyReply) => {
     const userId = requireUser(ctx, req, res);
     if (userId === null) return res;
-    const form = await formOrFail(req, res);
+    const form = await readFormOrFail(req, res);
     if (!form) return res;
     const post = commentedPost(
       data(),
@@ -258,6 +240,8 @@ export const forumRoutes: AreaRegistrar = (app, ctx) => {
     if (photo && !isPicture(photo)) return fail(res, 422, 'The photo must be a picture');
     const comment = fieldText(form, 'comment')?.trim() ?? '';
     if (!comment && !photo) return fail(res, 422, 'The comment is empty');
+    const refused = textRefusal('The comment', comment, 'text');
+    if (refused) return fail(res, 422, refused);
     const { is_anonymous_user: _anonymous, ...writer } = writerOf(ctx, userId);
     const entry: CommentEntry = {
       id: data().nextCommentId(),
@@ -284,6 +268,8 @@ export const forumRoutes: AreaRegistrar = (app, ctx) => {
     if (!entry) return fail(reply, 404, 'Comment not found');
     if (entry.user_id !== userId) return fail(reply, 403, 'You can only edit your own comments');
     if (!comment) return fail(reply, 422, 'The comment is empty');
+    const refused = textRefusal('The comment', comment, 'text');
+    if (refused) return fail(reply, 422, refused);
     entry.comment = comment;
     return { comment: entry.comment };
   });

@@ -6,7 +6,7 @@ import { messengerData, ROOM_PARTNERS } from '../data/messenger';
 import { userStore } from '../data/users';
 import { headersOf, standInForEachTest } from '../testing';
 import { KEPT_RECORDS, MAX_RECORD_CHARS } from './bodies';
-import { MAX_MESSAGE_LENGTH } from './messenger';
+import { MAX_LENGTH } from '../../src/config/inputLimits';
 
 describe('REST messenger', () => {
   const server = standInForEachTest();
@@ -98,8 +98,8 @@ describe('REST messenger', () => {
   });
 
   it.each([
-    ['at the limit', MAX_MESSAGE_LENGTH, 200],
-    ['over the limit', MAX_MESSAGE_LENGTH + 1, 422],
+    ['at the limit', MAX_LENGTH.message, 200],
+    ['over the limit', MAX_LENGTH.message + 1, 422],
   ])('answers a message text %s (%i characters) with %i', async (_case, length, status) => {
     const res = await call('POST', '/api/message', { user_id: 3, text: 'x'.repeat(length) });
     expect(res.statusCode).toBe(status);

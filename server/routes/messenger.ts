@@ -5,7 +5,7 @@ import { directoryData } from '../data/directory';
 import { messengerData, roomTime, seedRoomsFor, type Room, type StoredMessage } from '../data/messenger';
 import { availableSession } from '../data/payment';
 import { userStore } from '../data/users';
-import { isOversized, keepRecent, MAX_RECORD_CHARS } from './bodies';
+import { isOversized, keepRecent, MAX_RECORD_CHARS, textRefusal } from './bodies';
 import { pageSlice, queryInt, readPaging } from './directory';
 
 type Fields = Record<string, unknown>;
@@ -59,8 +59,6 @@ const canChatWith = (ctx: ServerContext, id: number) =>
   userStore(ctx).byId(id) !== undefined ||
   directoryData(ctx).advisors.some((a) => a.user.id === id) ||
   messengerData(ctx).partners.has(id);
-
-export const MAX_MESSAGE_LENGTH = 5000;
 
 function chatRoomView(ctx: ServerContext, room: Room, userId: number) {
   const other = partnerView(ctx, otherOf(room, userId));
@@ -131,9 +129,8 @@ export const messengerRoutes: AreaRegistrar = (app, ctx) => {
     if (otherId === null || otherId === userId) return fail(reply, 422, 'user_id must name another member');
     if (typeof text !== 'string' || (type !== 'photo' && !text.trim()))
       return fail(reply, 422, 'The message is empty');
-    if (text.length > MAX_MESSAGE_LENGTH) {
-      return fail(reply, 422, `The message is too long (at most ${MAX_MESSAGE_LENGTH} characters)`);
-    }
+    const refused = textRefusal('The message', text, 'message');
+    if (refused) return fail(reply, 422, refused);
     const room = roomWith(ctx, userId, otherId, canChatWith(ctx, otherId));
     if (!room) return fail(reply, 404, 'User not found');
     const message: StoredMessage = {

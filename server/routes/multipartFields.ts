@@ -1,5 +1,6 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { fail } from '../context';
 import { noteForm } from '../faults';
 
 export interface UploadedFile {
@@ -72,4 +73,15 @@ export function isTooLarge(error: unknown): boolean {
   if (error instanceof FileTooLargeError) return true;
   const code = (error as { code?: unknown } | null)?.code;
   return code === 'FST_REQ_FILE_TOO_LARGE' || code === 'FST_FILES_LIMIT' || code === 'FST_PARTS_LIMIT';
+}
+
+/** `readForm`, or null with the failure answered: 413 for an oversized file, 400 for an unreadable form. */
+export async function readFormOrFail(req: FastifyRequest, reply: FastifyReply): Promise<FormFields | null> {
+  try {
+    return await readForm(req);
+  } catch (error) {
+    if (isTooLarge(error)) void fail(reply, 413, 'The file is too big');
+    else void fail(reply, 400, 'The form could not be read');
+    return null;
+  }
 }

@@ -33,7 +33,7 @@ export function applyOnboarding(
   fields: Record<string, unknown>,
   today: string,
 ): string | null {
-  const problem = onboardingProblem(fields, today) ?? applyProfile(account, fields);
+  const problem = onboardingProblem(fields, today) ?? applyProfile(account, fields, today);
   if (problem || account.mama_type !== 'Mama-to-be') return problem;
   const due = textOf(fields.delivery_date).slice(0, 10);
   const lastPeriod = textOf(fields.last_period_date).slice(0, 10);

@@ -1,6 +1,7 @@
 import { isDayText } from '../data/dates';
 import { APP_USAGE_TYPES, INTERESTS, LANGUAGES, type Account, type Interest } from '../data/users';
-import { flagOf, numberOf, textOf } from './bodies';
+import { pastDayProblem } from '../../src/utils/validation/inputRules';
+import { flagOf, numberOf, refusalOf, textOf, textRefusal } from './bodies';
 
 export const STAGES = ['Mama', 'Aspiring Mama', 'Mama-to-be', 'Papa'];
 
@@ -44,14 +45,20 @@ const FLAGS = [
 const TEXTS = ['nationality', 'emirate', 'phone_number', 'have_children'] as const;
 
 /**
- * Applies the profile members a client may change; returns the reason for a refusal, or null.
- * Nothing is changed when a member is refused.
+ * Applies the profile members a client may change on the device's `today`; returns the reason for a
+ * refusal, or null. Nothing is changed when a member is refused.
  */
-export function applyProfile(account: Account, fields: Record<string, unknown>): string | null {
+export function applyProfile(
+  account: Account,
+  fields: Record<string, unknown>,
+  today: string,
+): string | null {
   const next: Partial<Account> = {};
   if ('username' in fields) {
     const name = textOf(fields.username);
-    if (!name || name.length > 50) return 'The username must have 1 to 50 characters';
+    if (!name) return 'The username is required';
+    const refused = textRefusal('The username', name, 'name');
+    if (refused) return refused;
     next.username = name;
   }
   if ('mama_type' in fields) {
@@ -65,15 +72,19 @@ export function applyProfile(account: Account, fields: Record<string, unknown>):
     if (flag === null) return `${key} must be true or false`;
     next[key] = flag;
   }
-  for (const key of TEXTS)
-    if (key in fields)
-      next[key] = String(fields[key] ?? '')
-        .trim()
-        .slice(0, 80);
+  for (const key of TEXTS) {
+    if (!(key in fields)) continue;
+    const text = String(fields[key] ?? '').trim();
+    const refused = textRefusal(key, text, 'name');
+    if (refused) return refused;
+    next[key] = text;
+  }
   for (const key of ['date_of_birth', 'last_period_date'] as const) {
     if (!(key in fields)) continue;
     const day = textOf(fields[key]).slice(0, 10);
     if (day && !isDayText(day)) return `${key} must be a date`;
+    const refused = day ? refusalOf(pastDayProblem(day, today)) : null;
+    if (refused) return refused;
     next[key] = day;
   }
   if ('delivery_date' in fields) {
@@ -94,7 +105,10 @@ export function applyProfile(account: Account, fields: Record<string, unknown>):
   }
   if ('self_introduction' in fields) {
     const text = fields.self_introduction;
-    next.self_introduction = text === null ? null : String(text ?? '').slice(0, 1000);
+    const about = text === null ? null : String(text ?? '');
+    const refused = about === null ? null : textRefusal('The self-introduction', about, 'about');
+    if (refused) return refused;
+    next.self_introduction = about;
   }
   if ('languages' in fields) {
     next.languages = listOf(fields.languages)

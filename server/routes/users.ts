@@ -86,7 +86,7 @@ export const userRoutes: AreaRegistrar = (app, ctx) => {
       ? await readForm(req)
       : { fields: bodyOf(req), files: [], refused: 0 };
     if (refused > 0) return fail(reply, 422, 'The photo must be a picture');
-    const problem = applyProfile(account, fields);
+    const problem = applyProfile(account, fields, deviceToday(req));
     if (problem) return fail(reply, 422, problem);
     // The kind of picture: "ProfilePhoto" (the avatar) unless the form names another.
     const type = /Photo$/.test(textOf(fields.photo_type)) ? textOf(fields.photo_type) : 'ProfilePhoto';

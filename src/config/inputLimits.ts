@@ -13,6 +13,8 @@ export const MAX_LENGTH = {
   text: 5000,
   /** A chat message, a question to the assistant. */
   message: 5000,
+  /** What a member writes about herself on her profile. */
+  about: 1000,
 } as const;
 
 export type LimitedText = keyof typeof MAX_LENGTH;

@@ -50,6 +50,11 @@ export const en = {
   INVALID_PHONE_NUMBER: 'Invalid phone number',
   BIRTHDAY_IS_REQUIRED: 'Birthday is required',
   YOU_SHOULD_PICK_AT_LIST_ONE: 'You should pick at least 1',
+  TEXT_TOO_LONG: 'This text is too long. Please shorten it.',
+  TEXT_HAS_CONTROL_CHARACTERS: 'This text holds characters that cannot be sent.',
+  DATE_AFTER_TODAY: 'The date cannot be after today.',
+  DATE_TOO_EARLY: 'The date cannot be before 1900.',
+  DATE_BEFORE_BIRTH: 'The date cannot be before the child’s birth.',
   VERIFICATION_CODE: 'Verification code',
   YOU_SHOULD_RECEIVE_CONFIRMATION_CODE: 'You should receive a confirmation code within a few minutes',
   PLEASE_ENTER_YOUR_VERIFICATION_CODE: 'Please enter your verification code',
@@ -400,6 +405,7 @@ export const en = {
   ADD_YOUR_INFO_TO_VIEW_CALENDAR: 'Add your info to view the Calendar',
   PERIOD_CANNOT_START_IN_FUTURE:
     'A period cannot start in the future. Please choose today or an earlier day.',
+  PERIOD_START_TOO_EARLY: 'A period start must lie within the last year.',
   CAMERA_NOT_AVAILABLE:
     'The camera cannot be used. Allow Nurvessa to use the camera in your device settings (in a browser, in the site settings), then open this screen again.',
   SWITCH_CAMERA: 'Switch camera',

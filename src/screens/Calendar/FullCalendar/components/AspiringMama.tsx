@@ -26,6 +26,7 @@ import {
   type DayMarks,
 } from '../../../../utils/calendar';
 import { DAY_FORMAT } from '../../../../utils/dayTexts';
+import { periodStartProblem } from '../../../../utils/validation/inputRules';
 import { useCalendarNamesOnFocus } from '../hooks/useCalendarNamesOnFocus';
 import type { FullCalendarNavigation } from '../navigation';
 
@@ -103,8 +104,9 @@ export function AspiringMama({ editMode: openInEdit, typeScreen }: AspiringMamaP
   const onDayPress = (day: PressedDay) => {
     if (log.busy) return;
     if (isLogMode) {
-      if (day.dateString > dayjs().format(DAY_FORMAT)) {
-        setErrorText(t('PERIOD_CANNOT_START_IN_FUTURE'));
+      const problem = periodStartProblem(day.dateString, dayjs().format(DAY_FORMAT));
+      if (problem) {
+        setErrorText(t(problem));
         return;
       }
       log.start(calendarActions.logStartPeriod({ date_from: periodStartText(day.dateString) }));
