@@ -61,7 +61,16 @@ async function askAndRate(app: OpenedApp, language: string) {
   await page.waitForTimeout(300);
   assert.equal(await page.getByTestId('velari-typing').count(), 0, 'blanks are not sent');
 
+  // A question past its limit stays whole in the field, with a word, and goes nowhere.
+  const long = 'q'.repeat(5001);
+  await page.getByTestId('velari-input').fill(long);
+  await page.getByTestId('velari-counter').waitFor();
+  await page.getByTestId('velari-send').click();
+  await page.getByTestId('velari-problem').waitFor();
+  assert.equal(await page.getByTestId('velari-input').inputValue(), long);
+
   await page.getByTestId('velari-input').fill('  How much water should I drink?  ');
+  assert.equal(await page.getByTestId('velari-problem').count(), 0);
   await page.getByTestId('velari-send').click();
   assert.equal(await page.getByTestId('velari-input').inputValue(), '');
   await chat.getByText('How much water should I drink?', { exact: true }).last().waitFor();

@@ -64,4 +64,28 @@ describe('assistant namespace', () => {
     ]);
     expect(cannedAnswer('zzz')).toBe(DEFAULT_ANSWER);
   });
+
+  it('neither keeps nor answers a question past its limit or holding a NUL; the next is answered', async () => {
+    const authorization = `Bearer ${server.ctx.sessions.issue(7)}`;
+    const client = connect(authorization);
+    await next(client, 'connect');
+    const answers: unknown[] = [];
+    client.on('answer', (payload: unknown) => answers.push(payload));
+    client.emit('ask_question', { question: 'w'.repeat(5001) });
+    client.emit('ask_question', { question: 'sleep\u0000' });
+    client.emit('ask_question', { question: 'Anything to drink?' });
+    // Events of one socket are handled in order: the first answer to come is the last question's.
+    const first = (await next(client, 'answer')) as { answer: string };
+    expect(first.answer).toMatch(/water/);
+    expect(answers).toHaveLength(1);
+    const history = (
+      await server.app.inject({
+        method: 'GET',
+        url: '/assistant/user_ai_messages',
+        headers: { authorization },
+      })
+    ).json().messages as Array<{ message: string }>;
+    expect(history.map((m) => m.message)).not.toContain('w'.repeat(5001));
+    expect(history.some((m) => m.message.includes('\u0000'))).toBe(false);
+  });
 });

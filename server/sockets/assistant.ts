@@ -1,6 +1,7 @@
 import type { Namespace } from 'socket.io';
 
 import { perServer, type AreaRegistrar, type ServerContext } from '../context';
+import { textProblem } from '../../src/utils/validation/inputRules';
 import { addExchange, assistantData } from '../data/assistant';
 
 /** The namespace the assistant socket joins ("/assistant" under the default path). */
@@ -90,7 +91,8 @@ export function registerAssistantSocket(ctx: ServerContext): Namespace {
     socket.on('ask_question', (payload: unknown) => {
       state.received.push({ userId, event: 'ask_question', payload });
       const question = textOf(payload, 'question')?.trim();
-      if (!question) return;
+      // A question past its limit, or holding control characters, is neither kept nor answered.
+      if (!question || textProblem(question, 'message')) return;
       later(() => {
         const answer = cannedAnswer(question);
         const questionId = addExchange(assistantData(ctx), userId, question, answer);
@@ -100,7 +102,7 @@ export function registerAssistantSocket(ctx: ServerContext): Namespace {
     socket.on('get_engagement_question', (payload: unknown) => {
       state.received.push({ userId, event: 'get_engagement_question', payload });
       const question = textOf(payload, 'answer')?.trim();
-      if (!question) return;
+      if (!question || textProblem(question, 'message')) return;
       later(() => {
         const questionId = addExchange(assistantData(ctx), userId, question, ENGAGEMENT_REPLY);
         nsp.to(room(userId)).emit('answer', { answer: ENGAGEMENT_REPLY, question_id: questionId });

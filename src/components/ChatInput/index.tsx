@@ -8,6 +8,7 @@ import { images } from '../../config/images';
 import { useLanguage, useTranslation } from '../../i18n';
 import type { PickedImage } from '../../utils/gallery';
 import { commentsStyles as styles } from '../Comment/commentsStyles';
+import { LengthCounter } from '../LengthCounter';
 import { MIRRORED } from '../shared/languageLook';
 import { Text } from '../Text';
 
@@ -20,6 +21,8 @@ export interface ChatInputProps {
   onClearCommentReply: () => void;
   onSendPress: (send: { isReply: boolean }) => void;
   loading: boolean;
+  /** Why the comment was not sent (too long, say), shown over the field. */
+  problem?: string | null;
 }
 
 /** The comment bar (the host keeps it above the keyboard): reply banner, photo preview, growing field and the one round button. */
@@ -32,6 +35,7 @@ export function ChatInput({
   onClearCommentReply,
   onSendPress,
   loading,
+  problem,
 }: ChatInputProps) {
   const { t } = useTranslation();
   const { isArabic } = useLanguage();
@@ -67,6 +71,12 @@ export function ChatInput({
           </Pressable>
         </RNView>
       ) : null}
+      {problem ? (
+        <Text h5 color={colors.pinkBlock} testID="chat-input-problem" accessibilityLiveRegion="polite">
+          {problem}
+        </Text>
+      ) : null}
+      <LengthCounter text={value} kind="text" testID="chat-input-counter" />
       <RNView style={[styles.inputRow, focused && styles.inputFocused]}>
         <TextInput
           testID="chat-input-field"

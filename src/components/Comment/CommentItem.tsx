@@ -16,6 +16,8 @@ import { useTranslation } from '../../i18n';
 import { forumActions } from '../../store/forum/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectUser } from '../../store/user/selectors';
+import { textProblem } from '../../utils/validation/inputRules';
+import { LengthCounter } from '../LengthCounter';
 import type { PrivateMailRequest } from '../ForumPost/AuthorInfor';
 import { Text } from '../Text';
 import { isNamedComment, replyCount, timeSince } from './commentRules';
@@ -68,7 +70,9 @@ function CommentRow({
   if (anonymous) picture = images.anonymous;
   else if (comment.user_profile_photo) picture = comment.user_profile_photo;
   const count = isCommentReply ? null : replyCount(subComments.length);
-  const canUpdate = field !== '' && !updating;
+  // A comment past its limit is not sent; the line under the field says why.
+  const problem = editing ? textProblem(field, 'text') : null;
+  const canUpdate = field !== '' && !updating && !problem;
 
   const onLayout = (event: LayoutChangeEvent) =>
     onPostHeight({ id: comment.id, height: event.nativeEvent.layout.height });
@@ -164,8 +168,13 @@ function CommentRow({
               onChangeText={setField}
               style={[styles.editField, failed && styles.editFailed]}
             />
+            <LengthCounter text={field} kind="text" testID={`comment-edit-counter-${comment.id}`} />
             <RNView style={styles.editRow}>
-              {failed ? (
+              {problem ? (
+                <Text h5 color={colors.pinkBlock} testID={`comment-edit-problem-${comment.id}`}>
+                  {t(problem)}
+                </Text>
+              ) : failed ? (
                 <Text h5 color={colors.errorColor}>
                   {t('UPDATE_COMMENT_FAILED')}
                 </Text>
@@ -186,7 +195,7 @@ function CommentRow({
                   onPress={onUpdate}
                   style={[
                     styles.update,
-                    { backgroundColor: field !== '' ? colors.turquoise : colors.grey300 },
+                    { backgroundColor: canUpdate || updating ? colors.turquoise : colors.grey300 },
                   ]}
                 >
                   {updating ? (

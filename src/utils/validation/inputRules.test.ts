@@ -1,5 +1,6 @@
 import {
   growthDateProblem,
+  lengthCounter,
   hasControlCharacter,
   pastDayProblem,
   periodStartProblem,
@@ -31,6 +32,19 @@ describe('texts', () => {
     expect(textProblem('👋'.repeat(100), 'title')).toBeNull();
     expect(textProblem('👋'.repeat(101), 'title')).toBe('TEXT_TOO_LONG');
     expect(hasControlCharacter('\u0085 next line is no C0 character')).toBe(false);
+  });
+});
+
+describe('the length counter', () => {
+  it.each([
+    [179, 200, null],
+    [180, 200, { text: '180 / 200', over: false }],
+    [200, 200, { text: '200 / 200', over: false }],
+    [201, 200, { text: '201 / 200', over: true }],
+    [4499, 5000, null],
+    [10_000, 5000, { text: '10000 / 5000', over: true }],
+  ])('%i of %i: %o', (length, limit, counter) => {
+    expect(lengthCounter(length, limit)).toEqual(counter);
   });
 });
 

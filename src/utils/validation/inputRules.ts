@@ -21,6 +21,15 @@ export function textProblem(text: string, kind: LimitedText): TranslationKey | n
   return text.length > MAX_LENGTH[kind] ? 'TEXT_TOO_LONG' : null;
 }
 
+/** A text counts its length only once it nears the limit: from this share of it on. */
+const COUNTER_FROM = 0.9;
+
+/** The counter under a field: "length / limit" once the length nears the limit, null before. */
+export function lengthCounter(length: number, limit: number): { text: string; over: boolean } | null {
+  if (length < limit * COUNTER_FROM) return null;
+  return { text: `${length} / ${limit}`, over: length > limit };
+}
+
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 

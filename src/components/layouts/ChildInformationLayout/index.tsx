@@ -10,6 +10,7 @@ import { useRequest } from '../../../store/requests/useRequest';
 import { userActions } from '../../../store/user';
 import { selectStage } from '../../../store/user/selectors';
 import { toDayText } from '../../../utils/dayTexts';
+import { pastDayProblem, textProblem } from '../../../utils/validation/inputRules';
 import { dateBounds } from '../../../utils/wheelDates';
 import { CalendarIcon } from '../../icons';
 import { KeyboardAvoidWrapper } from '../../KeyboardAvoidWrapper';
@@ -85,9 +86,16 @@ export function ChildInformationLayout({
       setNameMessage('Name is required');
       return;
     }
-    setNameMessage(null);
+    const nameProblem = textProblem(form.name, 'name');
+    setNameMessage(nameProblem ? t(nameProblem) : null);
+    if (nameProblem) return;
     if (!form.birth) {
       setBirthMessage('Birthday is required');
+      return;
+    }
+    const birthProblem = pastDayProblem(form.birth, dateBounds(new Date()).today);
+    if (birthProblem) {
+      setBirthMessage(t(birthProblem));
       return;
     }
     const { name, gender, birth } = form;

@@ -6,6 +6,7 @@ import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { colors } from '@/config/colors';
 import { spacing } from '@/config/tokens';
+import { useTranslation } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/types';
 
 import { BubbleList } from './components/BubbleList';
@@ -19,6 +20,7 @@ type ChatRoute = RouteProp<MainStackParamList, 'VelariChat'>;
 
 /** The chat with the assistant: its history, questions over the socket, ratings, copy and clearing. */
 export function VelariChat() {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const route = useRoute<ChatRoute>();
   const chat = useAssistantChat(route.params?.message);
@@ -37,7 +39,14 @@ export function VelariChat() {
       background={colors.grey600}
       testID="velari-chat"
       header={<ChatHeader onBack={back} onMenu={() => setMenu(true)} menuDisabled={chat.isLoading} />}
-      footer={<InputBar value={chat.draft} onChangeText={chat.setDraft} onSend={chat.send} />}
+      footer={
+        <InputBar
+          value={chat.draft}
+          onChangeText={chat.setDraft}
+          onSend={chat.send}
+          problem={chat.problem ? t(chat.problem) : null}
+        />
+      }
     >
       {!chat.online ? (
         <Text size={14} center color={colors.grey500} style={styles.line} testID="velari-offline">

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 
 import type { Fault } from '../../../../server/faults';
 import { eventually, renderCalendar, type CalendarHarness } from '../testing/harness';
@@ -11,9 +12,10 @@ jest.spyOn(console, 'log').mockImplementation(() => undefined);
 // Room for a loaded machine.
 jest.setTimeout(60000);
 
-// The seeded Mama's first child: Sam, a boy.
+// The seeded Mama's first child: Sam, a boy born 240 days ago.
 const SAM = 1;
-const DAY = '2024-05-09';
+const dayOf = (days: number) => dayjs().add(days, 'day').format('YYYY-MM-DD');
+const DAY = dayOf(-20);
 
 let harness: CalendarHarness | null = null;
 afterEach(async () => {
@@ -21,10 +23,10 @@ afterEach(async () => {
   harness = null;
 });
 
-const openForm = async () => {
+const openForm = async (date = DAY) => {
   harness = await renderCalendar('mama@example.com', [
     { name: 'Base' },
-    { name: 'ChildHealthCalendar', params: { child_id: SAM, date: DAY } },
+    { name: 'ChildHealthCalendar', params: { child_id: SAM, date } },
   ]);
   await eventually(() => expect(screen.getByTestId('child-health-calendar')).toBeTruthy());
   await harness.clearRequests();
@@ -50,7 +52,7 @@ describe('the month health form of a child', () => {
   it('shows the child and the month of the day', async () => {
     await openForm();
     expect(form().getByTestId('child-health-title')).toHaveTextContent('Sam');
-    expect(form().getByTestId('child-health-month')).toHaveTextContent('May');
+    expect(form().getByTestId('child-health-month')).toHaveTextContent(dayjs(DAY).format('MMMM'));
     expect(form().getByTestId('child-health-boy').props.accessibilityState).toMatchObject({ selected: true });
   });
 
@@ -93,6 +95,17 @@ describe('the month health form of a child', () => {
     } else {
       await eventually(() => expect(h.stack().map(([route]) => route)).toEqual(['Base']));
     }
+    expect(await childRequests(h)).toEqual([]);
+  });
+
+  it.each([
+    ['a day after today', dayOf(1), 'The date cannot be after today.'],
+    ['a day before the birth', dayOf(-241), 'The date cannot be before the child’s birth.'],
+  ])('says why it keeps no growth entry for %s, and sends nothing', async (_case, date, text) => {
+    const h = await openForm(date);
+    fireEvent.press(form().getByTestId('child-health-continue'));
+    expect(form().getByTestId('child-health-error')).toHaveTextContent(text);
+    expect(h.stack().at(-1)?.[0]).toBe('ChildHealthCalendar');
     expect(await childRequests(h)).toEqual([]);
   });
 

@@ -1,4 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import dayjs from 'dayjs';
 import { Image as ExpoImage } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -15,7 +16,7 @@ import { useAppSelector } from '@/store/hooks';
 import { useRequest } from '@/store/requests/useRequest';
 import { userActions } from '@/store/user';
 import { selectAddChildBusy, selectChildren } from '@/store/user/selectors';
-import { toMoment } from '@/utils/dayTexts';
+import { DAY_FORMAT, toMoment } from '@/utils/dayTexts';
 
 import { monthHealthPlan } from './monthHealth';
 
@@ -37,6 +38,8 @@ export function ChildHealthCalendar() {
   const [name, setName] = useState(child?.name ?? '');
   const [gender, setGender] = useState(child?.gender ?? 'boy');
   const [nameError, setNameError] = useState('');
+  // A day the growth entry cannot be kept for (after today, before the birth), said before sending.
+  const [refusal, setRefusal] = useState<string | null>(null);
   const waitsForUpdate = useRef(false);
   const growth = useRequest();
   const update = useRequest();
@@ -47,17 +50,19 @@ export function ChildHealthCalendar() {
     const updateDone = !waitsForUpdate.current || update.status === 'done';
     if (growth.status === 'done' && updateDone) navigation.goBack();
   }, [growth.status, update.status, navigation]);
-  const failure = growth.error ?? (waitsForUpdate.current ? update.error : null);
+  const failure = refusal ?? growth.error ?? (waitsForUpdate.current ? update.error : null);
   const busy = growth.busy || update.busy;
 
   const submit = () => {
     if (!child || busy) return;
-    const plan = monthHealthPlan(child, name, gender, params.date);
-    if (plan.kind === 'nameMissing') {
-      setNameError(t('NAME_IS_REQUIRED_ERROR'));
+    const plan = monthHealthPlan(child, name, gender, params.date, dayjs().format(DAY_FORMAT));
+    setRefusal(plan.kind === 'refused' && plan.field === 'date' ? t(plan.key) : null);
+    if (plan.kind === 'nameMissing' || (plan.kind === 'refused' && plan.field === 'name')) {
+      setNameError(t(plan.kind === 'refused' ? plan.key : 'NAME_IS_REQUIRED_ERROR'));
       return;
     }
     setNameError('');
+    if (plan.kind === 'refused') return;
     waitsForUpdate.current = plan.update !== null;
     if (plan.update) update.start(userActions.updateChildren(plan.update));
     else update.reset();

@@ -37,7 +37,19 @@ describe('the month health form', () => {
       },
     ],
     ['an empty name', '', 'girl', { kind: 'nameMissing' }],
+    ['a name of 121', 'S'.repeat(121), 'boy', { kind: 'refused', field: 'name', key: 'TEXT_TOO_LONG' }],
   ])('sends for %s', (_case, name, gender, expected) => {
-    expect(monthHealthPlan(child, name, gender, '2024-05-09')).toEqual(expected);
+    expect(monthHealthPlan(child, name, gender, '2024-05-09', '2024-06-01')).toEqual(expected);
+  });
+
+  it.each([
+    ['a day after today', '2024-06-02', 'DATE_AFTER_TODAY'],
+    ['a day before the birth', '2023-01-31', 'DATE_BEFORE_BIRTH'],
+  ])('sends nothing for %s', (_case, date, key) => {
+    expect(monthHealthPlan(child, 'Sam', 'boy', date, '2024-06-01')).toEqual({
+      kind: 'refused',
+      field: 'date',
+      key,
+    });
   });
 });

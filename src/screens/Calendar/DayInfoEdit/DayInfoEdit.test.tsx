@@ -199,6 +199,46 @@ describe('the diary editor', () => {
     await eventually(() => expect(h.stack().at(-1)?.[0]).toBe('CalendarDayInfo'));
   });
 
+  it.each<[string, string, string, string, string]>([
+    [
+      'a day 40 days ahead',
+      dayjs().add(40, 'day').format('YYYY-MM-DD'),
+      'A day',
+      'Soon',
+      'The date cannot be after today.',
+    ],
+    [
+      'a title of 201 characters',
+      freeDay,
+      't'.repeat(201),
+      'Text',
+      'This text is too long. Please shorten it.',
+    ],
+    [
+      'a text of 5001 characters',
+      freeDay,
+      'Title',
+      'x'.repeat(5001),
+      'This text is too long. Please shorten it.',
+    ],
+  ])('refuses %s before sending, the form kept', async (_case, day, title, text, alertText) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const h = await openEditor(day);
+    fill(title, text);
+    save();
+    expect(alert).toHaveBeenCalledWith(alertText, undefined);
+    expect(await diaryRequests(h)).toEqual([]);
+    expect(editor().getByTestId('diary-title').props.value).toBe(title);
+    expect(editor().getByTestId('diary-text').props.value).toBe(text);
+  });
+
+  it('counts a text near its limit', async () => {
+    await openEditor(freeDay);
+    expect(editor().queryByTestId('diary-text-counter')).toBeNull();
+    fill(null, 'x'.repeat(4600));
+    expect(editor().getByTestId('diary-text-counter')).toHaveTextContent(/4600 \/ 5000/);
+  });
+
   it('reports a failed photo removal and keeps the record as it was', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const h = await openEditor(photoDay);

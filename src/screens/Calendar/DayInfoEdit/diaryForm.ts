@@ -1,7 +1,9 @@
 import type { DiaryRecord } from '@/api/records/calendar';
 import { failureStatus, serverErrorText, toApiFailure } from '@/api/failure';
+import type { TranslationKey } from '@/i18n';
 import type { PickedImage } from '@/utils/gallery';
 import { appendPhoto } from '@/utils/photoPart';
+import { pastDayProblem, textProblem } from '@/utils/validation/inputRules';
 
 /** The photo of the form: the record's saved one, or one picked in the editor. */
 export type DiaryPhoto = { kind: 'saved'; uri: string } | { kind: 'picked'; image: PickedImage };
@@ -32,6 +34,23 @@ export function emptyField(draft: DiaryDraft): DiaryField | null {
   if (draft.title === '') return 'dayTitle';
   if (draft.text === '') return 'dayText';
   return null;
+}
+
+/**
+ * Why a filled draft cannot be saved for `day` on the device's `today`: a day after today, or a title
+ * or text past its limit (with the field it marks); null when it can.
+ */
+export function saveRefusal(
+  draft: DiaryDraft,
+  day: string,
+  today: string,
+): { field: DiaryField | null; key: TranslationKey } | null {
+  const dayKey = pastDayProblem(day, today);
+  if (dayKey) return { field: null, key: dayKey };
+  const titleKey = textProblem(draft.title, 'title');
+  if (titleKey) return { field: 'dayTitle', key: titleKey };
+  const textKey = textProblem(draft.text, 'text');
+  return textKey ? { field: 'dayText', key: textKey } : null;
 }
 
 /** True when the saved photo of the record was removed and nothing replaces it. */

@@ -5,6 +5,7 @@ import { Pressable, TextInput, View } from 'react-native';
 import { Button, KeyboardAvoidWrapper, Screen, Text, useAlert } from '@/components';
 import { getDayStatus } from '@/components/icons/dayStatus';
 import { LayoutHeader } from '@/components/layouts/Header';
+import { LengthCounter } from '@/components/LengthCounter';
 import { colors } from '@/config/colors';
 import { FONT } from '@/config/constants';
 import { images } from '@/config/images';
@@ -120,6 +121,7 @@ export function DayInfoEdit() {
           placeholderTextColor={colors.grey}
           style={[styles.field, font, fieldError === 'dayTitle' && styles.fieldError]}
         />
+        <LengthCounter text={draft.title} kind="title" testID="diary-title-counter" />
         <Text h4 medium style={styles.label}>
           {t('KEEP_THIS_DAY_IN_YOUR_MEMORY_FILL_DIARY')}
         </Text>
@@ -132,6 +134,7 @@ export function DayInfoEdit() {
           numberOfLines={5}
           style={[styles.field, styles.multiline, font, fieldError === 'dayText' && styles.fieldError]}
         />
+        <LengthCounter text={draft.text} kind="text" testID="diary-text-counter" />
       </KeyboardAvoidWrapper>
       {alert.element}
     </Screen>

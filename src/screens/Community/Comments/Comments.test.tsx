@@ -92,6 +92,23 @@ describe('Comments', () => {
     await eventually(() => expect(screen.queryByText('Server down')).toBeNull());
   });
 
+  it('refuses a comment past its limit, whole and with a word, and sends it once shortened', async () => {
+    const h = await openPost(FORUM_POST);
+    const long = 'So much to say. '.repeat(320);
+    type(long);
+    expect(screen.getByTestId('chat-input-counter')).toHaveTextContent(new RegExp(`${long.length} / 5000`));
+    send();
+    expect(screen.getByTestId('chat-input-problem')).toHaveTextContent(
+      'This text is too long. Please shorten it.',
+    );
+    expect(screen.getByTestId('chat-input-field').props.value).toBe(long);
+    expect((await h.requests()).filter((r) => r.method === 'POST')).toEqual([]);
+    type(long.slice(0, 4000));
+    expect(screen.queryByTestId('chat-input-problem')).toBeNull();
+    send();
+    await eventually(() => expect(threads(h)[0]?.root_comment.comment).toBe(long.slice(0, 4000).trim()));
+  });
+
   it('asks for a photo when there is nothing to send, then sends it with an empty text', async () => {
     const h = await openPost(FORUM_POST);
     expect(screen.getByTestId('chat-input-plus')).toBeTruthy();

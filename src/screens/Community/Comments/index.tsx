@@ -10,7 +10,7 @@ import { Comment, commentsStyles } from '@/components/Comment';
 import { ForumPost, isPlainTextPost, type PrivateMailRequest } from '@/components/ForumPost';
 import { Text } from '@/components/Text';
 import { routeNames } from '@/config/routeNames';
-import { useTranslation } from '@/i18n';
+import { useTranslation, type TranslationKey } from '@/i18n';
 import type { CommentsParams } from '@/navigation/types';
 import { forumActions } from '@/store/forum/actions';
 import {
@@ -25,6 +25,7 @@ import { useRequest } from '@/store/requests/useRequest';
 import { selectUser } from '@/store/user/selectors';
 import { handleGalleryOpen, type PickedImage } from '@/utils/gallery';
 import { appendPhoto } from '@/utils/photoPart';
+import { textProblem } from '@/utils/validation/inputRules';
 
 import { EmptyList, FailureLine, HeadFailure, ListEnd } from '../shared/ListParts';
 import { useSessionStart } from '../../Professionals/sessionStart/useSessionStart';
@@ -105,7 +106,12 @@ export function Comments() {
       reply ? forumActions.createReplyComment(form, reload) : forumActions.createComment(form, reload),
     );
   };
+  // A comment past its limit is refused here, whole, with a word in the composer.
+  const [sendProblem, setSendProblem] = useState<TranslationKey | null>(null);
   const onSendPress = ({ isReply }: { isReply: boolean }) => {
+    const problem = textProblem(text, 'text');
+    setSendProblem(problem);
+    if (problem) return;
     if (text !== '' || photo) void setNewComment(isReply);
     else handleGalleryOpen(setPhoto);
   };
@@ -223,13 +229,17 @@ export function Comments() {
       footer={
         <ChatInput
           value={text}
-          setValue={setText}
+          setValue={(value) => {
+            setText(value);
+            setSendProblem(null);
+          }}
           photo={photo}
           setPhoto={setPhoto}
           commentReply={replyTo}
           onClearCommentReply={() => setReplyTo(null)}
           onSendPress={onSendPress}
           loading={sending}
+          problem={sendProblem ? t(sendProblem) : null}
         />
       }
       testID="comments-screen"

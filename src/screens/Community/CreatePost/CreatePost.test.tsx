@@ -42,6 +42,18 @@ describe('CreatePost', () => {
     fireEvent.changeText(screen.getByTestId('create-post-title'), 'No topic yet');
     fireEvent.press(screen.getByTestId('create-post-publish'));
     expect(screen.getByTestId('create-post-error')).toHaveTextContent('There must be at least one topic!');
+    // Near its limit a field counts; past it the form refuses, its text kept whole.
+    expect(screen.queryByTestId('create-post-text-counter')).toBeNull();
+    const long = `${'Long story. '.repeat(420)}`;
+    fireEvent.changeText(screen.getByTestId('create-post-text'), long);
+    expect(screen.getByTestId('create-post-text-counter')).toHaveTextContent(
+      new RegExp(`${long.length} / 5000`),
+    );
+    fireEvent.press(screen.getByTestId('create-post-publish'));
+    expect(screen.getByTestId('create-post-error')).toHaveTextContent(
+      'This text is too long. Please shorten it.',
+    );
+    expect(screen.getByTestId('create-post-text').props.value).toBe(long);
     expect(await posted(h)).toHaveLength(0);
 
     const [first, second] = h.app.state().forum.topics;

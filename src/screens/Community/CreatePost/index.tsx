@@ -5,6 +5,7 @@ import { Modal, Pressable, ScrollView, TextInput, View as RNView } from 'react-n
 
 import { serverErrorText } from '@/api/failure';
 import { Button, Header, Screen, SwitchItem } from '@/components';
+import { LengthCounter } from '@/components/LengthCounter';
 import { Text } from '@/components/Text';
 import { colors } from '@/config/colors';
 import { FONT } from '@/config/constants';
@@ -116,6 +117,7 @@ export function CreatePost() {
           onFocus={() => setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 100)}
           style={[styles.field, font]}
         />
+        <LengthCounter text={title} kind="title" testID="create-post-title-counter" />
         <TextInput
           testID="create-post-text"
           accessibilityLabel={t('TEXT')}
@@ -127,6 +129,7 @@ export function CreatePost() {
           onFocus={() => scroll.current?.scrollToEnd({ animated: true })}
           style={[styles.field, styles.textField, font]}
         />
+        <LengthCounter text={text} kind="text" testID="create-post-text-counter" />
         {error ? (
           <Text h5 style={styles.error} testID="create-post-error">
             {error}

@@ -8,6 +8,10 @@ describe('draftProblem', () => {
     ['an empty title', { title: '' }, 'TITLE_REQUIRED_ERROR'],
     ['a title and no topic', { topics: [] }, 'THERE_MUST_ONE_TOPIC_ERROR'],
     ['a title of blanks and an empty text', { title: '  ' }, null],
+    ['a title of 200 and a text of 5000', { title: 't'.repeat(200), text: 'x'.repeat(5000) }, null],
+    ['a title of 201', { title: 't'.repeat(201) }, 'TEXT_TOO_LONG'],
+    ['a text of 5001', { text: 'x'.repeat(5001) }, 'TEXT_TOO_LONG'],
+    ['a NUL in the text', { text: 'a\u0000b' }, 'TEXT_HAS_CONTROL_CHARACTERS'],
   ])('%s', (_case, change, problem) => {
     expect(draftProblem({ ...draft, ...change })).toBe(problem);
   });

@@ -1,5 +1,6 @@
 import type { Topic } from '@/api/records/forum';
 import type { TranslationKey } from '@/i18n';
+import { textProblem } from '@/utils/validation/inputRules';
 
 export interface PostDraft {
   title: string;
@@ -8,9 +9,14 @@ export interface PostDraft {
   topics: readonly Pick<Topic, 'id'>[];
 }
 
-/** The first check the draft fails, or null; blanks count as a title, the text may be empty. */
+/**
+ * The first check the draft fails, or null; blanks count as a title, the text may be empty, neither
+ * may be longer than its limit.
+ */
 export function draftProblem(draft: PostDraft): TranslationKey | null {
   if (draft.title === '') return 'TITLE_REQUIRED_ERROR';
+  const tooMuch = textProblem(draft.title, 'title') ?? textProblem(draft.text, 'text');
+  if (tooMuch) return tooMuch;
   if (draft.topics.length === 0) return 'THERE_MUST_ONE_TOPIC_ERROR';
   return null;
 }

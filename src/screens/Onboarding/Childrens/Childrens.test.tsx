@@ -38,9 +38,13 @@ describe('the children list', () => {
     press('child-information-continue');
     expect(screen.getByText('Name is required')).toBeTruthy();
     expect(screen.queryByText('Birthday is required')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('child-name'), 'Z'.repeat(121));
+    press('child-information-continue');
+    expect(screen.getByText('This text is too long. Please shorten it.')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('child-name'), 'Zayn');
     press('child-information-continue');
     expect(screen.queryByText('Name is required')).toBeNull();
+    expect(screen.queryByText('This text is too long. Please shorten it.')).toBeNull();
     expect(screen.getByText('Birthday is required')).toBeTruthy();
     expect(await app.writes()).toEqual([]);
 

@@ -109,6 +109,36 @@ describe('EditProfile sends', () => {
     expect(updates[0].get('username')).toBe('Layla M');
   });
 
+  it.each([
+    ['name', 'edit-profile-name', 'n'.repeat(121), 'username'],
+    ['About', 'edit-profile-about', 'a'.repeat(1001), 'self_introduction'],
+  ])(
+    'nothing while the %s is past its limit, saying why; sent once shortened',
+    async (_f, id, long, part) => {
+      const { updates } = open();
+      await screen.findByTestId('edit-profile');
+      fireEvent.changeText(screen.getByTestId(id), long);
+      await elapse(TYPING_SEND_MS);
+      fireEvent(screen.getByTestId('edit-profile-show-age'), 'valueChange', false);
+      await elapse(TYPING_SEND_MS);
+      expect(updates).toHaveLength(0);
+      expect(screen.getByText('This text is too long. Please shorten it.')).toBeTruthy();
+      fireEvent.changeText(screen.getByTestId(id), long.slice(0, 100));
+      await elapse(TYPING_SEND_MS);
+      expect(updates).toHaveLength(1);
+      expect(updates[0].get(part)).toBe(long.slice(0, 100));
+      expect(screen.queryByText('This text is too long. Please shorten it.')).toBeNull();
+    },
+  );
+
+  it('counts the About near its limit', async () => {
+    open();
+    await screen.findByTestId('edit-profile');
+    expect(screen.queryByTestId('edit-profile-about-counter')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('edit-profile-about'), 'a'.repeat(950));
+    expect(screen.getByTestId('edit-profile-about-counter')).toHaveTextContent(/950 \/ 1000/);
+  });
+
   it('nothing when the screen closes within the pause', async () => {
     const { updates } = open();
     await screen.findByTestId('edit-profile');

@@ -14,7 +14,7 @@ import { userActions } from '@/store/user';
 import type { ErrorMap } from '@/utils/validation/validationRules';
 import { ruleSets } from '@/utils/validation/validationRules';
 import { collapseBlanks, languageSelection, type SelectionEntry } from './memberForm';
-import { professionalBodies, RULED, type HeldProfessional } from './professionalForm';
+import { professionalBodies, RULED, typedProblems, type HeldProfessional } from './professionalForm';
 import { ProfilePicture } from './ProfilePicture';
 import { SelectField } from './SelectField';
 import { pictureRecord, toFormData, TYPING_SEND_MS } from './useMemberForm';
@@ -81,7 +81,7 @@ export function ProfessionalEditProfile() {
 
   const send = (found: ErrorMap = {}) => {
     const advisor = user.admin_user;
-    if (!advisor) return;
+    if (!advisor || Object.keys(typedProblems(now.current.held)).length > 0) return;
     const chosen = now.current.languages?.filter((l) => l.selected).map((l) => l.title) ?? user.languages;
     const { parts, json } = professionalBodies(now.current.held, found, chosen, Platform.OS);
     void toFormData(parts).then((form) => {
@@ -129,6 +129,7 @@ export function ProfessionalEditProfile() {
     send(rulesOf(now.current.held));
   };
 
+  const problems = typedProblems(held);
   const field = (key: TextField, label: string, extra: { multiline?: boolean; error?: string } = {}) => (
     <>
       <Text style={styles.label}>{label}</Text>
@@ -139,7 +140,7 @@ export function ProfessionalEditProfile() {
         value={held[key]}
         multiline={extra.multiline}
         textInputStyle={extra.multiline ? styles.bio : undefined}
-        error={extra.error}
+        error={extra.error ?? (problems[key] ? t(problems[key]) : undefined)}
         onChangeText={(text: string) => change(key, text)}
       />
     </>

@@ -17,6 +17,7 @@ import {
 } from '@/components';
 import type { SheetHandle } from '@/components/BottomSheetSelector';
 import { InterestItem } from '@/components/InterestItem';
+import { LengthCounter } from '@/components/LengthCounter';
 import { colors } from '@/config/colors';
 import { DEVICE_HEIGHT } from '@/config/constants';
 import { images } from '@/config/images';
@@ -190,6 +191,7 @@ function MemberEditProfile() {
           placeholder={t('NAME')}
           value={held.name}
           onChangeText={(text: string) => form.typeText('name', collapseBlanks(text))}
+          error={form.problems.name ? t(form.problems.name) : null}
         />
 
         <SelectField
@@ -230,7 +232,9 @@ function MemberEditProfile() {
           value={held.about}
           textInputStyle={styles.about}
           onChangeText={(text: string) => form.typeText('about', collapseBlanks(text))}
+          error={form.problems.about ? t(form.problems.about) : null}
         />
+        <LengthCounter text={held.about} kind="about" testID="edit-profile-about-counter" />
 
         <SwitchItem
           testID="edit-profile-show-age"

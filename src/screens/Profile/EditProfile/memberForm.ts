@@ -1,4 +1,5 @@
 import type { Interest, User } from '@/api/records/user';
+import { textProblem } from '@/utils/validation/inputRules';
 
 export const INVALID_DATE = 'Invalid date';
 
@@ -63,6 +64,12 @@ export function serverDate(text: string): string | null {
 
 /** A day ("YYYY-MM-DD") as the field's "DD/MM/YYYY". */
 export const dayAsText = (day: string): string => birthDateText(day);
+
+/** Why the typed name or About cannot be sent (past its limit, say); the form sends nothing then. */
+export const typedProblems = (held: Pick<HeldProfile, 'name' | 'about'>) => ({
+  name: textProblem(held.name.trim(), 'name'),
+  about: textProblem(held.about, 'about'),
+});
 
 export function heldFrom(user: User): HeldProfile {
   return {

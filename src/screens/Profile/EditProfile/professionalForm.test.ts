@@ -1,5 +1,5 @@
 import { ruleSets } from '@/utils/validation/validationRules';
-import { professionalBodies, RULED, type HeldProfessional } from './professionalForm';
+import { professionalBodies, RULED, typedProblems, type HeldProfessional } from './professionalForm';
 
 const held: HeldProfessional = {
   firstName: ' Hana ',
@@ -47,5 +47,16 @@ describe('professionalBodies', () => {
       'areas_of_expertise',
       'license_information',
     ]);
+  });
+});
+
+describe('typedProblems', () => {
+  it.each([
+    ['nothing in a usual form', {}, {}],
+    ['a first name of 121', { firstName: 'H'.repeat(121) }, { firstName: 'TEXT_TOO_LONG' }],
+    ['a bio of 5001', { bio: 'b'.repeat(5001) }, { bio: 'TEXT_TOO_LONG' }],
+    ['a NUL in the licence', { license: 'L\u0000' }, { license: 'TEXT_HAS_CONTROL_CHARACTERS' }],
+  ])('finds %s', (_case, change, problems) => {
+    expect(typedProblems({ ...held, ...change })).toEqual(problems);
   });
 });

@@ -1,3 +1,6 @@
+import type { LimitedText } from '@/config/inputLimits';
+import type { TranslationKey } from '@/i18n';
+import { textProblem } from '@/utils/validation/inputRules';
 import type { ErrorMap } from '@/utils/validation/validationRules';
 import { photoLocation, type FormPart, type PictureRecord } from './memberForm';
 
@@ -11,6 +14,25 @@ export interface HeldProfessional {
   license: string;
   userTypeId: number | null;
   picked: PictureRecord | null;
+}
+
+const KINDS = {
+  firstName: 'name',
+  lastName: 'name',
+  phone: 'name',
+  bio: 'text',
+  areas: 'text',
+  license: 'text',
+} as const satisfies Partial<Record<keyof HeldProfessional, LimitedText>>;
+
+/** The typed fields past their limits (or holding control characters); nothing is sent while any is. */
+export function typedProblems(held: HeldProfessional): Partial<Record<keyof typeof KINDS, TranslationKey>> {
+  const found: Partial<Record<keyof typeof KINDS, TranslationKey>> = {};
+  for (const key of Object.keys(KINDS) as (keyof typeof KINDS)[]) {
+    const problem = textProblem(held[key], KINDS[key]);
+    if (problem) found[key] = problem;
+  }
+  return found;
 }
 
 /** The validator's names of the three ruled fields. */

@@ -10,6 +10,7 @@ import {
   interestSelection,
   languageSelection,
   memberFormParts,
+  typedProblems,
   type FormPart,
   type HeldProfile,
   type PictureRecord,
@@ -79,6 +80,8 @@ export function useMemberForm(
   const send = useCallback(
     (next?: { held?: HeldProfile; interests?: SelectionEntry[] | null }) => {
       const values = { ...now.current, ...next };
+      const problems = typedProblems(values.held);
+      if (problems.name || problems.about) return;
       const parts = memberFormParts(
         values.held,
         values.languages,
@@ -187,6 +190,8 @@ export function useMemberForm(
     held,
     /** The last send's failure in the user's language, or null. */
     saveError: save.error,
+    /** Why the typed name or About is not sent, as text keys. */
+    problems: typedProblems(held),
     languages,
     interests,
     typeText,

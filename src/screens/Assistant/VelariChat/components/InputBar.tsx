@@ -1,5 +1,7 @@
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { LengthCounter } from '@/components/LengthCounter';
+import { Text } from '@/components/Text';
 import { colors } from '@/config/colors';
 import { images } from '@/config/images';
 import { radius, spacing, type } from '@/config/tokens';
@@ -8,31 +10,41 @@ interface InputBarProps {
   value: string;
   onChangeText(text: string): void;
   onSend(): void;
+  /** Why the question was not sent (too long, say). */
+  problem?: string | null;
 }
 
 /** The question field with the send picture; the return key breaks the line. */
-export function InputBar({ value, onChangeText, onSend }: InputBarProps) {
+export function InputBar({ value, onChangeText, onSend, problem }: InputBarProps) {
   return (
-    <View style={styles.bar}>
-      <TextInput
-        testID="velari-input"
-        accessibilityLabel="Your question"
-        style={styles.field}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder="ask me question..."
-        placeholderTextColor={colors.grey}
-        multiline
-      />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Send question"
-        testID="velari-send"
-        onPress={onSend}
-        hitSlop={6}
-      >
-        <Image source={images.doc_send_btn} style={styles.send} />
-      </Pressable>
+    <View>
+      {problem ? (
+        <Text h5 color={colors.pinkBlock} style={styles.note} testID="velari-problem">
+          {problem}
+        </Text>
+      ) : null}
+      <LengthCounter text={value} kind="message" style={styles.note} testID="velari-counter" />
+      <View style={styles.bar}>
+        <TextInput
+          testID="velari-input"
+          accessibilityLabel="Your question"
+          style={styles.field}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder="ask me question..."
+          placeholderTextColor={colors.grey}
+          multiline
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Send question"
+          testID="velari-send"
+          onPress={onSend}
+          hitSlop={6}
+        >
+          <Image source={images.doc_send_btn} style={styles.send} />
+        </Pressable>
+      </View>
     </View>
   );
 }
@@ -52,4 +64,5 @@ const styles = StyleSheet.create({
     textAlign: 'auto',
   },
   send: { width: 44, height: 44, resizeMode: 'contain' },
+  note: { paddingHorizontal: spacing.lg },
 });

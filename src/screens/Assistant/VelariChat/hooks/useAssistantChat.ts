@@ -3,12 +3,13 @@ import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { assistantClient, setAuthorization } from '@/api';
-import { useLanguageContext } from '@/i18n';
+import { useLanguageContext, type TranslationKey } from '@/i18n';
 import { addAssistantHandlers, currentAssistantSocket } from '@/navigation/assistantAnswers';
 import { selectToken } from '@/store/auth/selectors';
 import { useAppSelector } from '@/store/hooks';
 import { useRequest } from '@/store/requests';
 import { velariActions } from '@/store/velari';
+import { textProblem } from '@/utils/validation/inputRules';
 import {
   selectAssistantFailedRequest,
   selectAssistantHistoryLoading,
@@ -118,9 +119,18 @@ export function useAssistantChat(message: string | undefined) {
     };
   }, [later]);
 
+  // A question past its limit stays in the field, with a word; it is never cut.
+  const [problem, setProblem] = useState<TranslationKey | null>(null);
+  const write = useCallback((text: string) => {
+    setDraft(text);
+    setProblem(null);
+  }, []);
   const send = useCallback(() => {
     const question = questionOf(draft);
     if (!question) return;
+    const refused = textProblem(question, 'message');
+    setProblem(refused);
+    if (refused) return;
     setDraft('');
     later(() => {
       const bubble = questionBubble(question);
@@ -161,7 +171,8 @@ export function useAssistantChat(message: string | undefined) {
     bubbles,
     setBubbles,
     draft,
-    setDraft,
+    setDraft: write,
+    problem,
     send,
     rate,
     copy,

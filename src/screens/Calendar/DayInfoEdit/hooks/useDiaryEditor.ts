@@ -1,4 +1,5 @@
 import type { AxiosResponse, Method } from 'axios';
+import dayjs from 'dayjs';
 import { useState } from 'react';
 
 import { forceLogout } from '@/api/forceLogout';
@@ -12,6 +13,7 @@ import { selectDiary } from '@/store/calendar/selectors';
 import { useAppSelector } from '@/store/hooks';
 import { useRequest } from '@/store/requests/useRequest';
 import type { PickedImage } from '@/utils/gallery';
+import { DAY_FORMAT } from '@/utils/dayTexts';
 import { formDataRequestHelper } from '@/utils/upload';
 
 import { diaryDay, recordOfDay } from '../../DayInfo/diaryRecord';
@@ -20,6 +22,7 @@ import {
   emptyField,
   removesSavedPhoto,
   saveProblemOf,
+  saveRefusal,
   savedDay,
   startDraft,
   type DiaryDraft,
@@ -74,6 +77,12 @@ export function useDiaryEditor(date: string | Date, alert: AlertHandle) {
     const missing = emptyField(draft);
     if (missing) {
       setFieldError(missing);
+      return;
+    }
+    const refusal = saveRefusal(draft, savedDay(record, day), dayjs().format(DAY_FORMAT));
+    if (refusal) {
+      setFieldError(refusal.field);
+      alert.show(t(refusal.key));
       return;
     }
     setFieldError(null);

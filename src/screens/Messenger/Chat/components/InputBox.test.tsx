@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useRef } from 'react';
 import { Provider } from 'react-redux';
 
@@ -127,6 +127,23 @@ describe('InputBox', () => {
     press();
     await act(async () => settle(200));
     expect(sent).toHaveLength(1);
+  });
+
+  it('refuses a message past its limit whole, with a word, and sends it once shortened', async () => {
+    const { sent } = setup();
+    const long = 'word '.repeat(1001);
+    await type(long);
+    expect(screen.getByTestId('input-box-counter')).toHaveTextContent(/5005 \/ 5000/);
+    press();
+    expect(screen.getByTestId('input-box-error')).toHaveTextContent(
+      'This text is too long. Please shorten it.',
+    );
+    expect(fieldValue()).toBe(long);
+    expect(sent).toEqual([]);
+    await type(long.slice(0, 5000));
+    expect(screen.queryByTestId('input-box-error')).toBeNull();
+    press();
+    await waitFor(() => expect(sent).toEqual([expect.objectContaining({ text: long.slice(0, 5000) })]));
   });
 
   it('a refused send is not appended and the shown message is kept as failed', async () => {

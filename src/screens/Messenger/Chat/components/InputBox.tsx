@@ -10,17 +10,19 @@ import {
 } from '../../../../components/chat';
 import { useChatContext } from '../../../../components/chat/ChatContext';
 import { Image } from '../../../../components/Image';
+import { LengthCounter } from '../../../../components/LengthCounter';
 import { MIRRORED } from '../../../../components/shared/languageLook';
 import { Text } from '../../../../components/Text';
 import { colors } from '../../../../config/colors';
 import { FONT } from '../../../../config/constants';
 import { images } from '../../../../config/images';
 import { radius, spacing } from '../../../../config/tokens';
-import { useLanguage } from '../../../../i18n';
+import { useLanguage, useTranslation, type TranslationKey } from '../../../../i18n';
 import type { ChatMessage } from '../../../../platform/chat';
 import { messengerActions } from '../../../../store/messenger';
 import { useRequest } from '../../../../store/requests/useRequest';
 import { uuidV4 } from '../../../../utils/uuid';
+import { textProblem } from '../../../../utils/validation/inputRules';
 import { buildOutgoingMessage, isComposerEmpty, type ComposerContent } from '../logic/outgoing';
 
 /** What the composer hands the control in its right-hand slot while it holds nothing to send. */
@@ -72,12 +74,15 @@ const styles = StyleSheet.create({
 export function InputBox({ ha_id, last10Messages, setLast10Messages, EmptySlot }: InputBoxProps) {
   const { width, height } = useWindowDimensions();
   const { isArabic } = useLanguage();
+  const { t } = useTranslation();
   const chat = useChatContext();
   const { sendMessage, quotedMessage, setQuotedMessage, userId } = useChannelContext();
   const input = useMessageInputContext();
   const { text, imageUploads, fileUploads, giphyActive } = input;
   const status = useRequest();
   const [cover, setFieldCover] = useState<ReactNode | null>(null);
+  // A message past its limit is refused whole, with a word; it is never cut.
+  const [problem, setProblem] = useState<TranslationKey | null>(null);
   const recording = useRef(false);
   const lastSent = useRef<ComposerContent | null>(null);
   // What the room last gave, and the composer's latest content, for answers that arrive later.
@@ -108,6 +113,9 @@ export function InputBox({ ha_id, last10Messages, setLast10Messages, EmptySlot }
 
   const press = () => {
     if (uploading || empty) return;
+    const refused = textProblem(text, 'message');
+    setProblem(refused);
+    if (refused) return;
     const content: ComposerContent = { text, imageUploads, fileUploads, quoted: quotedMessage };
     const held = lastSent.current;
     // A second press before the composer has redrawn sends nothing more.
@@ -139,11 +147,12 @@ export function InputBox({ ha_id, last10Messages, setLast10Messages, EmptySlot }
     <View style={styles.column} testID="input-box">
       <ImageUploadPreview />
       <FileUploadPreview />
-      {status.error ? (
+      {problem || status.error ? (
         <Text size={13} color={colors.errorColor} style={styles.error} testID="input-box-error">
-          {status.error}
+          {problem ? t(problem) : status.error}
         </Text>
       ) : null}
+      <LengthCounter text={text} kind="message" style={styles.error} testID="input-box-counter" />
       <View style={styles.row}>
         <View style={[styles.pill, { width: width * 0.75, maxHeight: height * 0.2 }]}>
           <Pressable
@@ -159,7 +168,9 @@ export function InputBox({ ha_id, last10Messages, setLast10Messages, EmptySlot }
             style={[styles.field, { fontFamily: isArabic ? FONT.ALMARAI_REGULAR : FONT.RED_HAT_DISPLAY }]}
             value={text}
             onChangeText={(next) => {
-              if (!recording.current) input.setText(next);
+              if (recording.current) return;
+              input.setText(next);
+              setProblem(null);
             }}
             onFocus={input.closeAttachmentPicker}
             placeholder="Send a message"
