@@ -1,4 +1,5 @@
 import { perServer, type ServerContext } from '../context';
+import { KEPT } from './retention';
 import type { AssistantMessage as AssistantRecord } from '../../src/api/records/velari';
 
 export type { AssistantRecord };
@@ -64,6 +65,8 @@ export function addExchange(
       user_feedback: null,
     },
   );
+  // The oldest exchanges go beyond the kept share, whole.
+  if (history.length > KEPT.assistantEntries) history.splice(0, history.length - KEPT.assistantEntries);
   return questionId;
 }
 

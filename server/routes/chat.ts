@@ -13,6 +13,7 @@ import {
   type ChatChannel,
   type ChatMessage,
 } from '../data/chat';
+import { appendKept, KEPT } from '../data/retention';
 import { userStore } from '../data/users';
 import { textRefusal } from './bodies';
 
@@ -82,7 +83,7 @@ export function postMessage(
     attachments,
     created_at: new Date().toISOString(),
   };
-  channel.messages.push(message);
+  appendKept(channel.messages, message, KEPT.messagesPerChannel);
   channel.last_message_at = message.created_at;
   for (const m of channel.members) if (m !== from) channel.unread.set(m, (channel.unread.get(m) ?? 0) + 1);
   const record = messageRecord(ctx, message, channel);
@@ -94,12 +95,16 @@ export function postMessage(
   }));
   for (const device of store.devices.values()) {
     if (device.user_id === from || !channel.members.includes(device.user_id)) continue;
-    store.pushes.push({
-      device: device.id,
-      user_id: device.user_id,
-      title: `New message from ${record.user.username ?? 'someone'}`,
-      data: { id: message.id, channel_id: channel.id },
-    });
+    appendKept(
+      store.pushes,
+      {
+        device: device.id,
+        user_id: device.user_id,
+        title: `New message from ${record.user.username ?? 'someone'}`,
+        data: { id: message.id, channel_id: channel.id },
+      },
+      KEPT.pushes,
+    );
   }
   return record;
 }
@@ -309,6 +314,9 @@ export const chatRoutes: AreaRegistrar = (app, ctx) => {
     }
     const id = randomUUID();
     store.files.set(id, { type: part.mimetype, data, cid: cidOf(channel), name: part.filename });
+    // The channel's oldest uploads go beyond its share.
+    const own = [...store.files].filter(([, file]) => file.cid === cidOf(channel));
+    for (const [old] of own.slice(0, Math.max(0, own.length - KEPT.filesPerChannel))) store.files.delete(old);
     return { file: `${ctx.origin}/chat/files/${id}` };
   });
 

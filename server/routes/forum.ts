@@ -4,6 +4,7 @@ import { fail, requireUser, type AreaRegistrar, type ServerContext } from '../co
 import { dateTimeText, deviceClock, deviceOffsetHours } from '../data/dates';
 import { advisorForOthers } from '../data/directory';
 import { forumData, type CommentEntry, type ForumData, type PostEntry } from '../data/forum';
+import { appendComment, KEPT } from '../data/retention';
 import { userStore } from '../data/users';
 import { bodyOf, flagOf, textRefusal } from './bodies';
 import { pageSlice, queryInt, readPaging } from './directory';
@@ -251,7 +252,7 @@ export const forumRoutes: AreaRegistrar = (app, ctx) => {
       ...writer,
       image_path: photo ? dataUrlOf(photo) : '',
     };
-    post.comments.push(entry);
+    appendComment(post.comments, entry, KEPT.commentsPerPost);
     return { comment: commentView(entry, anonymous) };
   };
   app.post('/comment-post', addComment(false));

@@ -4,6 +4,7 @@ import { fail, requireUser, type AreaRegistrar, type ServerContext } from '../co
 import { directoryData } from '../data/directory';
 import { messengerData, roomTime, seedRoomsFor, type Room, type StoredMessage } from '../data/messenger';
 import { availableSession } from '../data/payment';
+import { appendKept, KEPT } from '../data/retention';
 import { userStore } from '../data/users';
 import { isOversized, keepRecent, MAX_RECORD_CHARS, textRefusal } from './bodies';
 import { pageSlice, queryInt, readPaging } from './directory';
@@ -141,7 +142,7 @@ export const messengerRoutes: AreaRegistrar = (app, ctx) => {
       user_id: userId,
       is_read: false,
     };
-    room.messages.push(message);
+    appendKept(room.messages, message, KEPT.messagesPerChannel);
     return { message: messageView(message), room_id: room.room_id };
   });
 
