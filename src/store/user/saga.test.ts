@@ -356,7 +356,7 @@ describe('children', () => {
     expect(state.user.addChildError).toEqual({
       status: 422,
       message: expect.any(String),
-      response: { status: 422, data: { error: 'The name must have 1 to 50 characters' } },
+      response: { status: 422, data: { error: 'The name is required' } },
     });
     expect(onSuccess).not.toHaveBeenCalled();
     expect(navigations()).toEqual([]);
