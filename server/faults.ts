@@ -37,7 +37,28 @@ const entries = new WeakMap<FastifyRequest, ReceivedRequest>();
 /** Adds the read form to the request's entry in the log (when the test hooks keep one). */
 export function noteForm(req: FastifyRequest, form: ReceivedForm): void {
   const entry = entries.get(req);
-  if (entry) entry.form = form;
+  if (!entry) return;
+  const fields = Object.entries(form.fields).map(([name, value]) => [
+    name,
+    SECRET_MEMBER.test(name) ? HIDDEN : value,
+  ]);
+  entry.form = { ...form, fields: Object.fromEntries(fields) };
+}
+
+/** Members whose values are secrets: the record of received requests never keeps them. */
+const SECRET_MEMBER = /password|credential|secret|cvv|access_token/i;
+export const HIDDEN = '[hidden]';
+
+/** A body with the values of its secret members hidden, at any depth. */
+export function withoutSecrets(value: unknown, depth = 0): unknown {
+  if (!value || typeof value !== 'object' || depth > 20) return value;
+  if (Array.isArray(value)) return value.map((item) => withoutSecrets(item, depth + 1));
+  return Object.fromEntries(
+    Object.entries(value).map(([name, item]) => [
+      name,
+      SECRET_MEMBER.test(name) ? HIDDEN : withoutSecrets(item, depth + 1),
+    ]),
+  );
 }
 
 /** Received requests the test hooks keep; older ones are dropped. */
@@ -67,7 +88,7 @@ export function registerTestHooks(app: FastifyInstance, extra: { logs: string[] 
         url: req.url,
         authorization: req.headers.authorization,
         timezone: typeof req.headers.timezone === 'string' ? req.headers.timezone : undefined,
-        body: req.isMultipart() ? '[multipart]' : req.body,
+        body: req.isMultipart() ? '[multipart]' : withoutSecrets(req.body),
       };
       received.push(entry);
       entries.set(req, entry);

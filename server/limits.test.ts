@@ -59,6 +59,35 @@ describe('the stand-in under load and from other origins', () => {
     expect((await Promise.all(logins)).map((res) => res.statusCode)).toEqual(logins.map(() => 200));
   });
 
+  it('hides secrets in its record of received requests', async () => {
+    const secrets = [
+      ['POST', '/api/login', { email: 'mama@example.com', password: SEED_PASSWORD }],
+      [
+        'POST',
+        '/api/email-and-password',
+        { email: 'n@example.com', password: 'Pw1!', confirm_password: 'Pw1!' },
+      ],
+      ['PUT', '/api/reset-password', { new_password: 'Pw1!', new_password_confirmation: 'Pw1!' }],
+      [
+        'POST',
+        '/api/authentication',
+        { credential: 'identity-token', provider: 'google', nested: [{ password: 'x' }] },
+      ],
+    ] as const;
+    for (const [method, url, payload] of secrets) await server.app.inject({ method, url, payload });
+    const received = (await server.app.inject({ method: 'GET', url: '/__test/requests' })).json() as {
+      body: unknown;
+    }[];
+    const text = JSON.stringify(received);
+    for (const secret of [SEED_PASSWORD, 'Pw1!', 'identity-token', '"x"']) expect(text).not.toContain(secret);
+    expect(received[0].body).toEqual({ email: 'mama@example.com', password: '[hidden]' });
+    expect(received[3].body).toEqual({
+      credential: '[hidden]',
+      provider: 'google',
+      nested: [{ password: '[hidden]' }],
+    });
+  });
+
   it('keeps a bounded record of received requests and of its log lines', async () => {
     for (let i = 0; i < KEPT_REQUESTS + 20; i += 1) {
       await server.app.inject({ method: 'GET', url: `/api/app-versions?n=${i}` });

@@ -43,7 +43,8 @@ describe('e-mail sign-in', () => {
     const [login] = await logins();
     expect(login.body).toEqual({
       email: 'mama@example.com',
-      password: SEED_PASSWORD,
+      // Hidden in the record of received requests; the sign-in that followed shows it arrived.
+      password: '[hidden]',
       firebase_token: 'device-token-1',
       country: 'United Arab Emirates',
     });

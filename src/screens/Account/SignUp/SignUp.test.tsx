@@ -42,8 +42,9 @@ describe('sign-up', () => {
     expect(created.body).toEqual({
       email: 'New.Member@example.com',
       username: 'Mary Ann',
-      password: PASSWORD,
-      confirm_password: PASSWORD,
+      // The record of received requests hides secrets; the sign-in below shows the password arrived.
+      password: '[hidden]',
+      confirm_password: '[hidden]',
       firebase_token: 'device-token-2',
       country: 'United Arab Emirates',
     });

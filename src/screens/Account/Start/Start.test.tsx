@@ -64,12 +64,8 @@ describe('the start screen', () => {
 
     const [request] = await socialSignIns();
     const body = request.body as { credential: string; provider: string; country: string };
-    expect(body).toEqual({
-      credential: expect.any(String),
-      provider: 'google',
-      country: 'United Arab Emirates',
-    });
-    expect(body.credential.length).toBeGreaterThan(20);
+    // The identity token is hidden in the record of received requests.
+    expect(body).toEqual({ credential: '[hidden]', provider: 'google', country: 'United Arab Emirates' });
     expect(userOf().email).toBe('google.member@example.com');
     expect(screen.queryByTestId('start-busy')).toBeNull();
 
