@@ -23,6 +23,8 @@ export interface StandInOptions {
   testHooks?: boolean;
   /** How long a session token is honoured (30 days unless told). */
   sessionLifetimeMs?: number;
+  /** The origin clients reach the server at ("https://host"), behind a proxy; else each request's. */
+  publicOrigin?: string;
 }
 
 /** Every method the app's catalogue uses, so that a build served from another origin may send it. */
@@ -57,6 +59,7 @@ export async function buildServer(options: StandInOptions = {}): Promise<StandIn
     sessions: new Sessions(options.sessionLifetimeMs),
     io,
     origin: '',
+    publicOrigin: options.publicOrigin?.replace(/\/+$/, '') || undefined,
     logs,
     log(line) {
       logs.push(line);

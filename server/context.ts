@@ -9,12 +9,28 @@ export interface ServerContext {
   io: SocketServer;
   /** The server's own origin ("http://host:port") once it listens; empty before. */
   origin: string;
+  /** The origin clients reach it at, when set (behind a proxy); addresses it hands out use it. */
+  publicOrigin?: string;
   /** Development log lines (e.g. e-mail codes); kept for tests as well. */
   log(line: string): void;
   logs: string[];
 }
 
 export type AreaRegistrar = (app: FastifyInstance, ctx: ServerContext) => void | Promise<void>;
+
+const HOST =
+  /^(?:[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)*|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+
+/**
+ * The origin of addresses handed to the client: the configured public origin, else the one the
+ * request came to (its Host), so the app behind a proxy or under another name can reach them; the
+ * listening origin when the Host is not a plain host name.
+ */
+export function originFor(ctx: ServerContext, request: FastifyRequest): string {
+  if (ctx.publicOrigin) return ctx.publicOrigin;
+  const host = request.headers.host;
+  return host && HOST.test(host) ? `${request.protocol}://${host}` : ctx.origin;
+}
 
 /** Every failure answer carries its text in `error`. */
 export function fail(reply: FastifyReply, status: number, error: string) {

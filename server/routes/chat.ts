@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { fail, type AreaRegistrar, type ServerContext } from '../context';
+import { fail, originFor, type AreaRegistrar, type ServerContext } from '../context';
 import {
   channelRecord,
   chatStore,
@@ -317,7 +317,7 @@ export const chatRoutes: AreaRegistrar = (app, ctx) => {
     // The channel's oldest uploads go beyond its share.
     const own = [...store.files].filter(([, file]) => file.cid === cidOf(channel));
     for (const [old] of own.slice(0, Math.max(0, own.length - KEPT.filesPerChannel))) store.files.delete(old);
-    return { file: `${ctx.origin}/chat/files/${id}` };
+    return { file: `${originFor(ctx, req)}/chat/files/${id}` };
   });
 
   // Served with their own type; audio elements ask for byte ranges to seek.

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { buildServer } from '../app';
 import { TOKENISER_PUBLIC_KEY } from '../data/cardTokens';
 import { ADVISOR_USER_ID_BASE } from '../data/directory';
 import { OFFER_WITHOUT_CODES } from '../data/payment';
@@ -144,18 +145,36 @@ describe('payments and partner offers', () => {
       expect(again.statusCode).toBe(404);
     });
 
-    it("gives the confirmation address at the server's own origin, whatever Host the request names", async () => {
-      const origin = await server.listen(0);
-      const paid = await call(
-        'POST',
-        '/api/payment',
-        { card_id: null, payment_type: 'Regular', type_purchase: 'mail', is_free: true },
-        { ...auth, host: 'attacker.example' },
-      );
-      const url = new URL(paid.json().redirect_url);
-      expect(url.origin).toBe(origin);
-      expect(url.pathname).toMatch(/^\/api\/payment\/confirm\/[0-9a-f]+$/);
-    });
+    it.each([
+      ['another host name and port', 'nurvessa.lan:9000', undefined, 'http://nurvessa.lan:9000'],
+      ['a proxied host', 'app.example.com', undefined, 'http://app.example.com'],
+      ['a Host that is no host name', 'bad host/x', undefined, 'listening'],
+      [
+        'a configured public origin, whatever the Host',
+        'nurvessa.lan:9000',
+        'https://nurvessa.example/',
+        'https://nurvessa.example',
+      ],
+    ])(
+      'gives the confirmation address at the origin the app reached: %s',
+      async (_case, host, publicOrigin, expected) => {
+        const standIn = await buildServer({ publicOrigin });
+        try {
+          const listening = await standIn.listen(0);
+          const paid = await standIn.app.inject({
+            method: 'POST',
+            url: '/api/payment',
+            headers: { ...headersOf(standIn, 7), host },
+            payload: { card_id: null, payment_type: 'Regular', type_purchase: 'mail', is_free: true },
+          });
+          const url = new URL(paid.json().redirect_url);
+          expect(url.origin).toBe(expected === 'listening' ? listening : expected);
+          expect(url.pathname).toMatch(/^\/api\/payment\/confirm\/[0-9a-f]+$/);
+        } finally {
+          await standIn.close();
+        }
+      },
+    );
 
     it.each([
       [{ type: 'bundle', pc_id: pcId }, 422],

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { fail, requireUser, type AreaRegistrar, type ServerContext } from '../context';
+import { fail, originFor, requireUser, type AreaRegistrar, type ServerContext } from '../context';
 import { redeemCardToken } from '../data/cardTokens';
 import {
   formatDateTime,
@@ -160,8 +160,8 @@ export const paymentRoutes: AreaRegistrar = (app, ctx) => {
     // The confirmation address carries a secret, since it is posted to without sign-in.
     const secret = randomBytes(18).toString('hex');
     data().confirmations.set(secret, { userId, paymentId: payment.id });
-    // Built from the server's own origin, never from the request's Host header.
-    const redirect_url = `${ctx.origin}/api/payment/confirm/${secret}`;
+    // On the origin the app reached (the app posts only to its own API origin).
+    const redirect_url = `${originFor(ctx, req)}/api/payment/confirm/${secret}`;
     return { payment: paymentView(payment), redirect_url };
   });
 
