@@ -121,3 +121,84 @@ test('npm start stopped by SIGINT while it builds stops the build with it', asyn
     rmSync(out, { recursive: true, force: true });
   }
 });
+
+/** The process ids under `pid` (itself included), read from /proc. */
+function processTree(pid: number): number[] {
+  const parents = new Map<number, number>();
+  for (const entry of readdirSync('/proc')) {
+    if (!/^\d+$/.test(entry)) continue;
+    try {
+      // "pid (name) state ppid …"; the name may hold blanks and parentheses.
+      const stat = readFileSync(`/proc/${entry}/stat`, 'utf8');
+      parents.set(Number(entry), Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]));
+    } catch {
+      // The process ended meanwhile.
+    }
+  }
+  const tree = [pid];
+  for (let i = 0; i < tree.length; i += 1)
+    for (const [child, parent] of parents) if (parent === tree[i]) tree.push(child);
+  return tree;
+}
+
+const alive = (pid: number) => {
+  try {
+    return !readFileSync(`/proc/${pid}/stat`, 'utf8').includes(') Z ');
+  } catch {
+    return false;
+  }
+};
+
+test('npm run server stopped by SIGTERM to npm stops the server and frees its port', async () => {
+  const port = await freePort();
+  const started = spawn('npm', ['run', 'server'], {
+    cwd: root,
+    env: { ...process.env, PORT: String(port) },
+    stdio: 'ignore',
+  });
+  const exited = new Promise<void>((resolve) => started.once('exit', () => resolve()));
+  let tree: number[] = [];
+  try {
+    await until(() => portAnswers(port), 120000, 'the server to listen');
+    tree = processTree(started.pid ?? -1);
+    started.kill('SIGTERM');
+    await exited;
+    await until(async () => !(await portAnswers(port)), 10000, 'the port to be free');
+    await until(async () => !tree.some(alive), 10000, 'every process of the server to end');
+  } finally {
+    for (const pid of tree.filter(alive)) process.kill(pid, 'SIGKILL');
+  }
+});
+
+/** Runs an npm script to its end, with its output. */
+function runToEnd(args: string[], env: Record<string, string>) {
+  const child = spawn('npm', args, { cwd: root, env: { ...process.env, ...env } });
+  let output = '';
+  child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  return new Promise<{ code: number | null; output: string }>((resolve) =>
+    child.once('exit', (code) => resolve({ code, output })),
+  );
+}
+
+for (const script of [['start'], ['run', 'server']]) {
+  test(`npm ${script.join(' ')} on a taken port says so in one line, before any build`, async () => {
+    const taken = createServer();
+    await new Promise<void>((resolve) => taken.listen(0, '127.0.0.1', resolve));
+    const address = taken.address();
+    const port = typeof address === 'object' && address ? address.port : 0;
+    const out = mkdtempSync(path.join(tmpdir(), 'nurvessa-taken-'));
+    try {
+      const { code, output } = await runToEnd(script, { PORT: String(port), STATIC_DIR: out });
+      assert.equal(code, 1);
+      const said = output.split('\n').filter((line) => line.includes(`Port ${port}`));
+      assert.equal(said.length, 1, output);
+      assert.match(said[0], new RegExp(`is taken.*PORT=${port + 1} npm ${script.join(' ')}`));
+      assert.doesNotMatch(output, /EADDRINUSE|\n\s{4}at /);
+      assert.deepEqual(readdirSync(out), [], 'nothing was built');
+    } finally {
+      taken.close();
+      rmSync(out, { recursive: true, force: true });
+    }
+  });
+}
