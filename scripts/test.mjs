@@ -10,6 +10,7 @@ const STAGES = [
   ['format:check', 2],
   ['typecheck', 4],
   ['test:prebuild', 3],
+  ['test:bundles', 6],
   ['test:unit', 15],
   ['test:tz', 8],
   ['test:e2e', 40],
