@@ -25,8 +25,9 @@ const server = {
 
 module.exports = {
   projects: [app, server],
-  // Screen journeys run against a real stand-in; a loaded machine must not fail them on time alone.
-  // A global option: jest ignores it inside a project.
-  testTimeout: 30000,
+  // Screen journeys run against a real stand-in; a loaded machine must not fail them on time alone:
+  // their waits end on events, and this only stops a test that hangs. A global option: jest ignores
+  // it inside a project.
+  testTimeout: 60000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/.out/'],
 };

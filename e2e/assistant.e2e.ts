@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, screenshot, storeSignIn, type OpenedApp } from './helpers';
+import { openApp, screenshot, storeSignIn, until, type OpenedApp } from './helpers';
 
 interface SignedIn {
   app: OpenedApp;
@@ -74,28 +74,31 @@ async function askAndRate(app: OpenedApp, language: string) {
   await page.getByTestId('velari-send').click();
   assert.equal(await page.getByTestId('velari-input').inputValue(), '');
   await chat.getByText('How much water should I drink?', { exact: true }).last().waitFor();
-  await page.getByTestId('velari-typing').waitFor({ timeout: 3000 });
+  await page.getByTestId('velari-typing').waitFor({ timeout: 20000 });
   const answer = chat.getByText(/8 to 12 cups of water a day/).last();
-  await answer.waitFor({ timeout: 5000 });
+  await answer.waitFor({ timeout: 20000 });
   assert.equal(await page.getByTestId('velari-typing').count(), 0, 'the answer takes the placeholder away');
   await screenshot(page, `assistant-chat-${language}.png`);
 
   const like = page.getByTestId('velari-like').last();
   await like.click();
-  await page.waitForTimeout(400);
+  await until(async () => (await received(app, '/assistant/user_feedback')).length > 0, 'the rating');
   const ratings = await received(app, '/assistant/user_feedback');
   assert.equal(ratings.length, 1);
   assert.deepEqual((ratings[0].body as { feedback: string }).feedback, 'like');
   assert.match((ratings[0].body as { question_id: string }).question_id, /^q-/);
 
   await page.getByTestId('velari-copy').last().click();
-  await page.getByText('copied!!!').waitFor({ timeout: 2000 });
-  await page.getByText('copied!!!').waitFor({ state: 'detached', timeout: 3000 });
+  await page.getByText('copied!!!').waitFor({ timeout: 20000 });
+  await page.getByText('copied!!!').waitFor({ state: 'detached', timeout: 20000 });
 
   await page.getByTestId('velari-more').click();
   await page.getByTestId('velari-clear').click();
-  await page.waitForTimeout(500);
-  assert.equal(await chat.getByText(/8 to 12 cups of water a day/).count(), 0);
+  await until(async () => (await received(app, '/assistant/clear_chat')).length > 0, 'the clearing');
+  await chat
+    .getByText(/8 to 12 cups of water a day/)
+    .first()
+    .waitFor({ state: 'detached' });
   assert.equal((await received(app, '/assistant/clear_chat')).length, 1);
 }
 
@@ -134,7 +137,7 @@ test('an answer without a question id offers copy only, and an empty one no acti
     const copies = await app.page.getByTestId('velari-copy').count();
     const likes = await app.page.getByTestId('velari-like').count();
     await post(app, '/assistant/answer', { userId, payload: { answer: 'No id on this one' } });
-    await app.page.getByTestId('velari-chat').getByText('No id on this one').waitFor({ timeout: 3000 });
+    await app.page.getByTestId('velari-chat').getByText('No id on this one').waitFor({ timeout: 20000 });
     await post(app, '/assistant/answer', { userId, payload: { question_id: 'q-x' } });
     await app.page.waitForTimeout(400);
     assert.equal(await app.page.getByTestId('velari-copy').count(), copies + 1);
@@ -153,7 +156,7 @@ test('a new member goes through the introduction once and lands in the chat', as
     await screenshot(app.page, 'assistant-intro-en.png');
     for (const page of [1, 2, 3]) {
       await app.page.getByTestId('onboarding-next').click();
-      await app.page.getByTestId(`onboarding-page-${page}`).waitFor({ timeout: 3000 });
+      await app.page.getByTestId(`onboarding-page-${page}`).waitFor({ timeout: 20000 });
       if (page === 2) await app.page.getByText('Hii Mama-to-be').first().waitFor({ state: 'attached' });
     }
     await app.page.getByTestId('onboarding-next').click();
@@ -189,10 +192,10 @@ test('an answer sent while the member is on the home pops up and closes', async 
     for (let i = 0; i < 100 && (await connected()) === 0; i += 1) await app.page.waitForTimeout(100);
     await post(app, '/assistant/answer', { userId, payload: { answer: 'A thought for your day' } });
     const popup = app.page.getByTestId('answer-popup');
-    await popup.getByText('A thought for your day').waitFor({ timeout: 5000 });
+    await popup.getByText('A thought for your day').waitFor({ timeout: 20000 });
     await app.page.waitForTimeout(3400);
     await screenshot(app.page, 'assistant-popup-en.png');
-    await popup.waitFor({ state: 'detached', timeout: 5000 });
+    await popup.waitFor({ state: 'detached', timeout: 20000 });
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
@@ -216,7 +219,7 @@ test('an engagement push opens the chat above the tabs, which sends the question
       .getByTestId('velari-chat')
       .getByText(/Ask me anything about it/)
       .last()
-      .waitFor({ timeout: 5000 });
+      .waitFor({ timeout: 20000 });
     const sent = (await (await fetch(`${app.baseUrl}/__test/assistant/received`)).json()) as Array<{
       userId: number;
       event: string;

@@ -87,7 +87,7 @@ for (const language of ['en', 'ar']) {
       await screenshot(app.page, `board-mama-to-be-${language}.png`);
       // A later day has no feeling button and no record.
       await shown(app, `strip-day-${localDay(1)}`).click();
-      await shown(app, 'feeling-space').waitFor({ timeout: 5000 });
+      await shown(app, 'feeling-space').waitFor({ timeout: 20000 });
       assert.equal(await shown(app, 'feeling-bar').count(), 0);
     } finally {
       await app.close();

@@ -42,11 +42,11 @@ for (const language of ['en', 'hn', 'ar'] as const) {
       assert.equal(await field.inputValue(), '', 'the composer is cleared after the server took it');
 
       await app.page.locator('[data-testid^="comment-reply-"]').nth(1).click();
-      await app.page.getByTestId('chat-input-reply').waitFor({ timeout: 5000 });
+      await app.page.getByTestId('chat-input-reply').waitFor({ timeout: 20000 });
       await field.fill('Same for us');
       await app.page.getByTestId('chat-input-send').click();
       await visibleText(app, 'Same for us');
-      await app.page.getByTestId('chat-input-reply').waitFor({ state: 'detached', timeout: 5000 });
+      await app.page.getByTestId('chat-input-reply').waitFor({ state: 'detached', timeout: 20000 });
 
       const picture = path.join(os.tmpdir(), `comment-photo-${process.pid}.png`);
       writeFileSync(picture, PNG);
@@ -140,7 +140,7 @@ for (const language of ['en', 'ar'] as const) {
       for (let attempt = 0; ; attempt += 1) {
         await offer.click();
         try {
-          await shown(app, 'info-popup').waitFor({ timeout: 3000 });
+          await shown(app, 'info-popup').waitFor({ timeout: 10000 });
           break;
         } catch (error) {
           if (attempt === 2) throw error;

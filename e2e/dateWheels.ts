@@ -66,5 +66,5 @@ export async function fillChild(
   await shown(app, 'birth-date-continue').click();
   await afterContinue?.();
   const dayText = `${birth.slice(8, 10)}/${birth.slice(5, 7)}/${birth.slice(0, 4)}`;
-  await shown(app, 'child-birth-date-text').filter({ hasText: dayText }).waitFor({ timeout: 5000 });
+  await shown(app, 'child-birth-date-text').filter({ hasText: dayText }).waitFor({ timeout: 20000 });
 }

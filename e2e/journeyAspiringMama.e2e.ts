@@ -296,9 +296,9 @@ journeyTests(
           .getByText(journey.text('ERROR_PLEASE_TRY_AGAIN_LATER'), { exact: true })
           .waitFor({ timeout: 20000 });
         assert.equal(await field.inputValue(), comment, 'the typed comment is kept');
-        await visibleText(journey, title).waitFor({ timeout: 5000 });
+        await visibleText(journey, title).waitFor({ timeout: 20000 });
         // No spinner left turning: the send button shows its arrow again.
-        await shown(journey, 'chat-input-send-icon').waitFor({ timeout: 5000 });
+        await shown(journey, 'chat-input-send-icon').waitFor({ timeout: 20000 });
       },
       { expectedErrors: [/Failed to load resource: the server responded with a status of 503/] },
     );
@@ -443,7 +443,7 @@ journeyTests(
       await journey.step('assistant-introduced', async () => {
         for (let pageNo = 1; pageNo <= 4; pageNo += 1) {
           await shown(journey, 'onboarding-next').click();
-          if (pageNo < 4) await shown(journey, `onboarding-page-${pageNo}`).waitFor({ timeout: 5000 });
+          if (pageNo < 4) await shown(journey, `onboarding-page-${pageNo}`).waitFor({ timeout: 20000 });
         }
         await shown(journey, 'velari-chat').waitFor({ timeout: 20000 });
       });

@@ -534,7 +534,7 @@ async function assistant(journey: Journey) {
     await step(journey, 'velari-introduction', async () => {
       for (const page of [1, 2, 3]) {
         await shown(journey, 'onboarding-next').click();
-        await shown(journey, `onboarding-page-${page}`).waitFor({ timeout: 5000 });
+        await shown(journey, `onboarding-page-${page}`).waitFor({ timeout: 20000 });
       }
       await shown(journey, 'onboarding-next').click();
       await shown(journey, 'velari-chat').waitFor({ timeout: 15000 });

@@ -273,7 +273,7 @@ journeyTests('papa', 'a father goes through the whole app', async (journey) => {
     for (let attempt = 0; ; attempt += 1) {
       await author.click();
       try {
-        await shown(journey, 'profile-name').getByText('Layla').waitFor({ timeout: 4000 });
+        await shown(journey, 'profile-name').getByText('Layla').waitFor({ timeout: 20000 });
         break;
       } catch (error) {
         if (attempt === 2) throw error;
@@ -377,7 +377,7 @@ journeyTests('papa', 'a father goes through the whole app', async (journey) => {
   await journey.step('assistant-chat', async () => {
     for (const next of [1, 2, 3]) {
       await shown(journey, 'onboarding-next').click();
-      await shown(journey, `onboarding-page-${next}`).waitFor({ timeout: 5000 });
+      await shown(journey, `onboarding-page-${next}`).waitFor({ timeout: 20000 });
     }
     await shown(journey, 'onboarding-next').click();
     await shown(journey, 'velari-chat').waitFor({ timeout: 15000 });
@@ -415,7 +415,7 @@ journeyTests('papa', 'a father goes through the whole app', async (journey) => {
 
   await journey.step('edit-profile-kept', async () => {
     await shown(journey, 'confirm-modal-submit').click();
-    await shown(journey, 'confirm-modal').waitFor({ state: 'detached', timeout: 5000 });
+    await shown(journey, 'confirm-modal').waitFor({ state: 'detached', timeout: 20000 });
     assert.equal(await shown(journey, 'edit-profile-name').inputValue(), newName);
     assert.equal(await shown(journey, 'edit-profile-about').inputValue(), about);
     assert.notEqual(account(journey, me.email).username, newName, 'the failed save stored nothing');

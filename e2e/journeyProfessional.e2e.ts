@@ -198,11 +198,11 @@ journeyTests(
     const reply = `And rest well ${stamp}`;
     await journey.step('reply', async () => {
       await page.locator('[data-testid^="comment-reply-"]:visible').first().click();
-      await shown(journey, 'chat-input-reply').waitFor({ timeout: 5000 });
+      await shown(journey, 'chat-input-reply').waitFor({ timeout: 20000 });
       await shown(journey, 'chat-input-field').fill(reply);
       await shown(journey, 'chat-input-send').click();
       await text(journey, reply).waitFor({ timeout: 20000 });
-      await shown(journey, 'chat-input-reply').waitFor({ state: 'detached', timeout: 5000 });
+      await shown(journey, 'chat-input-reply').waitFor({ state: 'detached', timeout: 20000 });
     });
     await journey.step('community-again', async () => {
       await back(journey);

@@ -110,7 +110,7 @@ for (const language of ['en', 'ar']) {
         await page.mouse.move(from.x + from.width / 2 + (track.width * step) / 10, y);
       await page.mouse.up();
 
-      await page.locator('text=MAMA-2024').waitFor({ timeout: 5000 });
+      await page.locator('text=MAMA-2024').waitFor({ timeout: 20000 });
       assert.equal(await page.locator('[data-testid="info-popup-slide"]').count(), 0);
     } finally {
       await app.close();

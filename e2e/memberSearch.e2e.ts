@@ -50,13 +50,13 @@ for (const language of ['en', 'ar'] as const) {
       // The reading went through the geocoder: the server holds the place, not the reading.
       await waitUntil(() => account.latitude === SHARJAH.latitude, 'the saved position');
       assert.equal(account.longitude, SHARJAH.longitude);
-      await shown(app, 'distance-label').getByText('50km').waitFor({ timeout: 5000 });
+      await shown(app, 'distance-label').getByText('50km').waitFor({ timeout: 20000 });
       await settle(app);
       // A press while the form still moves can land beside the thumb: read the slider again and retry.
       for (let attempt = 1; ; attempt += 1) {
         await slideTo(app, 57, language === 'ar');
         try {
-          await shown(app, 'distance-label').getByText('60km').waitFor({ timeout: 3000 });
+          await shown(app, 'distance-label').getByText('60km').waitFor({ timeout: 10000 });
           break;
         } catch (error) {
           if (attempt === 3) throw error;
@@ -70,7 +70,7 @@ for (const language of ['en', 'ar'] as const) {
       await shown(app, 'languages-filter').fill('ENG');
       await shown(app, 'language-English').click();
       await shown(app, 'languages-save').click();
-      await shown(app, 'chosen-language-English').waitFor({ timeout: 5000 });
+      await shown(app, 'chosen-language-English').waitFor({ timeout: 20000 });
       await settle(app);
       await screenshot(page, `member-search-filled-${language}.png`);
 

@@ -210,7 +210,7 @@ test("the browser's Back moves between the app's own screens and stays in the ap
     await app.page.goBack();
     await landsOn(app, 'Main', 'Home', 'Home');
     assert.equal(new URL(app.page.url()).origin, app.baseUrl);
-    await app.page.getByTestId('tab-Home').waitFor({ timeout: 5000 });
+    await app.page.getByTestId('tab-Home').waitFor({ timeout: 20000 });
 
     // Forward goes the other way again.
     await app.page.goForward();

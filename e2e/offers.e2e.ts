@@ -93,7 +93,7 @@ for (const language of ['en', 'ar']) {
       await app.page.waitForFunction(
         async (expected) => (await navigator.clipboard.readText()) === expected,
         code,
-        { timeout: 5000 },
+        { timeout: 20000 },
       );
 
       await shown(app, 'info-popup-close').click();

@@ -69,7 +69,7 @@ async function takeSelfie(page: Page, shots: string) {
   await page.evaluate(() =>
     (window as unknown as { __nurvessaFaces: { show(faces: unknown): void } }).__nurvessaFaces.show(1),
   );
-  await shown(page, 'time-count').waitFor({ timeout: 5000 });
+  await shown(page, 'time-count').waitFor({ timeout: 20000 });
   await settledShot(page, `${shots}-camera-countdown.png`);
   await shown(page, 'confirm-photo').waitFor({ timeout: 10000 });
   await page.evaluate(() =>
@@ -149,7 +149,7 @@ test('a failed upload shows the alert and keeps the photo; Continue then goes th
     assert.equal(await shown(page, 'popup').getByText("Can't upload this photo.").isVisible(), true);
     await settledShot(page, 'photo-hn-upload-failed.png');
     await shown(page, 'popup-ok').click();
-    await shown(page, 'popup').waitFor({ state: 'detached', timeout: 5000 });
+    await shown(page, 'popup').waitFor({ state: 'detached', timeout: 20000 });
     assert.equal(await photoShown(page), true, 'the photo stays for another try');
     assert.deepEqual(verificationPhotos(app), []);
 

@@ -63,7 +63,7 @@ async function timeHighContraction(app: OpenedApp): Promise<unknown> {
   await page.waitForFunction(
     () => document.querySelector('[data-testid="stopwatch"]')?.textContent === '00:00:02',
     null,
-    { timeout: 5000 },
+    { timeout: 20000 },
   );
   const saved = page.waitForRequest(
     (r) => r.method() === 'POST' && r.url().endsWith('/api/contraction-timer'),

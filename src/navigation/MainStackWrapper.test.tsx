@@ -82,7 +82,7 @@ function mount() {
   );
 }
 
-const mainShows = () => waitFor(() => expect(screen.getByTestId('main')).toBeTruthy(), { timeout: 8000 });
+const mainShows = () => waitFor(() => expect(screen.getByTestId('main')).toBeTruthy());
 
 describe('the chat connection around the main stack', () => {
   it('on a first sign-in: chat token, permission, connection, device, then the main stack', async () => {
@@ -130,7 +130,7 @@ describe('the chat connection around the main stack', () => {
     const puts = async () => (await harness.requests()).filter((r) => r.url === '/api/firebase-token');
     await new Promise((done) => setTimeout(done, 1000));
     expect(await puts()).toEqual([]);
-    await waitFor(async () => expect(await puts()).toHaveLength(1), { timeout: 4000 });
+    await waitFor(async () => expect(await puts()).toHaveLength(1));
     expect((await puts())[0].body).toMatchObject({ token: 'device-a' });
     expect(screen.getByTestId('loading-view')).toBeTruthy();
   });

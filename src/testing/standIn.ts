@@ -27,6 +27,13 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /** Lets pending answers and their actions settle. */
 export const settle = (ms = 50) => pause(ms);
 
+/**
+ * How long a wait for the store may take before it fails. Waits end on the event they wait for;
+ * this only bounds a wait that never ends, well above what a loaded machine needs and below the
+ * test's own limit.
+ */
+export const STATE_WAIT_MS = 20_000;
+
 /** The stand-in backend on a free port, with every client of the app pointed at it. */
 export interface StandInHarness {
   /** The backend's origin. */
@@ -91,7 +98,7 @@ export async function resetDevice(): Promise<void> {
 
 export type TestStore = ReturnType<typeof createAppStore> & {
   state(): RootState;
-  /** Resolves once `check` holds for the state; fails after `ms`. */
+  /** Resolves once `check` holds for the state, checked at each change of it; fails after `ms`. */
   waitFor(check: (state: RootState) => boolean, ms?: number): Promise<RootState>;
   /** Stops the handlers (and so unbinds the forced logout from this store) and the persisting. */
   stop(): void;
@@ -107,14 +114,40 @@ export async function startStore(): Promise<TestStore> {
   return {
     ...made,
     state,
-    async waitFor(check, ms = 3000) {
-      const started = Date.now();
-      while (!check(state())) {
-        if (Date.now() - started > ms) throw new Error(`state never matched: ${check.toString()}`);
-        await pause(5);
-      }
-      return state();
-    },
+    // Checked after each change of the state, once the actions put in the same turn are in (a
+    // handler's steps land together), and now and then for checks on what else the test watches
+    // (callbacks the handlers call after their last change).
+    waitFor: (check, ms = STATE_WAIT_MS) =>
+      new Promise<RootState>((resolve, reject) => {
+        if (check(state())) {
+          resolve(state());
+          return;
+        }
+        const stop = () => {
+          clearTimeout(limit);
+          clearInterval(poll);
+          unsubscribe();
+        };
+        const test = () => {
+          if (!check(state())) return;
+          stop();
+          resolve(state());
+        };
+        const limit = setTimeout(() => {
+          stop();
+          reject(new Error(`state never matched within ${ms} ms: ${check.toString()}`));
+        }, ms);
+        const poll = setInterval(test, 20);
+        let queued = false;
+        const unsubscribe = store.subscribe(() => {
+          if (queued) return;
+          queued = true;
+          setImmediate(() => {
+            queued = false;
+            test();
+          });
+        });
+      }),
     stop() {
       made.stopHandlers();
       made.persistor.pause();
@@ -129,7 +162,7 @@ export interface StandInStore {
   signIn: StandInHarness['signIn'];
   fault: StandInHarness['fault'];
   requests: StandInHarness['requests'];
-  /** Waits until the state satisfies the check (2 s at most). */
+  /** Waits until the state satisfies the check (as `waitFor`). */
   until(check: (state: RootState) => boolean): Promise<RootState>;
   close(): Promise<void>;
 }
@@ -144,7 +177,7 @@ export async function startStandInStore(): Promise<StandInStore> {
     signIn: standIn.signIn,
     fault: standIn.fault,
     requests: standIn.requests,
-    until: (check) => app.waitFor(check, 2000),
+    until: (check) => app.waitFor(check),
     async close() {
       app.stop();
       await standIn.close();

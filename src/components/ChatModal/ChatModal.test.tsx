@@ -8,7 +8,6 @@ import { ChatTimeoutModal } from '../ChatTimeoutModal';
 import { ChatModal, type ChatModalProps } from '.';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
-jest.setTimeout(30000);
 
 let standIn: StandInHarness;
 beforeEach(async () => {

@@ -149,7 +149,7 @@ describe('every request a person starts', () => {
     }
     await flow.send(app);
 
-    const message = await screen.findByTestId(flow.message, {}, { timeout: 4000 });
+    const message = await screen.findByTestId(flow.message);
     expect(message.props.children).toBe(flow.textFor?.(kind) ?? GENERAL);
     if (flow.button)
       await waitFor(() =>

@@ -14,8 +14,6 @@ import { userActions } from '../../store/user';
 import { Profile } from './Profile';
 import { MainUserProfile, UserProfile } from './UserProfile';
 
-jest.setTimeout(30_000);
-
 const LAYLA = 1;
 const MARIAM = 3;
 const ADVISOR = 1001;

@@ -25,8 +25,6 @@ jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/i
 
 const Stack = createNativeStackNavigator();
 
-jest.setTimeout(20_000);
-
 let standIn: StandInHarness;
 let app: TestStore;
 

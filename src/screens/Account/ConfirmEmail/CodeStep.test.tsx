@@ -90,7 +90,7 @@ describe('the e-mail code after sign-up', () => {
     expect(await screen.findByText(/Resend Code in [12] seconds/)).toBeTruthy();
     expect(usable()).toBe(false);
     fireEvent.press(screen.getByTestId('resend-code'));
-    expect(await screen.findByText('Resend code', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Resend code')).toBeTruthy();
     expect(usable()).toBe(true);
     expect(await sends()).toHaveLength(1);
 
@@ -104,7 +104,7 @@ describe('the e-mail code after sign-up', () => {
 
   it('offers the resend again soon after a failed request, without a countdown', async () => {
     await signUpToCodeStep();
-    await screen.findByText('Resend code', {}, { timeout: 3000 });
+    await screen.findByText('Resend code');
     await app.fault({
       path: '/api/send-confirm-code',
       status: 500,
@@ -113,7 +113,7 @@ describe('the e-mail code after sign-up', () => {
     });
     fireEvent.press(screen.getByTestId('resend-code'));
     expect(screen.getByTestId('resend-spinner')).toBeTruthy();
-    expect(await screen.findByText('Resend code', {}, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByText('Resend code')).toBeTruthy();
     expect(screen.queryByText(/Resend Code in/)).toBeNull();
     expect(screen.queryByTestId('code-error')).toBeNull();
     expect(await sends()).toHaveLength(2);

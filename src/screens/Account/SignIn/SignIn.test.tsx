@@ -69,7 +69,7 @@ describe('e-mail sign-in', () => {
   ])('shows the not-found text for %s and lets the member try again', async (_case, email, password) => {
     app = await renderAccount('SignIn');
     fill(email, password);
-    const message = await screen.findByTestId('sign-in-server-message', {}, { timeout: 3000 });
+    const message = await screen.findByTestId('sign-in-server-message');
     expect(message.props.children).toBe(
       'An account with this combination of email and password is not found',
     );
@@ -95,7 +95,7 @@ describe('e-mail sign-in', () => {
     await waitFor(async () => expect(await logins()).toHaveLength(1));
     expect(continueBusy()).toBe(true);
     fireEvent.press(screen.getByTestId('sign-in-continue'));
-    await waitFor(() => expect(app.state().user.user.email).toBe('mama@example.com'), { timeout: 3000 });
+    await waitFor(() => expect(app.state().user.user.email).toBe('mama@example.com'));
     await waitFor(() => expect(continueBusy()).toBe(false));
     expect(await logins()).toHaveLength(1);
   });

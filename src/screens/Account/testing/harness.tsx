@@ -109,11 +109,11 @@ export async function renderAccount(
 
 /** Waits until no screen shows the loading view of its code on demand. */
 async function screenLoaded(): Promise<void> {
-  await waitFor(() => expect(screen.queryByTestId('screen-loading')).toBeNull(), { timeout: 3000 });
+  await waitFor(() => expect(screen.queryByTestId('screen-loading')).toBeNull());
 }
 
 /** Waits until the route on top is `name` and its screen is drawn. */
 export async function onRoute(harness: AccountHarness, name: string): Promise<void> {
-  await waitFor(() => expect(harness.currentRoute()).toBe(name), { timeout: 3000 });
+  await waitFor(() => expect(harness.currentRoute()).toBe(name));
   await screenLoaded();
 }

@@ -111,16 +111,15 @@ describe('BoardCalendar', () => {
     const before = screen.getByTestId('cycle-day-line').props.children;
     await standIn.clear();
     await pick(yesterday);
-    expect(await gets()).toEqual([]);
     // The cycle day follows the picked day.
-    expect(screen.getByTestId('cycle-day-line').props.children).not.toBe(before);
+    await waitFor(() => expect(screen.getByTestId('cycle-day-line').props.children).not.toBe(before));
+    expect(await gets()).toEqual([]);
 
-    await act(async () => {
+    act(() => {
       app.store.dispatch(calendarActions.setCalendarDate(today));
-      await settle(200);
     });
-    expect(await gets()).toEqual(['/calculate_periods?range=20', '/periods']);
-    expect(screen.getByTestId('cycle-day-line').props.children).toBe(before);
+    await waitFor(async () => expect(await gets()).toEqual(['/calculate_periods?range=20', '/periods']));
+    await waitFor(() => expect(screen.getByTestId('cycle-day-line').props.children).toBe(before));
   });
 
   it('Aspiring Mama: route params do not move the day', async () => {
@@ -151,13 +150,14 @@ describe('BoardCalendar', () => {
 
   it('Mama-to-be: the route params move the day', async () => {
     await openBoard('mamatobe@example.com');
-    await act(async () => {
+    act(() => {
       navigationRef.navigate('BoardCalendar', { selectedDate: tomorrow });
-      await settle(100);
     });
-    expect(screen.getByTestId(`strip-day-${tomorrow}`).props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    await waitFor(() =>
+      expect(screen.getByTestId(`strip-day-${tomorrow}`).props.accessibilityState).toMatchObject({
+        selected: true,
+      }),
+    );
     expect(screen.getByTestId('feeling-space')).toBeTruthy();
   });
 
@@ -178,11 +178,10 @@ describe('BoardCalendar', () => {
     await standIn.clear();
     const [, second] = app.state().user.user.children;
     fireEvent.press(screen.getByTestId(`child-chip-press-${second.id}`));
-    await act(() => settle(300));
     // 100 days: 15 weeks, month 4.
-    expect(await gets()).toContain('/highlights?month=3&week=0');
+    await waitFor(async () => expect(await gets()).toContain('/highlights?month=3&week=0'));
+    await waitFor(() => expect(screen.getByTestId('child-age-label')).toHaveTextContent('3 Months'));
     expect(screen.getByTestId('child-age-label').props.children).not.toBe(firstAge);
-    expect(screen.getByTestId('child-age-label')).toHaveTextContent('3 Months');
     expect(screen.getByTestId('child-chip-pencil')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('child-chip-pencil'));
@@ -221,10 +220,11 @@ describe('BoardCalendar', () => {
     await openBoard('mama@example.com');
     await waitFor(() => expect(screen.getByTestId('highlights')).toBeTruthy());
     const cards = screen.getAllByTestId(/^highlight-\d+$/).length;
+    await standIn.clear();
     await standIn.fault({ path: '/api/highlights', status: 500, body: { error: 'down' } });
     await pick(yesterday);
-    await act(() => settle(300));
-    expect(screen.queryByTestId('highlights-loading')).toBeNull();
+    await waitFor(async () => expect(await gets()).toContainEqual(expect.stringMatching(/^\/highlights\?/)));
+    await waitFor(() => expect(screen.queryByTestId('highlights-loading')).toBeNull());
     expect(screen.getAllByTestId(/^highlight-\d+$/)).toHaveLength(cards);
   });
 

@@ -10,8 +10,6 @@ import { navigationRef } from '../../../navigation/navigationRef';
 import { storage } from '../../../utils/storage';
 import { openStep, onRoute, type OnboardingHarness } from '../../Onboarding/testing/harness';
 
-jest.setTimeout(20000);
-
 let app: OnboardingHarness;
 afterEach(() => app?.close());
 

@@ -5,8 +5,6 @@ import { focusedRouteNames, navigate, navigationRef } from '../../../navigation/
 import { memberRecord, renderApp, userRecord } from '../../../navigation/testing/renderApp';
 import { storage } from '../../../utils/storage';
 
-jest.setTimeout(20000);
-
 const today = dayjs().format('YYYY-MM-DD');
 
 async function landsOn(...chain: string[]) {

@@ -8,7 +8,6 @@ import { eventually, renderCommunity, screen, type CommunityHarness } from '../t
 
 jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/index.web'));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
-jest.setTimeout(30000);
 
 // The first article (id 61) is by professional 1 (user 1001, online); some of its threads are
 // professionals' comments. Every seeded member holds an open live chat and no mail.

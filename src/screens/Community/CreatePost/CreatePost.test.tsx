@@ -7,7 +7,6 @@ import { eventually, renderCommunity, screen, type CommunityHarness } from '../t
 
 jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/index.web'));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
-jest.setTimeout(30000);
 // Uploads go beside the app's client, to the stand-in of this test.
 jest.mock('../../../config/constants', () =>
   Object.defineProperty({ ...jest.requireActual<object>('../../../config/constants') }, 'API_URL', {

@@ -5,7 +5,6 @@ import { eventually, renderCommunity, screen, type CommunityHarness } from '../t
 
 jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/index.web'));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
-jest.setTimeout(30000);
 
 let harness: (CommunityHarness & { close(): Promise<void> }) | null = null;
 afterEach(async () => {

@@ -8,7 +8,6 @@ import { searchRows } from './index';
 
 jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/index.web'));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
-jest.setTimeout(30000);
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('../testing/tallCardsLayout').tallCardsLayout(),
 );

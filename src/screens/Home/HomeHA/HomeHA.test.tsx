@@ -16,7 +16,6 @@ import { settle, sharedStandInForEachTest } from '../../../testing/standIn';
 import { HomeHAScreen } from '.';
 
 jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/index.web'));
-jest.setTimeout(30000);
 
 const shared = sharedStandInForEachTest(['log', 'debug', 'warn', 'error']);
 const Stack = createNativeStackNavigator();

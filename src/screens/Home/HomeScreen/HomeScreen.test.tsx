@@ -21,7 +21,6 @@ import { PENDING_QUESTION_DELAY_MS } from '../shared/usePendingAssistantQuestion
 import { HomeScreen } from '.';
 
 jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/index.web'));
-jest.setTimeout(30000);
 
 const shared = sharedStandInForEachTest(['log', 'debug', 'warn', 'error']);
 

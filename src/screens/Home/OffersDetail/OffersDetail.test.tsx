@@ -12,7 +12,6 @@ import { eventually, renderOffers, screen, type OffersHarness } from '../testing
 jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/index.web'));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
-jest.setTimeout(30000);
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('../../Community/testing/tallCardsLayout').tallCardsLayout(),
 );

@@ -18,7 +18,6 @@ import { RouteStub } from '../../../testing/RouteStub';
 import { Menu } from '.';
 
 jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/index.web'));
-jest.setTimeout(30_000);
 
 const PASSWORD = 'Password1!';
 const Stack = createNativeStackNavigator();

@@ -14,8 +14,6 @@ import { standInStoreForEachTest } from '../../../testing/standIn';
 import { RouteStub } from '../../../testing/RouteStub';
 import { NotificationSettings } from '.';
 
-jest.setTimeout(20_000);
-
 const Stack = createNativeStackNavigator();
 const app = standInStoreForEachTest();
 

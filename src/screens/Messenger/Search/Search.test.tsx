@@ -16,8 +16,6 @@ import { userActions } from '../../../store/user';
 import { standInStoreForEachTest } from '../../../testing/standIn';
 import { Search } from '.';
 
-jest.setTimeout(30_000);
-
 const mockLocation = {
   checked: 'granted' as LocationPermission,
   answered: 'granted' as LocationPermission,

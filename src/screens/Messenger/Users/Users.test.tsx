@@ -17,8 +17,6 @@ import { standInStoreForEachTest } from '../../../testing/standIn';
 import { hasMorePages, rowInfo, rowName, rowPicture } from './rows';
 import { Users } from '.';
 
-jest.setTimeout(30_000);
-
 const LAYLA = 1;
 const app = standInStoreForEachTest(LAYLA);
 

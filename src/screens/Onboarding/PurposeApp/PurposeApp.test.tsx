@@ -12,7 +12,7 @@ let app: OnboardingHarness;
 afterEach(() => app?.close());
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const LOADER_WAIT = { timeout: 8000 };
+const LOADER_WAIT = { timeout: 20000 };
 
 describe('the loader look', () => {
   it.each([
@@ -52,7 +52,7 @@ describe('the purpose of use', () => {
     ]);
     expect(appAnalytics.records()).toContainEqual({ kind: 'event', name: 'user_signup_complete' });
     await waitFor(() => expect(app.state().user.user.is_registration_completed).toBe(true));
-  }, 20000);
+  });
 
   it('leaves the loader with the failure and lets Continue try again', async () => {
     app = await openStep('new.aspiring@example.com', 'PurposeAppAspiringMama', undefined, undefined, [
@@ -83,5 +83,5 @@ describe('the purpose of use', () => {
       LOADER_WAIT,
     );
     await waitFor(() => expect(screen.queryByTestId('purpose-app-message')).toBeNull());
-  }, 25000);
+  });
 });

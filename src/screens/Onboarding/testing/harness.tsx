@@ -160,5 +160,5 @@ export async function openStep(
 
 /** Waits until the route on top is `name`. */
 export async function onRoute(harness: OnboardingHarness, name: string): Promise<void> {
-  await waitFor(() => expect(harness.currentRoute()).toBe(name), { timeout: 3000 });
+  await waitFor(() => expect(harness.currentRoute()).toBe(name));
 }

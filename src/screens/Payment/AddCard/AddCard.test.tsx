@@ -18,8 +18,6 @@ import {
 import { RouteStub } from '../../../testing/RouteStub';
 import { AddCard } from '.';
 
-jest.setTimeout(30_000);
-
 const Stack = createNativeStackNavigator();
 const MEMBER = 7;
 const NUMBER = '4242424242424242';

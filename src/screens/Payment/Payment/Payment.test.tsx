@@ -13,8 +13,6 @@ import { AddCard } from '../AddCard';
 import { ManageCard } from '../ManageCard';
 import { Payment } from '.';
 
-jest.setTimeout(30_000);
-
 const Stack = createNativeStackNavigator();
 const MEMBER = 7;
 const app = standInStoreForEachTest(MEMBER);

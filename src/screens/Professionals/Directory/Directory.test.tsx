@@ -16,7 +16,6 @@ import { Directory } from '.';
 
 jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/index.web'));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
-jest.setTimeout(30000);
 
 // 45 seeded professionals: three pages of 20.
 let h: ProfessionalsHarness | null = null;

@@ -14,7 +14,6 @@ import {
 
 jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/index.web'));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
-jest.setTimeout(30000);
 
 // Seeded professionals 1, 6, 11 … 41 are online; professional n has user id 1000 + n.
 const ONLINE = [1, 6, 11, 16, 21, 26, 31, 36, 41];

@@ -17,7 +17,6 @@ import { PhysicianProfile } from '.';
 
 jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/index.web'));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
-jest.setTimeout(30000);
 
 // Seeded: 1 online (Amira Haddad, rated 4.0 by 4), 6 online (Meera Iyer), 2 offline, 43 without specialty, picture or languages,
 // 44 hidden, 45 of the admin role.

@@ -22,7 +22,6 @@ import { useSessionStart } from './useSessionStart';
 
 jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/index.web'));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
-jest.setTimeout(30000);
 
 // Professional 6 (user 1006) is online. Every seeded member holds one open live chat and no mail.
 const PC = 1006;

@@ -4,9 +4,6 @@ import dayjs from 'dayjs';
 import { colors } from '../../../../../config/colors';
 import { COLOUR_DELAY_MS, CalendarStripWrapper, SIZE_DEBOUNCE_MS, type StripOwnerProps } from './index';
 
-// Cells are drawn by the real list; a loaded machine takes a while.
-jest.setTimeout(20000);
-
 const mockDraws = { count: 0 };
 jest.mock('./CalendarDay', () => {
   const actual = jest.requireActual('./CalendarDay');
