@@ -4,18 +4,6 @@ import { renderKit } from '@/components/testing/render';
 
 import { BabyInfoOverlay } from './BabyInfoOverlay';
 
-const feedingLine = () => {
-  const flatten = (node: unknown): string =>
-    typeof node === 'string'
-      ? node
-      : Array.isArray(node)
-        ? node.map(flatten).join('')
-        : node && typeof node === 'object' && 'props' in node
-          ? flatten((node as { props: { children?: unknown } }).props.children)
-          : '';
-  return flatten(screen.getByTestId('baby-info-feeding').props.children);
-};
-
 describe('the baby info overlay', () => {
   it.each([
     [
@@ -29,7 +17,8 @@ describe('the baby info overlay', () => {
     ['', ':This stands for the number of daily meals (M) and snacks (S) your baby should ideally have.'],
   ])('explains the feeding "%s" of the card with its own figures', async (feeding, line) => {
     await renderKit(<BabyInfoOverlay open feeding={feeding} onClose={() => undefined} />);
-    expect(feedingLine()).toBe(line);
-    expect(feedingLine()).not.toMatch(/285|6 - 8|3 Meals/);
+    const feedingLine = screen.getByTestId('baby-info-feeding');
+    expect(feedingLine).toHaveTextContent(line);
+    expect(feedingLine).not.toHaveTextContent(/285|6 - 8|3 Meals/);
   });
 });
