@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { withoutSecrets } from '../../server/faults';
 import { api } from './index';
 import { startStandIn, type StandInHarness } from '../testing/standIn';
 
@@ -238,7 +239,8 @@ describe('arguments', () => {
   ])('%s(%j) sends %s', async (name, args, url, body) => {
     const request = await sent(name, ...args);
     expect(request.url).toBe(url);
-    expect(request.body ?? undefined).toEqual(body);
+    // The record of received requests hides secrets, as everywhere.
+    expect(request.body ?? undefined).toEqual(withoutSecrets(body));
   });
 
   it('sends a form as multipart', async () => {
