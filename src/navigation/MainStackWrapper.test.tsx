@@ -199,7 +199,8 @@ describe('the chat connection around the main stack', () => {
     await signIn(2);
     mount();
     await mainShows();
-    expect(chatClient.userID).toBe('2');
+    // The first attempt may still carry the earlier user's chat token; the fresh one follows.
+    await waitFor(() => expect(chatClient.userID).toBe('2'));
   });
 
   it('a new user after a logout that left the chat connected: the earlier user is disconnected first', async () => {

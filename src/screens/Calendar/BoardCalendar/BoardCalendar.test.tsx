@@ -25,8 +25,6 @@ import { RouteStub } from '../../../testing/RouteStub';
 import { SIZE_DEBOUNCE_MS } from './components/CalendarStrip';
 import { BoardCalendar } from './index';
 
-jest.setTimeout(60000);
-
 const Stack = createNativeStackNavigator();
 const OPENED = [
   'FullCalendar',

@@ -9,8 +9,6 @@ import { eventually, renderCalendar, type CalendarHarness } from '../testing/har
 
 jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/index.web'));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
-// Room for a loaded machine.
-jest.setTimeout(60000);
 
 // The seeded Mama's first child: Sam, a boy born 240 days ago.
 const SAM = 1;

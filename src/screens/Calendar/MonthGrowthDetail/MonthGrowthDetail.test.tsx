@@ -11,8 +11,6 @@ import { eventually, renderCalendar, type CalendarHarness } from '../testing/har
 
 jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/index.web'));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
-// Room for a loaded machine.
-jest.setTimeout(60000);
 
 const mockPage: { props?: HtmlViewProps } = {};
 jest.mock('../../../components/HtmlView', () => ({

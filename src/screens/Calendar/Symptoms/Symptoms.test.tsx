@@ -12,8 +12,6 @@ import { SUCCESS_LINE_MS } from './hooks/useSymptomLog';
 
 jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/index.web'));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
-// Room for a loaded machine.
-jest.setTimeout(60000);
 
 // The seed keeps two levels for yesterday: symptom 1 at 2 and symptom 6 at 3.
 const yesterday = dayjs().subtract(1, 'day').format('YYYY-MM-DD');
