@@ -10,6 +10,9 @@ export const localDay = (shiftDays: number) => {
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 };
 
+/** A day the seeded diary leaves empty (it holds today and the day before); diary days have been. */
+export const freeDiaryDay = () => localDay(-2);
+
 /** The label of a wheel's chosen option. */
 export async function chosen(app: OpenedApp, wheel: string): Promise<string> {
   const option = app.page.locator(`[data-testid^="${wheel}-option-"][aria-selected="true"]:visible`).first();

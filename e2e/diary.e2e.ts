@@ -5,6 +5,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import { returnDuration } from '../src/utils/duration';
+import { freeDiaryDay, localDay } from './dateWheels';
 import {
   landsOn,
   openRoute,
@@ -16,15 +17,7 @@ import {
   textSpan,
 } from './helpers';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const today = () => dayText(new Date());
-// A day of this month the seeded diary leaves empty: it holds today and the day before.
-function freeDay(): string {
-  const now = new Date();
-  const shift = now.getDate() >= 3 ? -2 : 1;
-  return dayText(new Date(now.getFullYear(), now.getMonth(), now.getDate() + shift));
-}
+const today = () => localDay(0);
 
 interface DiaryEntry {
   date: string;
@@ -44,7 +37,7 @@ for (const language of ['en', 'hn', 'ar']) {
     const app = await openSignedIn('mamatobe@example.com', language);
     try {
       const { page } = app;
-      const day = freeDay();
+      const day = freeDiaryDay();
       await landsOn(app, 'Main', 'Home', 'Home');
       await openRoute(app, 'FullCalendar', { editMode: true });
       await landsOn(app, 'Home', 'FullCalendar');

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { chatStore } from '../server/data/chat';
 import { walletOf } from '../server/data/payment';
 import { userStore } from '../server/data/users';
-import { localDay, pickDay } from './dateWheels';
+import { freeDiaryDay, localDay, pickDay } from './dateWheels';
 import { landsOn, openRoute, persistedCopy, PNG, shown } from './helpers';
 import {
   askAssistant,
@@ -30,14 +30,6 @@ const photoFile = (name: string) => ({ name, mimeType: 'image/png', buffer: PNG 
 
 // The browser's own line about an answer the stand-in was told to refuse.
 const PLANNED_FAILURE = /^Failed to load resource: the server responded with a status of 500/;
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-// A day of this month that the seeded diary leaves empty (it holds today and the day before).
-function freeDay(): string {
-  const now = new Date();
-  return dayText(new Date(now.getFullYear(), now.getMonth(), now.getDate() + (now.getDate() >= 3 ? -2 : 1)));
-}
 
 const fault = (journey: Journey, planned: object) =>
   journey.server.app.inject({ method: 'POST', url: '/__test/faults', payload: planned });
@@ -130,7 +122,7 @@ async function calendar(journey: Journey) {
     await shown(journey, 'due-date').waitFor();
   });
 
-  const day = freeDay();
+  const day = freeDiaryDay();
   const title = 'First kicks';
   const story = 'She moved after breakfast.';
   await journey.step('diary-calendar', async () => {
