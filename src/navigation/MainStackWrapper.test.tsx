@@ -213,7 +213,8 @@ describe('the chat connection around the main stack', () => {
     await signIn(2);
     mount();
     await mainShows();
-    expect(chatClient.userID).toBe('2');
+    // The first attempt may still carry the earlier user's chat token; the fresh one follows.
+    await waitFor(() => expect(chatClient.userID).toBe('2'));
     expect(chatClient.user?.username).toBe('Sara');
   });
 });
