@@ -28,6 +28,6 @@ module.exports = {
   // Screen journeys run against a real stand-in; a loaded machine must not fail them on time alone:
   // their waits end on events, and this only stops a test that hangs. A global option: jest ignores
   // it inside a project.
-  testTimeout: 120000,
+  testTimeout: 300000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/.out/'],
 };

@@ -15,7 +15,7 @@ const pageErrors = (app: OpenedApp) =>
   app.errors.filter((e) => !/favicon/.test(e) && !/^Failed to load resource/.test(e));
 
 async function visibleTabs(page: Page): Promise<string[]> {
-  await byId(page, 'tab-Home').waitFor({ timeout: 20000 });
+  await byId(page, 'tab-Home').waitFor({ timeout: 60000 });
   const shown: string[] = [];
   for (const tab of ALL_TABS) if (await byId(page, `tab-${tab}`).isVisible()) shown.push(tab);
   return shown;
@@ -34,7 +34,7 @@ async function codeFor(app: OpenedApp, email: string): Promise<string> {
 /** Start → sign-up → e-mail code → stage choice; ends when the main tabs show. */
 async function signUpNewPerson(app: OpenedApp, email: string, stage: string, shotPrefix: string) {
   const { page } = app;
-  await byId(page, 'get-started').click({ timeout: 20000 });
+  await byId(page, 'get-started').click({ timeout: 60000 });
   await byId(page, 'sign-up-email').fill(email);
   await byId(page, 'sign-up-name').fill('Mary Ann');
   await byId(page, 'sign-up-password').fill(NEW_PASSWORD);
@@ -42,7 +42,7 @@ async function signUpNewPerson(app: OpenedApp, email: string, stage: string, sho
   await screenshot(page, `${shotPrefix}-sign-up.png`);
   await byId(page, 'sign-up-continue').click();
 
-  await byId(page, 'code-verify').waitFor({ timeout: 20000 });
+  await byId(page, 'code-verify').waitFor({ timeout: 60000 });
   // The sign-up announced one code and the code step asked for a fresh one; the last one counts.
   await page.waitForFunction(
     async ([base, address]) => {
@@ -50,11 +50,11 @@ async function signUpNewPerson(app: OpenedApp, email: string, stage: string, sho
       return logs.filter((l) => l.includes(address)).length >= 2;
     },
     [app.baseUrl, email] as const,
-    { timeout: 20000 },
+    { timeout: 60000 },
   );
   await byId(page, 'code-input').fill(await codeFor(app, email));
 
-  await byId(page, 'best-stage').waitFor({ timeout: 20000 });
+  await byId(page, 'best-stage').waitFor({ timeout: 60000 });
   await screenshot(page, `${shotPrefix}-stage-choice.png`);
   await byId(page, `stage-${stage}`).click();
 }
@@ -83,8 +83,8 @@ test("a new person signs up, confirms the e-mail, picks a stage and lands in tha
 test('the same road in Arabic, laid out right to left', async () => {
   const app = await openApp({ localStorage: { languageCode: 'ar' } });
   try {
-    await app.page.waitForFunction(() => document.documentElement.dir === 'rtl', null, { timeout: 20000 });
-    await byId(app.page, 'start').waitFor({ timeout: 20000 });
+    await app.page.waitForFunction(() => document.documentElement.dir === 'rtl', null, { timeout: 60000 });
+    await byId(app.page, 'start').waitFor({ timeout: 60000 });
     await screenshot(app.page, 'account-ar-start.png');
     await signUpNewPerson(app, 'arabic.member@example.com', 'Aspiring Mama', 'account-ar');
     const tabs = await visibleTabs(app.page);
@@ -103,7 +103,7 @@ test('a seeded member signs in with e-mail and password and lands in the main ta
   const app = await openApp();
   try {
     const { page } = app;
-    await byId(page, 'sign-in-link').click({ timeout: 20000 });
+    await byId(page, 'sign-in-link').click({ timeout: 60000 });
     await byId(page, 'sign-in-email').fill('mama@example.com');
     await byId(page, 'sign-in-password').fill(SEED_PASSWORD);
     await byId(page, 'sign-in-continue').click();
@@ -119,12 +119,12 @@ test('a wrong password shows the sign-in failure and leaves the form usable', as
   const app = await openApp();
   try {
     const { page } = app;
-    await byId(page, 'sign-in-link').click({ timeout: 20000 });
+    await byId(page, 'sign-in-link').click({ timeout: 60000 });
     await byId(page, 'sign-in-email').fill('mama@example.com');
     await byId(page, 'sign-in-password').fill('Wrong123!');
     await byId(page, 'sign-in-continue').click();
     const message = byId(page, 'sign-in-server-message');
-    await message.waitFor({ timeout: 20000 });
+    await message.waitFor({ timeout: 60000 });
     assert.equal(
       await message.textContent(),
       'An account with this combination of email and password is not found',

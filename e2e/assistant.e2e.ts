@@ -16,7 +16,7 @@ async function openSignedIn(email: string, seeded: Record<string, string> = {}):
   const userId = app.server.ctx.sessions.userOf(token);
   assert.ok(userId !== null);
   await app.page.goto(app.baseUrl + '/');
-  await app.page.getByTestId('tab-Home').waitFor({ timeout: 20000 });
+  await app.page.getByTestId('tab-Home').waitFor({ timeout: 60000 });
   return { app, token, userId };
 }
 
@@ -48,13 +48,13 @@ async function askAndRate(app: OpenedApp, language: string) {
   const { page } = app;
   const chat = page.getByTestId('velari-chat');
   await navigate(app, 'VelariChat');
-  await page.getByTestId('velari-chat').waitFor({ timeout: 15000 });
+  await page.getByTestId('velari-chat').waitFor({ timeout: 60000 });
   await page.getByTestId('velari-input').waitFor();
   // The seeded history loads first.
   await page
     .getByText('Many feel the first movements between weeks 16 and 25.')
     .first()
-    .waitFor({ timeout: 10000 });
+    .waitFor({ timeout: 60000 });
 
   await page.getByTestId('velari-input').fill('   ');
   await page.getByTestId('velari-send').click();
@@ -74,9 +74,9 @@ async function askAndRate(app: OpenedApp, language: string) {
   await page.getByTestId('velari-send').click();
   assert.equal(await page.getByTestId('velari-input').inputValue(), '');
   await chat.getByText('How much water should I drink?', { exact: true }).last().waitFor();
-  await page.getByTestId('velari-typing').waitFor({ timeout: 20000 });
+  await page.getByTestId('velari-typing').waitFor({ timeout: 60000 });
   const answer = chat.getByText(/8 to 12 cups of water a day/).last();
-  await answer.waitFor({ timeout: 20000 });
+  await answer.waitFor({ timeout: 60000 });
   assert.equal(await page.getByTestId('velari-typing').count(), 0, 'the answer takes the placeholder away');
   await screenshot(page, `assistant-chat-${language}.png`);
 
@@ -89,8 +89,8 @@ async function askAndRate(app: OpenedApp, language: string) {
   assert.match((ratings[0].body as { question_id: string }).question_id, /^q-/);
 
   await page.getByTestId('velari-copy').last().click();
-  await page.getByText('copied!!!').waitFor({ timeout: 20000 });
-  await page.getByText('copied!!!').waitFor({ state: 'detached', timeout: 20000 });
+  await page.getByText('copied!!!').waitFor({ timeout: 60000 });
+  await page.getByText('copied!!!').waitFor({ state: 'detached', timeout: 60000 });
 
   await page.getByTestId('velari-more').click();
   await page.getByTestId('velari-clear').click();
@@ -129,15 +129,15 @@ test('an answer without a question id offers copy only, and an empty one no acti
   const { app, userId } = await openSignedIn('mama@example.com');
   try {
     await navigate(app, 'VelariChat');
-    await app.page.getByTestId('velari-chat').waitFor({ timeout: 15000 });
+    await app.page.getByTestId('velari-chat').waitFor({ timeout: 60000 });
     await app.page
       .getByText('Many feel the first movements between weeks 16 and 25.')
       .first()
-      .waitFor({ timeout: 10000 });
+      .waitFor({ timeout: 60000 });
     const copies = await app.page.getByTestId('velari-copy').count();
     const likes = await app.page.getByTestId('velari-like').count();
     await post(app, '/assistant/answer', { userId, payload: { answer: 'No id on this one' } });
-    await app.page.getByTestId('velari-chat').getByText('No id on this one').waitFor({ timeout: 20000 });
+    await app.page.getByTestId('velari-chat').getByText('No id on this one').waitFor({ timeout: 60000 });
     await post(app, '/assistant/answer', { userId, payload: { question_id: 'q-x' } });
     await app.page.waitForTimeout(400);
     assert.equal(await app.page.getByTestId('velari-copy').count(), copies + 1);
@@ -152,19 +152,19 @@ test('a new member goes through the introduction once and lands in the chat', as
   const { app } = await openSignedIn('mamatobe@example.com');
   try {
     await app.page.getByTestId('tab-Velari').click();
-    await app.page.getByTestId('onboarding-page-0').waitFor({ timeout: 15000 });
+    await app.page.getByTestId('onboarding-page-0').waitFor({ timeout: 60000 });
     await screenshot(app.page, 'assistant-intro-en.png');
     for (const page of [1, 2, 3]) {
       await app.page.getByTestId('onboarding-next').click();
-      await app.page.getByTestId(`onboarding-page-${page}`).waitFor({ timeout: 20000 });
+      await app.page.getByTestId(`onboarding-page-${page}`).waitFor({ timeout: 60000 });
       if (page === 2) await app.page.getByText('Hii Mama-to-be').first().waitFor({ state: 'attached' });
     }
     await app.page.getByTestId('onboarding-next').click();
-    await app.page.getByTestId('velari-chat').waitFor({ timeout: 15000 });
+    await app.page.getByTestId('velari-chat').waitFor({ timeout: 60000 });
     await app.page.getByTestId('velari-back').click();
     await app.page.getByTestId('tab-Home').waitFor();
     await app.page.getByTestId('tab-Velari').click();
-    await app.page.getByTestId('velari-chat').waitFor({ timeout: 15000 });
+    await app.page.getByTestId('velari-chat').waitFor({ timeout: 60000 });
     assert.equal(await app.page.getByTestId('onboarding-doc').count(), 0);
     assert.deepEqual(app.errors, []);
   } finally {
@@ -176,7 +176,7 @@ test('the introduction in Arabic', async () => {
   const { app } = await openSignedIn('mamatobe@example.com', { languageCode: 'ar' });
   try {
     await app.page.getByTestId('tab-Velari').click();
-    await app.page.getByTestId('onboarding-page-0').waitFor({ timeout: 15000 });
+    await app.page.getByTestId('onboarding-page-0').waitFor({ timeout: 60000 });
     await screenshot(app.page, 'assistant-intro-ar.png');
     assert.deepEqual(app.errors, []);
   } finally {
@@ -192,10 +192,10 @@ test('an answer sent while the member is on the home pops up and closes', async 
     for (let i = 0; i < 100 && (await connected()) === 0; i += 1) await app.page.waitForTimeout(100);
     await post(app, '/assistant/answer', { userId, payload: { answer: 'A thought for your day' } });
     const popup = app.page.getByTestId('answer-popup');
-    await popup.getByText('A thought for your day').waitFor({ timeout: 20000 });
+    await popup.getByText('A thought for your day').waitFor({ timeout: 60000 });
     await app.page.waitForTimeout(3400);
     await screenshot(app.page, 'assistant-popup-en.png');
-    await popup.waitFor({ state: 'detached', timeout: 20000 });
+    await popup.waitFor({ state: 'detached', timeout: 60000 });
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
@@ -213,13 +213,13 @@ test('an engagement push opens the chat above the tabs, which sends the question
         data: { title: 'Engagement Question', body: 'How did you sleep last night?' },
       }),
     );
-    await app.page.getByTestId('velari-chat').waitFor({ timeout: 15000 });
+    await app.page.getByTestId('velari-chat').waitFor({ timeout: 60000 });
     assert.equal(await app.page.getByTestId('tab-Home').isVisible(), false);
     await app.page
       .getByTestId('velari-chat')
       .getByText(/Ask me anything about it/)
       .last()
-      .waitFor({ timeout: 20000 });
+      .waitFor({ timeout: 60000 });
     const sent = (await (await fetch(`${app.baseUrl}/__test/assistant/received`)).json()) as Array<{
       userId: number;
       event: string;

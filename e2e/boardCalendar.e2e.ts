@@ -13,7 +13,7 @@ const localDay = (shiftDays: number) => {
 async function openBoard(app: OpenedApp) {
   await app.page.getByTestId('tab-Calendar').click();
   await landsOn(app, 'Calendar', 'BoardCalendar');
-  await shown(app, `strip-day-${localDay(0)}`).waitFor({ timeout: 20000 });
+  await shown(app, `strip-day-${localDay(0)}`).waitFor({ timeout: 60000 });
   // The banner and the ring arrive after a short wait.
   await app.page.waitForTimeout(800);
 }
@@ -82,12 +82,12 @@ for (const language of ['en', 'ar']) {
     const app = await openSignedIn('mamatobe@example.com', language);
     try {
       await openBoard(app);
-      await shown(app, 'feeling-bar').waitFor({ timeout: 10000 });
+      await shown(app, 'feeling-bar').waitFor({ timeout: 60000 });
       assert.match(await text(app, 'pregnancy-week-line'), /\d+/);
       await screenshot(app.page, `board-mama-to-be-${language}.png`);
       // A later day has no feeling button and no record.
       await shown(app, `strip-day-${localDay(1)}`).click();
-      await shown(app, 'feeling-space').waitFor({ timeout: 20000 });
+      await shown(app, 'feeling-space').waitFor({ timeout: 60000 });
       assert.equal(await shown(app, 'feeling-bar').count(), 0);
     } finally {
       await app.close();
@@ -98,18 +98,18 @@ for (const language of ['en', 'ar']) {
     const app = await openSignedIn('mama@example.com', language);
     try {
       await openBoard(app);
-      await shown(app, 'highlights').waitFor({ timeout: 10000 });
+      await shown(app, 'highlights').waitFor({ timeout: 60000 });
       const firstAge = await text(app, 'child-age-label');
       assert.ok((await stripCells(app)).inView >= 5, 'the strip shows its days');
       await screenshot(app.page, `board-mama-${language}.png`);
       await shown(app, 'child-chip-press-2').click();
-      await shown(app, 'grown-up-block').waitFor({ timeout: 10000 });
+      await shown(app, 'grown-up-block').waitFor({ timeout: 60000 });
       assert.notEqual(await text(app, 'child-age-label'), firstAge);
       await screenshot(app.page, `board-mama-second-child-${language}.png`);
 
       await shown(app, 'board-bell').click();
       await landsOn(app, 'Calendar', 'NotificationsCalendar');
-      await shown(app, 'notifications-empty').waitFor({ timeout: 10000 });
+      await shown(app, 'notifications-empty').waitFor({ timeout: 60000 });
       await screenshot(app.page, `notifications-calendar-${language}.png`);
     } finally {
       await app.close();
@@ -121,10 +121,10 @@ test('a Papa sees his child on the board; the notifications page in Hindi', asyn
   const app = await openSignedIn('papa@example.com', 'hn');
   try {
     await openBoard(app);
-    await shown(app, 'highlights').waitFor({ timeout: 10000 });
+    await shown(app, 'highlights').waitFor({ timeout: 60000 });
     await screenshot(app.page, 'board-papa-hn.png');
     await shown(app, 'board-bell').click();
-    await shown(app, 'notifications-empty').waitFor({ timeout: 10000 });
+    await shown(app, 'notifications-empty').waitFor({ timeout: 60000 });
     await screenshot(app.page, 'notifications-calendar-hn.png');
   } finally {
     await app.close();

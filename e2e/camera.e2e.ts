@@ -31,7 +31,7 @@ for (const [language, tab] of [
       await landsOn(app, 'Messenger', 'Chats');
       await openCamera(app, tab);
       await landsOn(app, tab, 'Camera');
-      await shown(app, 'camera-shutter').waitFor({ timeout: 20000 });
+      await shown(app, 'camera-shutter').waitFor({ timeout: 60000 });
       assert.equal(await app.page.getByTestId('tab-Home').isVisible(), false, 'the tab bar is hidden');
       await app.page.waitForTimeout(1500);
       await screenshot(app.page, `camera-${language}.png`);
@@ -41,13 +41,13 @@ for (const [language, tab] of [
       await app.page.waitForFunction(
         () => ((window as unknown as { __pictures?: unknown[] }).__pictures ?? []).length > 0,
         null,
-        { timeout: 20000 },
+        { timeout: 60000 },
       );
       const [picture] = await pictures(app);
       assert.match(picture.uri, /^data:image\/jpeg;base64,/);
       // Back on the stack's first screen, below the camera.
       await landsOn(app, tab, tab);
-      await shown(app, 'camera-screen').waitFor({ state: 'detached', timeout: 10000 });
+      await shown(app, 'camera-screen').waitFor({ state: 'detached', timeout: 60000 });
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();

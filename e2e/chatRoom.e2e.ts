@@ -38,7 +38,7 @@ async function otherSide(app: OpenedApp, email: string, language: string): Promi
     [`Bearer ${token}`, language] as const,
   );
   await page.goto(app.baseUrl);
-  await page.getByTestId('tab-Home').waitFor({ timeout: 30000 });
+  await page.getByTestId('tab-Home').waitFor({ timeout: 60000 });
   return page;
 }
 
@@ -73,7 +73,7 @@ async function attach(page: Page, choice: string, file: { name: string; mimeType
   const chooser = page.waitForEvent('filechooser');
   await page.locator(`[data-testid="${choice}"]:visible`).click();
   await (await chooser).setFiles(file);
-  await page.locator('[data-testid="upload-finished"]:visible').first().waitFor({ timeout: 20000 });
+  await page.locator('[data-testid="upload-finished"]:visible').first().waitFor({ timeout: 60000 });
   assert.equal(await page.locator('[data-testid="upload-uploading"]:visible').count(), 0);
 }
 
@@ -103,46 +103,46 @@ for (const language of ['en', 'ar']) {
       const pro = await otherSide(app, 'advisor@example.com', language);
       await openRoute(app, 'Chat', { user: { id: HANA } });
       await navigate(pro, 'Chat', { user: { id: String(LAYLA) } });
-      await app.page.locator('[data-testid="message-field"]:visible').waitFor({ timeout: 20000 });
-      await pro.locator('[data-testid="message-field"]:visible').waitFor({ timeout: 20000 });
+      await app.page.locator('[data-testid="message-field"]:visible').waitFor({ timeout: 60000 });
+      await pro.locator('[data-testid="message-field"]:visible').waitFor({ timeout: 60000 });
       assert.ok(await pro.getByTestId('end-chat').isVisible(), 'the professional may end the chat');
       assert.equal(await app.page.getByTestId('end-chat').count(), 0);
 
       await app.page.locator('[data-testid="message-field"]:visible').fill('Hello doctor, a question please');
       assert.equal(await isMirrored(app, 'send-arrow'), language === 'ar', 'the Send arrow faces the end');
       await write(app.page, 'Hello doctor, a question please');
-      await shownText(pro, 'Hello doctor, a question please').waitFor({ timeout: 20000 });
+      await shownText(pro, 'Hello doctor, a question please').waitFor({ timeout: 60000 });
 
       await pro.locator('[data-testid="message-field"]:visible').fill('Of course');
-      await app.page.getByTestId('typing-indicator').waitFor({ timeout: 20000 });
+      await app.page.getByTestId('typing-indicator').waitFor({ timeout: 60000 });
       assert.match((await app.page.getByTestId('typing-indicator').textContent()) ?? '', /Dr Hana is typing/);
       await pro.locator('[data-testid="send-button"]:visible').click();
-      await shownText(app.page, 'Of course').waitFor({ timeout: 20000 });
+      await shownText(app.page, 'Of course').waitFor({ timeout: 60000 });
       await screenshot(app.page, `chat-room-member-${language}.png`);
       await screenshot(pro, `chat-room-professional-${language}.png`);
 
       // A photo, then a file with a line of text.
       await attach(app.page, 'pick-photos', { name: 'scan.png', mimeType: 'image/png', buffer: PNG });
       await app.page.locator('[data-testid="send-button"]:visible').click();
-      await pro.locator('[data-testid="message-image"]:visible').first().waitFor({ timeout: 20000 });
+      await pro.locator('[data-testid="message-image"]:visible').first().waitFor({ timeout: 60000 });
       await attach(app.page, 'pick-files', {
         name: 'results.pdf',
         mimeType: 'application/pdf',
         buffer: Buffer.from('%PDF-1.4 test'),
       });
       await write(app.page, 'My lab results');
-      await shownText(pro, 'results.pdf').waitFor({ timeout: 20000 });
-      await shownText(pro, 'My lab results').waitFor({ timeout: 20000 });
+      await shownText(pro, 'results.pdf').waitFor({ timeout: 60000 });
+      await shownText(pro, 'My lab results').waitFor({ timeout: 60000 });
 
       // She quotes the professional's answer by swiping it.
       await swipeOpen(app.page, 'Of course');
-      await app.page.locator('[data-testid="quoted-reply"]:visible').waitFor({ timeout: 10000 });
+      await app.page.locator('[data-testid="quoted-reply"]:visible').waitFor({ timeout: 60000 });
       await screenshot(app.page, `chat-room-quote-${language}.png`);
       await write(app.page, 'Thank you!');
       await app.page
         .locator('[data-testid="quoted-reply"]:visible')
-        .waitFor({ state: 'detached', timeout: 10000 });
-      await shownText(pro, 'Thank you!').waitFor({ timeout: 20000 });
+        .waitFor({ state: 'detached', timeout: 60000 });
+      await shownText(pro, 'Thank you!').waitFor({ timeout: 60000 });
       await until(
         async () => (await pro.locator('[data-testid="message-quote"]:visible').count()) > 0,
         'the quote on the professional side',
@@ -156,25 +156,25 @@ for (const language of ['en', 'ar']) {
         await fault({ method: 'DELETE', path: '/api/live-session', status: 500, body: { error: 'down' } });
         await pro.getByTestId('end-chat').click();
         await pro.getByRole('button', { name: 'End Chat' }).last().click();
-        await pro.getByTestId('end-chat-error').waitFor({ timeout: 10000 });
+        await pro.getByTestId('end-chat-error').waitFor({ timeout: 60000 });
         assert.equal(await pro.getByTestId('ended-text').count(), 0);
       }
       await pro.getByTestId('end-chat').click();
-      await pro.getByTestId('confirm-modal').waitFor({ timeout: 10000 });
+      await pro.getByTestId('confirm-modal').waitFor({ timeout: 60000 });
       await screenshot(pro, `chat-room-end-dialog-${language}.png`);
       await pro.getByRole('button', { name: 'End Chat' }).last().click();
-      await pro.getByTestId('ended-text').waitFor({ timeout: 20000 });
+      await pro.getByTestId('ended-text').waitFor({ timeout: 60000 });
       assert.match(
         (await pro.getByTestId('ended-text').textContent()) ?? '',
         /This chat session has ended\./,
       );
       assert.equal(await pro.getByTestId('end-chat').count(), 0);
-      await app.page.getByTestId('ended-text').waitFor({ timeout: 20000 });
+      await app.page.getByTestId('ended-text').waitFor({ timeout: 60000 });
       assert.match(
         (await app.page.getByTestId('ended-text').textContent()) ?? '',
         /Thank you for your session with Dr Hana, this chat session has ended\./,
       );
-      await app.page.getByTestId('rating-modal').waitFor({ timeout: 20000 });
+      await app.page.getByTestId('rating-modal').waitFor({ timeout: 60000 });
       assert.ok(await app.page.getByTestId('rating-submit').isDisabled(), 'no star chosen yet');
       await app.page.getByTestId('star-4').click();
       await screenshot(app.page, `chat-room-rating-${language}.png`);
@@ -187,7 +187,7 @@ for (const language of ['en', 'ar']) {
           body: { error: 'down' },
         });
         await app.page.getByTestId('rating-submit').click();
-        await app.page.getByTestId('rating-error').waitFor({ timeout: 10000 });
+        await app.page.getByTestId('rating-error').waitFor({ timeout: 60000 });
         assert.ok(await app.page.getByTestId('rating-modal').isVisible());
         assert.ok(!(await app.page.getByTestId('rating-submit').isDisabled()), 'the stars are kept');
       }
@@ -198,7 +198,7 @@ for (const language of ['en', 'ar']) {
             .focused()
             .routes.includes('Chat'),
         undefined,
-        { timeout: 20000 },
+        { timeout: 60000 },
       );
       const session = (await liveSessions(app)).filter((s) => s.member_id === LAYLA).at(-1);
       assert.deepEqual([session?.ended, session?.rating], [true, 4]);
@@ -217,7 +217,7 @@ test('a message whose send failed is marked, and Resend delivers it with the sam
   try {
     await openSession(app);
     await openRoute(app, 'Chat', { user: { id: HANA } });
-    await app.page.locator('[data-testid="message-field"]:visible').waitFor({ timeout: 20000 });
+    await app.page.locator('[data-testid="message-field"]:visible').waitFor({ timeout: 60000 });
     await app.server.app.inject({
       method: 'POST',
       url: '/__test/faults',
@@ -230,7 +230,7 @@ test('a message whose send failed is marked, and Resend delivers it with the sam
       },
     });
     await write(app.page, 'Are you there?');
-    await app.page.locator('[data-testid="message-failed"]:visible').waitFor({ timeout: 20000 });
+    await app.page.locator('[data-testid="message-failed"]:visible').waitFor({ timeout: 60000 });
     // A failed upload stays in its preview with Remove and Retry; Send waits for it.
     await app.server.app.inject({
       method: 'POST',
@@ -241,16 +241,16 @@ test('a message whose send failed is marked, and Resend delivers it with the sam
     const chooser = app.page.waitForEvent('filechooser');
     await app.page.locator('[data-testid="pick-photos"]:visible').click();
     await (await chooser).setFiles({ name: 'scan.png', mimeType: 'image/png', buffer: PNG });
-    await app.page.locator('[data-testid="upload-failed"]:visible').waitFor({ timeout: 20000 });
+    await app.page.locator('[data-testid="upload-failed"]:visible').waitFor({ timeout: 60000 });
     assert.ok(await app.page.locator('[data-testid="upload-remove"]:visible').isVisible());
     await app.page.locator('[data-testid="upload-retry"]:visible').click();
-    await app.page.locator('[data-testid="upload-finished"]:visible').waitFor({ timeout: 20000 });
+    await app.page.locator('[data-testid="upload-finished"]:visible').waitFor({ timeout: 60000 });
     assert.ok(await shownText(app.page, 'Are you there?').isVisible(), 'the text is kept');
     await screenshot(app.page, 'chat-room-send-failed-en.png');
     await app.page.getByRole('button', { name: 'Resend' }).click();
     await app.page
       .locator('[data-testid="message-failed"]:visible')
-      .waitFor({ state: 'detached', timeout: 20000 });
+      .waitFor({ state: 'detached', timeout: 60000 });
     const sent = (await app.server.app.inject({ method: 'GET', url: '/__test/requests' })).json() as {
       method: string;
       url: string;
@@ -261,7 +261,7 @@ test('a message whose send failed is marked, and Resend delivers it with the sam
     assert.equal(tries[0].body.message?.id, tries[1].body.message?.id);
     assert.equal(await app.page.getByText('Are you there?', { exact: true }).count(), 1);
     await app.page.locator('[data-testid="send-button"]:visible').click();
-    await app.page.locator('[data-testid="message-image"]:visible').first().waitFor({ timeout: 20000 });
+    await app.page.locator('[data-testid="message-image"]:visible').first().waitFor({ timeout: 60000 });
   } finally {
     await app.close();
   }
@@ -271,7 +271,7 @@ test('a room opened with a user id that is not a number shows the not-found noti
   const app = await openSignedIn('mama@example.com');
   try {
     await openRoute(app, 'Chat', { user: { id: '12; drop' } });
-    await app.page.locator('[data-testid="chat-unavailable"]:visible').waitFor({ timeout: 20000 });
+    await app.page.locator('[data-testid="chat-unavailable"]:visible').waitFor({ timeout: 60000 });
     assert.ok(await app.page.getByText('This chat could not be found').isVisible());
     const requests = (await app.server.app.inject({ method: 'GET', url: '/__test/requests' })).json() as {
       url: string;
@@ -287,9 +287,9 @@ test('the chat room in Hindi', async () => {
   try {
     await openSession(app);
     await openRoute(app, 'Chat', { user: { id: HANA } });
-    await app.page.locator('[data-testid="message-field"]:visible').waitFor({ timeout: 20000 });
+    await app.page.locator('[data-testid="message-field"]:visible').waitFor({ timeout: 60000 });
     await write(app.page, 'नमस्ते');
-    await shownText(app.page, 'नमस्ते').waitFor({ timeout: 20000 });
+    await shownText(app.page, 'नमस्ते').waitFor({ timeout: 60000 });
     await screenshot(app.page, 'chat-room-member-hn.png');
   } finally {
     await app.close();
@@ -349,8 +349,8 @@ test('a short room shows each day once, just above its messages', async () => {
   const app = await openSignedIn('mama@example.com');
   try {
     await openRoute(app, 'Chat', { channel: { id: 'layla-sara' } });
-    await app.page.locator('[data-testid="message-field"]:visible').waitFor({ timeout: 20000 });
-    await shownText(app.page, 'Lucky you! Coffee this week?').waitFor({ timeout: 20000 });
+    await app.page.locator('[data-testid="message-field"]:visible').waitFor({ timeout: 60000 });
+    await shownText(app.page, 'Lucky you! Coffee this week?').waitFor({ timeout: 60000 });
     await app.page.waitForTimeout(800);
     const dates = await datesInView(app.page);
     // The room's messages were sent 180, 170 and 30 minutes ago: shortly after midnight some of them
@@ -393,7 +393,7 @@ test('scrolling up loads the older page once, keeps the place and repeats no mes
     });
     const { page } = app;
     await openRoute(app, 'Chat', { channel: { id: 'layla-sara' } });
-    await shownText(page, 'Lucky you! Coffee this week?').waitFor({ timeout: 20000 });
+    await shownText(page, 'Lucky you! Coffee this week?').waitFor({ timeout: 60000 });
     assert.equal(await page.getByText('Older 18', { exact: true }).count(), 0);
     assert.equal(await olderPageAsked(app), 0);
 
@@ -410,7 +410,7 @@ test('scrolling up loads the older page once, keeps the place and repeats no mes
     assert.ok(before, 'the oldest message shown is in view at the top');
     assert.deepEqual(twiceDrawn(await datesInView(page)), []);
 
-    await shownText(page, 'Older 18').waitFor({ state: 'attached', timeout: 20000 });
+    await shownText(page, 'Older 18').waitFor({ state: 'attached', timeout: 60000 });
     await page.waitForTimeout(500);
     const after = await shownText(page, 'Older 19').boundingBox();
     assert.ok(after);

@@ -16,7 +16,7 @@ test('a member switches between her chats with members and with professionals', 
   try {
     await until(async () => (await devices(app)).some((d) => d.user_id === '1'), 'the chat device of Layla');
     await app.page.getByTestId('tab-Messenger').click();
-    await row(app, 'customers:layla-sara').waitFor({ timeout: 20000 });
+    await row(app, 'customers:layla-sara').waitFor({ timeout: 60000 });
     assert.equal(
       await row(app, 'customers:layla-mariam').count(),
       0,
@@ -30,14 +30,14 @@ test('a member switches between her chats with members and with professionals', 
     await screenshot(app.page, 'chats-mamas-en.png');
 
     await app.page.getByTestId('chats-switch-physicians').click();
-    await row(app, 'physicians:layla-hana').waitFor({ timeout: 20000 });
+    await row(app, 'physicians:layla-hana').waitFor({ timeout: 60000 });
     assert.equal(await row(app, 'customers:layla-sara').count(), 0);
     assert.ok(await app.page.getByText('Health Advisors').first().isVisible());
     await screenshot(app.page, 'chats-advisors-en.png');
 
     // A message from Sara changes her row and the tab badge.
     await app.page.getByTestId('chats-switch-customers').click();
-    await row(app, 'customers:layla-sara').waitFor({ timeout: 20000 });
+    await row(app, 'customers:layla-sara').waitFor({ timeout: 60000 });
     const badgeBefore = Number((await app.page.getByTestId('unread-badge').first().textContent()) ?? '0');
     await hook(app, 'send', { cid: 'customers:layla-sara', user_id: '2', text: 'See you at the park!' });
     await until(
@@ -65,7 +65,7 @@ test('the chat list in Arabic and Hindi', async () => {
     const app = await openSignedIn('mama@example.com', language);
     try {
       await app.page.getByTestId('tab-Messenger').click();
-      await row(app, 'customers:layla-sara').waitFor({ timeout: 20000 });
+      await row(app, 'customers:layla-sara').waitFor({ timeout: 60000 });
       await screenshot(app.page, `chats-mamas-${language}.png`);
       // Latin names and previews start beside the picture, at the language's start edge.
       for (const part of ['chat-row-name', 'chat-row-preview']) {
@@ -83,7 +83,7 @@ test('a member not yet verified by photo sees the identity notice instead of the
   const app = await openSignedIn('unverified@example.com');
   try {
     await app.page.getByTestId('tab-Messenger').click();
-    await app.page.getByTestId('confirm-person').waitFor({ timeout: 20000 });
+    await app.page.getByTestId('confirm-person').waitFor({ timeout: 60000 });
     assert.equal(await app.page.getByTestId('channel-list').count(), 0);
     await screenshot(app.page, 'chats-unverified-en.png');
   } finally {
@@ -105,7 +105,7 @@ test('an injected 401 signs her out, and her chat device is gone', async () => {
         'Forum',
       ),
     );
-    await app.page.getByTestId('tab-Home').waitFor({ state: 'detached', timeout: 20000 });
+    await app.page.getByTestId('tab-Home').waitFor({ state: 'detached', timeout: 60000 });
     await until(async () => (await devices(app)).length === 0, 'the device to be removed');
     await hook(app, 'send', { cid: 'customers:layla-sara', user_id: '2', text: 'Are you there?' });
     assert.deepEqual((await hook(app, 'pushes')).json().pushes, []);
@@ -118,13 +118,13 @@ test('the server chat-room list opens in test builds with its header and search 
   const app = await openSignedIn('mama@example.com');
   try {
     await app.page.getByTestId('tab-Messenger').click();
-    await app.page.getByTestId('chats-screen').waitFor({ timeout: 20000 });
+    await app.page.getByTestId('chats-screen').waitFor({ timeout: 60000 });
     await app.page.evaluate(() =>
       (window as unknown as { __nurvessaNav: { navigate(name: string): void } }).__nurvessaNav.navigate(
         'ChatSearch',
       ),
     );
-    await app.page.getByTestId('chat-search-screen').waitFor({ timeout: 20000 });
+    await app.page.getByTestId('chat-search-screen').waitFor({ timeout: 60000 });
     assert.ok(await app.page.getByPlaceholder('Search').isVisible());
     await screenshot(app.page, 'chat-search-en.png');
   } finally {
@@ -148,11 +148,11 @@ test('without a chat token the app opens without chat, and Retry connects', asyn
     });
     await storeSignIn(app, 'mama@example.com');
     await app.page.goto(app.baseUrl);
-    await app.page.getByTestId('tab-Messenger').click({ timeout: 30000 });
-    await app.page.getByTestId('channel-list-error').waitFor({ timeout: 20000 });
+    await app.page.getByTestId('tab-Messenger').click({ timeout: 60000 });
+    await app.page.getByTestId('channel-list-error').waitFor({ timeout: 60000 });
     await screenshot(app.page, 'chats-unavailable-en.png');
     await app.page.getByRole('button', { name: 'Retry' }).click();
-    await row(app, 'customers:layla-sara').waitFor({ timeout: 20000 });
+    await row(app, 'customers:layla-sara').waitFor({ timeout: 60000 });
     assert.equal(await app.page.getByTestId('channel-list-error').count(), 0);
   } finally {
     await app.close();

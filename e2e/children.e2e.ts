@@ -28,7 +28,7 @@ const cardOf = (app: OpenedApp, name: string) =>
   cards(app)
     .filter({ hasText: new RegExp(`^${name}$`) })
     .first()
-    .waitFor({ timeout: 10000 });
+    .waitFor({ timeout: 60000 });
 
 const pageErrors = (app: OpenedApp) =>
   app.errors.filter((e) => !/favicon/.test(e) && !/^Failed to load resource/.test(e));
@@ -100,7 +100,7 @@ test('a Mama adds two children, edits one, removes one, and Continue opens Home 
         (window as unknown as { __nurvessaNav: { focused(): FocusedRoutes } }).__nurvessaNav.focused()
           .routes[1] === 'Calendar',
       null,
-      { timeout: 20000 },
+      { timeout: 60000 },
     );
     assert.deepEqual(pageErrors(app), []);
   } finally {

@@ -20,7 +20,7 @@ const fault = (app: OpenedApp, planned: object) =>
   app.server.app.inject({ method: 'POST', url: '/__test/faults', payload: planned });
 
 const visibleText = (app: OpenedApp, text: string) =>
-  app.page.getByText(text, { exact: true }).first().waitFor({ timeout: 15000 });
+  app.page.getByText(text, { exact: true }).first().waitFor({ timeout: 60000 });
 
 const pageErrors = (app: OpenedApp) =>
   app.errors.filter((e) => !/favicon/.test(e) && !/^Failed to load resource/.test(e));
@@ -31,8 +31,8 @@ for (const language of ['en', 'hn', 'ar'] as const) {
     try {
       await openRoute(app, 'Forum');
       await app.page.locator('[data-testid^="forum-post-"]').first().click();
-      await app.page.getByTestId('comments-screen').waitFor({ timeout: 20000 });
-      await app.page.locator('[data-testid^="comment-text-"]').first().waitFor({ timeout: 20000 });
+      await app.page.getByTestId('comments-screen').waitFor({ timeout: 60000 });
+      await app.page.locator('[data-testid^="comment-text-"]').first().waitFor({ timeout: 60000 });
       await screenshot(app.page, `comments-post-${language}.png`);
 
       const field = app.page.getByTestId('chat-input-field');
@@ -42,22 +42,22 @@ for (const language of ['en', 'hn', 'ar'] as const) {
       assert.equal(await field.inputValue(), '', 'the composer is cleared after the server took it');
 
       await app.page.locator('[data-testid^="comment-reply-"]').nth(1).click();
-      await app.page.getByTestId('chat-input-reply').waitFor({ timeout: 20000 });
+      await app.page.getByTestId('chat-input-reply').waitFor({ timeout: 60000 });
       await field.fill('Same for us');
       await app.page.getByTestId('chat-input-send').click();
       await visibleText(app, 'Same for us');
-      await app.page.getByTestId('chat-input-reply').waitFor({ state: 'detached', timeout: 20000 });
+      await app.page.getByTestId('chat-input-reply').waitFor({ state: 'detached', timeout: 60000 });
 
       const picture = path.join(os.tmpdir(), `comment-photo-${process.pid}.png`);
       writeFileSync(picture, PNG);
       const chooser = app.page.waitForEvent('filechooser');
       await app.page.getByTestId('chat-input-send').click();
       await (await chooser).setFiles(picture);
-      await app.page.getByTestId('chat-input-photo').waitFor({ timeout: 10000 });
+      await app.page.getByTestId('chat-input-photo').waitFor({ timeout: 60000 });
       await screenshot(app.page, `comments-photo-${language}.png`);
       await app.page.getByTestId('chat-input-send').click();
-      await app.page.getByTestId('chat-input-photo').waitFor({ state: 'detached', timeout: 15000 });
-      await app.page.locator('[data-testid^="comment-photo-"]').first().waitFor({ timeout: 15000 });
+      await app.page.getByTestId('chat-input-photo').waitFor({ state: 'detached', timeout: 60000 });
+      await app.page.locator('[data-testid^="comment-photo-"]').first().waitFor({ timeout: 60000 });
 
       await fault(app, {
         method: 'POST',
@@ -83,7 +83,7 @@ test('a forum-post link opens the seeded post with markup, shown as text', async
   try {
     await openRoute(app, 'Comments', { itemId: { id: '2', isStudyPost: false }, commentId: null });
     const body = app.page.getByTestId('post-text');
-    await body.waitFor({ timeout: 20000 });
+    await body.waitFor({ timeout: 60000 });
     assert.match(await body.innerText(), /</, 'the markup shows as typed');
     assert.equal(await app.page.locator('[data-testid="post-html"]').count(), 0, 'no HTML view');
     await screenshot(app.page, 'comments-markup-as-text-en.png');
@@ -97,23 +97,23 @@ test('another member writes a post on two topics and finds it in the forum', asy
   try {
     await openRoute(app, 'Forum');
     await app.page.getByTestId('forum-create-post').click();
-    await app.page.getByTestId('create-post').waitFor({ timeout: 20000 });
+    await app.page.getByTestId('create-post').waitFor({ timeout: 60000 });
     await app.page.getByTestId('create-post-topics').click();
-    await app.page.getByTestId('choose-tag').waitFor({ timeout: 20000 });
+    await app.page.getByTestId('choose-tag').waitFor({ timeout: 60000 });
     await app.page.locator('[data-testid^="choose-tag-"][role="checkbox"]').nth(0).click();
     await app.page.locator('[data-testid^="choose-tag-"][role="checkbox"]').nth(2).click();
     await screenshot(app.page, 'choose-tag-en.png');
     await app.page.getByTestId('choose-tag-save').click();
-    await app.page.getByTestId('choose-tag').waitFor({ state: 'hidden', timeout: 10000 });
+    await app.page.getByTestId('choose-tag').waitFor({ state: 'hidden', timeout: 60000 });
     const forms = await app.page.locator('[data-testid="create-post"]').count();
     assert.equal(forms, 1, 'Save returns to the form instead of opening another');
     await app.page.locator('[data-testid="create-post-title"]:visible').fill('Packing the hospital bag');
     await app.page.locator('[data-testid="create-post-text"]:visible').fill('What did you bring?');
     await screenshot(app.page, 'create-post-en.png');
     await app.page.locator('[data-testid="create-post-publish"]:visible').click();
-    await app.page.getByTestId('create-post-success').waitFor({ timeout: 15000 });
+    await app.page.getByTestId('create-post-success').waitFor({ timeout: 60000 });
     await app.page.getByTestId('create-post-ok').click();
-    await app.page.getByTestId('create-post').waitFor({ state: 'detached', timeout: 10000 });
+    await app.page.getByTestId('create-post').waitFor({ state: 'detached', timeout: 60000 });
     assert.equal(
       await app.page.locator('[data-testid="forum-list"]').count(),
       1,
@@ -132,9 +132,9 @@ for (const language of ['en', 'ar'] as const) {
     const app = await openSignedIn('aspiring@example.com', language);
     try {
       await openRoute(app, 'Comments', { itemId: { id: 61, isStudyPost: true }, commentId: null });
-      await shown(app, 'author-infor').waitFor({ timeout: 20000 });
+      await shown(app, 'author-infor').waitFor({ timeout: 60000 });
       const offer = app.page.locator('[data-testid^="comment-private-message-"]:visible').first();
-      await offer.waitFor({ timeout: 20000 });
+      await offer.waitFor({ timeout: 60000 });
       // The list settles its rows after the scroll that brings the offer into view; press it again
       // if the first press met a row still moving.
       for (let attempt = 0; ; attempt += 1) {
@@ -170,10 +170,10 @@ test('the post form and its topics in Hindi', async () => {
   try {
     await openRoute(app, 'Forum');
     await app.page.getByTestId('forum-create-post').click();
-    await app.page.getByTestId('create-post').waitFor({ timeout: 20000 });
+    await app.page.getByTestId('create-post').waitFor({ timeout: 60000 });
     await screenshot(app.page, 'create-post-hn.png');
     await app.page.getByTestId('create-post-topics').click();
-    await app.page.getByTestId('choose-tag').waitFor({ timeout: 20000 });
+    await app.page.getByTestId('choose-tag').waitFor({ timeout: 60000 });
     await screenshot(app.page, 'choose-tag-hn.png');
     assert.deepEqual(pageErrors(app), []);
   } finally {

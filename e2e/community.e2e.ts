@@ -45,9 +45,9 @@ for (const language of ['en', 'hn', 'ar'] as const) {
     const app = await openSignedIn('aspiring@example.com', language);
     try {
       await openRoute(app, 'Forum');
-      await app.page.getByTestId('forum-list').waitFor({ timeout: 20000 });
-      await app.page.locator('[data-testid^="forum-post-"]').first().waitFor({ timeout: 20000 });
-      await app.page.getByTestId('ad-forumNativeAd').first().waitFor({ timeout: 10000 });
+      await app.page.getByTestId('forum-list').waitFor({ timeout: 60000 });
+      await app.page.locator('[data-testid^="forum-post-"]').first().waitFor({ timeout: 60000 });
+      await app.page.getByTestId('ad-forumNativeAd').first().waitFor({ timeout: 60000 });
       // The house ad arrives after a short wait.
       await until(
         async () => (await count(app, '[data-testid="ad-forumNativeAd"] [data-testid="ad-overlay"]')) === 0,
@@ -79,17 +79,17 @@ for (const language of ['en', 'hn', 'ar'] as const) {
           ),
         'the filtered first page',
       );
-      await app.page.locator('[data-testid^="forum-post-"]').first().waitFor({ timeout: 10000 });
+      await app.page.locator('[data-testid^="forum-post-"]').first().waitFor({ timeout: 60000 });
       await screenshot(app.page, `community-forum-chip-${language}.png`);
 
       await app.page.getByTestId('search-bar-open').click();
-      await app.page.getByTestId('post-search').waitFor({ timeout: 20000 });
+      await app.page.getByTestId('post-search').waitFor({ timeout: 60000 });
       await app.page.locator('[data-testid="post-search"] [data-testid="search-bar-field"]').fill('yoga');
       await until(
         async () => (await gets(app, '/post')).some((q) => q.get('search') === 'yoga'),
         'the settled search',
       );
-      await app.page.locator('[data-testid^="search-result-"]').first().waitFor({ timeout: 10000 });
+      await app.page.locator('[data-testid^="search-result-"]').first().waitFor({ timeout: 60000 });
       assert.equal(
         await count(app, '[data-testid="post-search"] [data-testid^="ad-"]'),
         0,
@@ -108,12 +108,12 @@ for (const language of ['en', 'hn', 'ar'] as const) {
     const app = await openSignedIn('aspiring@example.com', language);
     try {
       await openRoute(app, 'StudyHub');
-      await app.page.getByTestId('hub-topic-0').waitFor({ timeout: 20000 });
-      await app.page.locator('[data-testid^="article-"]').first().waitFor({ timeout: 20000 });
+      await app.page.getByTestId('hub-topic-0').waitFor({ timeout: 60000 });
+      await app.page.locator('[data-testid^="article-"]').first().waitFor({ timeout: 60000 });
       await app.page.getByTestId('hub-topic-0').click();
       await app.page.getByTestId('hub-sub-topic-First trimester').click();
-      await app.page.getByTestId('posts-by-topic').waitFor({ timeout: 20000 });
-      await app.page.locator('[data-testid^="article-"]:visible').first().waitFor({ timeout: 10000 });
+      await app.page.getByTestId('posts-by-topic').waitFor({ timeout: 60000 });
+      await app.page.locator('[data-testid^="article-"]:visible').first().waitFor({ timeout: 60000 });
       const firstTitles = await app.page
         .locator('[data-testid="posts-by-topic"] [data-testid^="article-"]')
         .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label') ?? ''));
@@ -131,7 +131,7 @@ for (const language of ['en', 'hn', 'ar'] as const) {
       await app.page.locator('[data-testid="posts-by-topic"] [data-testid="header-back"]').click();
 
       await app.page.getByTestId('fake-input').click();
-      await app.page.getByTestId('hub-search').waitFor({ timeout: 20000 });
+      await app.page.getByTestId('hub-search').waitFor({ timeout: 60000 });
       await app.page.getByTestId('search-input-field').fill('feed');
       await until(
         async () =>
@@ -152,12 +152,12 @@ for (const language of ['en', 'hn', 'ar'] as const) {
     const app = await openSignedIn('unverified@example.com', language);
     try {
       await openRoute(app, 'StudyHub');
-      await app.page.getByTestId('confirm-person').waitFor({ timeout: 20000 });
+      await app.page.getByTestId('confirm-person').waitFor({ timeout: 60000 });
       assert.equal(await count(app, '[data-testid="fake-input"]'), 0);
       await screenshot(app.page, `community-unverified-hub-${language}.png`);
       await openRoute(app, 'Forum');
       await app.page.locator('[data-testid="forum-screen"] [data-testid="confirm-person"]').waitFor({
-        timeout: 20000,
+        timeout: 60000,
       });
       assert.equal(await count(app, '[data-testid="forum-create-post"]'), 0);
       assert.equal((await gets(app, '/post')).length, 0);

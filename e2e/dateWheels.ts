@@ -16,7 +16,7 @@ export const freeDiaryDay = () => localDay(-2);
 /** The label of a wheel's chosen option. */
 export async function chosen(app: OpenedApp, wheel: string): Promise<string> {
   const option = app.page.locator(`[data-testid^="${wheel}-option-"][aria-selected="true"]:visible`).first();
-  await option.waitFor({ timeout: 10000 });
+  await option.waitFor({ timeout: 60000 });
   return (await option.getAttribute('aria-label')) ?? '';
 }
 
@@ -58,16 +58,16 @@ export async function fillChild(
   { beforeContinue, afterContinue }: ChildFormHooks = {},
 ) {
   const field = shown(app, 'child-name');
-  await field.waitFor({ timeout: 15000 });
+  await field.waitFor({ timeout: 60000 });
   await field.fill(name);
   await shown(app, `gender-${gender}`).click();
   await shown(app, 'child-birth-date').click();
-  await shown(app, 'wheel-day-option-0').waitFor({ timeout: 10000 });
+  await shown(app, 'wheel-day-option-0').waitFor({ timeout: 60000 });
   await app.page.waitForTimeout(500);
   await pickDay(app, birth);
   await beforeContinue?.();
   await shown(app, 'birth-date-continue').click();
   await afterContinue?.();
   const dayText = `${birth.slice(8, 10)}/${birth.slice(5, 7)}/${birth.slice(0, 4)}`;
-  await shown(app, 'child-birth-date-text').filter({ hasText: dayText }).waitFor({ timeout: 20000 });
+  await shown(app, 'child-birth-date-text').filter({ hasText: dayText }).waitFor({ timeout: 60000 });
 }

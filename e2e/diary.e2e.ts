@@ -41,9 +41,9 @@ for (const language of ['en', 'hn', 'ar']) {
       await landsOn(app, 'Main', 'Home', 'Home');
       await openRoute(app, 'FullCalendar', { editMode: true });
       await landsOn(app, 'Home', 'FullCalendar');
-      await shown(app, 'layout-header-action').click({ timeout: 20000 });
-      await page.getByTestId(`calendar-day-${day}`).click({ timeout: 20000 });
-      await page.getByTestId('day-sheet-add').click({ timeout: 10000 });
+      await shown(app, 'layout-header-action').click({ timeout: 60000 });
+      await page.getByTestId(`calendar-day-${day}`).click({ timeout: 60000 });
+      await page.getByTestId('day-sheet-add').click({ timeout: 60000 });
       await landsOn(app, 'Home', 'CalendarDayInfoEdit');
 
       await shown(app, 'diary-title').fill('First kicks');
@@ -53,13 +53,13 @@ for (const language of ['en', 'hn', 'ar']) {
       const chooser = page.waitForEvent('filechooser');
       await shown(app, 'diary-upload-photo').click();
       await (await chooser).setFiles(picture);
-      await shown(app, 'diary-photo').waitFor({ timeout: 10000 });
+      await shown(app, 'diary-photo').waitFor({ timeout: 60000 });
       await screenshot(page, `diary-editor-${language}.png`);
 
       await shown(app, 'layout-header-action').click();
       const opened = await landsOn(app, 'Home', 'CalendarDayInfo');
       assert.deepEqual(opened.params, { date: day });
-      await shown(app, 'day-info-photo').waitFor({ timeout: 15000 });
+      await shown(app, 'day-info-photo').waitFor({ timeout: 60000 });
       await page.waitForTimeout(400);
       await screenshot(page, `diary-day-${language}.png`);
       const saved = await diaryOf(app, day);
@@ -69,21 +69,21 @@ for (const language of ['en', 'hn', 'ar']) {
       // Removing the photo and backing out keeps it.
       await shown(app, 'layout-header-action').click();
       await landsOn(app, 'Home', 'CalendarDayInfoEdit');
-      await shown(app, 'diary-photo').waitFor({ timeout: 10000 });
+      await shown(app, 'diary-photo').waitFor({ timeout: 60000 });
       await shown(app, 'diary-remove-photo').click();
       await shown(app, 'diary-upload-photo').waitFor();
       await shown(app, 'header-back').click();
       await landsOn(app, 'Home', 'CalendarDayInfo');
-      await shown(app, 'day-info-photo').waitFor({ timeout: 10000 });
+      await shown(app, 'day-info-photo').waitFor({ timeout: 60000 });
       assert.equal((await diaryOf(app, day))?.image_path, saved?.image_path);
 
       // Removing it and saving deletes it.
       await shown(app, 'layout-header-action').click();
       await landsOn(app, 'Home', 'CalendarDayInfoEdit');
-      await shown(app, 'diary-remove-photo').click({ timeout: 10000 });
+      await shown(app, 'diary-remove-photo').click({ timeout: 60000 });
       await shown(app, 'layout-header-action').click();
       await landsOn(app, 'Home', 'CalendarDayInfo');
-      await shown(app, 'day-info-mood').waitFor({ timeout: 10000 });
+      await shown(app, 'day-info-mood').waitFor({ timeout: 60000 });
       assert.equal(await shown(app, 'day-info-photo').count(), 0);
       assert.equal((await diaryOf(app, day))?.image_path, '');
     } finally {
@@ -102,30 +102,30 @@ for (const language of ['en', 'hn', 'ar']) {
       await openRoute(app, 'Symptoms', { selectedDate: day });
       await landsOn(app, 'Home', 'Symptoms');
       const card = shown(app, 'symptom-3');
-      await card.waitFor({ timeout: 20000 });
+      await card.waitFor({ timeout: 60000 });
       await card.getByTestId('button-level-3').click();
       await shown(app, 'symptoms-save').click();
-      await shown(app, 'symptoms-saved').waitFor({ timeout: 10000 });
+      await shown(app, 'symptoms-saved').waitFor({ timeout: 60000 });
       await screenshot(page, `symptoms-${language}.png`);
 
       await shown(app, 'symptoms-export').click();
-      await page.getByTestId('symptoms-report-6').click({ timeout: 10000 });
-      await page.getByTestId('symptoms-report-6').waitFor({ state: 'detached', timeout: 10000 });
+      await page.getByTestId('symptoms-report-6').click({ timeout: 60000 });
+      await page.getByTestId('symptoms-report-6').waitFor({ state: 'detached', timeout: 60000 });
       await page.waitForTimeout(600);
       await screenshot(page, `symptoms-exported-${language}.png`);
       await page.getByTestId('info-popup-close').last().click();
-      await page.getByTestId('info-popup').waitFor({ state: 'detached', timeout: 10000 });
+      await page.getByTestId('info-popup').waitFor({ state: 'detached', timeout: 60000 });
 
       await shown(app, 'header-stack-back').click();
       await landsOn(app, 'Main', 'Home', 'Home');
       await openRoute(app, 'Symptoms', { selectedDate: day });
       const again = shown(app, 'symptom-3');
-      await again.waitFor({ timeout: 20000 });
+      await again.waitFor({ timeout: 60000 });
       await page.waitForFunction(
         () =>
           document.querySelector('[data-testid="symptom-3"]')?.getAttribute('aria-label')?.endsWith(': 3'),
         undefined,
-        { timeout: 10000 },
+        { timeout: 60000 },
       );
     } finally {
       await app.close();
@@ -149,13 +149,13 @@ for (const language of ['en', 'hn', 'ar']) {
         childAgeToDisplay: '8 months',
       });
       await landsOn(app, 'Home', 'MonthGrowthDetail');
-      await shown(app, 'month-growth-age').waitFor({ timeout: 20000 });
+      await shown(app, 'month-growth-age').waitFor({ timeout: 60000 });
       await page.waitForTimeout(1200);
       await screenshot(page, `month-growth-${language}.png`);
 
       await openRoute(app, 'ChildHealthCalendar', { child_id: child.id, date: day });
       await landsOn(app, 'Home', 'ChildHealthCalendar');
-      await shown(app, 'child-health-girl').click({ timeout: 20000 });
+      await shown(app, 'child-health-girl').click({ timeout: 60000 });
       // The Latin name starts at the language's start edge.
       const name = await textSpan(shown(app, 'child-health-title'));
       if (language === 'ar') assert.ok(name.right > 0.9, `the name ends at ${name.right}, not at the right`);

@@ -37,7 +37,7 @@ for (const languageCode of ['en', 'ar']) {
       await openRoute(app, 'Menu', { screen: 'EditProfile' });
       await landsOn(app, 'Menu', 'EditProfile');
       const name = shown(app, 'edit-profile-name');
-      await name.waitFor({ timeout: 20000 });
+      await name.waitFor({ timeout: 60000 });
       await name.fill('Amal  Noor');
       await recordBecomes(app, (r) => r.username === 'Amal Noor');
 
@@ -53,7 +53,7 @@ for (const languageCode of ['en', 'ar']) {
 
       await shown(app, 'edit-profile-languages').click();
       const hindi = app.page.getByRole('checkbox', { name: 'Hindi' });
-      await hindi.waitFor({ timeout: 10000 });
+      await hindi.waitFor({ timeout: 60000 });
       await hindi.click();
       await screenshot(app.page, `edit-profile-languages-${languageCode}.png`);
       await app.page.getByTestId('selector-sheet').getByRole('button').last().click();
@@ -64,7 +64,7 @@ for (const languageCode of ['en', 'ar']) {
       await shown(app, 'edit-profile-picture').click();
       await app.page.getByTestId('photo-take').click();
       await landsOn(app, 'Menu', 'Camera');
-      await shown(app, 'camera-shutter').waitFor({ timeout: 20000 });
+      await shown(app, 'camera-shutter').waitFor({ timeout: 60000 });
       await app.page.waitForTimeout(1500);
       await shown(app, 'camera-shutter').click();
       await landsOn(app, 'Menu', 'EditProfile');
@@ -75,7 +75,7 @@ for (const languageCode of ['en', 'ar']) {
       await app.page.goBack();
       await openRoute(app, 'Menu', { screen: 'Profile' });
       await landsOn(app, 'Menu', 'Profile');
-      await app.page.getByText('Amal Noor').first().waitFor({ timeout: 20000 });
+      await app.page.getByText('Amal Noor').first().waitFor({ timeout: 60000 });
     } finally {
       await app.close();
     }

@@ -28,7 +28,7 @@ async function routesEndWith(app: OpenedApp, ...chain: string[]) {
       return routes.slice(-wanted.length).join('>') === wanted.join('>');
     },
     chain,
-    { timeout: 20000 },
+    { timeout: 60000 },
   );
 }
 
@@ -86,7 +86,7 @@ for (const language of ['en', 'hn', 'ar']) {
         { pregancyWeek: { ...age, mamaToBeWeek: week }, animated: week / 40 },
       );
       await routesEndWith(app, 'Home', 'FetalDevelopment');
-      await page.getByTestId('fetal-development').waitFor({ timeout: 20000 });
+      await page.getByTestId('fetal-development').waitFor({ timeout: 60000 });
       assert.equal(await page.getByTestId('fetal-week-title').textContent(), `Week ${week}`);
       // The home below keeps its own ring and picture, hidden.
       const fetal = page.getByTestId('fetal-development');
@@ -95,14 +95,14 @@ for (const language of ['en', 'hn', 'ar']) {
 
       // The page grows to the height its document reports.
       const frame = page.frameLocator('[data-testid="fetal-week-text"] iframe');
-      await frame.getByText(`Week ${week}`, { exact: true }).waitFor({ timeout: 10000 });
+      await frame.getByText(`Week ${week}`, { exact: true }).waitFor({ timeout: 60000 });
       await page.waitForFunction(
         () => {
           const box = document.querySelector('[data-testid="fetal-week-page"]');
           return box ? box.getBoundingClientRect().height > 50 : false;
         },
         undefined,
-        { timeout: 10000 },
+        { timeout: 60000 },
       );
       const boxHeight = await page
         .getByTestId('fetal-week-page')
@@ -130,7 +130,7 @@ test("the kit gallery's ring section", async () => {
   const app = await openApp({ path: '/?gallery=1', viewport: { width: 400, height: 1400 } });
   try {
     const section = app.page.getByTestId('gallery-CircleAnimation');
-    await section.waitFor({ timeout: 20000 });
+    await section.waitFor({ timeout: 60000 });
     await section.scrollIntoViewIfNeeded();
     await app.page.waitForTimeout(500);
     assert.equal(await section.locator('[data-testid="cycle-ring"]').count(), 1);

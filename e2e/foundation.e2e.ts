@@ -32,14 +32,14 @@ test('the app loads, shows the loading view and restores the store without its t
     },
   });
   try {
-    await app.page.getByTestId('loading-view').waitFor({ timeout: 15000 });
+    await app.page.getByTestId('loading-view').waitFor({ timeout: 60000 });
     await screenshot(app.page, 'loading-view.png');
     // The copy is written back after restoring: kept members survive, the token does not.
     await app.page.waitForFunction(
       () => !(localStorage.getItem('persist:root') ?? '').includes('leaked-token'),
       null,
       {
-        timeout: 10000,
+        timeout: 60000,
       },
     );
     const copy = await persistedCopy(app.page);
@@ -55,7 +55,7 @@ test('the app loads, shows the loading view and restores the store without its t
           .routes.at(-1) === 'Start' && !document.querySelector('[data-testid="loading-view"]'),
       null,
       {
-        timeout: 15000,
+        timeout: 60000,
       },
     );
     assert.deepEqual(

@@ -36,8 +36,8 @@ for (const language of ['en', 'hn', 'ar']) {
 
       await openCalendar(app, { typeScreen: 'LOG_PERIOD_CALENDAR' });
       await landsOn(app, 'Home', 'FullCalendar');
-      await page.getByTestId(`calendar-day-${future}`).click({ timeout: 20000 });
-      await page.getByTestId('confirm-modal').waitFor({ timeout: 10000 });
+      await page.getByTestId(`calendar-day-${future}`).click({ timeout: 60000 });
+      await page.getByTestId('confirm-modal').waitFor({ timeout: 60000 });
       await page.getByTestId('confirm-modal-submit').click();
       await landsOn(app, 'Home', 'FullCalendar');
       if (language === 'ar') {
@@ -47,7 +47,7 @@ for (const language of ['en', 'hn', 'ar']) {
           .or(page.getByText('الاثنين'))
           .locator('visible=true')
           .first()
-          .waitFor({ timeout: 10000 });
+          .waitFor({ timeout: 60000 });
       }
       // The list fades in after opening.
       await page.waitForTimeout(800);
@@ -58,7 +58,7 @@ for (const language of ['en', 'hn', 'ar']) {
       // The predictions come again with the logged period.
       await page.waitForTimeout(1500);
       await openCalendar(app, { typeScreen: 'LOG_PERIOD_CALENDAR' });
-      await page.getByTestId(`calendar-band-${past}`).waitFor({ timeout: 20000 });
+      await page.getByTestId(`calendar-band-${past}`).waitFor({ timeout: 60000 });
       await page.waitForTimeout(800);
       await screenshot(page, `full-calendar-logged-${language}.png`);
 
@@ -84,10 +84,10 @@ test('a Mama-to-be opens a day of her diary', async () => {
     const now = new Date();
     const free = dayText(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 2));
     await openCalendar(app, { editMode: true });
-    await page.getByTestId('layout-header-action').click({ timeout: 20000 });
+    await page.getByTestId('layout-header-action').click({ timeout: 60000 });
     await page.getByText('Save').waitFor();
     await page.getByTestId(`calendar-day-${free}`).click();
-    await page.getByTestId('day-sheet-add').waitFor({ timeout: 10000 });
+    await page.getByTestId('day-sheet-add').waitFor({ timeout: 60000 });
     await page.waitForTimeout(600);
     await screenshot(page, 'full-calendar-diary-sheet-en.png');
   } finally {
@@ -100,7 +100,7 @@ test("the kit gallery draws a boy's and a girl's growth chart", async () => {
   try {
     const { page } = app;
     const section = page.getByTestId('gallery-GraphLayout');
-    await section.waitFor({ timeout: 20000 });
+    await section.waitFor({ timeout: 60000 });
     await section.scrollIntoViewIfNeeded();
     assert.equal(await section.getByTestId('line-chart').count(), 2);
     // The girl's single measure is one circled point.

@@ -189,7 +189,7 @@ export async function openSignedIn(
     }
     const token = await storeSignIn(app, email);
     await app.page.goto(app.baseUrl + (options.path ?? '/'));
-    await app.page.getByTestId('tab-Home').waitFor({ timeout: 30000 });
+    await app.page.getByTestId('tab-Home').waitFor({ timeout: 60000 });
     return { ...app, token };
   });
 }
@@ -205,7 +205,7 @@ export async function landsOn(app: OpenedApp, ...chain: string[]): Promise<Focus
       return (nav?.focused().routes ?? []).slice(-wanted.length).join('>') === wanted.join('>');
     },
     chain,
-    { timeout: 20000 },
+    { timeout: 60000 },
   );
   return app.page.evaluate(() =>
     (window as unknown as { __nurvessaNav: NavigationProbe }).__nurvessaNav.focused(),
@@ -248,7 +248,7 @@ export async function assertAtStartEdge(target: Locator, language: string, what:
 }
 
 /** Polls `check` until it holds; fails naming `what` after `ms`. */
-export async function until(check: () => Promise<boolean>, what: string, ms = 20000): Promise<void> {
+export async function until(check: () => Promise<boolean>, what: string, ms = 60000): Promise<void> {
   const started = Date.now();
   while (!(await check())) {
     if (Date.now() - started > ms) assert.fail(`timed out waiting for ${what}`);

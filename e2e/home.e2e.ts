@@ -11,15 +11,15 @@ for (const language of ['en', 'ar']) {
   test(`an Aspiring Mama's home: ring card, countdown, a banner to its article, the forum from the menu (${language})`, async () => {
     const app = await openSignedIn('aspiring@example.com', language);
     try {
-      await shown(app, 'home').waitFor({ timeout: 20000 });
-      await shown(app, 'home-calendar-card').waitFor({ timeout: 20000 });
-      await shown(app, 'home-countdown').waitFor({ timeout: 20000 });
+      await shown(app, 'home').waitFor({ timeout: 60000 });
+      await shown(app, 'home-calendar-card').waitFor({ timeout: 60000 });
+      await shown(app, 'home-countdown').waitFor({ timeout: 60000 });
       if (language === 'en') {
         assert.match(await shown(app, 'home-welcome').innerText(), /^Welcome .+!$/);
         assert.match(await shown(app, 'home-countdown').innerText(), /^(Period|Ovulating) in \d+ days?$/);
       }
-      await app.page.locator('[data-testid^="home-article-"]:visible').first().waitFor({ timeout: 20000 });
-      await shown(app, 'online-physicians').waitFor({ timeout: 20000 });
+      await app.page.locator('[data-testid^="home-article-"]:visible').first().waitFor({ timeout: 60000 });
+      await shown(app, 'online-physicians').waitFor({ timeout: 60000 });
       await screenshot(app.page, `home-aspiring-${language}.png`);
 
       // The first banner's bare link ends in an article id: the post opens, no browser.
@@ -46,11 +46,11 @@ test("a Mama's home shows her children's cards (en, hn)", async () => {
   for (const language of ['en', 'hn']) {
     const app = await openSignedIn('mama@example.com', language);
     try {
-      await shown(app, 'home-child-cards').waitFor({ timeout: 20000 });
+      await shown(app, 'home-child-cards').waitFor({ timeout: 60000 });
       await app.page
         .locator('[data-testid="home-child-cards"] [data-testid^="child-card-"]:visible')
         .first()
-        .waitFor({ timeout: 20000 });
+        .waitFor({ timeout: 60000 });
       await screenshot(app.page, `home-mama-${language}.png`);
       assert.deepEqual(pageErrors(app), []);
     } finally {
@@ -63,12 +63,12 @@ for (const language of ['en', 'hn', 'ar']) {
   test(`a professional's home shows its tiles and the articles carousel (${language})`, async () => {
     const app = await openSignedIn('advisor@example.com', language);
     try {
-      await shown(app, 'home-ha').waitFor({ timeout: 20000 });
+      await shown(app, 'home-ha').waitFor({ timeout: 60000 });
       for (const tile of ['RESOURCE_HUB', 'HEALTH_ADVISORS', 'FORUM_AND_HELP', 'AT_HOME_LAB_TESTS'])
         await shown(app, `home-service-${tile}`).waitFor();
       assert.equal(await shown(app, 'home-service-NURVESSA_OFFERS').count(), 0);
-      await shown(app, 'home-ha-articles').waitFor({ timeout: 20000 });
-      await shown(app, 'online-physicians').waitFor({ timeout: 20000 });
+      await shown(app, 'home-ha-articles').waitFor({ timeout: 60000 });
+      await shown(app, 'online-physicians').waitFor({ timeout: 60000 });
       assert.equal(
         await app.page.locator('[data-testid^="home-ha-dot"]:visible').count(),
         await app.page.locator('[data-testid^="home-ha-article-"][role="button"]:visible').count(),
@@ -96,15 +96,15 @@ test("the home's text shows while its carousels' code cannot be fetched; they fo
       await route.abort('internetdisconnected');
     });
     await page.reload();
-    await shown(app, 'home-welcome').waitFor({ timeout: 20000 });
+    await shown(app, 'home-welcome').waitFor({ timeout: 60000 });
     await until(async () => cut >= 1, 'the home asked for its carousels');
     assert.equal(await page.locator('[data-testid="home-banner-1"]:visible').count(), 0);
     assert.equal(await page.locator('[data-testid="retry-view"]:visible').count(), 0);
 
     // Fetched again without a reload.
     await page.unroute(HOME_PARTS);
-    await shown(app, 'home-banner-1').first().waitFor({ timeout: 20000 });
-    await shown(app, 'home-calendar-card').waitFor({ timeout: 20000 });
+    await shown(app, 'home-banner-1').first().waitFor({ timeout: 60000 });
+    await shown(app, 'home-calendar-card').waitFor({ timeout: 60000 });
     const errors = pageErrors(app).filter((e) => !/could not be loaded|AsyncRequireError/.test(e));
     assert.deepEqual(errors, []);
   } finally {

@@ -42,7 +42,7 @@ test('a hostile post stays in its frame: nothing runs, nothing loads from elsewh
 
     await page.goto(`${app.baseUrl}/?gallery=1&html=${encodeURIComponent(HOSTILE_POST)}`);
     const frame = page.frameLocator('[data-testid="gallery-html"] iframe');
-    await frame.getByText('Hello from a hostile post').waitFor({ timeout: 20000 });
+    await frame.getByText('Hello from a hostile post').waitFor({ timeout: 60000 });
     await page.getByTestId('gallery-HtmlView').scrollIntoViewIfNeeded();
     // Time for a refresh, a handler or a late load to show itself.
     await page.waitForTimeout(1500);

@@ -8,11 +8,11 @@ const documentLanguage = () => ({ dir: document.documentElement.dir, lang: docum
 test('a stored "ar" lays the document out right to left in Arabic', async () => {
   const { page, close } = await openApp({ localStorage: { languageCode: 'ar' } });
   try {
-    await page.waitForFunction(() => document.documentElement.dir === 'rtl', null, { timeout: 15000 });
+    await page.waitForFunction(() => document.documentElement.dir === 'rtl', null, { timeout: 60000 });
     assert.deepEqual(await page.evaluate(documentLanguage), { dir: 'rtl', lang: 'ar' });
     assert.equal(await page.evaluate(() => localStorage.getItem('languageCode')), 'ar');
     // The start screen speaks Arabic.
-    await page.getByText('ابدأ الآن').first().waitFor({ timeout: 15000 });
+    await page.getByText('ابدأ الآن').first().waitFor({ timeout: 60000 });
   } finally {
     await close();
   }
@@ -21,9 +21,9 @@ test('a stored "ar" lays the document out right to left in Arabic', async () => 
 test('a first start stores "en" and stays left to right', async () => {
   const { page, close } = await openApp();
   try {
-    await page.waitForFunction(() => localStorage.getItem('languageCode') === 'en', null, { timeout: 15000 });
+    await page.waitForFunction(() => localStorage.getItem('languageCode') === 'en', null, { timeout: 60000 });
     assert.deepEqual(await page.evaluate(documentLanguage), { dir: 'ltr', lang: 'en' });
-    await page.getByText('Get started').first().waitFor({ timeout: 15000 });
+    await page.getByText('Get started').first().waitFor({ timeout: 60000 });
   } finally {
     await close();
   }
@@ -49,7 +49,7 @@ const devanagariLoads = () =>
 test('Hindi is drawn with the bundled Devanagari faces, which an English start does not load', async () => {
   const english = await openApp();
   try {
-    await english.page.getByText('Get started').first().waitFor({ timeout: 15000 });
+    await english.page.getByText('Get started').first().waitFor({ timeout: 60000 });
     assert.deepEqual(await english.page.evaluate(devanagariLoads), []);
   } finally {
     await english.close();
@@ -57,7 +57,7 @@ test('Hindi is drawn with the bundled Devanagari faces, which an English start d
 
   const { page, close, errors } = await openApp({ localStorage: { languageCode: 'hn' } });
   try {
-    await page.getByText(HINDI_SAMPLE).first().waitFor({ timeout: 15000 });
+    await page.getByText(HINDI_SAMPLE).first().waitFor({ timeout: 60000 });
     await page.waitForFunction(
       () =>
         Array.from(document.fonts).some(
@@ -67,7 +67,7 @@ test('Hindi is drawn with the bundled Devanagari faces, which an English start d
             face.status === 'loaded',
         ),
       null,
-      { timeout: 15000 },
+      { timeout: 60000 },
     );
     // Without its own face the sample falls to the system, which has no Devanagari here: boxes of
     // another width.

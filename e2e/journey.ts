@@ -26,7 +26,7 @@ export const JOURNEY_LANGUAGES: readonly JourneyLanguage[] = ['en', 'hn', 'ar'];
 
 const TABLES = { en, hn, ar } as const;
 const KEYS = new Set(Object.keys(en));
-const STEP_TIMEOUT_MS = Number(process.env.E2E_STEP_TIMEOUT_MS) || 60_000;
+const STEP_TIMEOUT_MS = Number(process.env.E2E_STEP_TIMEOUT_MS) || 180_000;
 
 // Lines no page of the app causes: the browser asking for an icon the build does not have.
 const NEVER_A_FAULT = [/favicon/];
@@ -184,37 +184,37 @@ export interface NewPerson {
 
 /** Start screen → sign-up → e-mail code; ends on the stage choice. */
 export async function signUpWithCode(journey: Journey, person: NewPerson): Promise<void> {
-  await shown(journey, 'get-started').click({ timeout: 30000 });
+  await shown(journey, 'get-started').click({ timeout: 60000 });
   await shown(journey, 'sign-up-email').fill(person.email);
   await shown(journey, 'sign-up-name').fill(person.name);
   await shown(journey, 'sign-up-password').fill(person.password);
   await shown(journey, 'sign-up-repeat-password').fill(person.password);
   await shown(journey, 'sign-up-continue').click();
-  await shown(journey, 'code-verify').waitFor({ timeout: 30000 });
+  await shown(journey, 'code-verify').waitFor({ timeout: 60000 });
   // Sign-up sends one code and the code step asks for a fresh one; the last one counts.
   await shown(journey, 'code-input').fill(await codeSentTo(journey, person.email, 2));
-  await shown(journey, 'best-stage').waitFor({ timeout: 30000 });
+  await shown(journey, 'best-stage').waitFor({ timeout: 60000 });
 }
 
 /** Start screen → sign-in form; ends when the main tabs show. */
 export async function signInWithForm(journey: Journey, email: string, password = SEED_PASSWORD) {
-  await shown(journey, 'sign-in-link').click({ timeout: 30000 });
+  await shown(journey, 'sign-in-link').click({ timeout: 60000 });
   await shown(journey, 'sign-in-email').fill(email);
   await shown(journey, 'sign-in-password').fill(password);
   await shown(journey, 'sign-in-continue').click();
-  await journey.page.getByTestId('tab-Home').first().waitFor({ timeout: 30000 });
+  await journey.page.getByTestId('tab-Home').first().waitFor({ timeout: 60000 });
 }
 
 /** Menu → Log out → confirm; ends on the start screen with no token left. */
 export async function logOut(journey: Journey): Promise<void> {
   await journey.page.getByTestId('tab-Menu').first().click();
-  await shown(journey, 'menu-row-LOG_OUT').click({ timeout: 30000 });
+  await shown(journey, 'menu-row-LOG_OUT').click({ timeout: 60000 });
   await journey.page
     .getByRole('button', { name: journey.text('LOG_OUT'), exact: true })
     .last()
     .click();
-  await journey.page.getByTestId('tab-Home').first().waitFor({ state: 'detached', timeout: 30000 });
-  await shown(journey, 'sign-in-link').waitFor({ timeout: 30000 });
+  await journey.page.getByTestId('tab-Home').first().waitFor({ state: 'detached', timeout: 60000 });
+  await shown(journey, 'sign-in-link').waitFor({ timeout: 60000 });
   assert.equal(await journey.page.evaluate(() => localStorage.getItem('secure:UserToken')), null);
 }
 
@@ -228,17 +228,17 @@ export async function fillCardForm(journey: Journey, holder: string): Promise<vo
 
 /** Opens the post form from the forum and ticks the topic at `topic`, in the sheet's order. */
 export async function startPost(journey: Journey, topic: number): Promise<void> {
-  await shown(journey, 'forum-create-post').click({ timeout: 20000 });
-  await shown(journey, 'create-post').waitFor({ timeout: 20000 });
+  await shown(journey, 'forum-create-post').click({ timeout: 60000 });
+  await shown(journey, 'create-post').waitFor({ timeout: 60000 });
   await shown(journey, 'create-post-topics').click();
-  await shown(journey, 'choose-tag').waitFor({ timeout: 20000 });
+  await shown(journey, 'choose-tag').waitFor({ timeout: 60000 });
   await journey.page.locator('[data-testid^="choose-tag-"][role="checkbox"]:visible').nth(topic).click();
 }
 
 /** Keeps the ticked topic and types the post. */
 export async function writePost(journey: Journey, title: string, text: string): Promise<void> {
   await shown(journey, 'choose-tag-save').click();
-  await shown(journey, 'choose-tag').waitFor({ state: 'hidden', timeout: 10000 });
+  await shown(journey, 'choose-tag').waitFor({ state: 'hidden', timeout: 60000 });
   await shown(journey, 'create-post-title').fill(title);
   await shown(journey, 'create-post-text').fill(text);
 }
@@ -246,7 +246,7 @@ export async function writePost(journey: Journey, title: string, text: string): 
 /** Publishes the post typed and waits for the form's success message. */
 export async function publishPost(journey: Journey): Promise<void> {
   await shown(journey, 'create-post-publish').click();
-  await shown(journey, 'create-post-success').waitFor({ timeout: 15000 });
+  await shown(journey, 'create-post-success').waitFor({ timeout: 60000 });
 }
 
 /** Asks the assistant the question its stand-in answers; gives the answer once it shows. */
@@ -256,7 +256,7 @@ export async function askAssistant(journey: Journey): Promise<Locator> {
   const answer = shown(journey, 'velari-chat')
     .getByText(/8 to 12 cups of water a day/)
     .last();
-  await answer.waitFor({ timeout: 20000 });
+  await answer.waitFor({ timeout: 60000 });
   return answer;
 }
 

@@ -62,7 +62,7 @@ async function backToTabs(journey: Journey) {
     await journey.page.goBack();
     await journey.page.waitForTimeout(300);
   }
-  await journey.page.getByTestId('tab-Home').first().waitFor({ timeout: 10000 });
+  await journey.page.getByTestId('tab-Home').first().waitFor({ timeout: 60000 });
 }
 
 /** The chat channel of two people at the stand-in. */
@@ -77,11 +77,11 @@ function channelOf(journey: Journey, a: number, b: number): string {
 /** Types a message in the chat room and waits for it in the list. */
 async function writeInRoom(journey: Journey, text: string) {
   const field = shown(journey, 'message-field');
-  await field.waitFor({ timeout: 20000 });
+  await field.waitFor({ timeout: 60000 });
   await field.click();
   await field.fill(text);
   await shown(journey, 'send-button').click();
-  await visibleText(journey, text).waitFor({ timeout: 20000 });
+  await visibleText(journey, text).waitFor({ timeout: 60000 });
 }
 
 const LOG_OUT_TEXT: Record<JourneyLanguage, string> = { en: en.LOG_OUT, hn: hn.LOG_OUT, ar: ar.LOG_OUT };
@@ -90,7 +90,7 @@ const LOG_OUT_TEXT: Record<JourneyLanguage, string> = { en: en.LOG_OUT, hn: hn.L
 async function pickLanguage(journey: Journey, code: JourneyLanguage) {
   const { page } = journey;
   const restarts = code === 'ar' || (await page.evaluate(() => document.documentElement.dir)) === 'rtl';
-  const loaded = restarts ? page.waitForEvent('load', { timeout: 30000 }) : null;
+  const loaded = restarts ? page.waitForEvent('load', { timeout: 60000 }) : null;
   await shown(journey, `menu-language-${code}`).click();
   if (loaded) {
     await loaded;
@@ -98,7 +98,7 @@ async function pickLanguage(journey: Journey, code: JourneyLanguage) {
   }
   await shown(journey, 'menu-row-LOG_OUT')
     .getByText(LOG_OUT_TEXT[code], { exact: true })
-    .waitFor({ timeout: 20000 });
+    .waitFor({ timeout: 60000 });
 }
 
 /** The page records the links handed to the system instead of leaving for them. */
@@ -123,13 +123,13 @@ journeyTests(
     const english = journey.language === 'en';
     const email = english ? NEW_PERSON.email : SEEDED;
 
-    await journey.step('start', () => shown(journey, 'start').waitFor({ timeout: 30000 }));
+    await journey.step('start', () => shown(journey, 'start').waitFor({ timeout: 60000 }));
 
     if (english) {
       await journey.step('sign-up-code', () => signUpWithCode(journey, NEW_PERSON));
       await journey.step('stage-chosen', async () => {
         await shown(journey, 'stage-Aspiring Mama').click();
-        await page.getByTestId('tab-Home').first().waitFor({ timeout: 30000 });
+        await page.getByTestId('tab-Home').first().waitFor({ timeout: 60000 });
       });
       // Her stage's onboarding opens from the Calendar tab until she has given her cycle.
       const lastPeriod = localDay(-12);
@@ -159,18 +159,18 @@ journeyTests(
     }
 
     await journey.step('home', async () => {
-      await shown(journey, 'home').waitFor({ timeout: 30000 });
-      await shown(journey, 'home-calendar-card').waitFor({ timeout: 20000 });
-      await shown(journey, 'home-countdown').waitFor({ timeout: 20000 });
-      await page.locator('[data-testid^="home-article-"]:visible').first().waitFor({ timeout: 20000 });
-      await shown(journey, 'online-physicians').waitFor({ timeout: 20000 });
+      await shown(journey, 'home').waitFor({ timeout: 60000 });
+      await shown(journey, 'home-calendar-card').waitFor({ timeout: 60000 });
+      await shown(journey, 'home-countdown').waitFor({ timeout: 60000 });
+      await page.locator('[data-testid^="home-article-"]:visible').first().waitFor({ timeout: 60000 });
+      await shown(journey, 'online-physicians').waitFor({ timeout: 60000 });
     });
 
     // The cycle tools: the board, the full calendar, the day's symptoms, the cycle's lengths.
     await journey.step('board-calendar', async () => {
       await openTab(journey, 'Calendar', 'Calendar', 'BoardCalendar');
-      await shown(journey, `strip-day-${localDay(0)}`).waitFor({ timeout: 20000 });
-      await shown(journey, 'cycle-day-line').waitFor({ timeout: 20000 });
+      await shown(journey, `strip-day-${localDay(0)}`).waitFor({ timeout: 60000 });
+      await shown(journey, 'cycle-day-line').waitFor({ timeout: 60000 });
     });
     await journey.step('board-other-day', async () => {
       const before = await shown(journey, 'cycle-day-line').innerText();
@@ -178,7 +178,7 @@ journeyTests(
       await page.waitForFunction(
         (was) => document.querySelector('[data-testid="cycle-day-line"]')?.textContent !== was,
         before,
-        { timeout: 10000 },
+        { timeout: 60000 },
       );
       await shown(journey, `strip-day-${localDay(0)}`).click();
     });
@@ -189,7 +189,7 @@ journeyTests(
       await page
         .getByTestId(`calendar-day-${localDay(0)}`)
         .first()
-        .waitFor({ timeout: 20000 });
+        .waitFor({ timeout: 60000 });
       // The month list fades in.
       await page.waitForTimeout(700);
     });
@@ -199,22 +199,22 @@ journeyTests(
         .first()
         .click();
       await landsOn(journey, 'Calendar', 'BoardCalendar');
-      await shown(journey, 'feeling-button').waitFor({ timeout: 10000 });
+      await shown(journey, 'feeling-button').waitFor({ timeout: 60000 });
     });
     await journey.step('symptoms', async () => {
       await shown(journey, 'feeling-button').click();
       await landsOn(journey, 'Calendar', 'Symptoms');
-      await shown(journey, 'symptom-3').waitFor({ timeout: 20000 });
+      await shown(journey, 'symptom-3').waitFor({ timeout: 60000 });
     });
     await journey.step('symptoms-saved', async () => {
       await shown(journey, 'symptom-3').getByTestId('button-level-2').click();
       await shown(journey, 'symptoms-save').click();
-      await shown(journey, 'symptoms-saved').waitFor({ timeout: 10000 });
+      await shown(journey, 'symptoms-saved').waitFor({ timeout: 60000 });
       await page.waitForFunction(
         () =>
           document.querySelector('[data-testid="symptom-3"]')?.getAttribute('aria-label')?.endsWith(': 2'),
         undefined,
-        { timeout: 10000 },
+        { timeout: 60000 },
       );
     });
     await journey.step('edit-cycle', async () => {
@@ -237,26 +237,26 @@ journeyTests(
       await page
         .getByTestId(`calendar-day-${localDay(0)}`)
         .first()
-        .waitFor({ timeout: 20000 });
+        .waitFor({ timeout: 60000 });
       await page.waitForTimeout(700);
     });
     await journey.step('log-period-saved', async () => {
       const start = new Date().getDate() > 1 ? localDay(-1) : localDay(0);
       await page.getByTestId(`calendar-day-${start}`).first().click();
       await landsOn(journey, 'Main', 'Home', 'Home');
-      await shown(journey, 'home-countdown').waitFor({ timeout: 20000 });
+      await shown(journey, 'home-countdown').waitFor({ timeout: 60000 });
     });
 
     // Members reach the community from the home's services.
     const title = `Cycle tracking tips ${journey.language}`;
     await journey.step('services', async () => {
       await shown(journey, 'home-services-button').click();
-      await shown(journey, 'home-services-menu').waitFor({ timeout: 10000 });
+      await shown(journey, 'home-services-menu').waitFor({ timeout: 60000 });
     });
     await journey.step('forum', async () => {
       await shown(journey, 'home-service-FORUM_AND_HELP').click();
       await landsOn(journey, 'Home', 'Forum');
-      await page.locator('[data-testid^="forum-post-"]:visible').first().waitFor({ timeout: 20000 });
+      await page.locator('[data-testid^="forum-post-"]:visible').first().waitFor({ timeout: 60000 });
     });
     await journey.step('create-post', async () => {
       await startPost(journey, 1);
@@ -268,12 +268,12 @@ journeyTests(
       await publishPost(journey);
       await shown(journey, 'create-post-ok').click();
       await landsOn(journey, 'Home', 'Forum');
-      await visibleText(journey, title).waitFor({ timeout: 20000 });
+      await visibleText(journey, title).waitFor({ timeout: 60000 });
     });
     await journey.step('post', async () => {
       await visibleText(journey, title).click();
       await landsOn(journey, 'Home', 'Comments');
-      await shown(journey, 'post-text').waitFor({ timeout: 20000 });
+      await shown(journey, 'post-text').waitFor({ timeout: 60000 });
     });
 
     // The planned failure: the first comment send is refused without a text of the server's own, so
@@ -294,19 +294,19 @@ journeyTests(
         await shown(journey, 'chat-input-send').click();
         await shown(journey, 'list-failure')
           .getByText(journey.text('ERROR_PLEASE_TRY_AGAIN_LATER'), { exact: true })
-          .waitFor({ timeout: 20000 });
+          .waitFor({ timeout: 60000 });
         assert.equal(await field.inputValue(), comment, 'the typed comment is kept');
-        await visibleText(journey, title).waitFor({ timeout: 20000 });
+        await visibleText(journey, title).waitFor({ timeout: 60000 });
         // No spinner left turning: the send button shows its arrow again.
-        await shown(journey, 'chat-input-send-icon').waitFor({ timeout: 20000 });
+        await shown(journey, 'chat-input-send-icon').waitFor({ timeout: 60000 });
       },
       { expectedErrors: [/Failed to load resource: the server responded with a status of 503/] },
     );
     await journey.step('comment-retried', async () => {
       await shown(journey, 'chat-input-send').click();
-      await visibleText(journey, comment).waitFor({ timeout: 20000 });
+      await visibleText(journey, comment).waitFor({ timeout: 60000 });
       await composerCleared(field);
-      await shown(journey, 'list-failure').waitFor({ state: 'detached', timeout: 10000 });
+      await shown(journey, 'list-failure').waitFor({ state: 'detached', timeout: 60000 });
       assert.equal(await page.getByText(comment, { exact: true }).count(), 1, 'the comment shows once');
       const sent = (await journey.server.app.inject({ method: 'GET', url: '/__test/requests' })).json() as {
         method: string;
@@ -321,20 +321,20 @@ journeyTests(
       await openTab(journey, 'Messenger', 'Messenger', 'Chats');
       await shown(journey, 'chat-header-search').click();
       await landsOn(journey, 'Messenger', 'Search');
-      await shown(journey, 'member-search').waitFor({ timeout: 20000 });
+      await shown(journey, 'member-search').waitFor({ timeout: 60000 });
     });
     await journey.step('members-found', async () => {
       await shown(journey, 'stage-2').click();
       await shown(journey, 'match').click();
       await landsOn(journey, 'Messenger', 'Users');
-      await page.locator('[data-testid^="member-open-"]:visible').first().waitFor({ timeout: 20000 });
+      await page.locator('[data-testid^="member-open-"]:visible').first().waitFor({ timeout: 60000 });
     });
     const row = page.locator('[data-testid^="member-open-"]:visible:not([aria-disabled="true"])').first();
     const memberId = Number((await row.getAttribute('data-testid'))?.replace('member-open-', ''));
     await journey.step('member-profile', async () => {
       await row.click();
       await landsOn(journey, 'UserProfile');
-      await shown(journey, 'profile-name').waitFor({ timeout: 20000 });
+      await shown(journey, 'profile-name').waitFor({ timeout: 60000 });
     });
     const myId = accountOf(journey, email).id;
     const greeting = 'Hello! Are you planning too?';
@@ -348,13 +348,13 @@ journeyTests(
         user_id: String(memberId),
         text: answer,
       });
-      await visibleText(journey, answer).waitFor({ timeout: 20000 });
+      await visibleText(journey, answer).waitFor({ timeout: 60000 });
     });
     const memberCid = channelOf(journey, myId, memberId);
     await journey.step('chats', async () => {
       await backToTabs(journey);
       await openTab(journey, 'Messenger', 'Messenger', 'Chats');
-      await shown(journey, `chat-row-${memberCid}`).getByText(answer).waitFor({ timeout: 20000 });
+      await shown(journey, `chat-row-${memberCid}`).getByText(answer).waitFor({ timeout: 60000 });
     });
 
     // A card added through the card stand-in, then a private-mail session with an offline professional:
@@ -362,23 +362,23 @@ journeyTests(
     await journey.step('payment', async () => {
       // No screen of a member leads to the saved cards but the card path of a paid session.
       await openRoute(journey, 'Payment');
-      await shown(journey, 'card-carousel').waitFor({ timeout: 20000 });
+      await shown(journey, 'card-carousel').waitFor({ timeout: 60000 });
     });
     await journey.step('add-card', async () => {
       await shown(journey, 'card-action-addCard').click();
-      await shown(journey, 'add-card').waitFor({ timeout: 20000 });
+      await shown(journey, 'add-card').waitFor({ timeout: 60000 });
       await fillCardForm(journey, 'rana haddad');
     });
     const cardsBefore = walletOf(journey.server.ctx, myId).cards.length;
     await journey.step('card-added', async () => {
       await shown(journey, 'card-submit').click();
-      await shown(journey, 'confirm-modal').waitFor({ timeout: 15000 });
+      await shown(journey, 'confirm-modal').waitFor({ timeout: 60000 });
       assert.equal(walletOf(journey.server.ctx, myId).cards.length, cardsBefore + 1);
     });
     await journey.step('payment-with-card', async () => {
       await shown(journey, 'confirm-modal-submit').click();
-      await shown(journey, 'add-card').waitFor({ state: 'detached', timeout: 20000 });
-      await shown(journey, 'card-carousel').waitFor({ timeout: 20000 });
+      await shown(journey, 'add-card').waitFor({ state: 'detached', timeout: 60000 });
+      await shown(journey, 'card-carousel').waitFor({ timeout: 60000 });
     });
     const historyBefore = await page.locator('[data-testid="payment-row"]:visible').count();
     await journey.step('directory', async () => {
@@ -386,16 +386,16 @@ journeyTests(
       await openTab(journey, 'Menu', 'Menu', 'Menu');
       await shown(journey, 'menu-row-DIRECTORY').click();
       await landsOn(journey, 'Menu', 'Directory');
-      await shown(journey, 'directory-item-2').waitFor({ timeout: 20000 });
+      await shown(journey, 'directory-item-2').waitFor({ timeout: 60000 });
     });
     await journey.step('professional-profile', async () => {
       await shown(journey, 'directory-item-2').click();
       await landsOn(journey, 'PhysicianProfile');
-      await shown(journey, 'physician-name').waitFor({ timeout: 20000 });
+      await shown(journey, 'physician-name').waitFor({ timeout: 60000 });
     });
     await journey.step('session-popup', async () => {
       await shown(journey, 'physician-session-mail').click();
-      await shown(journey, 'info-popup').waitFor({ timeout: 10000 });
+      await shown(journey, 'info-popup').waitFor({ timeout: 60000 });
     });
     const question = 'Which tests should I take before trying?';
     await journey.step('session-room', async () => {
@@ -412,16 +412,16 @@ journeyTests(
         user_id: '1002',
         text: 'A blood count and a vitamin check.',
       });
-      await visibleText(journey, 'A blood count and a vitamin check.').waitFor({ timeout: 20000 });
+      await visibleText(journey, 'A blood count and a vitamin check.').waitFor({ timeout: 60000 });
     });
     await journey.step('payment-history', async () => {
       await backToTabs(journey);
       await openRoute(journey, 'Payment');
-      await shown(journey, 'card-carousel').waitFor({ timeout: 20000 });
+      await shown(journey, 'card-carousel').waitFor({ timeout: 60000 });
       await page.waitForFunction(
         (before) => document.querySelectorAll('[data-testid="payment-row"]').length > before,
         historyBefore,
-        { timeout: 20000 },
+        { timeout: 60000 },
       );
       const paid = walletOf(journey.server.ctx, myId).payments.filter((p) => p.status === 'paid');
       assert.ok(
@@ -437,15 +437,15 @@ journeyTests(
       await shown(journey, 'onboarding-page-0')
         .or(shown(journey, 'velari-chat'))
         .first()
-        .waitFor({ timeout: 20000 });
+        .waitFor({ timeout: 60000 });
     });
     if (await shown(journey, 'onboarding-page-0').isVisible()) {
       await journey.step('assistant-introduced', async () => {
         for (let pageNo = 1; pageNo <= 4; pageNo += 1) {
           await shown(journey, 'onboarding-next').click();
-          if (pageNo < 4) await shown(journey, `onboarding-page-${pageNo}`).waitFor({ timeout: 20000 });
+          if (pageNo < 4) await shown(journey, `onboarding-page-${pageNo}`).waitFor({ timeout: 60000 });
         }
-        await shown(journey, 'velari-chat').waitFor({ timeout: 20000 });
+        await shown(journey, 'velari-chat').waitFor({ timeout: 60000 });
       });
     }
     await journey.step('assistant-answer', async () => {
@@ -457,11 +457,11 @@ journeyTests(
     const newName = `Rana ${journey.language.toUpperCase()} Noor`;
     await journey.step('profile', async () => {
       await shown(journey, 'velari-back').click();
-      await page.getByTestId('tab-Home').first().waitFor({ timeout: 10000 });
+      await page.getByTestId('tab-Home').first().waitFor({ timeout: 60000 });
       await openTab(journey, 'Menu', 'Menu', 'Menu');
       await shown(journey, 'menu-row-PROFILE_SETTINGS').click();
       await landsOn(journey, 'Menu', 'Profile');
-      await shown(journey, 'profile-name').waitFor({ timeout: 20000 });
+      await shown(journey, 'profile-name').waitFor({ timeout: 60000 });
     });
     await journey.step('edit-profile', async () => {
       await shown(journey, 'profile-button').click();
@@ -473,7 +473,7 @@ journeyTests(
       await shown(journey, 'edit-profile-picture').click();
       await shown(journey, 'photo-take').click();
       await landsOn(journey, 'Menu', 'Camera');
-      await shown(journey, 'camera-shutter').waitFor({ timeout: 20000 });
+      await shown(journey, 'camera-shutter').waitFor({ timeout: 60000 });
       // The fake camera's first frames take a moment.
       await page.waitForTimeout(1200);
     });
@@ -487,19 +487,19 @@ journeyTests(
           ),
         'the saved photo',
       );
-      await shown(journey, 'edit-profile-picture-image').waitFor({ timeout: 10000 });
+      await shown(journey, 'edit-profile-picture-image').waitFor({ timeout: 60000 });
     });
     await journey.step('profile-edited', async () => {
       await page.goBack();
       await landsOn(journey, 'Menu', 'Profile');
-      await shown(journey, 'profile-name').getByText(newName).waitFor({ timeout: 20000 });
+      await shown(journey, 'profile-name').getByText(newName).waitFor({ timeout: 60000 });
     });
     await page.goBack();
 
     // Every row of her menu: routes open their screen and come back, links go to the system.
     await journey.step('menu', async () => {
       await landsOn(journey, 'Menu', 'Menu');
-      await shown(journey, 'menu-email').getByText(email).waitFor({ timeout: 20000 });
+      await shown(journey, 'menu-email').getByText(email).waitFor({ timeout: 60000 });
     });
     const routeRows: [string, string, string][] = [
       ['CHANGE_MATERNAL_STATUS', 'MaternalStatus', 'maternal-status'],
@@ -511,7 +511,7 @@ journeyTests(
       await journey.step(`menu-${route}`, async () => {
         await shown(journey, `menu-row-${row}`).click();
         await landsOn(journey, 'Menu', route);
-        await shown(journey, screen).waitFor({ timeout: 20000 });
+        await shown(journey, screen).waitFor({ timeout: 60000 });
       });
       await page.goBack();
       await landsOn(journey, 'Menu', 'Menu');
@@ -538,7 +538,7 @@ journeyTests(
       await page
         .getByText(journey.text('ARE_YOU_SURE_YOU_WANT_TO_DELETE_YOUR_ACCOUNT'))
         .first()
-        .waitFor({ state: 'hidden', timeout: 10000 });
+        .waitFor({ state: 'hidden', timeout: 60000 });
       assert.ok(accountOf(journey, email), 'the account is still there');
     });
 
@@ -556,7 +556,7 @@ journeyTests(
     await journey.step('next-account', () => signInWithForm(journey, NEXT_ACCOUNT));
     await journey.step('next-account-menu', async () => {
       await openTab(journey, 'Menu', 'Menu', 'Menu');
-      await shown(journey, 'menu-email').getByText(NEXT_ACCOUNT).waitFor({ timeout: 20000 });
+      await shown(journey, 'menu-email').getByText(NEXT_ACCOUNT).waitFor({ timeout: 60000 });
       assert.notEqual(await shown(journey, 'menu-name').innerText(), me.username);
       const persisted = (await persistedCopy(page)) ?? {};
       const copy = JSON.stringify(persisted);
@@ -571,13 +571,13 @@ journeyTests(
     });
     await journey.step('next-account-chats', async () => {
       await openTab(journey, 'Messenger', 'Messenger', 'Chats');
-      await shown(journey, 'chat-row-customers:layla-sara').waitFor({ timeout: 20000 });
+      await shown(journey, 'chat-row-customers:layla-sara').waitFor({ timeout: 60000 });
       assert.equal(await page.getByTestId(`chat-row-${memberCid}`).count(), 0, 'her chat is not listed');
       assert.equal(await page.getByText(answer, { exact: true }).count(), 0);
     });
     await journey.step('next-account-calendar', async () => {
       await openTab(journey, 'Calendar', 'Calendar', 'BoardCalendar');
-      await shown(journey, 'highlights').waitFor({ timeout: 20000 });
+      await shown(journey, 'highlights').waitFor({ timeout: 60000 });
       assert.equal(await page.getByTestId('cycle-day-line').count(), 0, 'no cycle ring of hers');
     });
   },

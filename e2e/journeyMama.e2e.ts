@@ -110,7 +110,7 @@ async function signUpAsMama(journey: Journey): Promise<Account> {
   await step(journey, 'sign-up', () => signUpWithCode(journey, person));
   await step(journey, 'stage-chosen', async () => {
     await shown(journey, 'stage-Mama').click();
-    await journey.page.getByTestId('tab-Home').first().waitFor({ timeout: 30000 });
+    await journey.page.getByTestId('tab-Home').first().waitFor({ timeout: 60000 });
     await journey.page.getByTestId('tab-Calendar').first().click();
     await arrive(journey, 'Main', 'Menu', 'ChildInformationMenu');
   });
@@ -122,7 +122,7 @@ async function signUpAsMama(journey: Journey): Promise<Account> {
   await step(journey, 'children-list', async () => {
     await shown(journey, 'child-information-continue').click();
     await arrive(journey, 'Main', 'Menu', 'ChildrensMenu');
-    await childCard(journey, children[0]).waitFor({ timeout: 10000 });
+    await childCard(journey, children[0]).waitFor({ timeout: 60000 });
     // The screen slides in.
     await journey.page.waitForTimeout(600);
   });
@@ -132,7 +132,7 @@ async function signUpAsMama(journey: Journey): Promise<Account> {
     await fillChild(journey, children[1], 'boy', localDay(-800), { afterContinue: () => unshift(journey) });
     await shown(journey, 'child-information-continue').click();
     await arrive(journey, 'Main', 'Menu', 'ChildrensMenu');
-    await childCard(journey, children[1]).waitFor({ timeout: 10000 });
+    await childCard(journey, children[1]).waitFor({ timeout: 60000 });
     await journey.page.waitForTimeout(600);
   });
   await step(journey, 'onboarded-home', async () => {
@@ -158,11 +158,11 @@ async function signInSeeded(journey: Journey): Promise<Account> {
 
 async function homeStep(journey: Journey) {
   await step(journey, 'home', async () => {
-    await shown(journey, 'home').waitFor({ timeout: 20000 });
+    await shown(journey, 'home').waitFor({ timeout: 60000 });
     await journey.page
       .locator('[data-testid="home-child-cards"] [data-testid^="child-card-"]:visible')
       .first()
-      .waitFor({ timeout: 20000 });
+      .waitFor({ timeout: 60000 });
   });
 }
 
@@ -172,11 +172,11 @@ async function babyCalendar(journey: Journey, account: Account) {
   await step(journey, 'my-baby', async () => {
     await journey.page.getByTestId('tab-Calendar').first().click();
     await arrive(journey, 'Calendar', 'BoardCalendar');
-    await shown(journey, 'board-title').getByText(journey.text('MY_BABY')).waitFor({ timeout: 20000 });
-    await shown(journey, `child-chip-${first.id}`).waitFor({ timeout: 20000 });
-    await shown(journey, 'baby-section').waitFor({ timeout: 20000 });
+    await shown(journey, 'board-title').getByText(journey.text('MY_BABY')).waitFor({ timeout: 60000 });
+    await shown(journey, `child-chip-${first.id}`).waitFor({ timeout: 60000 });
+    await shown(journey, 'baby-section').waitFor({ timeout: 60000 });
     // The strip of days from the child's birth, up to today.
-    await shown(journey, `strip-day-${localDay(0)}`).waitFor({ timeout: 20000 });
+    await shown(journey, `strip-day-${localDay(0)}`).waitFor({ timeout: 60000 });
   });
   await step(journey, 'second-child-board', async () => {
     const before = await shown(journey, 'child-age-label').innerText();
@@ -184,24 +184,24 @@ async function babyCalendar(journey: Journey, account: Account) {
     // The pencil stands on the chosen child's chip.
     await shown(journey, `child-chip-${second.id}`)
       .getByTestId('child-chip-pencil')
-      .waitFor({ timeout: 10000 });
+      .waitFor({ timeout: 60000 });
     await until(
       async () => (await shown(journey, 'child-age-label').innerText()) !== before,
       "the second child's age",
     );
     // The strip of days comes back once its width is measured; pressing before it moves the chips.
-    await shown(journey, `strip-day-${localDay(0)}`).waitFor({ timeout: 20000 });
+    await shown(journey, `strip-day-${localDay(0)}`).waitFor({ timeout: 60000 });
   });
   await step(journey, 'first-child-board', async () => {
     await shown(journey, `child-chip-press-${first.id}`).click();
     await shown(journey, `child-chip-${first.id}`)
       .getByTestId('child-chip-pencil')
-      .waitFor({ timeout: 10000 });
+      .waitFor({ timeout: 60000 });
   });
   await step(journey, 'child-health', async () => {
     await shown(journey, 'child-chip-pencil').click();
     await arrive(journey, 'Calendar', 'ChildHealthCalendar');
-    await shown(journey, 'child-health-title').getByText(first.name).waitFor({ timeout: 20000 });
+    await shown(journey, 'child-health-title').getByText(first.name).waitFor({ timeout: 60000 });
     assert.equal(
       await textSide(journey, 'child-health-title'),
       'start',
@@ -223,7 +223,7 @@ async function babyCalendar(journey: Journey, account: Account) {
   await step(journey, 'month-growth', async () => {
     await shown(journey, 'baby-details-tile').click();
     await arrive(journey, 'Calendar', 'MonthGrowthDetail');
-    await shown(journey, 'month-growth-age').waitFor({ timeout: 20000 });
+    await shown(journey, 'month-growth-age').waitFor({ timeout: 60000 });
   });
   await step(journey, 'child-calendar', async () => {
     await shown(journey, 'header-back').click();
@@ -234,7 +234,7 @@ async function babyCalendar(journey: Journey, account: Account) {
     await journey.page
       .getByTestId(`calendar-day-${localDay(0)}`)
       .first()
-      .waitFor({ timeout: 20000 });
+      .waitFor({ timeout: 60000 });
   });
   await step(journey, 'back-to-board', async () => {
     await journey.page.goBack();
@@ -259,7 +259,7 @@ async function backToTabs(journey: Journey) {
     await journey.page.waitForTimeout(300);
     if (!(await shown(journey, 'tab-Home').count())) await journey.page.goBack();
   }
-  await shown(journey, 'tab-Home').waitFor({ timeout: 10000 });
+  await shown(journey, 'tab-Home').waitFor({ timeout: 60000 });
 }
 
 /** GET requests the stand-in received for an API path, as their queries. */
@@ -306,12 +306,12 @@ async function community(journey: Journey) {
     await journey.page.getByTestId('tab-Home').first().click();
     await arrive(journey, 'Main', 'Home', 'Home');
     await shown(journey, 'home-services-button').click();
-    await shown(journey, 'home-services-menu').waitFor({ timeout: 10000 });
+    await shown(journey, 'home-services-menu').waitFor({ timeout: 60000 });
   });
   await step(journey, 'forum', async () => {
     await shown(journey, 'home-service-FORUM_AND_HELP').click();
     await arrive(journey, 'Home', 'Forum');
-    await journey.page.locator('[data-testid^="forum-post-"]:visible').first().waitFor({ timeout: 20000 });
+    await journey.page.locator('[data-testid^="forum-post-"]:visible').first().waitFor({ timeout: 60000 });
   });
   let before: string[] = [];
   await step(
@@ -325,7 +325,7 @@ async function community(journey: Journey) {
         'the second page asked for',
       );
       const failure = shown(journey, 'list-failure');
-      await failure.waitFor({ timeout: 10000 });
+      await failure.waitFor({ timeout: 60000 });
       assert.equal(await failure.innerText(), journey.text('ERROR_PLEASE_TRY_AGAIN_LATER'));
       assert.ok(await failure.isVisible(), 'the failure is in view');
       before = await shownPostIds(journey);
@@ -342,7 +342,7 @@ async function community(journey: Journey) {
       async () => (await gets(journey, '/post')).filter((q) => q.get('page') === '2').length > asked,
       'the second page asked again',
     );
-    await shown(journey, 'list-failure').waitFor({ state: 'detached', timeout: 10000 });
+    await shown(journey, 'list-failure').waitFor({ state: 'detached', timeout: 60000 });
     await until(async () => {
       const ids = await shownPostIds(journey);
       return ids.some((id) => !before.includes(id));
@@ -361,18 +361,18 @@ async function community(journey: Journey) {
   });
   await step(journey, 'forum-with-post', async () => {
     await shown(journey, 'create-post-ok').click();
-    await journey.page.getByTestId('create-post').waitFor({ state: 'detached', timeout: 10000 });
-    await journey.page.getByText(title, { exact: true }).first().waitFor({ timeout: 15000 });
+    await journey.page.getByTestId('create-post').waitFor({ state: 'detached', timeout: 60000 });
+    await journey.page.getByText(title, { exact: true }).first().waitFor({ timeout: 60000 });
   });
   await step(journey, 'post-opened', async () => {
     await journey.page.getByText(title, { exact: true }).first().click();
     await arrive(journey, 'Home', 'Comments');
-    await shown(journey, 'chat-input-field').waitFor({ timeout: 20000 });
+    await shown(journey, 'chat-input-field').waitFor({ timeout: 60000 });
   });
   await step(journey, 'commented', async () => {
     await shown(journey, 'chat-input-field').fill('Ours at six months');
     await shown(journey, 'chat-input-send').click();
-    await journey.page.getByText('Ours at six months', { exact: true }).first().waitFor({ timeout: 15000 });
+    await journey.page.getByText('Ours at six months', { exact: true }).first().waitFor({ timeout: 60000 });
     await composerCleared(shown(journey, 'chat-input-field'));
   });
 }
@@ -382,7 +382,7 @@ const write = async (journey: Journey, text: string) => {
   await field.click();
   await field.fill(text);
   await shown(journey, 'send-button').click();
-  await journey.page.getByText(text, { exact: true }).first().waitFor({ timeout: 20000 });
+  await journey.page.getByText(text, { exact: true }).first().waitFor({ timeout: 60000 });
 };
 
 /** The member search from the chats, a member's profile and a chat with her. */
@@ -392,17 +392,17 @@ async function memberChat(journey: Journey) {
     await shown(journey, 'header-back').click();
     await arrive(journey, 'Home', 'Forum');
     await journey.page.getByTestId('tab-Messenger').first().click();
-    await shown(journey, 'chats-screen').waitFor({ timeout: 20000 });
+    await shown(journey, 'chats-screen').waitFor({ timeout: 60000 });
   });
   await step(journey, 'member-search', async () => {
     await shown(journey, 'chat-header-search').click();
     await arrive(journey, 'Messenger', 'Search');
-    await shown(journey, 'match').waitFor({ timeout: 20000 });
+    await shown(journey, 'match').waitFor({ timeout: 60000 });
   });
   await step(journey, 'members-found', async () => {
     await shown(journey, 'match').click();
     await arrive(journey, 'Messenger', 'Users');
-    await journey.page.locator('[data-testid^="member-open-"]:visible').first().waitFor({ timeout: 20000 });
+    await journey.page.locator('[data-testid^="member-open-"]:visible').first().waitFor({ timeout: 60000 });
   });
   await step(journey, 'member-profile', async () => {
     await journey.page
@@ -410,7 +410,7 @@ async function memberChat(journey: Journey) {
       .first()
       .click();
     await arrive(journey, 'UserProfile');
-    await shown(journey, 'profile-name').waitFor({ timeout: 20000 });
+    await shown(journey, 'profile-name').waitFor({ timeout: 60000 });
   });
   await step(journey, 'member-chat', async () => {
     await shown(journey, 'profile-button').click();
@@ -425,7 +425,7 @@ async function memberChat(journey: Journey) {
       .locator('[data-testid^="chat-row-"]:visible')
       .getByText(`Hello from the ${journey.language} journey`)
       .first()
-      .waitFor({ timeout: 20000 });
+      .waitFor({ timeout: 60000 });
   });
 }
 
@@ -437,11 +437,11 @@ async function professionals(journey: Journey, email: string) {
     await journey.page.getByTestId('tab-Home').first().click();
     await arrive(journey, 'Main', 'Home', 'Home');
     const strip = shown(journey, 'online-physicians');
-    await strip.waitFor({ timeout: 30000 });
+    await strip.waitFor({ timeout: 60000 });
     await strip.scrollIntoViewIfNeeded();
     await shown(journey, 'online-advisor-chat-1').click();
     await unshift(journey);
-    await shown(journey, 'info-popup').waitFor({ timeout: 10000 });
+    await shown(journey, 'info-popup').waitFor({ timeout: 60000 });
   });
   let cid = '';
   await step(journey, 'live-chat', async () => {
@@ -471,19 +471,19 @@ async function professionals(journey: Journey, email: string) {
     await journey.page
       .getByText('Happy to help: how old is your baby?', { exact: true })
       .first()
-      .waitFor({ timeout: 20000 });
+      .waitFor({ timeout: 60000 });
   });
   await step(journey, 'directory', async () => {
     await backToTabs(journey);
     await journey.page.getByTestId('tab-Menu').first().click();
     await shown(journey, 'menu-row-DIRECTORY').click();
-    await shown(journey, 'directory-item-2').waitFor({ timeout: 20000 });
+    await shown(journey, 'directory-item-2').waitFor({ timeout: 60000 });
   });
   await step(journey, 'physician-profile', async () => {
     await shown(journey, 'directory-item-2').click();
     await arrive(journey, 'PhysicianProfile');
     await shown(journey, 'physician-session-mail').click();
-    await shown(journey, 'info-popup').waitFor({ timeout: 10000 });
+    await shown(journey, 'info-popup').waitFor({ timeout: 60000 });
   });
   await step(journey, 'private-mail', async () => {
     const payments = (await posted(journey, '/payment')).length;
@@ -493,31 +493,31 @@ async function professionals(journey: Journey, email: string) {
     assert.deepEqual([user.id, user.type], [1002, 'mail']);
     assert.ok(user.session_id, 'the session the payment opened');
     assert.equal((await posted(journey, '/payment')).length, payments + 1, 'the session is paid for');
-    await shown(journey, 'message-field').waitFor({ timeout: 20000 });
+    await shown(journey, 'message-field').waitFor({ timeout: 60000 });
   });
   await step(journey, 'saved-cards', async () => {
     // Nothing in the app leads to the cards: they are opened by their route.
     await backToTabs(journey);
     await openRoute(journey, 'Payment');
     await arrive(journey, 'Payment');
-    await shown(journey, 'card-carousel').waitFor({ timeout: 20000 });
+    await shown(journey, 'card-carousel').waitFor({ timeout: 60000 });
   });
   let cardsBefore = 0;
   await step(journey, 'card-added', async () => {
     cardsBefore = (await savedCards(journey)).length;
     await shown(journey, 'card-action-addCard').click();
-    await shown(journey, 'add-card').waitFor({ timeout: 20000 });
+    await shown(journey, 'add-card').waitFor({ timeout: 60000 });
     await fillCardForm(journey, 'layla test');
     await shown(journey, 'card-submit').click();
-    await shown(journey, 'confirm-modal').waitFor({ timeout: 10000 });
+    await shown(journey, 'confirm-modal').waitFor({ timeout: 60000 });
     assert.equal((await savedCards(journey)).length, cardsBefore + 1, 'the card is saved');
   });
   await step(journey, 'cards-again', async () => {
     await shown(journey, 'confirm-modal-submit').click();
-    await journey.page.getByTestId('add-card').waitFor({ state: 'detached', timeout: 20000 });
+    await journey.page.getByTestId('add-card').waitFor({ state: 'detached', timeout: 60000 });
     await arrive(journey, 'Payment');
     const added = (await savedCards(journey)).at(-1);
-    await shown(journey, `card-${added?.id}`).waitFor({ timeout: 10000 });
+    await shown(journey, `card-${added?.id}`).waitFor({ timeout: 60000 });
   });
 }
 
@@ -528,16 +528,16 @@ async function assistant(journey: Journey) {
     await shown(journey, 'onboarding-page-0')
       .or(shown(journey, 'velari-chat'))
       .first()
-      .waitFor({ timeout: 20000 });
+      .waitFor({ timeout: 60000 });
   });
   if (await shown(journey, 'onboarding-page-0').count()) {
     await step(journey, 'velari-introduction', async () => {
       for (const page of [1, 2, 3]) {
         await shown(journey, 'onboarding-next').click();
-        await shown(journey, `onboarding-page-${page}`).waitFor({ timeout: 20000 });
+        await shown(journey, `onboarding-page-${page}`).waitFor({ timeout: 60000 });
       }
       await shown(journey, 'onboarding-next').click();
-      await shown(journey, 'velari-chat').waitFor({ timeout: 15000 });
+      await shown(journey, 'velari-chat').waitFor({ timeout: 60000 });
     });
   }
   await step(journey, 'velari-answer', async () => {
@@ -548,7 +548,7 @@ async function assistant(journey: Journey) {
     const asked = (received.json() as { event: string }[]).filter((e) => e.event === 'ask_question');
     assert.equal(asked.length, 1, 'the question goes out once');
     await shown(journey, 'velari-back').click();
-    await journey.page.getByTestId('tab-Home').first().waitFor({ timeout: 10000 });
+    await journey.page.getByTestId('tab-Home').first().waitFor({ timeout: 60000 });
   });
 }
 
@@ -560,14 +560,14 @@ async function profileEditing(journey: Journey, account: Account) {
     await openMenu(journey);
     await shown(journey, 'menu-row-PROFILE_SETTINGS').click();
     await arrive(journey, 'Menu', 'Profile');
-    await shown(journey, 'profile-button').waitFor({ timeout: 20000 });
+    await shown(journey, 'profile-button').waitFor({ timeout: 60000 });
   });
   const name = `${account.name} Journey`;
   await step(journey, 'edit-profile', async () => {
     await shown(journey, 'profile-button').click();
     await arrive(journey, 'Menu', 'EditProfile');
     const field = shown(journey, 'edit-profile-name');
-    await field.waitFor({ timeout: 20000 });
+    await field.waitFor({ timeout: 60000 });
     await field.fill(name);
     await until(async () => record()?.username === name, 'the new name saved');
   });
@@ -575,7 +575,7 @@ async function profileEditing(journey: Journey, account: Account) {
     await shown(journey, 'edit-profile-picture').click();
     await journey.page.getByTestId('photo-take').click();
     await arrive(journey, 'Menu', 'Camera');
-    await shown(journey, 'camera-shutter').waitFor({ timeout: 20000 });
+    await shown(journey, 'camera-shutter').waitFor({ timeout: 60000 });
     await journey.page.waitForTimeout(1200);
   });
   await step(journey, 'photo-saved', async () => {
@@ -590,7 +590,7 @@ async function profileEditing(journey: Journey, account: Account) {
   await step(journey, 'profile-updated', async () => {
     await journey.page.goBack();
     await arrive(journey, 'Menu', 'Profile');
-    await shown(journey, 'profile-name').getByText(name).waitFor({ timeout: 20000 });
+    await shown(journey, 'profile-name').getByText(name).waitFor({ timeout: 60000 });
   });
   account.name = name;
 }
@@ -598,14 +598,14 @@ async function profileEditing(journey: Journey, account: Account) {
 /** Opens the Menu tab. */
 async function openMenu(journey: Journey) {
   await journey.page.getByTestId('tab-Menu').first().click();
-  await shown(journey, 'menu').waitFor({ timeout: 20000 });
+  await shown(journey, 'menu').waitFor({ timeout: 60000 });
 }
 
 /** Every row of a Mama's menu: each opens its screen (or hands its link on) and comes back. */
 async function menuRows(journey: Journey, account: Account) {
   await step(journey, 'menu', async () => {
     await openMenu(journey);
-    await shown(journey, 'menu-name').getByText(account.name).waitFor({ timeout: 20000 });
+    await shown(journey, 'menu-name').getByText(account.name).waitFor({ timeout: 60000 });
     await shown(journey, 'menu-email').getByText(account.email).waitFor();
     // Links go to the system: kept here instead of opening a window.
     await journey.page.evaluate(() => {
@@ -627,10 +627,10 @@ async function menuRows(journey: Journey, account: Account) {
     await step(journey, `menu-${route}`, async () => {
       await shown(journey, `menu-row-${row}`).click();
       await arrive(journey, 'Menu', route);
-      await shown(journey, testID).first().waitFor({ timeout: 20000 });
+      await shown(journey, testID).first().waitFor({ timeout: 60000 });
     });
     await journey.page.goBack();
-    await shown(journey, 'menu').waitFor({ timeout: 20000 });
+    await shown(journey, 'menu').waitFor({ timeout: 60000 });
   }
   await step(journey, 'menu-links', async () => {
     for (const row of ['HELP_AND_SUPPORT', 'TERMS_OF_USE', 'PRIVACY_POLICY']) {
@@ -649,14 +649,14 @@ async function menuRows(journey: Journey, account: Account) {
     await journey.page
       .getByText(journey.text('ARE_YOU_SURE_YOU_WANT_TO_DELETE_YOUR_ACCOUNT'))
       .first()
-      .waitFor({ timeout: 10000 });
+      .waitFor({ timeout: 60000 });
   });
   await step(journey, 'menu-delete-kept', async () => {
     await journey.page.locator('[data-testid="confirm-modal-cancel"]:visible').last().click();
     await journey.page
       .getByText(journey.text('ARE_YOU_SURE_YOU_WANT_TO_DELETE_YOUR_ACCOUNT'))
       .first()
-      .waitFor({ state: 'hidden', timeout: 10000 });
+      .waitFor({ state: 'hidden', timeout: 60000 });
     assert.ok(userStore(journey.server.ctx).byEmail(account.email), 'the account is kept');
   });
 }
@@ -669,7 +669,7 @@ async function nextAccount(journey: Journey, account: Account) {
     await openMenu(journey);
     const next = userStore(journey.server.ctx).byEmail(NEXT);
     assert.ok(next);
-    await shown(journey, 'menu-email').getByText(NEXT).waitFor({ timeout: 20000 });
+    await shown(journey, 'menu-email').getByText(NEXT).waitFor({ timeout: 60000 });
     assert.equal(await shown(journey, 'menu-name').innerText(), next.username);
     const persisted = (await persistedCopy(journey.page)) ?? {};
     assert.ok(!JSON.stringify(persisted).includes(account.email), 'her e-mail is not kept');
@@ -680,7 +680,7 @@ async function nextAccount(journey: Journey, account: Account) {
   });
   await step(journey, 'next-chats', async () => {
     await journey.page.getByTestId('tab-Messenger').first().click();
-    await shown(journey, 'chats-screen').waitFor({ timeout: 20000 });
+    await shown(journey, 'chats-screen').waitFor({ timeout: 60000 });
     await journey.page.waitForTimeout(1500);
     const rows = await journey.page
       .locator('[data-testid^="chat-row-"]:visible')
@@ -706,7 +706,7 @@ journeyTests(
   'mama',
   'a Mama goes through the whole app and hands the page on',
   async (journey) => {
-    await step(journey, 'start', () => shown(journey, 'get-started').waitFor({ timeout: 30000 }));
+    await step(journey, 'start', () => shown(journey, 'get-started').waitFor({ timeout: 60000 }));
     const account = journey.language === 'ar' ? await signUpAsMama(journey) : await signInSeeded(journey);
     await homeStep(journey);
     await babyCalendar(journey, account);

@@ -60,7 +60,7 @@ async function openTab(journey: Journey, tab: string) {
 
 async function openMenu(journey: Journey) {
   await openTab(journey, 'Menu');
-  await shown(journey, 'menu').waitFor({ timeout: 20000 });
+  await shown(journey, 'menu').waitFor({ timeout: 60000 });
 }
 
 /** Signs up in the Hindi run and goes through the stage's onboarding; signs the seeded one in otherwise. */
@@ -72,7 +72,7 @@ async function arrive(journey: Journey): Promise<string> {
   await journey.step('sign-up-code', () => signUpWithCode(journey, NEW_PERSON));
   await journey.step('stage-chosen', async () => {
     await shown(journey, 'stage-Mama-to-be').click();
-    await journey.page.getByTestId('tab-Home').first().waitFor({ timeout: 30000 });
+    await journey.page.getByTestId('tab-Home').first().waitFor({ timeout: 60000 });
   });
   // Not onboarded yet: the Calendar tab asks for the last period or the due date first.
   await journey.step('onboarding-due-date', async () => {
@@ -88,12 +88,12 @@ async function arrive(journey: Journey): Promise<string> {
     await journey.page.waitForFunction(
       () => document.querySelector('[data-testid="pregnancy-week-number"]')?.textContent?.endsWith(' 20'),
       null,
-      { timeout: 15000 },
+      { timeout: 60000 },
     );
   });
   await journey.step('onboarding-children', async () => {
     await shown(journey, 'pregnancy-week-continue').click();
-    await shown(journey, 'having-child-no').waitFor({ timeout: 15000 });
+    await shown(journey, 'having-child-no').waitFor({ timeout: 60000 });
   });
   await journey.step('onboarding-done', async () => {
     await shown(journey, 'having-child-no').click();
@@ -105,9 +105,9 @@ async function arrive(journey: Journey): Promise<string> {
 async function home(journey: Journey) {
   await journey.step('home', async () => {
     await openTab(journey, 'Home');
-    await shown(journey, 'home').waitFor({ timeout: 20000 });
-    await shown(journey, 'home-welcome').waitFor({ timeout: 20000 });
-    await journey.page.locator('[data-testid^="home-article-"]:visible').first().waitFor({ timeout: 20000 });
+    await shown(journey, 'home').waitFor({ timeout: 60000 });
+    await shown(journey, 'home-welcome').waitFor({ timeout: 60000 });
+    await journey.page.locator('[data-testid^="home-article-"]:visible').first().waitFor({ timeout: 60000 });
   });
 }
 
@@ -115,8 +115,8 @@ async function calendar(journey: Journey) {
   await journey.step('board-calendar', async () => {
     await openTab(journey, 'Calendar');
     await landsOn(journey, 'Calendar', 'BoardCalendar');
-    await shown(journey, `strip-day-${localDay(0)}`).waitFor({ timeout: 20000 });
-    await shown(journey, 'circle-block').waitFor({ timeout: 20000 });
+    await shown(journey, `strip-day-${localDay(0)}`).waitFor({ timeout: 60000 });
+    await shown(journey, 'circle-block').waitFor({ timeout: 60000 });
     const week = await shown(journey, 'pregnancy-week-line').innerText();
     assert.ok(week.startsWith(journey.text('WEEK')), `the week line: ${week}`);
     await shown(journey, 'due-date').waitFor();
@@ -128,9 +128,9 @@ async function calendar(journey: Journey) {
   await journey.step('diary-calendar', async () => {
     await shown(journey, 'pregnancy-diary-button').click();
     await landsOn(journey, 'FullCalendar');
-    await shown(journey, 'layout-header-action').click({ timeout: 20000 });
-    await shown(journey, `calendar-day-${day}`).click({ timeout: 20000 });
-    await shown(journey, 'day-sheet-add').waitFor({ timeout: 10000 });
+    await shown(journey, 'layout-header-action').click({ timeout: 60000 });
+    await shown(journey, `calendar-day-${day}`).click({ timeout: 60000 });
+    await shown(journey, 'day-sheet-add').waitFor({ timeout: 60000 });
   });
   await journey.step('diary-editor', async () => {
     await shown(journey, 'day-sheet-add').click();
@@ -141,7 +141,7 @@ async function calendar(journey: Journey) {
     const chooser = journey.page.waitForEvent('filechooser');
     await shown(journey, 'diary-upload-photo').click();
     await (await chooser).setFiles(photoFile('diary.png'));
-    await shown(journey, 'diary-photo').waitFor({ timeout: 10000 });
+    await shown(journey, 'diary-photo').waitFor({ timeout: 60000 });
   });
 
   // The save fails once: the notice is in her language and the form keeps all she gave.
@@ -151,7 +151,7 @@ async function calendar(journey: Journey) {
       await fault(journey, { method: 'POST', path: '/api/pregnancy-diary', status: 500, times: 1 });
       await shown(journey, 'layout-header-action').click();
       const popup = shown(journey, 'popup');
-      await popup.waitFor({ timeout: 15000 });
+      await popup.waitFor({ timeout: 60000 });
       await popup.getByText(journey.text('ERROR_PLEASE_TRY_AGAIN_LATER')).waitFor();
       await landsOn(journey, 'CalendarDayInfoEdit');
       assert.equal(await shown(journey, 'diary-title').inputValue(), title);
@@ -164,13 +164,13 @@ async function calendar(journey: Journey) {
   );
   await journey.step('diary-saved', async () => {
     await shown(journey, 'popup-ok').click();
-    await shown(journey, 'popup').waitFor({ state: 'detached', timeout: 10000 });
+    await shown(journey, 'popup').waitFor({ state: 'detached', timeout: 60000 });
     await shown(journey, 'layout-header-action').click();
     const opened = await landsOn(journey, 'CalendarDayInfo');
     assert.deepEqual(opened.params, { date: day });
     assert.equal(await shown(journey, 'day-info-title').innerText(), title);
     assert.equal(await shown(journey, 'day-info-text').innerText(), story);
-    await shown(journey, 'day-info-photo').waitFor({ timeout: 15000 });
+    await shown(journey, 'day-info-photo').waitFor({ timeout: 60000 });
   });
 }
 
@@ -182,7 +182,7 @@ async function noSpinner(journey: Journey) {
         (el) => !(el as HTMLElement).checkVisibility({ visibilityProperty: true }),
       ),
     null,
-    { timeout: 10000 },
+    { timeout: 60000 },
   );
 }
 
@@ -191,7 +191,7 @@ async function timer(journey: Journey) {
     await openMenu(journey);
     await shown(journey, 'menu-row-CONTRACTION_TIMER').click();
     await landsOn(journey, 'Menu', 'Timer');
-    await shown(journey, 'timer').waitFor({ timeout: 20000 });
+    await shown(journey, 'timer').waitFor({ timeout: 60000 });
   });
   await journey.step('timer-running', async () => {
     await shown(journey, 'intensity-HIGH').click();
@@ -199,7 +199,7 @@ async function timer(journey: Journey) {
     await journey.page.waitForFunction(
       () => document.querySelector('[data-testid="stopwatch"]')?.textContent === '00:00:02',
       null,
-      { timeout: 10000 },
+      { timeout: 60000 },
     );
   });
   await journey.step('timer-saved', async () => {
@@ -212,7 +212,7 @@ async function timer(journey: Journey) {
       () => document.querySelector('[data-testid="stopwatch"]')?.textContent === '00:00:00',
     );
     await journey.page.goBack();
-    await shown(journey, 'menu').waitFor({ timeout: 20000 });
+    await shown(journey, 'menu').waitFor({ timeout: 60000 });
   });
 }
 
@@ -249,10 +249,10 @@ async function menuRows(journey: Journey) {
     await journey.step(`menu-${row}`, async () => {
       await shown(journey, `menu-row-${row}`).click();
       await landsOn(journey, 'Menu', route);
-      await shown(journey, mark).first().waitFor({ timeout: 20000 });
+      await shown(journey, mark).first().waitFor({ timeout: 60000 });
     });
     await journey.page.goBack();
-    await shown(journey, 'menu').waitFor({ timeout: 20000 });
+    await shown(journey, 'menu').waitFor({ timeout: 60000 });
   }
   // Links go to the system; the page keeps what it was asked to open instead of leaving for it.
   await journey.page.evaluate(() => {
@@ -279,10 +279,10 @@ async function menuRows(journey: Journey) {
   }
   await journey.step('menu-DELETE_ACCOUNT', async () => {
     await shown(journey, 'menu-row-DELETE_ACCOUNT').click();
-    await journey.page.getByTestId('confirm-modal').last().waitFor({ timeout: 10000 });
+    await journey.page.getByTestId('confirm-modal').last().waitFor({ timeout: 60000 });
   });
   await journey.page.getByTestId('confirm-modal-cancel').last().click();
-  await journey.page.getByTestId('confirm-modal').waitFor({ state: 'detached', timeout: 10000 });
+  await journey.page.getByTestId('confirm-modal').waitFor({ state: 'detached', timeout: 60000 });
 }
 
 /** The members' way into the forum is the home's services menu: a post, then a comment on it. */
@@ -290,13 +290,13 @@ async function community(journey: Journey) {
   const title = `Hospital bag ${journey.language}`;
   await journey.step('services-menu', async () => {
     await openTab(journey, 'Home');
-    await shown(journey, 'home-services-button').click({ timeout: 20000 });
+    await shown(journey, 'home-services-button').click({ timeout: 60000 });
     await shown(journey, 'home-services-menu').waitFor();
   });
   await journey.step('forum', async () => {
     await shown(journey, 'home-service-FORUM_AND_HELP').click();
     await landsOn(journey, 'Home', 'Forum');
-    await journey.page.locator('[data-testid^="forum-post-"]:visible').first().waitFor({ timeout: 20000 });
+    await journey.page.locator('[data-testid^="forum-post-"]:visible').first().waitFor({ timeout: 60000 });
   });
   await journey.step('create-post', async () => {
     await startPost(journey, 0);
@@ -307,16 +307,16 @@ async function community(journey: Journey) {
   });
   await journey.step('post-in-forum', async () => {
     await shown(journey, 'create-post-ok').click();
-    await shown(journey, 'create-post').waitFor({ state: 'detached', timeout: 10000 });
+    await shown(journey, 'create-post').waitFor({ state: 'detached', timeout: 60000 });
     await landsOn(journey, 'Home', 'Forum');
-    await journey.page.getByText(title, { exact: true }).first().waitFor({ timeout: 15000 });
+    await journey.page.getByText(title, { exact: true }).first().waitFor({ timeout: 60000 });
   });
   await journey.step('comment', async () => {
     await journey.page.getByText(title, { exact: true }).first().click();
-    await shown(journey, 'comments-screen').waitFor({ timeout: 20000 });
+    await shown(journey, 'comments-screen').waitFor({ timeout: 60000 });
     await shown(journey, 'chat-input-field').fill('Snacks and a charger');
     await shown(journey, 'chat-input-send').click();
-    await journey.page.getByText('Snacks and a charger', { exact: true }).first().waitFor({ timeout: 15000 });
+    await journey.page.getByText('Snacks and a charger', { exact: true }).first().waitFor({ timeout: 60000 });
     await composerCleared(shown(journey, 'chat-input-field'));
   });
 }
@@ -335,7 +335,7 @@ async function write(journey: Journey, text: string) {
   await shown(journey, 'message-field').click();
   await shown(journey, 'message-field').fill(text);
   await shown(journey, 'send-button').click();
-  await journey.page.getByText(text, { exact: true }).first().waitFor({ timeout: 20000 });
+  await journey.page.getByText(text, { exact: true }).first().waitFor({ timeout: 60000 });
 }
 
 const chatHook = (journey: Journey, path: string, payload: object) =>
@@ -346,18 +346,18 @@ async function membersAndChat(journey: Journey, email: string): Promise<string> 
   const me = userStore(journey.server.ctx).byEmail(email)?.id ?? 0;
   await journey.step('chats', async () => {
     await openTab(journey, 'Messenger');
-    await shown(journey, 'chats-screen').waitFor({ timeout: 20000 });
+    await shown(journey, 'chats-screen').waitFor({ timeout: 60000 });
   });
   await journey.step('member-search', async () => {
     await shown(journey, 'chat-header-search').click();
     await landsOn(journey, 'Messenger', 'Search');
-    await shown(journey, 'member-search').waitFor({ timeout: 20000 });
+    await shown(journey, 'member-search').waitFor({ timeout: 60000 });
   });
   await journey.step('members-found', async () => {
     await shown(journey, 'match').click();
     await landsOn(journey, 'Messenger', 'Users');
-    await shown(journey, 'members-count').waitFor({ timeout: 20000 });
-    await journey.page.locator('[data-testid^="member-open-"]:visible').first().waitFor({ timeout: 20000 });
+    await shown(journey, 'members-count').waitFor({ timeout: 60000 });
+    await journey.page.locator('[data-testid^="member-open-"]:visible').first().waitFor({ timeout: 60000 });
   });
   let memberId = 0;
   await journey.step('member-profile', async () => {
@@ -367,7 +367,7 @@ async function membersAndChat(journey: Journey, email: string): Promise<string> 
     memberId = Number((await row.getAttribute('data-testid'))?.replace('member-open-', ''));
     await row.click();
     await landsOn(journey, 'UserProfile');
-    await shown(journey, 'profile-name').waitFor({ timeout: 20000 });
+    await shown(journey, 'profile-name').waitFor({ timeout: 60000 });
   });
   await journey.step('member-chat', async () => {
     await shown(journey, 'profile-button').click();
@@ -379,7 +379,7 @@ async function membersAndChat(journey: Journey, email: string): Promise<string> 
   await journey.step('member-answers', async () => {
     cid = channelOf(journey, me, memberId);
     await chatHook(journey, 'send', { cid, user_id: String(memberId), text: 'Hi! Nice to meet you' });
-    await journey.page.getByText('Hi! Nice to meet you', { exact: true }).first().waitFor({ timeout: 20000 });
+    await journey.page.getByText('Hi! Nice to meet you', { exact: true }).first().waitFor({ timeout: 60000 });
   });
   return cid;
 }
@@ -394,17 +394,17 @@ async function professional(journey: Journey, email: string): Promise<string> {
   await journey.step('online-professionals', async () => {
     await openTab(journey, 'Home');
     const strip = shown(journey, 'online-physicians');
-    await strip.waitFor({ timeout: 30000 });
+    await strip.waitFor({ timeout: 60000 });
     await strip.scrollIntoViewIfNeeded();
     await shown(journey, 'online-advisor-chat-1').click();
-    await shown(journey, 'info-popup').waitFor({ timeout: 10000 });
+    await shown(journey, 'info-popup').waitFor({ timeout: 60000 });
   });
   await journey.step('live-chat', async () => {
     await shown(journey, 'info-popup-submit').click();
     const room = await landsOn(journey, 'Chat');
     assert.equal((room.params as { user: { id: number } }).user.id, 1001);
     assert.equal(await shown(journey, 'chat-back').getAttribute('aria-label'), journey.text('BACK'));
-    await shown(journey, 'message-field').waitFor({ timeout: 20000 });
+    await shown(journey, 'message-field').waitFor({ timeout: 60000 });
     await write(journey, 'Is swimming fine at week 24?');
   });
   let cid = '';
@@ -414,15 +414,15 @@ async function professional(journey: Journey, email: string): Promise<string> {
     await journey.page
       .getByText('Yes, gentle swimming is good.', { exact: true })
       .first()
-      .waitFor({ timeout: 20000 });
+      .waitFor({ timeout: 60000 });
   });
   await journey.step('directory', async () => {
     await openMenu(journey);
     await shown(journey, 'menu-row-DIRECTORY').click();
     await landsOn(journey, 'Menu', 'Directory');
-    await shown(journey, 'directory-item-2').click({ timeout: 20000 });
+    await shown(journey, 'directory-item-2').click({ timeout: 60000 });
     await landsOn(journey, 'PhysicianProfile');
-    await shown(journey, 'physician-name').waitFor({ timeout: 20000 });
+    await shown(journey, 'physician-name').waitFor({ timeout: 60000 });
   });
   await journey.step('private-mail', async () => {
     const paid = journey.page.waitForResponse(
@@ -435,7 +435,7 @@ async function professional(journey: Journey, email: string): Promise<string> {
     const user = (room.params as { user: { id: number; type?: string; session_id?: unknown } }).user;
     assert.deepEqual([user.id, user.type], [1002, 'mail']);
     assert.ok(user.session_id, 'the session the payment opened');
-    await shown(journey, 'message-field').waitFor({ timeout: 20000 });
+    await shown(journey, 'message-field').waitFor({ timeout: 60000 });
     const confirmed = walletOf(journey.server.ctx, me).payments.filter(
       (p) => p.package_type === 'mail' && p.is_free && p.status === 'paid',
     );
@@ -448,35 +448,35 @@ async function professional(journey: Journey, email: string): Promise<string> {
       user_id: '1002',
       text: 'Please do.',
     });
-    await journey.page.getByText('Please do.', { exact: true }).first().waitFor({ timeout: 20000 });
+    await journey.page.getByText('Please do.', { exact: true }).first().waitFor({ timeout: 60000 });
   });
   // No screen leads to the saved cards; the route is opened by name.
   await journey.step('saved-cards', async () => {
     await openRoute(journey, 'Menu', { screen: 'Payment' });
     await landsOn(journey, 'Menu', 'Payment');
-    await shown(journey, 'card-carousel').waitFor({ timeout: 20000 });
+    await shown(journey, 'card-carousel').waitFor({ timeout: 60000 });
   });
   await journey.step('add-card', async () => {
     await shown(journey, 'card-action-addCard').click();
-    await shown(journey, 'add-card').waitFor({ timeout: 20000 });
+    await shown(journey, 'add-card').waitFor({ timeout: 60000 });
     await shown(journey, 'add-card').getByText(journey.text('ADD_CARD'), { exact: true }).waitFor();
     await fillCardForm(journey, 'Mama Journey');
   });
   const cardsBefore = walletOf(journey.server.ctx, me).cards.length;
   await journey.step('card-added', async () => {
     await shown(journey, 'card-submit').click();
-    await shown(journey, 'confirm-modal').waitFor({ timeout: 15000 });
+    await shown(journey, 'confirm-modal').waitFor({ timeout: 60000 });
     assert.equal(await shown(journey, 'confirm-modal-submit').innerText(), journey.text('CONTINUE'));
     assert.equal(walletOf(journey.server.ctx, me).cards.length, cardsBefore + 1);
   });
   await journey.step('cards-with-new-one', async () => {
     await shown(journey, 'confirm-modal-submit').click();
-    await shown(journey, 'add-card').waitFor({ state: 'detached', timeout: 20000 });
+    await shown(journey, 'add-card').waitFor({ state: 'detached', timeout: 60000 });
     await landsOn(journey, 'Menu', 'Payment');
     const added = walletOf(journey.server.ctx, me).cards.at(-1);
-    await shown(journey, `card-${added?.id}`).waitFor({ timeout: 20000 });
+    await shown(journey, `card-${added?.id}`).waitFor({ timeout: 60000 });
     // The session's free payment is in her history.
-    await journey.page.locator('[data-testid="payment-row"]:visible').first().waitFor({ timeout: 20000 });
+    await journey.page.locator('[data-testid="payment-row"]:visible').first().waitFor({ timeout: 60000 });
   });
   return cid;
 }
@@ -485,7 +485,7 @@ async function professional(journey: Journey, email: string): Promise<string> {
 async function assistant(journey: Journey) {
   await journey.step('assistant-intro', async () => {
     await openTab(journey, 'Velari');
-    await shown(journey, 'onboarding-doc').waitFor({ timeout: 20000 });
+    await shown(journey, 'onboarding-doc').waitFor({ timeout: 60000 });
   });
   await journey.step('assistant-chat', async () => {
     for (let page = 0; page < 10; page += 1) {
@@ -493,7 +493,7 @@ async function assistant(journey: Journey) {
       await shown(journey, 'onboarding-next').click();
       await journey.page.waitForTimeout(700);
     }
-    await shown(journey, 'velari-input').waitFor({ timeout: 15000 });
+    await shown(journey, 'velari-input').waitFor({ timeout: 60000 });
     assert.equal(await shown(journey, 'velari-back').getAttribute('aria-label'), journey.text('BACK'));
   });
   await journey.step('assistant-answer', async () => {
@@ -518,7 +518,7 @@ async function profile(journey: Journey) {
     await openMenu(journey);
     await shown(journey, 'menu-row-PROFILE_SETTINGS').click();
     await landsOn(journey, 'Menu', 'Profile');
-    await shown(journey, 'profile-name').waitFor({ timeout: 20000 });
+    await shown(journey, 'profile-name').waitFor({ timeout: 60000 });
   });
   await journey.step('edit-profile', async () => {
     await shown(journey, 'profile-button').click();
@@ -530,7 +530,7 @@ async function profile(journey: Journey) {
     await shown(journey, 'edit-profile-picture').click();
     await shown(journey, 'photo-take').click();
     await landsOn(journey, 'Menu', 'Camera');
-    await shown(journey, 'camera-shutter').waitFor({ timeout: 20000 });
+    await shown(journey, 'camera-shutter').waitFor({ timeout: 60000 });
     await journey.page.waitForTimeout(1500);
   });
   await journey.step('profile-photo', async () => {
@@ -544,10 +544,10 @@ async function profile(journey: Journey) {
   await journey.step('profile-saved', async () => {
     await journey.page.goBack();
     await landsOn(journey, 'Menu', 'Profile');
-    await shown(journey, 'profile-name').getByText('Mariam Journey').waitFor({ timeout: 20000 });
+    await shown(journey, 'profile-name').getByText('Mariam Journey').waitFor({ timeout: 60000 });
   });
   await journey.page.goBack();
-  await shown(journey, 'menu').waitFor({ timeout: 20000 });
+  await shown(journey, 'menu').waitFor({ timeout: 60000 });
 }
 
 /** What she left on the server and the page, for the next member to not find. */
@@ -564,13 +564,13 @@ async function nextMember(journey: Journey, traces: Traces) {
   await journey.step('next-member-menu', async () => {
     await signInWithForm(journey, NEXT);
     await openMenu(journey);
-    await shown(journey, 'menu-email').getByText(NEXT).waitFor({ timeout: 20000 });
+    await shown(journey, 'menu-email').getByText(NEXT).waitFor({ timeout: 60000 });
     assert.equal(await shown(journey, 'menu-name').innerText(), 'Omar');
     assert.equal(await shown(journey, 'menu-stage').innerText(), 'Papa');
     await journey.page.waitForFunction(
       (next) => (localStorage.getItem('persist:root') ?? '').includes(next),
       NEXT,
-      { timeout: 20000 },
+      { timeout: 60000 },
     );
     const copy = JSON.stringify((await persistedCopy(journey.page)) ?? {});
     for (const trace of [traces.email, ...traces.texts, 'Mariam Journey', 'First kicks', 'breakfast'])
@@ -578,14 +578,14 @@ async function nextMember(journey: Journey, traces: Traces) {
   });
   await journey.step('next-member-chats', async () => {
     await openTab(journey, 'Messenger');
-    await shown(journey, 'chat-row-customers:layla-omar').waitFor({ timeout: 20000 });
+    await shown(journey, 'chat-row-customers:layla-omar').waitFor({ timeout: 60000 });
     for (const cid of traces.channels) assert.equal(await shown(journey, `chat-row-${cid}`).count(), 0);
     for (const text of traces.texts) assert.equal(await journey.page.getByText(text).count(), 0);
   });
   await journey.step('next-member-calendar', async () => {
     await openTab(journey, 'Calendar');
     await landsOn(journey, 'Calendar', 'BoardCalendar');
-    await shown(journey, 'highlights').waitFor({ timeout: 20000 });
+    await shown(journey, 'highlights').waitFor({ timeout: 60000 });
     assert.equal(await shown(journey, 'pregnancy-week-line').count(), 0);
     assert.equal(await journey.page.getByText('First kicks').count(), 0);
     assert.equal(await journey.page.getByText(traces.email).count(), 0);

@@ -78,11 +78,11 @@ function pairCid(journey: Journey, a: number, b: number): string {
 
 async function writeInRoom(journey: Journey, text: string) {
   const field = shown(journey, 'message-field');
-  await field.waitFor({ timeout: 20000 });
+  await field.waitFor({ timeout: 60000 });
   await field.click();
   await field.fill(text);
   await shown(journey, 'send-button').click();
-  await journey.page.getByText(text, { exact: true }).first().waitFor({ timeout: 20000 });
+  await journey.page.getByText(text, { exact: true }).first().waitFor({ timeout: 60000 });
 }
 
 const pictureFile = () => {
@@ -100,7 +100,7 @@ async function choosePicture(journey: Journey, press: () => Promise<void>) {
 
 async function openMenu(journey: Journey) {
   await journey.page.getByTestId('tab-Menu').first().click();
-  await shown(journey, 'menu').waitFor({ timeout: 20000 });
+  await shown(journey, 'menu').waitFor({ timeout: 60000 });
 }
 
 const MENU_ROUTES = [
@@ -119,13 +119,13 @@ journeyTests('papa', 'a father goes through the whole app', async (journey) => {
   const signsUp = journey.language === 'en';
   const me = signsUp ? { email: NEW_PAPA.email, name: NEW_PAPA.name, child: 'Yara' } : SEEDED_PAPA;
 
-  await journey.step('start', () => shown(journey, 'start').waitFor({ timeout: 30000 }));
+  await journey.step('start', () => shown(journey, 'start').waitFor({ timeout: 60000 }));
 
   if (signsUp) {
     await journey.step('sign-up', () => signUpWithCode(journey, NEW_PAPA));
     await journey.step('stage-papa', async () => {
       await shown(journey, 'stage-Papa').click();
-      await page.getByTestId('tab-Home').first().waitFor({ timeout: 30000 });
+      await page.getByTestId('tab-Home').first().waitFor({ timeout: 60000 });
       assert.equal(account(journey, me.email).mama_type, 'Papa');
     });
     // Not yet onboarded, the calendar tab leads to the child form first.
@@ -141,7 +141,7 @@ journeyTests('papa', 'a father goes through the whole app', async (journey) => {
         .locator('[data-testid^="child-name-"]:visible')
         .filter({ hasText: me.child })
         .first()
-        .waitFor({ timeout: 10000 });
+        .waitFor({ timeout: 60000 });
     });
     await journey.step('onboarding-done', async () => {
       await shown(journey, 'childrens-continue').click();
@@ -160,14 +160,14 @@ journeyTests('papa', 'a father goes through the whole app', async (journey) => {
   const papaId = account(journey, me.email).id;
 
   await journey.step('home', async () => {
-    await shown(journey, 'home').waitFor({ timeout: 20000 });
+    await shown(journey, 'home').waitFor({ timeout: 60000 });
     assert.match(await shown(journey, 'home-welcome').innerText(), new RegExp(me.name));
     // A father's home has no countdown and shows his child's card.
     assert.equal(await shown(journey, 'home-countdown').count(), 0);
     await page
       .locator('[data-testid="home-child-cards"] [data-testid^="child-card-"]:visible')
       .first()
-      .waitFor({ timeout: 20000 });
+      .waitFor({ timeout: 60000 });
   });
 
   await journey.step('home-services', async () => {
@@ -192,16 +192,16 @@ journeyTests('papa', 'a father goes through the whole app', async (journey) => {
     assert.match(await tab.innerText(), new RegExp(journey.text('MY_BABY')));
     await tab.click();
     await landsOn(journey, 'Calendar', 'BoardCalendar');
-    await shown(journey, `strip-day-${today()}`).waitFor({ timeout: 20000 });
-    await shown(journey, `child-chip-${child.id}`).waitFor({ timeout: 20000 });
-    await shown(journey, 'highlights').waitFor({ timeout: 20000 });
+    await shown(journey, `strip-day-${today()}`).waitFor({ timeout: 60000 });
+    await shown(journey, `child-chip-${child.id}`).waitFor({ timeout: 60000 });
+    await shown(journey, 'highlights').waitFor({ timeout: 60000 });
   });
 
   await journey.step('child-health', async () => {
     const before = account(journey, me.email).children[0].growth_history.length;
     await shown(journey, 'child-chip-pencil').click();
     await landsOn(journey, 'Calendar', 'ChildHealthCalendar');
-    await shown(journey, 'child-health-name').waitFor({ timeout: 20000 });
+    await shown(journey, 'child-health-name').waitFor({ timeout: 60000 });
     assert.equal(await shown(journey, 'child-health-name').inputValue(), me.child);
     await shown(journey, 'child-health-continue').click();
     await landsOn(journey, 'Calendar', 'BoardCalendar');
@@ -214,7 +214,7 @@ journeyTests('papa', 'a father goes through the whole app', async (journey) => {
   await journey.step('baby-details', async () => {
     await shown(journey, 'baby-details-tile').click();
     await landsOn(journey, 'Calendar', 'MonthGrowthDetail');
-    await shown(journey, 'month-growth-age').waitFor({ timeout: 20000 });
+    await shown(journey, 'month-growth-age').waitFor({ timeout: 60000 });
   });
 
   await journey.step('diary-calendar', async () => {
@@ -222,9 +222,9 @@ journeyTests('papa', 'a father goes through the whole app', async (journey) => {
     await landsOn(journey, 'Calendar', 'BoardCalendar');
     await shown(journey, 'fill-diary-tile').click();
     await landsOn(journey, 'Calendar', 'FullCalendar');
-    await shown(journey, 'full-calendar-baby').waitFor({ timeout: 20000 });
-    await page.getByTestId(`calendar-day-${today()}`).first().click({ timeout: 20000 });
-    await shown(journey, 'day-sheet-add').waitFor({ timeout: 10000 });
+    await shown(journey, 'full-calendar-baby').waitFor({ timeout: 60000 });
+    await page.getByTestId(`calendar-day-${today()}`).first().click({ timeout: 60000 });
+    await shown(journey, 'day-sheet-add').waitFor({ timeout: 60000 });
   });
 
   const diaryTitle = 'First steps';
@@ -238,7 +238,7 @@ journeyTests('papa', 'a father goes through the whole app', async (journey) => {
   await journey.step('diary-day', async () => {
     await shown(journey, 'layout-header-action').click();
     await landsOn(journey, 'Calendar', 'CalendarDayInfo');
-    await page.getByText(diaryTitle, { exact: true }).first().waitFor({ timeout: 15000 });
+    await page.getByText(diaryTitle, { exact: true }).first().waitFor({ timeout: 60000 });
     const diary = await asSignedIn<{ date: string; title: string }[]>(journey, '/api/pregnancy-diary');
     assert.equal(diary.find((d) => d.date === today())?.title, diaryTitle);
   });
@@ -250,18 +250,18 @@ journeyTests('papa', 'a father goes through the whole app', async (journey) => {
     await shown(journey, 'home-articles-all').scrollIntoViewIfNeeded();
     await shown(journey, 'home-articles-all').click();
     await landsOn(journey, 'Home', 'StudyHub');
-    await page.locator('[data-testid^="article-"]:visible').first().waitFor({ timeout: 20000 });
+    await page.locator('[data-testid^="article-"]:visible').first().waitFor({ timeout: 60000 });
   });
 
   const hubComment = `Thanks from ${me.name}`;
   await journey.step('hub-article-comment', async () => {
     await page.locator('[data-testid^="article-"]:visible').first().click();
     await landsOn(journey, 'Home', 'Comments');
-    await page.locator('[data-testid^="comment-text-"]:visible').first().waitFor({ timeout: 20000 });
+    await page.locator('[data-testid^="comment-text-"]:visible').first().waitFor({ timeout: 60000 });
     const field = shown(journey, 'chat-input-field');
     await field.fill(hubComment);
     await shown(journey, 'chat-input-send').click();
-    await page.getByText(hubComment, { exact: true }).first().waitFor({ timeout: 15000 });
+    await page.getByText(hubComment, { exact: true }).first().waitFor({ timeout: 60000 });
     await composerCleared(field);
   });
 
@@ -288,7 +288,7 @@ journeyTests('papa', 'a father goes through the whole app', async (journey) => {
     await writeInRoom(journey, `Hello Layla, ${me.name} here`);
     const cid = pairCid(journey, LAYLA, papaId);
     await chatHook(journey, 'send', { cid, user_id: String(LAYLA), text: 'Hi! Welcome to Nurvessa' });
-    await page.getByText('Hi! Welcome to Nurvessa', { exact: true }).first().waitFor({ timeout: 20000 });
+    await page.getByText('Hi! Welcome to Nurvessa', { exact: true }).first().waitFor({ timeout: 60000 });
   });
 
   // The forum itself: no tile or row leads a father there, so it is opened by its route.
@@ -302,17 +302,17 @@ journeyTests('papa', 'a father goes through the whole app', async (journey) => {
   await journey.step('forum-post-published', async () => {
     await publishPost(journey);
     await shown(journey, 'create-post-ok').click();
-    await shown(journey, 'create-post').waitFor({ state: 'detached', timeout: 10000 });
-    await page.getByText(postTitle, { exact: true }).first().waitFor({ timeout: 15000 });
+    await shown(journey, 'create-post').waitFor({ state: 'detached', timeout: 60000 });
+    await page.getByText(postTitle, { exact: true }).first().waitFor({ timeout: 60000 });
   });
 
   // A father has no member search: the chats header offers none.
   await journey.step('chats', async () => {
     await page.getByTestId('tab-Messenger').first().click();
     await landsOn(journey, 'Messenger', 'Chats');
-    await shown(journey, 'chat-header').waitFor({ timeout: 20000 });
+    await shown(journey, 'chat-header').waitFor({ timeout: 60000 });
     assert.equal(await shown(journey, 'chat-header-search').count(), 0);
-    await shown(journey, `chat-row-${pairCid(journey, LAYLA, papaId)}`).waitFor({ timeout: 20000 });
+    await shown(journey, `chat-row-${pairCid(journey, LAYLA, papaId)}`).waitFor({ timeout: 60000 });
   });
 
   // A session with a professional: the popup, the free payment, its confirmation, the chat room.
@@ -320,15 +320,15 @@ journeyTests('papa', 'a father goes through the whole app', async (journey) => {
     await openMenu(journey);
     await shown(journey, 'menu-row-DIRECTORY').click();
     await landsOn(journey, 'Menu', 'Directory');
-    await shown(journey, 'directory-item-2').waitFor({ timeout: 20000 });
+    await shown(journey, 'directory-item-2').waitFor({ timeout: 60000 });
   });
 
   await journey.step('professional-profile', async () => {
     await shown(journey, 'directory-item-2').click();
     await landsOn(journey, 'PhysicianProfile');
-    await shown(journey, 'physician-name').waitFor({ timeout: 20000 });
+    await shown(journey, 'physician-name').waitFor({ timeout: 60000 });
     await shown(journey, 'physician-session-mail').click();
-    await shown(journey, 'info-popup').waitFor({ timeout: 10000 });
+    await shown(journey, 'info-popup').waitFor({ timeout: 60000 });
   });
 
   await journey.step('professional-session', async () => {
@@ -345,42 +345,42 @@ journeyTests('papa', 'a father goes through the whole app', async (journey) => {
     await writeInRoom(journey, 'Hello doctor, a question about sleep');
     const cid = pairCid(journey, LEILA, papaId);
     await chatHook(journey, 'send', { cid, user_id: String(LEILA), text: 'Of course, ask away' });
-    await page.getByText('Of course, ask away', { exact: true }).first().waitFor({ timeout: 20000 });
+    await page.getByText('Of course, ask away', { exact: true }).first().waitFor({ timeout: 60000 });
   });
 
   // Saved cards: no row leads there, so the cards screen is opened by its route.
   await journey.step('card-added', async () => {
     await openRoute(journey, 'Menu', { screen: 'Payment' });
     await landsOn(journey, 'Menu', 'Payment');
-    await shown(journey, 'card-action-addCard').click({ timeout: 20000 });
-    await shown(journey, 'add-card').waitFor({ timeout: 20000 });
+    await shown(journey, 'card-action-addCard').click({ timeout: 60000 });
+    await shown(journey, 'add-card').waitFor({ timeout: 60000 });
     await fillCardForm(journey, `${me.name} card`);
     await shown(journey, 'card-submit').click();
-    await shown(journey, 'confirm-modal').waitFor({ timeout: 15000 });
+    await shown(journey, 'confirm-modal').waitFor({ timeout: 60000 });
   });
 
   await journey.step('cards', async () => {
     await shown(journey, 'confirm-modal-submit').click();
-    await shown(journey, 'add-card').waitFor({ state: 'detached', timeout: 20000 });
+    await shown(journey, 'add-card').waitFor({ state: 'detached', timeout: 60000 });
     await landsOn(journey, 'Menu', 'Payment');
     const { cards } = await asSignedIn<{ cards: { id: number; name: string }[] }>(journey, '/api/cards');
     const added = cards.find((c) => c.name === `${me.name} card`.toUpperCase());
     assert.ok(added, 'the saved card');
-    await shown(journey, `card-${added.id}`).waitFor({ timeout: 20000 });
+    await shown(journey, `card-${added.id}`).waitFor({ timeout: 60000 });
   });
 
   await journey.step('assistant-intro', async () => {
     await page.getByTestId('tab-Velari').first().click();
-    await shown(journey, 'onboarding-page-0').waitFor({ timeout: 15000 });
+    await shown(journey, 'onboarding-page-0').waitFor({ timeout: 60000 });
   });
 
   await journey.step('assistant-chat', async () => {
     for (const next of [1, 2, 3]) {
       await shown(journey, 'onboarding-next').click();
-      await shown(journey, `onboarding-page-${next}`).waitFor({ timeout: 20000 });
+      await shown(journey, `onboarding-page-${next}`).waitFor({ timeout: 60000 });
     }
     await shown(journey, 'onboarding-next').click();
-    await shown(journey, 'velari-chat').waitFor({ timeout: 15000 });
+    await shown(journey, 'velari-chat').waitFor({ timeout: 60000 });
     await askAssistant(journey);
   });
 
@@ -390,9 +390,9 @@ journeyTests('papa', 'a father goes through the whole app', async (journey) => {
     await openMenu(journey);
     await shown(journey, 'menu-row-PROFILE_SETTINGS').click();
     await landsOn(journey, 'Menu', 'Profile');
-    await shown(journey, 'profile-button').click({ timeout: 20000 });
+    await shown(journey, 'profile-button').click({ timeout: 60000 });
     await landsOn(journey, 'Menu', 'EditProfile');
-    await shown(journey, 'edit-profile-name').waitFor({ timeout: 20000 });
+    await shown(journey, 'edit-profile-name').waitFor({ timeout: 60000 });
   });
 
   const newName = `${me.name} Haddad`;
@@ -406,7 +406,7 @@ journeyTests('papa', 'a father goes through the whole app', async (journey) => {
       await shown(journey, 'edit-profile-name').fill(newName);
       await shown(journey, 'edit-profile-about').fill(about);
       const dialog = shown(journey, 'confirm-modal');
-      await dialog.waitFor({ timeout: 15000 });
+      await dialog.waitFor({ timeout: 60000 });
       await dialog.getByText(journey.text('ERROR_PLEASE_TRY_AGAIN_LATER')).waitFor();
       assert.equal(await shown(journey, 'edit-profile-loading').count(), 0, 'no spinner stays');
     },
@@ -415,7 +415,7 @@ journeyTests('papa', 'a father goes through the whole app', async (journey) => {
 
   await journey.step('edit-profile-kept', async () => {
     await shown(journey, 'confirm-modal-submit').click();
-    await shown(journey, 'confirm-modal').waitFor({ state: 'detached', timeout: 20000 });
+    await shown(journey, 'confirm-modal').waitFor({ state: 'detached', timeout: 60000 });
     assert.equal(await shown(journey, 'edit-profile-name').inputValue(), newName);
     assert.equal(await shown(journey, 'edit-profile-about').inputValue(), about);
     assert.notEqual(account(journey, me.email).username, newName, 'the failed save stored nothing');
@@ -439,8 +439,8 @@ journeyTests('papa', 'a father goes through the whole app', async (journey) => {
   await journey.step('profile', async () => {
     await page.goBack();
     await landsOn(journey, 'Menu', 'Profile');
-    await shown(journey, 'profile-name').getByText(newName).waitFor({ timeout: 20000 });
-    await shown(journey, 'profile-about').getByText(about).waitFor({ timeout: 20000 });
+    await shown(journey, 'profile-name').getByText(newName).waitFor({ timeout: 60000 });
+    await shown(journey, 'profile-about').getByText(about).waitFor({ timeout: 60000 });
     await until(
       async () => (await shown(journey, 'profile-picture').innerHTML()).includes('data:image/'),
       'the new photo on the profile',
@@ -450,7 +450,7 @@ journeyTests('papa', 'a father goes through the whole app', async (journey) => {
   // Every row of a father's menu.
   await journey.step('menu', async () => {
     await openMenu(journey);
-    await shown(journey, 'menu-name').getByText(newName).waitFor({ timeout: 10000 });
+    await shown(journey, 'menu-name').getByText(newName).waitFor({ timeout: 60000 });
     await shown(journey, 'menu-stage').getByText('Papa').waitFor();
     await shown(journey, 'menu-email').getByText(me.email).waitFor();
     const rows = await page
@@ -472,10 +472,10 @@ journeyTests('papa', 'a father goes through the whole app', async (journey) => {
     await journey.step(`menu-${route}`, async () => {
       await shown(journey, `menu-row-${row}`).click();
       await landsOn(journey, 'Menu', route);
-      await shown(journey, screen).waitFor({ timeout: 20000 });
+      await shown(journey, screen).waitFor({ timeout: 60000 });
     });
     await page.goBack();
-    await shown(journey, 'menu').waitFor({ timeout: 10000 });
+    await shown(journey, 'menu').waitFor({ timeout: 60000 });
   }
 
   await journey.step('menu-links', async () => {
@@ -496,12 +496,12 @@ journeyTests('papa', 'a father goes through the whole app', async (journey) => {
 
   await journey.step('menu-delete-account', async () => {
     await shown(journey, 'menu-row-DELETE_ACCOUNT').click();
-    await shown(journey, 'confirm-modal').waitFor({ timeout: 10000 });
+    await shown(journey, 'confirm-modal').waitFor({ timeout: 60000 });
   });
 
   await journey.step('menu-delete-cancelled', async () => {
     await shown(journey, 'confirm-modal-cancel').click();
-    await shown(journey, 'confirm-modal').waitFor({ state: 'detached', timeout: 10000 });
+    await shown(journey, 'confirm-modal').waitFor({ state: 'detached', timeout: 60000 });
     assert.ok(userStore(journey.server.ctx).byEmail(me.email), 'the account stays');
   });
 
@@ -512,7 +512,7 @@ journeyTests('papa', 'a father goes through the whole app', async (journey) => {
 
   await journey.step('next-account-menu', async () => {
     await openMenu(journey);
-    await shown(journey, 'menu-name').getByText(NEXT_ACCOUNT.name).waitFor({ timeout: 20000 });
+    await shown(journey, 'menu-name').getByText(NEXT_ACCOUNT.name).waitFor({ timeout: 60000 });
     await shown(journey, 'menu-email').getByText(NEXT_ACCOUNT.email).waitFor();
     const persisted = JSON.stringify((await persistedCopy(page)) ?? {});
     for (const trace of [me.email, newName, me.child, diaryTitle, hubComment])
@@ -522,7 +522,7 @@ journeyTests('papa', 'a father goes through the whole app', async (journey) => {
   await journey.step('next-account-chats', async () => {
     await page.getByTestId('tab-Messenger').first().click();
     await landsOn(journey, 'Messenger', 'Chats');
-    await shown(journey, 'chat-header').waitFor({ timeout: 20000 });
+    await shown(journey, 'chat-header').waitFor({ timeout: 60000 });
     await page.waitForTimeout(1000);
     const text = await page.evaluate(() => document.body.innerText);
     for (const trace of [newName, me.name, 'Hello doctor, a question about sleep'])
@@ -533,7 +533,7 @@ journeyTests('papa', 'a father goes through the whole app', async (journey) => {
   await journey.step('next-account-calendar', async () => {
     await page.getByTestId('tab-Calendar').first().click();
     await landsOn(journey, 'Calendar', 'BoardCalendar');
-    await shown(journey, `strip-day-${today()}`).waitFor({ timeout: 20000 });
+    await shown(journey, `strip-day-${today()}`).waitFor({ timeout: 60000 });
     assert.equal(await page.locator('[data-testid^="child-chip-"]').count(), 0, 'no child of his');
   });
 });

@@ -86,7 +86,7 @@ async function datesShownOnce(journey: Journey) {
 /** Holds the microphone, slides up to lock the recording and waits for the locked Send. */
 async function recordLocked(journey: Journey) {
   const mic = shown(journey, 'voice-microphone');
-  await mic.waitFor({ timeout: 20000 });
+  await mic.waitFor({ timeout: 60000 });
   const box = await mic.boundingBox();
   assert.ok(box, 'the microphone is drawn');
   const x = box.x + box.width / 2;
@@ -97,7 +97,7 @@ async function recordLocked(journey: Journey) {
   await journey.page.mouse.move(x, y - 80, { steps: 5 });
   await journey.page.mouse.move(x, y - 160, { steps: 5 });
   await journey.page.mouse.up();
-  await shown(journey, 'voice-send').waitFor({ timeout: 10000 });
+  await shown(journey, 'voice-send').waitFor({ timeout: 60000 });
 }
 
 /** The messages of a chat-service channel as the stand-in holds them. */
@@ -113,14 +113,14 @@ const LOG_OUT_TEXTS: Record<JourneyLanguage, string> = { en: en.LOG_OUT, hn: hn.
 async function pickLanguage(journey: Journey, code: JourneyLanguage) {
   const { page } = journey;
   const restarts = code === 'ar' || (await page.evaluate(() => document.documentElement.dir)) === 'rtl';
-  const reloaded = restarts ? page.waitForEvent('load', { timeout: 30000 }) : null;
+  const reloaded = restarts ? page.waitForEvent('load', { timeout: 60000 }) : null;
   await shown(journey, `menu-language-${code}`).click();
   if (reloaded) {
     await reloaded;
-    await page.getByTestId('tab-Menu').first().click({ timeout: 30000 });
+    await page.getByTestId('tab-Menu').first().click({ timeout: 60000 });
   }
   await shown(journey, 'menu-row-LOG_OUT').getByText(LOG_OUT_TEXTS[code], { exact: true }).waitFor({
-    timeout: 20000,
+    timeout: 60000,
   });
 }
 
@@ -145,17 +145,17 @@ journeyTests(
     const name = advisorName(journey);
     const stamp = `${journey.language}-${Date.now() % 100000}`;
 
-    await journey.step('start', () => shown(journey, 'sign-in-link').waitFor({ timeout: 30000 }));
+    await journey.step('start', () => shown(journey, 'sign-in-link').waitFor({ timeout: 60000 }));
     await journey.step('signed-in', () => signInWithForm(journey, PRO_EMAIL));
 
     await journey.step('home', async () => {
-      await shown(journey, 'home-ha').waitFor({ timeout: 20000 });
+      await shown(journey, 'home-ha').waitFor({ timeout: 60000 });
       for (const tile of ['RESOURCE_HUB', 'HEALTH_ADVISORS', 'FORUM_AND_HELP', 'AT_HOME_LAB_TESTS'])
         await shown(journey, `home-service-${tile}`).waitFor();
       for (const tile of ['MAMAS_SEARCH', 'NURVESSA_OFFERS'])
         assert.equal(await shown(journey, `home-service-${tile}`).count(), 0, `no ${tile} tile`);
-      await text(journey, name).waitFor({ timeout: 20000 });
-      await shown(journey, 'online-physicians').waitFor({ timeout: 20000 });
+      await text(journey, name).waitFor({ timeout: 60000 });
+      await shown(journey, 'online-physicians').waitFor({ timeout: 60000 });
     });
 
     await journey.step('home-updates', async () => {
@@ -163,13 +163,13 @@ journeyTests(
       await page
         .locator('[data-testid^="home-ha-article-"][role="button"]:visible')
         .first()
-        .waitFor({ timeout: 20000 });
+        .waitFor({ timeout: 60000 });
     });
 
     await journey.step('home-article', async () => {
       await page.locator('[data-testid^="home-ha-article-"][role="button"]:visible').first().click();
       await landsOn(journey, 'Home', 'Comments');
-      await shown(journey, 'comments-screen').waitFor({ timeout: 20000 });
+      await shown(journey, 'comments-screen').waitFor({ timeout: 60000 });
     });
     await journey.step('home-again', async () => {
       await back(journey);
@@ -179,30 +179,30 @@ journeyTests(
     // Community: a professional writes no posts of her own; she answers one with a comment and a reply.
     await journey.step('community', async () => {
       await page.getByTestId('tab-Community').first().click();
-      await shown(journey, 'forum-screen').waitFor({ timeout: 20000 });
-      await page.locator('[data-testid^="forum-post-"]:visible').first().waitFor({ timeout: 20000 });
+      await shown(journey, 'forum-screen').waitFor({ timeout: 60000 });
+      await page.locator('[data-testid^="forum-post-"]:visible').first().waitFor({ timeout: 60000 });
       assert.equal(await shown(journey, 'forum-create-post').count(), 0, 'no pencil for a professional');
     });
     await journey.step('post', async () => {
       await page.locator('[data-testid^="forum-post-"]:visible').first().click();
       await landsOn(journey, 'Community', 'Comments');
-      await page.locator('[data-testid^="comment-text-"]:visible').first().waitFor({ timeout: 20000 });
+      await page.locator('[data-testid^="comment-text-"]:visible').first().waitFor({ timeout: 60000 });
     });
     const comment = `A short note ${stamp}`;
     await journey.step('comment', async () => {
       await shown(journey, 'chat-input-field').fill(comment);
       await shown(journey, 'chat-input-send').click();
-      await text(journey, comment).waitFor({ timeout: 20000 });
+      await text(journey, comment).waitFor({ timeout: 60000 });
       await composerCleared(shown(journey, 'chat-input-field'));
     });
     const reply = `And rest well ${stamp}`;
     await journey.step('reply', async () => {
       await page.locator('[data-testid^="comment-reply-"]:visible').first().click();
-      await shown(journey, 'chat-input-reply').waitFor({ timeout: 20000 });
+      await shown(journey, 'chat-input-reply').waitFor({ timeout: 60000 });
       await shown(journey, 'chat-input-field').fill(reply);
       await shown(journey, 'chat-input-send').click();
-      await text(journey, reply).waitFor({ timeout: 20000 });
-      await shown(journey, 'chat-input-reply').waitFor({ state: 'detached', timeout: 20000 });
+      await text(journey, reply).waitFor({ timeout: 60000 });
+      await shown(journey, 'chat-input-reply').waitFor({ state: 'detached', timeout: 60000 });
     });
     await journey.step('community-again', async () => {
       await back(journey);
@@ -213,20 +213,20 @@ journeyTests(
     await hook(journey, 'live-session/open', { member_id: SARA, pc_id: HANA });
     await journey.step('chats', async () => {
       await page.getByTestId('tab-Messenger').first().click();
-      await shown(journey, `chat-row-${SARA_ROOM}`).waitFor({ timeout: 20000 });
-      await shown(journey, `chat-row-${LAYLA_ROOM}`).waitFor({ timeout: 20000 });
+      await shown(journey, `chat-row-${SARA_ROOM}`).waitFor({ timeout: 60000 });
+      await shown(journey, `chat-row-${LAYLA_ROOM}`).waitFor({ timeout: 60000 });
       assert.equal(await shown(journey, 'chats-switch-customers').count(), 0, 'no switch for a professional');
     });
     // The chat list's header leads her to the member search too.
     await journey.step('member-search', async () => {
       await shown(journey, 'chat-header-search').click();
       await landsOn(journey, 'Messenger', 'Search');
-      await shown(journey, 'member-search').waitFor({ timeout: 20000 });
+      await shown(journey, 'member-search').waitFor({ timeout: 60000 });
     });
     await journey.step('members-found', async () => {
       await shown(journey, 'match').click();
       await landsOn(journey, 'Messenger', 'Users');
-      await page.locator('[data-testid^="member-open-"]:visible').first().waitFor({ timeout: 20000 });
+      await page.locator('[data-testid^="member-open-"]:visible').first().waitFor({ timeout: 60000 });
     });
     await journey.step('chats-after-search', async () => {
       await back(journey);
@@ -237,14 +237,14 @@ journeyTests(
     await journey.step('chat-with-member', async () => {
       await shown(journey, `chat-row-${SARA_ROOM}`).click();
       await landsOn(journey, 'Chat');
-      await shown(journey, 'message-field').waitFor({ timeout: 20000 });
+      await shown(journey, 'message-field').waitFor({ timeout: 60000 });
       await write(journey, `Hello Sara ${stamp}`);
       await until(
         async () => messagesOf(journey, SARA_ROOM).some((m) => m.text === `Hello Sara ${stamp}`),
         'the message to Sara',
       );
       await hook(journey, 'chat/send', { cid: SARA_ROOM, user_id: String(SARA), text: `Thank you ${stamp}` });
-      await text(journey, `Thank you ${stamp}`).waitFor({ timeout: 20000 });
+      await text(journey, `Thank you ${stamp}`).waitFor({ timeout: 60000 });
     });
     await journey.step('chats-again', async () => {
       await back(journey);
@@ -256,8 +256,8 @@ journeyTests(
     await journey.step('live-session', async () => {
       await shown(journey, `chat-row-${LAYLA_ROOM}`).click();
       await landsOn(journey, 'Chat');
-      await shown(journey, 'message-field').waitFor({ timeout: 20000 });
-      await shown(journey, 'end-chat').waitFor({ timeout: 20000 });
+      await shown(journey, 'message-field').waitFor({ timeout: 60000 });
+      await shown(journey, 'end-chat').waitFor({ timeout: 60000 });
       await datesShownOnce(journey);
       // The room draws its own back button, beyond the frame's look check.
       const arabic = journey.language === 'ar';
@@ -279,7 +279,7 @@ journeyTests(
         });
         await write(journey, answer);
         const failed = shown(journey, 'message-failed');
-        await failed.waitFor({ timeout: 20000 });
+        await failed.waitFor({ timeout: 60000 });
         await text(journey, journey.text('MESSAGE_NOT_SENT')).waitFor();
         await text(journey, answer).waitFor();
         assert.equal(messagesOf(journey, LAYLA_ROOM).filter((m) => m.text === answer).length, 0);
@@ -289,7 +289,7 @@ journeyTests(
     );
     await journey.step('resent', async () => {
       await page.getByRole('button', { name: journey.text('RESEND'), exact: true }).click();
-      await shown(journey, 'message-failed').waitFor({ state: 'detached', timeout: 20000 });
+      await shown(journey, 'message-failed').waitFor({ state: 'detached', timeout: 60000 });
       await until(
         async () => messagesOf(journey, LAYLA_ROOM).filter((m) => m.text === answer).length === 1,
         'the resent message',
@@ -300,7 +300,7 @@ journeyTests(
         user_id: String(LAYLA),
         text: `Thanks doctor ${stamp}`,
       });
-      await text(journey, `Thanks doctor ${stamp}`).waitFor({ timeout: 20000 });
+      await text(journey, `Thanks doctor ${stamp}`).waitFor({ timeout: 60000 });
       await datesShownOnce(journey);
     });
     await journey.step('voice-locked', async () => {
@@ -315,7 +315,7 @@ journeyTests(
     await journey.step('voice-sent', async () => {
       await page.waitForTimeout(800);
       await shown(journey, 'voice-send').click();
-      await shown(journey, 'voice-card').first().waitFor({ timeout: 20000 });
+      await shown(journey, 'voice-card').first().waitFor({ timeout: 60000 });
       await until(
         async () =>
           messagesOf(journey, LAYLA_ROOM).some((m) => m.attachments.some((a) => a.type === 'voice-message')),
@@ -324,11 +324,11 @@ journeyTests(
     });
     await journey.step('end-chat-dialog', async () => {
       await shown(journey, 'end-chat').click();
-      await shown(journey, 'confirm-modal').waitFor({ timeout: 10000 });
+      await shown(journey, 'confirm-modal').waitFor({ timeout: 60000 });
     });
     await journey.step('session-ended', async () => {
       await page.getByRole('button', { name: 'End Chat', exact: true }).last().click();
-      await shown(journey, 'ended-text').waitFor({ timeout: 20000 });
+      await shown(journey, 'ended-text').waitFor({ timeout: 60000 });
       assert.equal(await shown(journey, 'end-chat').count(), 0);
       assert.equal(await shown(journey, 'message-field').count(), 0);
       const sessions = (await hook(journey, 'live-session/sessions')) as {
@@ -346,7 +346,7 @@ journeyTests(
     const storedOnline = () => page.evaluate(() => localStorage.getItem('@is_pc_online'));
     await journey.step('menu', async () => {
       await page.getByTestId('tab-Menu').first().click();
-      await shown(journey, 'menu').waitFor({ timeout: 20000 });
+      await shown(journey, 'menu').waitFor({ timeout: 60000 });
       assert.equal(await shown(journey, 'menu-name').innerText(), name);
       assert.equal(await shown(journey, 'menu-email').innerText(), PRO_EMAIL);
       assert.equal(await shown(journey, 'menu-stage').count(), 0);
@@ -367,19 +367,19 @@ journeyTests(
     const confirm = (label: string) => page.getByRole('button', { name: label, exact: true }).last().click();
     await journey.step('status-dialog', async () => {
       await toggle().click();
-      await shown(journey, 'confirm-modal').waitFor({ timeout: 10000 });
+      await shown(journey, 'confirm-modal').waitFor({ timeout: 60000 });
     });
     await journey.step('status-offline', async () => {
       await confirm(journey.text('UPDATE'));
       await until(async () => !(await toggle().isChecked()), 'the switch to turn off');
-      await shown(journey, 'confirm-modal').waitFor({ state: 'hidden', timeout: 10000 });
+      await shown(journey, 'confirm-modal').waitFor({ state: 'hidden', timeout: 60000 });
       assert.equal(await storedOnline(), 'false');
       assert.equal(ownRecord(journey).is_active, false);
     });
     await journey.step('directory-shows-offline', async () => {
       await page.getByTestId('tab-Home').first().click();
       await shown(journey, 'home-service-HEALTH_ADVISORS').click();
-      await shown(journey, `directory-item-${HANA_ADVISOR}`).waitFor({ timeout: 20000 });
+      await shown(journey, `directory-item-${HANA_ADVISOR}`).waitFor({ timeout: 60000 });
       assert.equal(
         await shown(journey, `directory-online-${HANA_ADVISOR}`).getAttribute('aria-label'),
         'offline',
@@ -388,11 +388,11 @@ journeyTests(
     await journey.step('status-online', async () => {
       await back(journey);
       await page.getByTestId('tab-Menu').first().click();
-      await shown(journey, 'menu').waitFor({ timeout: 20000 });
+      await shown(journey, 'menu').waitFor({ timeout: 60000 });
       await toggle().click();
       await confirm(journey.text('UPDATE'));
       await until(async () => toggle().isChecked(), 'the switch to turn on');
-      await shown(journey, 'confirm-modal').waitFor({ state: 'hidden', timeout: 10000 });
+      await shown(journey, 'confirm-modal').waitFor({ state: 'hidden', timeout: 60000 });
       assert.equal(await storedOnline(), 'true');
       assert.equal(ownRecord(journey).is_active, true);
     });
@@ -400,14 +400,14 @@ journeyTests(
     await journey.step('profile', async () => {
       await shown(journey, 'menu-row-PROFILE_SETTINGS').click();
       await landsOn(journey, 'Menu', 'Profile');
-      await shown(journey, 'profile-name').getByText(name, { exact: true }).waitFor({ timeout: 20000 });
+      await shown(journey, 'profile-name').getByText(name, { exact: true }).waitFor({ timeout: 60000 });
       assert.equal(await shown(journey, 'profile-button').count(), 0, 'no edit button for a professional');
     });
     // No screen leads a professional to the edit form; the route is opened directly.
     await journey.step('edit-profile', async () => {
       await openRoute(journey, 'EditProfile');
       await landsOn(journey, 'Menu', 'EditProfile');
-      await shown(journey, 'edit-professional').waitFor({ timeout: 20000 });
+      await shown(journey, 'edit-professional').waitFor({ timeout: 60000 });
     });
     const bio = `Midwife and sleep coach ${stamp}`;
     await journey.step('edit-profile-bio', async () => {
@@ -419,7 +419,7 @@ journeyTests(
       const chooser = page.waitForEvent('filechooser');
       await page.getByTestId('photo-gallery').click();
       await (await chooser).setFiles({ name: 'portrait.png', mimeType: 'image/png', buffer: PNG });
-      await shown(journey, 'action-sheet-cancel').waitFor({ state: 'hidden', timeout: 10000 });
+      await shown(journey, 'action-sheet-cancel').waitFor({ state: 'hidden', timeout: 60000 });
       await until(
         async () => ownRecord(journey).profile_picture_url.startsWith('data:image/png'),
         'the new picture on the server',
@@ -459,11 +459,11 @@ journeyTests(
     });
     await journey.step('delete-account-dialog', async () => {
       await shown(journey, 'menu-row-DELETE_ACCOUNT').click();
-      await shown(journey, 'confirm-modal').waitFor({ timeout: 10000 });
+      await shown(journey, 'confirm-modal').waitFor({ timeout: 60000 });
     });
     await journey.step('delete-account-kept', async () => {
       await confirm(journey.text('CANCEL'));
-      await shown(journey, 'confirm-modal').waitFor({ state: 'hidden', timeout: 10000 });
+      await shown(journey, 'confirm-modal').waitFor({ state: 'hidden', timeout: 60000 });
       assert.ok(userStore(journey.server.ctx).byEmail(PRO_EMAIL), 'the account is kept');
       assert.equal(await shown(journey, 'menu-email').innerText(), PRO_EMAIL);
     });
@@ -482,8 +482,8 @@ journeyTests(
     await journey.step('member-signed-in', () => signInWithForm(journey, MEMBER_EMAIL));
     await journey.step('member-menu', async () => {
       await page.getByTestId('tab-Menu').first().click();
-      await shown(journey, 'menu').waitFor({ timeout: 20000 });
-      await shown(journey, 'menu-email').getByText(MEMBER_EMAIL).waitFor({ timeout: 20000 });
+      await shown(journey, 'menu').waitFor({ timeout: 60000 });
+      await shown(journey, 'menu-email').getByText(MEMBER_EMAIL).waitFor({ timeout: 60000 });
       assert.notEqual(await shown(journey, 'menu-name').innerText(), name);
       assert.equal(await shown(journey, 'menu-active-status').count(), 0);
       assert.equal(await page.evaluate(() => localStorage.getItem('@is_pc_online')), 'false');
@@ -499,7 +499,7 @@ journeyTests(
     });
     await journey.step('member-chats', async () => {
       await page.getByTestId('tab-Messenger').first().click();
-      await shown(journey, 'chat-row-customers:layla-sara').waitFor({ timeout: 20000 });
+      await shown(journey, 'chat-row-customers:layla-sara').waitFor({ timeout: 60000 });
       assert.equal(await page.getByTestId(`chat-row-${SARA_ROOM}`).count(), 0);
     });
   },

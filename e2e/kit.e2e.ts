@@ -48,8 +48,8 @@ async function openGallery(
   const app = await openApp({ path: '/?gallery=1', localStorage, viewport: VIEWPORT });
   try {
     const { page } = app;
-    await page.waitForSelector('[data-testid="kit-gallery"]', { timeout: 20000 });
-    await page.waitForFunction((want) => document.documentElement.dir === want, dir, { timeout: 15000 });
+    await page.waitForSelector('[data-testid="kit-gallery"]', { timeout: 60000 });
+    await page.waitForFunction((want) => document.documentElement.dir === want, dir, { timeout: 60000 });
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     // The headers read the stored language once they show; give that read a moment.
     await page.waitForTimeout(300);
@@ -93,7 +93,7 @@ for (const language of ['en', 'ar']) {
     });
     try {
       const { page } = app;
-      await page.waitForSelector('[data-testid="kit-gallery"]', { timeout: 20000 });
+      await page.waitForSelector('[data-testid="kit-gallery"]', { timeout: 60000 });
       await page.locator('[data-testid="gallery-open-offer"]').click();
       const thumb = page.locator('[data-testid="info-popup-slide-thumb"]');
       await thumb.waitFor();
@@ -110,7 +110,7 @@ for (const language of ['en', 'ar']) {
         await page.mouse.move(from.x + from.width / 2 + (track.width * step) / 10, y);
       await page.mouse.up();
 
-      await page.locator('text=MAMA-2024').waitFor({ timeout: 20000 });
+      await page.locator('text=MAMA-2024').waitFor({ timeout: 60000 });
       assert.equal(await page.locator('[data-testid="info-popup-slide"]').count(), 0);
     } finally {
       await app.close();

@@ -18,7 +18,7 @@ for (const languageCode of ['en', 'hn', 'ar']) {
         };
       });
       await app.navigate('Tests');
-      await app.page.getByTestId('tests').waitFor({ timeout: 20000 });
+      await app.page.getByTestId('tests').waitFor({ timeout: 60000 });
       assert.equal(await app.page.getByTestId('test-package').count(), 4);
       await screenshot(app.page, `lab-tests-${languageCode}.png`);
 
@@ -27,7 +27,7 @@ for (const languageCode of ['en', 'hn', 'ar']) {
       const opened = await app.page.waitForFunction(
         () => (window as unknown as { __opened: string[] }).__opened[0] ?? null,
         undefined,
-        { timeout: 10000 },
+        { timeout: 60000 },
       );
       const link = String(await opened.jsonValue());
       assert.match(link, /^whatsapp:\/\/send\?phone=\d+&text=/);

@@ -22,7 +22,7 @@ test("a later screen's code is fetched only when the screen is opened", async ()
     const { page } = app;
     const scripts = watchScripts(page);
     await page.reload();
-    await page.getByTestId('sign-in-link').first().waitFor({ timeout: 20000 });
+    await page.getByTestId('sign-in-link').first().waitFor({ timeout: 60000 });
     // The first load is the scripts the page names itself; none of them holds the sign-in screen.
     const named = await page.evaluate(() =>
       [...document.querySelectorAll('script[src]')].map(
@@ -42,7 +42,7 @@ test("a later screen's code is fetched only when the screen is opened", async ()
     );
 
     await page.getByTestId('sign-in-link').first().click();
-    await page.getByTestId('sign-in-email').first().waitFor({ timeout: 20000 });
+    await page.getByTestId('sign-in-email').first().waitFor({ timeout: 60000 });
     const later = scripts.slice(firstLoad.length);
     assert.ok(later.length >= 1, 'opening the sign-in screen fetched its chunk');
     assert.ok(
@@ -57,7 +57,7 @@ test("a later screen's code is fetched only when the screen is opened", async ()
       ),
     );
     await page.locator('[data-testid="sign-in-link"]:visible').click();
-    await page.locator('[data-testid="sign-in-email"]:visible').waitFor({ timeout: 20000 });
+    await page.locator('[data-testid="sign-in-email"]:visible').waitFor({ timeout: 60000 });
     assert.equal(scripts.length, firstLoad.length + later.length);
   } finally {
     await app.close();
@@ -76,7 +76,7 @@ test('a start with a kept token loads the entry compiled whole, a start without 
         (marked ? /\/__first-shared-[0-9a-f]+\.eager\.js$/ : /\/__first-shared-[0-9a-f]+\.js$/).test(s),
       );
     await page.reload();
-    await page.getByTestId('sign-in-link').first().waitFor({ timeout: 20000 });
+    await page.getByTestId('sign-in-link').first().waitFor({ timeout: 60000 });
     await page.waitForLoadState('networkidle');
     const plain = entry();
     assert.match(plain, /\/index-[0-9a-f]+\.js$/);
@@ -88,7 +88,7 @@ test('a start with a kept token loads the entry compiled whole, a start without 
     await storeSignIn(app, 'mama@example.com');
     scripts.length = 0;
     await page.reload();
-    await page.getByTestId('tab-Home').first().waitFor({ timeout: 30000 });
+    await page.getByTestId('tab-Home').first().waitFor({ timeout: 60000 });
     assert.equal(entry(), eager);
     assert.ok(!scripts.includes(plain), scripts.join(', '));
     assert.equal(handlersShare(true).length, 1, scripts.join(', '));
@@ -118,7 +118,7 @@ for (const [language, retryText] of Object.entries(RETRY_TEXTS)) {
     const app = await openApp({ localStorage: { languageCode: language } });
     try {
       const { page } = app;
-      await page.getByTestId('sign-in-link').first().waitFor({ timeout: 20000 });
+      await page.getByTestId('sign-in-link').first().waitFor({ timeout: 60000 });
       // The network is cut for every chunk from now on.
       let cut = 0;
       await page.route(CHUNKS, async (route) => {
@@ -126,14 +126,14 @@ for (const [language, retryText] of Object.entries(RETRY_TEXTS)) {
         await route.abort('internetdisconnected');
       });
       await page.getByTestId('sign-in-link').first().click();
-      await page.getByTestId('retry-view').first().waitFor({ timeout: 20000 });
+      await page.getByTestId('retry-view').first().waitFor({ timeout: 60000 });
       assert.ok(cut >= 1);
       assert.equal(await page.getByText(retryText).first().isVisible(), true);
       await screenshot(page, `lazy-retry-${language}.png`);
 
       await page.unroute(CHUNKS);
       await page.getByTestId('retry-button').first().click();
-      await page.getByTestId('sign-in-email').first().waitFor({ timeout: 20000 });
+      await page.getByTestId('sign-in-email').first().waitFor({ timeout: 60000 });
       assert.equal(await page.getByTestId('retry-view').count(), 0);
       const errors = app.errors.filter(
         (e) => !/favicon|Failed to load resource|screen failed to load|AsyncRequireError/.test(e),

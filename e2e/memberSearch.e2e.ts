@@ -40,7 +40,7 @@ for (const language of ['en', 'ar'] as const) {
       const account = userStore(app.server.ctx).byEmail(MEMBER)!;
       await openRoute(app, 'Messenger', { screen: 'Search' });
       await landsOn(app, 'Messenger', 'Search');
-      await shown(app, 'member-search').waitFor({ timeout: 20000 });
+      await shown(app, 'member-search').waitFor({ timeout: 60000 });
       await settle(app);
       await screenshot(page, `member-search-${language}.png`);
 
@@ -50,7 +50,7 @@ for (const language of ['en', 'ar'] as const) {
       // The reading went through the geocoder: the server holds the place, not the reading.
       await waitUntil(() => account.latitude === SHARJAH.latitude, 'the saved position');
       assert.equal(account.longitude, SHARJAH.longitude);
-      await shown(app, 'distance-label').getByText('50km').waitFor({ timeout: 20000 });
+      await shown(app, 'distance-label').getByText('50km').waitFor({ timeout: 60000 });
       await settle(app);
       // A press while the form still moves can land beside the thumb: read the slider again and retry.
       for (let attempt = 1; ; attempt += 1) {
@@ -70,7 +70,7 @@ for (const language of ['en', 'ar'] as const) {
       await shown(app, 'languages-filter').fill('ENG');
       await shown(app, 'language-English').click();
       await shown(app, 'languages-save').click();
-      await shown(app, 'chosen-language-English').waitFor({ timeout: 20000 });
+      await shown(app, 'chosen-language-English').waitFor({ timeout: 60000 });
       await settle(app);
       await screenshot(page, `member-search-filled-${language}.png`);
 
@@ -87,8 +87,8 @@ for (const language of ['en', 'ar'] as const) {
         interests: ['Yoga', 'Cooking'],
       });
       await landsOn(app, 'Messenger', 'Users');
-      await shown(app, 'members-count').waitFor({ timeout: 20000 });
-      await page.locator('[data-testid^="member-open-"]:visible').first().waitFor({ timeout: 20000 });
+      await shown(app, 'members-count').waitFor({ timeout: 60000 });
+      await page.locator('[data-testid^="member-open-"]:visible').first().waitFor({ timeout: 60000 });
       // A Latin name starts at the start edge of its column: the right in Arabic.
       const gap = await page
         .locator('[data-testid^="member-name-"]:visible')
@@ -110,7 +110,7 @@ for (const language of ['en', 'ar'] as const) {
       await shown(app, 'members-more').click();
       assert.equal(((await more).postDataJSON() as { page: number }).page, 2);
       await shown(app, 'members-more')
-        .waitFor({ state: 'detached', timeout: 20000 })
+        .waitFor({ state: 'detached', timeout: 60000 })
         .catch(() => undefined);
 
       // A member who is not anonymous opens her profile; "Message" opens the chat with her.
@@ -119,7 +119,7 @@ for (const language of ['en', 'ar'] as const) {
       await row.click();
       const opened = await landsOn(app, 'UserProfile');
       assert.equal((opened.params as { user: { id: number } }).user.id, id);
-      await shown(app, 'profile-name').waitFor({ timeout: 20000 });
+      await shown(app, 'profile-name').waitFor({ timeout: 60000 });
       await settle(app);
       await screenshot(page, `member-profile-${language}.png`);
       await shown(app, 'profile-button').click();

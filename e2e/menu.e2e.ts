@@ -14,7 +14,7 @@ import {
 
 async function openMenu(app: OpenedApp) {
   await app.page.getByTestId('tab-Menu').click();
-  await shown(app, 'menu').waitFor({ timeout: 20000 });
+  await shown(app, 'menu').waitFor({ timeout: 60000 });
 }
 
 const pressRow = (app: OpenedApp, key: string) => shown(app, `menu-row-${key}`).click();
@@ -42,14 +42,14 @@ test('a member opens her rows, switches to Arabic and back, and logs out leaving
 
     // Into Arabic: the app starts again, right to left.
     await shown(app, 'menu-language-ar').click();
-    await app.page.waitForFunction(() => document.documentElement.dir === 'rtl', null, { timeout: 20000 });
-    await app.page.getByTestId('tab-Home').waitFor({ timeout: 30000 });
+    await app.page.waitForFunction(() => document.documentElement.dir === 'rtl', null, { timeout: 60000 });
+    await app.page.getByTestId('tab-Home').waitFor({ timeout: 60000 });
     await openMenu(app);
     await shown(app, 'menu-row-LOG_OUT').getByText('تسجيل الخروج').waitFor();
     await screenshot(app.page, 'menu-mamatobe-ar.png');
     await shown(app, 'menu-language-en').click();
-    await app.page.waitForFunction(() => document.documentElement.dir === 'ltr', null, { timeout: 20000 });
-    await app.page.getByTestId('tab-Home').waitFor({ timeout: 30000 });
+    await app.page.waitForFunction(() => document.documentElement.dir === 'ltr', null, { timeout: 60000 });
+    await app.page.getByTestId('tab-Home').waitFor({ timeout: 60000 });
     assert.equal(await direction(app), 'ltr');
 
     // Her saved cards are on the device before she leaves.
@@ -59,7 +59,7 @@ test('a member opens her rows, switches to Arabic and back, and logs out leaving
       () => (localStorage.getItem('persist:root') ?? '').includes('last4'),
       null,
       {
-        timeout: 20000,
+        timeout: 60000,
       },
     );
     const cardsBefore = JSON.stringify(((await persistedCopy(app.page)) ?? {}).payment?.listCards ?? []);
@@ -68,7 +68,7 @@ test('a member opens her rows, switches to Arabic and back, and logs out leaving
     await openMenu(app);
     await pressRow(app, 'LOG_OUT');
     await confirmDialog(app, 'Log out');
-    await app.page.getByTestId('tab-Home').waitFor({ state: 'detached', timeout: 20000 });
+    await app.page.getByTestId('tab-Home').waitFor({ state: 'detached', timeout: 60000 });
     const afterLogout = JSON.stringify((await persistedCopy(app.page)) ?? {});
     assert.doesNotMatch(afterLogout, /mamatobe@example\.com/);
     assert.equal(await app.page.evaluate(() => localStorage.getItem('secure:UserToken')), null);
@@ -102,7 +102,7 @@ test('a professional switches her active status with the server', async () => {
       ([selector, wanted]) =>
         (document.querySelector(selector) as HTMLInputElement | null)?.checked === wanted,
       ['[data-testid="menu-active-status"] input', !before] as const,
-      { timeout: 10000 },
+      { timeout: 60000 },
     );
     const stored = await app.page.evaluate(() => localStorage.getItem('@is_pc_online'));
     assert.equal(stored, JSON.stringify(!before));

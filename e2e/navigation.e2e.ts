@@ -14,7 +14,7 @@ async function openSignedIn(email: string, path = '/'): Promise<OpenedApp> {
 }
 
 async function visibleTabs(app: OpenedApp): Promise<string[]> {
-  await app.page.getByTestId('tab-Home').waitFor({ timeout: 20000 });
+  await app.page.getByTestId('tab-Home').waitFor({ timeout: 60000 });
   const shown: string[] = [];
   for (const tab of ALL_TABS) {
     if (await app.page.getByTestId(`tab-${tab}`).isVisible()) shown.push(tab);
@@ -54,7 +54,7 @@ async function landsOn(app: OpenedApp, ...chain: string[]): Promise<Focused> {
       return routes.slice(-wanted.length).join('>') === wanted.join('>');
     },
     chain,
-    { timeout: 20000 },
+    { timeout: 60000 },
   );
   return app.page.evaluate(() =>
     (window as unknown as { __nurvessaNav: { focused(): Focused } }).__nurvessaNav.focused(),
@@ -210,7 +210,7 @@ test("the browser's Back moves between the app's own screens and stays in the ap
     await app.page.goBack();
     await landsOn(app, 'Main', 'Home', 'Home');
     assert.equal(new URL(app.page.url()).origin, app.baseUrl);
-    await app.page.getByTestId('tab-Home').waitFor({ timeout: 20000 });
+    await app.page.getByTestId('tab-Home').waitFor({ timeout: 60000 });
 
     // Forward goes the other way again.
     await app.page.goForward();

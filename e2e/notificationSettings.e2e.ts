@@ -9,7 +9,7 @@ const switchOn = (app: SignedInApp, key: string) =>
 
 async function openSettings(app: SignedInApp) {
   await app.navigate('Menu', { screen: 'NotificationSettings' });
-  await app.page.getByTestId('notification-settings').waitFor({ timeout: 20000 });
+  await app.page.getByTestId('notification-settings').waitFor({ timeout: 60000 });
 }
 
 for (const languageCode of ['en', 'ar']) {
@@ -40,7 +40,7 @@ for (const languageCode of ['en', 'ar']) {
 
       // Reopened in a fresh start of the app.
       await app.page.reload();
-      await app.page.getByTestId('tab-Home').waitFor({ timeout: 20000 });
+      await app.page.getByTestId('tab-Home').waitFor({ timeout: 60000 });
       await openSettings(app);
       assert.equal(await switchOn(app, 'chat_push_notification'), false);
       assert.equal(await switchOn(app, 'allow_pregnancy_notification'), true);

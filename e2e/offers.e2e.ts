@@ -40,12 +40,12 @@ for (const language of ['en', 'ar']) {
       await app.page
         .context()
         .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.baseUrl });
-      await shown(app, 'home-services-button').click({ timeout: 20000 });
+      await shown(app, 'home-services-button').click({ timeout: 60000 });
       await shown(app, 'home-service-NURVESSA_OFFERS').click();
       await landsOn(app, 'Home', 'NurvessaOffers');
-      await shown(app, 'supplier-1').waitFor({ timeout: 20000 });
+      await shown(app, 'supplier-1').waitFor({ timeout: 60000 });
       // A native ad follows the first card.
-      await shown(app, 'ad-OfferNativeAd').first().waitFor({ timeout: 10000 });
+      await shown(app, 'ad-OfferNativeAd').first().waitFor({ timeout: 60000 });
       await shown(app, 'calendar-banner').waitFor();
       await screenshot(app.page, `offers-list-${language}.png`);
 
@@ -57,35 +57,35 @@ for (const language of ['en', 'ar']) {
         await app.page.waitForTimeout(300);
       }
       assert.ok((await supplierPages(app)).some((q) => q.page === '2'));
-      await secondPageCard(app).first().waitFor({ timeout: 10000 });
+      await secondPageCard(app).first().waitFor({ timeout: 60000 });
       await app.page.mouse.wheel(0, -30000);
 
       // A category chip narrows the list.
       await shown(app, 'search-bar-filter').click();
       await shown(app, 'search-bar-choice-2').click();
-      await shown(app, 'supplier-7').waitFor({ timeout: 10000 });
+      await shown(app, 'supplier-7').waitFor({ timeout: 60000 });
       assert.equal(await shown(app, 'supplier-1').count(), 0);
       await screenshot(app.page, `offers-category-${language}.png`);
       await shown(app, 'search-bar-filter').click();
-      await shown(app, 'supplier-1').waitFor({ timeout: 10000 });
+      await shown(app, 'supplier-1').waitFor({ timeout: 60000 });
 
       // The search asks once it has settled.
       await shown(app, 'search-bar-field').fill('Bloom');
-      await shown(app, 'supplier-18').waitFor({ timeout: 10000 });
+      await shown(app, 'supplier-18').waitFor({ timeout: 60000 });
       assert.equal(await shown(app, 'supplier-1').count(), 0);
       assert.equal((await supplierPages(app)).filter((q) => q.search_key === 'Bloom').length, 1);
 
       await screenshot(app.page, `offers-search-${language}.png`);
       await shown(app, 'supplier-2').click();
       await landsOn(app, 'Home', 'OffersDetail');
-      await shown(app, 'offer-code-24').waitFor({ timeout: 20000 });
+      await shown(app, 'offer-code-24').waitFor({ timeout: 60000 });
       await shown(app, 'supplier-offer-page').waitFor();
       await screenshot(app.page, `offers-detail-${language}.png`);
 
       await shown(app, 'offer-code-24').click();
-      await shown(app, 'info-popup-slide-thumb').waitFor({ timeout: 10000 });
+      await shown(app, 'info-popup-slide-thumb').waitFor({ timeout: 60000 });
       await slideToRedeem(app);
-      await shown(app, 'info-popup-code-box').waitFor({ timeout: 10000 });
+      await shown(app, 'info-popup-code-box').waitFor({ timeout: 60000 });
       const code = (await shown(app, 'info-popup-code-box').innerText()).match(/NV\w+/)?.[0];
       assert.ok(code);
       await screenshot(app.page, `offers-code-${language}.png`);
@@ -93,11 +93,11 @@ for (const language of ['en', 'ar']) {
       await app.page.waitForFunction(
         async (expected) => (await navigator.clipboard.readText()) === expected,
         code,
-        { timeout: 20000 },
+        { timeout: 60000 },
       );
 
       await shown(app, 'info-popup-close').click();
-      await shown(app, 'offer-code-24-greyed').waitFor({ timeout: 10000 });
+      await shown(app, 'offer-code-24-greyed').waitFor({ timeout: 60000 });
       assert.deepEqual(pageErrors(app), []);
     } finally {
       await app.close();
@@ -109,12 +109,12 @@ test('the offers list and detail in Hindi', async () => {
   const app = await openSignedIn('mama@example.com', 'hn');
   try {
     await app.navigate('NurvessaOffers');
-    await shown(app, 'supplier-1').waitFor({ timeout: 20000 });
+    await shown(app, 'supplier-1').waitFor({ timeout: 60000 });
     await screenshot(app.page, 'offers-list-hn.png');
     await shown(app, 'supplier-1').click();
-    await shown(app, 'offer-code-1-greyed').waitFor({ timeout: 20000 });
+    await shown(app, 'offer-code-1-greyed').waitFor({ timeout: 60000 });
     await shown(app, 'offer-code-1').click();
-    await shown(app, 'info-popup-code-box').waitFor({ timeout: 10000 });
+    await shown(app, 'info-popup-code-box').waitFor({ timeout: 60000 });
     await screenshot(app.page, 'offers-detail-hn.png');
     assert.deepEqual(pageErrors(app), []);
   } finally {

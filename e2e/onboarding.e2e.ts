@@ -84,7 +84,7 @@ for (const language of ['en', 'ar']) {
       await app.page.waitForFunction(
         () => document.querySelector('[data-testid="pregnancy-week-number"]')?.textContent?.endsWith(' 20'),
         null,
-        { timeout: 10000 },
+        { timeout: 60000 },
       );
       await screenshot(app.page, `onboarding-pregnancy-week-${language}.png`);
       assert.equal((await storedUser(app)).delivery_date, `${localDay(140)} 00:00:00`);

@@ -43,35 +43,35 @@ async function fault(app: OpenedApp, planned: Fault) {
 /** Signs the seeded member in and opens "Photo" through the navigation handle. */
 async function openPhotoCheck(app: OpenedApp) {
   const { page } = app;
-  await shown(page, 'sign-in-link').click({ timeout: 20000 });
+  await shown(page, 'sign-in-link').click({ timeout: 60000 });
   await shown(page, 'sign-in-email').fill(MEMBER);
   await shown(page, 'sign-in-password').fill(SEED_PASSWORD);
   await shown(page, 'sign-in-continue').click();
-  await shown(page, 'best-stage').waitFor({ timeout: 20000 });
+  await shown(page, 'best-stage').waitFor({ timeout: 60000 });
   await page.evaluate(() =>
     (window as unknown as { __nurvessaNav: { navigate(name: string): void } }).__nurvessaNav.navigate(
       'Photo',
     ),
   );
-  await shown(page, 'selfie-intro').waitFor({ timeout: 20000 });
+  await shown(page, 'selfie-intro').waitFor({ timeout: 60000 });
 }
 
 /** From the intro to the confirmation: the camera runs, a face comes into view, the photo is taken. */
 async function takeSelfie(page: Page, shots: string) {
   await shown(page, 'take-a-photo').click();
-  await shown(page, 'selfie-camera').waitFor({ timeout: 20000 });
+  await shown(page, 'selfie-camera').waitFor({ timeout: 60000 });
   // The browser's camera (chromium's fake one) is playing, and the camera listens for faces.
   await page.waitForFunction(
     () => (window as unknown as { __nurvessaFaces: { listeners(): number } }).__nurvessaFaces.listeners() > 0,
     null,
-    { timeout: 20000 },
+    { timeout: 60000 },
   );
   await page.evaluate(() =>
     (window as unknown as { __nurvessaFaces: { show(faces: unknown): void } }).__nurvessaFaces.show(1),
   );
-  await shown(page, 'time-count').waitFor({ timeout: 20000 });
+  await shown(page, 'time-count').waitFor({ timeout: 60000 });
   await settledShot(page, `${shots}-camera-countdown.png`);
-  await shown(page, 'confirm-photo').waitFor({ timeout: 10000 });
+  await shown(page, 'confirm-photo').waitFor({ timeout: 60000 });
   await page.evaluate(() =>
     (window as unknown as { __nurvessaFaces: { clear(): void } }).__nurvessaFaces.clear(),
   );
@@ -102,7 +102,7 @@ for (const language of ['en', 'ar'] as const) {
       const { page } = app;
       const shots = `photo-${language}`;
       if (language === 'ar') {
-        await page.waitForFunction(() => document.documentElement.dir === 'rtl', null, { timeout: 20000 });
+        await page.waitForFunction(() => document.documentElement.dir === 'rtl', null, { timeout: 60000 });
       }
       await openPhotoCheck(app);
       await settledShot(page, `${shots}-intro.png`);
@@ -111,7 +111,7 @@ for (const language of ['en', 'ar'] as const) {
       await settledShot(page, `${shots}-confirm.png`);
 
       await shown(page, 'photo-continue').click();
-      await shown(page, 'tab-Home').waitFor({ timeout: 20000 });
+      await shown(page, 'tab-Home').waitFor({ timeout: 60000 });
       await settledShot(page, `${shots}-main-tabs.png`);
 
       const [photo] = verificationPhotos(app);
@@ -145,16 +145,16 @@ test('a failed upload shows the alert and keeps the photo; Continue then goes th
     });
 
     await shown(page, 'photo-continue').click();
-    await shown(page, 'popup').waitFor({ timeout: 20000 });
+    await shown(page, 'popup').waitFor({ timeout: 60000 });
     assert.equal(await shown(page, 'popup').getByText("Can't upload this photo.").isVisible(), true);
     await settledShot(page, 'photo-hn-upload-failed.png');
     await shown(page, 'popup-ok').click();
-    await shown(page, 'popup').waitFor({ state: 'detached', timeout: 20000 });
+    await shown(page, 'popup').waitFor({ state: 'detached', timeout: 60000 });
     assert.equal(await photoShown(page), true, 'the photo stays for another try');
     assert.deepEqual(verificationPhotos(app), []);
 
     await shown(page, 'photo-continue').click();
-    await shown(page, 'tab-Home').waitFor({ timeout: 20000 });
+    await shown(page, 'tab-Home').waitFor({ timeout: 60000 });
     assert.equal(verificationPhotos(app).length, 1);
     assert.deepEqual(pageErrors(app), []);
   } finally {

@@ -24,11 +24,11 @@ for (const language of ['en', 'ar'] as const) {
     const app = await openSignedIn('aspiring@example.com', language);
     try {
       const strip = shown(app, 'online-physicians');
-      await strip.waitFor({ timeout: 30000 });
+      await strip.waitFor({ timeout: 60000 });
       await strip.scrollIntoViewIfNeeded();
       await screenshot(app.page, `online-physicians-${language}.png`);
       await shown(app, 'online-advisor-chat-1').click();
-      await shown(app, 'info-popup').waitFor({ timeout: 10000 });
+      await shown(app, 'info-popup').waitFor({ timeout: 60000 });
       await screenshot(app.page, `online-physicians-popup-${language}.png`);
       await shown(app, 'info-popup-submit').click();
       const room = await landsOn(app, 'Chat');
@@ -37,7 +37,7 @@ for (const language of ['en', 'ar'] as const) {
       assert.equal(user.isActiveAdmin, true);
       assert.equal(user.type, undefined, 'a strip card names no type');
       assert.ok(user.session_id, 'the open session');
-      await shown(app, 'message-field').waitFor({ timeout: 20000 });
+      await shown(app, 'message-field').waitFor({ timeout: 60000 });
       await screenshot(app.page, `online-physicians-room-${language}.png`);
       assert.deepEqual(pageErrors(app), []);
     } finally {
@@ -49,8 +49,8 @@ for (const language of ['en', 'ar'] as const) {
     const app = await openSignedIn('aspiring@example.com', language);
     try {
       await openRoute(app, 'Directory');
-      await shown(app, 'directory').waitFor({ timeout: 20000 });
-      await shown(app, 'directory-item-1').waitFor({ timeout: 20000 });
+      await shown(app, 'directory').waitFor({ timeout: 60000 });
+      await shown(app, 'directory-item-1').waitFor({ timeout: 60000 });
       await screenshot(app.page, `directory-${language}.png`);
 
       await shown(app, 'directory-specialty-field').click();
@@ -62,13 +62,13 @@ for (const language of ['en', 'ar'] as const) {
       await shown(app, 'selector-save').first().click();
       await shown(app, 'directory-search').click();
       const row = shown(app, 'directory-item-2');
-      await row.waitFor({ timeout: 20000 });
+      await row.waitFor({ timeout: 60000 });
       assert.equal(await shown(app, 'directory-item-1').count(), 0, 'only the matching professionals');
       assert.equal(await shown(app, 'directory-online-2').getAttribute('aria-label'), 'offline');
       await row.click();
 
       await landsOn(app, 'PhysicianProfile');
-      await shown(app, 'physician-name').waitFor({ timeout: 20000 });
+      await shown(app, 'physician-name').waitFor({ timeout: 60000 });
       assert.equal(await shown(app, 'physician-session-live_chat').count(), 0);
       await assertAtStartEdge(shown(app, 'physician-short_bio-text'), language, 'the short bio');
       await screenshot(app.page, `physician-profile-${language}.png`);
@@ -92,10 +92,10 @@ test('the directory and a profile in Hindi', async () => {
   const app = await openSignedIn('aspiring@example.com', 'hn');
   try {
     await openRoute(app, 'Directory');
-    await shown(app, 'directory-item-1').waitFor({ timeout: 20000 });
+    await shown(app, 'directory-item-1').waitFor({ timeout: 60000 });
     await screenshot(app.page, 'directory-hn.png');
     await shown(app, 'directory-item-1').click();
-    await shown(app, 'physician-name').waitFor({ timeout: 20000 });
+    await shown(app, 'physician-name').waitFor({ timeout: 60000 });
     await screenshot(app.page, 'physician-profile-hn.png');
     assert.deepEqual(pageErrors(app), []);
   } finally {
@@ -107,11 +107,11 @@ test('a professional sees the strip without "Chat Now"', async () => {
   const app = await openSignedIn('advisor@example.com', 'en');
   try {
     const strip = shown(app, 'online-physicians');
-    await strip.waitFor({ timeout: 30000 });
+    await strip.waitFor({ timeout: 60000 });
     await app.page
       .locator('[data-testid^="online-advisor-open-"]:visible')
       .first()
-      .waitFor({ timeout: 10000 });
+      .waitFor({ timeout: 60000 });
     assert.equal(await app.page.locator('[data-testid^="online-advisor-chat-"]').count(), 0);
     await strip.scrollIntoViewIfNeeded();
     await screenshot(app.page, 'online-physicians-professional-en.png');

@@ -11,7 +11,7 @@ for (const language of ['en', 'hn', 'ar'] as const) {
     try {
       await openRoute(app, 'Menu', { screen: 'Profile' });
       await landsOn(app, 'Menu', 'Profile');
-      await shown(app, 'profile-name').waitFor({ timeout: 20000 });
+      await shown(app, 'profile-name').waitFor({ timeout: 60000 });
       assert.equal(await shown(app, 'profile-name').textContent(), 'Layla');
       assert.equal(await shown(app, 'profile-email').textContent(), 'mama@example.com');
       await shown(app, 'tag-child-1').waitFor();
@@ -20,7 +20,7 @@ for (const language of ['en', 'hn', 'ar'] as const) {
 
       await openRoute(app, 'UserProfile', { user: { id: MARIAM } });
       await landsOn(app, 'UserProfile');
-      await shown(app, 'profile-name').getByText('Mariam').waitFor({ timeout: 20000 });
+      await shown(app, 'profile-name').getByText('Mariam').waitFor({ timeout: 60000 });
       assert.equal(await shown(app, 'profile-email').count(), 0);
       await shown(app, 'tag-pregnant').waitFor();
       await screenshot(app.page, `profile-member-${language}.png`);

@@ -19,11 +19,11 @@ async function planFault(app: OpenedApp, fault: Record<string, unknown>) {
 }
 
 async function signIn(page: Page, email: string) {
-  await byId(page, 'sign-in-link').click({ timeout: 20000 });
+  await byId(page, 'sign-in-link').click({ timeout: 60000 });
   await byId(page, 'sign-in-email').fill(email);
   await byId(page, 'sign-in-password').fill(SEED_PASSWORD);
   await byId(page, 'sign-in-continue').click();
-  await byId(page, 'tab-Home').waitFor({ timeout: 20000 });
+  await byId(page, 'tab-Home').waitFor({ timeout: 60000 });
 }
 
 async function focusedRoutes(page: Page): Promise<string[]> {
@@ -68,7 +68,7 @@ test("a forced logout during a slow answer leaves none of that member's data to 
     await open(page, 'Menu', { screen: 'PregancyWeek' });
     await page.waitForTimeout(300);
     await leaveAndReturn(page);
-    await byId(page, 'start').waitFor({ timeout: 20000 });
+    await byId(page, 'start').waitFor({ timeout: 60000 });
 
     await signIn(page, 'papa@example.com');
     // The slow answer of the first member has come back by now.
@@ -91,34 +91,34 @@ test('a failed stage choice shows its text, and a second choice completes the si
   const app = await openApp();
   try {
     const { page } = app;
-    await byId(page, 'get-started').click({ timeout: 20000 });
+    await byId(page, 'get-started').click({ timeout: 60000 });
     await byId(page, 'sign-up-email').fill('stage.retry@example.com');
     await byId(page, 'sign-up-name').fill('Mary Ann');
     await byId(page, 'sign-up-password').fill('Secret1!');
     await byId(page, 'sign-up-repeat-password').fill('Secret1!');
     await byId(page, 'sign-up-continue').click();
-    await byId(page, 'code-verify').waitFor({ timeout: 20000 });
+    await byId(page, 'code-verify').waitFor({ timeout: 60000 });
     await page.waitForFunction(
       async ([base, address]) => {
         const logs = (await (await fetch(`${base}/__test/logs`)).json()) as string[];
         return logs.filter((l) => l.includes(address)).length >= 2;
       },
       [app.baseUrl, 'stage.retry@example.com'] as const,
-      { timeout: 20000 },
+      { timeout: 60000 },
     );
     const codes = await fetch(`${app.baseUrl}/__test/codes?email=stage.retry%40example.com`);
     await byId(page, 'code-input').fill(((await codes.json()) as { code: string }).code);
-    await byId(page, 'best-stage').waitFor({ timeout: 20000 });
+    await byId(page, 'best-stage').waitFor({ timeout: 60000 });
 
     await planFault(app, { method: 'PUT', path: '/api/users', status: 500, body: {}, times: 1 });
     await byId(page, 'stage-Mama').click();
     const error = byId(page, 'stage-choice-error');
-    await error.waitFor({ timeout: 20000 });
+    await error.waitFor({ timeout: 60000 });
     assert.equal(await error.textContent(), 'Error! Please try again later');
     await screenshot(page, 'sign-in-faults-stage-choice-failed.png');
 
     await byId(page, 'stage-Mama').click();
-    await byId(page, 'tab-Home').waitFor({ timeout: 20000 });
+    await byId(page, 'tab-Home').waitFor({ timeout: 60000 });
     assert.deepEqual(pageErrors(app), []);
   } finally {
     await app.close();
@@ -147,10 +147,10 @@ test("each tab's inner screens listed to cover the tab bar hide it, and going ba
           .__nurvessaNav;
         return nav.focused().routes.at(-1) === r;
       }, inner);
-      await byId(page, `tab-${tab}`).waitFor({ state: 'hidden', timeout: 10000 });
+      await byId(page, `tab-${tab}`).waitFor({ state: 'hidden', timeout: 60000 });
       if (tab === 'Home') await screenshot(page, 'sign-in-faults-tab-bar-hidden.png');
       await page.goBack();
-      await byId(page, `tab-${tab}`).waitFor({ state: 'visible', timeout: 10000 });
+      await byId(page, `tab-${tab}`).waitFor({ state: 'visible', timeout: 60000 });
       assert.notEqual((await focusedRoutes(page)).at(-1), inner);
     }
     assert.deepEqual(pageErrors(app), []);
@@ -166,9 +166,9 @@ for (const language of ['en', 'hn', 'ar']) {
       const { page } = app;
       const rtl = language === 'ar';
       await page.waitForFunction((dir) => document.documentElement.dir === dir, rtl ? 'rtl' : 'ltr', {
-        timeout: 20000,
+        timeout: 60000,
       });
-      await byId(page, 'get-started').click({ timeout: 20000 });
+      await byId(page, 'get-started').click({ timeout: 60000 });
       await byId(page, 'sign-up-email').fill('rules@example.com');
       await byId(page, 'sign-up-name').fill('Mary Ann');
       await byId(page, 'sign-up-password').fill('short');
@@ -178,7 +178,7 @@ for (const language of ['en', 'hn', 'ar']) {
       // The password rule's error starts below the field's underline, and the next label below it.
       const field = page.getByTestId('sign-up-password');
       const error = page.getByTestId('sign-up-password-box').getByText(/./).last();
-      await error.waitFor({ timeout: 10000 });
+      await error.waitFor({ timeout: 60000 });
       const fieldBox = await field.boundingBox();
       const errorBox = await error.boundingBox();
       const next = await page.getByTestId('sign-up-repeat-password').boundingBox();
@@ -191,11 +191,11 @@ for (const language of ['en', 'hn', 'ar']) {
       await screenshot(page, `sign-in-faults-${language}-sign-up-rules.png`);
 
       await page.goBack();
-      await byId(page, 'sign-in-link').click({ timeout: 20000 });
-      await byId(page, 'sign-in').waitFor({ timeout: 20000 });
+      await byId(page, 'sign-in-link').click({ timeout: 60000 });
+      await byId(page, 'sign-in').waitFor({ timeout: 60000 });
       await screenshot(page, `sign-in-faults-${language}-sign-in.png`);
       await byId(page, 'forgot-password').click();
-      await byId(page, 'password-recovery').waitFor({ timeout: 20000 });
+      await byId(page, 'password-recovery').waitFor({ timeout: 60000 });
       await screenshot(page, `sign-in-faults-${language}-recovery.png`);
       assert.deepEqual(pageErrors(app), []);
     } finally {

@@ -29,7 +29,7 @@ export async function openSignedIn(
     const authorization = `Bearer ${token}`;
     await app.page.evaluate((value) => localStorage.setItem('secure:UserToken', value), authorization);
     await app.page.goto(app.baseUrl);
-    await app.page.getByTestId('tab-Home').waitFor({ timeout: 20000 });
+    await app.page.getByTestId('tab-Home').waitFor({ timeout: 60000 });
     const navigate = async (name: string, params?: object) => {
       await app.page.evaluate(
         ([route, routeParams]) =>

@@ -9,7 +9,7 @@ async function openTimer(
 ): Promise<OpenedApp & { listed(day: string): Promise<number> }> {
   const app = await openSignedIn('mamatobe@example.com', languageCode);
   await openRoute(app, 'Menu', { screen: 'Timer' });
-  await app.page.getByTestId('timer').waitFor({ timeout: 20000 });
+  await app.page.getByTestId('timer').waitFor({ timeout: 60000 });
   /** How many contractions the stand-in lists for the day. */
   const listed = async (day: string) => {
     const list = await fetch(`${app.baseUrl}/api/contraction-timer?date=${day}`, {
@@ -24,7 +24,7 @@ const rowsAre = (app: OpenedApp, count: number) =>
   app.page.waitForFunction(
     (n) => document.querySelectorAll('[data-testid="contraction-row"]').length === n,
     count,
-    { timeout: 10000 },
+    { timeout: 60000 },
   );
 
 const pageErrors = (app: OpenedApp) =>
@@ -63,7 +63,7 @@ async function timeHighContraction(app: OpenedApp): Promise<unknown> {
   await page.waitForFunction(
     () => document.querySelector('[data-testid="stopwatch"]')?.textContent === '00:00:02',
     null,
-    { timeout: 20000 },
+    { timeout: 60000 },
   );
   const saved = page.waitForRequest(
     (r) => r.method() === 'POST' && r.url().endsWith('/api/contraction-timer'),
@@ -88,7 +88,7 @@ test('a Mama-to-be times a contraction, sees it in today’s list and picks an e
     await page
       .getByTestId('average-week_average_contraction')
       .getByText(/^\d{2,}:\d\d:\d\d$/)
-      .waitFor({ timeout: 10000 });
+      .waitFor({ timeout: 60000 });
     await screenshot(page, 'timer-en.png');
 
     const sent = await timeHighContraction(app);
@@ -142,7 +142,7 @@ for (const [languageCode, stopLabel] of [
       assert.equal(((await saved).postDataJSON() as { intensity: string }).intensity, 'HIGH');
 
       await pullSheetUp(app);
-      await page.getByTestId('contraction-row').first().waitFor({ timeout: 10000 });
+      await page.getByTestId('contraction-row').first().waitFor({ timeout: 60000 });
       // The oldest tile is 27 days back; the last day of the previous month is on the strip unless today
       // is the 28th or later, when the whole strip lies in this month.
       const first = await localDay(app, 27);

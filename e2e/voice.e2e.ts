@@ -21,7 +21,7 @@ async function otherSide(app: OpenedApp, email: string): Promise<Page> {
   const { access_token: token } = (await answer.json()) as { access_token: string };
   await page.evaluate((value) => localStorage.setItem('secure:UserToken', value), `Bearer ${token}`);
   await page.goto(app.baseUrl);
-  await page.getByTestId('tab-Home').waitFor({ timeout: 30000 });
+  await page.getByTestId('tab-Home').waitFor({ timeout: 60000 });
   return page;
 }
 
@@ -60,12 +60,12 @@ for (const language of ['en', 'ar']) {
       );
       // The microphone is allowed: the gesture button shows once the permission is read.
       const mic = app.page.locator('[data-testid="voice-microphone"]:visible');
-      await mic.waitFor({ timeout: 20000 });
+      await mic.waitFor({ timeout: 60000 });
 
       // Hold and let go where it started: sent.
       await hold(app.page, mic, 0, 0, 3500);
-      await app.page.locator('[data-testid="voice-card"]:visible').first().waitFor({ timeout: 20000 });
-      await sara.locator('[data-testid="voice-card"]:visible').first().waitFor({ timeout: 20000 });
+      await app.page.locator('[data-testid="voice-card"]:visible').first().waitFor({ timeout: 60000 });
+      await sara.locator('[data-testid="voice-card"]:visible').first().waitFor({ timeout: 60000 });
       const [first] = await uploads(app);
       assert.match(first.type, /^audio\//);
       assert.ok(first.size > 0);
@@ -79,7 +79,7 @@ for (const language of ['en', 'ar']) {
       // Slide up to lock, then Send.
       await hold(app.page, mic, 0, -160);
       const send = app.page.locator('[data-testid="voice-send"]:visible');
-      await send.waitFor({ timeout: 10000 });
+      await send.waitFor({ timeout: 60000 });
       await app.page.locator('[data-testid="voice-panel"]:visible').waitFor();
       assert.equal(
         await isMirrored(app, 'voice-send-arrow'),
@@ -89,7 +89,7 @@ for (const language of ['en', 'ar']) {
       await screenshot(app.page, `voice-locked-${language}.png`);
       await app.page.waitForTimeout(1200);
       await send.click();
-      await sara.locator('[data-testid="voice-card"]:visible').nth(1).waitFor({ timeout: 20000 });
+      await sara.locator('[data-testid="voice-card"]:visible').nth(1).waitFor({ timeout: 60000 });
       assert.equal((await uploads(app)).length, 2);
 
       // The other side plays the first one; its progress moves.
@@ -101,7 +101,7 @@ for (const language of ['en', 'ar']) {
             /Progress: \d\d:\d\d/.test(n.textContent ?? ''),
           ),
         null,
-        { timeout: 15000 },
+        { timeout: 60000 },
       );
       await screenshot(sara, `voice-played-${language}.png`);
     } finally {

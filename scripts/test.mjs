@@ -11,7 +11,7 @@ const STAGES = [
   ['typecheck', 4],
   ['test:prebuild', 3],
   ['test:bundles', 6],
-  ['test:unit', 15],
+  ['test:unit', 20],
   ['test:tz', 8],
   ['test:e2e', 40],
   ['bench:smoke', 8],

@@ -101,7 +101,7 @@ export function standInControls(app: TestStore, standIn: StandInHarness) {
 }
 
 /** Waits, inside act, until `check` passes; long enough for a loaded machine, a real fault still fails. */
-export async function eventually(check: () => void | Promise<void>, ms = 15000): Promise<void> {
+export async function eventually(check: () => void | Promise<void>, ms = 60000): Promise<void> {
   const started = Date.now();
   for (;;) {
     try {

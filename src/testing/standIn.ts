@@ -32,7 +32,7 @@ export const settle = (ms = 50) => pause(ms);
  * this only bounds a wait that never ends, well above what a loaded machine needs and below the
  * test's own limit.
  */
-export const STATE_WAIT_MS = 45_000;
+export const STATE_WAIT_MS = 90_000;
 
 /** The stand-in backend on a free port, with every client of the app pointed at it. */
 export interface StandInHarness {

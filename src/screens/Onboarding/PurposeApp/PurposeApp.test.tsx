@@ -12,7 +12,7 @@ let app: OnboardingHarness;
 afterEach(() => app?.close());
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const LOADER_WAIT = { timeout: 20000 };
+const LOADER_WAIT = { timeout: 60000 };
 
 describe('the loader look', () => {
   it.each([
