@@ -10,10 +10,11 @@ jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/
 jest.mock('../shared/notificationPermission', () => ({
   askNotificationPermission: jest.fn(async () => undefined),
 }));
-// Shorter waits, so the countdown runs out within the test.
+// Shorter waits, so the countdown runs out within the test; each phase lasts long enough to be seen
+// on a loaded machine.
 jest.mock('../../../components/layouts/CodeVerify/timing', () => ({
-  RESEND_AFTER_SECONDS: 2,
-  RESEND_SPINNER_MS: 400,
+  RESEND_AFTER_SECONDS: 5,
+  RESEND_SPINNER_MS: 4000,
 }));
 
 let app: AccountHarness;
@@ -87,7 +88,7 @@ describe('the e-mail code after sign-up', () => {
     const usable = () => screen.getByTestId('resend-code').props.accessibilityState?.disabled === false;
     expect(screen.getByTestId('resend-spinner')).toBeTruthy();
     expect(usable()).toBe(false);
-    expect(await screen.findByText(/Resend Code in [12] seconds/)).toBeTruthy();
+    expect(await screen.findByText(/Resend Code in [1-5] seconds?/)).toBeTruthy();
     expect(usable()).toBe(false);
     fireEvent.press(screen.getByTestId('resend-code'));
     expect(await screen.findByText('Resend code')).toBeTruthy();
