@@ -44,6 +44,19 @@ const layerZones = [
     from: './src/components/index.ts',
     message: 'The first load takes each kit part from its own module (components/Button), not the kit index.',
   })),
+  // The whole screen registry comes with the signed-in app's chunk; the first load reaches only its
+  // first part.
+  ...[
+    './src/root',
+    './src/navigation/Navigation.tsx',
+    './src/navigation/AuthStack.tsx',
+    './src/navigation/startScreens.ts',
+    './src/navigation/homeScreens.ts',
+  ].map((target) => ({
+    target,
+    from: './src/navigation/screens.ts',
+    message: 'The first load takes its screens from navigation/startScreens, not the whole registry.',
+  })),
 ];
 
 export default tseslint.config(
@@ -88,6 +101,7 @@ export default tseslint.config(
     files: [
       'src/root/**/*.{ts,tsx}',
       'src/navigation/{Navigation,AuthStack,HeaderLeft,lazyScreen}.tsx',
+      'src/navigation/{startScreens,homeScreens}.ts',
       'src/navigation/{gate,presence,presenceDeps,selectors,navigationRef,stackOptions}.ts',
       'src/screens/Account/{Start,shared}/**/*.{ts,tsx}',
       'src/i18n/**/*.{ts,tsx}',
@@ -109,6 +123,20 @@ export default tseslint.config(
                 'Not in the first load: import the module itself (store/auth/actions, api/failure), or reach the handlers and the API through store/loadAfterStart.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // Every screen's lazy wrapper is made once, in the registry; the stacks list routes over it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/navigation/{screens,startScreens}.ts', ...isTest],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: String.raw`ImportExpression[source.value=/^(@|\.\.?)\/(.+\/)?screens\//]`,
+          message: 'Screens are loaded only through their wrapper in navigation/screens.ts.',
         },
       ],
     },

@@ -7,56 +7,47 @@ import { colors } from '../config/colors';
 import { HeaderStack } from '../components/HeaderStack';
 import { useAppSelector } from '../store/hooks';
 import { HomeStackHeaderLeft } from './HeaderLeft';
-import { HomeHAScreen, HomeScreen } from './homeScreens';
-import { lazyScreen } from './lazyScreen';
+import {
+  AspiringMamaLastPeriodMenu,
+  BoardCalendar,
+  Camera,
+  ChildHealthCalendar,
+  ChildHealthMenu,
+  ChildInformationMenu,
+  ChildrensMenu,
+  ChooseTag,
+  Comments,
+  CreatePost,
+  DayInfo,
+  DayInfoEdit,
+  Directory,
+  EditProfile,
+  FetalDevelopment,
+  Forum,
+  FullCalendar,
+  HomeHAScreen,
+  HomeScreen,
+  MamaToBeLastPeriodMenu,
+  MaternalStatus,
+  MemberSearch,
+  MonthGrowthDetail,
+  NotificationsCalendar,
+  NurvessaOffers,
+  OffersDetail,
+  PeriodLengthAspiringMamaMenu,
+  PostsByTopic,
+  Profile,
+  Search,
+  SearchPost,
+  Symptoms,
+  Tests,
+  Users,
+} from './screens';
 import { selectUser } from './selectors';
 import { backToExistingRoute, headerlessStack } from './stackOptions';
 import { isProfessionalUser } from './tabRules';
 import type { HomeStackParamList, TabParamList } from './types';
 import { useTabBarHiddenOn } from './useTabBarHiddenOn';
-
-const Directory = lazyScreen(() => import('@/screens/Professionals/Directory').then((m) => m.Directory));
-const Tests = lazyScreen(() => import('@/screens/Home/Tests').then((m) => m.Tests));
-const Comments = lazyScreen(() => import('@/screens/Community/Comments').then((m) => m.Comments));
-const CreatePost = lazyScreen(() => import('@/screens/Community/CreatePost').then((m) => m.CreatePost));
-const ChooseTag = lazyScreen(() => import('@/screens/Community/ChooseTag').then((m) => m.ChooseTag));
-const BoardCalendar = lazyScreen(() =>
-  import('@/screens/Calendar/BoardCalendar').then((m) => m.BoardCalendar),
-);
-const NotificationsCalendar = lazyScreen(() =>
-  import('@/screens/Calendar/NotificationsCalendar').then((m) => m.NotificationsCalendar),
-);
-const DayInfo = lazyScreen(() => import('@/screens/Calendar/DayInfo').then((m) => m.DayInfo));
-const DayInfoEdit = lazyScreen(() => import('@/screens/Calendar/DayInfoEdit').then((m) => m.DayInfoEdit));
-const Symptoms = lazyScreen(() => import('@/screens/Calendar/Symptoms').then((m) => m.Symptoms));
-const ChildHealthCalendar = lazyScreen(() =>
-  import('@/screens/Calendar/ChildHealthCalendar').then((m) => m.ChildHealthCalendar),
-);
-const MonthGrowthDetail = lazyScreen(() =>
-  import('@/screens/Calendar/MonthGrowthDetail').then((m) => m.MonthGrowthDetail),
-);
-const FullCalendar = lazyScreen(() =>
-  import('@/screens/Calendar/FullCalendar').then((m) => m.FullCalendarScreen),
-);
-const Forum = lazyScreen(() => import('@/screens/Community/Forum').then((m) => m.Forum));
-const Search = lazyScreen(() => import('@/screens/Community/Search').then((m) => m.SearchComponent));
-const SearchPost = lazyScreen(() => import('@/screens/Community/SearchPost').then((m) => m.SearchPost));
-const PostsByTopic = lazyScreen(() => import('@/screens/Community/PostsByTopic').then((m) => m.PostsByTopic));
-const FetalDevelopment = lazyScreen(() =>
-  import('@/screens/Calendar/FetalDevelopment').then((m) => m.FetalDevelopment),
-);
-const NurvessaOffers = lazyScreen(() =>
-  import('@/screens/Home/NurvessaOffers').then((m) => m.NurvessaOffers),
-);
-const OffersDetail = lazyScreen(() => import('@/screens/Home/OffersDetail').then((m) => m.OffersDetail));
-const MaternalStatus = lazyScreen(() =>
-  import('@/screens/Account/MaternalStatus').then((m) => m.MaternalStatus),
-);
-
-const Profile = lazyScreen(() => import('@/screens/Profile/Profile').then((m) => m.Profile));
-const MemberSearch = lazyScreen(() => import('@/screens/Messenger/Search').then((m) => m.Search));
-const Users = lazyScreen(() => import('@/screens/Messenger/Users').then((m) => m.Users));
-const Camera = lazyScreen(() => import('@/screens/Profile/Camera').then((m) => m.Camera));
 
 type HeaderKind = 'none' | 'homeBack' | 'homeBackWhite' | 'kitBack';
 
@@ -67,25 +58,7 @@ interface StackRoute {
 }
 
 // After the home screen of the user's kind, in registration order.
-const MamaToBeLastPeriodMenu = lazyScreen(() =>
-  import('@/screens/Onboarding/LastPeriodMenu').then((m) => m.MamaToBeLastPeriodMenu),
-);
-const AspiringMamaLastPeriodMenu = lazyScreen(() =>
-  import('@/screens/Onboarding/LastPeriodMenu').then((m) => m.AspiringMamaLastPeriodMenu),
-);
-const PeriodLengthAspiringMamaMenu = lazyScreen(() =>
-  import('@/screens/Onboarding/PeriodLengthMenu').then((m) => m.PeriodLengthAspiringMamaMenu),
-);
 
-const ChildInformationMenu = lazyScreen(() =>
-  import('@/screens/Onboarding/ChildInformation').then((m) => m.ChildInformationMenu),
-);
-const ChildHealthMenu = lazyScreen(() =>
-  import('@/screens/Onboarding/ChildHealth').then((m) => m.ChildHealthMenu),
-);
-const ChildrensMenu = lazyScreen(() => import('@/screens/Onboarding/Childrens').then((m) => m.ChildrensMenu));
-
-const EditProfile = lazyScreen(() => import('@/screens/Profile/EditProfile').then((m) => m.EditProfile));
 export const HOME_ROUTES: readonly StackRoute[] = [
   { name: 'Tests', component: Tests, header: 'homeBack' },
   { name: 'SearchMama', component: MemberSearch },

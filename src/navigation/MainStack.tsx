@@ -5,21 +5,10 @@ import { useStore } from 'react-redux';
 import type { RootState } from '../store/rootReducer';
 import { startAssistantSocket } from './assistantConnection';
 import { AppNavigation } from './AppNavigation';
-import { lazyScreen } from './lazyScreen';
-import { AddCardScreen, ManageCardScreen, PaymentScreen } from './paymentScreens';
+import { AddCard, Chat, MainUserProfile, ManageCard, Payment, PhysicianProfile, VelariChat } from './screens';
 import { MainStackWrapper } from './MainStackWrapper';
 import { backToExistingRoute, headerlessStack } from './stackOptions';
 import type { MainStackParamList } from './types';
-
-const PhysicianProfile = lazyScreen(() =>
-  import('@/screens/Professionals/PhysicianProfile').then((m) => m.PhysicianProfile),
-);
-const Chat = lazyScreen(() => import('@/screens/Messenger/Chat').then((m) => m.Chat));
-const VelariChat = lazyScreen(() => import('@/screens/Assistant/VelariChat').then((m) => m.VelariChat));
-
-const MainUserProfile = lazyScreen(() =>
-  import('@/screens/Profile/UserProfile').then((m) => m.MainUserProfile),
-);
 
 // Screens that open above the tabs and cover the tab bar, after "Main".
 export const MAIN_ROUTES: readonly {
@@ -29,9 +18,9 @@ export const MAIN_ROUTES: readonly {
   { name: 'Chat', component: Chat },
   { name: 'UserProfile', component: MainUserProfile },
   { name: 'PhysicianProfile', component: PhysicianProfile },
-  { name: 'AddCard', component: AddCardScreen },
-  { name: 'Payment', component: PaymentScreen },
-  { name: 'ManageCard', component: ManageCardScreen },
+  { name: 'AddCard', component: AddCard },
+  { name: 'Payment', component: Payment },
+  { name: 'ManageCard', component: ManageCard },
   { name: 'VelariChat', component: VelariChat },
 ];
 

@@ -2,16 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { useAppSelector } from '../store/hooks';
-import { lazyScreen } from './lazyScreen';
+import { OnBoardingDoc, VelariChat } from './screens';
 import { selectAssistantOnboarded } from './selectors';
 import { backToExistingRoute, headerlessStack } from './stackOptions';
 import type { VelariStackParamList } from './types';
-
-const VelariChat = lazyScreen(() => import('@/screens/Assistant/VelariChat').then((m) => m.VelariChat));
-
-const OnBoardingDoc = lazyScreen(() =>
-  import('@/screens/Assistant/OnBoardingDoc').then((m) => m.OnBoardingDoc),
-);
 
 export const VELARI_ROUTES: readonly { name: keyof VelariStackParamList; component: ComponentType }[] = [
   { name: 'OnBoardingDoc', component: OnBoardingDoc },

@@ -1,4 +1,5 @@
-import { HomeHAScreen, HomeScreen, preloadHome } from './homeScreens';
+import { preloadHome } from './homeScreens';
+import { HomeHAScreen, HomeScreen } from './startScreens';
 
 describe('the home screen fetched with the signed-in app', () => {
   it.each([
