@@ -99,10 +99,10 @@ export default tseslint.config(
     // start screen loads never imports them: it takes a slice's actions from `store/<slice>/actions`,
     // never the slice's index, which brings the slice's saga. Types may be imported from anywhere.
     files: [
-      'src/root/**/*.{ts,tsx}',
+      'src/root/*.{ts,tsx}',
+      'src/root/session/{presence,presenceDeps}.ts',
       'src/navigation/{Navigation,AuthStack,HeaderLeft,lazyScreen}.tsx',
-      'src/navigation/{startScreens,homeScreens}.ts',
-      'src/navigation/{gate,presence,presenceDeps,selectors,navigationRef,stackOptions}.ts',
+      'src/navigation/{startScreens,homeScreens,gate,navigationRef,stackOptions}.ts',
       'src/screens/Account/{Start,shared}/**/*.{ts,tsx}',
       'src/i18n/**/*.{ts,tsx}',
       'src/store/{index,createStore,earlyActions,loadAfterStart,hooks,persistence,rootReducer}.ts',

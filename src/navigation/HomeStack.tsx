@@ -43,7 +43,7 @@ import {
   Tests,
   Users,
 } from './screens';
-import { selectUser } from './selectors';
+import { selectUser } from '@/store/user/selectors';
 import { backToExistingRoute, headerlessStack } from './stackOptions';
 import { isProfessionalUser } from './tabRules';
 import type { HomeStackParamList, TabParamList } from './types';

@@ -3,7 +3,7 @@ import { useState, type ComponentType } from 'react';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '../store/rootReducer';
-import { startAssistantSocket } from './assistantConnection';
+import { startAssistantSocket } from '@/root/session/assistantConnection';
 import { AppNavigation } from './AppNavigation';
 import { AddCard, Chat, MainUserProfile, ManageCard, Payment, PhysicianProfile, VelariChat } from './screens';
 import { MainStackWrapper } from './MainStackWrapper';

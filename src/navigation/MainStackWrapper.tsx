@@ -11,10 +11,11 @@ import { authActions } from '../store/auth';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { userActions } from '../store/user';
 import { selectChatToken, selectChatTokenFailed } from '../store/user/selectors';
-import { bindChatSlot, createChatConnection } from './chatConnection';
+import { bindChatSlot, createChatConnection } from '@/root/session/chatConnection';
 import { markFirstScreenDrawn } from './firstScreen';
 import { GestureRoot } from './GestureRoot';
-import { selectToken, selectUser } from './selectors';
+import { selectToken } from '@/store/auth/selectors';
+import { selectUser } from '@/store/user/selectors';
 
 const fill = { flex: 1 } as const;
 

@@ -11,7 +11,7 @@ import { pushMessaging } from '../platform/pushMessaging';
 import type { PushMessagingStandIn } from '../platform/pushMessaging/types';
 import { userActions } from '../store/user';
 import { storage } from '../utils/storage';
-import { setChatClient } from './chatClientSlot';
+import { setChatClient } from '@/root/session/chatClientSlot';
 import { focusedRouteNames, navigate, navigationRef } from './navigationRef';
 import { memberRecord, professionalRecord, renderApp, userRecord } from './testing/renderApp';
 

@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } fr
 import { Text } from '../components/Text';
 import { colors } from '../config/colors';
 import { images } from '../config/images';
-import { CLOSED_POPUP, type PopupData } from './assistantAnswers';
+import { CLOSED_POPUP, type PopupData } from '@/root/session/assistantAnswers';
 
 export interface PopupMessageProps extends PopupData {
   setPopUpData: (popup: PopupData) => void;

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { useAppSelector } from '../store/hooks';
 import { OnBoardingDoc, VelariChat } from './screens';
-import { selectAssistantOnboarded } from './selectors';
+import { selectAssistantOnboarded } from '@/store/velari/selectors';
 import { backToExistingRoute, headerlessStack } from './stackOptions';
 import type { VelariStackParamList } from './types';
 

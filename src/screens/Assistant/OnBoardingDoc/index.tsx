@@ -12,7 +12,7 @@ import { colors } from '@/config/colors';
 import { images } from '@/config/images';
 import { radius, spacing } from '@/config/tokens';
 import type { VelariStackParamList } from '@/navigation/types';
-import { selectUser } from '@/navigation/selectors';
+import { selectUser } from '@/store/user/selectors';
 import { useAppSelector } from '@/store/hooks';
 
 import { CustomMessageView } from './components/CustomMessageView';

@@ -1,4 +1,4 @@
-import { endChatSession } from '@/navigation/chatClientSlot';
+import { endChatSession } from '@/root/session/chatClientSlot';
 import { analyticsClient } from '@/platform/analytics/client';
 import { getDeviceToken, setBadgeCount } from '@/platform/push';
 import { socialSignIn } from '@/platform/signIn';

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { assistantClient, setAuthorization } from '@/api';
 import { useLanguageContext } from '@/i18n';
-import { addAssistantHandlers, currentAssistantSocket } from '@/navigation/assistantAnswers';
+import { addAssistantHandlers, currentAssistantSocket } from '@/root/session/assistantAnswers';
 import { selectToken } from '@/store/auth/selectors';
 import { useAppSelector } from '@/store/hooks';
 import { useRequest } from '@/store/requests';

@@ -1,6 +1,6 @@
-import { createAssistantSocket, type AssistantConnection } from '../api/assistantSocket';
-import { socket_URL1 } from '../config/constants';
-import type { RootState } from '../store/rootReducer';
+import { createAssistantSocket, type AssistantConnection } from '@/api/assistantSocket';
+import { socket_URL1 } from '@/config/constants';
+import type { RootState } from '@/store/rootReducer';
 import { setAssistantSocket } from './assistantAnswers';
 
 let connection: AssistantConnection | null = null;

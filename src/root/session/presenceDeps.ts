@@ -1,9 +1,9 @@
-import { localNotifications } from '../platform/notifications';
-import { startHandlers, type AppDispatch } from '../store';
-import { loadAfterStart } from '../store/loadAfterStart';
-import { userActions } from '../store/user/actions';
-import { handleCreateTriggerNotification } from '../utils/reminders';
-import { deviceStore } from '../utils/storage';
+import { localNotifications } from '@/platform/notifications';
+import { startHandlers, type AppDispatch } from '@/store';
+import { loadAfterStart } from '@/store/loadAfterStart';
+import { userActions } from '@/store/user/actions';
+import { handleCreateTriggerNotification } from '@/utils/reminders';
+import { deviceStore } from '@/utils/storage';
 import type { PresenceDeps } from './presence';
 
 /** Presence wired to the device store, the REST API, the local notices and the store. */

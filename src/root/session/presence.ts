@@ -5,8 +5,8 @@ import {
   AUTO_REMIND_ONLINE_DURATION,
   NOTI_OFFLINE,
   NOTI_REMIND_ONLINE,
-} from '../config/constants';
-import { DEVICE_KEYS } from '../utils/storage';
+} from '@/config/constants';
+import { DEVICE_KEYS } from '@/utils/storage';
 
 const MINUTE_MS = 60_000;
 

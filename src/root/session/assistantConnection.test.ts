@@ -8,10 +8,10 @@ import {
   isAuthorizationRefusal,
   retryDelay,
   type AssistantConnection,
-} from '../api/assistantSocket';
-import { startStandIn, startStore, type StandInHarness } from '../testing/standIn';
-import { authActions } from '../store/auth';
-import type { AssistantHandshake } from '../../server/sockets/assistant';
+} from '@/api/assistantSocket';
+import { startStandIn, startStore, type StandInHarness } from '@/testing/standIn';
+import { authActions } from '@/store/auth';
+import type { AssistantHandshake } from '../../../server/sockets/assistant';
 import { followToken } from './assistantConnection';
 import { addAssistantHandlers } from './assistantAnswers';
 

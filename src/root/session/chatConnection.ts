@@ -1,4 +1,4 @@
-import { USER_DISCONNECTED, type ChatClient, type ChatConnectionStatus } from '../platform/chat';
+import { USER_DISCONNECTED, type ChatClient, type ChatConnectionStatus } from '@/platform/chat';
 import { setChatClient } from './chatClientSlot';
 
 export const CURRENT_PUSH_TOKEN = '@currentPushToken';

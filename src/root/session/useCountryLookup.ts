@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import { authActions } from '../store/auth';
-import { useAppDispatch } from '../store/hooks';
-import { storage } from '../utils/storage';
-import type { NavigationUser } from './selectors';
+import { authActions } from '@/store/auth';
+import { useAppDispatch } from '@/store/hooks';
+import { storage } from '@/utils/storage';
+import type { User } from '@/api/records/user';
 
 interface FocusEvents {
   addListener(event: 'focus' | 'blur', listener: () => void): () => void;
@@ -14,7 +14,7 @@ interface FocusEvents {
  * While the user's country is unknown, asks for it at mount and each time the tabs gain or lose
  * the focus (a screen opened above them, or closed again).
  */
-export function useCountryLookup(navigation: FocusEvents, user: NavigationUser | undefined): void {
+export function useCountryLookup(navigation: FocusEvents, user: User | undefined): void {
   const dispatch = useAppDispatch();
   const missing = !user?.location?.country_name;
 

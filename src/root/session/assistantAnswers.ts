@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import type { AssistantConnection } from '../api/assistantSocket';
-import { debugLog } from '../api/debugLog';
+import type { AssistantConnection } from '@/api/assistantSocket';
+import { debugLog } from '@/api/debugLog';
 
 /** What the tab bar and the assistant chat use of the assistant's socket. */
 export type AssistantSocket = Pick<

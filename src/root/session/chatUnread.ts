@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { setBadgeCount } from '../platform/push';
+import { setBadgeCount } from '@/platform/push';
 import { currentChatClient, watchChatClient, type ChatClientPort } from './chatClientSlot';
 
 /** The unread count an event (or the chat user) carries, if it carries one. */
