@@ -122,6 +122,11 @@ export default tseslint.config(
               message:
                 'Not in the first load: import the module itself (store/auth/actions, api/failure), or reach the handlers and the API through store/loadAfterStart.',
             },
+            {
+              regex: String.raw`/store/user/selectors$`,
+              allowTypeImports: true,
+              message: 'The first load reads the user slice through store/user/startSelectors.',
+            },
           ],
         },
       ],

@@ -8,7 +8,13 @@ import { memo, type ComponentType } from 'react';
 import { colors } from '../config/colors';
 import { Start } from '@/screens/Account/Start';
 import { HeaderLeft } from './HeaderLeft';
-import {
+import { startScreens } from './startScreens';
+import { stackDefaults } from './stackOptions';
+import type { AuthStackParamList } from './types';
+
+// The start screen comes with the app; the others are fetched when first opened.
+
+const {
   BestStage,
   ChildHealthAspiringMama,
   ChildHealthMama,
@@ -41,11 +47,7 @@ import {
   SignUp,
   SuccessPhoto,
   VerifyAccount,
-} from './startScreens';
-import { stackDefaults } from './stackOptions';
-import type { AuthStackParamList } from './types';
-
-// The start screen comes with the app; the others are fetched when first opened.
+} = startScreens;
 
 /** What the sign-in stack reads of the user record. */
 export interface AuthStackUser {
@@ -76,7 +78,11 @@ export const AUTH_ROUTES: readonly AuthRoute[] = [
   { name: 'PeriodLengthAspiringMama', component: PeriodLength, header: 'bare' },
   { name: 'HavingChildAspiringMama', component: HavingChildAspiringMama, header: 'bare' },
   { name: 'ChildrensAspiringMama', component: ChildrensAspiringMama, header: 'none' },
-  { name: 'ChildInformationAspiringMama', component: ChildInformationAspiringMama, header: 'bare' },
+  {
+    name: 'ChildInformationAspiringMama',
+    component: ChildInformationAspiringMama,
+    header: 'bare',
+  },
   { name: 'ChildHealthAspiringMama', component: ChildHealthAspiringMama, header: 'bare' },
   { name: 'PurposeAppAspiringMama', component: PurposeAppAspiringMama, header: 'none' },
   { name: 'LastPeriodMamaToBe', component: LastPeriodMamaToBe, header: 'none' },
@@ -90,8 +96,20 @@ export const AUTH_ROUTES: readonly AuthRoute[] = [
   { name: 'ChildInformationMama', component: ChildInformationMama, header: 'bare' },
   { name: 'ChildHealthMama', component: ChildHealthMama, header: 'none' },
   { name: 'PurposeAppMama', component: PurposeAppMama, header: 'none' },
-  { name: 'Photo', component: SelfieIntro, header: 'bare', swipeOff: true, whilePhotoMissing: true },
-  { name: 'SelectPhoto', component: SelectPhoto, header: 'none', swipeOff: true, whilePhotoMissing: true },
+  {
+    name: 'Photo',
+    component: SelfieIntro,
+    header: 'bare',
+    swipeOff: true,
+    whilePhotoMissing: true,
+  },
+  {
+    name: 'SelectPhoto',
+    component: SelectPhoto,
+    header: 'none',
+    swipeOff: true,
+    whilePhotoMissing: true,
+  },
   { name: 'ConfirmPhoto', component: ConfirmPhoto, header: 'back', whilePhotoMissing: true },
   { name: 'SuccessPhoto', component: SuccessPhoto, header: 'standard' },
   { name: 'PasswordRecovery', component: PasswordRecovery, header: 'back' },

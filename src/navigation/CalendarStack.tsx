@@ -3,46 +3,29 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { HeaderStack } from '../components/HeaderStack';
-import {
-  AspiringMamaLastPeriodMenu,
-  BoardCalendar,
-  ChildHealthCalendar,
-  Comments,
-  DayInfo,
-  DayInfoEdit,
-  FetalDevelopment,
-  Forum,
-  FullCalendar,
-  MamaToBeLastPeriodMenu,
-  MonthGrowthDetail,
-  NotificationsCalendar,
-  PeriodLengthAspiringMamaMenu,
-  PostsByTopic,
-  Search,
-  Symptoms,
-} from './screens';
+import { screens } from './screens';
 import { backToExistingRoute, headerlessStack } from './stackOptions';
 import type { CalendarStackParamList, TabParamList } from './types';
 import { useTabBarHiddenOn } from './useTabBarHiddenOn';
 
 // Registration order; "BoardCalendar" is the first route.
 export const CALENDAR_ROUTES: readonly { name: keyof CalendarStackParamList; component: ComponentType }[] = [
-  { name: 'BoardCalendar', component: BoardCalendar },
-  { name: 'ChildHealthCalendar', component: ChildHealthCalendar },
-  { name: 'FullCalendar', component: FullCalendar },
-  { name: 'FetalDevelopment', component: FetalDevelopment },
-  { name: 'Symptoms', component: Symptoms },
-  { name: 'MamaToBeLastPeriodMenu', component: MamaToBeLastPeriodMenu },
-  { name: 'NotificationsCalendar', component: NotificationsCalendar },
-  { name: 'CalendarDayInfo', component: DayInfo },
-  { name: 'CalendarDayInfoEdit', component: DayInfoEdit },
-  { name: 'MonthGrowthDetail', component: MonthGrowthDetail },
-  { name: 'AspiringMamaLastPeriodMenu', component: AspiringMamaLastPeriodMenu },
-  { name: 'PeriodLengthAspiringMamaMenu', component: PeriodLengthAspiringMamaMenu },
-  { name: 'Comments', component: Comments },
-  { name: 'StudyHub', component: Forum },
-  { name: 'Search', component: Search },
-  { name: 'PostsByTopic', component: PostsByTopic },
+  { name: 'BoardCalendar', component: screens.BoardCalendar },
+  { name: 'ChildHealthCalendar', component: screens.ChildHealthCalendar },
+  { name: 'FullCalendar', component: screens.FullCalendar },
+  { name: 'FetalDevelopment', component: screens.FetalDevelopment },
+  { name: 'Symptoms', component: screens.Symptoms },
+  { name: 'MamaToBeLastPeriodMenu', component: screens.MamaToBeLastPeriodMenu },
+  { name: 'NotificationsCalendar', component: screens.NotificationsCalendar },
+  { name: 'CalendarDayInfo', component: screens.DayInfo },
+  { name: 'CalendarDayInfoEdit', component: screens.DayInfoEdit },
+  { name: 'MonthGrowthDetail', component: screens.MonthGrowthDetail },
+  { name: 'AspiringMamaLastPeriodMenu', component: screens.AspiringMamaLastPeriodMenu },
+  { name: 'PeriodLengthAspiringMamaMenu', component: screens.PeriodLengthAspiringMamaMenu },
+  { name: 'Comments', component: screens.Comments },
+  { name: 'StudyHub', component: screens.Forum },
+  { name: 'Search', component: screens.Search },
+  { name: 'PostsByTopic', component: screens.PostsByTopic },
 ];
 
 export const CALENDAR_HIDES_TAB_BAR: readonly string[] = [

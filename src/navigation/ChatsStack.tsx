@@ -1,16 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { ChatSearch, Chats, MemberSearch, Users } from './screens';
+import { screens } from './screens';
 import { backToExistingRoute, headerlessStack } from './stackOptions';
 import type { ChatsStackParamList } from './types';
 
 // Registration order; "Chats" is the first route. The tab bar stays on all of them.
 export const CHATS_ROUTES: readonly { name: keyof ChatsStackParamList; component: ComponentType }[] = [
-  { name: 'Chats', component: Chats },
-  { name: 'Search', component: MemberSearch },
-  { name: 'ChatSearch', component: ChatSearch },
-  { name: 'Users', component: Users },
+  { name: 'Chats', component: screens.Chats },
+  { name: 'Search', component: screens.MemberSearch },
+  { name: 'ChatSearch', component: screens.ChatSearch },
+  { name: 'Users', component: screens.Users },
 ];
 
 const Stack = createNativeStackNavigator<ChatsStackParamList>();

@@ -2,20 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import {
-  Camera,
-  ChooseTag,
-  Comments,
-  CreatePost,
-  EditProfile,
-  Forum,
-  PhysicianProfile,
-  PostsByTopic,
-  Profile,
-  Search,
-  SearchPost,
-  UserProfile,
-} from './screens';
+import { screens } from './screens';
 import { backToExistingRoute, headerlessStack } from './stackOptions';
 import type { CommunityStackParamList, TabParamList } from './types';
 import { useTabBarHiddenOn } from './useTabBarHiddenOn';
@@ -23,19 +10,19 @@ import { useTabBarHiddenOn } from './useTabBarHiddenOn';
 // Registration order; "Forum" is the first route. No route has a header.
 export const COMMUNITY_ROUTES: readonly { name: keyof CommunityStackParamList; component: ComponentType }[] =
   [
-    { name: 'Forum', component: Forum },
-    { name: 'Comments', component: Comments },
-    { name: 'CommentsForum', component: Comments },
-    { name: 'CreatePost', component: CreatePost },
-    { name: 'ChooseTag', component: ChooseTag },
-    { name: 'Search', component: Search },
-    { name: 'SearchPost', component: SearchPost },
-    { name: 'UserProfile', component: UserProfile },
-    { name: 'Profile', component: Profile },
-    { name: 'PhysicianProfile', component: PhysicianProfile },
-    { name: 'PostsByTopic', component: PostsByTopic },
-    { name: 'EditProfile', component: EditProfile },
-    { name: 'Camera', component: Camera },
+    { name: 'Forum', component: screens.Forum },
+    { name: 'Comments', component: screens.Comments },
+    { name: 'CommentsForum', component: screens.Comments },
+    { name: 'CreatePost', component: screens.CreatePost },
+    { name: 'ChooseTag', component: screens.ChooseTag },
+    { name: 'Search', component: screens.Search },
+    { name: 'SearchPost', component: screens.SearchPost },
+    { name: 'UserProfile', component: screens.UserProfile },
+    { name: 'Profile', component: screens.Profile },
+    { name: 'PhysicianProfile', component: screens.PhysicianProfile },
+    { name: 'PostsByTopic', component: screens.PostsByTopic },
+    { name: 'EditProfile', component: screens.EditProfile },
+    { name: 'Camera', component: screens.Camera },
   ];
 
 export const COMMUNITY_HIDES_TAB_BAR: readonly string[] = [

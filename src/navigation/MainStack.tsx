@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import type { RootState } from '../store/rootReducer';
 import { startAssistantSocket } from '@/root/session/assistantConnection';
 import { AppNavigation } from './AppNavigation';
-import { AddCard, Chat, MainUserProfile, ManageCard, Payment, PhysicianProfile, VelariChat } from './screens';
+import { screens } from './screens';
 import { MainStackWrapper } from './MainStackWrapper';
 import { backToExistingRoute, headerlessStack } from './stackOptions';
 import type { MainStackParamList } from './types';
@@ -15,13 +15,13 @@ export const MAIN_ROUTES: readonly {
   name: Exclude<keyof MainStackParamList, 'Main'>;
   component: ComponentType;
 }[] = [
-  { name: 'Chat', component: Chat },
-  { name: 'UserProfile', component: MainUserProfile },
-  { name: 'PhysicianProfile', component: PhysicianProfile },
-  { name: 'AddCard', component: AddCard },
-  { name: 'Payment', component: Payment },
-  { name: 'ManageCard', component: ManageCard },
-  { name: 'VelariChat', component: VelariChat },
+  { name: 'Chat', component: screens.Chat },
+  { name: 'UserProfile', component: screens.MainUserProfile },
+  { name: 'PhysicianProfile', component: screens.PhysicianProfile },
+  { name: 'AddCard', component: screens.AddCard },
+  { name: 'Payment', component: screens.Payment },
+  { name: 'ManageCard', component: screens.ManageCard },
+  { name: 'VelariChat', component: screens.VelariChat },
 ];
 
 const Stack = createNativeStackNavigator<MainStackParamList>();

@@ -21,7 +21,7 @@ import { lazyScreen } from './lazyScreen';
 import { onAppStateChange, onUserChange, serialQueue } from '@/root/session/presence';
 import { appPresenceDeps } from '@/root/session/presenceDeps';
 import { selectToken, selectTokenLoading } from '@/store/auth/selectors';
-import { selectUpdateBusy, selectUser } from '@/store/user/selectors';
+import { selectUpdateBusy, selectUser } from '@/store/user/startSelectors';
 
 // The signed-in app, its tabs and their stacks arrive in their own chunk.
 const SignedInApp = lazyScreen(() => import('./MainStack').then((m) => m.SignedInApp));

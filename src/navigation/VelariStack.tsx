@@ -2,14 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { useAppSelector } from '../store/hooks';
-import { OnBoardingDoc, VelariChat } from './screens';
+import { screens } from './screens';
 import { selectAssistantOnboarded } from '@/store/velari/selectors';
 import { backToExistingRoute, headerlessStack } from './stackOptions';
 import type { VelariStackParamList } from './types';
 
 export const VELARI_ROUTES: readonly { name: keyof VelariStackParamList; component: ComponentType }[] = [
-  { name: 'OnBoardingDoc', component: OnBoardingDoc },
-  { name: 'VelariChat', component: VelariChat },
+  { name: 'OnBoardingDoc', component: screens.OnBoardingDoc },
+  { name: 'VelariChat', component: screens.VelariChat },
 ];
 
 const Stack = createNativeStackNavigator<VelariStackParamList>();

@@ -9,7 +9,7 @@ import { HOME_FIRST_ROUTES, HOME_ROUTES, HomeStackScreen } from './HomeStack';
 import { lazyScreen, screenLoader } from './lazyScreen';
 import { MAIN_ROUTES } from './MainStack';
 import { MENU_ROUTES, MenuStackScreen } from './MenuStack';
-import * as registry from './screens';
+import { screens as registry } from './screens';
 import { resolveRouteTables, screenProblems, type RouteTable } from './testing/routeCheck';
 import { tabsFor, type TabRoute } from './tabRules';
 import { TAB_STACKS } from './tabStacks';

@@ -13,7 +13,7 @@ import {
   tryDispatch,
   tryNavigate,
 } from '../navigation/navigationRef';
-import { selectUser } from '@/store/user/selectors';
+import { selectUser } from '@/store/user/startSelectors';
 import { isProfessionalUser } from '../navigation/tabRules';
 import { appAnalytics } from '../platform/appAnalytics';
 import { deferredLinks } from '../platform/deferredLinks';
