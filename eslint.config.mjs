@@ -59,6 +59,31 @@ const layerZones = [
   })),
 ];
 
+// Every screen's lazy wrapper is made once, in the registry; the stacks list routes over it.
+const registryRule = {
+  selector: String.raw`ImportExpression[source.value=/^(@|\.\.?)\/(.+\/)?screens\//]`,
+  message: 'Screens are loaded only through their wrapper in navigation/screens.ts.',
+};
+// Sizes come from the type ramp (config/tokens.ts `type`), colours from config/colors.ts.
+const styleRules = [
+  {
+    selector: "Property[key.name='fontSize'] > Literal.value",
+    message: 'Take the size from the type ramp: fontSize: type.<role>.size (config/tokens.ts).',
+  },
+  {
+    selector: String.raw`Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]`,
+    message: 'Colours come from config/colors.ts by name.',
+  },
+  {
+    selector: String.raw`Literal[value=/^rgba?\(/i]`,
+    message: 'Colours come from config/colors.ts by name.',
+  },
+  {
+    selector: String.raw`TemplateElement[value.raw=/^#[0-9a-fA-F]{3,8}$|rgba?\(/i]`,
+    message: 'Colours come from config/colors.ts by name.',
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -133,18 +158,19 @@ export default tseslint.config(
     },
   },
   {
-    // Every screen's lazy wrapper is made once, in the registry; the stacks list routes over it.
+    // One registry, one type ramp, one palette (see `styleRules` above).
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/navigation/{screens,startScreens}.ts', ...isTest],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: String.raw`ImportExpression[source.value=/^(@|\.\.?)\/(.+\/)?screens\//]`,
-          message: 'Screens are loaded only through their wrapper in navigation/screens.ts.',
-        },
-      ],
-    },
+    ignores: isTest,
+    rules: { 'no-restricted-syntax': ['error', registryRule, ...styleRules] },
+  },
+  {
+    files: ['src/navigation/{screens,startScreens}.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...styleRules] },
+  },
+  {
+    files: ['src/config/**/*.ts'],
+    ignores: isTest,
+    rules: { 'no-restricted-syntax': ['error', registryRule] },
   },
   {
     // The reducer list takes each reducer from its own module: a slice's index brings its saga.

@@ -77,7 +77,7 @@ export function PopupMessage({ visible, message, setPopUpData }: PopupMessagePro
         style={styles.card}
       >
         <Image source={images.popup_bg} style={styles.background} />
-        <Text bold center size={15} color={colors.grey500} numberOfLines={3} style={styles.text}>
+        <Text variant="label" bold center color={colors.grey500} numberOfLines={3} style={styles.text}>
           {message}
         </Text>
       </Pressable>

@@ -100,12 +100,12 @@ export function BottomSheetSelector<T extends SelectorItem>({
     title || description ? (
       <RNView style={styles.head}>
         {title ? (
-          <Text size={22} style={{ fontWeight: '900' }}>
+          <Text variant="title" style={{ fontWeight: '900' }}>
             {title}
           </Text>
         ) : null}
         {description ? (
-          <Text size={16} grey center style={styles.description}>
+          <Text variant="body" grey center style={styles.description}>
             {description}
           </Text>
         ) : null}

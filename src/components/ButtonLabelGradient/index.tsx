@@ -56,7 +56,7 @@ export function ButtonLabelGradient({
       <Image source={image} width={180} height={70} resizeMode="contain" />
       <RNView style={styles.over}>
         <Image source={icon} width={40} height={40} resizeMode="contain" />
-        <Text medium white size={14} style={styles.label}>
+        <Text variant="small" medium white style={styles.label}>
           {title}
         </Text>
       </RNView>

@@ -44,7 +44,7 @@ export function SelfieCamera({ takePicture, goBack, recognizeFace = false }: Sel
         <StatusBar hidden />
         {access === 'waiting' && !failed ? null : (
           <View style={styles.notice}>
-            <Text size={16} center white accessibilityRole="alert" testID="camera-refused">
+            <Text variant="body" center white accessibilityRole="alert" testID="camera-refused">
               {t('CAMERA_NOT_AVAILABLE')}
             </Text>
           </View>

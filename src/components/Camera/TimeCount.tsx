@@ -20,7 +20,7 @@ export function TimeCount({ count = 3 }: TimeCountProps) {
   return (
     <View style={styles.band} pointerEvents="none">
       <Text
-        size={60}
+        variant="jumbo"
         bold
         color={colors.turquoise}
         center

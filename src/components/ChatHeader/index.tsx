@@ -48,11 +48,11 @@ export function ChatHeader({ navigation, title, hideBtn }: ChatHeaderProps) {
       <View style={styles.row}>
         <View>
           {title ? (
-            <Text size={16} color={colors.grey200}>
+            <Text variant="body" color={colors.grey200}>
               {title}
             </Text>
           ) : null}
-          <Text size={24} bold accessibilityRole="header">
+          <Text variant="headline" bold accessibilityRole="header">
             {t('CHATS')}
           </Text>
         </View>

@@ -41,9 +41,9 @@ export function ChatInput({
     <RNView style={styles.composer} testID="chat-input">
       {commentReply ? (
         <RNView style={styles.replyBanner} testID="chat-input-reply">
-          <Text h5 grey>{`${t('REPLYING_TO')} ${commentReply.user_name} • `}</Text>
+          <Text variant="footnote" grey>{`${t('REPLYING_TO')} ${commentReply.user_name} • `}</Text>
           <Pressable accessibilityRole="button" onPress={onClearCommentReply}>
-            <Text h5 bold mainColor>
+            <Text variant="footnote" bold mainColor>
               {t('CANCEL')}
             </Text>
           </Pressable>

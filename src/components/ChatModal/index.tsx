@@ -177,7 +177,7 @@ export function ChatModal(props: ChatModalProps) {
           </RNView>
         </RNView>
         <RNView style={styles.card}>
-          <Text size={20} bold center>
+          <Text variant="subheading" bold center>
             {props.title}
           </Text>
           <Text center>{props.text}</Text>
@@ -201,7 +201,7 @@ export function ChatModal(props: ChatModalProps) {
             onPress={() => props.onSubmitPress(TYPE_BUY_BUNDLES.BUNDLE)}
             testID="chat-modal-buy-bundle"
           />
-          <Text h5 grey center>
+          <Text variant="footnote" grey center>
             Package: 5 Live Chat sessions & 5 Private Mail sessions
           </Text>
           {props.errorModal ? (

@@ -110,7 +110,12 @@ function CommentRow({
           />
         ) : null}
       </RNView>
-      <Text h5 bold={byProfessional} color={byProfessional ? colors.black : colors.grey} style={styles.name}>
+      <Text
+        variant="footnote"
+        bold={byProfessional}
+        color={byProfessional ? colors.black : colors.grey}
+        style={styles.name}
+      >
         {comment.user_name}
       </Text>
     </>
@@ -140,7 +145,7 @@ function CommentRow({
           </Pressable>
         )}
         {!editing && comment.comment ? (
-          <Text h5 style={styles.text} testID={`comment-text-${comment.id}`}>
+          <Text variant="footnote" style={styles.text} testID={`comment-text-${comment.id}`}>
             {saved || comment.comment}
           </Text>
         ) : null}
@@ -166,7 +171,7 @@ function CommentRow({
             />
             <RNView style={styles.editRow}>
               {failed ? (
-                <Text h5 color={colors.errorColor}>
+                <Text variant="footnote" color={colors.errorColor}>
                   {t('UPDATE_COMMENT_FAILED')}
                 </Text>
               ) : (
@@ -174,7 +179,7 @@ function CommentRow({
               )}
               <RNView style={styles.editButtons}>
                 <Pressable accessibilityRole="button" onPress={onCancel}>
-                  <Text h5 grey>
+                  <Text variant="footnote" grey>
                     {t('CANCEL')}
                   </Text>
                 </Pressable>
@@ -192,7 +197,7 @@ function CommentRow({
                   {updating ? (
                     <ActivityIndicator size="small" color={colors.white} />
                   ) : (
-                    <Text h5 bold color={colors.white}>
+                    <Text variant="footnote" bold color={colors.white}>
                       {t('UPDATE')}
                     </Text>
                   )}
@@ -202,7 +207,7 @@ function CommentRow({
           </RNView>
         ) : null}
         <RNView style={styles.actions}>
-          <Text h5 grey>
+          <Text variant="footnote" grey>
             {since}
           </Text>
           {isCommentReply ? null : (
@@ -211,19 +216,19 @@ function CommentRow({
               onPress={onReplyComment}
               testID={`comment-reply-${comment.id}`}
             >
-              <Text h5 grey bold>
+              <Text variant="footnote" grey bold>
                 {t('REPLY')}
               </Text>
             </Pressable>
           )}
           {count ? (
-            <Text h5 grey testID={`comment-replies-${comment.id}`}>
+            <Text variant="footnote" grey testID={`comment-replies-${comment.id}`}>
               {`${count.count} ${t(count.word)}`}
             </Text>
           ) : null}
           {reader.id === comment.user_id && readerIsProfessional && !editing ? (
             <Pressable accessibilityRole="button" onPress={onEdit} testID={`comment-edit-open-${comment.id}`}>
-              <Text h5 grey bold>
+              <Text variant="footnote" grey bold>
                 {t('EDIT')}
               </Text>
             </Pressable>
@@ -231,7 +236,7 @@ function CommentRow({
         </RNView>
         {onSendPrivateMail && !readerIsProfessional && byProfessional && !comment.is_hidden ? (
           <RNView style={styles.offer}>
-            <Text h5 bold>
+            <Text variant="footnote" bold>
               {`${t('HAVE_ADDITIONAL_QUESTIONS_FOR')} ${comment.first_name ?? ''}${t('QUESTION_MARK')}`}
             </Text>
             <Pressable
@@ -245,7 +250,7 @@ function CommentRow({
                 })
               }
             >
-              <Text h5 style={styles.link}>
+              <Text variant="footnote" style={styles.link}>
                 {t('SEND_PRIVATE_MESSAGE')}
               </Text>
             </Pressable>

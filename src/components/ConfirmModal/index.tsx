@@ -83,10 +83,10 @@ export function ConfirmModal({
               <Image source={images.closeIcon} size={24} resizeMode="contain" />
             </TouchableOpacity>
           ) : null}
-          <Text bold center size={19}>
+          <Text variant="subtitle" bold center>
             {title}
           </Text>
-          <Text center size={16} lineHeight={21} style={styles.text}>
+          <Text variant="body" center lineHeight={21} style={styles.text}>
             {text ?? ''}
           </Text>
           {imageModal ? (

@@ -96,7 +96,7 @@ function Pill({
       testID={testID}
     >
       <ExpoImage source={icon} style={styles.icon} contentFit="contain" />
-      <Text h5 bold color={colors.white}>
+      <Text variant="footnote" bold color={colors.white}>
         {label}
       </Text>
     </Pressable>
@@ -146,7 +146,7 @@ export function AuthorInfor({ author, navigation, onSendPrivateMail, onStartLive
             </Text>
           </Pressable>
           {author.user_type?.name ? (
-            <Text h5 grey>
+            <Text variant="footnote" grey>
               {author.user_type.name}
             </Text>
           ) : null}
@@ -178,7 +178,7 @@ export function AuthorInfor({ author, navigation, onSendPrivateMail, onStartLive
       ) : null}
       {author.short_bio ? (
         <RNView style={styles.bio}>
-          <Text h5 numberOfLines={cut ? BIO_LINES : undefined} onTextLayout={onBioLayout}>
+          <Text variant="footnote" numberOfLines={cut ? BIO_LINES : undefined} onTextLayout={onBioLayout}>
             {author.short_bio}
           </Text>
           {cut ? (

@@ -106,18 +106,18 @@ function ForumPostCard({
       />
       {look.cover ? <CoverBlock source={look.cover} hasVideo={item.has_video === true} /> : null}
       {look.topics ? (
-        <Text h5 bold style={pinkText} testID="post-topics">
+        <Text variant="footnote" bold style={pinkText} testID="post-topics">
           {look.topics}
         </Text>
       ) : null}
       {item.title ? (
-        <Text size={24} bold testID="post-title">
+        <Text variant="headline" bold testID="post-title">
           {item.title}
         </Text>
       ) : null}
       {item.text ? (
         isForumPost ? (
-          <Text size={16} testID="post-text">
+          <Text variant="body" testID="post-text">
             {item.text}
           </Text>
         ) : (
@@ -135,7 +135,7 @@ function ForumPostCard({
       {item.total_comment ? (
         <RNView style={styles.count} testID="post-comment-count">
           <ChatIcon />
-          <Text h5 style={gapStart}>
+          <Text variant="footnote" style={gapStart}>
             {String(item.total_comment)}
           </Text>
         </RNView>

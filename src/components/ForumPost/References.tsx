@@ -34,7 +34,7 @@ export function References({ references }: { references: PostReference[] }) {
       <RNView style={cut ? styles.clipped : undefined}>
         <RNView onLayout={onLayout}>
           <Text bold>{t('SOURCES')}</Text>
-          <Text h5 grey style={styles.line}>
+          <Text variant="footnote" grey style={styles.line}>
             {t('NURVESSA_IS_COMMITTED_TO_PROVIDING_MEDICAL')}
           </Text>
           {references.map((ref) =>
@@ -46,12 +46,12 @@ export function References({ references }: { references: PostReference[] }) {
                 onPress={() => openLink(ref.link)}
                 testID={`reference-${ref.id}`}
               >
-                <Text h5 style={[styles.line, styles.link]}>
+                <Text variant="footnote" style={[styles.line, styles.link]}>
                   {ref.text}
                 </Text>
               </Pressable>
             ) : (
-              <Text key={ref.id} h5 style={styles.line} testID={`reference-${ref.id}`}>
+              <Text variant="footnote" key={ref.id} style={styles.line} testID={`reference-${ref.id}`}>
                 {ref.text}
               </Text>
             ),

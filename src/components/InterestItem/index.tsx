@@ -51,7 +51,7 @@ export function InterestItem({ active = false, title, image, onPress, testID }: 
         ) : (
           <View style={styles.picture} />
         )}
-        <Text size={13} center color={colors.blackLabel} style={styles.title} numberOfLines={2}>
+        <Text variant="footnote" center color={colors.blackLabel} style={styles.title} numberOfLines={2}>
           {title}
         </Text>
       </TouchableOpacity>

@@ -42,7 +42,7 @@ export function ListItem({ leftImage, isFromStudyhub, text, onPress, testID }: L
         {picture ? (
           <Image testID="list-item-picture" source={picture} width={30} height={30} resizeMode="contain" />
         ) : null}
-        <Text h4s style={picture ? styles.label : undefined}>
+        <Text variant="emphasis" lineHeight={21} style={picture ? styles.label : undefined}>
           {text}
         </Text>
       </RNView>

@@ -36,7 +36,7 @@ export function Notification({ title, isPencilIcon, style }: NotificationProps) 
         ) : (
           <NotificationFirstIcon testID="notification-bell" style={styles.icon} />
         )}
-        <Text size={15}>{title}</Text>
+        <Text variant="label">{title}</Text>
       </RNView>
       <CrossGlyph size={18} />
     </RNView>

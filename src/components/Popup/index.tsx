@@ -49,12 +49,12 @@ export function Popup({ visible = true, title, text, setVisible, onOkPress }: Po
         onPress={close}
       >
         <RNView style={styles.card} testID="popup">
-          <Text size={28} bold>
+          <Text variant="heading" bold>
             {title}
           </Text>
           <RNView style={styles.divider} />
           {text ? (
-            <Text size={19} bold style={styles.text}>
+            <Text variant="subtitle" bold style={styles.text}>
               {text}
             </Text>
           ) : null}

@@ -67,7 +67,7 @@ function ArticlePostCard({ item, navigation, index, isForumPost, studyhub, hideP
       >
         <RNView style={styles.topRow}>
           {look.topics ? (
-            <Text h5 bold style={pinkText} testID="post-topics">
+            <Text variant="footnote" bold style={pinkText} testID="post-topics">
               {look.topics}
             </Text>
           ) : (
@@ -76,26 +76,26 @@ function ArticlePostCard({ item, navigation, index, isForumPost, studyhub, hideP
           {item.is_pinned && !hidePinned ? (
             <RNView style={styles.pinned} testID="post-pinned">
               <PinedIcon />
-              <Text h5 style={gapStart}>
+              <Text variant="footnote" style={gapStart}>
                 {t('PINNED')}
               </Text>
             </RNView>
           ) : null}
         </RNView>
         {item.title ? (
-          <Text size={16} bold style={styles.title}>
+          <Text variant="body" bold style={styles.title}>
             {item.title}
           </Text>
         ) : null}
         {item.text && isForumPost ? (
           <ClippedBody clipped={clipped} onLayout={onLayout} testID="post-body">
-            <Text size={14} color={colors.grey100}>
+            <Text variant="small" color={colors.grey100}>
               {item.text}
             </Text>
           </ClippedBody>
         ) : null}
         {clipped ? (
-          <Text h5 bold mainColor mTop={4} testID="post-read-more">
+          <Text variant="footnote" bold mainColor mTop={4} testID="post-read-more">
             {t('READ_MORE')}
           </Text>
         ) : null}
@@ -111,12 +111,12 @@ function ArticlePostCard({ item, navigation, index, isForumPost, studyhub, hideP
             {item.total_comment ? (
               <RNView style={styles.count} testID="post-comment-count">
                 <ChatIcon />
-                <Text h5 style={gapStart}>
+                <Text variant="footnote" style={gapStart}>
                   {String(item.total_comment)}
                 </Text>
               </RNView>
             ) : null}
-            <Text h5 grey>
+            <Text variant="footnote" grey>
               {look.date}
             </Text>
           </RNView>

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View as RNView } from 'react-native';
 import type { Post } from '../../api/records/forum';
 import { colors } from '../../config/colors';
 import { DEVICE_WIDTH, FONT } from '../../config/constants';
-import { spacing } from '../../config/tokens';
+import { spacing, type as typeRamp } from '../../config/tokens';
 import { useLanguage, useTranslation } from '../../i18n';
 import { adUnitTable } from '../../utils/adUnits';
 import { AdView } from '../AdView';
@@ -30,8 +30,13 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.black7,
   },
-  title: { fontSize: 24, lineHeight: 30, marginVertical: spacing.xs, color: colors.grey200 },
-  body: { fontSize: 16, lineHeight: 22, color: colors.grey100 },
+  title: {
+    fontSize: typeRamp.headline.size,
+    lineHeight: 30,
+    marginVertical: spacing.xs,
+    color: colors.grey200,
+  },
+  body: { fontSize: typeRamp.body.size, lineHeight: 22, color: colors.grey100 },
   bottomRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -69,7 +74,7 @@ function PostNoWebViewCard({ item, navigation, index, isForumPost, studyhub }: P
         />
         {look.cover ? <CoverBlock source={look.cover} hasVideo={item.has_video} /> : null}
         {look.topics ? (
-          <Text h5 bold style={pinkText} testID="post-topics">
+          <Text variant="footnote" bold style={pinkText} testID="post-topics">
             {look.topics}
           </Text>
         ) : null}
@@ -91,7 +96,7 @@ function PostNoWebViewCard({ item, navigation, index, isForumPost, studyhub }: P
         ) : null}
         <RNView style={styles.bottomRow}>
           {clipped ? (
-            <Text h5 bold mainColor testID="post-read-more">
+            <Text variant="footnote" bold mainColor testID="post-read-more">
               {t('READ_MORE')}
             </Text>
           ) : (
@@ -100,7 +105,7 @@ function PostNoWebViewCard({ item, navigation, index, isForumPost, studyhub }: P
           {item.total_comment ? (
             <RNView style={styles.count} testID="post-comment-count">
               <ChatIcon />
-              <Text h5 style={gapStart}>
+              <Text variant="footnote" style={gapStart}>
                 {String(item.total_comment)}
               </Text>
             </RNView>

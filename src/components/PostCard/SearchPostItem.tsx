@@ -54,16 +54,16 @@ function SearchPostRow({ item, onPostPress }: SearchPostItemProps) {
       <RNView style={styles.head}>
         <RNView style={styles.author}>
           <ExpoImage source={look.picture} style={styles.avatar} accessibilityIgnoresInvertColors />
-          <Text h5 bold>
+          <Text variant="footnote" bold>
             {look.name}
           </Text>
         </RNView>
-        <Text h5 grey>
+        <Text variant="footnote" grey>
           {look.age}
         </Text>
       </RNView>
       {topics ? (
-        <Text h5 style={pinkText}>
+        <Text variant="footnote" style={pinkText}>
           {topics}
         </Text>
       ) : null}

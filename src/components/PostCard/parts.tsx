@@ -91,7 +91,7 @@ export function AuthorLine({
         contentFit={fitPicture ? 'contain' : 'cover'}
         accessibilityIgnoresInvertColors
       />
-      <Text h5 bold numberOfLines={1} testID="author-name">
+      <Text variant="footnote" bold numberOfLines={1} testID="author-name">
         {name}
       </Text>
     </>

@@ -137,7 +137,7 @@ export function SearchInput2({
           {topicsLoading ? (
             <DisplayActivity loading style={styles.loading} />
           ) : topics.length === 0 ? (
-            <Text h5s>{`${t('THERE_ARE_NO_RELATED')} ${kind}`}</Text>
+            <Text variant="label" lineHeight={20}>{`${t('THERE_ARE_NO_RELATED')} ${kind}`}</Text>
           ) : (
             <FlatList
               horizontal

@@ -77,7 +77,7 @@ export function ChatOverlayProvider({ children }: { children: ReactNode }) {
               accessibilityRole="button"
               accessibilityLabel="Close"
             >
-              <Text white size={22}>
+              <Text variant="title" white>
                 ✕
               </Text>
             </Pressable>

@@ -100,7 +100,7 @@ export function MessageList({ TypingIndicator, MessageRow: Row = Plain, pageSize
           testID={target === 'StickyHeader' ? 'message-date-stuck' : 'message-date'}
         >
           <View style={styles.date}>
-            <Text size={12} color={colors.grey}>
+            <Text variant="caption" color={colors.grey}>
               {item.day}
             </Text>
           </View>

@@ -56,7 +56,7 @@ function Controls({ upload, light }: { upload: Upload; light?: boolean }) {
           accessibilityLabel="Retry"
           testID="upload-retry"
         >
-          <Text bold size={12} color={light ? colors.white : colors.turquoise300}>
+          <Text variant="caption" bold color={light ? colors.white : colors.turquoise300}>
             Retry
           </Text>
         </Pressable>
@@ -67,7 +67,7 @@ function Controls({ upload, light }: { upload: Upload; light?: boolean }) {
         accessibilityLabel="Remove"
         testID="upload-remove"
       >
-        <Text bold size={12} color={tint}>
+        <Text variant="caption" bold color={tint}>
           ✕
         </Text>
       </Pressable>
@@ -86,7 +86,7 @@ export function ImageUploadPreview() {
           <Image source={{ uri: u.url ?? u.file.uri }} style={styles.fill} contentFit="cover" />
           <View style={styles.cover}>
             {u.state === 'failed' ? (
-              <Text white size={11}>
+              <Text variant="tiny" white>
                 Not uploaded
               </Text>
             ) : null}
@@ -107,11 +107,11 @@ export function FileUploadPreview() {
       {fileUploads.map((u) => (
         <View key={u.id} style={styles.file} testID={`upload-${u.state}`}>
           <View style={styles.grow}>
-            <Text size={13} bold numberOfLines={1}>
+            <Text variant="footnote" bold numberOfLines={1}>
               {u.file.name}
             </Text>
             {u.state === 'failed' ? (
-              <Text size={11} color={colors.errorColor}>
+              <Text variant="tiny" color={colors.errorColor}>
                 Not uploaded
               </Text>
             ) : null}

@@ -32,17 +32,17 @@ export function BaseSections() {
   return (
     <>
       <Section name="Text">
-        <Text h1>{t('HELLO')}</Text>
-        <Text h3 bold>
+        <Text variant="hero">{t('HELLO')}</Text>
+        <Text variant="subtitle" bold>
           {t('CREATE_YOUR_ACCOUNT')}
         </Text>
-        <Text h4 medium>
+        <Text variant="body" lineHeight={21} medium>
           {t('HOW_ARE_YOU_FEELING_TODAY')}
         </Text>
-        <Text h5 pink underline>
+        <Text variant="footnote" pink underline>
           {t('FORGOT_PASSWORD')}
         </Text>
-        <Text h6 grey uppercase>
+        <Text variant="micro" grey uppercase>
           {t('CALENDAR')}
         </Text>
       </Section>

@@ -50,7 +50,7 @@ export function KitGallery({ navigation = stillNavigation, html }: KitGalleryPro
       {/* Over the whole page, as a screen places it. */}
       <BottomSheet isOn={sheetOn} onCancel={() => setSheetOn(false)}>
         <RNView style={styles.sheetBody}>
-          <Text h3 bold>
+          <Text variant="subtitle" bold>
             {t('CALENDAR')}
           </Text>
           <Button text={t('CLOSE')} onPress={() => setSheetOn(false)} />

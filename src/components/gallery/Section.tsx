@@ -19,7 +19,7 @@ const styles = StyleSheet.create({
 export function Section({ name, children, row }: { name: string; children: ReactNode; row?: boolean }) {
   return (
     <RNView style={styles.section} testID={`gallery-${name}`}>
-      <Text h5 grey uppercase style={styles.name}>
+      <Text variant="footnote" grey uppercase style={styles.name}>
         {name}
       </Text>
       {row ? <RNView style={styles.row}>{children}</RNView> : children}

@@ -136,7 +136,7 @@ export function SlideToConfirm({
           style={[styles.fill, { backgroundColor: fillColor, borderRadius, width: trackWidth }, fillMoved]}
         />
         <Animated.View style={[styles.title, titleFaded]} pointerEvents="none">
-          <Text white bold size={16}>
+          <Text variant="body" white bold>
             {title}
           </Text>
         </Animated.View>

@@ -80,13 +80,13 @@ export function ChatItem({ item, index, onItemPress }: ChatItemProps) {
       </View>
       <View style={styles.end}>
         {time ? (
-          <Text size={12} color={colors.grey}>
+          <Text variant="caption" color={colors.grey}>
             {time}
           </Text>
         ) : null}
         {unread !== undefined && unread !== 0 ? (
           <View style={styles.badge} testID="chat-item-badge">
-            <Text white size={12}>
+            <Text variant="caption" white>
               {unread}
             </Text>
           </View>

@@ -118,7 +118,7 @@ export function ChildHealthLayout({
           </Text>
         </TouchableOpacity>
       </View>
-      <Text h2s bold color={colors.black4} style={styles.title}>
+      <Text variant="heading" bold color={colors.black4} style={styles.title}>
         {stage === 'Aspiring Mama' ? 'Baby health' : 'Child health'}
       </Text>
       <Text color={colors.grey100} mTop={spacing.xs}>
@@ -126,7 +126,7 @@ export function ChildHealthLayout({
       </Text>
       {FIELDS.map((f) => (
         <View key={f.key} style={styles.field}>
-          <Text bold size={14} color={colors.grey100} mBottom={spacing.xs}>
+          <Text variant="small" bold color={colors.grey100} mBottom={spacing.xs}>
             {f.label}
           </Text>
           <CustomTextInput

@@ -115,7 +115,7 @@ export function ChildInformationLayout({
     <View style={styles.layout}>
       <KeyboardAvoidWrapper contentContainerStyle={styles.content} testID="child-information-layout">
         <View>
-          <Text h2s bold color={colors.black4} style={styles.title}>
+          <Text variant="heading" bold color={colors.black4} style={styles.title}>
             {t('CHILDREN')}
           </Text>
           {childStage ? (
@@ -123,7 +123,7 @@ export function ChildInformationLayout({
               {t('HOW_OLD_ARE_THEY_WHATS_THEIR_NAME')}
             </Text>
           ) : null}
-          <Text bold size={14} color={colors.grey100} mTop={spacing.xl}>
+          <Text variant="small" bold color={colors.grey100} mTop={spacing.xl}>
             {t('WHAT_IS_YOUR_BABY`S_NAME')}
           </Text>
           <View style={styles.nameRow}>
@@ -139,7 +139,7 @@ export function ChildInformationLayout({
             </View>
             <GenderToggles gender={form.gender} onChange={(gender) => setForm((f) => ({ ...f, gender }))} />
           </View>
-          <Text bold size={14} color={colors.grey100} mTop={spacing.md}>
+          <Text variant="small" bold color={colors.grey100} mTop={spacing.md}>
             {t('BIRTH_DATE')}
           </Text>
           <TouchableOpacity
@@ -149,13 +149,22 @@ export function ChildInformationLayout({
             onPress={() => setSheetOn(true)}
             testID="child-birth-date"
           >
-            <Text size={18} color={form.birth ? colors.black : colors.grey} testID="child-birth-date-text">
+            <Text
+              variant="lead"
+              color={form.birth ? colors.black : colors.grey}
+              testID="child-birth-date-text"
+            >
               {form.birth ? shownDay(form.birth) : 'DD/MM/YYYY'}
             </Text>
             <CalendarIcon width={24} height={24} />
           </TouchableOpacity>
           {birthMessage ? (
-            <Text size={12} color={colors.errorColor} mTop={spacing.xs} testID="child-birth-date-message">
+            <Text
+              variant="caption"
+              color={colors.errorColor}
+              mTop={spacing.xs}
+              testID="child-birth-date-message"
+            >
               {birthMessage}
             </Text>
           ) : null}

@@ -29,10 +29,17 @@ export function ChildCard({ child, editing, onEdit, onRemove }: ChildCardProps) 
   return (
     <View style={[styles.card, { borderColor: look.color }]} testID={`child-card-${child.id}`}>
       <Image source={look.picture} size={56} />
-      <Text bold size={16} center color={colors.black4} mTop={spacing.sm} testID={`child-name-${child.id}`}>
+      <Text
+        variant="body"
+        bold
+        center
+        color={colors.black4}
+        mTop={spacing.sm}
+        testID={`child-name-${child.id}`}
+      >
         {name}
       </Text>
-      <Text size={14} center color={colors.grey100} testID={`child-age-${child.id}`}>
+      <Text variant="small" center color={colors.grey100} testID={`child-age-${child.id}`}>
         {calculateDate(child.birth_of_date, t)}
       </Text>
       <TouchableOpacity
@@ -42,7 +49,7 @@ export function ChildCard({ child, editing, onEdit, onRemove }: ChildCardProps) 
         onPress={onEdit}
         testID={`child-edit-${child.id}`}
       >
-        <Text size={12} color={colors.white}>
+        <Text variant="caption" color={colors.white}>
           {t('EDIT')}
         </Text>
       </TouchableOpacity>

@@ -77,7 +77,7 @@ export function ChildrensLayout({ navigation, info, navigate, changeType }: Chil
           testID="childrens-edit"
         />
       </View>
-      <Text h2s bold color={colors.black4} style={styles.title}>
+      <Text variant="heading" bold color={colors.black4} style={styles.title}>
         {t('CHILDREN')}
       </Text>
       <View style={styles.grid}>
@@ -98,7 +98,7 @@ export function ChildrensLayout({ navigation, info, navigate, changeType }: Chil
                 onPress={() => navigation.navigate(info, { edit: false, item: {} })}
                 testID="childrens-add"
               >
-                <Text size={40} color={colors.turquoise}>
+                <Text variant="display" color={colors.turquoise}>
                   +
                 </Text>
                 <Text bold color={colors.turquoise}>
@@ -110,7 +110,7 @@ export function ChildrensLayout({ navigation, info, navigate, changeType }: Chil
         ))}
       </View>
       {childStage ? (
-        <Text center size={14} color={colors.grey100} mTop={spacing.xl}>
+        <Text variant="small" center color={colors.grey100} mTop={spacing.xl}>
           {t('YOU_CAN_ADD_ALL_YOUR_CHILDREN')}
         </Text>
       ) : null}

@@ -5,7 +5,6 @@ import { Button, Screen, Text } from '../../index';
 import { LayoutHeader } from '../Header';
 import type { KitNavigation } from '../../shared/navigation';
 import { colors } from '../../../config/colors';
-import { type } from '../../../config/tokens';
 import { useTranslation } from '../../../i18n';
 import { CodeField, type CodeFieldHandle } from './components/CodeField';
 import { ResendControl } from './components/ResendControl';
@@ -62,10 +61,10 @@ export function CodeVerify({
       header={isRecoverEmail ? null : <LayoutHeader navigation={navigation} />}
     >
       <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
-        <Text h2s bold color={colors.black4} style={styles.title}>
+        <Text variant="heading" bold color={colors.black4} style={styles.title}>
           {title}
         </Text>
-        <Text size={type.body.size} color={colors.grey} style={styles.subtitle}>
+        <Text variant="body" color={colors.grey} style={styles.subtitle}>
           {subtitle}
         </Text>
         <CodeField ref={field} value={code} onChange={changeCode} hasError={Boolean(error)} />

@@ -14,6 +14,7 @@ import {
   type ChartBox,
 } from '../../../utils/growthChartPaths';
 import { Text } from '../../Text';
+import { type as typeRamp } from '@/config/tokens';
 
 export interface LineChartScreenProps {
   data?: readonly GrowthChartPoint[];
@@ -26,7 +27,11 @@ const WIDTH = DEVICE_WIDTH - 42;
 const CHART_HEIGHT = 250;
 const BOX: ChartBox = { width: WIDTH, height: CHART_HEIGHT, left: 36, right: 12, top: 12, bottom: 24 };
 const RISE_MS = 1500;
-const LABEL = { fontSize: 12, fill: '#8F9BB3', fontFamily: 'HelveticaNeue-Medium' } as const;
+const LABEL = {
+  fontSize: typeRamp.caption.size,
+  fill: '#8F9BB3',
+  fontFamily: 'HelveticaNeue-Medium',
+} as const;
 const NONE: readonly GrowthChartPoint[] = [];
 
 /** A child's growth curve over the dashed reference curve, months 0 to 12 across. */
@@ -127,7 +132,7 @@ export function LineChartScreen({
             { left: Math.min(Math.max(touched.x - 40, 0), WIDTH - 80), top: Math.max(touched.y - 36, 0) },
           ]}
         >
-          <Text size={12} color={colors.blackLabel} center>
+          <Text variant="caption" color={colors.blackLabel} center>
             {touched.marker}
           </Text>
         </View>

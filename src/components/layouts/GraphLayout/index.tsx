@@ -55,7 +55,7 @@ export function GraphLayout({
               onPress={() => setParameter?.(measure)}
               style={[styles.measure, on ? { backgroundColor: colors.turquoise } : null]}
             >
-              <Text size={15} color={on ? colors.white : colors.blackLabel} style={font}>
+              <Text variant="label" color={on ? colors.white : colors.blackLabel} style={font}>
                 {label}
               </Text>
             </Pressable>
@@ -65,12 +65,12 @@ export function GraphLayout({
       <View style={styles.block}>
         <View style={styles.legend}>
           <View style={[styles.solid, { backgroundColor: tint }]} />
-          <Text size={11} color={colors.blackLabel} style={[styles.legendText, font]}>
+          <Text variant="tiny" color={colors.blackLabel} style={[styles.legendText, font]}>
             {currentChild?.name ?? ''}
           </Text>
           <View style={[styles.dash, { backgroundColor: tint }]} />
           <View style={[styles.dash, { backgroundColor: tint }]} />
-          <Text size={11} color={colors.blackLabel} style={[styles.legendText, font]}>
+          <Text variant="tiny" color={colors.blackLabel} style={[styles.legendText, font]}>
             {'General Baby\nDevelopment'}
           </Text>
         </View>

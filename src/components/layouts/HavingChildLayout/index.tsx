@@ -53,14 +53,14 @@ export function HavingChildLayout({ title, navigation, child, purpose }: HavingC
   const message = post.error ?? sliceError;
   return (
     <View style={styles.layout} testID="having-child-layout">
-      <Text h2s bold color={colors.black4} style={styles.title}>
+      <Text variant="heading" bold color={colors.black4} style={styles.title}>
         {title}
       </Text>
       <Text color={colors.grey100} mTop={spacing.sm}>
         If you are not a first-time mama, you can add your children details here to reflect on your profile
         page. If you child is under 1 year old, Nurvessa can track his growth and development
       </Text>
-      <Text bold size={18} color={colors.black4} mTop={spacing.lg}>
+      <Text variant="lead" bold color={colors.black4} mTop={spacing.lg}>
         Do you have children?
       </Text>
       <Image

@@ -145,7 +145,7 @@ export function LastPeriodLayout({
       ) : (
         <View style={styles.heading}>
           {title ? (
-            <Text h2s bold color={colors.black4}>
+            <Text variant="heading" bold color={colors.black4}>
               {title}
             </Text>
           ) : null}

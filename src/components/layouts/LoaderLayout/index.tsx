@@ -83,7 +83,7 @@ export function LoaderLayout({ animation }: LoaderLayoutProps) {
       accessibilityLabel="Creating your profile"
       testID="loader-layout"
     >
-      <Text bold center size={24} color={colors.white} style={styles.text}>
+      <Text variant="headline" bold center color={colors.white} style={styles.text}>
         Creating your profile
       </Text>
       <View style={styles.stage} testID="loader-animation">

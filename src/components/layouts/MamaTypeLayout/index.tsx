@@ -58,7 +58,7 @@ export function MamaTypeLayout({
   return (
     <View style={styles.layout} testID="mama-type-layout">
       {title ? (
-        <Text h2s bold color={colors.black4}>
+        <Text variant="heading" bold color={colors.black4}>
           {title}
         </Text>
       ) : null}

@@ -95,7 +95,7 @@ export function PaymentLayout({ navigation, customBtn }: PaymentLayoutProps) {
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.body}>
-          <Text bold size={22} style={styles.title}>
+          <Text variant="title" bold style={styles.title}>
             My card
           </Text>
           {cards.length > 0 ? (
@@ -136,7 +136,7 @@ export function PaymentLayout({ navigation, customBtn }: PaymentLayoutProps) {
                     onPress={() => navigation.navigate(service.route, service.params)}
                   >
                     <Image source={images[service.image]} style={styles.actionPicture} />
-                    <Text bold size={14}>
+                    <Text variant="small" bold>
                       {service.title}
                     </Text>
                   </Pressable>
@@ -145,7 +145,7 @@ export function PaymentLayout({ navigation, customBtn }: PaymentLayoutProps) {
             </>
           ) : (
             <View style={styles.empty}>
-              <Text size={16}>No Card Added</Text>
+              <Text variant="body">No Card Added</Text>
               <Image source={images.cardDefault} style={styles.emptyPicture} resizeMode="contain" />
               <Button
                 testID="add-new-card"
@@ -166,7 +166,7 @@ export function PaymentLayout({ navigation, customBtn }: PaymentLayoutProps) {
           ) : null}
           <View style={styles.band} />
           <View style={styles.section}>
-            <Text bold size={18} style={startAligned(isArabic)} testID="payment-history-title">
+            <Text variant="lead" bold style={startAligned(isArabic)} testID="payment-history-title">
               Recent transactions
             </Text>
             {history.length > 0 ? (
@@ -182,7 +182,7 @@ export function PaymentLayout({ navigation, customBtn }: PaymentLayoutProps) {
                       <Text bold color={colors.turquoise}>
                         {amountLine(payment.amount, payment.currency)}
                       </Text>
-                      <Text size={13} color={colors.grey}>
+                      <Text variant="footnote" color={colors.grey}>
                         {paymentDay(payment.created_at)}
                       </Text>
                     </View>
@@ -192,7 +192,7 @@ export function PaymentLayout({ navigation, customBtn }: PaymentLayoutProps) {
             ) : (
               <View style={styles.noHistory}>
                 <Text bold>No recent transaction</Text>
-                <Text size={14} color={colors.grey}>
+                <Text variant="small" color={colors.grey}>
                   Your most recent payment will display here.
                 </Text>
               </View>

@@ -88,7 +88,7 @@ export function PeriodLengthLayout({
 
   return (
     <View style={styles.layout} testID="period-length-layout">
-      <Text h2s bold color={colors.black4}>
+      <Text variant="heading" bold color={colors.black4}>
         {t('ASPIRING_MAMA')}
       </Text>
       <LengthWheels indexes={indexes} onChange={setIndexes} />

@@ -29,10 +29,10 @@ export function Tag({ display = true, title, description, testID }: TagProps) {
   if (!display) return null;
   return (
     <View style={styles.row} testID={testID}>
-      <Text bold size={15} color={colors.blackLabel}>
+      <Text variant="label" bold color={colors.blackLabel}>
         {title}
       </Text>
-      <Text size={15} color={colors.black4} style={styles.description}>
+      <Text variant="label" color={colors.black4} style={styles.description}>
         {description}
       </Text>
     </View>

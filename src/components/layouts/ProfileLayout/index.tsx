@@ -172,16 +172,16 @@ export function ProfileLayout({
       {back}
       <ScrollView contentContainerStyle={styles.body}>
         <View style={[styles.head, { paddingTop: top + spacing.section, marginHorizontal: -screenGutter }]}>
-          <Text bold size={20} color={colors.blackLabel} accessibilityRole="header">
+          <Text variant="subheading" bold color={colors.blackLabel} accessibilityRole="header">
             {t('USER_PROFILE')}
           </Text>
           {name ? (
-            <Text bold size={24} color={colors.blackLabel} style={styles.name} testID="profile-name">
+            <Text variant="headline" bold color={colors.blackLabel} style={styles.name} testID="profile-name">
               {name}
             </Text>
           ) : null}
           {!hideEmail && user.email ? (
-            <Text size={15} color={colors.black4} style={styles.email} testID="profile-email">
+            <Text variant="label" color={colors.black4} style={styles.email} testID="profile-email">
               {user.email}
             </Text>
           ) : null}
@@ -233,10 +233,15 @@ export function ProfileLayout({
 
         {about ? (
           <View style={styles.section} testID="profile-about">
-            <Text bold size={17} color={colors.blackLabel} style={styles.sectionTitle}>
+            <Text variant="emphasis" bold color={colors.blackLabel} style={styles.sectionTitle}>
               {t('ABOUT')}
             </Text>
-            <Text size={15} color={colors.black4} style={startAligned(isArabic)} testID="profile-about-text">
+            <Text
+              variant="label"
+              color={colors.black4}
+              style={startAligned(isArabic)}
+              testID="profile-about-text"
+            >
               {about}
             </Text>
           </View>
@@ -250,7 +255,7 @@ export function ProfileLayout({
 
         {interests.length > 0 ? (
           <View style={styles.section} testID="profile-interests">
-            <Text bold size={17} color={colors.blackLabel} style={styles.sectionTitle}>
+            <Text variant="emphasis" bold color={colors.blackLabel} style={styles.sectionTitle}>
               {t('INTERESTS')}
             </Text>
             <View style={styles.grid}>

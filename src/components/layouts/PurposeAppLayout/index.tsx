@@ -90,10 +90,10 @@ export function PurposeAppLayout({ title, navigation }: PurposeAppLayoutProps) {
   return (
     <View style={styles.layout}>
       <KeyboardAvoidWrapper contentContainerStyle={styles.content} testID="purpose-app-layout">
-        <Text h2s bold color={colors.black4} style={styles.title}>
+        <Text variant="heading" bold color={colors.black4} style={styles.title}>
           {title}
         </Text>
-        <Text bold size={18} color={colors.black4} mTop={spacing.md}>
+        <Text variant="lead" bold color={colors.black4} mTop={spacing.md}>
           {heading}
         </Text>
         {help ? (
@@ -120,7 +120,7 @@ export function PurposeAppLayout({ title, navigation }: PurposeAppLayoutProps) {
                 </Text>
                 <View style={[styles.box, on && styles.boxOn]}>
                   {on ? (
-                    <Text bold size={14} color={colors.white}>
+                    <Text variant="small" bold color={colors.white}>
                       ✓
                     </Text>
                   ) : null}

@@ -18,7 +18,7 @@ export interface WheelFieldProps {
 export function WheelField({ label, data, selectedItem, onItemSelect, itemWidth, testID }: WheelFieldProps) {
   return (
     <View style={styles.field}>
-      <Text bold size={14} color={colors.grey100} style={styles.label}>
+      <Text variant="small" bold color={colors.grey100} style={styles.label}>
         {label}
       </Text>
       <CarouselSelector

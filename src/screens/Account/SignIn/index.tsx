@@ -4,7 +4,6 @@ import { Button, Image, Screen, Text, TextInput } from '../../../components';
 import { Header as LayoutHeader } from '../../../components/layouts';
 import { colors } from '../../../config/colors';
 import { images } from '../../../config/images';
-import { type } from '../../../config/tokens';
 import { useTranslation } from '../../../i18n';
 import { stripBlanks } from '../../../utils';
 import { FormTitle, ServerMessage } from '../shared/formParts';
@@ -72,7 +71,7 @@ export function SignIn() {
           onPress={forgotPassword}
           style={styles.forgot}
         >
-          <Text size={type.body.size} color={colors.turquoise}>
+          <Text variant="body" color={colors.turquoise}>
             {t('FORGOT_PASSWORD')}
           </Text>
         </TouchableOpacity>

@@ -3,7 +3,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { Button, Screen, Text } from '../../../components';
 import { colors } from '../../../config/colors';
-import { spacing, type } from '../../../config/tokens';
+import { spacing } from '../../../config/tokens';
 import { useRequest } from '../../../store/requests';
 import { userActions } from '../../../store/user';
 import { useAuthScreen } from '../shared/useAuthScreen';
@@ -40,7 +40,7 @@ export function VerifyAccount() {
       footer={
         <View style={styles.footer}>
           {request.status === 'failed' ? (
-            <Text size={20} center color={colors.errorColor} testID="verify-account-error">
+            <Text variant="subheading" center color={colors.errorColor} testID="verify-account-error">
               Please try again later
             </Text>
           ) : null}
@@ -57,10 +57,10 @@ export function VerifyAccount() {
       }
     >
       <View style={styles.body}>
-        <Text size={type.heading.size} center style={styles.title}>
+        <Text variant="heading" center style={styles.title}>
           Verify your account
         </Text>
-        <Text size={type.body.size} center style={styles.subtitle}>
+        <Text variant="body" center style={styles.subtitle}>
           Receive verification code by email
         </Text>
         <View style={styles.picture}>

@@ -100,7 +100,7 @@ export function OnBoardingDoc() {
             ))}
           </View>
           <Pressable accessibilityRole="button" testID="onboarding-next" onPress={next} style={styles.next}>
-            <Text bold size={16} color={colors.white}>
+            <Text variant="body" bold color={colors.white}>
               Next
             </Text>
           </Pressable>
@@ -121,10 +121,10 @@ function IntroPage({
 }) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
-      <Text bold size={30} lineHeight={36} numberOfLines={2} color={colors.blackLabel}>
+      <Text variant="banner" bold lineHeight={36} numberOfLines={2} color={colors.blackLabel}>
         {content.header1}
       </Text>
-      <Text bold size={30} lineHeight={36} numberOfLines={2} color={colors.blackLabel}>
+      <Text variant="banner" bold lineHeight={36} numberOfLines={2} color={colors.blackLabel}>
         {content.header2}
       </Text>
       <View style={styles.picture}>
@@ -162,7 +162,7 @@ function Line({ text, bullet, bold = false }: { text: string; bullet: boolean; b
   return (
     <View style={styles.line}>
       {bullet ? <Image source={images.li_desc} style={styles.bullet} /> : null}
-      <Text size={15} lineHeight={21} bold={bold} color={colors.blackLabel} style={styles.lineText}>
+      <Text variant="label" lineHeight={21} bold={bold} color={colors.blackLabel} style={styles.lineText}>
         {text}
       </Text>
     </View>

@@ -81,7 +81,13 @@ export function BoardCalendar() {
       <SafeAreaView edges={['top']} style={styles.headerBlock} testID="board-header">
         <CalendarBanner />
         <View style={styles.titleRow}>
-          <Text bold size={24} color={colors.blackLabelBold} accessibilityRole="header" testID="board-title">
+          <Text
+            variant="headline"
+            bold
+            color={colors.blackLabelBold}
+            accessibilityRole="header"
+            testID="board-title"
+          >
             {t(parent ? 'MY_BABY' : 'CALENDAR')}
           </Text>
           {parent ? bell : null}
@@ -95,7 +101,13 @@ export function BoardCalendar() {
             testID="board-month-link"
           >
             <Image source={images.calendarHeader} size={24} />
-            <Text bold size={18} color={colors.blackLabelBold} style={styles.monthText} testID="board-month">
+            <Text
+              variant="lead"
+              bold
+              color={colors.blackLabelBold}
+              style={styles.monthText}
+              testID="board-month"
+            >
               {board.currentMonth.format('MMMM')}
             </Text>
           </Pressable>

@@ -8,7 +8,7 @@ import { HtmlView } from '../../../components/HtmlView';
 import { Header as LayoutHeader } from '../../../components/layouts';
 import { colors } from '../../../config/colors';
 import { DEVICE_WIDTH } from '../../../config/constants';
-import { spacing, type } from '../../../config/tokens';
+import { spacing } from '../../../config/tokens';
 import type { FetalDevelopmentParams } from '../../../navigation/types';
 import { selectPregnancyWeekTexts } from '../../../store/calendar/selectors';
 import { useAppSelector } from '../../../store/hooks';
@@ -59,8 +59,8 @@ export function FetalDevelopment() {
         </CircleAnimation>
       </View>
       <Text
+        variant="title"
         accessibilityRole="header"
-        size={type.title.size}
         medium
         color={colors.turquoise}
         style={styles.title}

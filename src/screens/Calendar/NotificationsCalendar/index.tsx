@@ -29,7 +29,7 @@ export function NotificationsCalendar() {
         ListEmptyComponent={
           <View style={styles.empty} testID="notifications-empty">
             <Image source={images.emptyNotifications} size={160} resizeMode="contain" />
-            <Text bold size={18} center color={colors.blackLabelBold} style={styles.title}>
+            <Text variant="lead" bold center color={colors.blackLabelBold} style={styles.title}>
               {t('NO_NOTIFICATIONS_YET')}
             </Text>
             <Text center color={colors.grey}>

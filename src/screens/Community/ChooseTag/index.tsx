@@ -99,7 +99,7 @@ export function ChooseTag() {
             <Text>{item.name}</Text>
             <RNView style={[styles.circle, item.isSelected && styles.filled]}>
               {item.isSelected ? (
-                <Text h5 bold color={colors.white}>
+                <Text variant="footnote" bold color={colors.white}>
                   ✓
                 </Text>
               ) : null}

@@ -85,7 +85,7 @@ export function CreatePost() {
       testID="create-post"
     >
       <ScrollView ref={scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text h5 grey>
+        <Text variant="footnote" grey>
           {t('SALES_AND_ADVERTISING_OF_PRODUCTS_C_POST')}
         </Text>
         <SwitchItem
@@ -128,7 +128,7 @@ export function CreatePost() {
           style={[styles.field, styles.textField, font]}
         />
         {error ? (
-          <Text h5 style={styles.error} testID="create-post-error">
+          <Text variant="footnote" style={styles.error} testID="create-post-error">
             {error}
           </Text>
         ) : null}
@@ -143,7 +143,7 @@ export function CreatePost() {
       <Modal transparent animationType="fade" visible={success} onRequestClose={() => setSuccess(false)}>
         <RNView style={styles.backdrop}>
           <RNView style={styles.dialog} testID="create-post-success">
-            <Text size={18} bold>
+            <Text variant="lead" bold>
               {t('SUCCESSFULLY_CREATED')}
             </Text>
             <Button

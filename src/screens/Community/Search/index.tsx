@@ -97,11 +97,14 @@ export function SearchComponent() {
       case 'head':
         return (
           <RNView style={styles.sectionHead}>
-            <Text bold size={18}>
+            <Text variant="lead" bold>
               {item.title}
             </Text>
             {item.empty ? (
-              <Text h5 grey>{`${t('THERE_ARE_NO_RELATED')} ${item.title.toLowerCase()}`}</Text>
+              <Text
+                variant="footnote"
+                grey
+              >{`${t('THERE_ARE_NO_RELATED')} ${item.title.toLowerCase()}`}</Text>
             ) : null}
           </RNView>
         );

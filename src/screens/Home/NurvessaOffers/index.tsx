@@ -138,7 +138,7 @@ export function NurvessaOffers() {
             {busy || (list.loaded === 0 && !error) ? (
               <ActivityIndicator color={colors.turquoise} testID="offers-empty-spinner" />
             ) : error ? null : (
-              <Text h4 center>
+              <Text variant="body" lineHeight={21} center>
                 {t('THERE_ARE_NO_SUPPLIERS')}
               </Text>
             )}

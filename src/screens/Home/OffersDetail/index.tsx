@@ -13,7 +13,6 @@ import { Platform, View as RNView } from 'react-native';
 import type { OfferCode } from '@/api/records/payment';
 import { InfoPopup, Offers, Screen, Text } from '@/components';
 import { colors } from '@/config/colors';
-import { type as typeRamp } from '@/config/tokens';
 import { useLanguage, useTranslation } from '@/i18n';
 import type { HomeStackParamList } from '@/navigation/types';
 import { FailureLine, FooterSpinner } from '@/screens/Community/shared/ListParts';
@@ -131,7 +130,7 @@ export function OffersDetail() {
               onMail={() => openLink(mailLink(supplier?.email), { mail: true })}
             />
             {showsOffersHeading(codesPage) ? (
-              <Text bold size={typeRamp.lead.size} color={colors.black4} style={styles.heading}>
+              <Text variant="lead" bold color={colors.black4} style={styles.heading}>
                 {t('OFFERS')}
               </Text>
             ) : null}

@@ -34,10 +34,10 @@ export function Tests() {
   return (
     <Screen testID="tests" background={colors.turquoise10}>
       <View style={styles.head}>
-        <Text size={15} color={colors.grey}>
+        <Text variant="label" color={colors.grey}>
           {t('LAB_TESTS_S')}
         </Text>
-        <Text size={24} bold color={colors.black4}>
+        <Text variant="headline" bold color={colors.black4}>
           {t('BROWSE_BY_HEALTH_CONCERN')}
         </Text>
       </View>

@@ -184,15 +184,15 @@ export function Menu() {
       <View style={styles.header}>
         <MenuAvatar uri={avatarOf(user)} label={displayName(user)} />
         <View style={styles.who}>
-          <Text testID="menu-name" size={20} bold color={colors.blackLabelBold}>
+          <Text variant="subheading" testID="menu-name" bold color={colors.blackLabelBold}>
             {displayName(user)}
           </Text>
           {user.mama_type ? (
-            <Text testID="menu-stage" size={15} color={colors.grey}>
+            <Text variant="label" testID="menu-stage" color={colors.grey}>
               {user.mama_type}
             </Text>
           ) : null}
-          <Text testID="menu-email" size={15} color={colors.grey}>
+          <Text variant="label" testID="menu-email" color={colors.grey}>
             {user.email}
           </Text>
         </View>
@@ -208,7 +208,7 @@ export function Menu() {
           onPress={() => onPressRow(item)}
         >
           <Image source={item.image} size={22} />
-          <Text style={styles.rowTitle} size={16} color={colors.blackLabel}>
+          <Text variant="body" style={styles.rowTitle} color={colors.blackLabel}>
             {t(item.title)}
           </Text>
           <Image source={images.arrowMenu} size={16} style={mirrored} />
@@ -218,7 +218,7 @@ export function Menu() {
       {professional ? (
         <View style={styles.row}>
           <Image source={images.onlineStatus} size={22} />
-          <Text style={styles.rowTitle} size={16} color={colors.blackLabel}>
+          <Text variant="body" style={styles.rowTitle} color={colors.blackLabel}>
             {t('ACTIVE_STATUS')}
           </Text>
           <Switch
@@ -239,7 +239,7 @@ export function Menu() {
         onPress={() => setDialog('delete')}
       >
         <Image source={images.deleteUser} size={22} />
-        <Text style={styles.rowTitle} size={16} bold color={colors.blackLabel}>
+        <Text variant="body" style={styles.rowTitle} bold color={colors.blackLabel}>
           {t('DELETE_ACCOUNT')}
         </Text>
       </Pressable>
@@ -255,7 +255,7 @@ export function Menu() {
             style={styles.language}
             onPress={() => void changeLanguage(code)}
           >
-            <Text size={16} bold color={language === code ? colors.red2 : colors.blackLabel}>
+            <Text variant="body" bold color={language === code ? colors.red2 : colors.blackLabel}>
               {label}
             </Text>
           </Pressable>
@@ -270,7 +270,7 @@ export function Menu() {
         onPress={() => setDialog('logout')}
       >
         <Image source={images.logoutMenu} size={22} />
-        <Text style={styles.rowTitle} size={16} color={colors.blackLabel}>
+        <Text variant="body" style={styles.rowTitle} color={colors.blackLabel}>
           {t('LOG_OUT')}
         </Text>
         <Image source={images.arrowMenu} size={16} style={mirrored} />

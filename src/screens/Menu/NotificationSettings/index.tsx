@@ -63,7 +63,7 @@ export function NotificationSettings() {
       />
       {cycle ? (
         <View testID="cycle-section">
-          <Text size={15} color={colors.grey} style={styles.caption}>
+          <Text variant="label" color={colors.grey} style={styles.caption}>
             {t('CYCLE')}
           </Text>
           <SwitchItem
@@ -74,10 +74,10 @@ export function NotificationSettings() {
             onValueChange={(value) => onChangeValue('allow_periods_notification', value)}
           />
           <View style={styles.remindRow}>
-            <Text size={17} color={colors.black4}>
+            <Text variant="emphasis" color={colors.black4}>
               {t('REMIND_ME')}
             </Text>
-            <Text size={15} color={colors.grey}>
+            <Text variant="label" color={colors.grey}>
               {t('ONE_DAY_BEFORE')}
             </Text>
           </View>

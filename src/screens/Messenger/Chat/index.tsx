@@ -182,7 +182,7 @@ export function Chat() {
     <View style={styles.root} testID="chat-screen">
       {header}
       {endError ? (
-        <Text size={13} color={colors.errorColor} style={styles.error} testID="end-chat-error">
+        <Text variant="footnote" color={colors.errorColor} style={styles.error} testID="end-chat-error">
           {t('ERROR_PLEASE_TRY_AGAIN_LATER')}
         </Text>
       ) : null}

@@ -116,7 +116,7 @@ export function Search() {
       }
       testID="member-search"
     >
-      <Text bold size={18} color={colors.blackLabel} style={styles.heading}>
+      <Text variant="lead" bold color={colors.blackLabel} style={styles.heading}>
         {t('I_WANT_TO_FIND')}
       </Text>
       {STAGE_ROWS.map((row) => (
@@ -141,7 +141,7 @@ export function Search() {
             <DistanceSlider value={choices.distance} onChange={(km) => update(() => ({ distance: km }))} />
           ) : null}
           {distance.notice ? (
-            <Text size={14} color={colors.errorColor} style={styles.notice} testID="location-notice">
+            <Text variant="small" color={colors.errorColor} style={styles.notice} testID="location-notice">
               {t(distance.notice)}
             </Text>
           ) : null}
@@ -157,12 +157,12 @@ export function Search() {
       />
       {choices.switches.includes(MATCHING) ? (
         <View testID="chosen-interests">
-          <Text size={15} color={colors.black4} style={styles.lead}>
+          <Text variant="label" color={colors.black4} style={styles.lead}>
             {t('CHOOSE_WHICH_MAMA_DESCRIBES_YOU')}
           </Text>
           {chosenInterests.length === 0 ? (
             <View style={styles.band}>
-              <Text size={14} white center>
+              <Text variant="small" white center>
                 {t('YOU_HAVE_NOT_YET_SELECTED_INTERESTS')}
               </Text>
             </View>
@@ -183,13 +183,13 @@ export function Search() {
         </View>
       ) : null}
 
-      <Text bold size={18} color={colors.blackLabel} style={styles.heading}>
+      <Text variant="lead" bold color={colors.blackLabel} style={styles.heading}>
         {`${t('LANGUAGES')}:`}
       </Text>
       <View style={styles.chips}>
         {chosenLanguages.map((l) => (
           <View key={l.id} style={styles.chip} testID={`chosen-language-${l.title}`}>
-            <Text size={14} color={colors.turquoise}>
+            <Text variant="small" color={colors.turquoise}>
               {l.title}
             </Text>
           </View>
@@ -203,7 +203,7 @@ export function Search() {
         testID="add-language"
       />
 
-      <Text bold size={18} color={colors.blackLabel} style={styles.heading}>
+      <Text variant="lead" bold color={colors.blackLabel} style={styles.heading}>
         {t('START_THE_SEARCH')}
       </Text>
       <Button text={t('MATCH_PENPAL_MAMAS')} onPress={matchPentalMamas} style={styles.match} testID="match" />

@@ -105,7 +105,7 @@ export function Users() {
   const top = (
     <View>
       <Image source={images.searchBackground} style={styles.banner} contentFit="cover" accessible={false} />
-      <Text bold size={16} color={colors.blackLabel} style={styles.count} testID="members-count">
+      <Text variant="body" bold color={colors.blackLabel} style={styles.count} testID="members-count">
         {[t('FOUND').trim(), found.users_total, t('MATCHES')].filter((part) => part !== undefined).join(' ')}
       </Text>
       {failedFirst ? (
@@ -116,7 +116,7 @@ export function Users() {
           <Retry onPress={() => again.start(userActions.getFilterUsers(filter))} />
         </View>
       ) : members.length === 0 ? (
-        <Text size={16} center color={colors.black4} style={styles.centre} testID="members-none">
+        <Text variant="body" center color={colors.black4} style={styles.centre} testID="members-none">
           {NO_RESULTS}
         </Text>
       ) : null}

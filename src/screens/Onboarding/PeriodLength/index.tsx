@@ -57,7 +57,7 @@ export function PeriodLength() {
 
   return (
     <Screen testID="period-length">
-      <Text h2s bold color={colors.black4} style={styles.title}>
+      <Text variant="heading" bold color={colors.black4} style={styles.title}>
         {t('ASPIRING_MAMA')}
       </Text>
       <LengthWheels indexes={indexes} onChange={setIndexes} />

@@ -36,13 +36,20 @@ export function PregancyWeek() {
   return (
     // Registered without a header bar, so the frame keeps the status bar clear itself.
     <Screen edges={['top', 'left', 'right', 'bottom']} testID="pregnancy-week">
-      <Text h2s bold color={colors.black4} style={styles.title}>
+      <Text variant="heading" bold color={colors.black4} style={styles.title}>
         {t('MAMA_TO_BE')}
       </Text>
       <Text color={colors.grey100} mTop={spacing.xs}>
         {t('YOUR_PREGNANCY_WEEK')}
       </Text>
-      <Text bold size={34} center color={colors.black4} style={styles.week} testID="pregnancy-week-number">
+      <Text
+        variant="poster"
+        bold
+        center
+        color={colors.black4}
+        style={styles.week}
+        testID="pregnancy-week-number"
+      >
         {`${t('WEEK')} ${week}`}
       </Text>
       <View style={styles.frame}>

@@ -68,7 +68,7 @@ export function ManageCard() {
   const shownResult = result ? resultDialog(typeScreen, result) : null;
   return (
     <Screen testID="manage-card" header={<Header navigation={navigation} />}>
-      <Text bold size={22} style={styles.title}>
+      <Text variant="title" bold style={styles.title}>
         {texts.title}
       </Text>
       <View style={styles.info}>
@@ -77,7 +77,7 @@ export function ManageCard() {
           {texts.info}
         </Text>
       </View>
-      <Text bold size={18} style={[styles.heading, start]} testID="manage-card-list-title">
+      <Text variant="lead" bold style={[styles.heading, start]} testID="manage-card-list-title">
         List of cards
       </Text>
       {cards.map((card) => (

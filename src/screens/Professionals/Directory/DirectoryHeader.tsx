@@ -6,7 +6,7 @@ import { SearchGlyph } from '@/components/icons/glyphs';
 import { Text } from '@/components/Text';
 import { colors } from '@/config/colors';
 import { FONT } from '@/config/constants';
-import { radius, spacing } from '@/config/tokens';
+import { radius, spacing, type as typeRamp } from '@/config/tokens';
 import { useLanguage, useTranslation } from '@/i18n';
 
 const styles = StyleSheet.create({
@@ -20,7 +20,7 @@ const styles = StyleSheet.create({
     borderColor: colors.black8,
     paddingHorizontal: spacing.md,
   },
-  input: { flex: 1, fontSize: 17, paddingVertical: spacing.md, color: colors.black },
+  input: { flex: 1, fontSize: typeRamp.emphasis.size, paddingVertical: spacing.md, color: colors.black },
   field: {
     flexDirection: 'row',
     alignItems: 'center',

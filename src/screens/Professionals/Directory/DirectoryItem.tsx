@@ -75,7 +75,7 @@ export function DirectoryItem({ item, navigation, disableBorder }: DirectoryItem
       <RNView style={styles.names}>
         <Text bold>{name}</Text>
         {item.user_type?.name ? (
-          <Text h5 grey testID={`directory-specialty-${item.id}`}>
+          <Text variant="footnote" grey testID={`directory-specialty-${item.id}`}>
             {item.user_type.name}
           </Text>
         ) : null}

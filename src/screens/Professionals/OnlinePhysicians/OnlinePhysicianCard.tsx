@@ -74,7 +74,7 @@ export function OnlinePhysicianCard({ advisor, width, onPress, onChatNow }: Onli
           {name}
         </Text>
         {advisor.user_type?.name ? (
-          <Text h5 grey center numberOfLines={1} ellipsizeMode="tail">
+          <Text variant="footnote" grey center numberOfLines={1} ellipsizeMode="tail">
             {advisor.user_type.name}
           </Text>
         ) : null}

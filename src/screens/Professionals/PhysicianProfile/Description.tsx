@@ -45,7 +45,7 @@ function DescriptionItem({ title, text, testID }: { title: TranslationKey; text:
       <Text bold style={start}>
         {t(title)}
       </Text>
-      <Text h5 style={start} testID={`${testID}-text`}>
+      <Text variant="footnote" style={start} testID={`${testID}-text`}>
         {text}
       </Text>
     </RNView>
@@ -67,7 +67,7 @@ export function Description({ advisor }: { advisor: DescriptionRecord }) {
       <RNView style={styles.columns}>
         <RNView style={styles.column}>
           <ExpoImage source={images.laguageProfile} style={styles.icon} contentFit="contain" />
-          <Text h5 grey>
+          <Text variant="footnote" grey>
             {t('LANGUAGE')}
           </Text>
           {languages.length > 0 ? (
@@ -79,7 +79,7 @@ export function Description({ advisor }: { advisor: DescriptionRecord }) {
         <RNView style={styles.divider} />
         <RNView style={styles.column}>
           <ExpoImage source={images.specialtyProfile} style={styles.icon} contentFit="contain" />
-          <Text h5 grey>
+          <Text variant="footnote" grey>
             {t('SPECIALTY')}
           </Text>
           {advisor.user_type?.name ? (

@@ -76,11 +76,11 @@ export function PhysicianProfile() {
   return (
     <Screen header={<Header navigation={navigation} />} testID="physician-profile">
       <RNView style={styles.page}>
-        <Text h5 grey>
+        <Text variant="footnote" grey>
           {t('HEALTH_ADVISOR')}
         </Text>
         {name ? (
-          <Text size={24} bold center style={styles.name} testID="physician-name">
+          <Text variant="headline" bold center style={styles.name} testID="physician-name">
             {name}
           </Text>
         ) : null}

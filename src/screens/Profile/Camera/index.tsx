@@ -91,7 +91,7 @@ export function Camera() {
         <StatusBar hidden />
         {access === 'refused' ? (
           <View style={styles.refused}>
-            <Text size={16} center white accessibilityRole="alert" testID="camera-refused">
+            <Text variant="body" center white accessibilityRole="alert" testID="camera-refused">
               {t('CAMERA_NOT_AVAILABLE')}
             </Text>
             {Platform.OS === 'web' ? null : (
@@ -128,7 +128,7 @@ export function Camera() {
       {back}
       {failed ? (
         <View style={styles.notice} pointerEvents="none">
-          <Text size={15} center white accessibilityRole="alert" testID="camera-failed">
+          <Text variant="label" center white accessibilityRole="alert" testID="camera-failed">
             {t('PHOTO_NOT_TAKEN')}
           </Text>
         </View>

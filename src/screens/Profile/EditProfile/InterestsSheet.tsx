@@ -35,7 +35,7 @@ export function InterestsSheet({ sheetRef, height, entries, onToggle, onSave, em
       testID="interests-sheet"
       header={
         <View style={styles.head}>
-          <Text size={22} bold>
+          <Text variant="title" bold>
             {t('INTERESTS')}
           </Text>
           <Text grey>{t('CHOOSE_YOUR_INTERESTS')}</Text>

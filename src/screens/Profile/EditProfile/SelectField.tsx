@@ -41,7 +41,7 @@ export function SelectField({ label, value, placeholder, onPress, testID }: Sele
         onPress={onPress}
       >
         <Text
-          size={16}
+          variant="body"
           color={value ? colors.blackLabel : colors.grey}
           style={{ textAlign: isArabic ? 'right' : 'left' }}
         >

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, Image, Screen, Text, useAlert, type CapturedPhoto } from '../../../components';
 import { colors } from '../../../config/colors';
-import { radius, spacing, type } from '../../../config/tokens';
+import { radius, spacing } from '../../../config/tokens';
 import { selectToken } from '../../../store/auth/selectors';
 import { useAppSelector } from '../../../store/hooks';
 import { useRequest } from '../../../store/requests';
@@ -80,7 +80,7 @@ export function ConfirmPhoto() {
       footer={
         <View style={styles.footer}>
           {completion.error ? (
-            <Text size={type.small.size} center color={colors.errorColor} testID="confirm-photo-error">
+            <Text variant="small" center color={colors.errorColor} testID="confirm-photo-error">
               {completion.error}
             </Text>
           ) : null}
@@ -102,7 +102,7 @@ export function ConfirmPhoto() {
       }
     >
       <View style={styles.body}>
-        <Text size={type.heading.size} center style={styles.title}>
+        <Text variant="heading" center style={styles.title}>
           Confirm you are a real person
         </Text>
         <View style={styles.frame}>
@@ -118,7 +118,7 @@ export function ConfirmPhoto() {
             />
           ) : null}
         </View>
-        <Text size={type.body.size} center color={colors.grey500} style={styles.question}>
+        <Text variant="body" center color={colors.grey500} style={styles.question}>
           Is this photo suitable for verification?
         </Text>
       </View>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Image, Screen, Text } from '../../../components';
 import { colors } from '../../../config/colors';
 import { images } from '../../../config/images';
-import { spacing, type } from '../../../config/tokens';
+import { spacing } from '../../../config/tokens';
 import { useRequest } from '../../../store/requests';
 import { userActions } from '../../../store/user';
 
@@ -19,7 +19,7 @@ export function SuccessPhoto() {
       footer={
         <View style={styles.footer}>
           {completion.error ? (
-            <Text size={type.small.size} center color={colors.errorColor} testID="success-photo-error">
+            <Text variant="small" center color={colors.errorColor} testID="success-photo-error">
               {completion.error}
             </Text>
           ) : null}
@@ -33,10 +33,10 @@ export function SuccessPhoto() {
       }
     >
       <View style={styles.body}>
-        <Text size={type.heading.size} center style={styles.title}>
+        <Text variant="heading" center style={styles.title}>
           Verification
         </Text>
-        <Text size={15} center style={styles.text}>
+        <Text variant="label" center style={styles.text}>
           We will soon confirm your identity.
         </Text>
         <Image

@@ -73,7 +73,7 @@ export const CodeField = forwardRef<CodeFieldHandle, CodeFieldProps>(function Co
             onPress={() => pressCell(index)}
             style={[styles.cell, index > 0 && styles.cellDivider, hasError && styles.dividerError]}
           >
-            <Text size={28} bold color={colors.black4}>
+            <Text variant="heading" bold color={colors.black4}>
               {digit ?? (active ? '|' : '')}
             </Text>
             <View style={[styles.underline, active && styles.underlineActive]} />

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
 import { Text } from '../../../index';
 import { colors } from '../../../../config/colors';
 import { useTranslation } from '../../../../i18n';
-import { spacing, type } from '../../../../config/tokens';
+import { spacing } from '../../../../config/tokens';
 
 interface ResendControlProps {
   spinner: boolean;
@@ -27,7 +27,7 @@ export function ResendControl({ spinner, countdown, onPress }: ResendControlProp
       {spinner ? (
         <ActivityIndicator color={colors.turquoise} testID="resend-spinner" />
       ) : (
-        <Text size={type.body.size} color={usable ? colors.turquoise : colors.grey} center>
+        <Text variant="body" color={usable ? colors.turquoise : colors.grey} center>
           {countdown > 0 ? `${t('RESEND_CODE_IN')} ${countdown} ${t('SECONDS_S')}` : t('RESEND_CODE')}
         </Text>
       )}

@@ -7,7 +7,7 @@ import { colors } from '../../../../config/colors';
 import { DEVICE_WIDTH, FONT } from '../../../../config/constants';
 import type { MamaStage } from '../../../../config/stages';
 import { dimmed } from '../stageCards';
-import { radius, spacing, type } from '../../../../config/tokens';
+import { radius, spacing } from '../../../../config/tokens';
 
 export interface MamaButtonProps {
   title: string;
@@ -48,7 +48,7 @@ export function MamaButton({
     >
       <View style={styles.texts}>
         <Text
-          size={type.title.size}
+          variant="title"
           bold
           white
           left={!arabic}
@@ -58,7 +58,7 @@ export function MamaButton({
           {title}
         </Text>
         <Text
-          size={type.small.size}
+          variant="small"
           white
           left={!arabic}
           right={arabic}

@@ -15,7 +15,7 @@ export function DocumentLinks({ onOpen }: DocumentLinksProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.foot}>
-      <Text size={13} white center style={styles.shadowed}>
+      <Text variant="footnote" white center style={styles.shadowed}>
         <RNText
           testID="terms-link"
           accessibilityRole="link"

@@ -41,7 +41,7 @@ export function Bubble({ bubble, look, onCopy, onRate }: BubbleProps) {
           <TypingDots />
         ) : (
           <Text
-            size={type.body.size}
+            variant="body"
             lineHeight={type.body.lineHeight}
             color={mine ? colors.white : colors.blackLabel}
             selectable

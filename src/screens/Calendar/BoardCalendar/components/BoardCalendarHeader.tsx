@@ -39,7 +39,13 @@ export function BoardCalendarHeader({
           onPress={() => handleOpenCalendar(false)}
         >
           <Image source={images.calendarHeader} size={24} />
-          <Text bold size={18} color={colors.blackLabelBold} style={styles.monthText} testID="board-month">
+          <Text
+            variant="lead"
+            bold
+            color={colors.blackLabelBold}
+            style={styles.monthText}
+            testID="board-month"
+          >
             {currentMonth.format('MMM')}
           </Text>
         </Pressable>

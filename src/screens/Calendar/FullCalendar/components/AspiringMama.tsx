@@ -145,7 +145,11 @@ export function AspiringMama({ editMode: openInEdit, typeScreen }: AspiringMamaP
             style={isArabic ? styles.mirrored : undefined}
             testID="full-calendar-back-arrow"
           />
-          <Text size={isLogMode ? 22 : 20} bold style={isLogMode ? styles.titleUnder : styles.titleBeside}>
+          <Text
+            variant={isLogMode ? 'title' : 'subheading'}
+            bold
+            style={isLogMode ? styles.titleUnder : styles.titleBeside}
+          >
             {title}
           </Text>
         </Pressable>
@@ -162,11 +166,11 @@ export function AspiringMama({ editMode: openInEdit, typeScreen }: AspiringMamaP
       </View>
       <View style={styles.legend}>
         <View style={[styles.disc, { backgroundColor: colors.pinkBorder }]} />
-        <Text size={16} style={styles.legendText}>
+        <Text variant="body" style={styles.legendText}>
           {t('PERIODS')}
         </Text>
         <View style={[styles.disc, { backgroundColor: colors.turquoise300 }]} />
-        <Text size={16} style={styles.legendText}>
+        <Text variant="body" style={styles.legendText}>
           {t('OVULATION')}
         </Text>
       </View>

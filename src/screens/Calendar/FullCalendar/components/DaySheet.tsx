@@ -59,18 +59,18 @@ export function DaySheet({
     <BottomSheet isOn={day !== null} onCancel={onClose}>
       <View style={styles.sheet} testID="day-sheet">
         <View style={styles.titleRow}>
-          <Text size={18} testID="day-sheet-date">
+          <Text variant="lead" testID="day-sheet-date">
             {dayTitle}
           </Text>
           {centreText ? (
             <View style={styles.centre} pointerEvents="none">
-              <Text size={14} color={colors.blackLabel} testID="day-sheet-age">
+              <Text variant="small" color={colors.blackLabel} testID="day-sheet-age">
                 {centreText}
               </Text>
             </View>
           ) : null}
           {endText ? (
-            <Text size={14} color={colors.blackLabel} testID="day-sheet-child-age">
+            <Text variant="small" color={colors.blackLabel} testID="day-sheet-child-age">
               {endText}
             </Text>
           ) : null}
@@ -107,7 +107,7 @@ export function DaySheet({
             >
               <Image source={images.addPregnancy} size={78} />
             </Pressable>
-            <Text size={14} color={colors.blackLabel} center>
+            <Text variant="small" color={colors.blackLabel} center>
               {addText}
             </Text>
           </View>

@@ -46,7 +46,7 @@ export function ReportPopup({ visible, running, error, onChoose, onClose }: Repo
                 {running === months ? (
                   <ActivityIndicator color={colors.white} testID={`symptoms-report-${months}-spinner`} />
                 ) : (
-                  <Text h5 bold white>{`${months} ${t('MONTHS')}`}</Text>
+                  <Text variant="footnote" bold white>{`${months} ${t('MONTHS')}`}</Text>
                 )}
               </Pressable>
             ))}

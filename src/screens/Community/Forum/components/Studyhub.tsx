@@ -55,7 +55,7 @@ function TopicRows({
             >
               <RNView style={styles.topicStart}>
                 <ExpoImage source={row.illustration_path} style={styles.topicPicture} />
-                <Text size={16} bold={row.active} color={tint}>
+                <Text variant="body" bold={row.active} color={tint}>
                   {row.name}
                 </Text>
               </RNView>
@@ -71,7 +71,7 @@ function TopicRows({
                     onPress={() => onSubTopic(sub)}
                     style={styles.subTopic}
                   >
-                    <Text size={15}>{sub.name}</Text>
+                    <Text variant="label">{sub.name}</Text>
                   </Pressable>
                 ))
               : null}

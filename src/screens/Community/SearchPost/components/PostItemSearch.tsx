@@ -48,17 +48,17 @@ function PostItemSearchCard({ item, navigation, studyhub, isForumPost }: PostIte
     >
       {look.cover ? <CoverBlock source={look.cover} hasVideo={item.has_video} /> : null}
       {look.topics ? (
-        <Text h5 bold style={styles.topics}>
+        <Text variant="footnote" bold style={styles.topics}>
           {look.topics}
         </Text>
       ) : null}
       {item.title ? (
-        <Text size={16} bold style={styles.title}>
+        <Text variant="body" bold style={styles.title}>
           {item.title}
         </Text>
       ) : null}
       <RNView>
-        <Text h5 grey testID="search-result-author">
+        <Text variant="footnote" grey testID="search-result-author">
           {look.name}
         </Text>
       </RNView>

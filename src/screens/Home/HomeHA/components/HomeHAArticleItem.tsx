@@ -53,13 +53,13 @@ export function HomeHAArticleItem({ item, size, onPress }: HomeHAArticleItemProp
       <LinearGradient colors={FADE} style={styles.fill} />
       <View style={styles.bottom}>
         {item.title ? (
-          <Text size={16} style={styles.title} numberOfLines={3} ellipsizeMode="tail">
+          <Text variant="body" style={styles.title} numberOfLines={3} ellipsizeMode="tail">
             {item.title}
           </Text>
         ) : null}
         {topics ? (
           <View style={styles.pill} testID="home-ha-article-topics">
-            <Text size={12} style={styles.pillText}>
+            <Text variant="caption" style={styles.pillText}>
               {topics}
             </Text>
           </View>

@@ -44,7 +44,7 @@ export function InsightsRow({ stage, insights, loading, failed, onFeeling, onIns
           accessibilityLabel={t('HOW_ARE_YOU_FEELING_TODAY')}
           testID="home-feeling"
         >
-          <Text size={13} center>
+          <Text variant="footnote" center>
             {t('HOW_ARE_YOU_FEELING_TODAY')}
           </Text>
           <Image source={images.plus} style={{ width: 32, height: 32 }} tintColor={colors.turquoise300} />

@@ -62,10 +62,10 @@ function Tab(props: {
   return (
     <View style={[styles.tab, { backgroundColor: props.tint }]} testID={props.testID}>
       <Image source={props.picture} style={StyleSheet.absoluteFill} contentFit="fill" />
-      <Text bold white size={14} center numberOfLines={1} adjustsFontSizeToFit>
+      <Text variant="small" bold white center numberOfLines={1} adjustsFontSizeToFit>
         {props.date}
       </Text>
-      <Text bold white size={11} center numberOfLines={1} adjustsFontSizeToFit>
+      <Text variant="tiny" bold white center numberOfLines={1} adjustsFontSizeToFit>
         {props.label}
       </Text>
     </View>

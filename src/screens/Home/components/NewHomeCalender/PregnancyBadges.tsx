@@ -23,12 +23,12 @@ export function PregnancyBadges({ entry, weeksRemaining }: PregnancyBadgesProps)
   return (
     <View style={styles.row}>
       <View style={styles.badge} testID="badge-weight">
-        <Text bold size={14} color={colors.black14} center numberOfLines={1} adjustsFontSizeToFit>
+        <Text variant="small" bold color={colors.black14} center numberOfLines={1} adjustsFontSizeToFit>
           {weightBadge(entry)}
         </Text>
       </View>
       <View style={styles.middle}>
-        <Text medium size={14} color={colors.black14} center testID="weeks-to-go">
+        <Text variant="small" medium color={colors.black14} center testID="weeks-to-go">
           {`${weeksRemaining ?? 0} ${t('WEEKS_TO_GO')}`}
         </Text>
         <LinearGradient
@@ -39,10 +39,10 @@ export function PregnancyBadges({ entry, weeksRemaining }: PregnancyBadgesProps)
         />
       </View>
       <View style={styles.badge} testID="badge-length">
-        <Text bold size={14} color={colors.black14} center>
+        <Text variant="small" bold color={colors.black14} center>
           {lengthBadge(entry)}
         </Text>
-        <Text size={11} color={colors.black14} center>
+        <Text variant="tiny" color={colors.black14} center>
           cm
         </Text>
       </View>

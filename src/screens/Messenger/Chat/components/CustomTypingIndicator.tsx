@@ -26,7 +26,7 @@ export function CustomTypingIndicator({ users, userId }: { users: TypingUser[]; 
   return (
     <View style={styles.row} testID="typing-indicator" accessibilityLiveRegion="polite">
       <LoadingDots />
-      <Text size={13} color={colors.grey}>{` ${line}`}</Text>
+      <Text variant="footnote" color={colors.grey}>{` ${line}`}</Text>
     </View>
   );
 }

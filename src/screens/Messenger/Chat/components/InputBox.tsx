@@ -15,7 +15,7 @@ import { Text } from '../../../../components/Text';
 import { colors } from '../../../../config/colors';
 import { FONT } from '../../../../config/constants';
 import { images } from '../../../../config/images';
-import { radius, spacing } from '../../../../config/tokens';
+import { radius, spacing, type as typeRamp } from '../../../../config/tokens';
 import { useLanguage } from '../../../../i18n';
 import type { ChatMessage } from '../../../../platform/chat';
 import { messengerActions } from '../../../../store/messenger';
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     gap: spacing.sm,
   },
-  field: { flex: 1, fontSize: 16, color: colors.black, paddingVertical: spacing.sm },
+  field: { flex: 1, fontSize: typeRamp.body.size, color: colors.black, paddingVertical: spacing.sm },
   attach: { padding: spacing.xs },
   send: { alignItems: 'center', justifyContent: 'center' },
   error: { paddingHorizontal: spacing.lg },
@@ -140,7 +140,7 @@ export function InputBox({ ha_id, last10Messages, setLast10Messages, EmptySlot }
       <ImageUploadPreview />
       <FileUploadPreview />
       {status.error ? (
-        <Text size={13} color={colors.errorColor} style={styles.error} testID="input-box-error">
+        <Text variant="footnote" color={colors.errorColor} style={styles.error} testID="input-box-error">
           {status.error}
         </Text>
       ) : null}

@@ -50,7 +50,7 @@ export function RoomNotices({
   if (!text) return null;
   return (
     <View style={styles.notice} testID="offline-notice">
-      <Text size={14} color={colors.grey200}>
+      <Text variant="small" color={colors.grey200}>
         {text}
       </Text>
     </View>
@@ -61,7 +61,7 @@ export function RoomNotices({
 export function EndedText({ professional, username }: { professional: boolean; username?: string }) {
   return (
     <View style={styles.ended} testID="ended-text">
-      <Text center size={16}>
+      <Text variant="body" center>
         {endedText(professional, username)}
       </Text>
     </View>

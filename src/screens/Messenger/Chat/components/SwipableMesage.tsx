@@ -106,7 +106,7 @@ export function SwipableMesage({ message, children, userId, onQuote, onDelete }:
         own
           ? () => (
               <View style={styles.remove} testID="swipe-delete">
-                <Text white bold size={13}>
+                <Text variant="footnote" white bold>
                   Delete
                 </Text>
               </View>

@@ -249,14 +249,14 @@ export function VoiceControls({ setRecording, setFieldCover, recorder = voiceRec
       {tip ? (
         <View style={styles.tip} pointerEvents="none" testID="voice-tip">
           <View style={styles.pointer} />
-          <Text size={13} color={colors.blackLabel}>
+          <Text variant="footnote" color={colors.blackLabel}>
             {t('HOLD_TO_RECORD')}
           </Text>
         </View>
       ) : null}
       {failed && !tip ? (
         <View style={styles.notice} pointerEvents="none">
-          <Text size={12} color={colors.errorColor} testID="voice-failed">
+          <Text variant="caption" color={colors.errorColor} testID="voice-failed">
             {t('ERROR_PLEASE_TRY_AGAIN_LATER')}
           </Text>
         </View>

@@ -166,16 +166,16 @@ export function VoiceMessageAttachment({
         </View>
       </View>
       <View style={styles.labels}>
-        <Text size={12} color={colors.blackLabel} testID="voice-card-position">
+        <Text variant="caption" color={colors.blackLabel} testID="voice-card-position">
           {`Progress: ${position === 0 ? '0' : formatLength(position)}`}
         </Text>
         <Text
-          size={12}
+          variant="caption"
           color={colors.blackLabel}
         >{`Duration: ${String(attachment.audio_length ?? '')}`}</Text>
       </View>
       {broken ? (
-        <Text size={12} color={colors.errorColor} testID="voice-card-error">
+        <Text variant="caption" color={colors.errorColor} testID="voice-card-error">
           Could not play
         </Text>
       ) : null}

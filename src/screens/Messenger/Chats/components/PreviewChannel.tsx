@@ -84,12 +84,12 @@ export function PreviewChannel({ channel, userId, navigation }: PreviewChannelPr
         )}
       </View>
       <View style={styles.end}>
-        <Text size={12} color={colors.grey}>
+        <Text variant="caption" color={colors.grey}>
           {rowTime(last?.created_at ?? channel.data.last_message_at ?? undefined)}
         </Text>
         {unread > 0 ? (
           <View style={styles.badge} testID="chat-row-badge">
-            <Text white bold size={12}>
+            <Text variant="caption" white bold>
               {unread}
             </Text>
           </View>

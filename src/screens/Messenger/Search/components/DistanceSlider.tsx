@@ -63,7 +63,7 @@ export function DistanceSlider({ value, onChange }: DistanceSliderProps) {
           onSlidingComplete={(v) => onChange(snapDistance(Math.round(v)))}
         />
       </View>
-      <Text size={13} grey style={styles.caption}>
+      <Text variant="footnote" grey style={styles.caption}>
         100 km max
       </Text>
     </View>

@@ -57,7 +57,7 @@ export function MamaType({ type, active, setMamaType }: MamaTypeProps) {
       style={[styles.row, active ? styles.active : styles.idle]}
     >
       <Image source={images[type.image]} style={styles.picture} contentFit="contain" accessible={false} />
-      <Text bold size={16} color={colors.blackLabel} style={styles.title}>
+      <Text variant="body" bold color={colors.blackLabel} style={styles.title}>
         {title}
       </Text>
       <View style={[styles.check, active ? styles.checkOn : styles.checkOff]}>

@@ -55,8 +55,8 @@ export function UserItem({ item, onPress, onChatPress }: UserItemProps) {
         <Image source={source} style={styles.avatar} contentFit="cover" accessible={false} />
         <View style={styles.texts}>
           <Text
+            variant="body"
             bold
-            size={16}
             color={colors.blackLabel}
             numberOfLines={1}
             ellipsizeMode="tail"
@@ -65,7 +65,7 @@ export function UserItem({ item, onPress, onChatPress }: UserItemProps) {
           >
             {name}
           </Text>
-          <Text size={14} color={colors.black4} numberOfLines={1} style={start}>
+          <Text variant="small" color={colors.black4} numberOfLines={1} style={start}>
             {rowInfo(item)}
           </Text>
         </View>

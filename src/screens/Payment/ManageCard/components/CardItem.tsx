@@ -72,7 +72,7 @@ export function CardItem({ itemCard, typeScreen, onSelectCard }: CardItemProps) 
       </View>
       {itemCard.is_default ? (
         <View style={styles.badge} testID="card-item-default">
-          <Text size={12} color={colors.white}>
+          <Text variant="caption" color={colors.white}>
             Default
           </Text>
         </View>
