@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     start: 0,
     end: 0,
-    backgroundColor: '#f0f0f0',
+    backgroundColor: colors.white100,
     justifyContent: 'center',
     alignItems: 'center',
   },

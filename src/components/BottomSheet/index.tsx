@@ -3,6 +3,7 @@ import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { DEVICE_HEIGHT, DEVICE_WIDTH } from '../../config/constants';
 import { useTranslation } from '../../i18n';
+import { colors } from '@/config/colors';
 
 export interface BottomSheetProps {
   /** True slides the sheet in, false slides it out. */
@@ -24,7 +25,7 @@ const styles = StyleSheet.create({
     zIndex: 100,
     elevation: 100,
   },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.2)' },
+  backdrop: { flex: 1, backgroundColor: colors.scrim20 },
 });
 
 /** A panel that slides up from below the screen over a dimmed backdrop. */

@@ -9,8 +9,8 @@ const DOT = 10;
 /** Shared by the comment rows, the post screen's list and the composer. */
 export const commentsStyles = StyleSheet.create({
   row: { paddingVertical: spacing.md, paddingHorizontal: spacing.lg, backgroundColor: colors.white },
-  marked: { backgroundColor: '#ecf0f1' },
-  replying: { backgroundColor: '#ecf0f1', marginHorizontal: 0 },
+  marked: { backgroundColor: colors.commentDivider },
+  replying: { backgroundColor: colors.commentDivider, marginHorizontal: 0 },
   replies: { paddingStart: spacing.xxl },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.black8 },
   author: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },

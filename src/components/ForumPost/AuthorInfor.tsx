@@ -182,7 +182,11 @@ export function AuthorInfor({ author, navigation, onSendPrivateMail, onStartLive
             {author.short_bio}
           </Text>
           {cut ? (
-            <LinearGradient colors={['#ffffff00', 'white']} style={styles.fade} pointerEvents="none" />
+            <LinearGradient
+              colors={[colors.transparentWhite, 'white']}
+              style={styles.fade}
+              pointerEvents="none"
+            />
           ) : null}
         </RNView>
       ) : null}

@@ -58,7 +58,11 @@ export function References({ references }: { references: PostReference[] }) {
           )}
         </RNView>
         {cut ? (
-          <LinearGradient colors={['#ffffff00', 'white']} style={styles.fade} pointerEvents="none" />
+          <LinearGradient
+            colors={[colors.transparentWhite, 'white']}
+            style={styles.fade}
+            pointerEvents="none"
+          />
         ) : null}
       </RNView>
       {clipped ? (

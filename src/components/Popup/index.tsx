@@ -16,7 +16,7 @@ export interface PopupProps {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'center', alignItems: 'center' },
+  backdrop: { flex: 1, backgroundColor: colors.scrim30, justifyContent: 'center', alignItems: 'center' },
   card: {
     minWidth: 300,
     marginHorizontal: 16,

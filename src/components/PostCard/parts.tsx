@@ -58,7 +58,7 @@ export function ClippedBody({
       {clipped ? (
         <LinearGradient
           testID="body-fade"
-          colors={['#ffffff00', 'white']}
+          colors={[colors.transparentWhite, 'white']}
           style={styles.fade}
           pointerEvents="none"
         />

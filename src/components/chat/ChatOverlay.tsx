@@ -28,8 +28,8 @@ type Shown =
 const Context = createContext<Overlay | null>(null);
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.85)', justifyContent: 'center' },
-  menuDim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
+  dim: { flex: 1, backgroundColor: colors.scrim85, justifyContent: 'center' },
+  menuDim: { flex: 1, backgroundColor: colors.shadow, justifyContent: 'flex-end' },
   menu: {
     backgroundColor: colors.white,
     borderTopStartRadius: radius.lg,

@@ -24,7 +24,7 @@ const styles = StyleSheet.create({
     paddingTop: spacing.lg,
     paddingBottom: spacing.xl,
   },
-  pressed: { backgroundColor: '#aaa' },
+  pressed: { backgroundColor: colors.chatAvatarBorder },
   avatar: { width: 55, height: 55, borderRadius: 27.5 },
   middle: { flex: 1, justifyContent: 'center' },
   end: { alignItems: 'flex-end', justifyContent: 'space-between' },

@@ -29,7 +29,7 @@ const BOX: ChartBox = { width: WIDTH, height: CHART_HEIGHT, left: 36, right: 12,
 const RISE_MS = 1500;
 const LABEL = {
   fontSize: typeRamp.caption.size,
-  fill: '#8F9BB3',
+  fill: colors.grey,
   fontFamily: 'HelveticaNeue-Medium',
 } as const;
 const NONE: readonly GrowthChartPoint[] = [];
@@ -38,7 +38,7 @@ const NONE: readonly GrowthChartPoint[] = [];
 export function LineChartScreen({
   data = NONE,
   defaultGraph = NONE,
-  defaultGraphColor = '#5bcbdf78',
+  defaultGraphColor = colors.chartTurquoise,
   color = colors.turquoise,
 }: LineChartScreenProps) {
   const [rise, setRise] = useState(0);
@@ -76,7 +76,7 @@ export function LineChartScreen({
           y1={floor}
           x2={BOX.width - BOX.right}
           y2={floor}
-          stroke="#8F9BB3"
+          stroke={colors.grey}
           strokeWidth={1}
         />
         {MONTHS.map((m) => (
@@ -148,6 +148,6 @@ const styles = StyleSheet.create({
     width: 80,
     paddingVertical: 4,
     borderRadius: 6,
-    backgroundColor: '#F7F9FC',
+    backgroundColor: colors.btnNonSelected,
   },
 });

@@ -25,7 +25,7 @@ const MEASURES: readonly { measure: GrowthMeasure; label: string }[] = [
   { measure: 'height', label: 'Height' },
   { measure: 'head_size', label: 'Head Size' },
 ];
-const BORDER = '#F0F3F9';
+const BORDER = colors.chartBackground;
 
 /** A child's first-year growth for one measure, against the reference curve. */
 export function GraphLayout({
@@ -77,7 +77,7 @@ export function GraphLayout({
         <LineChartScreen
           data={growthGraphArray}
           defaultGraph={defaultGraph}
-          defaultGraphColor={isGirl ? '#ecb3b682' : '#5bcbdf78'}
+          defaultGraphColor={isGirl ? colors.chartPink : colors.chartTurquoise}
           color={tint}
         />
       </View>

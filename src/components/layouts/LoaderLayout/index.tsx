@@ -28,9 +28,18 @@ interface Look {
 }
 
 const LOOKS: Record<string, Look> = {
-  Mama: { background: colors.orange, rings: ['#FFFFFF', '#FFE0B2', '#FFB74D'] },
-  'Aspiring mama': { background: colors.pink, rings: ['#FFFFFF', '#F8D0DC', '#EC93AE'] },
-  'Mama-to-be': { background: colors.turquoise, rings: ['#FFFFFF', '#CFF1F7', '#9ADFEB'] },
+  Mama: {
+    background: colors.orange,
+    rings: [colors.pureWhite, colors.loaderOrangeLight, colors.loaderOrange],
+  },
+  'Aspiring mama': {
+    background: colors.pink,
+    rings: [colors.pureWhite, colors.loaderPinkLight, colors.loaderPink],
+  },
+  'Mama-to-be': {
+    background: colors.turquoise,
+    rings: [colors.pureWhite, colors.loaderTurquoiseLight, colors.loaderTurquoise],
+  },
 };
 
 /** The loader's look for a stage title; any other title looks like "Mama". */

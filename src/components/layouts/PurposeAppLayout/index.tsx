@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
     padding: spacing.md,
     borderRadius: radius.md,
   },
-  rowOn: { backgroundColor: 'rgba(91, 203, 223, 0.1)' },
+  rowOn: { backgroundColor: colors.turquoise10Translucent },
   rowText: { flex: 1 },
   box: {
     width: 24,

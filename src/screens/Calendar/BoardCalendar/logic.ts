@@ -1,5 +1,6 @@
 import { mamaStages } from '../../../config/stages';
 import { isDayAfter } from '../../../utils/dayTexts';
+import { colors } from '@/config/colors';
 
 /** A fortieth of a turn per week of pregnancy. */
 export const MAMA_TO_BE_STEP = 0.025;
@@ -22,12 +23,12 @@ export const feelingButtonShown = (selected: string, today: string): boolean => 
 
 /** Highlight card colours by position; the palette starts again from the seventh card. */
 export const HIGHLIGHT_PALETTE: readonly { background: string; linear: string }[] = [
-  { background: '#505B71', linear: '#5D687D' },
-  { background: '#232962', linear: '#343A77' },
-  { background: '#79C8DC', linear: '#90D5E7' },
-  { background: '#7986DC', linear: '#9390E7' },
-  { background: '#DC9D79', linear: '#E7B090' },
-  { background: '#DC799A', linear: '#E790B9' },
+  { background: colors.boardGreyStart, linear: colors.boardGreyEnd },
+  { background: colors.mama1_color, linear: colors.boardNavyEnd },
+  { background: colors.boardTurquoiseStart, linear: colors.boardTurquoiseEnd },
+  { background: colors.boardVioletStart, linear: colors.boardVioletEnd },
+  { background: colors.boardOrangeStart, linear: colors.boardOrangeEnd },
+  { background: colors.boardPinkStart, linear: colors.boardPinkEnd },
 ];
 
 export const highlightColours = (index: number) => HIGHLIGHT_PALETTE[index % HIGHLIGHT_PALETTE.length];

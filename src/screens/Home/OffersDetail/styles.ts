@@ -18,7 +18,7 @@ export const detailStyles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: 'rgba(0,0,0,0.25)',
+    backgroundColor: colors.scrim25,
     alignItems: 'center',
     justifyContent: 'center',
   },

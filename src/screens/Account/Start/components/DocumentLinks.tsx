@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
   foot: { marginTop: spacing.xxl, alignItems: 'center' },
   link: { textDecorationLine: 'underline', color: colors.white },
   shadowed: {
-    textShadowColor: 'rgba(0, 0, 0, 0.35)',
+    textShadowColor: colors.scrim35,
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 3,
   },

@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
   pillText: { color: colors.white },
 });
 
-const FADE = ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.56)'] as const;
+const FADE = [colors.scrimClear, colors.scrim56] as const;
 
 /** One resource-hub article of the professionals' home: its cover under a dark fade, title and topics. */
 export function HomeHAArticleItem({ item, size, onPress }: HomeHAArticleItemProps) {

@@ -14,7 +14,7 @@ interface PregnancyBadgesProps {
   weeksRemaining: number | undefined;
 }
 
-const LINE = '#29B9CB';
+const LINE = colors.ringTurquoise;
 const BADGE = 64;
 
 /** Under the week ring: the baby's weight, the weeks to go and the baby's length. */

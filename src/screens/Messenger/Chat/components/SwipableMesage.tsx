@@ -22,7 +22,7 @@ import type { ChatMessage } from '../../../../platform/chat';
 
 export const REPLY_WIDTH = 50;
 export const DELETE_WIDTH = 80;
-export const HIGHLIGHT = '#DAE7ED';
+export const HIGHLIGHT = colors.swipeReply;
 
 export interface SwipableMesageProps {
   message: ChatMessage;

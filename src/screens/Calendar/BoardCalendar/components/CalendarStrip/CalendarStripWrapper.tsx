@@ -10,8 +10,8 @@ import { type as typeRamp } from '@/config/tokens';
 export const COLOUR_DELAY_MS = 20;
 
 const SETTINGS: StripSettings = {
-  dateNameStyle: { fontSize: typeRamp.body.size, fontWeight: '400', color: '#8F9BB3' },
-  dateNumberStyle: { fontSize: typeRamp.subheading.size, fontWeight: '600', color: '#8F9BB3' },
+  dateNameStyle: { fontSize: typeRamp.body.size, fontWeight: '400', color: colors.grey },
+  dateNumberStyle: { fontSize: typeRamp.subheading.size, fontWeight: '600', color: colors.grey },
   highlightDateNameStyle: { fontSize: typeRamp.body.size, fontWeight: '400', color: colors.blackLabelBold },
   highlightDateNumberStyle: {
     fontSize: typeRamp.subheading.size,
