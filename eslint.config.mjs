@@ -82,6 +82,15 @@ const styleRules = [
     selector: String.raw`TemplateElement[value.raw=/^#[0-9a-fA-F]{3,8}$|rgba?\(/i]`,
     message: 'Colours come from config/colors.ts by name.',
   },
+  // Horizontal sides by start and end, which right-to-left languages mirror.
+  ...[
+    String.raw`Property[key.name=/^(margin|padding)(Left|Right)$|^border(Left|Right)(Width|Color)$|^border(Top|Bottom)(Left|Right)Radius$/]`,
+    String.raw`CallExpression[callee.object.name='StyleSheet'][callee.property.name='create'] Property[key.name=/^(left|right)$/][value.type!='ObjectExpression']`,
+    String.raw`JSXAttribute[name.name='style'] Property[key.name=/^(left|right)$/]`,
+  ].map((selector) => ({
+    selector,
+    message: 'Use the start/end form (marginStart, paddingEnd, start, borderTopEndRadius …).',
+  })),
 ];
 
 export default tseslint.config(

@@ -50,6 +50,7 @@ const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
     top: -6,
+    // eslint-disable-next-line no-restricted-syntax -- physical: where the web build has always drawn the badge
     right: -10,
     height: 15,
     minWidth: 15,

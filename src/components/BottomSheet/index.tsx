@@ -19,7 +19,7 @@ const styles = StyleSheet.create({
   layer: {
     position: 'absolute',
     bottom: 0,
-    left: 0,
+    start: 0,
     width: DEVICE_WIDTH,
     height: DEVICE_HEIGHT,
     zIndex: 100,

@@ -24,9 +24,9 @@ const styles = StyleSheet.create({
   over: {
     position: 'absolute',
     top: 0,
-    right: 0,
+    end: 0,
     bottom: 0,
-    left: 0,
+    start: 0,
     flexDirection: 'row',
     paddingHorizontal: 8,
     paddingVertical: 10,

@@ -72,7 +72,7 @@ export function Marker({ animated, radius, box, look }: MarkerProps) {
       style={[
         styles.marker,
         {
-          left: box / 2 - half,
+          start: box / 2 - half,
           top: box / 2 - half,
           width: look.size,
           height: look.size,

@@ -6,9 +6,9 @@ const styles = StyleSheet.create({
   cover: {
     position: 'absolute',
     top: 0,
-    right: 0,
+    end: 0,
     bottom: 0,
-    left: 0,
+    start: 0,
     justifyContent: 'center',
     alignItems: 'center',
   },

@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     color: colors.grey100,
     paddingHorizontal: 20,
   },
-  tapLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'transparent' },
+  tapLayer: { position: 'absolute', top: 0, end: 0, bottom: 0, start: 0, backgroundColor: 'transparent' },
   filter: {
     width: 48,
     height: 48,

@@ -90,8 +90,10 @@ export function textStyles(props: TextShorthands, locale: string | null | undefi
   list.push(
     props.mTop ? { marginTop: props.mTop } : null,
     props.mBottom ? { marginBottom: props.mBottom } : null,
+    /* eslint-disable no-restricted-syntax -- physical: these shorthands name their side. */
     props.mLeft ? { marginLeft: props.mLeft } : null,
     props.mRight ? { marginRight: props.mRight } : null,
+    /* eslint-enable no-restricted-syntax */
     props.style,
   );
   return list;

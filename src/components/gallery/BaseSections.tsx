@@ -57,7 +57,7 @@ export function BaseSections() {
         <Button
           testID="gallery-button"
           text={t('SIGN_IN')}
-          suffixIcon={<ForwardArrowGlyph style={{ marginLeft: 8 }} />}
+          suffixIcon={<ForwardArrowGlyph style={{ marginStart: 8 }} />}
         />
         <Button text={t('CONTINUE')} loading />
         <Button text={t('CONTINUE')} disabled />

@@ -28,8 +28,8 @@ const styles = StyleSheet.create({
   sheetBody: {
     backgroundColor: colors.white,
     padding: 24,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    borderTopStartRadius: 20,
+    borderTopEndRadius: 20,
   },
 });
 

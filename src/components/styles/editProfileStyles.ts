@@ -5,7 +5,7 @@ import { type as typeRamp } from '@/config/tokens';
 
 /** Looks shared by the selection sheet's rows and the profile editor. */
 export const editProfileStyles = StyleSheet.create({
-  sheetStyle: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  sheetStyle: { borderTopStartRadius: 20, borderTopEndRadius: 20 },
   searchRow: {
     marginHorizontal: 20,
     height: 56,

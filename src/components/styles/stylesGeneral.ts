@@ -20,5 +20,5 @@ export const stylesGeneral = StyleSheet.create({
   title2: { fontSize: typeRamp.subheading.size, lineHeight: 26, fontWeight: '900', color: colors.grey200 },
   title3: { fontSize: typeRamp.lead.size, lineHeight: 24, fontWeight: '600', color: colors.grey200 },
   subTitle: { fontSize: typeRamp.body.size, lineHeight: 22, fontWeight: '400', color: colors.grey200 },
-  borderRadiusBottom: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16 },
+  borderRadiusBottom: { borderBottomStartRadius: 16, borderBottomEndRadius: 16 },
 });

@@ -129,6 +129,7 @@ export function LineChartScreen({
           pointerEvents="none"
           style={[
             styles.bubble,
+            // eslint-disable-next-line no-restricted-syntax -- physical: a point of the drawing, which never mirrors
             { left: Math.min(Math.max(touched.x - 40, 0), WIDTH - 80), top: Math.max(touched.y - 36, 0) },
           ]}
         >

@@ -44,8 +44,8 @@ const styles = StyleSheet.create({
   spread: { justifyContent: 'space-between' },
   titleLayer: {
     position: 'absolute',
-    left: 0,
-    right: 0,
+    start: 0,
+    end: 0,
     bottom: 0,
     top: Platform.OS === 'android' ? 5 : 10,
     alignItems: 'center',

@@ -46,7 +46,7 @@ export function PrivacyPolicy() {
 }
 
 const styles = StyleSheet.create({
-  header: { height: 150, borderBottomLeftRadius: spacing.xl, borderBottomRightRadius: spacing.xl },
+  header: { height: 150, borderBottomStartRadius: spacing.xl, borderBottomEndRadius: spacing.xl },
   back: { backgroundColor: colors.white },
   title: { marginTop: spacing.lg, marginHorizontal: spacing.xl },
   content: { paddingVertical: spacing.lg },

@@ -32,5 +32,5 @@ export const styles = StyleSheet.create({
     paddingHorizontal: spacing.xl,
   },
   match: { marginTop: spacing.md },
-  sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  sheet: { borderTopStartRadius: 20, borderTopEndRadius: 20 },
 });

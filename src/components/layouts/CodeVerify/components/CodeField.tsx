@@ -96,19 +96,21 @@ const styles = StyleSheet.create({
   hiddenInput: {
     position: 'absolute',
     top: 0,
-    left: 0,
-    right: 0,
+    start: 0,
+    end: 0,
     bottom: 0,
     opacity: 0,
     color: 'transparent',
   },
   cell: { width: 64, height: 64, alignItems: 'center', justifyContent: 'center' },
+  // eslint-disable-next-line no-restricted-syntax -- physical: the code cells run left to right in every language
   cellDivider: { borderLeftWidth: 1, borderLeftColor: colors.lightBordered },
+  // eslint-disable-next-line no-restricted-syntax -- physical: the code cells run left to right in every language
   dividerError: { borderLeftColor: colors.errorColor },
   underline: {
     position: 'absolute',
-    left: 8,
-    right: 8,
+    start: 8,
+    end: 8,
     bottom: 0,
     height: 2,
     backgroundColor: 'transparent',
