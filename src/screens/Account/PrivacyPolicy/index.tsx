@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Header, Screen, Text } from '../../../components';
 import { colors } from '../../../config/colors';
 import { radius, spacing } from '../../../config/tokens';
-import { PRIVACY_SECTIONS } from './sections';
+import { PRIVACY_SECTIONS } from '@/screens/Account/PrivacyPolicy/logic/sections';
 import { useAuthScreen } from '../shared/useAuthScreen';
 
 /** How the advisor services work, in three fixed English sections. */

@@ -3,7 +3,7 @@ import { colors } from '../../../config/colors';
 import { useTranslation } from '../../../i18n';
 import { FormTitle, NewPasswordInput, ServerMessage, valueOf } from '../shared/formParts';
 import { useSignUp } from './hooks/useSignUp';
-import { signUpMessage } from './signUpMessage';
+import { signUpMessage } from '@/screens/Account/SignUp/logic/signUpMessage';
 import { styles } from './styles';
 
 /** The line over a field. */

@@ -23,7 +23,7 @@ import {
   NEXT_DELAY_MS,
   type AssistantIntroPage,
   type PageBubbles,
-} from './pages';
+} from '@/screens/Assistant/OnBoardingDoc/logic/pages';
 
 /** The width of one page, read once. */
 export const SCREENWIDTH = Dimensions.get('window').width;

@@ -22,9 +22,9 @@ import { ChildItem } from './components/ChildItem';
 import { CircleAnimationWrapper } from './components/CircleAnimationWrapper';
 import { DisplayFeeling } from './components/DisplayFeeling';
 import { GraphWrapper } from './components/GraphWrapper';
-import { feelingButtonShown } from './logic';
-import type { BoardNavigation } from './navigation';
-import { useBoardCalendar } from './useBoardCalendar';
+import { feelingButtonShown } from '@/screens/Calendar/BoardCalendar/logic';
+import type { BoardNavigation } from '@/screens/Calendar/BoardCalendar/logic/navigation';
+import { useBoardCalendar } from '@/screens/Calendar/BoardCalendar/hooks/useBoardCalendar';
 
 type BoardRoute = RouteProp<HomeStackParamList, 'BoardCalendar'>;
 

@@ -17,7 +17,7 @@ import { userActions } from '@/store/user';
 import { selectAddChildBusy, selectChildren } from '@/store/user/selectors';
 import { toMoment } from '@/utils/dayTexts';
 
-import { monthHealthPlan } from './monthHealth';
+import { monthHealthPlan } from '@/screens/Calendar/ChildHealthCalendar/logic/monthHealth';
 
 type HealthRoute = RouteProp<HomeStackParamList, 'ChildHealthCalendar'>;
 

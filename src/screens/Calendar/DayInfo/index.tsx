@@ -21,7 +21,7 @@ import { selectDiary } from '@/store/calendar/selectors';
 import { useAppSelector } from '@/store/hooks';
 import { toMoment } from '@/utils/dayTexts';
 
-import { recordOfDay } from './diaryRecord';
+import { recordOfDay } from '@/screens/Calendar/DayInfo/logic/diaryRecord';
 
 type DayInfoRoute = RouteProp<HomeStackParamList, 'CalendarDayInfo'>;
 const dayOfParams = (params: object | undefined) =>

@@ -14,7 +14,7 @@ import { selectPregnancyWeekTexts } from '../../../store/calendar/selectors';
 import { useAppSelector } from '../../../store/hooks';
 import { selectStage } from '../../../store/user/selectors';
 import { webViewScript } from '../../../utils/html';
-import { reportedHeight, weekPage, weekTextOf } from './weekPage';
+import { reportedHeight, weekPage, weekTextOf } from '@/screens/Calendar/FetalDevelopment/logic/weekPage';
 
 type FetalRoute = RouteProp<{ FetalDevelopment: FetalDevelopmentParams }, 'FetalDevelopment'>;
 

@@ -7,7 +7,7 @@ import { selectStage } from '../../../store/user/selectors';
 import { AspiringMama } from './components/AspiringMama';
 import { Mama } from './components/Mama';
 import { MamaToBe } from './components/MamaToBe';
-import { chooseVariant, withoutFullCalendar } from './logic';
+import { chooseVariant, withoutFullCalendar } from '@/screens/Calendar/FullCalendar/logic';
 
 type FullCalendarRoute = RouteProp<{ FullCalendar: FullCalendarParams | undefined }, 'FullCalendar'>;
 

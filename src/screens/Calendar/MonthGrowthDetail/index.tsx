@@ -14,7 +14,11 @@ import { selectCalendarBusy, selectMonthGrowthArticle } from '@/store/calendar/s
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getHtmlContent, webViewScript } from '@/utils/html';
 
-import { articleOf, growthAgeKey, nextHeight } from './growthArticle';
+import {
+  articleOf,
+  growthAgeKey,
+  nextHeight,
+} from '@/screens/Calendar/MonthGrowthDetail/logic/growthArticle';
 
 type GrowthRoute = RouteProp<HomeStackParamList, 'MonthGrowthDetail'>;
 

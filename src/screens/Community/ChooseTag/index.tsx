@@ -16,7 +16,7 @@ import { useStore } from 'react-redux';
 import type { RootState } from '@/store/rootReducer';
 
 import type { CommunityNavigation } from '../shared/navigation';
-import { chosenOf, tagRows, toggled, type TagRow } from './tagRows';
+import { chosenOf, tagRows, toggled, type TagRow } from '@/screens/Community/ChooseTag/logic/tagRows';
 
 const CIRCLE = 22;
 

@@ -30,8 +30,8 @@ import { EmptyList, FailureLine, FooterSpinner } from '../shared/ListParts';
 import { useSessionStart } from '../../Professionals/sessionStart/useSessionStart';
 import type { CommunityNavigation } from '../shared/navigation';
 import { FROM_THE_TOP } from '../shared/paging';
-import { jumpOffset, rowEntries, type RowEntry } from './jump';
-import { commentsQuery, openPostOf } from './postParams';
+import { jumpOffset, rowEntries, type RowEntry } from '@/screens/Community/Comments/logic/jump';
+import { commentsQuery, openPostOf } from '@/screens/Community/Comments/logic/postParams';
 import { commentsScreenStyles as styles } from './styles';
 
 const HIGHLIGHT_MS = 2000;

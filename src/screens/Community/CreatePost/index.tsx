@@ -18,7 +18,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { formDataRequestHelper } from '@/utils/upload';
 
 import type { CommunityNavigation } from '../shared/navigation';
-import { draftProblem, isCreated, postForm } from './postForm';
+import { draftProblem, isCreated, postForm } from '@/screens/Community/CreatePost/logic/postForm';
 import { createPostStyles as styles } from './styles';
 
 /** A member writes a forum post on chosen topics. */

@@ -27,7 +27,7 @@ import { isLinkedProfessional, professionalTiles } from '../shared/services';
 import { useAdvisorsRefresh } from '../shared/useAdvisorsRefresh';
 import { usePendingAssistantQuestion } from '../shared/usePendingAssistantQuestion';
 import { NurvessaArticles } from './components/NurvessaArticles';
-import { greetingOf } from './greeting';
+import { greetingOf } from '@/screens/Home/HomeHA/logic/greeting';
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;
 

@@ -36,7 +36,7 @@ import { InsightSheet, type InsightContent } from './components/InsightSheet';
 import { InsightsRow } from './components/InsightsRow';
 import { OffersBox } from './components/OffersBox';
 import { ServicesMenu } from './components/ServicesMenu';
-import { headerCountdown } from './countdown';
+import { headerCountdown } from '@/screens/Home/HomeScreen/logic/countdown';
 import { useHomeSections } from './hooks/useHomeSections';
 import { useProfileUpkeep } from './hooks/useProfileUpkeep';
 import { useHomeState } from './hooks/useHomeState';

@@ -26,7 +26,12 @@ import {
 import { useEndAfterFailure } from '@/screens/Community/shared/useEndAfterFailure';
 import { OffersHeader } from './components/OffersHeader';
 import { offersStyles as styles } from './styles';
-import { FIRST_FILTER, offersStep, SUPPLIERS_PER_PAGE, type OffersEvent } from './supplierRequests';
+import {
+  FIRST_FILTER,
+  offersStep,
+  SUPPLIERS_PER_PAGE,
+  type OffersEvent,
+} from '@/screens/Home/NurvessaOffers/logic/supplierRequests';
 
 export const SEARCH_SETTLE_MS = 500;
 

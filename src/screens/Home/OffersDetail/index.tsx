@@ -29,7 +29,11 @@ import { PhoneSheet } from './components/PhoneSheet';
 import { SupplierBanner } from './components/SupplierBanner';
 import { SupplierDetails } from './components/SupplierDetails';
 import { usePromoCode } from './hooks/usePromoCode';
-import { OFFER_CODES_PER_PAGE, showsOffersHeading, shownOfferCodes } from './offerCodes';
+import {
+  OFFER_CODES_PER_PAGE,
+  showsOffersHeading,
+  shownOfferCodes,
+} from '@/screens/Home/OffersDetail/logic/offerCodes';
 import { detailStyles as styles } from './styles';
 
 /** One partner supplier: its banner, contacts and offer page, and its offer codes to redeem. */

@@ -10,7 +10,12 @@ import { useTranslation } from '@/i18n';
 import { appAnalytics } from '@/platform/appAnalytics';
 import { openLink } from '@/utils/linkOpener';
 
-import { categoryData, orderLink, packagesOf, type LabTestPackage } from './catalogue';
+import {
+  categoryData,
+  orderLink,
+  packagesOf,
+  type LabTestPackage,
+} from '@/screens/Home/Tests/logic/catalogue';
 import { CardContent } from './components/CardContent';
 import { CategoryTest } from './components/CategoryTest';
 

@@ -19,9 +19,15 @@ import { userActions } from '@/store/user';
 import { selectStatusUser, selectUser } from '@/store/user/selectors';
 import { openLink } from '@/utils/linkOpener';
 import { DEVICE_KEYS, deviceStore, storage } from '@/utils/storage';
-import { clearDeviceSession } from './logout';
-import { MenuAvatar } from './MenuAvatar';
-import { avatarOf, displayName, isProfessional, menuItems, type MenuItem } from './menuItems';
+import { clearDeviceSession } from '@/screens/Menu/Menu/logic/logout';
+import { MenuAvatar } from '@/screens/Menu/Menu/components/MenuAvatar';
+import {
+  avatarOf,
+  displayName,
+  isProfessional,
+  menuItems,
+  type MenuItem,
+} from '@/screens/Menu/Menu/logic/menuItems';
 
 type Navigation = NativeStackNavigationProp<MenuStackParamList>;
 type Dialog = 'logout' | 'status' | 'delete' | null;

@@ -27,7 +27,7 @@ import { RoomNotices, EndedText } from './components/RoomNotices';
 import { SwipableMesage } from './components/SwipableMesage';
 import { useChatRoom } from './hooks/useChatRoom';
 import { isProfessionalMember, offlineFlags, otherMemberOf, roomTarget } from './logic/rules';
-import { attachmentViews } from './attachmentViews';
+import { attachmentViews } from '@/screens/Messenger/Chat/logic/attachmentViews';
 import { VoiceControls } from './voice/VoiceControls';
 
 export const KEYBOARD_OFFSET = 138;

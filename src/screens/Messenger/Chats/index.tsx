@@ -18,7 +18,7 @@ import type { ChatChannel } from '../../../platform/chat';
 import { useAppSelector } from '../../../store/hooks';
 import { selectUser } from '../../../store/user/selectors';
 import { PreviewChannel } from './components/PreviewChannel';
-import { channelFilter, onChannelUpdatedCustom } from './rows';
+import { channelFilter, onChannelUpdatedCustom } from '@/screens/Messenger/Chats/logic/rows';
 import { styles } from './styles';
 
 const ignoreNewMessage = () => undefined;

@@ -14,7 +14,7 @@ import type { MemberSearchFilter } from '../../../navigation/types';
 import { appAnalytics } from '../../../platform/appAnalytics';
 import { userActions } from '../../../store/user';
 import { standInStoreForEachTest } from '../../../testing/standIn';
-import { hasMorePages, rowInfo, rowName, rowPicture } from './rows';
+import { hasMorePages, rowInfo, rowName, rowPicture } from '@/screens/Messenger/Users/logic/rows';
 import { Users } from '.';
 
 jest.setTimeout(30_000);

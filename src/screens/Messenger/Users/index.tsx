@@ -28,7 +28,7 @@ import {
   selectSearchFailure,
 } from '../../../store/user/selectors';
 import { UserItem } from './components/UserItem';
-import { hasMorePages } from './rows';
+import { hasMorePages } from '@/screens/Messenger/Users/logic/rows';
 
 /** The same in every language. */
 const NO_RESULTS = 'No Results Found';

@@ -16,7 +16,13 @@ import { useAppDispatch } from '@/store/hooks';
 import { paymentActions } from '@/store/payment';
 import { useRequest } from '@/store/requests';
 
-import { INVALID, NO_MESSAGES, messagesOfCodes, requiredCheck, type FieldMessages } from './messages';
+import {
+  INVALID,
+  NO_MESSAGES,
+  messagesOfCodes,
+  requiredCheck,
+  type FieldMessages,
+} from '@/screens/Payment/AddCard/logic/messages';
 
 const styles = StyleSheet.create({
   title: { textAlign: 'center', marginTop: spacing.lg, marginBottom: spacing.xl },

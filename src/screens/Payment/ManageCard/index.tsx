@@ -15,7 +15,7 @@ import { paymentActions, type CardOutcome } from '@/store/payment';
 import { selectCards } from '@/store/payment/selectors';
 
 import { CardItem } from './components/CardItem';
-import { MODE_TEXTS, confirmDialog, resultDialog } from './dialogs';
+import { MODE_TEXTS, confirmDialog, resultDialog } from '@/screens/Payment/ManageCard/logic/dialogs';
 
 const styles = StyleSheet.create({
   title: { textAlign: 'center', marginVertical: spacing.lg },

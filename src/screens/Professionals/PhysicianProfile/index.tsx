@@ -21,9 +21,9 @@ import { selectUser } from '@/store/user/selectors';
 import { useSessionStart } from '../sessionStart/useSessionStart';
 import { fullName } from '../shared/advisorText';
 import { RatingPill } from '../shared/RatingPill';
-import { Description } from './Description';
-import { MessageBlock } from './MessageBlock';
-import { profileSession } from './sessionBlock';
+import { Description } from '@/screens/Professionals/PhysicianProfile/components/Description';
+import { MessageBlock } from '@/screens/Professionals/PhysicianProfile/components/MessageBlock';
+import { profileSession } from '@/screens/Professionals/PhysicianProfile/logic/sessionBlock';
 
 const AVATAR = 110;
 

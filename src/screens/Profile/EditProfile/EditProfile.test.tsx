@@ -14,7 +14,7 @@ import type { SliceAction } from '../../../store/types';
 import { userActions } from '../../../store/user';
 import { RouteStub } from '../../../testing/RouteStub';
 import { EditProfile } from '.';
-import { TYPING_SEND_MS } from './useMemberForm';
+import { TYPING_SEND_MS } from '@/screens/Profile/EditProfile/hooks/useMemberForm';
 
 const Stack = createNativeStackNavigator();
 

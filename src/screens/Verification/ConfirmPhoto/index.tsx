@@ -10,7 +10,7 @@ import { useRequest } from '../../../store/requests';
 import { userActions } from '../../../store/user';
 import { formDataRequestHelper } from '../../../utils';
 import { useAuthScreen } from '../../Account/shared/useAuthScreen';
-import { verificationForm } from './verificationForm';
+import { verificationForm } from '@/screens/Verification/ConfirmPhoto/logic/verificationForm';
 
 const UPLOAD_FAILED = "Can't upload this photo.";
 

@@ -23,8 +23,8 @@ import {
   type RingSlice,
   type WeekFigures,
 } from '../../../../utils/rings';
-import { isPastTerm, pregnancyButtonsEnabled } from '../logic';
-import type { BoardNavigation } from '../navigation';
+import { isPastTerm, pregnancyButtonsEnabled } from '@/screens/Calendar/BoardCalendar/logic';
+import type { BoardNavigation } from '@/screens/Calendar/BoardCalendar/logic/navigation';
 
 export interface CircleAnimationWrapperProps {
   user: Pick<User, 'mama_type' | 'last_period_date'>;

@@ -20,8 +20,8 @@ import { useTranslation } from '../../../../i18n';
 import { appAnalytics } from '../../../../platform/appAnalytics';
 import { isGrownUp } from '../../../../utils/childAge';
 import type { DurationInfo } from '../../../../utils/duration';
-import { highlightColours } from '../logic';
-import type { BoardNavigation } from '../navigation';
+import { highlightColours } from '@/screens/Calendar/BoardCalendar/logic';
+import type { BoardNavigation } from '@/screens/Calendar/BoardCalendar/logic/navigation';
 
 export interface GraphWrapperProps {
   headerDate: DurationInfo;

@@ -14,7 +14,7 @@ import { useRequest } from '@/store/requests/useRequest';
 import type { PickedImage } from '@/utils/gallery';
 import { formDataRequestHelper } from '@/utils/upload';
 
-import { diaryDay, recordOfDay } from '../../DayInfo/diaryRecord';
+import { diaryDay, recordOfDay } from '@/screens/Calendar/DayInfo/logic/diaryRecord';
 import {
   diaryFormData,
   emptyField,
@@ -24,7 +24,7 @@ import {
   startDraft,
   type DiaryDraft,
   type DiaryField,
-} from '../diaryForm';
+} from '@/screens/Calendar/DayInfoEdit/logic/diaryForm';
 
 const DIARY_PATH = '/pregnancy-diary';
 

@@ -27,7 +27,7 @@ import {
 } from '../../../../utils/calendar';
 import { DAY_FORMAT } from '../../../../utils/dayTexts';
 import { useCalendarNamesOnFocus } from '../hooks/useCalendarNamesOnFocus';
-import type { FullCalendarNavigation } from '../navigation';
+import type { FullCalendarNavigation } from '@/screens/Calendar/FullCalendar/logic/navigation';
 
 export interface AspiringMamaProps {
   editMode?: boolean;

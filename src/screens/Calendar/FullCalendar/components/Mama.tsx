@@ -11,7 +11,7 @@ import { selectUser } from '../../../../store/user/selectors';
 import { getChildAgeFromMoment } from '../../../../utils/childAge';
 import { useCalendarNamesOnFocus } from '../hooks/useCalendarNamesOnFocus';
 import { useDiaryDay } from '../hooks/useDiaryDay';
-import type { FullCalendarNavigation } from '../navigation';
+import type { FullCalendarNavigation } from '@/screens/Calendar/FullCalendar/logic/navigation';
 import { DaySheet } from './DaySheet';
 
 export interface MamaProps {

@@ -6,7 +6,7 @@ import { selectDiary } from '../../../../store/calendar/selectors';
 import { useAppSelector } from '../../../../store/hooks';
 import { diaryMarks, type DayMarks } from '../../../../utils/calendar';
 import { toDayText } from '../../../../utils/dayTexts';
-import type { FullCalendarNavigation } from '../navigation';
+import type { FullCalendarNavigation } from '@/screens/Calendar/FullCalendar/logic/navigation';
 
 /** The diary calendars' state: mode, marks and the day sheet, with the routes a day opens. */
 export function useDiaryDay(navigation: FullCalendarNavigation) {

@@ -6,7 +6,7 @@ import { images } from '@/config/images';
 import { radius, spacing } from '@/config/tokens';
 import { useTranslation } from '@/i18n';
 
-import { REPORT_MONTHS } from '../levels';
+import { REPORT_MONTHS } from '@/screens/Calendar/Symptoms/logic/levels';
 import { StatusLine } from './StatusLine';
 
 export interface ReportPopupProps {

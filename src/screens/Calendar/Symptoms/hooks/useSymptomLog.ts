@@ -6,7 +6,7 @@ import { selectSymptomGroups, selectSymptomsError, selectSymptomsLoading } from 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useRequest } from '@/store/requests/useRequest';
 
-import { symptomsBody, withLevel } from '../levels';
+import { symptomsBody, withLevel } from '@/screens/Calendar/Symptoms/logic/levels';
 
 export const SUCCESS_LINE_MS = 3000;
 

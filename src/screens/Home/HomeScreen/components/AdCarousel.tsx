@@ -8,7 +8,7 @@ import { useTranslation } from '@/i18n';
 import { CustomCarouselView } from '../../components/CustomCarouselView';
 import { Shimmer } from '../../components/Shimmer';
 import { ITEM_WIDTH, SLIDE_HEIGHT, SLIDER_WIDTH, homeStyles } from '../../homeStyles';
-import { adSlotsFor, withoutAdUnit, type HomeAdItem } from '../adSlots';
+import { adSlotsFor, withoutAdUnit, type HomeAdItem } from '@/screens/Home/HomeScreen/logic/adSlots';
 import { AdItem } from './AdItem';
 
 export interface AdCarouselProps {

@@ -11,7 +11,7 @@ import { openLink } from '@/utils/linkOpener';
 import { RemotePicture } from '../../components/RemotePicture';
 import { homeStyles } from '../../homeStyles';
 import { webAddressOf } from '../../shared/links';
-import type { HomeAdItem, HouseAdSlot } from '../adSlots';
+import type { HomeAdItem, HouseAdSlot } from '@/screens/Home/HomeScreen/logic/adSlots';
 
 export interface AdItemProps {
   item: HomeAdItem;

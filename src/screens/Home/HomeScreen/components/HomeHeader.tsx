@@ -11,7 +11,7 @@ import { HomeAvatar } from '../../shared/HomeAvatar';
 import { fill } from '../../shared/fill';
 import { displayNameOf } from '../../shared/identity';
 import { isLinkedProfessional } from '../../shared/services';
-import type { Countdown } from '../countdown';
+import type { Countdown } from '@/screens/Home/HomeScreen/logic/countdown';
 
 export interface HomeHeaderProps {
   user: User;

@@ -5,7 +5,7 @@ import { colors } from '@/config/colors';
 import { DEVICE_HEIGHT } from '@/config/constants';
 import { useTranslation } from '@/i18n';
 
-import { phoneSheetHeight } from '../offerCodes';
+import { phoneSheetHeight } from '@/screens/Home/OffersDetail/logic/offerCodes';
 import { detailStyles as styles } from '../styles';
 
 interface Props {

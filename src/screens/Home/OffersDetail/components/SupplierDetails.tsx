@@ -9,7 +9,7 @@ import { colors } from '@/config/colors';
 import { useTranslation } from '@/i18n';
 import { getHtmlContentOfferDetail, webViewScript } from '@/utils/html';
 
-import { reportedHeight } from '../offerCodes';
+import { reportedHeight } from '@/screens/Home/OffersDetail/logic/offerCodes';
 import { detailStyles as styles } from '../styles';
 
 interface Props {

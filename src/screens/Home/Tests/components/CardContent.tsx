@@ -5,7 +5,7 @@ import { colors } from '@/config/colors';
 import { radius, spacing } from '@/config/tokens';
 import { useTranslation } from '@/i18n';
 
-import type { LabTestPackage } from '../catalogue';
+import type { LabTestPackage } from '@/screens/Home/Tests/logic/catalogue';
 import { TestDrawing } from './TestDrawing';
 
 const styles = StyleSheet.create({

@@ -5,7 +5,7 @@ import { colors } from '@/config/colors';
 import { spacing } from '@/config/tokens';
 import { useTranslation } from '@/i18n';
 
-import type { LabTestCategory } from '../catalogue';
+import type { LabTestCategory } from '@/screens/Home/Tests/logic/catalogue';
 import { TestDrawing } from './TestDrawing';
 
 const styles = StyleSheet.create({

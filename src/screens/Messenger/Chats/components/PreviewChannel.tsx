@@ -10,7 +10,14 @@ import { radius, spacing } from '../../../../config/tokens';
 import { useLanguage } from '../../../../i18n';
 import type { KitNavigation } from '../../../../components/shared/navigation';
 import type { ChatChannel } from '../../../../platform/chat';
-import { isVoiceOnly, othersOf, previewText, rowName, rowPicture, rowTime } from '../rows';
+import {
+  isVoiceOnly,
+  othersOf,
+  previewText,
+  rowName,
+  rowPicture,
+  rowTime,
+} from '@/screens/Messenger/Chats/logic/rows';
 
 export interface PreviewChannelProps {
   channel: ChatChannel;

@@ -9,7 +9,7 @@ import { colors } from '../../../../config/colors';
 import { images } from '../../../../config/images';
 import { radius, spacing } from '../../../../config/tokens';
 import { useLanguage } from '../../../../i18n';
-import { rowInfo, rowName, rowPicture } from '../rows';
+import { rowInfo, rowName, rowPicture } from '@/screens/Messenger/Users/logic/rows';
 
 export interface UserItemProps {
   item: MemberProfile;

@@ -7,7 +7,7 @@ import { colors } from '@/config/colors';
 import { images } from '@/config/images';
 import { radius, spacing } from '@/config/tokens';
 
-import type { ManageMode } from '../dialogs';
+import type { ManageMode } from '@/screens/Payment/ManageCard/logic/dialogs';
 
 export interface CardItemProps {
   itemCard: Card;
