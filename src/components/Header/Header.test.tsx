@@ -104,8 +104,8 @@ describe('LayoutHeader', () => {
     expect(screen.getByText('A rather long title for the row')).toBeTruthy();
     expect(flat(screen.getByTestId('layout-header-title').props.style)).toMatchObject({
       position: 'absolute',
-      left: 0,
-      right: 0,
+      start: 0,
+      end: 0,
       alignItems: 'center',
     });
   });
