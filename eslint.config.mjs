@@ -61,7 +61,7 @@ const layerZones = [
 
 // Every screen's lazy wrapper is made once, in the registry; the stacks list routes over it.
 const registryRule = {
-  selector: String.raw`ImportExpression[source.value=/^(@|\.\.?)\/(.+\/)?screens\//]`,
+  selector: String.raw`ImportExpression[source.value=/^@\/screens\/[A-Za-z]+(\/[A-Za-z]+)?$/]`,
   message: 'Screens are loaded only through their wrapper in navigation/screens.ts.',
 };
 // Sizes come from the type ramp (config/tokens.ts `type`), colours from config/colors.ts.
@@ -160,6 +160,23 @@ export default tseslint.config(
               regex: String.raw`/store/user/selectors$`,
               allowTypeImports: true,
               message: 'The first load reads the user slice through store/user/startSelectors.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      // Imports climb at most one folder; farther ones start at the root, `@/`.
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: String.raw`^(\.\./){2,}(?!\.\./)(?!(server|e2e|scripts|bench)/)`,
+              message: 'Import from the root (@/…) rather than climbing two folders or more.',
             },
           ],
         },

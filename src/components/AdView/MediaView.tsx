@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text as RNText, type ImageSourcePropType } from 'react-native';
 
-import { colors } from '../../config/colors';
+import { colors } from '@/config/colors';
 import { Image } from '../Image';
 import { Logger } from './logger';
 import { type as typeRamp } from '@/config/tokens';

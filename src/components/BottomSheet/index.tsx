@@ -1,8 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 
-import { DEVICE_HEIGHT, DEVICE_WIDTH } from '../../config/constants';
-import { useTranslation } from '../../i18n';
+import { DEVICE_HEIGHT, DEVICE_WIDTH } from '@/config/constants';
+import { useTranslation } from '@/i18n';
 import { colors } from '@/config/colors';
 
 export interface BottomSheetProps {

@@ -1,9 +1,9 @@
 import { useCallback, useRef, type ReactElement, type Ref, type RefObject } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { DEVICE_HEIGHT } from '../../config/constants';
-import { useTranslation } from '../../i18n';
+import { colors } from '@/config/colors';
+import { DEVICE_HEIGHT } from '@/config/constants';
+import { useTranslation } from '@/i18n';
 import { Button } from '../Button';
 import { CheckGlyph, SearchGlyph } from '../icons/glyphs';
 import { Loader } from '../Loader';

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { DEVICE_WIDTH } from '../../config/constants';
+import { DEVICE_WIDTH } from '@/config/constants';
 import { Image } from '../Image';
 import { Text } from '../Text';
 

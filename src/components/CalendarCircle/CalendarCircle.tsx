@@ -1,13 +1,13 @@
 import { Image } from 'expo-image';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { images } from '../../config/images';
-import { mamaStages } from '../../config/stages';
-import { spacing } from '../../config/tokens';
-import { useTranslation } from '../../i18n';
-import { renderChildImage, type PregnancyAge } from '../../utils';
-import { centreCount, getContentCircle } from '../../utils/rings';
+import { colors } from '@/config/colors';
+import { images } from '@/config/images';
+import { mamaStages } from '@/config/stages';
+import { spacing } from '@/config/tokens';
+import { useTranslation } from '@/i18n';
+import { renderChildImage, type PregnancyAge } from '@/utils';
+import { centreCount, getContentCircle } from '@/utils/rings';
 import type { KitNavigation } from '../shared/navigation';
 import { Text } from '../Text';
 import { CycleCount } from './CycleCount';

@@ -1,14 +1,14 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { DEVICE_HEIGHT, DEVICE_WIDTH } from '../../config/constants';
-import { images } from '../../config/images';
-import { mamaStages } from '../../config/stages';
-import { useTranslation } from '../../i18n';
-import { deviceDisplay, type DeviceDisplay } from '../../platform/device/display';
-import { renderChildImage, type PregnancyAge } from '../../utils';
-import { centreCount, getContentCircle } from '../../utils/rings';
+import { colors } from '@/config/colors';
+import { DEVICE_HEIGHT, DEVICE_WIDTH } from '@/config/constants';
+import { images } from '@/config/images';
+import { mamaStages } from '@/config/stages';
+import { useTranslation } from '@/i18n';
+import { deviceDisplay, type DeviceDisplay } from '@/platform/device/display';
+import { renderChildImage, type PregnancyAge } from '@/utils';
+import { centreCount, getContentCircle } from '@/utils/rings';
 import { homeCentreSide } from '../CircleAnimation/measures';
 import { Text } from '../Text';
 import { CycleCount } from './CycleCount';

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { DEVICE_WIDTH } from '../../config/constants';
-import { mamaStages } from '../../config/stages';
-import { toMoment } from '../../utils/dayTexts';
+import { colors } from '@/config/colors';
+import { DEVICE_WIDTH } from '@/config/constants';
+import { mamaStages } from '@/config/stages';
+import { toMoment } from '@/utils/dayTexts';
 import { Text } from '../Text';
 import { useWheelList } from '../shared/useWheelList';
 import { circleColorOf, dayMark, type MarkSources } from './marks';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 // The stand-in the test set-up puts in place of the detector.
-import { faceDetection } from '../../platform/faceDetection/index.web';
+import { faceDetection } from '@/platform/faceDetection/index.web';
 import { flat, renderKit } from '../testing/render';
 import { SelfieCamera } from './SelfieCamera';
 import { cameraScript, resetCamera } from './testing/cameraMock';

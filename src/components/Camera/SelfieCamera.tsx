@@ -3,10 +3,10 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { spacing } from '../../config/tokens';
-import { useLanguage, useTranslation } from '../../i18n';
-import { faceDetection } from '../../platform/faceDetection';
+import { colors } from '@/config/colors';
+import { spacing } from '@/config/tokens';
+import { useLanguage, useTranslation } from '@/i18n';
+import { faceDetection } from '@/platform/faceDetection';
 import { SwitchCameraGlyph } from '../icons/glyphs';
 import { BackSquare } from '../shared/BackSquare';
 import { Text } from '../Text';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { faceDetection } from '../../platform/faceDetection';
+import { faceDetection } from '@/platform/faceDetection';
 import type { CapturedPhoto } from './types';
 
 /** How long a face stays in view before the photo is taken. */

@@ -1,16 +1,16 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from '../../config/colors';
-import { EVENT_NAME_GA } from '../../config/constants';
-import { images } from '../../config/images';
-import { routeNames } from '../../config/routeNames';
-import { mamaStages } from '../../config/stages';
-import { radius, spacing } from '../../config/tokens';
-import { useTranslation } from '../../i18n';
-import { appAnalytics } from '../../platform/appAnalytics';
-import { useAppSelector } from '../../store/hooks';
-import { selectStage } from '../../store/user/selectors';
+import { colors } from '@/config/colors';
+import { EVENT_NAME_GA } from '@/config/constants';
+import { images } from '@/config/images';
+import { routeNames } from '@/config/routeNames';
+import { mamaStages } from '@/config/stages';
+import { radius, spacing } from '@/config/tokens';
+import { useTranslation } from '@/i18n';
+import { appAnalytics } from '@/platform/appAnalytics';
+import { useAppSelector } from '@/store/hooks';
+import { selectStage } from '@/store/user/selectors';
 import { Image } from '../Image';
 import type { KitNavigation } from '../shared/navigation';
 import { Text } from '../Text';

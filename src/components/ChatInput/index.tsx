@@ -2,11 +2,11 @@ import { Image as ExpoImage } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, TextInput, View as RNView } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { FONT } from '../../config/constants';
-import { images } from '../../config/images';
-import { useLanguage, useTranslation } from '../../i18n';
-import type { PickedImage } from '../../utils/gallery';
+import { colors } from '@/config/colors';
+import { FONT } from '@/config/constants';
+import { images } from '@/config/images';
+import { useLanguage, useTranslation } from '@/i18n';
+import type { PickedImage } from '@/utils/gallery';
 import { commentsStyles as styles } from '../Comment/commentsStyles';
 import { MIRRORED } from '../shared/languageLook';
 import { Text } from '../Text';

@@ -3,7 +3,7 @@
  */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { settle, startStandIn, type StandInHarness } from '../../testing/standIn';
+import { settle, startStandIn, type StandInHarness } from '@/testing/standIn';
 import { ChatTimeoutModal } from '../ChatTimeoutModal';
 import { ChatModal, type ChatModalProps } from '.';
 

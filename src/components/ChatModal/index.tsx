@@ -10,13 +10,13 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { api } from '../../api';
-import type { SessionPackage } from '../../api/records/payment';
-import { colors } from '../../config/colors';
-import { FONT, TYPE_BUY_BUNDLES, type PurchaseType } from '../../config/constants';
-import { images } from '../../config/images';
-import { radius, spacing } from '../../config/tokens';
-import { useTranslation } from '../../i18n';
+import { api } from '@/api';
+import type { SessionPackage } from '@/api/records/payment';
+import { colors } from '@/config/colors';
+import { FONT, TYPE_BUY_BUNDLES, type PurchaseType } from '@/config/constants';
+import { images } from '@/config/images';
+import { radius, spacing } from '@/config/tokens';
+import { useTranslation } from '@/i18n';
 import { Image } from '../Image';
 import { Text } from '../Text';
 import { packagePrice } from './packagePrice';

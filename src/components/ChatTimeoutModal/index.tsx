@@ -1,8 +1,8 @@
 import { Modal, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { radius, spacing, type as typeRamp } from '../../config/tokens';
-import { useTranslation } from '../../i18n';
+import { colors } from '@/config/colors';
+import { radius, spacing, type as typeRamp } from '@/config/tokens';
+import { useTranslation } from '@/i18n';
 import { Button } from '../Button';
 import { CrossGlyph } from '../icons/glyphs';
 import { Text } from '../Text';

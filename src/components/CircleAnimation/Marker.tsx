@@ -8,7 +8,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { validateAnimatedValue } from '../../utils/rings';
+import { validateAnimatedValue } from '@/utils/rings';
 import { markerSamples } from './arcs';
 import type { MarkerLook } from './measures';
 

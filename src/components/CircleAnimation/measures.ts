@@ -1,6 +1,6 @@
-import { colors } from '../../config/colors';
-import { mamaStages } from '../../config/stages';
-import type { DeviceDisplay } from '../../platform/device/display';
+import { colors } from '@/config/colors';
+import { mamaStages } from '@/config/stages';
+import type { DeviceDisplay } from '@/platform/device/display';
 
 export type RingSize = 'large' | 'home';
 

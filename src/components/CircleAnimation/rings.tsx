@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
-import type { RingSlice } from '../../utils/rings';
-import { weekShare } from '../../utils/rings';
+import type { RingSlice } from '@/utils/rings';
+import { weekShare } from '@/utils/rings';
 import {
   GradientPeriod,
   GradientPeriodHome,

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View as RNView } from 'react-native';
 
-import type { CommentThread } from '../../api/records/forum';
+import type { CommentThread } from '@/api/records/forum';
 import { CommentItem, type CommentCallbacks } from './CommentItem';
 import { commentsStyles as styles } from './commentsStyles';
 

@@ -9,13 +9,13 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import type { CommentRecord } from '../../api/records/forum';
-import { colors } from '../../config/colors';
-import { images } from '../../config/images';
-import { useTranslation } from '../../i18n';
-import { forumActions } from '../../store/forum/actions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { selectUser } from '../../store/user/selectors';
+import type { CommentRecord } from '@/api/records/forum';
+import { colors } from '@/config/colors';
+import { images } from '@/config/images';
+import { useTranslation } from '@/i18n';
+import { forumActions } from '@/store/forum/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectUser } from '@/store/user/selectors';
 import type { PrivateMailRequest } from '../ForumPost/AuthorInfor';
 import { Text } from '../Text';
 import { isNamedComment, replyCount, timeSince } from './commentRules';

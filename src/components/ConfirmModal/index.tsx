@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { firstImages as images } from '../../config/firstImages';
-import { useTranslation } from '../../i18n';
+import { colors } from '@/config/colors';
+import { firstImages as images } from '@/config/firstImages';
+import { useTranslation } from '@/i18n';
 import { Button } from '../Button';
 import { Image } from '../Image';
 import { Text } from '../Text';

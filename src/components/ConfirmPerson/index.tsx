@@ -1,7 +1,7 @@
 import { StyleSheet, View as RNView } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { images } from '../../config/images';
+import { colors } from '@/config/colors';
+import { images } from '@/config/images';
 import { Image } from '../Image';
 import { Text } from '../Text';
 

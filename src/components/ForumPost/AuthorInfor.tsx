@@ -10,16 +10,16 @@ import {
   type TextLayoutEventData,
 } from 'react-native';
 
-import type { PostAuthor } from '../../api/records/forum';
-import { colors } from '../../config/colors';
-import { EVENT_NAME_GA, USER_ROLE_IDS } from '../../config/constants';
-import { images } from '../../config/images';
-import { routeNames } from '../../config/routeNames';
-import { radius, spacing } from '../../config/tokens';
-import { useTranslation } from '../../i18n';
-import { appAnalytics } from '../../platform/appAnalytics';
-import { useAppSelector } from '../../store/hooks';
-import { selectUser } from '../../store/user/selectors';
+import type { PostAuthor } from '@/api/records/forum';
+import { colors } from '@/config/colors';
+import { EVENT_NAME_GA, USER_ROLE_IDS } from '@/config/constants';
+import { images } from '@/config/images';
+import { routeNames } from '@/config/routeNames';
+import { radius, spacing } from '@/config/tokens';
+import { useTranslation } from '@/i18n';
+import { appAnalytics } from '@/platform/appAnalytics';
+import { useAppSelector } from '@/store/hooks';
+import { selectUser } from '@/store/user/selectors';
 import { ButtonShowMore } from '../ButtonShowMore';
 import { LoadingAvatar } from '../LoadingAvatar';
 import type { KitNavigation } from '../shared/navigation';

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { Post, PostAuthor } from '../../api/records/forum';
-import { appAnalytics } from '../../platform/appAnalytics';
-import { createAppStore } from '../../store/createStore';
-import { placeholderUser } from '../../store/user';
-import { userActions } from '../../store/user/actions';
+import type { Post, PostAuthor } from '@/api/records/forum';
+import { appAnalytics } from '@/platform/appAnalytics';
+import { createAppStore } from '@/store/createStore';
+import { placeholderUser } from '@/store/user';
+import { userActions } from '@/store/user/actions';
 import type { HtmlViewProps } from '../HtmlView/types';
 import { ForumPost } from './ForumPost';
 import { isPlainTextPost, parseReferences } from './references';

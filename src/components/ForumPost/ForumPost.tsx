@@ -1,11 +1,11 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View as RNView } from 'react-native';
 
-import type { Post } from '../../api/records/forum';
-import { colors } from '../../config/colors';
-import { spacing } from '../../config/tokens';
-import { getHtmlContent, webViewScript } from '../../utils/html';
-import { openLink } from '../../utils/linkOpener';
+import type { Post } from '@/api/records/forum';
+import { colors } from '@/config/colors';
+import { spacing } from '@/config/tokens';
+import { getHtmlContent, webViewScript } from '@/utils/html';
+import { openLink } from '@/utils/linkOpener';
 import { HtmlView } from '../HtmlView';
 import type { HtmlViewLink } from '../HtmlView/types';
 import { ChatIcon } from '../icons';
@@ -13,8 +13,8 @@ import { AuthorLine, CoverBlock, gapStart, pinkText } from '../PostCard/parts';
 import { authorName, authorPicture, authorRoute, coverOf, topicsLine } from '../PostCard/postRules';
 import type { KitNavigation } from '../shared/navigation';
 import { Text } from '../Text';
-import { useAppSelector } from '../../store/hooks';
-import { selectUser } from '../../store/user/selectors';
+import { useAppSelector } from '@/store/hooks';
+import { selectUser } from '@/store/user/selectors';
 import { AuthorInfor, type PrivateMailRequest } from './AuthorInfor';
 import { parseReferences } from './references';
 import { References } from './References';

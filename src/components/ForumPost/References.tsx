@@ -2,11 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View as RNView, type LayoutChangeEvent } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { MAX_HEIGHT_SHOW_MORE } from '../../config/constants';
-import { spacing } from '../../config/tokens';
-import { useTranslation } from '../../i18n';
-import { openLink } from '../../utils/linkOpener';
+import { colors } from '@/config/colors';
+import { MAX_HEIGHT_SHOW_MORE } from '@/config/constants';
+import { spacing } from '@/config/tokens';
+import { useTranslation } from '@/i18n';
+import { openLink } from '@/utils/linkOpener';
 import { ButtonShowMore } from '../ButtonShowMore';
 import { Text } from '../Text';
 import type { PostReference } from './references';

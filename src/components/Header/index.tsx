@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from '../../config/colors';
+import { colors } from '@/config/colors';
 import { useTranslation } from '@/i18n';
 import { BackSquare } from '../shared/BackSquare';
 import type { KitNavigation } from '../shared/navigation';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View as RNView } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { DEVICE_HEIGHT } from '../../config/constants';
+import { colors } from '@/config/colors';
+import { DEVICE_HEIGHT } from '@/config/constants';
 import { Button } from '../Button';
 import { ForwardArrowGlyph } from '../icons/glyphs';
 import { regularFaceOf } from '../shared/languageLook';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useLanguage } from '@/i18n';
 import { StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
-import { images } from '../../config/images';
+import { images } from '@/config/images';
 import { Image } from '../Image';
 import { MIRRORED } from '../shared/languageLook';
 import { Text } from '../Text';

@@ -9,8 +9,8 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { images } from '../../config/images';
+import { colors } from '@/config/colors';
+import { images } from '@/config/images';
 
 export interface LoadingAvatarProps {
   imgURL?: string | null;

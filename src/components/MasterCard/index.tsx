@@ -1,8 +1,8 @@
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { images } from '../../config/images';
-import { radius, spacing } from '../../config/tokens';
+import { colors } from '@/config/colors';
+import { images } from '@/config/images';
+import { radius, spacing } from '@/config/tokens';
 import { Text } from '../Text';
 import { cardFaceTexts, renderCardIcon } from './cardFace';
 

@@ -3,8 +3,8 @@ import dayjs from 'dayjs';
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { spacing } from '../../config/tokens';
+import { colors } from '@/config/colors';
+import { spacing } from '@/config/tokens';
 import {
   dayId,
   monthId,
@@ -13,8 +13,8 @@ import {
   type CalendarDayMark,
   type DayMarks,
   type MonthKey,
-} from '../../utils/calendar';
-import { DAY_FORMAT } from '../../utils/dayTexts';
+} from '@/utils/calendar';
+import { DAY_FORMAT } from '@/utils/dayTexts';
 import { Text } from '../Text';
 import { monthTitle, useCalendarNames, type CalendarNames } from './names';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View as RNView, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../../config/colors';
+import { colors } from '@/config/colors';
 import { CrossGlyph } from '../icons/glyphs';
 import { NotificationFirstIcon, PencilIcon } from '../icons/pictograms';
 import { Text } from '../Text';

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View as RNView } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { images } from '../../config/images';
-import { radius, spacing } from '../../config/tokens';
-import { useTranslation } from '../../i18n';
-import { adUnitTable } from '../../utils/adUnits';
+import { colors } from '@/config/colors';
+import { images } from '@/config/images';
+import { radius, spacing } from '@/config/tokens';
+import { useTranslation } from '@/i18n';
+import { adUnitTable } from '@/utils/adUnits';
 import { AdView } from '../AdView';
 import { GiftBoxIcon } from '../icons';
 import { Image } from '../Image';

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View as RNView } from 'react-native';
 
-import type { Post } from '../../api/records/forum';
-import { colors } from '../../config/colors';
-import { radius, spacing } from '../../config/tokens';
-import { useTranslation } from '../../i18n';
-import { adUnitTable } from '../../utils/adUnits';
+import type { Post } from '@/api/records/forum';
+import { colors } from '@/config/colors';
+import { radius, spacing } from '@/config/tokens';
+import { useTranslation } from '@/i18n';
+import { adUnitTable } from '@/utils/adUnits';
 import { AdView } from '../AdView';
 import { ChatIcon, PinedIcon } from '../icons';
 import type { KitNavigation } from '../shared/navigation';

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View as RNView } from 'react-native';
 
-import type { Post } from '../../api/records/forum';
-import { colors } from '../../config/colors';
-import { DEVICE_WIDTH, FONT } from '../../config/constants';
-import { spacing, type as typeRamp } from '../../config/tokens';
-import { useLanguage, useTranslation } from '../../i18n';
-import { adUnitTable } from '../../utils/adUnits';
+import type { Post } from '@/api/records/forum';
+import { colors } from '@/config/colors';
+import { DEVICE_WIDTH, FONT } from '@/config/constants';
+import { spacing, type as typeRamp } from '@/config/tokens';
+import { useLanguage, useTranslation } from '@/i18n';
+import { adUnitTable } from '@/utils/adUnits';
 import { AdView } from '../AdView';
 import { ChatIcon } from '../icons';
 import type { KitNavigation } from '../shared/navigation';

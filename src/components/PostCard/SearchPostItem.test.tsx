@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { Post } from '../../api/records/forum';
-import { images } from '../../config/images';
+import type { Post } from '@/api/records/forum';
+import { images } from '@/config/images';
 import { renderKit } from '../testing/render';
 import { SearchPostItem } from './SearchPostItem';
 

@@ -4,10 +4,10 @@ import { Image as ExpoImage } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View as RNView } from 'react-native';
 
-import type { Post } from '../../api/records/forum';
-import { colors } from '../../config/colors';
-import { spacing } from '../../config/tokens';
-import { timeZoneDate } from '../../utils/displayTime';
+import type { Post } from '@/api/records/forum';
+import { colors } from '@/config/colors';
+import { spacing } from '@/config/tokens';
+import { timeZoneDate } from '@/utils/displayTime';
 import { Text } from '../Text';
 import { pinkText } from './parts';
 import { authorName, authorPicture } from './postRules';

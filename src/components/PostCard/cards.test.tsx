@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import type { Post } from '../../api/records/forum';
-import { appAnalytics } from '../../platform/appAnalytics';
-import { createAppStore } from '../../store/createStore';
+import type { Post } from '@/api/records/forum';
+import { appAnalytics } from '@/platform/appAnalytics';
+import { createAppStore } from '@/store/createStore';
 import { ArticlePost } from './ArticlePost';
 import { PostNoWebView } from './PostNoWebView';
 

@@ -11,10 +11,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { MAX_HEIGHT_SHOW_MORE } from '../../config/constants';
-import { images } from '../../config/images';
-import { spacing } from '../../config/tokens';
+import { colors } from '@/config/colors';
+import { MAX_HEIGHT_SHOW_MORE } from '@/config/constants';
+import { images } from '@/config/images';
+import { spacing } from '@/config/tokens';
 import { Text } from '../Text';
 
 const AVATAR = 32;

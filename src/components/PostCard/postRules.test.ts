@@ -1,5 +1,5 @@
-import type { Post } from '../../api/records/forum';
-import { images } from '../../config/images';
+import type { Post } from '@/api/records/forum';
+import { images } from '@/config/images';
 import {
   authorName,
   authorPicture,

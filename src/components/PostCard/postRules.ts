@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 import type { ImageSourcePropType } from 'react-native';
 
-import type { Post } from '../../api/records/forum';
-import { USER_ROLE_IDS } from '../../config/constants';
-import { images } from '../../config/images';
-import { routeNames } from '../../config/routeNames';
+import type { Post } from '@/api/records/forum';
+import { USER_ROLE_IDS } from '@/config/constants';
+import { images } from '@/config/images';
+import { routeNames } from '@/config/routeNames';
 
 /** The fields of a post the author line reads. */
 export type AuthorFields = Pick<

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 
-import type { Post } from '../../api/records/forum';
-import { EVENT_NAME_GA } from '../../config/constants';
-import { routeNames } from '../../config/routeNames';
-import { appAnalytics } from '../../platform/appAnalytics';
-import { useAppSelector } from '../../store/hooks';
-import { selectUser } from '../../store/user/selectors';
+import type { Post } from '@/api/records/forum';
+import { EVENT_NAME_GA } from '@/config/constants';
+import { routeNames } from '@/config/routeNames';
+import { appAnalytics } from '@/platform/appAnalytics';
+import { useAppSelector } from '@/store/hooks';
+import { selectUser } from '@/store/user/selectors';
 import type { KitNavigation } from '../shared/navigation';
 import { authorName, authorPicture, authorRoute, coverOf, postDate, topicsLine } from './postRules';
 

@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View as RNView } from 
 import { useLanguage } from '@/i18n';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from '../../config/colors';
+import { colors } from '@/config/colors';
 import { useTranslation } from '@/i18n';
 import { BackSquare } from '../shared/BackSquare';
 import type { KitNavigation } from '../shared/navigation';

@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { radius, spacing } from '../../config/tokens';
+import { colors } from '@/config/colors';
+import { radius, spacing } from '@/config/tokens';
 import { LoadingAvatar } from '../LoadingAvatar';
 import { Text } from '../Text';
 import { StarRow } from './StarRow';

@@ -9,8 +9,8 @@ import {
   View as RNView,
 } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { routeNames } from '../../config/routeNames';
+import { colors } from '@/config/colors';
+import { routeNames } from '@/config/routeNames';
 import { useTranslation } from '@/i18n';
 import { DisplayActivity } from '../DisplayActivity';
 import { FilterIcon } from '../icons/pictograms';

@@ -1,6 +1,6 @@
 import { StyleSheet, Switch, View as RNView } from 'react-native';
 
-import { colors } from '../../config/colors';
+import { colors } from '@/config/colors';
 import { Text } from '../Text';
 
 export interface SwitchItemProps {

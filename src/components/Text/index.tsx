@@ -1,6 +1,6 @@
 import { Text as RNText, type TextProps as RNTextProps } from 'react-native';
 
-import { useLanguageContext } from '../../i18n';
+import { useLanguageContext } from '@/i18n';
 import { omit } from '../shared/omit';
 import { textStyles, type TextShorthands } from './textStyle';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { FONT } from '../../config/constants';
-import { type as typeRamp, type TypeRole } from '../../config/tokens';
+import { colors } from '@/config/colors';
+import { FONT } from '@/config/constants';
+import { type as typeRamp, type TypeRole } from '@/config/tokens';
 
 /** The shorthand inputs of the kit text; each acts only when truthy. */
 export interface TextShorthands {

@@ -11,8 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { spacing, type as typeRamp } from '../../config/tokens';
+import { colors } from '@/config/colors';
+import { spacing, type as typeRamp } from '@/config/tokens';
 import { EyeGlyph, EyeOffGlyph } from '../icons/glyphs';
 import { omit } from '../shared/omit';
 import { regularFaceOf } from '../shared/languageLook';

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { radius, spacing } from '../../config/tokens';
-import { openLink } from '../../utils/linkOpener';
+import { colors } from '@/config/colors';
+import { radius, spacing } from '@/config/tokens';
+import { openLink } from '@/utils/linkOpener';
 import { Text } from '../Text';
 import type { AttachmentViewProps, AttachmentViews } from './attachmentViews';
 import { useChatOverlay } from './ChatOverlay';

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { radius, spacing } from '../../config/tokens';
-import { useTranslation } from '../../i18n';
-import type { ChatMessage } from '../../platform/chat';
+import { colors } from '@/config/colors';
+import { radius, spacing } from '@/config/tokens';
+import { useTranslation } from '@/i18n';
+import type { ChatMessage } from '@/platform/chat';
 import { Text } from '../Text';
 import { builtInAttachmentViews, FileCard } from './AttachmentCards';
 import { useChannelContext } from './ChannelContext';

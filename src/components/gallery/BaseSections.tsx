@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View as RNView } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { images } from '../../config/images';
-import { useTranslation } from '../../i18n';
+import { colors } from '@/config/colors';
+import { images } from '@/config/images';
+import { useTranslation } from '@/i18n';
 import { Button } from '../Button';
 import { ButtonShowMore } from '../ButtonShowMore';
 import { DisplayActivity } from '../DisplayActivity';

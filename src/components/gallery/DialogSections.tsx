@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View as RNView } from 'react-native';
 
-import { images } from '../../config/images';
-import { useTranslation } from '../../i18n';
+import { images } from '@/config/images';
+import { useTranslation } from '@/i18n';
 import { BottomSheetSelector, type SelectorItem } from '../BottomSheetSelector';
 import { Button } from '../Button';
 import { ChatModal } from '../ChatModal';

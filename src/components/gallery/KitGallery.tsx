@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View as RNView } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { useTranslation } from '../../i18n';
+import { colors } from '@/config/colors';
+import { useTranslation } from '@/i18n';
 import { BottomSheet } from '../BottomSheet';
 import { Button } from '../Button';
 import { KeyboardAvoidWrapper } from '../KeyboardAvoidWrapper';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View as RNView } from 'react-native';
 
-import { colors } from '../../config/colors';
+import { colors } from '@/config/colors';
 import { Text } from '../Text';
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { Defs, G, Image, LinearGradient, Stop, Text } from 'react-native-svg';
 
-import type { RingSlice } from '../../utils/rings';
+import type { RingSlice } from '@/utils/rings';
 import { alongRing, type Point } from '../CircleAnimation/arcs';
 import { colors } from '@/config/colors';
 

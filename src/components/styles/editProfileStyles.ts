@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../config/colors';
+import { colors } from '@/config/colors';
 import { type as typeRamp } from '@/config/tokens';
 
 /** Looks shared by the selection sheet's rows and the profile editor. */

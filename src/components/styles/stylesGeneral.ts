@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../config/colors';
+import { colors } from '@/config/colors';
 import { type as typeRamp } from '@/config/tokens';
 
 /** Text and shape styles shared by the search bar and several screens. */

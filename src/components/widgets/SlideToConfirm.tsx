@@ -16,7 +16,7 @@ import Animated, {
   Extrapolation,
 } from 'react-native-reanimated';
 
-import { colors } from '../../config/colors';
+import { colors } from '@/config/colors';
 import { ChevronRightGlyph } from '../icons/glyphs';
 import { Text } from '../Text';
 import { leavesEnd, slideOutcome, slidePosition } from './slideRules';

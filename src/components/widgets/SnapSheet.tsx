@@ -3,7 +3,7 @@ import { StyleSheet, View as RNView, type StyleProp, type ViewStyle } from 'reac
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { colors } from '../../config/colors';
+import { colors } from '@/config/colors';
 
 export interface SnapSheetProps {
   /** Visible height when collapsed. */

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { radius, spacing, type as typeRamp } from '../../config/tokens';
+import { colors } from '@/config/colors';
+import { radius, spacing, type as typeRamp } from '@/config/tokens';
 import {
   NUMBER_TEXT_MAX,
   cvvState,

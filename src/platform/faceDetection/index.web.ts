@@ -1,4 +1,4 @@
-import { testEntryPointsBuilt } from '../../config/testBuild';
+import { testEntryPointsBuilt } from '@/config/testBuild';
 import { createFaceDetectionStandIn, toFace } from './standIn';
 import type { DetectedFace, FaceDetectionStandIn } from './types';
 

@@ -15,13 +15,13 @@ import {
   LastPeriodLayout,
   PeriodLengthLayout,
   PurposeAppLayout,
-} from '../../components/layouts';
-import { AUTH_ROUTES } from '../../navigation/AuthStack';
-import { CALENDAR_HIDES_TAB_BAR, CALENDAR_ROUTES } from '../../navigation/CalendarStack';
-import { HOME_HIDES_TAB_BAR, HOME_ROUTES } from '../../navigation/HomeStack';
-import { MENU_HIDES_TAB_BAR, MENU_ROUTES } from '../../navigation/MenuStack';
-import { LanguageContexProvider } from '../../i18n';
-import { standInStoreForEachTest } from '../../testing/standIn';
+} from '@/components/layouts';
+import { AUTH_ROUTES } from '@/navigation/AuthStack';
+import { CALENDAR_HIDES_TAB_BAR, CALENDAR_ROUTES } from '@/navigation/CalendarStack';
+import { HOME_HIDES_TAB_BAR, HOME_ROUTES } from '@/navigation/HomeStack';
+import { MENU_HIDES_TAB_BAR, MENU_ROUTES } from '@/navigation/MenuStack';
+import { LanguageContexProvider } from '@/i18n';
+import { standInStoreForEachTest } from '@/testing/standIn';
 
 const app = standInStoreForEachTest();
 const Stack = createNativeStackNavigator();

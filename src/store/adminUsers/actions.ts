@@ -4,7 +4,7 @@ import type {
   AdvisorWriteAnswer,
   DirectoryQuery,
   UserType,
-} from '../../api/records/directory';
+} from '@/api/records/directory';
 import { bare, failure, request, success, type Creator } from '../helpers/creators';
 import type { ResultCallbacks, RouteTarget, SliceAction } from '../types';
 import { adminUsersConstants as C } from './constants';

@@ -4,10 +4,10 @@
 import { ADVISOR_USER_ID_BASE } from '../../../server/data/directory';
 import * as v from 'valibot';
 
-import { AdvisorPage, type Advisor } from '../../api/records/directory';
+import { AdvisorPage, type Advisor } from '@/api/records/directory';
 import { adminUsersActions as A } from './actions';
 import { adminUsersReducer, initialState, type AdminUsersState } from './reducer';
-import { settle, standInStoreForEachTest } from '../../testing/standIn';
+import { settle, standInStoreForEachTest } from '@/testing/standIn';
 
 const advisor = (id: number): Advisor => ({
   id,

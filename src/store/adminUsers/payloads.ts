@@ -1,4 +1,4 @@
-import type { AdvisorWriteBody } from '../../api/records/directory';
+import type { AdvisorWriteBody } from '@/api/records/directory';
 
 /** A detail request; `onSuccess` learns the professional's online flag before the detail is stored. */
 export interface AdvisorDetailRequest {

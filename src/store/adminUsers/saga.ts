@@ -1,8 +1,8 @@
 import { all, put } from 'redux-saga/effects';
 
-import { api, serverErrorText, toApiFailure, type ApiResponse } from '../../api';
-import type { AdvisorDetail, AdvisorWriteAnswer } from '../../api/records/directory';
-import { navigate } from '../../navigation/navigationRef';
+import { api, serverErrorText, toApiFailure, type ApiResponse } from '@/api';
+import type { AdvisorDetail, AdvisorWriteAnswer } from '@/api/records/directory';
+import { navigate } from '@/navigation/navigationRef';
 import { callContinuation } from '../helpers/callbacks';
 import { payloadOf, type Creator } from '../helpers/creators';
 import { every, latest, latestBy } from '../helpers/effects';

@@ -2,7 +2,7 @@ import { channel, type Task } from 'redux-saga';
 import { all, call, fork, join, put, race, take, takeEvery } from 'redux-saga/effects';
 import * as v from 'valibot';
 
-import { analyticsClient } from '../../platform/analytics/client';
+import { analyticsClient } from '@/platform/analytics/client';
 import {
   api,
   bindLogoutDispatch,
@@ -12,11 +12,11 @@ import {
   serverErrorText,
   toApiFailure,
   type ApiFailure,
-} from '../../api';
-import { CountryLookupFailure, type SocialSignInAnswer } from '../../api/records/auth';
-import { routeNames } from '../../config/routeNames';
-import { navigate } from '../../navigation/navigationRef';
-import { performance as perf } from '../../platform/perf';
+} from '@/api';
+import { CountryLookupFailure, type SocialSignInAnswer } from '@/api/records/auth';
+import { routeNames } from '@/config/routeNames';
+import { navigate } from '@/navigation/navigationRef';
+import { performance as perf } from '@/platform/perf';
 import { payloadOf } from '../helpers/creators';
 import { every, latest } from '../helpers/effects';
 import { goTo } from '../helpers/routed';
@@ -25,7 +25,7 @@ import { callApi, runRequest, settleRequest } from '../requests';
 import type { SliceAction } from '../types';
 import { userActions } from '../user/actions';
 import { userConstants } from '../user/constants';
-import { storage } from '../../utils/storage';
+import { storage } from '@/utils/storage';
 import { authActions as A } from './actions';
 import { authConstants as C } from './constants';
 import { bearerOf, endLocalSession, TOKEN_NOT_SAVED } from './session';

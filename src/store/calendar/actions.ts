@@ -1,4 +1,4 @@
-import type { ApiFailure, api } from '../../api';
+import type { ApiFailure, api } from '@/api';
 import type {
   AgeKey,
   CircleCalculation,
@@ -19,8 +19,8 @@ import type {
   SymptomReportBody,
   SymptomsBody,
   SymptomsOfDay,
-} from '../../api/records/calendar';
-import type { DateInput } from '../../utils/dayTexts';
+} from '@/api/records/calendar';
+import type { DateInput } from '@/utils/dayTexts';
 import { bare, failure, optional, request, success } from '../helpers/creators';
 import type { ResultCallbacks, RouteTarget, SliceAction } from '../types';
 import { calendarConstants as C } from './constants';

@@ -1,7 +1,7 @@
 import { all, put } from 'redux-saga/effects';
 
-import { api, toApiFailure, type ApiFailure, type ApiResponse } from '../../api';
-import { navigate } from '../../navigation/navigationRef';
+import { api, toApiFailure, type ApiFailure, type ApiResponse } from '@/api';
+import { navigate } from '@/navigation/navigationRef';
 import { every, latest } from '../helpers/effects';
 import { payloadOf, type Creator } from '../helpers/creators';
 import { runContinuation } from '../helpers/outcome';

@@ -1,4 +1,4 @@
-import type { ApiFailure } from '../../api';
+import type { ApiFailure } from '@/api';
 import type {
   CommentAnswer,
   CommentBody,
@@ -16,7 +16,7 @@ import type {
   SubTopic,
   Topic,
   TopicSearch,
-} from '../../api/records/forum';
+} from '@/api/records/forum';
 import { bare, failure, optional, request, success } from '../helpers/creators';
 import type { SliceAction } from '../types';
 import { forumConstants as C } from './constants';

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { settle, standInStoreForEachTest } from '../../testing/standIn';
+import { settle, standInStoreForEachTest } from '@/testing/standIn';
 import { forumActions as A } from './actions';
 import type { ForumState } from './reducer';
 

@@ -1,7 +1,7 @@
 import { all, put } from 'redux-saga/effects';
 
-import { api, serverErrorText, type ApiFailure, type ApiResponse } from '../../api';
-import type { CommentAnswer, StudyPostsQuery, StudySubTopics } from '../../api/records/forum';
+import { api, serverErrorText, type ApiFailure, type ApiResponse } from '@/api';
+import type { CommentAnswer, StudyPostsQuery, StudySubTopics } from '@/api/records/forum';
 import { payloadOf, type Creator } from '../helpers/creators';
 import { every, latest, latestBy } from '../helpers/effects';
 import { runContinuation } from '../helpers/outcome';

@@ -1,5 +1,5 @@
-import { debugLog } from '../../api/debugLog';
-import { failureMessage, failureStatus } from '../../api/failure';
+import { debugLog } from '@/api/debugLog';
+import { failureMessage, failureStatus } from '@/api/failure';
 
 /** Writes a failed request to the debug console: its status and message, nothing of the request. */
 export function logFailure(label: string, failure: unknown): void {

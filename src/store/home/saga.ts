@@ -1,6 +1,6 @@
 import { all, put } from 'redux-saga/effects';
 
-import { api, serverErrorText, toApiFailure, type ApiResponse } from '../../api';
+import { api, serverErrorText, toApiFailure, type ApiResponse } from '@/api';
 import { every, latest } from '../helpers/effects';
 import { payloadOf, type Creator, type FailureError } from '../helpers/creators';
 import { logFailure } from '../helpers/outcome';

@@ -1,4 +1,4 @@
-import type { ApiFailure } from '../../api';
+import type { ApiFailure } from '@/api';
 import type {
   ChatRoom,
   DeleteChatBody,
@@ -10,7 +10,7 @@ import type {
   RoomQuery,
   SentMessage,
   SessionAvailability,
-} from '../../api/records/messenger';
+} from '@/api/records/messenger';
 import { bare, failure, optional, request, success, type Creator } from '../helpers/creators';
 import type { SliceAction } from '../types';
 import { messengerConstants as C } from './constants';

@@ -7,7 +7,7 @@ import type {
   RoomMessage,
   SessionAvailability,
   SessionTypeQuery,
-} from '../../api/records/messenger';
+} from '@/api/records/messenger';
 
 export interface PreCheckPayload extends PreCheckBody {
   onSuccess?: (sessionId?: MemberId) => void;

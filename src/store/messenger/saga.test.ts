@@ -3,9 +3,9 @@
  */
 import { ROOM_PARTNERS } from '../../../server/data/messenger';
 import { ADVISOR_USER_ID_BASE } from '../../../server/data/directory';
-import { settle, standInStoreForEachTest } from '../../testing/standIn';
+import { settle, standInStoreForEachTest } from '@/testing/standIn';
 import { messengerActions as A } from './actions';
-import type { RoomMessage } from '../../api/records/messenger';
+import type { RoomMessage } from '@/api/records/messenger';
 
 const PRO = ADVISOR_USER_ID_BASE + 2;
 const [FIRST, SECOND] = ROOM_PARTNERS.map((p) => p.id);

@@ -1,7 +1,7 @@
 import { all, call, put } from 'redux-saga/effects';
 
-import { api, serverErrorText, toApiFailure } from '../../api';
-import type { ChatList, MemberId, PreCheckAnswer, RoomAnswer } from '../../api/records/messenger';
+import { api, serverErrorText, toApiFailure } from '@/api';
+import type { ChatList, MemberId, PreCheckAnswer, RoomAnswer } from '@/api/records/messenger';
 import { payloadOf } from '../helpers/creators';
 import { every, latest } from '../helpers/effects';
 import { logFailure, runContinuation } from '../helpers/outcome';

@@ -14,7 +14,7 @@ import type {
   SupplierDetailQuery,
   SupplierPage,
   SupplierQuery,
-} from '../../api/records/payment';
+} from '@/api/records/payment';
 import { bare, failure, optional, request, success, type Creator } from '../helpers/creators';
 import type { SliceAction } from '../types';
 import { paymentConstants as C } from './constants';

@@ -1,4 +1,4 @@
-import type { CardDefaultBody, CardIdBody, PaymentParams, PaymentResult } from '../../api/records/payment';
+import type { CardDefaultBody, CardIdBody, PaymentParams, PaymentResult } from '@/api/records/payment';
 
 export type CardOutcome = 'success' | 'failure';
 

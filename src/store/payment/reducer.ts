@@ -6,7 +6,7 @@ import type {
   PaymentRecord,
   Supplier,
   SupplierPage,
-} from '../../api/records/payment';
+} from '@/api/records/payment';
 import { errorOf, payloadOf } from '../helpers/creators';
 import type { SliceAction } from '../types';
 import { paymentActions as A } from './actions';

@@ -5,9 +5,9 @@ import axios from 'axios';
 
 import { issueCardToken } from '../../../server/data/cardTokens';
 import { ADVISOR_USER_ID_BASE } from '../../../server/data/directory';
-import { settle, standInStoreForEachTest } from '../../testing/standIn';
+import { settle, standInStoreForEachTest } from '@/testing/standIn';
 import { messengerActions } from '../messenger';
-import type { PaymentResult } from '../../api/records/payment';
+import type { PaymentResult } from '@/api/records/payment';
 import { paymentActions as A } from './actions';
 import type { CardOutcome } from './payloads';
 import { PAYMENT_FAILED } from './saga';

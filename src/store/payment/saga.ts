@@ -1,6 +1,6 @@
 import { all, put } from 'redux-saga/effects';
 
-import { api, toApiFailure, type ApiFailure, type ApiResponse } from '../../api';
+import { api, toApiFailure, type ApiFailure, type ApiResponse } from '@/api';
 import type {
   AddedCard,
   CardAnswer,
@@ -8,7 +8,7 @@ import type {
   OfferCodePageAnswer,
   OfferQuery,
   PaymentAnswer,
-} from '../../api/records/payment';
+} from '@/api/records/payment';
 import { payloadOf, type Creator } from '../helpers/creators';
 import { every, latest } from '../helpers/effects';
 import { logFailure, runContinuation } from '../helpers/outcome';

@@ -2,7 +2,7 @@ import { AxiosHeaders } from 'axios';
 import { runSaga } from 'redux-saga';
 import * as v from 'valibot';
 
-import { answer, type ApiResponse } from '../../api';
+import { answer, type ApiResponse } from '@/api';
 import { bare, failure, optional, payloadOf, request, success } from '../helpers/creators';
 import type { SliceAction } from '../types';
 import { runRequest } from './saga';

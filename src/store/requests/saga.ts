@@ -1,6 +1,6 @@
 import { call, cancelled, put } from 'redux-saga/effects';
 
-import { serverErrorText, toApiFailure, type ApiFailure, type ApiResponse } from '../../api';
+import { serverErrorText, toApiFailure, type ApiFailure, type ApiResponse } from '@/api';
 import { logFailure } from '../helpers/outcome';
 import type { SliceAction } from '../types';
 import { requestErrorOf, requestTracker } from './tracker';

@@ -1,4 +1,4 @@
-import { serverErrorText, type ApiFailure } from '../../api/failure';
+import { serverErrorText, type ApiFailure } from '@/api/failure';
 
 /** How a request a screen started stands: idle → busy → done | failed. */
 export type RequestStatus = 'idle' | 'busy' | 'done' | 'failed';

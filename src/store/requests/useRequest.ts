@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 
-import { useTranslation } from '../../i18n';
+import { useTranslation } from '@/i18n';
 import { useAppDispatch } from '../hooks';
 import type { SliceAction } from '../types';
 import { requestTracker, type RequestError, type RequestStatus } from './tracker';

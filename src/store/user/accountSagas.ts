@@ -1,18 +1,11 @@
 import { call, put } from 'redux-saga/effects';
 
-import {
-  api,
-  failureMessage,
-  serverErrorText,
-  setAuthorization,
-  toApiFailure,
-  type ApiFailure,
-} from '../../api';
-import type { User } from '../../api/records/user';
-import { routeNames } from '../../config/routeNames';
-import { navigate } from '../../navigation/navigationRef';
-import { performance as perf } from '../../platform/perf';
-import { storage } from '../../utils/storage';
+import { api, failureMessage, serverErrorText, setAuthorization, toApiFailure, type ApiFailure } from '@/api';
+import type { User } from '@/api/records/user';
+import { routeNames } from '@/config/routeNames';
+import { navigate } from '@/navigation/navigationRef';
+import { performance as perf } from '@/platform/perf';
+import { storage } from '@/utils/storage';
 import { authActions } from '../auth/actions';
 import { bearerOf, dropRefusedToken, TOKEN_NOT_SAVED } from '../auth/session';
 import { callPayloadContinuation } from '../helpers/callbacks';

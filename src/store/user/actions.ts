@@ -1,4 +1,4 @@
-import type { ApiFailure, RequestOptions } from '../../api';
+import type { ApiFailure, RequestOptions } from '@/api';
 import type {
   AppUsageType,
   Child,
@@ -10,7 +10,7 @@ import type {
   MessageAnswer,
   NationalityItem,
   User,
-} from '../../api/records/user';
+} from '@/api/records/user';
 import { bare, failure, optional, request, success, type Creator } from '../helpers/creators';
 import { routed } from '../helpers/routed';
 import type { ResultCallbacks, RouteTarget, SliceAction } from '../types';

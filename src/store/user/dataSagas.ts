@@ -1,7 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 
-import { api, answer, malformedAnswer, type ApiFailure, type ApiResponse } from '../../api';
-import { GrowthAnswer, type GrowthBody } from '../../api/records/user';
+import { api, answer, malformedAnswer, type ApiFailure, type ApiResponse } from '@/api';
+import { GrowthAnswer, type GrowthBody } from '@/api/records/user';
 import { callContinuation } from '../helpers/callbacks';
 import { payloadOf } from '../helpers/creators';
 import { goTo } from '../helpers/routed';

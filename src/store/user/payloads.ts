@@ -5,7 +5,7 @@ import type {
   NotificationSwitchBody,
   OnboardingBody,
   User,
-} from '../../api/records/user';
+} from '@/api/records/user';
 import type { ResultCallbacks } from '../types';
 
 export type {
@@ -16,7 +16,7 @@ export type {
   MemberSearchBody,
   SendCodeBody,
   SignUpBody,
-} from '../../api/records/user';
+} from '@/api/records/user';
 
 /** The members to change, with what the caller runs after; or a multipart form with a picture. */
 export type UserUpdatePayload =

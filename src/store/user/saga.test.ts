@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { apiClient, currentAuthorization } from '../../api';
+import { apiClient, currentAuthorization } from '@/api';
 import {
   resetDevice,
   settle,
@@ -14,15 +14,15 @@ import {
   stubNavigation,
   type StandInHarness,
   type TestStore,
-} from '../../testing/standIn';
-import { storage } from '../../utils/storage';
+} from '@/testing/standIn';
+import { storage } from '@/utils/storage';
 import { SEED_PASSWORD, userStore } from '../../../server/data/users';
 import { SEARCH_MEMBER_COUNT } from '../../../server/data/searchMembers';
 import { authActions } from '../auth';
 import { PERSIST_STORAGE_KEY } from '../rootReducer';
 import { userActions, userInitialState } from './index';
 
-jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/index.web'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.web'));
 
 let standIn: StandInHarness;
 let app: TestStore;

@@ -1,4 +1,4 @@
-import type { Child, MemberProfile } from '../../api/records/user';
+import type { Child, MemberProfile } from '@/api/records/user';
 import type { RootState } from '../rootReducer';
 
 export { selectUpdateBusy, selectUser } from './startSelectors';

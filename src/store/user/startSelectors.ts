@@ -1,4 +1,4 @@
-import type { User } from '../../api/records/user';
+import type { User } from '@/api/records/user';
 import type { RootState } from '../rootReducer';
 
 // The user slice's selectors that the first load reads (the root gate, the notification handling);

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { CycleEntry, PeriodRecord } from '../../api/records/calendar';
+import type { CycleEntry, PeriodRecord } from '@/api/records/calendar';
 import { getDates, getDatesByParams, toDayText, type DateInput } from '../dayTexts';
 import { colors } from '@/config/colors';
 

@@ -1,5 +1,5 @@
-import { colors } from '../../config/colors';
-import { mamaStages } from '../../config/stages';
+import { colors } from '@/config/colors';
+import { mamaStages } from '@/config/stages';
 import { isDayWithin, toDayText } from '../dayTexts';
 
 /** What a day of the week strip carries. */

@@ -1,8 +1,8 @@
 import type { Dayjs } from 'dayjs';
 
-import { colors } from '../../config/colors';
-import { images } from '../../config/images';
-import type { CycleEntry } from '../../api/records/calendar';
+import { colors } from '@/config/colors';
+import { images } from '@/config/images';
+import type { CycleEntry } from '@/api/records/calendar';
 import { daysBetween, readMoment } from './dayCount';
 import type { RingSlice } from './types';
 

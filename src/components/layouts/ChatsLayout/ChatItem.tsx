@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ChatRoom } from '../../../api/records/messenger';
-import { colors } from '../../../config/colors';
-import { images } from '../../../config/images';
-import { spacing } from '../../../config/tokens';
-import { Text } from '../../Text';
+import type { ChatRoom } from '@/api/records/messenger';
+import { colors } from '@/config/colors';
+import { images } from '@/config/images';
+import { spacing } from '@/config/tokens';
+import { Text } from '@/components/Text';
 import { roomTime } from './roomTime';
 
 export interface ChatItemProps {

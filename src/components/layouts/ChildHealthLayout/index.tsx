@@ -1,20 +1,20 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { Child } from '../../../api/records/user';
-import { colors } from '../../../config/colors';
-import { screenGutter, spacing } from '../../../config/tokens';
-import { useLanguage } from '../../../i18n';
-import { useAppSelector } from '../../../store/hooks';
-import { useRequest } from '../../../store/requests/useRequest';
-import { userActions } from '../../../store/user';
-import { selectStage } from '../../../store/user/selectors';
-import { measureSent, measureShown, measureTyped, type MeasureUnit } from '../../../utils/childCards';
-import { KeyboardAvoidWrapper } from '../../KeyboardAvoidWrapper';
-import { BackSquare } from '../../shared/BackSquare';
-import type { KitNavigation } from '../../shared/navigation';
-import { Text } from '../../Text';
-import { CustomTextInput } from '../../TextInput';
+import type { Child } from '@/api/records/user';
+import { colors } from '@/config/colors';
+import { screenGutter, spacing } from '@/config/tokens';
+import { useLanguage } from '@/i18n';
+import { useAppSelector } from '@/store/hooks';
+import { useRequest } from '@/store/requests/useRequest';
+import { userActions } from '@/store/user';
+import { selectStage } from '@/store/user/selectors';
+import { measureSent, measureShown, measureTyped, type MeasureUnit } from '@/utils/childCards';
+import { KeyboardAvoidWrapper } from '@/components/KeyboardAvoidWrapper';
+import { BackSquare } from '@/components/shared/BackSquare';
+import type { KitNavigation } from '@/components/shared/navigation';
+import { Text } from '@/components/Text';
+import { CustomTextInput } from '@/components/TextInput';
 import { StepFooter } from '../shared/StepFooter';
 
 export interface ChildHealthLayoutProps {

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../config/colors';
-import { DATE_TYPES } from '../../../config/constants';
-import { radius, spacing } from '../../../config/tokens';
-import { useTranslation } from '../../../i18n';
-import { chosenDay } from '../../../utils/wheelDates';
-import { BottomSheet } from '../../BottomSheet';
-import { Button } from '../../Button';
+import { colors } from '@/config/colors';
+import { DATE_TYPES } from '@/config/constants';
+import { radius, spacing } from '@/config/tokens';
+import { useTranslation } from '@/i18n';
+import { chosenDay } from '@/utils/wheelDates';
+import { BottomSheet } from '@/components/BottomSheet';
+import { Button } from '@/components/Button';
 import { DateWheelFields } from '../shared/DateWheelFields';
 import { useDateWheels } from '../LastPeriodLayout/useDateWheels';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../../../config/colors';
-import { images } from '../../../config/images';
-import { radius, spacing } from '../../../config/tokens';
-import { Image } from '../../Image';
+import { colors } from '@/config/colors';
+import { images } from '@/config/images';
+import { radius, spacing } from '@/config/tokens';
+import { Image } from '@/components/Image';
 
 export type Gender = 'boy' | 'girl';
 

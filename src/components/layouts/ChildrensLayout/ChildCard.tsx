@@ -1,13 +1,13 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { Child } from '../../../api/records/user';
-import { colors } from '../../../config/colors';
-import { images } from '../../../config/images';
-import { radius, spacing } from '../../../config/tokens';
-import { useTranslation } from '../../../i18n';
-import { calculateDate, cardGender, clippedName } from '../../../utils/childCards';
-import { Image } from '../../Image';
-import { Text } from '../../Text';
+import type { Child } from '@/api/records/user';
+import { colors } from '@/config/colors';
+import { images } from '@/config/images';
+import { radius, spacing } from '@/config/tokens';
+import { useTranslation } from '@/i18n';
+import { calculateDate, cardGender, clippedName } from '@/utils/childCards';
+import { Image } from '@/components/Image';
+import { Text } from '@/components/Text';
 
 export interface ChildCardProps {
   child: Child;

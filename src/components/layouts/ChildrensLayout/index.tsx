@@ -1,25 +1,25 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../../../config/colors';
-import { radius, screenGutter, spacing } from '../../../config/tokens';
-import { useLanguage, useTranslation } from '../../../i18n';
-import { resetToHome } from '../../../navigation/navigationRef';
-import { homeActions } from '../../../store/home';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { useRequest } from '../../../store/requests/useRequest';
-import { userActions } from '../../../store/user';
+import { colors } from '@/config/colors';
+import { radius, screenGutter, spacing } from '@/config/tokens';
+import { useLanguage, useTranslation } from '@/i18n';
+import { resetToHome } from '@/navigation/navigationRef';
+import { homeActions } from '@/store/home';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useRequest } from '@/store/requests/useRequest';
+import { userActions } from '@/store/user';
 import {
   selectChildListBusy,
   selectChildListError,
   selectChildren,
   selectUser,
-} from '../../../store/user/selectors';
-import { Button } from '../../Button';
-import { KeyboardAvoidWrapper } from '../../KeyboardAvoidWrapper';
-import { BackSquare } from '../../shared/BackSquare';
-import type { KitNavigation } from '../../shared/navigation';
-import { Text } from '../../Text';
+} from '@/store/user/selectors';
+import { Button } from '@/components/Button';
+import { KeyboardAvoidWrapper } from '@/components/KeyboardAvoidWrapper';
+import { BackSquare } from '@/components/shared/BackSquare';
+import type { KitNavigation } from '@/components/shared/navigation';
+import { Text } from '@/components/Text';
 import { StepFooter } from '../shared/StepFooter';
 import { ChildCard } from './ChildCard';
 

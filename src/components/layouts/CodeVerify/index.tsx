@@ -1,11 +1,11 @@
 import { useCallback, useRef } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 
-import { Button, Screen, Text } from '../../index';
+import { Button, Screen, Text } from '@/components/index';
 import { LayoutHeader } from '../Header';
-import type { KitNavigation } from '../../shared/navigation';
-import { colors } from '../../../config/colors';
-import { useTranslation } from '../../../i18n';
+import type { KitNavigation } from '@/components/shared/navigation';
+import { colors } from '@/config/colors';
+import { useTranslation } from '@/i18n';
 import { CodeField, type CodeFieldHandle } from './components/CodeField';
 import { ResendControl } from './components/ResendControl';
 import { useCodeCheck } from './hooks/useCodeCheck';

@@ -2,9 +2,9 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
 
-import { colors } from '../../../config/colors';
-import { DEVICE_WIDTH } from '../../../config/constants';
-import type { GrowthChartPoint } from '../../../utils/growthCharts';
+import { colors } from '@/config/colors';
+import { DEVICE_WIDTH } from '@/config/constants';
+import type { GrowthChartPoint } from '@/utils/growthCharts';
 import {
   MONTHS,
   placePoints,
@@ -12,8 +12,8 @@ import {
   valueRange,
   valueTicks,
   type ChartBox,
-} from '../../../utils/growthChartPaths';
-import { Text } from '../../Text';
+} from '@/utils/growthChartPaths';
+import { Text } from '@/components/Text';
 import { type as typeRamp } from '@/config/tokens';
 
 export interface LineChartScreenProps {

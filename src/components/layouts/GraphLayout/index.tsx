@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Child } from '../../../api/records/user';
-import { colors } from '../../../config/colors';
-import { useLanguage } from '../../../i18n';
-import type { GrowthChartPoint } from '../../../utils/growthCharts';
-import { Text } from '../../Text';
+import type { Child } from '@/api/records/user';
+import { colors } from '@/config/colors';
+import { useLanguage } from '@/i18n';
+import type { GrowthChartPoint } from '@/utils/growthCharts';
+import { Text } from '@/components/Text';
 import { LineChartScreen } from './LineChartScreen';
 
 export { LineChartScreen, type LineChartScreenProps } from './LineChartScreen';

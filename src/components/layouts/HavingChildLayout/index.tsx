@@ -1,20 +1,20 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../config/colors';
-import { images } from '../../../config/images';
-import { spacing } from '../../../config/tokens';
-import { useTranslation } from '../../../i18n';
-import { useAppSelector } from '../../../store/hooks';
-import { useRequest } from '../../../store/requests/useRequest';
-import { userActions } from '../../../store/user';
-import type { OnboardingPayload } from '../../../store/user/payloads';
-import { selectUser, selectUserError } from '../../../store/user/selectors';
-import { postedDateTime } from '../../../utils/wheelDates';
-import { Button } from '../../Button';
-import { Image } from '../../Image';
-import type { KitNavigation } from '../../shared/navigation';
-import { Text } from '../../Text';
+import { colors } from '@/config/colors';
+import { images } from '@/config/images';
+import { spacing } from '@/config/tokens';
+import { useTranslation } from '@/i18n';
+import { useAppSelector } from '@/store/hooks';
+import { useRequest } from '@/store/requests/useRequest';
+import { userActions } from '@/store/user';
+import type { OnboardingPayload } from '@/store/user/payloads';
+import { selectUser, selectUserError } from '@/store/user/selectors';
+import { postedDateTime } from '@/utils/wheelDates';
+import { Button } from '@/components/Button';
+import { Image } from '@/components/Image';
+import type { KitNavigation } from '@/components/shared/navigation';
+import { Text } from '@/components/Text';
 
 export interface HavingChildLayoutProps {
   /** The heading: the stage's name. */

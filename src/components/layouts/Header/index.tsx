@@ -12,11 +12,11 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../../../config/colors';
-import { BackSquare } from '../../shared/BackSquare';
-import type { KitNavigation } from '../../shared/navigation';
+import { colors } from '@/config/colors';
+import { BackSquare } from '@/components/shared/BackSquare';
+import type { KitNavigation } from '@/components/shared/navigation';
 
-import { Text } from '../../Text';
+import { Text } from '@/components/Text';
 import { type as typeRamp } from '@/config/tokens';
 
 export interface LayoutHeaderProps {

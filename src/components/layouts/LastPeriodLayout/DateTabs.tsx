@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../config/colors';
-import { DATE_TYPES } from '../../../config/constants';
-import { radius, spacing } from '../../../config/tokens';
-import type { DateType } from '../../../utils/wheelDates';
-import { Text } from '../../Text';
+import { colors } from '@/config/colors';
+import { DATE_TYPES } from '@/config/constants';
+import { radius, spacing } from '@/config/tokens';
+import type { DateType } from '@/utils/wheelDates';
+import { Text } from '@/components/Text';
 
 // The tab labels read the same in every language.
 const TABS: readonly { type: DateType; label: string }[] = [

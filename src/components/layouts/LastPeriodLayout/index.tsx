@@ -3,17 +3,17 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../../../config/colors';
-import { DATE_TYPES } from '../../../config/constants';
-import { mamaStages } from '../../../config/stages';
-import { spacing } from '../../../config/tokens';
-import { useTranslation } from '../../../i18n';
-import { resetToHome } from '../../../navigation/navigationRef';
-import { calendarActions } from '../../../store/calendar';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { useRequest } from '../../../store/requests/useRequest';
-import { userActions } from '../../../store/user';
-import { selectUserError, selectUser } from '../../../store/user/selectors';
+import { colors } from '@/config/colors';
+import { DATE_TYPES } from '@/config/constants';
+import { mamaStages } from '@/config/stages';
+import { spacing } from '@/config/tokens';
+import { useTranslation } from '@/i18n';
+import { resetToHome } from '@/navigation/navigationRef';
+import { calendarActions } from '@/store/calendar';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useRequest } from '@/store/requests/useRequest';
+import { userActions } from '@/store/user';
+import { selectUserError, selectUser } from '@/store/user/selectors';
 import {
   chosenDay,
   isWithinLastYear,
@@ -21,9 +21,9 @@ import {
   pregnancyDateProblem,
   rangeMessages,
   type DateType,
-} from '../../../utils/wheelDates';
-import type { KitNavigation } from '../../shared/navigation';
-import { Text } from '../../Text';
+} from '@/utils/wheelDates';
+import type { KitNavigation } from '@/components/shared/navigation';
+import { Text } from '@/components/Text';
 import { StepFooter } from '../shared/StepFooter';
 import { DateWheelFields } from '../shared/DateWheelFields';
 import { DateTabs } from './DateTabs';

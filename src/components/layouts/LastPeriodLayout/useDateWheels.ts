@@ -7,7 +7,7 @@ import {
   type DateType,
   type WheelDate,
   type WheelName,
-} from '../../../utils/wheelDates';
+} from '@/utils/wheelDates';
 
 /**
  * The three wheels' selection for a date type: opened on the stored last period (or today), taken

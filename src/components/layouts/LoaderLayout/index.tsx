@@ -11,10 +11,10 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { colors } from '../../../config/colors';
-import { DEVICE_WIDTH } from '../../../config/constants';
-import { spacing } from '../../../config/tokens';
-import { Text } from '../../Text';
+import { colors } from '@/config/colors';
+import { DEVICE_WIDTH } from '@/config/constants';
+import { spacing } from '@/config/tokens';
+import { Text } from '@/components/Text';
 
 export interface LoaderLayoutProps {
   /** The stage title the look follows: "Mama", "Aspiring mama" or "Mama-to-be". */

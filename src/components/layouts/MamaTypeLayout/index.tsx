@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text, type KitNavigation } from '../../index';
-import { colors } from '../../../config/colors';
-import { images } from '../../../config/images';
-import { radius, screenGutter, spacing } from '../../../config/tokens';
-import type { MamaStage } from '../../../config/stages';
-import { useTranslation } from '../../../i18n';
-import { useAppSelector } from '../../../store/hooks';
-import { useRequest } from '../../../store/requests';
-import { userActions } from '../../../store/user';
-import { selectUser } from '../../../store/user/selectors';
+import { Text, type KitNavigation } from '@/components/index';
+import { colors } from '@/config/colors';
+import { images } from '@/config/images';
+import { radius, screenGutter, spacing } from '@/config/tokens';
+import type { MamaStage } from '@/config/stages';
+import { useTranslation } from '@/i18n';
+import { useAppSelector } from '@/store/hooks';
+import { useRequest } from '@/store/requests';
+import { userActions } from '@/store/user';
+import { selectUser } from '@/store/user/selectors';
 import { MamaButton } from './components/MamaButton';
 import { cardsFor, menuStepFor } from './stageCards';
 

@@ -1,7 +1,7 @@
-import type { ColorName } from '../../../config/colors';
-import type { PictureKey } from '../../../config/images';
-import { mamaStages, type MamaStage } from '../../../config/stages';
-import type { TranslationKey } from '../../../i18n';
+import type { ColorName } from '@/config/colors';
+import type { PictureKey } from '@/config/images';
+import { mamaStages, type MamaStage } from '@/config/stages';
+import type { TranslationKey } from '@/i18n';
 
 export interface StageCard {
   stage: MamaStage;

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { TYPE_BUY_BUNDLES } from '../../../config/constants';
+import { TYPE_BUY_BUNDLES } from '@/config/constants';
 
 const PACKAGE_NAMES: Readonly<Record<string, string>> = {
   [TYPE_BUY_BUNDLES.LIVE_CHAT]: 'Live Chat Session',

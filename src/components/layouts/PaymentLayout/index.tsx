@@ -9,20 +9,20 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { colors } from '../../../config/colors';
-import { SERVICES_CARD } from '../../../config/constants';
-import { images } from '../../../config/images';
-import { radius, spacing } from '../../../config/tokens';
-import { useLanguage } from '../../../i18n';
-import { useAppSelector } from '../../../store/hooks';
-import { paymentActions } from '../../../store/payment';
-import { selectCardListAnswered, selectCards, selectPaymentHistory } from '../../../store/payment/selectors';
-import { useRequest } from '../../../store/requests/useRequest';
-import { Button } from '../../Button';
-import { CARD_FACE_WIDTH, MasterCard, cardExpiryTexts } from '../../MasterCard';
-import { startAligned } from '../../shared/languageLook';
-import type { KitNavigation } from '../../shared/navigation';
-import { Text } from '../../Text';
+import { colors } from '@/config/colors';
+import { SERVICES_CARD } from '@/config/constants';
+import { images } from '@/config/images';
+import { radius, spacing } from '@/config/tokens';
+import { useLanguage } from '@/i18n';
+import { useAppSelector } from '@/store/hooks';
+import { paymentActions } from '@/store/payment';
+import { selectCardListAnswered, selectCards, selectPaymentHistory } from '@/store/payment/selectors';
+import { useRequest } from '@/store/requests/useRequest';
+import { Button } from '@/components/Button';
+import { CARD_FACE_WIDTH, MasterCard, cardExpiryTexts } from '@/components/MasterCard';
+import { startAligned } from '@/components/shared/languageLook';
+import type { KitNavigation } from '@/components/shared/navigation';
+import { Text } from '@/components/Text';
 import { LayoutHeader } from '../Header';
 import { amountLine, getPackageName, paymentDay } from './history';
 

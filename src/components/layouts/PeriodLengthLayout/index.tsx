@@ -2,24 +2,19 @@ import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../config/colors';
-import { mamaStages } from '../../../config/stages';
-import { routeNames } from '../../../config/routeNames';
-import { spacing } from '../../../config/tokens';
-import { useTranslation } from '../../../i18n';
-import { resetToHome } from '../../../navigation/navigationRef';
-import { useAppSelector } from '../../../store/hooks';
-import { useRequest } from '../../../store/requests/useRequest';
-import { userActions } from '../../../store/user';
-import { selectUserError, selectUser } from '../../../store/user/selectors';
-import {
-  DEFAULT_LENGTHS,
-  lengthsOf,
-  storedLengthIndexes,
-  type LengthIndexes,
-} from '../../../utils/cycleLengths';
-import type { KitNavigation } from '../../shared/navigation';
-import { Text } from '../../Text';
+import { colors } from '@/config/colors';
+import { mamaStages } from '@/config/stages';
+import { routeNames } from '@/config/routeNames';
+import { spacing } from '@/config/tokens';
+import { useTranslation } from '@/i18n';
+import { resetToHome } from '@/navigation/navigationRef';
+import { useAppSelector } from '@/store/hooks';
+import { useRequest } from '@/store/requests/useRequest';
+import { userActions } from '@/store/user';
+import { selectUserError, selectUser } from '@/store/user/selectors';
+import { DEFAULT_LENGTHS, lengthsOf, storedLengthIndexes, type LengthIndexes } from '@/utils/cycleLengths';
+import type { KitNavigation } from '@/components/shared/navigation';
+import { Text } from '@/components/Text';
 import { LengthWheels } from '../shared/LengthWheels';
 import { StepFooter } from '../shared/StepFooter';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../config/colors';
-import { spacing } from '../../../config/tokens';
-import { Text } from '../../Text';
+import { colors } from '@/config/colors';
+import { spacing } from '@/config/tokens';
+import { Text } from '@/components/Text';
 
 export interface TagProps {
   /** False leaves the row out. */

@@ -3,17 +3,17 @@ import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../../../config/colors';
-import { images } from '../../../config/images';
-import { radius, screenGutter, spacing } from '../../../config/tokens';
-import { useLanguage, useTranslation } from '../../../i18n';
-import { useAppSelector } from '../../../store/hooks';
-import { selectUser } from '../../../store/user/selectors';
-import { InterestItem } from '../../InterestItem';
-import { BackSquare } from '../../shared/BackSquare';
-import { startAligned } from '../../shared/languageLook';
-import type { KitNavigation } from '../../shared/navigation';
-import { Text } from '../../Text';
+import { colors } from '@/config/colors';
+import { images } from '@/config/images';
+import { radius, screenGutter, spacing } from '@/config/tokens';
+import { useLanguage, useTranslation } from '@/i18n';
+import { useAppSelector } from '@/store/hooks';
+import { selectUser } from '@/store/user/selectors';
+import { InterestItem } from '@/components/InterestItem';
+import { BackSquare } from '@/components/shared/BackSquare';
+import { startAligned } from '@/components/shared/languageLook';
+import type { KitNavigation } from '@/components/shared/navigation';
+import { Text } from '@/components/Text';
 import {
   profileName,
   profilePicture,

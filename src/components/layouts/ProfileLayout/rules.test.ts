@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../../i18n/translationKeys';
+import type { TranslationKey } from '@/i18n/translationKeys';
 import { profileName, profilePicture, profileTags, type ProfileRecord } from './rules';
 
 const t = (key: TranslationKey) => `<${key}>`;

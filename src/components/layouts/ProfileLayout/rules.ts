@@ -1,7 +1,7 @@
-import type { Age, Interest } from '../../../api/records/user';
-import { displayChildAge } from '../../../utils/childAge';
-import { shownPregnancyWeek } from '../../../utils/pregnancyWeek';
-import type { Translate } from '../../../i18n/translate';
+import type { Age, Interest } from '@/api/records/user';
+import { displayChildAge } from '@/utils/childAge';
+import { shownPregnancyWeek } from '@/utils/pregnancyWeek';
+import type { Translate } from '@/i18n/translate';
 
 /**
  * What the card reads of a profile: the signed-in user's own record or another member's. Members the

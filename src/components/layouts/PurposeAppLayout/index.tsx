@@ -1,20 +1,20 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../../../config/colors';
-import { EVENT_NAME_GA } from '../../../config/constants';
-import { mamaStages } from '../../../config/stages';
-import { radius, screenGutter, spacing } from '../../../config/tokens';
-import { useTranslation } from '../../../i18n';
-import { appAnalytics } from '../../../platform/appAnalytics';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { useRequest } from '../../../store/requests/useRequest';
-import { userActions } from '../../../store/user';
-import { selectAppUsageTypes, selectStage } from '../../../store/user/selectors';
-import { Image } from '../../Image';
-import { KeyboardAvoidWrapper } from '../../KeyboardAvoidWrapper';
-import type { KitNavigation } from '../../shared/navigation';
-import { Text } from '../../Text';
+import { colors } from '@/config/colors';
+import { EVENT_NAME_GA } from '@/config/constants';
+import { mamaStages } from '@/config/stages';
+import { radius, screenGutter, spacing } from '@/config/tokens';
+import { useTranslation } from '@/i18n';
+import { appAnalytics } from '@/platform/appAnalytics';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useRequest } from '@/store/requests/useRequest';
+import { userActions } from '@/store/user';
+import { selectAppUsageTypes, selectStage } from '@/store/user/selectors';
+import { Image } from '@/components/Image';
+import { KeyboardAvoidWrapper } from '@/components/KeyboardAvoidWrapper';
+import type { KitNavigation } from '@/components/shared/navigation';
+import { Text } from '@/components/Text';
 import { LoaderLayout } from '../LoaderLayout';
 import { StepFooter } from '../shared/StepFooter';
 

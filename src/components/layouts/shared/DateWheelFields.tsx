@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { months } from '../../../config/stages';
-import { useTranslation } from '../../../i18n';
+import { months } from '@/config/stages';
+import { useTranslation } from '@/i18n';
 import type { useDateWheels } from '../LastPeriodLayout/useDateWheels';
 import { WheelField } from './WheelField';
 

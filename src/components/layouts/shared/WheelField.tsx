@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../config/colors';
-import { spacing } from '../../../config/tokens';
-import { CarouselSelector } from '../../CarouselSelector';
-import { Text } from '../../Text';
+import { colors } from '@/config/colors';
+import { spacing } from '@/config/tokens';
+import { CarouselSelector } from '@/components/CarouselSelector';
+import { Text } from '@/components/Text';
 
 export interface WheelFieldProps {
   label: string;

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { Button, Screen, TextInput } from '../../../components';
-import { useTranslation } from '../../../i18n';
-import { authActions } from '../../../store/auth';
-import { useRequest } from '../../../store/requests';
-import { fieldValidator, stripBlanks } from '../../../utils';
+import { Button, Screen, TextInput } from '@/components';
+import { useTranslation } from '@/i18n';
+import { authActions } from '@/store/auth';
+import { useRequest } from '@/store/requests';
+import { fieldValidator, stripBlanks } from '@/utils';
 import { FormTitle, ServerMessage, valueOf } from '../shared/formParts';
 import { formStyles as styles } from '../shared/formStyles';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Header, Screen, Text } from '../../../components';
-import { colors } from '../../../config/colors';
-import { radius, spacing } from '../../../config/tokens';
+import { Button, Header, Screen, Text } from '@/components';
+import { colors } from '@/config/colors';
+import { radius, spacing } from '@/config/tokens';
 import { PRIVACY_SECTIONS } from '@/screens/Account/PrivacyPolicy/logic/sections';
 import { useAuthScreen } from '../shared/useAuthScreen';
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Modal, View } from 'react-native';
 
-import { Button, Screen, Text } from '../../../components';
-import { colors } from '../../../config/colors';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { selectRecoveryToken } from '../../../store/user/selectors';
-import { fieldValidator } from '../../../utils';
+import { Button, Screen, Text } from '@/components';
+import { colors } from '@/config/colors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectRecoveryToken } from '@/store/user/selectors';
+import { fieldValidator } from '@/utils';
 import { FormTitle, NewPasswordInput, ServerMessage, valueOf } from '../shared/formParts';
 import { formStyles } from '../shared/formStyles';
 import { dropCodeCheck } from '../shared/codeCheck';

@@ -1,11 +1,11 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { Button, Image, Screen, Text, TextInput } from '../../../components';
-import { Header as LayoutHeader } from '../../../components/layouts';
-import { colors } from '../../../config/colors';
-import { images } from '../../../config/images';
-import { useTranslation } from '../../../i18n';
-import { stripBlanks } from '../../../utils';
+import { Button, Image, Screen, Text, TextInput } from '@/components';
+import { Header as LayoutHeader } from '@/components/layouts';
+import { colors } from '@/config/colors';
+import { images } from '@/config/images';
+import { useTranslation } from '@/i18n';
+import { stripBlanks } from '@/utils';
 import { FormTitle, ServerMessage } from '../shared/formParts';
 import { useEmailSignIn } from './hooks/useEmailSignIn';
 import { styles } from './styles';

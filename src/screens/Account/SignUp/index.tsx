@@ -1,6 +1,6 @@
-import { Button, Screen, Text, TextInput } from '../../../components';
-import { colors } from '../../../config/colors';
-import { useTranslation } from '../../../i18n';
+import { Button, Screen, Text, TextInput } from '@/components';
+import { colors } from '@/config/colors';
+import { useTranslation } from '@/i18n';
 import { FormTitle, NewPasswordInput, ServerMessage, valueOf } from '../shared/formParts';
 import { useSignUp } from './hooks/useSignUp';
 import { signUpMessage } from '@/screens/Account/SignUp/logic/signUpMessage';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../config/colors';
-import { screenGutter, spacing } from '../../../config/tokens';
+import { colors } from '@/config/colors';
+import { screenGutter, spacing } from '@/config/tokens';
 
 export const styles = StyleSheet.create({
   picture: { position: 'absolute', top: 0, start: 0, width: '100%', height: '100%' },

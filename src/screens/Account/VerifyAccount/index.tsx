@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { Button, Screen, Text } from '../../../components';
-import { colors } from '../../../config/colors';
-import { spacing } from '../../../config/tokens';
-import { useRequest } from '../../../store/requests';
-import { userActions } from '../../../store/user';
+import { Button, Screen, Text } from '@/components';
+import { colors } from '@/config/colors';
+import { spacing } from '@/config/tokens';
+import { useRequest } from '@/store/requests';
+import { userActions } from '@/store/user';
 import { useAuthScreen } from '../shared/useAuthScreen';
 
 const ENVELOPE = `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="120" viewBox="0 0 160 120">

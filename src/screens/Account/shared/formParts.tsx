@@ -1,8 +1,8 @@
 import { Keyboard, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '../../../components/Text';
-import { CustomTextInput as TextInput } from '../../../components/TextInput';
-import { colors } from '../../../config/colors';
+import { Text } from '@/components/Text';
+import { CustomTextInput as TextInput } from '@/components/TextInput';
+import { colors } from '@/config/colors';
 import { formStyles } from './formStyles';
 
 /** A form value as the text its field shows. */

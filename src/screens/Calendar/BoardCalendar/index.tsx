@@ -9,13 +9,13 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ButtonLabelGradient, CalendarBanner, Image, Screen, Text } from '../../../components';
-import { colors } from '../../../config/colors';
-import { FILL_DIARY_CALENDAR } from '../../../config/constants';
-import { images } from '../../../config/images';
-import { spacing } from '../../../config/tokens';
-import { useTranslation } from '../../../i18n';
-import type { HomeStackParamList } from '../../../navigation/types';
+import { ButtonLabelGradient, CalendarBanner, Image, Screen, Text } from '@/components';
+import { colors } from '@/config/colors';
+import { FILL_DIARY_CALENDAR } from '@/config/constants';
+import { images } from '@/config/images';
+import { spacing } from '@/config/tokens';
+import { useTranslation } from '@/i18n';
+import type { HomeStackParamList } from '@/navigation/types';
 import { BoardCalendarHeader } from './components/BoardCalendarHeader';
 import { CalendarStripWrapper } from './components/CalendarStrip';
 import { ChildItem } from './components/ChildItem';

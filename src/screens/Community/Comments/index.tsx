@@ -27,7 +27,7 @@ import { handleGalleryOpen, type PickedImage } from '@/utils/gallery';
 import { appendPhoto } from '@/utils/photoPart';
 
 import { EmptyList, FailureLine, FooterSpinner } from '../shared/ListParts';
-import { useSessionStart } from '../../Professionals/sessionStart/useSessionStart';
+import { useSessionStart } from '@/screens/Professionals/sessionStart/useSessionStart';
 import type { CommunityNavigation } from '../shared/navigation';
 import { FROM_THE_TOP } from '../shared/paging';
 import { jumpOffset, rowEntries, type RowEntry } from '@/screens/Community/Comments/logic/jump';

@@ -17,7 +17,7 @@ import { paymentActions } from '@/store/payment';
 import { selectUser } from '@/store/user/selectors';
 import { adUnitTable } from '@/utils/adUnits';
 
-import { OnlinePhysicians } from '../../Professionals/OnlinePhysicians';
+import { OnlinePhysicians } from '@/screens/Professionals/OnlinePhysicians';
 import { homeStyles } from '../homeStyles';
 import { HomeAvatar } from '../shared/HomeAvatar';
 import { displayNameOf } from '../shared/identity';

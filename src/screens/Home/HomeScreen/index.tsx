@@ -19,7 +19,7 @@ import { selectUser } from '@/store/user/selectors';
 import { toDayText } from '@/utils/dayTexts';
 import { openLink } from '@/utils/linkOpener';
 
-import { OnlinePhysicians } from '../../Professionals/OnlinePhysicians';
+import { OnlinePhysicians } from '@/screens/Professionals/OnlinePhysicians';
 import { homeStyles } from '../homeStyles';
 import { identifyUser } from '../shared/identity';
 import { bannerAction } from '../shared/links';

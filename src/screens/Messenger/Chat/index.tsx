@@ -2,24 +2,18 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  Channel,
-  MessageInput,
-  MessageList,
-  useChannelContext,
-  type TypingUser,
-} from '../../../components/chat';
-import { ConfirmModal } from '../../../components/ConfirmModal';
-import { RatingModal } from '../../../components/RatingModal';
-import { Text } from '../../../components/Text';
-import { colors } from '../../../config/colors';
-import { radius, spacing } from '../../../config/tokens';
-import { useTranslation } from '../../../i18n';
-import type { MainStackParamList } from '../../../navigation/types';
-import type { ChatMessage } from '../../../platform/chat';
-import { chatClient } from '../../../platform/chat';
-import { useAppSelector } from '../../../store/hooks';
-import { selectUser } from '../../../store/user/selectors';
+import { Channel, MessageInput, MessageList, useChannelContext, type TypingUser } from '@/components/chat';
+import { ConfirmModal } from '@/components/ConfirmModal';
+import { RatingModal } from '@/components/RatingModal';
+import { Text } from '@/components/Text';
+import { colors } from '@/config/colors';
+import { radius, spacing } from '@/config/tokens';
+import { useTranslation } from '@/i18n';
+import type { MainStackParamList } from '@/navigation/types';
+import type { ChatMessage } from '@/platform/chat';
+import { chatClient } from '@/platform/chat';
+import { useAppSelector } from '@/store/hooks';
+import { selectUser } from '@/store/user/selectors';
 import { CustomTypingIndicator } from './components/CustomTypingIndicator';
 import { InChatHeader } from './components/InChatHeader';
 import { InputBox } from './components/InputBox';

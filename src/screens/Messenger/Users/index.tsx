@@ -5,28 +5,28 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { MemberProfile } from '../../../api/records/user';
-import { ButtonShowMore } from '../../../components/ButtonShowMore';
-import { Header } from '../../../components/Header';
-import { Screen } from '../../../components/Screen';
-import { Text } from '../../../components/Text';
-import { colors } from '../../../config/colors';
-import { EVENT_NAME_GA } from '../../../config/constants';
-import { images } from '../../../config/images';
-import { routeNames } from '../../../config/routeNames';
-import { radius, spacing } from '../../../config/tokens';
-import { useTranslation } from '../../../i18n';
-import type { ChatsStackParamList, MainStackParamList } from '../../../navigation/types';
-import { appAnalytics } from '../../../platform/appAnalytics';
-import { useAppSelector } from '../../../store/hooks';
-import { useRequest } from '../../../store/requests/useRequest';
-import { userActions } from '../../../store/user';
+import type { MemberProfile } from '@/api/records/user';
+import { ButtonShowMore } from '@/components/ButtonShowMore';
+import { Header } from '@/components/Header';
+import { Screen } from '@/components/Screen';
+import { Text } from '@/components/Text';
+import { colors } from '@/config/colors';
+import { EVENT_NAME_GA } from '@/config/constants';
+import { images } from '@/config/images';
+import { routeNames } from '@/config/routeNames';
+import { radius, spacing } from '@/config/tokens';
+import { useTranslation } from '@/i18n';
+import type { ChatsStackParamList, MainStackParamList } from '@/navigation/types';
+import { appAnalytics } from '@/platform/appAnalytics';
+import { useAppSelector } from '@/store/hooks';
+import { useRequest } from '@/store/requests/useRequest';
+import { userActions } from '@/store/user';
 import {
   selectFirstPageLoading,
   selectFoundMembers,
   selectLaterPageLoading,
   selectSearchFailure,
-} from '../../../store/user/selectors';
+} from '@/store/user/selectors';
 import { UserItem } from './components/UserItem';
 import { hasMorePages } from '@/screens/Messenger/Users/logic/rows';
 

@@ -5,19 +5,19 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { Screen, Text } from '../../../components';
-import { LengthWheels } from '../../../components/layouts/shared/LengthWheels';
-import { StepFooter } from '../../../components/layouts/shared/StepFooter';
-import { colors } from '../../../config/colors';
-import { routeNames } from '../../../config/routeNames';
-import { spacing } from '../../../config/tokens';
-import { useTranslation } from '../../../i18n';
-import type { AuthStackParamList } from '../../../navigation/types';
-import { useAppSelector } from '../../../store/hooks';
-import { useRequest } from '../../../store/requests/useRequest';
-import { userActions } from '../../../store/user';
-import { selectUserError } from '../../../store/user/selectors';
-import { lengthsOf, storedLengthIndexes, type LengthIndexes } from '../../../utils/cycleLengths';
+import { Screen, Text } from '@/components';
+import { LengthWheels } from '@/components/layouts/shared/LengthWheels';
+import { StepFooter } from '@/components/layouts/shared/StepFooter';
+import { colors } from '@/config/colors';
+import { routeNames } from '@/config/routeNames';
+import { spacing } from '@/config/tokens';
+import { useTranslation } from '@/i18n';
+import type { AuthStackParamList } from '@/navigation/types';
+import { useAppSelector } from '@/store/hooks';
+import { useRequest } from '@/store/requests/useRequest';
+import { userActions } from '@/store/user';
+import { selectUserError } from '@/store/user/selectors';
+import { lengthsOf, storedLengthIndexes, type LengthIndexes } from '@/utils/cycleLengths';
 
 /** The sign-in stack's period and cycle lengths, opened on the member's stored averages. */
 export function PeriodLength() {

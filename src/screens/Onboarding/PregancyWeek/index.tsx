@@ -3,19 +3,19 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Image, Screen, Text } from '../../../components';
-import { StepFooter } from '../../../components/layouts/shared/StepFooter';
-import { colors } from '../../../config/colors';
-import { images } from '../../../config/images';
-import { routeNames } from '../../../config/routeNames';
-import { radius, spacing } from '../../../config/tokens';
-import { useTranslation } from '../../../i18n';
-import type { MenuStackParamList } from '../../../navigation/types';
-import { calendarActions } from '../../../store/calendar';
-import { selectPregnancyStatus } from '../../../store/calendar/selectors';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { selectUserError } from '../../../store/user/selectors';
-import { renderChildImage, shownPregnancyWeek } from '../../../utils';
+import { Image, Screen, Text } from '@/components';
+import { StepFooter } from '@/components/layouts/shared/StepFooter';
+import { colors } from '@/config/colors';
+import { images } from '@/config/images';
+import { routeNames } from '@/config/routeNames';
+import { radius, spacing } from '@/config/tokens';
+import { useTranslation } from '@/i18n';
+import type { MenuStackParamList } from '@/navigation/types';
+import { calendarActions } from '@/store/calendar';
+import { selectPregnancyStatus } from '@/store/calendar/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectUserError } from '@/store/user/selectors';
+import { renderChildImage, shownPregnancyWeek } from '@/utils';
 
 const PICTURE_SIZE = 220;
 

@@ -5,14 +5,14 @@ import { useRef, useState } from 'react';
 import { Alert, Linking, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { capturePhoto, useCameraAccess } from '../../../components/Camera/capture';
-import { SwitchCameraGlyph } from '../../../components/icons/glyphs';
-import { MIRRORED } from '../../../components/shared/languageLook';
-import { Text } from '../../../components/Text';
-import { colors } from '../../../config/colors';
-import { radius, spacing } from '../../../config/tokens';
-import { useLanguage, useTranslation } from '../../../i18n';
-import type { CameraParams } from '../../../navigation/types';
+import { capturePhoto, useCameraAccess } from '@/components/Camera/capture';
+import { SwitchCameraGlyph } from '@/components/icons/glyphs';
+import { MIRRORED } from '@/components/shared/languageLook';
+import { Text } from '@/components/Text';
+import { colors } from '@/config/colors';
+import { radius, spacing } from '@/config/tokens';
+import { useLanguage, useTranslation } from '@/i18n';
+import type { CameraParams } from '@/navigation/types';
 
 /** What every capture asks for: a mid-size file, the picture turned upright. */
 const CAPTURE_OPTIONS = Object.freeze({ quality: 0.5, exif: false, skipProcessing: false });

@@ -5,14 +5,14 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import * as v from 'valibot';
 
-import { User } from '../../../api/records/user';
-import { LanguageContexProvider } from '../../../i18n';
-import { adminUsersActions } from '../../../store/adminUsers';
-import { requestTracker } from '../../../store/requests/tracker';
-import { rootReducer, type RootState } from '../../../store/rootReducer';
-import type { SliceAction } from '../../../store/types';
-import { userActions } from '../../../store/user';
-import { RouteStub } from '../../../testing/RouteStub';
+import { User } from '@/api/records/user';
+import { LanguageContexProvider } from '@/i18n';
+import { adminUsersActions } from '@/store/adminUsers';
+import { requestTracker } from '@/store/requests/tracker';
+import { rootReducer, type RootState } from '@/store/rootReducer';
+import type { SliceAction } from '@/store/types';
+import { userActions } from '@/store/user';
+import { RouteStub } from '@/testing/RouteStub';
 import { EditProfile } from '.';
 import { TYPING_SEND_MS } from '@/screens/Profile/EditProfile/hooks/useMemberForm';
 

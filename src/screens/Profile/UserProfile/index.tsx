@@ -2,17 +2,13 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 
-import { MESSAGE_TEXT, ProfileLayout } from '../../../components/layouts/ProfileLayout';
-import { routeNames } from '../../../config/routeNames';
-import type { ChatUserParam, MainStackParamList, UserProfileParams } from '../../../navigation/types';
-import { useAppSelector } from '../../../store/hooks';
-import { useRequest } from '../../../store/requests/useRequest';
-import { userActions } from '../../../store/user';
-import {
-  isLoadedProfile,
-  selectMemberProfile,
-  selectMemberProfileLoading,
-} from '../../../store/user/selectors';
+import { MESSAGE_TEXT, ProfileLayout } from '@/components/layouts/ProfileLayout';
+import { routeNames } from '@/config/routeNames';
+import type { ChatUserParam, MainStackParamList, UserProfileParams } from '@/navigation/types';
+import { useAppSelector } from '@/store/hooks';
+import { useRequest } from '@/store/requests/useRequest';
+import { userActions } from '@/store/user';
+import { isLoadedProfile, selectMemberProfile, selectMemberProfileLoading } from '@/store/user/selectors';
 
 type ProfileRoute = RouteProp<{ UserProfile: UserProfileParams }, 'UserProfile'>;
 

@@ -1,15 +1,15 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Image, Screen, Text, useAlert, type CapturedPhoto } from '../../../components';
-import { colors } from '../../../config/colors';
-import { radius, spacing } from '../../../config/tokens';
-import { selectToken } from '../../../store/auth/selectors';
-import { useAppSelector } from '../../../store/hooks';
-import { useRequest } from '../../../store/requests';
-import { userActions } from '../../../store/user';
-import { formDataRequestHelper } from '../../../utils';
-import { useAuthScreen } from '../../Account/shared/useAuthScreen';
+import { Button, Image, Screen, Text, useAlert, type CapturedPhoto } from '@/components';
+import { colors } from '@/config/colors';
+import { radius, spacing } from '@/config/tokens';
+import { selectToken } from '@/store/auth/selectors';
+import { useAppSelector } from '@/store/hooks';
+import { useRequest } from '@/store/requests';
+import { userActions } from '@/store/user';
+import { formDataRequestHelper } from '@/utils';
+import { useAuthScreen } from '@/screens/Account/shared/useAuthScreen';
 import { verificationForm } from '@/screens/Verification/ConfirmPhoto/logic/verificationForm';
 
 const UPLOAD_FAILED = "Can't upload this photo.";

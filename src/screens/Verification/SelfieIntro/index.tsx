@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Image, Screen, Text } from '../../../components';
-import { images } from '../../../config/images';
-import { spacing } from '../../../config/tokens';
-import { useAuthScreen } from '../../Account/shared/useAuthScreen';
+import { Button, Image, Screen, Text } from '@/components';
+import { images } from '@/config/images';
+import { spacing } from '@/config/tokens';
+import { useAuthScreen } from '@/screens/Account/shared/useAuthScreen';
 
 /** Why a selfie is asked for; opens the camera. Its texts are fixed English. */
 export function SelfieIntro() {

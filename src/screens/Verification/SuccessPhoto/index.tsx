@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Image, Screen, Text } from '../../../components';
-import { colors } from '../../../config/colors';
-import { images } from '../../../config/images';
-import { spacing } from '../../../config/tokens';
-import { useRequest } from '../../../store/requests';
-import { userActions } from '../../../store/user';
+import { Button, Image, Screen, Text } from '@/components';
+import { colors } from '@/config/colors';
+import { images } from '@/config/images';
+import { spacing } from '@/config/tokens';
+import { useRequest } from '@/store/requests';
+import { userActions } from '@/store/user';
 
 const PICTURE_GAP = 100;
 

@@ -1,9 +1,9 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { Text } from '../../../index';
-import { colors } from '../../../../config/colors';
-import { spacing } from '../../../../config/tokens';
+import { Text } from '@/components/index';
+import { colors } from '@/config/colors';
+import { spacing } from '@/config/tokens';
 
 export const CODE_LENGTH = 4;
 

@@ -1,9 +1,9 @@
 import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Text } from '../../../index';
-import { colors } from '../../../../config/colors';
-import { useTranslation } from '../../../../i18n';
-import { spacing } from '../../../../config/tokens';
+import { Text } from '@/components/index';
+import { colors } from '@/config/colors';
+import { useTranslation } from '@/i18n';
+import { spacing } from '@/config/tokens';
 
 interface ResendControlProps {
   spinner: boolean;

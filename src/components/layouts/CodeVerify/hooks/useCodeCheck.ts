@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { setAuthorization } from '../../../../api';
-import { useAppDispatch } from '../../../../store/hooks';
-import { useRequest } from '../../../../store/requests';
-import { userActions } from '../../../../store/user';
-import { normalEmail } from '../../../../utils/email';
+import { setAuthorization } from '@/api';
+import { useAppDispatch } from '@/store/hooks';
+import { useRequest } from '@/store/requests';
+import { userActions } from '@/store/user';
+import { normalEmail } from '@/utils/email';
 import { CODE_LENGTH } from '../components/CodeField';
 
 interface CodeCheckOptions {

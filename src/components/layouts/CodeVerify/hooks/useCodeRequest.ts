@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useRequest } from '../../../../store/requests';
-import { userActions } from '../../../../store/user';
-import { normalEmail } from '../../../../utils/email';
+import { useRequest } from '@/store/requests';
+import { userActions } from '@/store/user';
+import { normalEmail } from '@/utils/email';
 import { RESEND_AFTER_SECONDS, RESEND_SPINNER_MS } from '../timing';
 
 interface CodeRequestOptions {

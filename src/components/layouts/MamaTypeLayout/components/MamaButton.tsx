@@ -1,13 +1,13 @@
 import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { useLanguage } from '@/i18n';
-import { Image, Loader, Text } from '../../../index';
+import { Image, Loader, Text } from '@/components/index';
 
-import { colors } from '../../../../config/colors';
-import { DEVICE_WIDTH, FONT } from '../../../../config/constants';
-import type { MamaStage } from '../../../../config/stages';
+import { colors } from '@/config/colors';
+import { DEVICE_WIDTH, FONT } from '@/config/constants';
+import type { MamaStage } from '@/config/stages';
 import { dimmed } from '../stageCards';
-import { radius, spacing } from '../../../../config/tokens';
+import { radius, spacing } from '@/config/tokens';
 
 export interface MamaButtonProps {
   title: string;

@@ -2,15 +2,15 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '../../../../store';
-import { authActions } from '../../../../store/auth';
-import { selectCountry } from '../../../../store/auth/selectors';
-import { useAppDispatch } from '../../../../store/hooks';
-import { useTranslation, type Translate } from '../../../../i18n';
-import { useRequest } from '../../../../store/requests';
-import { isEmail } from '../../../../utils';
-import { askNotificationPermission, pushTokenForSignIn } from '../../shared/device';
-import { track } from '../../shared/track';
+import type { RootState } from '@/store';
+import { authActions } from '@/store/auth';
+import { selectCountry } from '@/store/auth/selectors';
+import { useAppDispatch } from '@/store/hooks';
+import { useTranslation, type Translate } from '@/i18n';
+import { useRequest } from '@/store/requests';
+import { isEmail } from '@/utils';
+import { askNotificationPermission, pushTokenForSignIn } from '@/screens/Account/shared/device';
+import { track } from '@/screens/Account/shared/track';
 
 export interface SignInMessages {
   email: string;

@@ -2,15 +2,15 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import type { RootState, RouteTarget } from '../../../../store';
-import { authActions } from '../../../../store/auth';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { useRequest } from '../../../../store/requests';
-import { userActions } from '../../../../store/user';
-import { fieldValidator, replaceText, stripBlanks } from '../../../../utils';
-import { askNotificationPermission, pushTokenForSignIn } from '../../shared/device';
-import { selectUserEmail } from '../../../../store/user/selectors';
-import { track } from '../../shared/track';
+import type { RootState, RouteTarget } from '@/store';
+import { authActions } from '@/store/auth';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useRequest } from '@/store/requests';
+import { userActions } from '@/store/user';
+import { fieldValidator, replaceText, stripBlanks } from '@/utils';
+import { askNotificationPermission, pushTokenForSignIn } from '@/screens/Account/shared/device';
+import { selectUserEmail } from '@/store/user/selectors';
+import { track } from '@/screens/Account/shared/track';
 
 export type SignUpField = 'email' | 'name' | 'password' | 'repeatPassword';
 

@@ -1,10 +1,10 @@
 import { StyleSheet, Text as RNText, View } from 'react-native';
 
-import { Text } from '../../../../components/Text';
-import { colors } from '../../../../config/colors';
-import { useTranslation } from '../../../../i18n';
-import { documentUrls } from '../../shared/documents';
-import { spacing } from '../../../../config/tokens';
+import { Text } from '@/components/Text';
+import { colors } from '@/config/colors';
+import { useTranslation } from '@/i18n';
+import { documentUrls } from '@/screens/Account/shared/documents';
+import { spacing } from '@/config/tokens';
 
 interface DocumentLinksProps {
   onOpen(url: string): void;

@@ -2,12 +2,12 @@ import { useCallback, useState } from 'react';
 import { Alert } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { performance } from '../../../../platform/perf';
-import { socialSignIn, type SocialCredential, type SocialProvider } from '../../../../platform/signIn';
-import type { RootState, RouteTarget } from '../../../../store';
-import { authActions } from '../../../../store/auth/actions';
-import { useRequest } from '../../../../store/requests/useRequest';
-import { track } from '../../shared/track';
+import { performance } from '@/platform/perf';
+import { socialSignIn, type SocialCredential, type SocialProvider } from '@/platform/signIn';
+import type { RootState, RouteTarget } from '@/store';
+import { authActions } from '@/store/auth/actions';
+import { useRequest } from '@/store/requests/useRequest';
+import { track } from '@/screens/Account/shared/track';
 
 const UNKNOWN_GOOGLE_ERROR = 'An unknown error occurred during Google Sign-In.';
 const NO_APPLE_TOKEN = 'Apple Sign-In failed - no identify token returned';

@@ -9,17 +9,17 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { Button, Image, Text } from '../../../../components';
-import { Highlight } from '../../../../components/icons';
-import type { ChildHighlight } from '../../../../api/records/calendar';
-import { colors } from '../../../../config/colors';
-import { EVENT_NAME_GA } from '../../../../config/constants';
-import { images } from '../../../../config/images';
-import { radius, spacing } from '../../../../config/tokens';
-import { useTranslation } from '../../../../i18n';
-import { appAnalytics } from '../../../../platform/appAnalytics';
-import { isGrownUp } from '../../../../utils/childAge';
-import type { DurationInfo } from '../../../../utils/duration';
+import { Button, Image, Text } from '@/components';
+import { Highlight } from '@/components/icons';
+import type { ChildHighlight } from '@/api/records/calendar';
+import { colors } from '@/config/colors';
+import { EVENT_NAME_GA } from '@/config/constants';
+import { images } from '@/config/images';
+import { radius, spacing } from '@/config/tokens';
+import { useTranslation } from '@/i18n';
+import { appAnalytics } from '@/platform/appAnalytics';
+import { isGrownUp } from '@/utils/childAge';
+import type { DurationInfo } from '@/utils/duration';
 import { highlightColours } from '@/screens/Calendar/BoardCalendar/logic';
 import type { BoardNavigation } from '@/screens/Calendar/BoardCalendar/logic/navigation';
 

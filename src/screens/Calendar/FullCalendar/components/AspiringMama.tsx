@@ -5,18 +5,18 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ConfirmModal, Screen, Text } from '../../../../components';
-import { BackArrowGlyph } from '../../../../components/icons/glyphs';
-import { SettingIcon } from '../../../../components/icons';
-import { MonthList, type PressedDay } from '../../../../components/MonthList';
-import { colors } from '../../../../config/colors';
-import { spacing } from '../../../../config/tokens';
-import { useLanguage, useTranslation } from '../../../../i18n';
-import type { CalendarScreenType } from '../../../../navigation/types';
-import { calendarActions } from '../../../../store/calendar';
-import { selectCycles, selectLoggedPeriods } from '../../../../store/calendar/selectors';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { useRequest } from '../../../../store/requests/useRequest';
+import { ConfirmModal, Screen, Text } from '@/components';
+import { BackArrowGlyph } from '@/components/icons/glyphs';
+import { SettingIcon } from '@/components/icons';
+import { MonthList, type PressedDay } from '@/components/MonthList';
+import { colors } from '@/config/colors';
+import { spacing } from '@/config/tokens';
+import { useLanguage, useTranslation } from '@/i18n';
+import type { CalendarScreenType } from '@/navigation/types';
+import { calendarActions } from '@/store/calendar';
+import { selectCycles, selectLoggedPeriods } from '@/store/calendar/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useRequest } from '@/store/requests/useRequest';
 import {
   fertileMarks,
   periodMarks,
@@ -24,8 +24,8 @@ import {
   planningMarks,
   togglePeriodDay,
   type DayMarks,
-} from '../../../../utils/calendar';
-import { DAY_FORMAT } from '../../../../utils/dayTexts';
+} from '@/utils/calendar';
+import { DAY_FORMAT } from '@/utils/dayTexts';
 import { useCalendarNamesOnFocus } from '../hooks/useCalendarNamesOnFocus';
 import type { FullCalendarNavigation } from '@/screens/Calendar/FullCalendar/logic/navigation';
 

@@ -2,20 +2,13 @@ import { Image as RemoteImage } from 'expo-image';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BottomSheet, Image, Text } from '../../../../components';
-import {
-  FiveSmile,
-  FourSmile,
-  OneSmile,
-  ThreeSmile,
-  TwoSmile,
-  type IconProps,
-} from '../../../../components/icons';
-import { useCalendarNames } from '../../../../components/MonthList';
-import { colors } from '../../../../config/colors';
-import { images } from '../../../../config/images';
-import { radius, spacing } from '../../../../config/tokens';
-import type { DiaryRecord } from '../../../../api/records/calendar';
+import { BottomSheet, Image, Text } from '@/components';
+import { FiveSmile, FourSmile, OneSmile, ThreeSmile, TwoSmile, type IconProps } from '@/components/icons';
+import { useCalendarNames } from '@/components/MonthList';
+import { colors } from '@/config/colors';
+import { images } from '@/config/images';
+import { radius, spacing } from '@/config/tokens';
+import type { DiaryRecord } from '@/api/records/calendar';
 
 const FACES: readonly ComponentType<IconProps>[] = [OneSmile, TwoSmile, ThreeSmile, FourSmile, FiveSmile];
 

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { Screen } from '../../../../components';
-import { Header as LayoutHeader } from '../../../../components/layouts';
-import { MonthList } from '../../../../components/MonthList';
-import { colors } from '../../../../config/colors';
-import { useTranslation } from '../../../../i18n';
+import { Screen } from '@/components';
+import { Header as LayoutHeader } from '@/components/layouts';
+import { MonthList } from '@/components/MonthList';
+import { colors } from '@/config/colors';
+import { useTranslation } from '@/i18n';
 import { useCalendarNamesOnFocus } from '../hooks/useCalendarNamesOnFocus';
 import { useDiaryDay } from '../hooks/useDiaryDay';
 import { pregnancyAgeText } from '@/screens/Calendar/FullCalendar/logic';

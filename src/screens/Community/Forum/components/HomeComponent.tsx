@@ -15,10 +15,10 @@ import {
 } from '@/store/forum/selectors';
 import { useAppSelector } from '@/store/hooks';
 
-import { EmptyList, HeadFailure, ListEnd } from '../../shared/ListParts';
-import type { CommunityNavigation } from '../../shared/navigation';
-import { FROM_THE_TOP, nextTopicFilter, PAGE_SIZE } from '../../shared/paging';
-import { usePagedRequest } from '../../shared/usePagedRequest';
+import { EmptyList, HeadFailure, ListEnd } from '@/screens/Community/shared/ListParts';
+import type { CommunityNavigation } from '@/screens/Community/shared/navigation';
+import { FROM_THE_TOP, nextTopicFilter, PAGE_SIZE } from '@/screens/Community/shared/paging';
+import { usePagedRequest } from '@/screens/Community/shared/usePagedRequest';
 import { forumStyles as styles } from '../styles';
 
 type TopicId = number | string;

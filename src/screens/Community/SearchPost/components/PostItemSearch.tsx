@@ -9,7 +9,7 @@ import { EVENT_NAME_GA } from '@/config/constants';
 import { radius, spacing } from '@/config/tokens';
 import { appAnalytics } from '@/platform/appAnalytics';
 
-import type { CommunityNavigation } from '../../shared/navigation';
+import type { CommunityNavigation } from '@/screens/Community/shared/navigation';
 
 export interface PostItemSearchProps {
   item: Post;

@@ -7,7 +7,7 @@ import { images } from '@/config/images';
 import { radius, spacing } from '@/config/tokens';
 import { useTranslation } from '@/i18n';
 
-import { isMillilitreFeeding } from '../../components/MamaToBeCalendarView/childCard';
+import { isMillilitreFeeding } from '@/screens/Home/components/MamaToBeCalendarView/childCard';
 
 export interface BabyInfoOverlayProps {
   open: boolean;

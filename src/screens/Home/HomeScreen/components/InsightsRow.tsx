@@ -8,9 +8,9 @@ import { images } from '@/config/images';
 import { mamaStages } from '@/config/stages';
 import { useTranslation } from '@/i18n';
 
-import { InsightItem } from '../../components/InsightItem';
-import { Shimmer } from '../../components/Shimmer';
-import { INSIGHT_SIZE, homeStyles } from '../../homeStyles';
+import { InsightItem } from '@/screens/Home/components/InsightItem';
+import { Shimmer } from '@/screens/Home/components/Shimmer';
+import { INSIGHT_SIZE, homeStyles } from '@/screens/Home/homeStyles';
 
 export interface InsightsRowProps {
   stage: string;

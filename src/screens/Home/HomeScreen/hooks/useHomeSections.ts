@@ -8,7 +8,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { paymentActions } from '@/store/payment';
 import { useRequest, type RequestView } from '@/store/requests/useRequest';
 
-import { useAdvisorsRefresh } from '../../shared/useAdvisorsRefresh';
+import { useAdvisorsRefresh } from '@/screens/Home/shared/useAdvisorsRefresh';
 
 export interface HomeSections {
   /** The sections whose box shows a failure line. */

@@ -1,13 +1,13 @@
 import { Image } from 'expo-image';
 import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { Text } from '../../../../components';
-import { colors } from '../../../../config/colors';
-import { DEVICE_WIDTH } from '../../../../config/constants';
-import { images } from '../../../../config/images';
-import { radius, spacing } from '../../../../config/tokens';
-import { useTranslation } from '../../../../i18n';
-import type { DeviceDisplay } from '../../../../platform/device/display';
+import { Text } from '@/components';
+import { colors } from '@/config/colors';
+import { DEVICE_WIDTH } from '@/config/constants';
+import { images } from '@/config/images';
+import { radius, spacing } from '@/config/tokens';
+import { useTranslation } from '@/i18n';
+import type { DeviceDisplay } from '@/platform/device/display';
 import { dayAndMonth } from './dateLine';
 
 interface CycleTabsProps {

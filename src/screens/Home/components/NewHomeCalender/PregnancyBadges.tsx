@@ -1,13 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../../components';
-import { colors } from '../../../../config/colors';
-import { DEVICE_WIDTH } from '../../../../config/constants';
-import { spacing } from '../../../../config/tokens';
-import { useTranslation } from '../../../../i18n';
-import type { HomeCalendarEntry } from '../../../../api/records/home';
-import { lengthBadge, weightBadge } from '../../../../utils/rings';
+import { Text } from '@/components';
+import { colors } from '@/config/colors';
+import { DEVICE_WIDTH } from '@/config/constants';
+import { spacing } from '@/config/tokens';
+import { useTranslation } from '@/i18n';
+import type { HomeCalendarEntry } from '@/api/records/home';
+import { lengthBadge, weightBadge } from '@/utils/rings';
 
 interface PregnancyBadgesProps {
   entry: HomeCalendarEntry | null | undefined;

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingDots, type TypingUser } from '../../../../components/chat';
-import { Text } from '../../../../components/Text';
-import { colors } from '../../../../config/colors';
-import { spacing } from '../../../../config/tokens';
+import { LoadingDots, type TypingUser } from '@/components/chat';
+import { Text } from '@/components/Text';
+import { colors } from '@/config/colors';
+import { spacing } from '@/config/tokens';
 
 const styles = StyleSheet.create({
   row: {

@@ -7,20 +7,20 @@ import {
   isUploading,
   useChannelContext,
   useMessageInputContext,
-} from '../../../../components/chat';
-import { useChatContext } from '../../../../components/chat/ChatContext';
-import { Image } from '../../../../components/Image';
-import { MIRRORED } from '../../../../components/shared/languageLook';
-import { Text } from '../../../../components/Text';
-import { colors } from '../../../../config/colors';
-import { FONT } from '../../../../config/constants';
-import { images } from '../../../../config/images';
-import { radius, spacing, type as typeRamp } from '../../../../config/tokens';
-import { useLanguage } from '../../../../i18n';
-import type { ChatMessage } from '../../../../platform/chat';
-import { messengerActions } from '../../../../store/messenger';
-import { useRequest } from '../../../../store/requests/useRequest';
-import { uuidV4 } from '../../../../utils/uuid';
+} from '@/components/chat';
+import { useChatContext } from '@/components/chat/ChatContext';
+import { Image } from '@/components/Image';
+import { MIRRORED } from '@/components/shared/languageLook';
+import { Text } from '@/components/Text';
+import { colors } from '@/config/colors';
+import { FONT } from '@/config/constants';
+import { images } from '@/config/images';
+import { radius, spacing, type as typeRamp } from '@/config/tokens';
+import { useLanguage } from '@/i18n';
+import type { ChatMessage } from '@/platform/chat';
+import { messengerActions } from '@/store/messenger';
+import { useRequest } from '@/store/requests/useRequest';
+import { uuidV4 } from '@/utils/uuid';
 import { buildOutgoingMessage, isComposerEmpty, type ComposerContent } from '../logic/outgoing';
 
 /** What the composer hands the control in its right-hand slot while it holds nothing to send. */

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../../components/Text';
-import { colors } from '../../../../config/colors';
-import type { PurchaseType } from '../../../../config/constants';
-import { spacing } from '../../../../config/tokens';
+import { Text } from '@/components/Text';
+import { colors } from '@/config/colors';
+import type { PurchaseType } from '@/config/constants';
+import { spacing } from '@/config/tokens';
 import { showsMemberNotice } from '../logic/rules';
 
 export const MEMBER_OFFLINE_NOTICE =

@@ -11,14 +11,14 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { isDeletedMessage } from '../../../../components/chat';
-import { Image } from '../../../../components/Image';
-import { MIRRORED } from '../../../../components/shared/languageLook';
-import { Text } from '../../../../components/Text';
-import { colors } from '../../../../config/colors';
-import { images } from '../../../../config/images';
-import { useLanguage } from '../../../../i18n';
-import type { ChatMessage } from '../../../../platform/chat';
+import { isDeletedMessage } from '@/components/chat';
+import { Image } from '@/components/Image';
+import { MIRRORED } from '@/components/shared/languageLook';
+import { Text } from '@/components/Text';
+import { colors } from '@/config/colors';
+import { images } from '@/config/images';
+import { useLanguage } from '@/i18n';
+import type { ChatMessage } from '@/platform/chat';
 
 export const REPLY_WIDTH = 50;
 export const DELETE_WIDTH = 80;

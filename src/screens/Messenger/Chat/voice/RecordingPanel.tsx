@@ -8,11 +8,11 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { Image } from '../../../../components/Image';
-import { Text } from '../../../../components/Text';
-import { colors } from '../../../../config/colors';
-import { images } from '../../../../config/images';
-import { spacing } from '../../../../config/tokens';
+import { Image } from '@/components/Image';
+import { Text } from '@/components/Text';
+import { colors } from '@/config/colors';
+import { images } from '@/config/images';
+import { spacing } from '@/config/tokens';
 
 const DRIFT = 50;
 const DRIFT_MS = 1800;

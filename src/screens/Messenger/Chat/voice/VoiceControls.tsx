@@ -6,14 +6,14 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { Image } from '../../../../components/Image';
-import { MIRRORED } from '../../../../components/shared/languageLook';
-import { Text } from '../../../../components/Text';
-import { colors } from '../../../../config/colors';
-import { images } from '../../../../config/images';
-import { radius, spacing } from '../../../../config/tokens';
-import { useLanguage, useTranslation } from '../../../../i18n';
-import { voiceRecorder, type VoiceRecorder } from '../../../../platform/voice';
+import { Image } from '@/components/Image';
+import { MIRRORED } from '@/components/shared/languageLook';
+import { Text } from '@/components/Text';
+import { colors } from '@/config/colors';
+import { images } from '@/config/images';
+import { radius, spacing } from '@/config/tokens';
+import { useLanguage, useTranslation } from '@/i18n';
+import { voiceRecorder, type VoiceRecorder } from '@/platform/voice';
 import type { ComposerSlotProps } from '../components/InputBox';
 import {
   buttonShift,

@@ -2,18 +2,18 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
-import type { AttachmentViewProps } from '../../../../components/chat';
-import { Image } from '../../../../components/Image';
-import { Text } from '../../../../components/Text';
-import { colors } from '../../../../config/colors';
-import { images } from '../../../../config/images';
-import { radius, spacing } from '../../../../config/tokens';
+import type { AttachmentViewProps } from '@/components/chat';
+import { Image } from '@/components/Image';
+import { Text } from '@/components/Text';
+import { colors } from '@/config/colors';
+import { images } from '@/config/images';
+import { radius, spacing } from '@/config/tokens';
 import {
   createVoicePlayer,
   type CreateVoicePlayer,
   type PlayerStatus,
   type VoicePlayer,
-} from '../../../../platform/voice';
+} from '@/platform/voice';
 import { formatLength } from './gesture';
 import { VOICE_TYPE } from './voiceMessage';
 

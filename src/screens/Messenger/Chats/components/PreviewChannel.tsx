@@ -1,15 +1,15 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Image } from '../../../../components/Image';
-import { startAligned } from '../../../../components/shared/languageLook';
-import { Text } from '../../../../components/Text';
-import { colors } from '../../../../config/colors';
-import { images } from '../../../../config/images';
-import { routeNames } from '../../../../config/routeNames';
-import { radius, spacing } from '../../../../config/tokens';
-import { useLanguage } from '../../../../i18n';
-import type { KitNavigation } from '../../../../components/shared/navigation';
-import type { ChatChannel } from '../../../../platform/chat';
+import { Image } from '@/components/Image';
+import { startAligned } from '@/components/shared/languageLook';
+import { Text } from '@/components/Text';
+import { colors } from '@/config/colors';
+import { images } from '@/config/images';
+import { routeNames } from '@/config/routeNames';
+import { radius, spacing } from '@/config/tokens';
+import { useLanguage } from '@/i18n';
+import type { KitNavigation } from '@/components/shared/navigation';
+import type { ChatChannel } from '@/platform/chat';
 import {
   isVoiceOnly,
   othersOf,

@@ -1,14 +1,14 @@
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Button } from '../../../../components/Button';
-import { CheckGlyph, SearchGlyph } from '../../../../components/icons/glyphs';
-import { InterestItem } from '../../../../components/InterestItem';
-import { editProfileStyles } from '../../../../components/styles/editProfileStyles';
-import { Text } from '../../../../components/Text';
-import { CustomTextInput } from '../../../../components/TextInput';
-import { colors } from '../../../../config/colors';
-import { spacing } from '../../../../config/tokens';
-import { useTranslation } from '../../../../i18n';
+import { Button } from '@/components/Button';
+import { CheckGlyph, SearchGlyph } from '@/components/icons/glyphs';
+import { InterestItem } from '@/components/InterestItem';
+import { editProfileStyles } from '@/components/styles/editProfileStyles';
+import { Text } from '@/components/Text';
+import { CustomTextInput } from '@/components/TextInput';
+import { colors } from '@/config/colors';
+import { spacing } from '@/config/tokens';
+import { useTranslation } from '@/i18n';
 import { filterLanguages, type InterestEntry, type LanguageEntry } from '../logic/filter';
 
 const styles = StyleSheet.create({

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { GEOCODER_API_KEY } from '../../../../config/settings';
-import type { TranslationKey } from '../../../../i18n/translationKeys';
-import { geocoder } from '../../../../platform/geocoder';
-import { location } from '../../../../platform/location';
-import { useRequest } from '../../../../store/requests/useRequest';
-import { userActions } from '../../../../store/user';
+import { GEOCODER_API_KEY } from '@/config/settings';
+import type { TranslationKey } from '@/i18n/translationKeys';
+import { geocoder } from '@/platform/geocoder';
+import { location } from '@/platform/location';
+import { useRequest } from '@/store/requests/useRequest';
+import { userActions } from '@/store/user';
 import { afterCheck, afterRequest, POSITION_TIMEOUT_MS } from '../logic/locationFlow';
 
 export interface DistanceSwitch {

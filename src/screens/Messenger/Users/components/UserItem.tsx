@@ -1,14 +1,14 @@
 import { Image } from 'expo-image';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { MemberProfile } from '../../../../api/records/user';
-import { MESSAGE_TEXT, memberPictureSource } from '../../../../components/layouts/ProfileLayout';
-import { startAligned } from '../../../../components/shared/languageLook';
-import { Text } from '../../../../components/Text';
-import { colors } from '../../../../config/colors';
-import { images } from '../../../../config/images';
-import { radius, spacing } from '../../../../config/tokens';
-import { useLanguage } from '../../../../i18n';
+import type { MemberProfile } from '@/api/records/user';
+import { MESSAGE_TEXT, memberPictureSource } from '@/components/layouts/ProfileLayout';
+import { startAligned } from '@/components/shared/languageLook';
+import { Text } from '@/components/Text';
+import { colors } from '@/config/colors';
+import { images } from '@/config/images';
+import { radius, spacing } from '@/config/tokens';
+import { useLanguage } from '@/i18n';
 import { rowInfo, rowName, rowPicture } from '@/screens/Messenger/Users/logic/rows';
 
 export interface UserItemProps {

@@ -1,7 +1,7 @@
 import type { Dayjs } from 'dayjs';
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
-import { colors } from '../../../../../config/colors';
+import { colors } from '@/config/colors';
 import { CalendarStrip, type StripHandlers, type StripSettings } from './CalendarStrip';
 import type { StripOwnerProps } from './types';
 import { type as typeRamp } from '@/config/tokens';
