@@ -13,7 +13,6 @@ import { stackDefaults } from './stackOptions';
 import type { AuthStackParamList } from './types';
 
 // The start screen comes with the app; the others are fetched when first opened.
-
 const {
   BestStage,
   ChildHealthAspiringMama,
