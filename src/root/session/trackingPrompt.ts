@@ -1,5 +1,5 @@
 import { adNetwork, type AdRequestConfiguration } from '@/platform/ads';
-import { trackingPermission } from '@/platform/tracking/trackingPermission';
+import { trackingPermission } from '@/platform/tracking';
 
 /** Asks the system's tracking permission once, then tells the ad network whether it may track. */
 export async function askTrackingAndConfigureAds(): Promise<void> {

@@ -1,6 +1,6 @@
 import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 
-import type { TrackingPermission } from './trackingPermission.types';
+import type { TrackingPermission } from './types';
 
 export const trackingPermission = {
   // Android answers without a prompt, as granted.

@@ -1,4 +1,4 @@
-import type { TrackingPermission } from './trackingPermission.types';
+import type { TrackingPermission } from './types';
 
 /** Browsers have no tracking prompt; like a phone without one, tracking counts as authorized. */
 export const trackingPermission = {
