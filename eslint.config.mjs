@@ -18,11 +18,6 @@ const layerZones = [
     message: 'Platform layers stand alone: they never read or write the store.',
   },
   {
-    target: './src',
-    from: './server',
-    message: 'The app never imports the stand-in backend; only tests and src/testing may.',
-  },
-  {
     target: './src/utils',
     from: './src/components',
     message: 'Helpers are plain functions: the kit builds on them, never the other way round.',
@@ -43,6 +38,21 @@ const layerZones = [
     target,
     from: './src/components/index.ts',
     message: 'The first load takes each kit part from its own module (components/Button), not the kit index.',
+  })),
+];
+
+// Rules for the app's own code; tests and test harnesses may run the layers together.
+const appZones = [
+  {
+    target: './src',
+    from: './server',
+    message: 'The app never imports the stand-in backend; only tests and src/testing may.',
+  },
+  ...['./src/store', './src/navigation'].map((from) => ({
+    target: './src/api',
+    from,
+    message:
+      'The API layer knows no store or navigation: it reports, and the handlers act (a refused token is an event the auth handlers hear).',
   })),
 ];
 
@@ -78,7 +88,7 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
       // The layers: a lower room never reaches into a higher one.
-      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...appZones] }],
     },
   },
   {
@@ -135,10 +145,7 @@ export default tseslint.config(
     // Tests and test harnesses may start the stand-in backend.
     files: isTest,
     rules: {
-      'import/no-restricted-paths': [
-        'error',
-        { zones: layerZones.filter((zone) => zone.from !== './server') },
-      ],
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
     },
   },
   {

@@ -3,11 +3,10 @@ import type { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse } fro
 import { apiClient, assistantClient, bareClient, currentAuthorization } from './clients';
 import { debugLog } from './debugLog';
 import { toApiFailure } from './failure';
-import { forceLogout } from './forceLogout';
 import { withoutFunctions } from './query';
+import { forceLogout } from './sessionEvents';
 
 export { apiClient, assistantClient } from './clients';
-export { forceLogout } from './forceLogout';
 
 /** Request options handed to the HTTP call: query `params`, extra `headers`. */
 export type RequestOptions = Record<string, unknown>;

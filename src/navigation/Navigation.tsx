@@ -11,7 +11,7 @@ import { forumActions } from '../store/forum/actions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { messengerActions } from '../store/messenger/actions';
 import { userActions } from '../store/user/actions';
-import { storage } from '../utils/storage';
+import { storage } from '../platform/storage';
 import { AuthStackScreen } from './AuthStack';
 import { endChatSession } from './chatClientSlot';
 import { markFirstScreenDrawn } from './firstScreen';

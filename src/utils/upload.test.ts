@@ -4,7 +4,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { storage } from './storage';
+import { storage } from '../platform/storage';
 import { formDataRequestHelper } from './upload';
 
 jest.mock('../config/constants', () => ({

@@ -1,7 +1,7 @@
 import axios, { type AxiosResponse, type Method } from 'axios';
 
 import { API_URL } from '../config/constants';
-import { storage } from './storage';
+import { storage } from '../platform/storage';
 
 // A client of its own: whatever the app's REST client adds (time zone header, forced logout on a
 // 401 answer) must not touch an upload.

@@ -1,11 +1,10 @@
-import { channel, type Task } from 'redux-saga';
+import type { Task } from 'redux-saga';
 import { all, call, fork, join, put, race, take, takeEvery } from 'redux-saga/effects';
 import * as v from 'valibot';
 
 import { analyticsClient } from '../../platform/analytics/client';
 import {
   api,
-  bindLogoutDispatch,
   failureMessage,
   failureStatus,
   removeAuthorization,
@@ -25,9 +24,10 @@ import { callApi, runRequest, settleRequest } from '../requests';
 import type { SliceAction } from '../types';
 import { userActions } from '../user/actions';
 import { userConstants } from '../user/constants';
-import { storage } from '../../utils/storage';
+import { storage } from '../../platform/storage';
 import { authActions as A } from './actions';
 import { authConstants as C } from './constants';
+import { forcedLogoutOnRefusal } from './forcedLogout';
 import { bearerOf, endLocalSession, TOKEN_NOT_SAVED } from './session';
 
 /** Shown for a 404 to a sign-in, whatever the server wrote. */
@@ -264,23 +264,9 @@ function* setConnectionData(action: SliceAction): Saga {
 // A signed-out app carries no token: sign-in calls must not go out with a previous user's.
 const dropAuthorization = () => removeAuthorization();
 
-/** Hands the forced logout this store's dispatch for as long as the handlers run. */
-function* forcedLogoutBridge(): Saga {
-  const actions = channel<SliceAction>();
-  const unbind = bindLogoutDispatch((action) => actions.put(action));
-  try {
-    while (true) {
-      const action = (yield take(actions)) as SliceAction;
-      yield put(action);
-    }
-  } finally {
-    unbind();
-  }
-}
-
 export function* authSaga(): Saga {
   yield all([
-    fork(forcedLogoutBridge),
+    fork(forcedLogoutOnRefusal),
     takeEvery([C.REMOVE_TOKEN_SUCCESS, USER_LOGOUT], dropAuthorization),
     every(C.RESET_PASSWORD_REQUEST, reset),
     latest(C.SOCIAL_LOGIN_REQUEST, socialLogin),

@@ -3,7 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { removeAuthorization } from '../../api';
 import { USER_LOGOUT } from '../logout';
 import type { RootState } from '../rootReducer';
-import { storage } from '../../utils/storage';
+import { storage } from '../../platform/storage';
 import { authActions } from './actions';
 
 /** The whole Authorization value of an access token. */

@@ -12,7 +12,7 @@ import type { User } from '../../api/records/user';
 import { routeNames } from '../../config/routeNames';
 import { navigate } from '../../navigation/navigationRef';
 import { performance as perf } from '../../platform/perf';
-import { storage } from '../../utils/storage';
+import { storage } from '../../platform/storage';
 import { authActions } from '../auth/actions';
 import { bearerOf, dropRefusedToken, TOKEN_NOT_SAVED } from '../auth/session';
 import { callPayloadContinuation } from '../helpers/callbacks';

@@ -15,7 +15,7 @@ import {
   type StandInHarness,
   type TestStore,
 } from '../../testing/standIn';
-import { storage } from '../../utils/storage';
+import { storage } from '../../platform/storage';
 import { SEED_PASSWORD, userStore } from '../../../server/data/users';
 import { SEARCH_MEMBER_COUNT } from '../../../server/data/searchMembers';
 import { authActions } from '../auth';

@@ -18,7 +18,7 @@ import { useRequest } from '@/store/requests/useRequest';
 import { userActions } from '@/store/user';
 import { selectStatusUser, selectUser } from '@/store/user/selectors';
 import { openLink } from '@/utils/linkOpener';
-import { DEVICE_KEYS, deviceStore, storage } from '@/utils/storage';
+import { DEVICE_KEYS, deviceStore, storage } from '@/platform/storage';
 import { clearDeviceSession } from './logout';
 import { MenuAvatar } from './MenuAvatar';
 import { avatarOf, displayName, isProfessional, menuItems, type MenuItem } from './menuItems';

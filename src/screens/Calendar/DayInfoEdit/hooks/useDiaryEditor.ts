@@ -1,7 +1,7 @@
 import type { AxiosResponse, Method } from 'axios';
 import { useState } from 'react';
 
-import { forceLogout } from '@/api/forceLogout';
+import { forceLogout } from '@/api/sessionEvents';
 import type { AlertHandle } from '@/components';
 import { EVENT_NAME_GA } from '@/config/constants';
 import { useTranslation } from '@/i18n';

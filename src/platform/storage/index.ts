@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { secureStore } from '../platform/secureStore';
+import { secureStore } from '../secureStore';
 
 /** Keys reached through `storage`. */
 export type StorageKey = 'languageCode' | 'UserToken' | 'message';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { storage } from './storage';
+import { storage } from '.';
 
 describe('storage', () => {
   it('keeps the authorization value out of the plain key-value store', async () => {
