@@ -17,6 +17,20 @@ const layerZones = [
     from: './src/store',
     message: 'Platform layers stand alone: they never read or write the store.',
   },
+  // The kit draws what it is given and reports what the user does: a part that reads the store,
+  // starts a request or navigates belongs to the screens that use it.
+  ...['./src/store', './src/navigation'].map((from) => ({
+    target: './src/components',
+    from,
+    message:
+      'The kit takes data and callbacks: a connected part belongs to its feature (screens/…/components).',
+  })),
+  {
+    target: './src/components',
+    from: './src/api',
+    except: ['./records'],
+    message: 'The kit takes data and callbacks; only the record types of src/api/records may be imported.',
+  },
   {
     target: './src/utils',
     from: './src/components',

@@ -6,8 +6,12 @@ import { View as RNView, type LayoutChangeEvent } from 'react-native';
 import type { CommentRecord, CommentThread } from '@/api/records/forum';
 import { Header, Screen } from '@/components';
 import { ChatInput } from '@/components/ChatInput';
-import { Comment, commentsStyles } from '@/components/Comment';
-import { ForumPost, isPlainTextPost, type PrivateMailRequest } from '@/components/ForumPost';
+import { Comment, commentsStyles } from '@/screens/Community/Comments/components/Comment';
+import {
+  ForumPost,
+  isPlainTextPost,
+  type PrivateMailRequest,
+} from '@/screens/Community/Comments/components/ForumPost';
 import { Text } from '@/components/Text';
 import { routeNames } from '@/config/routeNames';
 import { useTranslation } from '@/i18n';

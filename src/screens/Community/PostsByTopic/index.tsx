@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { Post, PostPage } from '@/api/records/forum';
-import { Header, PostNoWebView, Screen } from '@/components';
+import { Header, Screen } from '@/components';
 import type { PostsByTopicParams } from '@/navigation/types';
 import { useTranslation } from '@/i18n';
 import { forumActions } from '@/store/forum/actions';
@@ -12,6 +12,7 @@ import { selectSubTopicArticles } from '@/store/forum/selectors';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 
+import { PostNoWebView } from '../components/PostCard';
 import { EmptyList, HeadFailure, ListEnd } from '../shared/ListParts';
 import type { CommunityNavigation } from '../shared/navigation';
 import { FROM_THE_TOP, PAGE_SIZE } from '../shared/paging';

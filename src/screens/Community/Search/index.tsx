@@ -4,7 +4,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View as RNView } from 'react-native';
 
 import type { Post, SubTopic } from '@/api/records/forum';
-import { ListItem, PostNoWebView, Screen, SearchInput, Text } from '@/components';
+import { ListItem, Screen, SearchInput, Text } from '@/components';
+import { PostNoWebView } from '@/screens/Community/components/PostCard';
 import { stylesGeneral } from '@/components/styles/stylesGeneral';
 import { useTranslation } from '@/i18n';
 import { forumActions } from '@/store/forum/actions';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 
-import { MESSAGE_TEXT, ProfileLayout } from '../../../components/layouts/ProfileLayout';
+import { MESSAGE_TEXT, ProfileLayout } from '../components/ProfileLayout';
 import { routeNames } from '../../../config/routeNames';
 import type { ChatUserParam, MainStackParamList, UserProfileParams } from '../../../navigation/types';
 import { useAppSelector } from '../../../store/hooks';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { View as RNView } from 'react-native';
 
 import type { Post } from '@/api/records/forum';
-import { ArticlePost, SearchInput2, Text } from '@/components';
+import { SearchInput2, Text } from '@/components';
 import { stylesGeneral } from '@/components/styles/stylesGeneral';
 import { useTranslation } from '@/i18n';
 import { forumActions } from '@/store/forum/actions';
@@ -15,6 +15,7 @@ import {
 } from '@/store/forum/selectors';
 import { useAppSelector } from '@/store/hooks';
 
+import { ArticlePost } from '../../components/PostCard';
 import { EmptyList, HeadFailure, ListEnd } from '../../shared/ListParts';
 import type { CommunityNavigation } from '../../shared/navigation';
 import { FROM_THE_TOP, nextTopicFilter, PAGE_SIZE } from '../../shared/paging';

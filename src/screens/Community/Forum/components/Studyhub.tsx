@@ -4,12 +4,13 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, View as RNView } from 'react-native';
 
 import type { Post, StudyTopic, SubTopic } from '@/api/records/forum';
-import { Chevron, PostNoWebView, Text } from '@/components';
+import { Chevron, Text } from '@/components';
 import { colors } from '@/config/colors';
 import { forumActions } from '@/store/forum/actions';
 import { selectHubArticles, selectHubArticlesLoading, selectHubTopicsAnswer } from '@/store/forum/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
+import { PostNoWebView } from '../../components/PostCard';
 import { EmptyList, HeadFailure, ListEnd } from '../../shared/ListParts';
 import type { CommunityNavigation } from '../../shared/navigation';
 import { FROM_THE_TOP, PAGE_SIZE } from '../../shared/paging';

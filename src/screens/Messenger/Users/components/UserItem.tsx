@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { MemberProfile } from '../../../../api/records/user';
-import { MESSAGE_TEXT, memberPictureSource } from '../../../../components/layouts/ProfileLayout';
+import { MESSAGE_TEXT, memberPictureSource } from '../../../Profile/components/ProfileLayout';
 import { startAligned } from '../../../../components/shared/languageLook';
 import { Text } from '../../../../components/Text';
 import { colors } from '../../../../config/colors';
