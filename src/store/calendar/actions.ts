@@ -22,7 +22,7 @@ import type {
 } from '../../api/records/calendar';
 import type { DateInput } from '../../utils/dayTexts';
 import { bare, failure, optional, request, success } from '../helpers/creators';
-import type { ResultCallbacks, RouteTarget, SliceAction } from '../types';
+import type { RouteTarget } from '../types';
 import { calendarConstants as C } from './constants';
 
 /** The calendar keeps the failure itself; only the symptoms read its text. */
@@ -53,15 +53,8 @@ export const calendarActions = {
   getPeriodsSuccess: success<LoggedPeriods>(C.GET_PERIODS_SUCCESS),
   getPeriodsFailure: failed(C.GET_PERIODS_FAILURE),
 
-  /** The second argument goes into `callback`: `onSuccess` after the recalculation is asked, else `onError`. */
-  postPeriodRequest: Object.assign(
-    (payload: PeriodPostBody, callback?: ResultCallbacks): SliceAction<PeriodPostBody> => ({
-      type: C.POST_PERIOD_REQUEST,
-      payload,
-      ...(callback ? { callback } : {}),
-    }),
-    { type: C.POST_PERIOD_REQUEST },
-  ),
+  /** Its screen hears of the success once the recalculation is asked. */
+  postPeriodRequest: request<PeriodPostBody, PeriodPostAnswer>(C.POST_PERIOD_REQUEST),
   postPeriodSuccess: success<PeriodPostAnswer>(C.POST_PERIOD_SUCCESS),
   postPeriodFailure: failed(C.POST_PERIOD_FAILURE),
 

@@ -68,8 +68,7 @@ function* calculatePeriods(action: SliceAction): Handler {
 }
 
 function* postPeriod(action: SliceAction): Handler {
-  const callbacks = action.callback && typeof action.callback === 'object' ? action.callback : {};
-  const answer = yield* runRequest(
+  yield* runRequest(
     action,
     {
       success: A.postPeriodSuccess,
@@ -81,8 +80,6 @@ function* postPeriod(action: SliceAction): Handler {
     api.calendar.postPeriods,
     payloadOf(A.postPeriodRequest, action),
   );
-  const report = answer === undefined ? callbacks.onError : callbacks.onSuccess;
-  if (report) runContinuation(() => report());
 }
 
 function* logStartPeriod(action: SliceAction): Handler {

@@ -3,4 +3,5 @@ export type { RequestSteps } from './saga';
 export { requestTracker, requestErrorOf } from './tracker';
 export type { RequestError, RequestState, RequestStatus } from './tracker';
 export { useRequest } from './useRequest';
-export type { RequestView } from './useRequest';
+export type { RequestOptions, RequestView } from './useRequest';
+export { awaitRequest } from './awaitRequest';

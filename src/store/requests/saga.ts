@@ -16,12 +16,18 @@ export function* callApi<Args extends unknown[], T>(
   return response.data;
 }
 
-/** Ends the request a screen waits for: `failure` null for a success. */
+/** Ends the request a screen waits for: `failure` null for a success, which hands the screen `data`. */
 export function* settleRequest(
   action: SliceAction,
   failure: ApiFailure | null,
+  data?: unknown,
 ): Generator<unknown, void, unknown> {
-  yield call(requestTracker.settle, action.meta?.requestId, failure ? requestErrorOf(failure) : null);
+  yield call(
+    requestTracker.settle,
+    action.meta?.requestId,
+    failure ? requestErrorOf(failure) : null,
+    failure ? undefined : data,
+  );
 }
 
 export interface RequestSteps<T> {
@@ -63,7 +69,7 @@ export function* runRequest<Args extends unknown[], T>(
       }
       if (steps.success) yield put(steps.success(outcome.data));
       if (steps.then) yield* steps.then(outcome.data);
-      yield* settleRequest(action, null);
+      yield* settleRequest(action, null, outcome.data);
       return outcome.data;
     } finally {
       if ((yield cancelled()) as boolean) requestTracker.drop(action.meta?.requestId);

@@ -12,6 +12,8 @@ export interface RequestError {
 export interface RequestState {
   status: RequestStatus;
   error: RequestError | null;
+  /** The checked answer a done request settled with (its creator names the type). */
+  data?: unknown;
 }
 
 export const IDLE: RequestState = { status: 'idle', error: null };
@@ -40,9 +42,9 @@ export const requestTracker = {
     emit();
   },
   /** Ends a started request; an id nobody waits for (or an action without one) is ignored. */
-  settle(id: string | undefined, error: RequestError | null) {
+  settle(id: string | undefined, error: RequestError | null, data?: unknown) {
     if (!id || states.get(id)?.status !== 'busy') return;
-    states.set(id, { status: error ? 'failed' : 'done', error });
+    states.set(id, error ? { status: 'failed', error } : { status: 'done', error: null, data });
     emit();
   },
   /** A request cancelled by a newer one or a sign-out ends without an outcome. */

@@ -15,7 +15,6 @@ import { performance as perf } from '../../platform/perf';
 import { storage } from '../../platform/storage';
 import { authActions } from '../auth/actions';
 import { bearerOf, dropRefusedToken, TOKEN_NOT_SAVED } from '../auth/session';
-import { callPayloadContinuation } from '../helpers/callbacks';
 import { payloadOf } from '../helpers/creators';
 import { goTo } from '../helpers/routed';
 import { selectState } from '../hooks';
@@ -100,13 +99,9 @@ export function* updateUser(action: SliceAction): Saga {
     action,
     {
       success: A.updateSuccess,
-      failure: (text, failure) => {
-        callPayloadContinuation(action, 'onError', failure);
-        return A.updateFailure(text);
-      },
-      *then(user) {
+      failure: A.updateFailure,
+      *then() {
         yield* goTo(action.route);
-        yield call(callPayloadContinuation, action, 'onSuccess', user);
       },
     },
     api.user.update,
@@ -141,18 +136,14 @@ export function* resendVerificationCode(action: SliceAction): Saga {
 }
 
 export function* mamaOnboarding(action: SliceAction): Saga {
-  const { onSuccess: _onSuccess, ...body } = payloadOf(A.mamaOnboarding, action);
   yield* runRequest(
     action,
     {
       success: A.mamaOnboardingSuccess,
       failure: (_text, failure) => A.mamaOnboardingFailure(failureMessage(failure) ?? null),
-      *then(user) {
-        yield call(callPayloadContinuation, action, 'onSuccess', user);
-      },
     },
     api.user.mamaOnboarding,
-    body,
+    payloadOf(A.mamaOnboarding, action),
   );
 }
 
@@ -172,13 +163,7 @@ export function* getChatToken(action: SliceAction): Saga {
 export function* deleteUser(action: SliceAction): Saga {
   yield* runRequest(
     action,
-    {
-      success: A.deleteUserSuccess,
-      failure: (_text, failure) => A.deleteUserFailure(failure),
-      *then(answer) {
-        yield call(callPayloadContinuation, action, 'onSuccess', answer);
-      },
-    },
+    { success: A.deleteUserSuccess, failure: (_text, failure) => A.deleteUserFailure(failure) },
     api.user.delete,
   );
 }

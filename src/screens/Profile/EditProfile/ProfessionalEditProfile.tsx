@@ -10,6 +10,7 @@ import { spacing } from '@/config/tokens';
 import { translate, useTranslation } from '@/i18n';
 import { adminUsersActions } from '@/store/adminUsers';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { awaitRequest } from '@/store/requests/awaitRequest';
 import { userActions } from '@/store/user';
 import type { ErrorMap } from '@/utils/validation/validationRules';
 import { ruleSets } from '@/utils/validation/validationRules';
@@ -86,12 +87,10 @@ export function ProfessionalEditProfile() {
     const { parts, json } = professionalBodies(now.current.held, found, chosen, Platform.OS);
     void toFormData(parts).then((form) => {
       dispatch(adminUsersActions.update({ id: advisor.id, formData: form }));
-      dispatch(
-        adminUsersActions.update({
-          id: advisor.id,
-          formData: json,
-          onSuccess: () => dispatch(userActions.getUserData()),
-        }),
+      // Each stored write brings the user's record up to date.
+      awaitRequest(dispatch, adminUsersActions.update, { id: advisor.id, formData: json }).then(
+        () => dispatch(userActions.getUserData()),
+        () => undefined,
       );
     });
   };

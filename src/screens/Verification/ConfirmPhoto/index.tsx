@@ -27,14 +27,14 @@ export function ConfirmPhoto() {
   const photo = photoOf(route.params);
   const token = useAppSelector(selectToken);
   const alert = useAlert();
-  const completion = useRequest();
+  const completion = useRequest(userActions.update);
   const [uploading, setUploading] = useState(false);
   // Presses come faster than a render: the ref keeps a second one out of a running upload.
   const running = useRef(false);
   // After a failed completion write the photo is already on the server; only the write is sent again.
   const uploadedUri = useRef<string | null>(null);
 
-  const complete = () => completion.start(userActions.update({ is_registration_completed: true }));
+  const complete = () => completion.start({ is_registration_completed: true });
 
   const failed = (error: unknown) => {
     console.warn('The verification photo was not uploaded:', error);

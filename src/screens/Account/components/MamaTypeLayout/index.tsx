@@ -36,7 +36,7 @@ export function MamaTypeLayout({
 }: MamaTypeLayoutProps) {
   const { t } = useTranslation();
   const user = useAppSelector(selectUser);
-  const choice = useRequest();
+  const choice = useRequest(userActions.update);
   const [chosen, setChosen] = useState<MamaStage | null>(null);
 
   const handleNavigate = (stage: MamaStage) => {
@@ -44,9 +44,7 @@ export function MamaTypeLayout({
       // The answer replaces the stored user; with the registration complete the root gate opens the app.
       if (choice.busy) return;
       setChosen(stage);
-      choice.start(
-        userActions.update({ mama_type: stage, verified_by_photo: true, is_registration_completed: true }),
-      );
+      choice.start({ mama_type: stage, verified_by_photo: true, is_registration_completed: true });
       return;
     }
     const step = menuStepFor(stage, user);

@@ -46,7 +46,7 @@ export function useDiaryEditor(date: string | Date, alert: AlertHandle) {
   const [sending, setSending] = useState(false);
 
   // After a save the list is loaded again; its handler opens the day view once the list is in.
-  const reload = useRequest({
+  const reload = useRequest(calendarActions.fetchPregnancyDiary, {
     onDone: () => setSending(false),
     onFailed: () => {
       setSending(false);
@@ -93,12 +93,10 @@ export function useDiaryEditor(date: string | Date, alert: AlertHandle) {
       report(error);
       return;
     }
-    reload.start(
-      calendarActions.fetchPregnancyDiary({
-        route: 'CalendarDayInfo',
-        params: { date: savedDay(record, day) },
-      }),
-    );
+    reload.start({
+      route: 'CalendarDayInfo',
+      params: { date: savedDay(record, day) },
+    });
   };
 
   return {

@@ -19,18 +19,17 @@ import { ArticlePost } from '../../components/PostCard';
 import { EmptyList, HeadFailure, ListEnd } from '../../shared/ListParts';
 import type { CommunityNavigation } from '../../shared/navigation';
 import { FROM_THE_TOP, nextTopicFilter, PAGE_SIZE } from '../../shared/paging';
-import { usePagedRequest } from '../../shared/usePagedRequest';
+import { usePagedList } from '../../../../store/requests/usePagedList';
 import { forumStyles as styles } from '../styles';
 
 type TopicId = number | string;
 
-const pageOfPosts = (page: number, topic: TopicId | null) =>
-  forumActions.getAllPosts({
-    page,
-    per_page: PAGE_SIZE,
-    topic_ids: topic,
-    include_pinned_posts: topic === null,
-  });
+const pageOfPosts = (page: number, topic: TopicId | null) => ({
+  page,
+  per_page: PAGE_SIZE,
+  topic_ids: topic,
+  include_pinned_posts: topic === null,
+});
 
 /** The forum list: search bar with topic chips, the posts 16 at a time, pull to refresh. */
 export function HomeComponent({ navigation }: { navigation: CommunityNavigation }) {
@@ -42,7 +41,7 @@ export function HomeComponent({ navigation }: { navigation: CommunityNavigation 
   const [topicIdSelected, setTopicIdSelected] = useState<TopicId | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const topic = useRef<TopicId | null>(null);
-  const list = usePagedRequest((page) => pageOfPosts(page, topic.current));
+  const list = usePagedList(forumActions.getAllPosts, (page) => pageOfPosts(page, topic.current));
   const { load, loadNext, busy, loadedNow } = list;
 
   useEffect(() => {

@@ -14,7 +14,7 @@ import { PostNoWebView } from '../../components/PostCard';
 import { EmptyList, HeadFailure, ListEnd } from '../../shared/ListParts';
 import type { CommunityNavigation } from '../../shared/navigation';
 import { FROM_THE_TOP, PAGE_SIZE } from '../../shared/paging';
-import { usePagedRequest } from '../../shared/usePagedRequest';
+import { usePagedList } from '../../../../store/requests/usePagedList';
 import { forumStyles as styles } from '../styles';
 
 export interface TopicRow extends StudyTopic {
@@ -91,7 +91,7 @@ export function Studyhub({ navigation, onTopicPress }: StudyhubProps) {
   const loading = useAppSelector(selectHubArticlesLoading);
   const [rows, setRows] = useState<TopicRow[]>([]);
   const [refreshing, setRefreshing] = useState(false);
-  const list = usePagedRequest((page) => forumActions.getStudyhubPosts({ page, per_page: PAGE_SIZE }));
+  const list = usePagedList(forumActions.getStudyhubPosts, (page) => ({ page, per_page: PAGE_SIZE }));
   const { load, loadNext, busy } = list;
 
   useEffect(() => {

@@ -80,7 +80,7 @@ export function LastPeriodLayout({
     [],
   );
 
-  const post = useRequest({
+  const post = useRequest(userActions.mamaOnboarding, {
     onDone: () => {
       if (auth) {
         setFinishing(true);
@@ -93,13 +93,11 @@ export function LastPeriodLayout({
     // With an answer its own text; without one the client's description, which the slice keeps.
     onFailed: (failure) => setMessage(failure.serverText ?? sliceError ?? t('ERROR_PLEASE_TRY_AGAIN_LATER')),
   });
-  const stage = useRequest({
+  const stage = useRequest(userActions.update, {
     onDone: () => {
       const at = postedDateTime(chosen.current.day, new Date());
       post.start(
-        userActions.mamaOnboarding(
-          chosen.current.type === DATE_TYPES.DUE_DATE ? { delivery_date: at } : { last_period_date: at },
-        ),
+        chosen.current.type === DATE_TYPES.DUE_DATE ? { delivery_date: at } : { last_period_date: at },
       );
     },
     onFailed: (failure) => setMessage(failure.serverText ?? t('ERROR_PLEASE_TRY_AGAIN_LATER')),
@@ -120,7 +118,7 @@ export function LastPeriodLayout({
     }
     if (auth || isMamaTobeOnboarding || pregnancy) {
       chosen.current = { day, type };
-      stage.start(userActions.update({ mama_type: mamaStages.mamaToBe }));
+      stage.start({ mama_type: mamaStages.mamaToBe });
       return;
     }
     if (!isWithinLastYear(day, now)) {

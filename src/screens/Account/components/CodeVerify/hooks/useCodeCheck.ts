@@ -29,7 +29,7 @@ export function useCodeCheck({ email, isRecoverEmail, onValid, notice }: CodeChe
   useEffect(() => {
     latestOnValid.current = onValid;
   });
-  const request = useRequest({ onDone: () => latestOnValid.current() });
+  const request = useRequest(userActions.checkVerificationCode, { onDone: () => latestOnValid.current() });
 
   useEffect(() => {
     if (notice) setError(notice);
@@ -45,7 +45,7 @@ export function useCodeCheck({ email, isRecoverEmail, onValid, notice }: CodeChe
     (digits: string) => {
       // Nobody is signed in during recovery: the check goes out without any token.
       if (isRecoverEmail) setAuthorization(null);
-      start(userActions.checkVerificationCode({ email: normalEmail(email), verification_code: digits }));
+      start({ email: normalEmail(email), verification_code: digits });
     },
     [start, email, isRecoverEmail],
   );

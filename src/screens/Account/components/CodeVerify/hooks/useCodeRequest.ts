@@ -22,7 +22,7 @@ export function useCodeRequest({ isRecoverEmail, email, sendVia }: CodeRequestOp
   const spinnerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef({ isRecoverEmail, email, sendVia });
   // A failure shows nothing; the control is offered again once the spinner is over.
-  const request = useRequest({
+  const request = useRequest(userActions.resendVerificationCode, {
     onDone: () => {
       if (mounted.current) setCountdown(RESEND_AFTER_SECONDS);
     },
@@ -43,7 +43,7 @@ export function useCodeRequest({ isRecoverEmail, email, sendVia }: CodeRequestOp
     const body = recovery
       ? { send_via: 'email', email: normalEmail(address) }
       : { send_via: via || 'phone_number' };
-    start(userActions.resendVerificationCode(body));
+    start(body);
   }, [start]);
 
   // One request for a code when the step is shown.

@@ -14,7 +14,8 @@ import { colors } from '../../../../../config/colors';
 import { images } from '../../../../../config/images';
 import { useTranslation } from '../../../../../i18n';
 import { forumActions } from '../../../../../store/forum/actions';
-import { useAppDispatch, useAppSelector } from '../../../../../store/hooks';
+import { useAppSelector } from '../../../../../store/hooks';
+import { useRequest } from '../../../../../store/requests/useRequest';
 import { selectUser } from '../../../../../store/user/selectors';
 import type { PrivateMailRequest } from '../ForumPost/AuthorInfor';
 import { Text } from '../../../../../components/Text';
@@ -51,13 +52,20 @@ function CommentRow({
   onPostHeight,
 }: CommentItemProps) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const reader = useAppSelector(selectUser);
   const [field, setField] = useState(comment.comment);
   const [saved, setSaved] = useState('');
   const [editing, setEditing] = useState(false);
   const [failed, setFailed] = useState(false);
-  const [updating, setUpdating] = useState(false);
+  const edit = useRequest(forumActions.editComment, {
+    onDone: (answer) => {
+      setSaved(answer.comment);
+      setEditing(false);
+      setFailed(false);
+    },
+    onFailed: () => setFailed(true),
+  });
+  const updating = edit.busy;
   const since = useMemo(() => timeSince(comment.created_at), [comment.created_at]);
 
   const byProfessional = comment.admin_user_id !== null && comment.admin_user_id !== undefined;
@@ -82,17 +90,7 @@ function CommentRow({
   };
   const onUpdate = () => {
     if (!canUpdate) return;
-    setUpdating(true);
-    dispatch(
-      forumActions.editComment({ id: comment.id, comment: field }, (ok, text) => {
-        setUpdating(false);
-        if (ok) {
-          setSaved(text ?? field);
-          setEditing(false);
-          setFailed(false);
-        } else setFailed(true);
-      }),
-    );
+    edit.start({ id: comment.id, comment: field });
   };
 
   const authorContent = (

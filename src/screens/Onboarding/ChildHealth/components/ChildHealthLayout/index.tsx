@@ -70,7 +70,10 @@ export function ChildHealthLayout({
     setTexts(textsOf(item, edit));
   }, [item, edit]);
 
-  const save = useRequest();
+  const change = useRequest(userActions.updateChildren);
+  const add = useRequest(userActions.addChildren);
+  const editing = edit && item?.id !== undefined;
+  const save = editing ? change : add;
 
   const submit = () => {
     if (save.busy) return;
@@ -93,11 +96,8 @@ export function ChildHealthLayout({
     };
     const route = navigate ? { route: navigate } : undefined;
     const child = { name, gender, birth_of_date, ...measures };
-    if (edit && item?.id !== undefined) {
-      save.start(userActions.updateChildren({ child_id: item.id, ...child }, route));
-    } else {
-      save.start(userActions.addChildren(child, route));
-    }
+    if (editing) change.start({ child_id: item.id, ...child }, route);
+    else add.start(child, route);
   };
 
   return (

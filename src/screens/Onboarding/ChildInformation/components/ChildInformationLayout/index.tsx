@@ -77,7 +77,11 @@ export function ChildInformationLayout({
   }, [item, edit]);
 
   // The form empties only after a stored save; a failure keeps what was typed and shows why.
-  const save = useRequest({ onDone: () => fill(EMPTY) });
+  const saved = { onDone: () => fill(EMPTY) };
+  const change = useRequest(userActions.updateChildren, saved);
+  const add = useRequest(userActions.addChildren, saved);
+  const editing = edit && item?.id !== undefined;
+  const save = editing ? change : add;
 
   const submit = () => {
     if (save.busy) return;
@@ -96,18 +100,8 @@ export function ChildInformationLayout({
       return;
     }
     const route = navigate ? { route: navigate } : undefined;
-    if (edit && item?.id !== undefined) {
-      save.start(
-        userActions.updateChildren({ child_id: item.id, name, gender, birth_of_date: birth }, route),
-      );
-    } else {
-      save.start(
-        userActions.addChildren(
-          { name, gender, birth_of_date: birth, weight: 0, height: 0, head_size: 0 },
-          route,
-        ),
-      );
-    }
+    if (editing) change.start({ child_id: item.id, name, gender, birth_of_date: birth }, route);
+    else add.start({ name, gender, birth_of_date: birth, weight: 0, height: 0, head_size: 0 }, route);
   };
 
   const childStage = stage === 'Mama' || stage === 'Papa';

@@ -45,12 +45,12 @@ export function ChildrensLayout({ navigation, info, navigate, changeType }: Chil
   const [editing, setEditing] = useState(false);
   const newStage = useRef('');
 
-  const remove = useRequest();
-  const stage = useRequest({ onDone: resetToHome });
+  const remove = useRequest(userActions.removeChildren);
+  const stage = useRequest(userActions.update, { onDone: resetToHome });
   // Moves on only after the completion (and the stage) is stored; a failure leaves Continue usable.
-  const complete = useRequest({
+  const complete = useRequest(userActions.mamaOnboarding, {
     onDone: () => {
-      if (changeType) stage.start(userActions.update({ mama_type: newStage.current }));
+      if (changeType) stage.start({ mama_type: newStage.current });
       else if (navigate) navigation.navigate(navigate);
     },
   });
@@ -58,7 +58,7 @@ export function ChildrensLayout({ navigation, info, navigate, changeType }: Chil
   const onContinue = () => {
     if (complete.busy || stage.busy) return;
     if (changeType) newStage.current = changeType(user.mama_type);
-    complete.start(userActions.mamaOnboarding({ is_onboarding_completed: true }));
+    complete.start({ is_onboarding_completed: true });
     dispatch(homeActions.getHomeCalendar());
   };
 
@@ -88,7 +88,7 @@ export function ChildrensLayout({ navigation, info, navigate, changeType }: Chil
                 child={child}
                 editing={editing}
                 onEdit={() => navigation.navigate(info, { item: child, edit: true })}
-                onRemove={() => remove.start(userActions.removeChildren({ child_id: child.id }))}
+                onRemove={() => remove.start({ child_id: child.id })}
               />
             ) : (
               <TouchableOpacity

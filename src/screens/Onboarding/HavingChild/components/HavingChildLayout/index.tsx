@@ -33,7 +33,7 @@ export function HavingChildLayout({ title, navigation, child, purpose }: HavingC
   const sliceError = useAppSelector(selectUserError);
   const answered = useRef(false);
   // Moves on only once the answer is stored; a failure keeps the step with its message.
-  const post = useRequest({
+  const post = useRequest(userActions.mamaOnboarding, {
     onDone: () =>
       answered.current ? navigation.navigate(child, { edit: false }) : navigation.navigate(purpose),
   });
@@ -47,7 +47,7 @@ export function HavingChildLayout({ title, navigation, child, purpose }: HavingC
       ...(stored ? { last_period_date: postedDateTime(stored.slice(0, 10), new Date()) } : {}),
     };
     answered.current = answer;
-    post.start(userActions.mamaOnboarding(body));
+    post.start(body);
   };
 
   const message = post.error ?? sliceError;

@@ -56,22 +56,20 @@ export function PeriodLengthLayout({
   const failed = (failure: { serverText?: string }) =>
     setMessage(failure.serverText ?? sliceError ?? t('ERROR_PLEASE_TRY_AGAIN_LATER'));
 
-  const completion = useRequest({ onDone: resetToHome, onFailed: failed });
-  const lengths = useRequest({
+  const completion = useRequest(userActions.mamaOnboarding, { onDone: resetToHome, onFailed: failed });
+  const lengths = useRequest(userActions.mamaOnboarding, {
     onDone: () => {
       if (onboardedAtPress.current) resetToHome();
-      else completion.start(userActions.mamaOnboarding({ is_onboarding_completed: true }));
+      else completion.start({ is_onboarding_completed: true });
     },
     onFailed: failed,
   });
   const postLengths = () =>
-    lengths.start(
-      userActions.mamaOnboarding({
-        ...lengthsOf(indexes),
-        ...(lastPeriodDate ? { last_period_date: `${lastPeriodDate} ${dayjs().format('HH:mm:ss')}` } : {}),
-      }),
-    );
-  const stage = useRequest({ onDone: postLengths, onFailed: failed });
+    lengths.start({
+      ...lengthsOf(indexes),
+      ...(lastPeriodDate ? { last_period_date: `${lastPeriodDate} ${dayjs().format('HH:mm:ss')}` } : {}),
+    });
+  const stage = useRequest(userActions.update, { onDone: postLengths, onFailed: failed });
   const busy = stage.busy || lengths.busy || completion.busy;
 
   const onContinue = () => {
@@ -83,7 +81,7 @@ export function PeriodLengthLayout({
     }
     onboardedAtPress.current = user?.is_onboarding_completed === true;
     if (isCalendarScreen) postLengths();
-    else stage.start(userActions.update({ mama_type: mamaStages.aspiringMama }));
+    else stage.start({ mama_type: mamaStages.aspiringMama });
   };
 
   return (

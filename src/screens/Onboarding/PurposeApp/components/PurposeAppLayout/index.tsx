@@ -63,8 +63,8 @@ export function PurposeAppLayout({ title, navigation }: PurposeAppLayoutProps) {
     setLoading(false);
     setMessage(text ?? t('ERROR_PLEASE_TRY_AGAIN_LATER'));
   };
-  const usage = useRequest({ onFailed: (e) => failed(e.serverText ?? null) });
-  const registration = useRequest({ onFailed: (e) => failed(e.serverText ?? null) });
+  const usage = useRequest(userActions.mamaOnboarding, { onFailed: (e) => failed(e.serverText ?? null) });
+  const registration = useRequest(userActions.update, { onFailed: (e) => failed(e.serverText ?? null) });
 
   const ids = useMemo(() => types.filter((u) => selected.has(u.id)).map((u) => u.id), [types, selected]);
   const submitUsageTypes = () => {
@@ -74,8 +74,8 @@ export function PurposeAppLayout({ title, navigation }: PurposeAppLayoutProps) {
     const chosen = ids;
     timer.current = setTimeout(() => {
       appAnalytics.logEvent(EVENT_NAME_GA.USER_SIGNUP_COMPLETE).catch(() => undefined);
-      usage.start(userActions.mamaOnboarding({ usage_type_ids: chosen }));
-      registration.start(userActions.update({ is_registration_completed: true }));
+      usage.start({ usage_type_ids: chosen });
+      registration.start({ is_registration_completed: true });
     }, LOADER_MS);
   };
 

@@ -79,14 +79,14 @@ export function PaymentLayout({ navigation, customBtn }: PaymentLayoutProps) {
   const history = useAppSelector(selectPaymentHistory);
   const { width } = useWindowDimensions();
   const { isArabic } = useLanguage();
-  const cardsRequest = useRequest();
-  const historyRequest = useRequest();
+  const cardsRequest = useRequest(paymentActions.getListCardsRequest);
+  const historyRequest = useRequest(paymentActions.getListPaymentHistoryRequest);
   const startCards = cardsRequest.start;
   const startHistory = historyRequest.start;
 
   useEffect(() => {
-    startCards(paymentActions.getListCardsRequest());
-    startHistory(paymentActions.getListPaymentHistoryRequest());
+    startCards();
+    startHistory();
   }, [startCards, startHistory]);
 
   const error = cardsRequest.error ?? historyRequest.error;

@@ -1,10 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useRequest } from '@/store/requests';
-import type { SliceAction } from '@/store/types';
-
-import { nextPageOf } from './paging';
+import type { Creator } from '../helpers/creators';
+import { nextPageOf } from '../helpers/paging';
 import { useEndAfterFailure } from './useEndAfterFailure';
+import { useRequest } from './useRequest';
 
 export interface PagedRequest {
   /** The last page whose answer arrived; 0 before the first. */
@@ -14,8 +13,6 @@ export interface PagedRequest {
   error: string | null;
   /** The page whose request failed while `error` stands; null otherwise. */
   failedPage: number | null;
-  /** Asks for a page (with `action` when given, else the list's own request); page 1 starts over. */
-  load: (page: number, action?: SliceAction) => void;
   /** The last page that arrived, read now (for handlers kept by a list between redraws). */
   loadedNow: () => number;
   /**
@@ -27,29 +24,41 @@ export interface PagedRequest {
   onScroll: () => void;
 }
 
+export interface PagedList<P, A> extends PagedRequest {
+  /** The answers of the pages that arrived, page 1 first; page 1 starts the list over. */
+  pages: readonly A[];
+  /** Asks for a page (with `payload` when given, else the list's own for that page); page 1 starts over. */
+  load: (page: number, payload?: P) => void;
+}
+
 /**
- * The page counter of a community list. It moves only when a page's answer arrives, so a page that
- * failed is asked for again at the next end of the list reached by a scroll.
+ * A paged list: its page counter and its pages, kept inside the request. The counter moves only when
+ * a page's answer arrives, so a page that failed is asked for again at the next end of the list
+ * reached by a scroll.
  */
-export function usePagedRequest(
-  requestFor: (page: number) => SliceAction,
-  onPage?: (page: number) => void,
-): PagedRequest {
+export function usePagedList<P, A>(
+  creator: Creator<[payload: P], P, A>,
+  payloadFor: (page: number) => P,
+  onPage?: (page: number, answer: A) => void,
+): PagedList<P, A> {
   const [loaded, setLoaded] = useState(0);
+  const [pages, setPages] = useState<readonly A[]>([]);
   const arrivedPage = useRef(0);
   const asked = useRef(0);
   const arrived = useRef(onPage);
   arrived.current = onPage;
-  const request = useRequest({
-    onDone: () => {
-      arrivedPage.current = asked.current;
-      setLoaded(asked.current);
-      arrived.current?.(asked.current);
+  const request = useRequest(creator, {
+    onDone: (answer) => {
+      const page = asked.current;
+      arrivedPage.current = page;
+      setLoaded(page);
+      setPages((before) => (page <= 1 ? [answer] : [...before.slice(0, page - 1), answer]));
+      arrived.current?.(page, answer);
     },
   });
   const { start, busy, error, status } = request;
-  const build = useRef(requestFor);
-  build.current = requestFor;
+  const build = useRef(payloadFor);
+  build.current = payloadFor;
   // The pass that shows an answer comes before `onDone` has run; a list may reach its end in it.
   const statusNow = useRef(status);
   statusNow.current = status;
@@ -59,9 +68,9 @@ export function usePagedRequest(
   );
 
   const load = useCallback(
-    (page: number, action?: SliceAction) => {
+    (page: number, payload?: P) => {
       asked.current = page;
-      start(action ?? build.current(page));
+      start(payload ?? build.current(page));
     },
     [start],
   );
@@ -80,6 +89,7 @@ export function usePagedRequest(
 
   return {
     loaded: status === 'done' ? asked.current : loaded,
+    pages,
     busy,
     error,
     failedPage,
