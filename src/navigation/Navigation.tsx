@@ -10,6 +10,7 @@ import { calendarActions } from '../store/calendar/actions';
 import { forumActions } from '../store/forum/actions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { messengerActions } from '../store/messenger/actions';
+import { useRunning } from '../store/requests/useRequest';
 import { userActions } from '../store/user/actions';
 import { storage } from '../platform/storage';
 import { AuthStackScreen } from './AuthStack';
@@ -36,7 +37,8 @@ export function Navigation() {
   const tokenLoading = useAppSelector(selectTokenLoading);
   const token = useAppSelector(selectToken);
   const user = useAppSelector(selectUser);
-  const completingRegistration = useAppSelector((s) => s.user.updateUserLoading === true);
+  // An update of the user runs (the completion of a registration among them).
+  const completingRegistration = useRunning(userActions.update);
   const deps = useMemo(() => appPresenceDeps(dispatch), [dispatch]);
   const latestUser = useRef(user);
   latestUser.current = user;

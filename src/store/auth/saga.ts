@@ -20,7 +20,7 @@ import { payloadOf } from '../helpers/creators';
 import { every, latest } from '../helpers/effects';
 import { goTo } from '../helpers/routed';
 import { SESSION_ENDS, USER_LOGOUT } from '../logout';
-import { callApi, runRequest, settleRequest } from '../requests';
+import { callApi, putRequest, runRequest, settleRequest } from '../requests';
 import type { SliceAction } from '../types';
 import { userActions } from '../user/actions';
 import { userConstants } from '../user/constants';
@@ -135,7 +135,7 @@ function* socialLogin(action: SliceAction): Saga {
     if (!answer.mama_type) {
       navigate(routeNames.bestStage, action.route?.params);
     } else if (answer.is_registration_completed === false) {
-      yield put(userActions.update({ verified_by_photo: true, is_registration_completed: true }));
+      yield* putRequest(userActions.update({ verified_by_photo: true, is_registration_completed: true }));
     } else {
       yield put(A.social_loginSuccess());
     }

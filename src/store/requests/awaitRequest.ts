@@ -26,7 +26,7 @@ export function awaitRequest<Args extends unknown[], P, A>(
       if (state.status === 'done') resolve(state.data as A);
       else if (state.status === 'failed') reject(state.error ?? ({} satisfies RequestError));
     });
-    requestTracker.start(id);
+    requestTracker.start(id, action.type);
     dispatch({ ...action, meta: { ...action.meta, requestId: id } });
   });
 }

@@ -16,6 +16,13 @@ export function* callApi<Args extends unknown[], T>(
   return response.data;
 }
 
+/** Puts a request of a handler's own on the road, so whoever watches its type sees it run. */
+export function* putRequest(action: SliceAction): Generator<unknown, void, unknown> {
+  const id = requestTracker.newId();
+  requestTracker.start(id, action.type, true);
+  yield put({ ...action, meta: { ...action.meta, requestId: id } });
+}
+
 /** Ends the request a screen waits for: `failure` null for a success, which hands the screen `data`. */
 export function* settleRequest(
   action: SliceAction,

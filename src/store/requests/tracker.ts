@@ -21,7 +21,17 @@ export const IDLE: RequestState = { status: 'idle', error: null };
 type Listener = () => void;
 
 const states = new Map<string, RequestState>();
+/** The action type of each request, for `running`. */
+const types = new Map<string, string>();
+/** Requests a handler started, which nobody forgets: they go once they end. */
+const ownless = new Set<string>();
 const listeners = new Set<Listener>();
+
+function remove(id: string) {
+  states.delete(id);
+  types.delete(id);
+  ownless.delete(id);
+}
 let counter = 0;
 
 function emit() {
@@ -37,24 +47,36 @@ export const requestTracker = {
   get(id: string | undefined): RequestState {
     return (id && states.get(id)) || IDLE;
   },
-  start(id: string) {
+  /** `type` is the action's; `ownless` for a request no screen waits for (it goes once it ends). */
+  start(id: string, type?: string, ownless_ = false) {
     states.set(id, { status: 'busy', error: null });
+    if (type) types.set(id, type);
+    if (ownless_) ownless.add(id);
     emit();
   },
   /** Ends a started request; an id nobody waits for (or an action without one) is ignored. */
   settle(id: string | undefined, error: RequestError | null, data?: unknown) {
     if (!id || states.get(id)?.status !== 'busy') return;
-    states.set(id, error ? { status: 'failed', error } : { status: 'done', error: null, data });
+    if (ownless.has(id)) remove(id);
+    else states.set(id, error ? { status: 'failed', error } : { status: 'done', error: null, data });
     emit();
   },
   /** A request cancelled by a newer one or a sign-out ends without an outcome. */
   drop(id: string | undefined) {
     if (!id || !states.has(id)) return;
-    states.set(id, IDLE);
+    if (ownless.has(id)) remove(id);
+    else states.set(id, IDLE);
     emit();
   },
   forget(id: string) {
-    if (states.delete(id)) emit();
+    if (!states.has(id)) return;
+    remove(id);
+    emit();
+  },
+  /** Whether a request of the action type runs now, whoever started it. */
+  running(type: string): boolean {
+    for (const [id, state] of states) if (state.status === 'busy' && types.get(id) === type) return true;
+    return false;
   },
   subscribe(listener: Listener): () => void {
     listeners.add(listener);

@@ -66,7 +66,7 @@ export function useRequest<Args extends unknown[], P, A>(
       if (current.current) requestTracker.forget(current.current);
       const id = requestTracker.newId();
       current.current = id;
-      requestTracker.start(id);
+      requestTracker.start(id, action.type);
       dispatch({ ...action, meta: { ...action.meta, requestId: id } });
     },
     [dispatch],
@@ -84,4 +84,13 @@ export function useRequest<Args extends unknown[], P, A>(
     () => ({ status: state.status, busy: state.status === 'busy', error, data, start, reset }),
     [state.status, error, data, start, reset],
   );
+}
+
+/**
+ * Whether a request of the creator's type runs now, started by any screen or handler through the road
+ * (the root gate holds its loading view while the registration is being completed).
+ */
+export function useRunning(creator: { readonly type: string }): boolean {
+  const read = useCallback(() => requestTracker.running(creator.type), [creator.type]);
+  return useSyncExternalStore(requestTracker.subscribe, read, read);
 }

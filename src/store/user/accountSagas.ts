@@ -18,7 +18,7 @@ import { bearerOf, dropRefusedToken, TOKEN_NOT_SAVED } from '../auth/session';
 import { payloadOf } from '../helpers/creators';
 import { goTo } from '../helpers/routed';
 import { selectState } from '../hooks';
-import { callApi, runRequest, settleRequest } from '../requests';
+import { callApi, putRequest, runRequest, settleRequest } from '../requests';
 import type { SliceAction } from '../types';
 import { userActions as A } from './actions';
 
@@ -50,15 +50,16 @@ export function* fetchUser(action: SliceAction): Saga {
   // The completion starts before the token is confirmed, so the gate never shows the sign-in
   // stack to a user whose registration is only being completed.
   const completes = !!user.mama_type && !user.is_registration_completed;
-  if (completes) yield put(A.update({ verified_by_photo: true, is_registration_completed: true }));
+  if (completes) yield* putRequest(A.update({ verified_by_photo: true, is_registration_completed: true }));
   yield put(authActions.setTokenSuccess(token));
   if (!user.mama_type) navigate(routeNames.bestStage);
   yield* settleRequest(action, null);
 }
 
-export function* getUserData(): Saga {
+/** Fetches the record with the session's token; a screen waiting for it hears when it is stored. */
+export function* getUserData(action: SliceAction): Saga {
   const token = (yield selectState((s) => s.auth.token)) as string | null;
-  yield put(A.fetch(token));
+  yield put({ ...A.fetch(token), meta: action.meta });
 }
 
 /** E-mail sign-up. */

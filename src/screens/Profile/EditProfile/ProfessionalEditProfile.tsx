@@ -11,6 +11,7 @@ import { translate, useTranslation } from '@/i18n';
 import { adminUsersActions } from '@/store/adminUsers';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { awaitRequest } from '@/store/requests/awaitRequest';
+import { useRequest } from '@/store/requests/useRequest';
 import { userActions } from '@/store/user';
 import type { ErrorMap } from '@/utils/validation/validationRules';
 import { ruleSets } from '@/utils/validation/validationRules';
@@ -18,6 +19,7 @@ import { collapseBlanks, languageSelection, type SelectionEntry } from './member
 import { professionalBodies, RULED, type HeldProfessional } from './professionalForm';
 import { ProfilePicture } from './ProfilePicture';
 import { SelectField } from './SelectField';
+import { BusyOverlay } from './BusyOverlay';
 import { pictureRecord, toFormData, TYPING_SEND_MS } from './useMemberForm';
 
 const styles = StyleSheet.create({
@@ -80,6 +82,9 @@ export function ProfessionalEditProfile() {
     if (languageList.length > 0) setLanguages(languageSelection(languageList, user.languages));
   }, [languageList, user.languages]);
 
+  // The form waits under a spinner while the record is brought up to date after a write.
+  const refresh = useRequest(userActions.getUserData);
+  const refreshUser = refresh.start;
   const send = (found: ErrorMap = {}) => {
     const advisor = user.admin_user;
     if (!advisor) return;
@@ -89,7 +94,7 @@ export function ProfessionalEditProfile() {
       dispatch(adminUsersActions.update({ id: advisor.id, formData: form }));
       // Each stored write brings the user's record up to date.
       awaitRequest(dispatch, adminUsersActions.update, { id: advisor.id, formData: json }).then(
-        () => dispatch(userActions.getUserData()),
+        () => refreshUser(),
         () => undefined,
       );
     });
@@ -211,6 +216,7 @@ export function ProfessionalEditProfile() {
         comparisonFunc={(item) => Boolean(item.isSelected)}
         onSave={() => send(rulesOf(now.current.held))}
       />
+      <BusyOverlay shown={refresh.busy} />
     </View>
   );
 }
