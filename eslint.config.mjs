@@ -33,6 +33,12 @@ const layerZones = [
   },
   {
     target: './src/utils',
+    from: './src/api',
+    except: ['./records'],
+    message: 'Helpers are plain functions: a request goes through an action and the API layer.',
+  },
+  {
+    target: './src/utils',
     from: './src/components',
     message: 'Helpers are plain functions: the kit builds on them, never the other way round.',
   },
@@ -149,6 +155,23 @@ export default tseslint.config(
               regex: String.raw`^\./(?!(logout|types)$)[A-Za-z]+$`,
               allowTypeImports: true,
               message: 'Import the slice reducer from its own module (./diary/reducer).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Helpers send nothing: a request goes through an action and the API layer's client.
+    files: ['src/utils/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['axios', 'axios/*', 'socket.io-client'],
+              message: 'Helpers are plain functions: a request goes through an action and the API layer.',
             },
           ],
         },

@@ -50,6 +50,14 @@ function send<T>(client: AxiosInstance, config: AxiosRequestConfig): Promise<Api
   return client.request<T>({ ...config, headers: { 'Content-Type': null, ...config.headers } });
 }
 
+const MULTIPART = { 'Content-Type': 'multipart/form-data' };
+
+/** The options of a multipart upload: the given ones with the multipart content type. */
+export function asMultipart(options?: RequestOptions): RequestOptions {
+  const headers = (options?.headers as Record<string, unknown> | undefined) ?? {};
+  return { ...options, headers: { ...headers, ...MULTIPART } };
+}
+
 /** The only way the catalogue reaches the servers. */
 export const request = {
   get: <T = unknown>(path: string, options?: RequestOptions) =>

@@ -1,5 +1,6 @@
 import type { ApiFailure, api } from '../../api';
 import type {
+  DiaryAnswer,
   AgeKey,
   CircleCalculation,
   DayQuery,
@@ -24,6 +25,7 @@ import type { DateInput } from '../../utils/dayTexts';
 import { bare, failure, optional, request, success } from '../helpers/creators';
 import type { RouteTarget } from '../types';
 import { calendarConstants as C } from './constants';
+import type { DiarySave } from './payloads';
 
 /** The calendar keeps the failure itself; only the symptoms read its text. */
 const failed = (type: string) => failure<ApiFailure>(type);
@@ -34,6 +36,8 @@ export type ChildrenAnswer = Awaited<ReturnType<typeof api.user.getChilds>>['dat
 export const calendarActions = {
   /** With a target, the handler opens it once the new list is stored. */
   fetchPregnancyDiary: optional<RouteTarget>(C.FETCH_PREGNANCY_DIARY_REQUEST),
+  /** The diary editor's save; nothing is stored: the editor loads the diary again after it. */
+  saveDiary: request<DiarySave, DiaryAnswer>(C.SAVE_PREGNANCY_DIARY_REQUEST),
   fetchPregnancyDiarySuccess: success<DiaryRecord[]>(C.FETCH_PREGNANCY_DIARY_SUCCESS),
   fetchPregnancyDiaryFailure: failed(C.FETCH_PREGNANCY_DIARY_FAILURE),
 

@@ -119,6 +119,8 @@ export const forumActions = {
   setNewCommentsFailure: failed(C.SET_NEW_COMMENTS_FAILURE),
 
   createPost: request<NewPostBody>(C.CREATE_POST_REQUEST),
+  /** The post form's multipart upload; nothing is stored: the form reloads the forum after it. */
+  uploadPost: request<FormData, PostAnswer>(C.UPLOAD_POST_REQUEST),
   createPostSuccess: success<PostAnswer>(C.CREATE_POST_SUCCESS),
   createPostFailure: failed(C.CREATE_POST_FAILURE),
 

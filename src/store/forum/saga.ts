@@ -141,6 +141,10 @@ const setNewComments = singleHandler(
   theFailure(A.setNewCommentsFailure),
 );
 
+function* uploadPost(action: SliceAction): Handler {
+  yield* runRequest(action, {}, api.forum.uploadPost, payloadOf(A.uploadPost, action));
+}
+
 function* createPost(action: SliceAction): Handler {
   yield* runRequest(
     action,
@@ -217,6 +221,7 @@ function* getStudyhubPosts(action: SliceAction): Handler {
 export function* forumSaga() {
   yield all([
     every(C.CREATE_POST_REQUEST, createPost),
+    every(C.UPLOAD_POST_REQUEST, uploadPost),
     latest(C.GET_POSTS_BY_TOPIC_REQUEST, getPostsByTopic),
     every(C.SET_NEW_COMMENTS_REQUEST, setNewComments),
     latest(C.GET_ALL_POSTS_REQUEST, getAllPosts),

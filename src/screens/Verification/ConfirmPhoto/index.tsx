@@ -1,14 +1,12 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { asMultipart } from '../../../api/client';
 import { Button, Image, Screen, Text, useAlert, type CapturedPhoto } from '../../../components';
 import { colors } from '../../../config/colors';
 import { radius, spacing, type } from '../../../config/tokens';
-import { selectToken } from '../../../store/auth/selectors';
-import { useAppSelector } from '../../../store/hooks';
 import { useRequest } from '../../../store/requests';
 import { userActions } from '../../../store/user';
-import { formDataRequestHelper } from '../../../utils';
 import { useAuthScreen } from '../../Account/shared/useAuthScreen';
 import { verificationForm } from './verificationForm';
 
@@ -25,12 +23,11 @@ function photoOf(params: { photo?: unknown } | undefined): CapturedPhoto | null 
 export function ConfirmPhoto() {
   const { navigation, route } = useAuthScreen<'ConfirmPhoto'>();
   const photo = photoOf(route.params);
-  const token = useAppSelector(selectToken);
   const alert = useAlert();
   const completion = useRequest(userActions.update);
-  const [uploading, setUploading] = useState(false);
   // Presses come faster than a render: the ref keeps a second one out of a running upload.
   const running = useRef(false);
+  const [preparing, setPreparing] = useState(false);
   // After a failed completion write the photo is already on the server; only the write is sent again.
   const uploadedUri = useRef<string | null>(null);
 
@@ -39,9 +36,18 @@ export function ConfirmPhoto() {
   const failed = (error: unknown) => {
     console.warn('The verification photo was not uploaded:', error);
     running.current = false;
-    setUploading(false);
+    setPreparing(false);
     alert.show(UPLOAD_FAILED);
   };
+  const photoUpload = useRequest(userActions.update, {
+    onDone: () => {
+      running.current = false;
+      uploadedUri.current = photo?.uri ?? null;
+      complete();
+    },
+    onFailed: failed,
+  });
+  const uploading = preparing || photoUpload.busy;
 
   const upload = async () => {
     if (!photo || running.current || completion.busy) return;
@@ -50,7 +56,7 @@ export function ConfirmPhoto() {
       return;
     }
     running.current = true;
-    setUploading(true);
+    setPreparing(true);
     let form: FormData;
     try {
       form = await verificationForm(photo);
@@ -58,19 +64,8 @@ export function ConfirmPhoto() {
       failed(error);
       return;
     }
-    formDataRequestHelper(
-      'put',
-      '/users',
-      form,
-      token,
-      () => {
-        running.current = false;
-        setUploading(false);
-        uploadedUri.current = photo.uri;
-        complete();
-      },
-      failed,
-    );
+    setPreparing(false);
+    photoUpload.start(form, false, asMultipart());
   };
 
   return (
