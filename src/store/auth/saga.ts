@@ -1,5 +1,5 @@
-import type { Task } from 'redux-saga';
-import { all, call, fork, join, put, race, take, takeEvery } from 'redux-saga/effects';
+import { all, call, fork, put, takeEvery } from 'redux-saga/effects';
+import * as typed from 'typed-redux-saga';
 import * as v from 'valibot';
 
 import { analyticsClient } from '../../platform/analytics/client';
@@ -57,11 +57,11 @@ const errorProperties = (failure: ApiFailure) => ({
  */
 function* fetchSignedInUser(token: string): Generator<unknown, ApiFailure | null, unknown> {
   yield put(userActions.fetch(token));
-  const ended = (yield race({
-    done: take(userConstants.FETCH_USER_SUCCESS),
-    failed: take(userConstants.FETCH_USER_FAILURE),
-    signedOut: take([...SESSION_ENDS]),
-  })) as { done?: SliceAction; failed?: SliceAction; signedOut?: SliceAction };
+  const ended = yield* typed.race({
+    done: typed.take<SliceAction>(userConstants.FETCH_USER_SUCCESS),
+    failed: typed.take<SliceAction>(userConstants.FETCH_USER_FAILURE),
+    signedOut: typed.take<SliceAction>([...SESSION_ENDS]),
+  });
   if (ended.done) return null;
   const text = typeof ended.failed?.error === 'string' ? ended.failed.error : null;
   return shownAs({ message: 'The user record could not be read' }, text);
@@ -130,7 +130,11 @@ function* socialLogin(action: SliceAction): Saga {
       yield* settleRequest(action, shownAs(notKept, notKept.message));
       return;
     }
-    const fetched = yield fork(fetchSignedInUser, token);
+    // The record is read beside what follows; the sign-in is done only once it is in.
+    let signedIn: ApiFailure | null = null;
+    const fetched = yield* typed.fork(function* reading(): Saga {
+      signedIn = yield* fetchSignedInUser(token);
+    });
     analyticsClient.track('Social Login API Call Success', { provider });
     if (!answer.mama_type) {
       navigate(routeNames.bestStage, action.route?.params);
@@ -139,7 +143,8 @@ function* socialLogin(action: SliceAction): Saga {
     } else {
       yield put(A.social_loginSuccess());
     }
-    yield* settleRequest(action, (yield join(fetched as Task)) as ApiFailure | null);
+    yield* typed.join(fetched);
+    yield* settleRequest(action, signedIn);
   } finally {
     trace.stop();
   }

@@ -6,7 +6,7 @@ import { payloadOf } from '../helpers/creators';
 import { every, latest } from '../helpers/effects';
 import { logFailure } from '../helpers/outcome';
 import { isFirstPage } from '../helpers/paging';
-import { selectState } from '../hooks';
+import { selectState } from '../helpers/effects';
 import { runRequest, settleRequest, callApi } from '../requests/saga';
 import type { SliceAction } from '../types';
 import { messengerActions as A } from './actions';
@@ -30,7 +30,7 @@ type Handler = Generator<unknown, void, unknown>;
 export const getMessenger = (state: { messenger: MessengerState }) => state.messenger;
 
 function* readMessenger(): Generator<unknown, MessengerState, unknown> {
-  return (yield selectState((s) => getMessenger(s))) as MessengerState;
+  return yield* selectState((s) => getMessenger(s));
 }
 
 export const NO_ROOM = 'No room with this member';

@@ -1,4 +1,5 @@
-import { call, cancelled, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
+import { call, cancelled } from 'typed-redux-saga';
 
 import { serverErrorText, toApiFailure, type ApiFailure, type ApiResponse } from '../../api';
 import { logFailure } from '../helpers/outcome';
@@ -12,7 +13,7 @@ export function* callApi<Args extends unknown[], T>(
   fn: Call<Args, T>,
   ...args: Args
 ): Generator<unknown, T, unknown> {
-  const response = (yield call(fn, ...args)) as Awaited<ReturnType<typeof fn>>;
+  const response = yield* call(fn, ...args);
   return response.data;
 }
 
@@ -29,7 +30,7 @@ export function* settleRequest(
   failure: ApiFailure | null,
   data?: unknown,
 ): Generator<unknown, void, unknown> {
-  yield call(
+  yield* call(
     requestTracker.settle,
     action.meta?.requestId,
     failure ? requestErrorOf(failure) : null,
@@ -59,7 +60,8 @@ export function* runRequest<Args extends unknown[], T>(
 ): Generator<unknown, T | undefined, unknown> {
   // The road runs as a task of its own: a cancelled one then ends its caller too, instead of handing
   // the caller the cancellation's value as if it were the answer (its `finally` has to yield).
-  return (yield call(function* road(): Generator<unknown, T | undefined, unknown> {
+  let answered: T | undefined;
+  yield* call(function* road(): Generator<unknown, void, unknown> {
     let outcome: { data: T } | { failure: ApiFailure } | undefined;
     try {
       try {
@@ -72,14 +74,15 @@ export function* runRequest<Args extends unknown[], T>(
         if (steps.failure)
           yield put(steps.failure(serverErrorText(outcome.failure) ?? null, outcome.failure));
         yield* settleRequest(action, outcome.failure);
-        return undefined;
+        return;
       }
       if (steps.success) yield put(steps.success(outcome.data));
       if (steps.then) yield* steps.then(outcome.data);
       yield* settleRequest(action, null, outcome.data);
-      return outcome.data;
+      answered = outcome.data;
     } finally {
-      if ((yield cancelled()) as boolean) requestTracker.drop(action.meta?.requestId);
+      if (yield* cancelled()) requestTracker.drop(action.meta?.requestId);
     }
-  })) as T | undefined;
+  });
+  return answered;
 }

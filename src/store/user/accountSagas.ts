@@ -17,7 +17,7 @@ import { authActions } from '../auth/actions';
 import { bearerOf, dropRefusedToken, TOKEN_NOT_SAVED } from '../auth/session';
 import { payloadOf } from '../helpers/creators';
 import { goTo } from '../helpers/routed';
-import { selectState } from '../hooks';
+import { selectState } from '../helpers/effects';
 import { callApi, putRequest, runRequest, settleRequest } from '../requests';
 import type { SliceAction } from '../types';
 import { userActions as A } from './actions';
@@ -58,7 +58,7 @@ export function* fetchUser(action: SliceAction): Saga {
 
 /** Fetches the record with the session's token; a screen waiting for it hears when it is stored. */
 export function* getUserData(action: SliceAction): Saga {
-  const token = (yield selectState((s) => s.auth.token)) as string | null;
+  const token = yield* selectState((s) => s.auth.token);
   yield put({ ...A.fetch(token), meta: action.meta });
 }
 
@@ -149,7 +149,7 @@ export function* mamaOnboarding(action: SliceAction): Saga {
 }
 
 export function* getChatToken(action: SliceAction): Saga {
-  const token = (yield selectState((s) => s.auth.token)) as string | null;
+  const token = yield* selectState((s) => s.auth.token);
   setAuthorization(token);
   yield* runRequest(
     action,
