@@ -162,6 +162,31 @@ export default tseslint.config(
     },
   },
   {
+    // Handlers read effects typed (typed-redux-saga's `yield*`), never by casting a yielded value; an
+    // action carries data, never a callback (a screen waits for its request instead).
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'TSAsExpression > YieldExpression',
+          message:
+            'Take the typed effect (yield* from typed-redux-saga) instead of casting what a yield gives.',
+        },
+        {
+          selector: 'TSTypeAliasDeclaration[id.name=/Payload$/] TSFunctionType',
+          message:
+            'An action carries data only: the screen waits for its request (useRequest, awaitRequest).',
+        },
+        {
+          selector: 'TSInterfaceDeclaration[id.name=/Payload$|^SliceAction$/] TSFunctionType',
+          message:
+            'An action carries data only: the screen waits for its request (useRequest, awaitRequest).',
+        },
+      ],
+    },
+  },
+  {
     // Helpers send nothing: a request goes through an action and the API layer's client.
     files: ['src/utils/**/*.{ts,tsx}'],
     rules: {

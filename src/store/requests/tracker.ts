@@ -23,14 +23,14 @@ type Listener = () => void;
 const states = new Map<string, RequestState>();
 /** The action type of each request, for `running`. */
 const types = new Map<string, string>();
-/** Requests a handler started, which nobody forgets: they go once they end. */
-const ownless = new Set<string>();
+/** Requests a handler started, which no screen forgets: they go once they end. */
+const unowned = new Set<string>();
 const listeners = new Set<Listener>();
 
 function remove(id: string) {
   states.delete(id);
   types.delete(id);
-  ownless.delete(id);
+  unowned.delete(id);
 }
 let counter = 0;
 
@@ -47,24 +47,24 @@ export const requestTracker = {
   get(id: string | undefined): RequestState {
     return (id && states.get(id)) || IDLE;
   },
-  /** `type` is the action's; `ownless` for a request no screen waits for (it goes once it ends). */
-  start(id: string, type?: string, ownless_ = false) {
+  /** `type` is the action's; `unownedRequest` for one no screen waits for (it goes once it ends). */
+  start(id: string, type?: string, unownedRequest = false) {
     states.set(id, { status: 'busy', error: null });
     if (type) types.set(id, type);
-    if (ownless_) ownless.add(id);
+    if (unownedRequest) unowned.add(id);
     emit();
   },
   /** Ends a started request; an id nobody waits for (or an action without one) is ignored. */
   settle(id: string | undefined, error: RequestError | null, data?: unknown) {
     if (!id || states.get(id)?.status !== 'busy') return;
-    if (ownless.has(id)) remove(id);
+    if (unowned.has(id)) remove(id);
     else states.set(id, error ? { status: 'failed', error } : { status: 'done', error: null, data });
     emit();
   },
   /** A request cancelled by a newer one or a sign-out ends without an outcome. */
   drop(id: string | undefined) {
     if (!id || !states.has(id)) return;
-    if (ownless.has(id)) remove(id);
+    if (unowned.has(id)) remove(id);
     else states.set(id, IDLE);
     emit();
   },

@@ -7,7 +7,7 @@ import { request } from '../helpers/creators';
 import type { SliceAction } from '../types';
 import { requestTracker } from './tracker';
 import { awaitRequest } from './awaitRequest';
-import { useRequest, type RequestOptions } from './useRequest';
+import { useRequest, useRunning, type RequestOptions } from './useRequest';
 
 const save = request<{ a: number }, { saved: number }>('SAVE_REQUEST');
 
@@ -118,5 +118,21 @@ describe('awaitRequest', () => {
     requestTracker.settle(seen[0].meta?.requestId, null, { saved: 1 });
     await Promise.resolve();
     expect(outcome).not.toHaveBeenCalled();
+  });
+});
+
+describe('useRunning', () => {
+  it("tells whether a request of the type runs, a handler's own included, which goes once it ends", () => {
+    const store = createStore((state: object = {}) => state);
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const hook = renderHook(() => useRunning(save), { wrapper });
+    expect(hook.result.current).toBe(false);
+    act(() => requestTracker.start('handler-own', save.type, true));
+    expect(hook.result.current).toBe(true);
+    act(() => requestTracker.start('other-type', 'OTHER_REQUEST'));
+    act(() => requestTracker.settle('handler-own', null, { saved: 1 }));
+    expect(hook.result.current).toBe(false);
+    expect(requestTracker.get('handler-own').status).toBe('idle');
+    requestTracker.forget('other-type');
   });
 });
