@@ -7,7 +7,7 @@ import { add, app, home, velari } from './groups/misc';
 import { payment } from './groups/payment';
 import { user } from './groups/user';
 
-export { apiClient, assistantClient, request } from './client';
+export { apiClient, asMultipart, assistantClient, request } from './client';
 export type { ApiResponse, RequestBody, RequestOptions } from './client';
 export { currentAuthorization, removeAuthorization, setAuthorization, timezoneOffsetHours } from './clients';
 export { failureMessage, failureStatus, serverErrorText, toApiFailure } from './failure';

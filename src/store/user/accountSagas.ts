@@ -2,6 +2,7 @@ import { call, put } from 'redux-saga/effects';
 
 import {
   api,
+  asMultipart,
   failureMessage,
   serverErrorText,
   setAuthorization,
@@ -109,6 +110,11 @@ export function* updateUser(action: SliceAction): Saga {
     payload,
     action.config,
   );
+}
+
+export function* uploadVerificationPhoto(action: SliceAction): Saga {
+  const form = payloadOf(A.uploadVerificationPhoto, action);
+  yield* runRequest(action, {}, api.user.update, form, asMultipart());
 }
 
 export function* checkVerificationCode(action: SliceAction): Saga {

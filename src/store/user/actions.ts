@@ -95,6 +95,8 @@ export const userActions = {
 
   update: updateRequest(C.UPDATE_USER_REQUEST),
   updateSuccess: success<User>(C.UPDATE_USER_SUCCESS),
+  /** The photo check's multipart upload; nothing is stored: the check completes the registration next. */
+  uploadVerificationPhoto: request<FormData, User>(C.UPLOAD_VERIFICATION_PHOTO_REQUEST),
   updateFailure: failure(C.UPDATE_USER_FAILURE),
   updateUser: success<User>(C.UPDATE_USER),
   /** The professional's online flag as the server confirmed it. */

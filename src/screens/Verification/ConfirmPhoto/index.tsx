@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { asMultipart } from '../../../api/client';
 import { Button, Image, Screen, Text, useAlert, type CapturedPhoto } from '../../../components';
 import { colors } from '../../../config/colors';
 import { radius, spacing, type } from '../../../config/tokens';
@@ -39,7 +38,7 @@ export function ConfirmPhoto() {
     setPreparing(false);
     alert.show(UPLOAD_FAILED);
   };
-  const photoUpload = useRequest(userActions.update, {
+  const photoUpload = useRequest(userActions.uploadVerificationPhoto, {
     onDone: () => {
       running.current = false;
       uploadedUri.current = photo?.uri ?? null;
@@ -65,7 +64,7 @@ export function ConfirmPhoto() {
       return;
     }
     setPreparing(false);
-    photoUpload.start(form, false, asMultipart());
+    photoUpload.start(form);
   };
 
   return (
