@@ -17,10 +17,25 @@ const layerZones = [
     from: './src/store',
     message: 'Platform layers stand alone: they never read or write the store.',
   },
+  // The kit draws what it is given and reports what the user does: a part that reads the store,
+  // starts a request or navigates belongs to the screens that use it.
+  ...['./src/store', './src/navigation'].map((from) => ({
+    target: './src/components',
+    from,
+    message:
+      'The kit takes data and callbacks: a connected part belongs to its feature (screens/…/components).',
+  })),
   {
-    target: './src',
-    from: './server',
-    message: 'The app never imports the stand-in backend; only tests and src/testing may.',
+    target: './src/components',
+    from: './src/api',
+    except: ['./records'],
+    message: 'The kit takes data and callbacks; only the record types of src/api/records may be imported.',
+  },
+  {
+    target: './src/utils',
+    from: './src/api',
+    except: ['./records'],
+    message: 'Helpers are plain functions: a request goes through an action and the API layer.',
   },
   {
     target: './src/utils',
@@ -93,6 +108,44 @@ const styleRules = [
   })),
 ];
 
+// Rules for the app's own code; tests and test harnesses may run the layers together.
+const appZones = [
+  {
+    target: './src',
+    from: './server',
+    message: 'The app never imports the stand-in backend; only tests and src/testing may.',
+  },
+  ...['./src/store', './src/navigation'].map((from) => ({
+    target: './src/api',
+    from,
+    message:
+      'The API layer knows no store or navigation: it reports, and the handlers act (a refused token is an event the auth handlers hear).',
+  })),
+];
+
+// Handlers read effects typed (typed-redux-saga's `yield*`), never by casting a yielded value; an
+// action carries data, never a callback (a screen waits for its request instead).
+const handlerRules = [
+  {
+    selector: 'TSAsExpression > YieldExpression',
+    message: 'Take the typed effect (yield* from typed-redux-saga) instead of casting what a yield gives.',
+  },
+  {
+    selector: 'TSTypeAliasDeclaration[id.name=/Payload$/] TSFunctionType',
+    message: 'An action carries data only: the screen waits for its request (useRequest, awaitRequest).',
+  },
+  {
+    selector: 'TSInterfaceDeclaration[id.name=/Payload$|^SliceAction$/] TSFunctionType',
+    message: 'An action carries data only: the screen waits for its request (useRequest, awaitRequest).',
+  },
+];
+
+// Imports climb at most one folder; farther ones start at the root, `@/`.
+const climbRule = {
+  regex: String.raw`^(\.\./){2,}(?!\.\./)(?!(server|e2e|scripts|bench)/)`,
+  message: 'Import from the root (@/…) rather than climbing two folders or more.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -125,7 +178,7 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
       // The layers: a lower room never reaches into a higher one.
-      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...appZones] }],
     },
   },
   {
@@ -173,12 +226,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            {
-              regex: String.raw`^(\.\./){2,}(?!\.\./)(?!(server|e2e|scripts|bench)/)`,
-              message: 'Import from the root (@/…) rather than climbing two folders or more.',
-            },
-          ],
+          patterns: [climbRule],
         },
       ],
     },
@@ -187,16 +235,21 @@ export default tseslint.config(
     // One registry, one type ramp, one palette (see `styleRules` above).
     files: ['src/**/*.{ts,tsx}'],
     ignores: isTest,
-    rules: { 'no-restricted-syntax': ['error', registryRule, ...styleRules] },
+    rules: { 'no-restricted-syntax': ['error', registryRule, ...styleRules, ...handlerRules] },
   },
   {
     files: ['src/navigation/{screens,startScreens}.ts'],
-    rules: { 'no-restricted-syntax': ['error', ...styleRules] },
+    rules: { 'no-restricted-syntax': ['error', ...styleRules, ...handlerRules] },
   },
   {
     files: ['src/config/**/*.ts'],
     ignores: isTest,
-    rules: { 'no-restricted-syntax': ['error', registryRule] },
+    rules: { 'no-restricted-syntax': ['error', registryRule, ...handlerRules] },
+  },
+  {
+    // Tests hold the handlers' rules too (a flat config keeps one list per rule and file).
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    rules: { 'no-restricted-syntax': ['error', ...handlerRules] },
   },
   {
     // The reducer list takes each reducer from its own module: a slice's index brings its saga.
@@ -217,13 +270,28 @@ export default tseslint.config(
     },
   },
   {
+    // Helpers send nothing: a request goes through an action and the API layer's client.
+    files: ['src/utils/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            climbRule,
+            {
+              group: ['axios', 'axios/*', 'socket.io-client'],
+              message: 'Helpers are plain functions: a request goes through an action and the API layer.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests and test harnesses may start the stand-in backend.
     files: isTest,
     rules: {
-      'import/no-restricted-paths': [
-        'error',
-        { zones: layerZones.filter((zone) => zone.from !== './server') },
-      ],
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
     },
   },
   {

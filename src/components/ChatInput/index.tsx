@@ -7,7 +7,7 @@ import { FONT } from '@/config/constants';
 import { images } from '@/config/images';
 import { useLanguage, useTranslation } from '@/i18n';
 import type { PickedImage } from '@/utils/gallery';
-import { commentsStyles as styles } from '../Comment/commentsStyles';
+import { commentsStyles as styles } from './commentsStyles';
 import { MIRRORED } from '../shared/languageLook';
 import { Text } from '../Text';
 

@@ -9,7 +9,7 @@ import { adUnitTable } from '@/utils/adUnits';
 import { AdView } from '../AdView';
 import { GiftBoxIcon } from '../icons';
 import { Image } from '../Image';
-import { hasAdAfter } from '../PostCard/postRules';
+import { hasAdAfter } from '../shared/adPlaces';
 import { Text } from '../Text';
 import { isGreyedOffer } from './offerRules';
 

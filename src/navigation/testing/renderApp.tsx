@@ -11,7 +11,7 @@ import type { SliceAction } from '@/store/types';
 import { userActions } from '@/store/user';
 import type { User } from '@/api/records/user';
 import { placeholderUser } from '@/store/user/placeholder';
-import { storage } from '@/utils/storage';
+import { storage } from '@/platform/storage';
 import { Navigation } from '../Navigation';
 
 /** A registered user record with the given changes. */

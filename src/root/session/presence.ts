@@ -6,7 +6,7 @@ import {
   NOTI_OFFLINE,
   NOTI_REMIND_ONLINE,
 } from '@/config/constants';
-import { DEVICE_KEYS } from '@/utils/storage';
+import { DEVICE_KEYS } from '@/platform/storage';
 
 const MINUTE_MS = 60_000;
 

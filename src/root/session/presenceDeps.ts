@@ -3,7 +3,7 @@ import { startHandlers, type AppDispatch } from '@/store';
 import { loadAfterStart } from '@/store/loadAfterStart';
 import { userActions } from '@/store/user/actions';
 import { handleCreateTriggerNotification } from '@/utils/reminders';
-import { deviceStore } from '@/utils/storage';
+import { deviceStore } from '@/platform/storage';
 import type { PresenceDeps } from './presence';
 
 /** Presence wired to the device store, the REST API, the local notices and the store. */

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { authActions } from '@/store/auth';
 import { useAppDispatch } from '@/store/hooks';
-import { storage } from '@/utils/storage';
+import { storage } from '@/platform/storage';
 import type { User } from '@/api/records/user';
 
 interface FocusEvents {

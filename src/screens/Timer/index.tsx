@@ -40,10 +40,10 @@ export function Timer() {
   const day = useContractionDay();
   const { reload } = day;
 
-  const averagesRequest = useRequest();
+  const averagesRequest = useRequest(userActions.getAverageContractionDuration);
   const startAverages = averagesRequest.start;
   useEffect(() => {
-    startAverages(userActions.getAverageContractionDuration());
+    startAverages();
   }, [startAverages]);
 
   // A save that lands after the screen closed asks for nothing.

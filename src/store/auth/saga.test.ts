@@ -16,7 +16,7 @@ import {
   type StandInHarness,
   type TestStore,
 } from '@/testing/standIn';
-import { storage } from '@/utils/storage';
+import { storage } from '@/platform/storage';
 import { userStore } from '../../../server/data/users';
 import { SESSION_LIFETIME_MS } from '../../../server/sessions';
 import { PERSIST_STORAGE_KEY, sliceReducers } from '../rootReducer';

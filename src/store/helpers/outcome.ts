@@ -6,7 +6,7 @@ export function logFailure(label: string, failure: unknown): void {
   debugLog(label, failureStatus(failure), failureMessage(failure));
 }
 
-/** Runs a screen's continuation; one that throws must not stop the slice's request handlers. */
+/** Runs a step after a success (a navigation); one that throws must not stop the slice's handlers. */
 export function runContinuation(run: () => void): void {
   try {
     run();

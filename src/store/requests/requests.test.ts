@@ -59,7 +59,7 @@ describe('runRequest', () => {
     const { put, result } = await run(action, checkedCall([{ id: 1, name: 'Sleep' }]));
     expect(put).toEqual([getTopicsSuccess([{ id: 1, name: 'Sleep' }])]);
     expect(result).toEqual([{ id: 1, name: 'Sleep' }]);
-    expect(requestTracker.get(id)).toEqual({ status: 'done', error: null });
+    expect(requestTracker.get(id)).toEqual({ status: 'done', error: null, data: [{ id: 1, name: 'Sleep' }] });
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import type { Child, MemberProfile } from '@/api/records/user';
 import type { RootState } from '../rootReducer';
 
-export { selectUpdateBusy, selectUser } from './startSelectors';
+export { selectUser } from './startSelectors';
 export const selectUserEmail = (state: RootState): string => state.user.user.email;
 /** The user's stage; empty while she has chosen none. */
 export const selectStage = (state: RootState): string => state.user.user.mama_type;

@@ -6,4 +6,3 @@ import type { RootState } from '../rootReducer';
 
 /** The signed-in user's record (the placeholder until the first fetch). */
 export const selectUser = (state: RootState): User => state.user.user;
-export const selectUpdateBusy = (state: RootState): boolean => state.user.updateUserLoading;

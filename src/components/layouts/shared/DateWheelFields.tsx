@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { months } from '@/config/stages';
 import { useTranslation } from '@/i18n';
-import type { useDateWheels } from '../LastPeriodLayout/useDateWheels';
+import type { useDateWheels } from './useDateWheels';
 import { WheelField } from './WheelField';
 
 export type DateWheelsState = ReturnType<typeof useDateWheels>;

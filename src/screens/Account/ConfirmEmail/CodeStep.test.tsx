@@ -11,7 +11,7 @@ jest.mock('../shared/notificationPermission', () => ({
   askNotificationPermission: jest.fn(async () => undefined),
 }));
 // Shorter waits, so the countdown runs out within the test.
-jest.mock('@/components/layouts/CodeVerify/timing', () => ({
+jest.mock('../components/CodeVerify/timing', () => ({
   RESEND_AFTER_SECONDS: 2,
   RESEND_SPINNER_MS: 400,
 }));

@@ -1,6 +1,6 @@
 import { useTranslation } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
-import { CodeVerify } from '@/components/layouts';
+import { CodeVerify } from '../components/CodeVerify';
 import { selectUserEmail } from '@/store/user/selectors';
 import { useAuthScreen } from '../shared/useAuthScreen';
 

@@ -8,7 +8,7 @@ import { spacing } from '@/config/tokens';
 import { useTranslation } from '@/i18n';
 import type { HomeStackParamList } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
-import { MamaTypeLayout } from '@/components/layouts';
+import { MamaTypeLayout } from '../components/MamaTypeLayout';
 import { selectStage } from '@/store/user/selectors';
 
 /** A registered member changes the maternal stage; the chosen stage's steps write it. */

@@ -11,13 +11,11 @@ import { formStyles as styles } from '../shared/formStyles';
 /** First step of recovery: the account's e-mail address, to which the server sends a code. */
 export function PasswordRecovery() {
   const { t } = useTranslation();
-  const recovery = useRequest();
+  const recovery = useRequest(authActions.resetPasswordRequest);
 
   const form = fieldValidator(() => {
     const email = valueOf(form.values.email);
-    recovery.start(
-      authActions.resetPasswordRequest({ email }, { route: 'ConfirmPasswordRecovery', params: { email } }),
-    );
+    recovery.start({ email }, { route: 'ConfirmPasswordRecovery', params: { email } });
   }, 'reset');
 
   return (

@@ -9,7 +9,7 @@ import { performance } from '@/platform/perf';
 import { socialSignIn } from '@/platform/signIn';
 import { authActions } from '@/store/auth';
 import { userActions } from '@/store/user';
-import { storage } from '@/utils/storage';
+import { storage } from '@/platform/storage';
 import { documentUrls } from '../shared/documents';
 import { onRoute, renderAccount, type AccountHarness } from '../testing/harness';
 import { placeholderUser } from '@/store/user/placeholder';

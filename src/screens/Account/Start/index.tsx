@@ -12,7 +12,7 @@ import { firstImages as images } from '@/config/firstImages';
 import { useTranslation } from '@/i18n';
 import { authActions } from '@/store/auth/actions';
 import { useAppDispatch } from '@/store/hooks';
-import { storage } from '@/utils/storage';
+import { storage } from '@/platform/storage';
 import { track } from '../shared/track';
 import { DocumentLinks } from './components/DocumentLinks';
 import { useSocialSignIn } from './hooks/useSocialSignIn';

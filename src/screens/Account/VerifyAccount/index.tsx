@@ -18,7 +18,7 @@ const ENVELOPE = `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="12
 /** Asks for a verification code by e-mail, then opens the code step. Its texts are fixed English. */
 export function VerifyAccount() {
   const { navigation } = useAuthScreen<'VerifyAccount'>();
-  const request = useRequest({
+  const request = useRequest(userActions.resendVerificationCode, {
     onDone: () => {
       try {
         navigation.navigate('ConfirmEmail', { send_via: 'email' });
@@ -30,7 +30,7 @@ export function VerifyAccount() {
 
   // One request at a time.
   const send = () => {
-    if (!request.busy) request.start(userActions.resendVerificationCode({ send_via: 'email' }));
+    if (!request.busy) request.start({ send_via: 'email' });
   };
 
   return (

@@ -38,8 +38,8 @@ export function ChildHealthCalendar() {
   const [gender, setGender] = useState(child?.gender ?? 'boy');
   const [nameError, setNameError] = useState('');
   const waitsForUpdate = useRef(false);
-  const growth = useRequest();
-  const update = useRequest();
+  const growth = useRequest(userActions.childGrowthHistory);
+  const update = useRequest(userActions.updateChildren);
   const month = toMoment(params.date);
 
   // Closes once every request sent has succeeded; a failure keeps the form with its text.
@@ -59,9 +59,9 @@ export function ChildHealthCalendar() {
     }
     setNameError('');
     waitsForUpdate.current = plan.update !== null;
-    if (plan.update) update.start(userActions.updateChildren(plan.update));
+    if (plan.update) update.start(plan.update);
     else update.reset();
-    growth.start(userActions.childGrowthHistory(plan.growth));
+    growth.start(plan.growth);
   };
 
   return (

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 
 import { focusedRouteNames, navigate, navigationRef } from '@/navigation/navigationRef';
 import { memberRecord, renderApp, userRecord } from '@/navigation/testing/renderApp';
-import { storage } from '@/utils/storage';
+import { storage } from '@/platform/storage';
 
 jest.setTimeout(20000);
 

@@ -5,7 +5,7 @@ import { colors } from '@/config/colors';
 import { images } from '@/config/images';
 import { spacing } from '@/config/tokens';
 
-import type { PagedRequest } from './usePagedRequest';
+import type { PagedRequest } from '@/store/requests/usePagedList';
 
 const styles = StyleSheet.create({
   footer: { paddingVertical: spacing.lg },

@@ -16,7 +16,7 @@ import { colors } from '@/config/colors';
 import { useLanguage, useTranslation } from '@/i18n';
 import type { HomeStackParamList } from '@/navigation/types';
 import { FailureLine, FooterSpinner } from '@/screens/Community/shared/ListParts';
-import { usePagedRequest } from '@/screens/Community/shared/usePagedRequest';
+import { usePagedList } from '@/store/requests/usePagedList';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { paymentActions } from '@/store/payment/actions';
 import { selectSupplier, selectSupplierOfferCodes } from '@/store/payment/selectors';
@@ -48,18 +48,16 @@ export function OffersDetail() {
   const codesPage = useAppSelector(selectSupplierOfferCodes);
   const userId = useAppSelector(selectUser)?.id;
   const [phoneShown, setPhoneShown] = useState(false);
-  const supplierRequest = useRequest();
+  const supplierRequest = useRequest(paymentActions.getSupplier);
   const popup = usePromoCode(userId);
 
-  const codes = usePagedRequest((page) =>
-    paymentActions.getListOfferCodeSupplier({
-      suppliers: supplierId,
-      page,
-      per_page: OFFER_CODES_PER_PAGE,
-      user_id: userId,
-      is_full_code: false,
-    }),
-  );
+  const codes = usePagedList(paymentActions.getListOfferCodeSupplier, (page) => ({
+    suppliers: supplierId,
+    page,
+    per_page: OFFER_CODES_PER_PAGE,
+    user_id: userId,
+    is_full_code: false,
+  }));
   const { load: loadCodes, busy: codesBusy } = codes;
   const startSupplier = supplierRequest.start;
 
@@ -67,7 +65,7 @@ export function OffersDetail() {
   // A detail opened above this one shares the stored supplier and codes: coming back asks again.
   useFocusEffect(
     useCallback(() => {
-      startSupplier(paymentActions.getSupplier({ id: supplierId }));
+      startSupplier({ id: supplierId });
       loadCodes(1);
     }, [supplierId, startSupplier, loadCodes]),
   );

@@ -9,6 +9,7 @@ import { mamaStages } from '@/config/stages';
 import { spacing } from '@/config/tokens';
 import { useTranslation } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { awaitRequest } from '@/store/requests/awaitRequest';
 import { userActions } from '@/store/user';
 import { selectUser } from '@/store/user/selectors';
 
@@ -36,15 +37,11 @@ export function NotificationSettings() {
 
   const onChangeValue = (key: NotificationKey, value: boolean) => {
     setFailed(false);
-    dispatch(
-      userActions.update({
-        [key]: value ? 1 : 0,
-        onError: () => {
-          setPrefs((now) => ({ ...now, [key]: !value }));
-          setFailed(true);
-        },
-      }),
-    );
+    // Each switch keeps its own outcome: a refused one turns back.
+    awaitRequest(dispatch, userActions.update, { [key]: value ? 1 : 0 }).catch(() => {
+      setPrefs((now) => ({ ...now, [key]: !value }));
+      setFailed(true);
+    });
     setPrefs((now) => ({ ...now, [key]: value }));
   };
 

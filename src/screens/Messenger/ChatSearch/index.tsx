@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { ChatHeader } from '@/components/ChatHeader';
+import { ChatHeader } from '../components/ChatHeader';
 import { ChatsLayout } from '@/components/layouts/ChatsLayout';
 import { Screen } from '@/components/Screen';
 import { SearchInput } from '@/components/SearchInput';

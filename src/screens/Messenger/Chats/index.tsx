@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, Pressable, View, useWindowDimensions } from 'react-native';
 
 import { ChannelList } from '@/components/chat/ChannelList';
-import { ChatHeader } from '@/components/ChatHeader';
+import { ChatHeader } from '../components/ChatHeader';
 import { ConfirmPerson } from '@/components/ConfirmPerson';
 import { MessageIcon } from '@/components/icons/MessageIcon';
 import { Screen } from '@/components/Screen';

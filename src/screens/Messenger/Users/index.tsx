@@ -80,8 +80,8 @@ export function Users() {
   const firstFailure = useAppSelector(selectSearchFailure);
   // The pages shown so far; it moves on only when the next page has come.
   const [page, setPage] = useState(filter.page);
-  const more = useRequest({ onDone: () => setPage((p) => p + 1) });
-  const again = useRequest({ onDone: () => setPage(filter.page) });
+  const more = useRequest(userActions.getFilterUsers, { onDone: () => setPage((p) => p + 1) });
+  const again = useRequest(userActions.getFilterUsers, { onDone: () => setPage(filter.page) });
 
   const members = found.users ?? [];
   const openProfile = (member: MemberProfile) => {
@@ -113,7 +113,7 @@ export function Users() {
           <Text color={colors.errorColor} center accessibilityRole="alert" testID="members-error">
             {firstFailure || t('SEARCH_FAILED')}
           </Text>
-          <Retry onPress={() => again.start(userActions.getFilterUsers(filter))} />
+          <Retry onPress={() => again.start(filter)} />
         </View>
       ) : members.length === 0 ? (
         <Text variant="body" center color={colors.black4} style={styles.centre} testID="members-none">
@@ -136,7 +136,7 @@ export function Users() {
         <ButtonShowMore
           title={t('VIEW_MORE')}
           testID="members-more"
-          onPress={() => more.start(userActions.getFilterUsers({ ...filter, page: page + 1 }))}
+          onPress={() => more.start({ ...filter, page: page + 1 })}
         />
       ) : null}
     </View>

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { Screen } from '@/components';
-import { ChildHealthLayout } from '@/components/layouts';
+import { ChildHealthLayout } from './components/ChildHealthLayout';
 import { routeNames } from '@/config/routeNames';
 import type { ChildHealthParams } from '@/navigation/types';
 

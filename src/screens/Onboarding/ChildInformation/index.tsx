@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { Header, Screen } from '@/components';
-import { ChildInformationLayout } from '@/components/layouts';
+import { ChildInformationLayout } from './components/ChildInformationLayout';
 import { routeNames } from '@/config/routeNames';
 import type { AuthStackParamList, ChildInformationParams, MenuStackParamList } from '@/navigation/types';
 

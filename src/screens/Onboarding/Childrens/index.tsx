@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { Screen } from '@/components';
-import { ChildrensLayout } from '@/components/layouts';
+import { ChildrensLayout } from './components/ChildrensLayout';
 import { routeNames } from '@/config/routeNames';
 import { mamaStages } from '@/config/stages';
 

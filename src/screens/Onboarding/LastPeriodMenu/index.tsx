@@ -2,7 +2,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { Header, Screen } from '@/components';
-import { Header as LayoutHeader, LastPeriodLayout } from '@/components/layouts';
+import { Header as LayoutHeader } from '@/components/layouts';
+import { LastPeriodLayout } from '../components/LastPeriodLayout';
 import { routeNames } from '@/config/routeNames';
 import { useTranslation } from '@/i18n';
 import type { MenuStackParamList } from '@/navigation/types';

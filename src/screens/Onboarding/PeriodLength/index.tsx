@@ -38,7 +38,7 @@ export function PeriodLength() {
   }, [averages]);
   const [message, setMessage] = useState<string | null>(null);
 
-  const post = useRequest({
+  const post = useRequest(userActions.mamaOnboarding, {
     onDone: () => navigation.navigate(routeNames.purposeAppAspiringMama),
     onFailed: (failure) => setMessage(failure.serverText ?? sliceError ?? t('ERROR_PLEASE_TRY_AGAIN_LATER')),
   });
@@ -47,12 +47,10 @@ export function PeriodLength() {
     if (post.busy) return;
     setMessage(null);
     const day = params?.lastPeriodDate;
-    post.start(
-      userActions.mamaOnboarding({
-        ...(day ? { last_period_date: `${day} ${dayjs().format('HH:mm:ss')}` } : {}),
-        ...lengthsOf(indexes),
-      }),
-    );
+    post.start({
+      ...(day ? { last_period_date: `${day} ${dayjs().format('HH:mm:ss')}` } : {}),
+      ...lengthsOf(indexes),
+    });
   };
 
   return (

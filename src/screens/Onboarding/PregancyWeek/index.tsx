@@ -13,7 +13,8 @@ import { useTranslation } from '@/i18n';
 import type { MenuStackParamList } from '@/navigation/types';
 import { calendarActions } from '@/store/calendar';
 import { selectPregnancyStatus } from '@/store/calendar/selectors';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
+import { useRequest } from '@/store/requests/useRequest';
 import { selectUserError } from '@/store/user/selectors';
 import { renderChildImage, shownPregnancyWeek } from '@/utils';
 
@@ -23,14 +24,14 @@ const PICTURE_SIZE = 220;
 export function PregancyWeek() {
   const navigation = useNavigation<NativeStackNavigationProp<MenuStackParamList>>();
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const record = useAppSelector(selectPregnancyStatus);
   const error = useAppSelector(selectUserError);
-  const loading = useAppSelector((s) => s.user.loading === true);
+  const weekRequest = useRequest(calendarActions.getPregancyWeek);
+  const { start } = weekRequest;
 
   useEffect(() => {
-    dispatch(calendarActions.getPregancyWeek());
-  }, [dispatch]);
+    start();
+  }, [start]);
 
   const week = shownPregnancyWeek(record);
   return (
@@ -63,7 +64,7 @@ export function PregancyWeek() {
       </View>
       <StepFooter
         message={error}
-        busy={loading}
+        busy={weekRequest.busy}
         onContinue={() => navigation.navigate(routeNames.havingChildMamaToBe)}
         onBack={() => navigation.goBack()}
         testID="pregnancy-week"

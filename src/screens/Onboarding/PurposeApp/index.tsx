@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { Screen } from '@/components';
-import { PurposeAppLayout } from '@/components/layouts';
+import { PurposeAppLayout } from './components/PurposeAppLayout';
 import type { AuthStackParamList } from '@/navigation/types';
 
 function PurposeApp({ title, testID }: { title: string; testID: string }) {

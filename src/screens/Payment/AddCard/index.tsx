@@ -76,7 +76,10 @@ export function AddCard() {
     setResult(outcome);
     setDialog(outcome);
   };
-  const post = useRequest({ onDone: () => show('success'), onFailed: () => show('failure') });
+  const post = useRequest(paymentActions.postCardRequest, {
+    onDone: () => show('success'),
+    onFailed: () => show('failure'),
+  });
 
   const changeName = (text: string) => {
     const upper = text.toUpperCase();
@@ -98,7 +101,7 @@ export function AddCard() {
       setSubmitting(false);
       return;
     }
-    post.start(paymentActions.postCardRequest({ name: holder, token }));
+    post.start({ name: holder, token });
   };
 
   const onValidityChanged = (field: CardField, valid: boolean) => {

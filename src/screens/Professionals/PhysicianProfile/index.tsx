@@ -54,7 +54,7 @@ export function PhysicianProfile() {
   const advisor = useAppSelector(selectAdvisorDetail);
   const loading = useAppSelector(selectAdvisorDetailLoading);
   const viewerIsProfessional = useAppSelector((state) => Boolean(selectUser(state).admin_user));
-  const load = useRequest();
+  const load = useRequest(adminUsersActions.getAdminUserDetailRequest);
   const session = useSessionStart('Message', navigation);
   const { start } = load;
 
@@ -62,7 +62,7 @@ export function PhysicianProfile() {
   const request = useCallback(() => {
     if (id === undefined) return;
     dispatch(adminUsersActions.clearAdminUserDetailRequest());
-    start(adminUsersActions.getAdminUserDetailRequest({ admin_user_id: id }));
+    start({ admin_user_id: id });
   }, [dispatch, id, start]);
   useEffect(request, [request]);
 

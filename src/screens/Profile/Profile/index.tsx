@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { ProfileLayout } from '@/components/layouts/ProfileLayout';
+import { ProfileLayout } from '../components/ProfileLayout';
 import { routeNames } from '@/config/routeNames';
 import { useTranslation } from '@/i18n';
 import type { HomeStackParamList } from '@/navigation/types';

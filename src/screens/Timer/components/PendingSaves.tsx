@@ -49,14 +49,15 @@ interface PendingSaveProps {
 function PendingSave({ row, onChange, onStored }: PendingSaveProps) {
   const { t } = useTranslation();
   const { key, duration, intensity, day } = row;
-  const save = useRequest({
-    onDone: () => onChange({ type: 'saved', key }),
+  const save = useRequest(userActions.addNewContraction, {
+    onDone: () => {
+      onStored(day);
+      onChange({ type: 'saved', key });
+    },
     onFailed: () => onChange({ type: 'failed', key }),
   });
   const { start } = save;
-  const send = useRef(() =>
-    start(userActions.addNewContraction({ duration, intensity, callback: () => onStored(day) })),
-  );
+  const send = useRef(() => start({ duration, intensity }));
 
   useEffect(() => {
     send.current();

@@ -11,7 +11,7 @@ const PICTURE_GAP = 100;
 
 /** The identity check is under way; Get Started completes the registration. Fixed English texts. */
 export function SuccessPhoto() {
-  const completion = useRequest();
+  const completion = useRequest(userActions.update);
   return (
     <Screen
       testID="success-photo"
@@ -27,7 +27,7 @@ export function SuccessPhoto() {
             testID="photo-get-started"
             text="Get Started"
             loading={completion.busy}
-            onPress={() => completion.start(userActions.update({ is_registration_completed: true }))}
+            onPress={() => completion.start({ is_registration_completed: true })}
           />
         </View>
       }

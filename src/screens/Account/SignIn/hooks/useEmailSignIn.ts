@@ -34,7 +34,7 @@ export function useEmailSignIn() {
   const [password, setPassword] = useState('');
   const [messages, setMessages] = useState<SignInMessages>({ email: '', password: '' });
   const sent = useRef<{ email: string; country: string | null } | null>(null);
-  const signIn = useRequest({
+  const signIn = useRequest(authActions.login, {
     onDone: () => {
       if (sent.current) track('Login Successful', sent.current);
     },
@@ -66,7 +66,7 @@ export function useEmailSignIn() {
       track('Login Button Pressed', { email, country });
       const firebase_token = await pushTokenForSignIn();
       sent.current = { email, country };
-      signIn.start(authActions.login({ email, password, firebase_token, country }));
+      signIn.start({ email, password, firebase_token, country });
     } finally {
       preparing.current = false;
     }

@@ -72,9 +72,11 @@ export function useAssistantChat(message: string | undefined) {
     [later],
   );
 
-  const historyRequest = useRequest();
-  const rating = useRequest({ onFailed: () => showNotice('Your rating could not be saved.') });
-  const clearing = useRequest({
+  const historyRequest = useRequest(velariActions.getMessagesRequest);
+  const rating = useRequest(velariActions.updateMessagesRequest, {
+    onFailed: () => showNotice('Your rating could not be saved.'),
+  });
+  const clearing = useRequest(velariActions.clearChatRequest, {
     onFailed: () => showNotice('The chat could not be cleared on the service.'),
   });
   const tokenRef = useRef(token);
@@ -83,7 +85,7 @@ export function useAssistantChat(message: string | undefined) {
 
   const reload = useCallback(() => {
     setAuthorization(tokenRef.current, assistantClient);
-    startHistory(velariActions.getMessagesRequest());
+    startHistory();
   }, [startHistory]);
   useFocusEffect(reload);
 
@@ -135,7 +137,7 @@ export function useAssistantChat(message: string | undefined) {
       if (!canRate(bubble) || !bubble.question_id) return;
       const feedback = toggledFeedback(bubble.user_feedback, pressed);
       setBubbles((list) => withFeedback(list, bubble._id, feedback));
-      startRating(velariActions.updateMessagesRequest({ question_id: bubble.question_id, feedback }));
+      startRating({ question_id: bubble.question_id, feedback });
     },
     [startRating],
   );
@@ -154,7 +156,7 @@ export function useAssistantChat(message: string | undefined) {
   const startClearing = clearing.start;
   const clear = useCallback(() => {
     setBubbles([]);
-    startClearing(velariActions.clearChatRequest());
+    startClearing();
   }, [startClearing]);
 
   return {

@@ -1,5 +1,5 @@
 import type { DiaryRecord } from '@/api/records/calendar';
-import { failureStatus, serverErrorText, toApiFailure } from '@/api/failure';
+import type { RequestError } from '@/store/requests/tracker';
 import type { PickedImage } from '@/utils/gallery';
 import { appendPhoto } from '@/utils/photoPart';
 
@@ -61,11 +61,8 @@ export async function diaryFormData(
 export type SaveProblem =
   { kind: 'tooLarge' } | { kind: 'signedOut' } | { kind: 'server'; text: string } | { kind: 'general' };
 
-export function saveProblemOf(error: unknown): SaveProblem {
-  const failure = toApiFailure(error);
-  const status = failureStatus(failure);
-  if (status === 413) return { kind: 'tooLarge' };
-  if (status === 401) return { kind: 'signedOut' };
-  const text = serverErrorText(failure);
-  return text ? { kind: 'server', text } : { kind: 'general' };
+export function saveProblemOf(error: RequestError): SaveProblem {
+  if (error.status === 413) return { kind: 'tooLarge' };
+  if (error.status === 401) return { kind: 'signedOut' };
+  return error.serverText ? { kind: 'server', text: error.serverText } : { kind: 'general' };
 }

@@ -56,7 +56,7 @@ export function AspiringMama({ editMode: openInEdit, typeScreen }: AspiringMamaP
   const [errorText, setErrorText] = useState<string | null>(null);
   const built = useRef(false);
 
-  const log = useRequest({
+  const log = useRequest(calendarActions.logStartPeriod, {
     onDone: () => {
       dispatch(calendarActions.setCalendarDate(dayjs().format('YYYY-MM-DD HH:mm:ss')));
       navigation.goBack();
@@ -107,7 +107,7 @@ export function AspiringMama({ editMode: openInEdit, typeScreen }: AspiringMamaP
         setErrorText(t('PERIOD_CANNOT_START_IN_FUTURE'));
         return;
       }
-      log.start(calendarActions.logStartPeriod({ date_from: periodStartText(day.dateString) }));
+      log.start({ date_from: periodStartText(day.dateString) });
     } else if (editMode) {
       setPeriods((marks) => togglePeriodDay(marks, day.dateString));
     } else {

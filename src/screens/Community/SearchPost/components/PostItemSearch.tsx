@@ -3,7 +3,13 @@ import { Pressable, StyleSheet, View as RNView } from 'react-native';
 
 import type { Post } from '@/api/records/forum';
 import { Text } from '@/components';
-import { CoverBlock, authorName, coverOf, openPost, topicsLine } from '@/components/PostCard';
+import {
+  CoverBlock,
+  authorName,
+  coverOf,
+  openPost,
+  topicsLine,
+} from '@/screens/Community/components/PostCard';
 import { colors } from '@/config/colors';
 import { EVENT_NAME_GA } from '@/config/constants';
 import { radius, spacing } from '@/config/tokens';

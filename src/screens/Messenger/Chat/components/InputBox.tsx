@@ -76,7 +76,17 @@ export function InputBox({ ha_id, last10Messages, setLast10Messages, EmptySlot }
   const { sendMessage, quotedMessage, setQuotedMessage, userId } = useChannelContext();
   const input = useMessageInputContext();
   const { text, imageUploads, fileUploads, giphyActive } = input;
-  const status = useRequest();
+  // What the press held while the professional's status was asked for; sent once it answers.
+  const asking = useRef<ComposerContent | null>(null);
+  const status = useRequest(messengerActions.getSessionType, {
+    onDone: (answer) => {
+      const content = asking.current;
+      if (!content) return;
+      asking.current = null;
+      lastSent.current = content;
+      onSendMessages(answer.is_active, content);
+    },
+  });
   const [cover, setFieldCover] = useState<ReactNode | null>(null);
   const recording = useRef(false);
   const lastSent = useRef<ComposerContent | null>(null);
@@ -119,15 +129,8 @@ export function InputBox({ ha_id, last10Messages, setLast10Messages, EmptySlot }
     )
       return;
     if (typeof ha_id === 'number' && ha_id !== 0 && Number.isFinite(ha_id)) {
-      status.start(
-        messengerActions.getSessionType({
-          ha_id,
-          onSuccess: (answer) => {
-            lastSent.current = content;
-            onSendMessages(answer.is_active, content);
-          },
-        }),
-      );
+      asking.current = content;
+      status.start({ ha_id });
     } else {
       lastSent.current = content;
       onSendMessages(true, content);

@@ -30,7 +30,9 @@ export function useDistanceSwitch(switchOff: () => void): DistanceSwitch {
   const live = useRef(true);
   const off = useRef(switchOff);
   off.current = switchOff;
-  const save = useRequest({ onFailed: () => live.current && setNotice('LOCATION_NOT_SAVED') });
+  const save = useRequest(userActions.update, {
+    onFailed: () => live.current && setNotice('LOCATION_NOT_SAVED'),
+  });
   const { start } = save;
 
   useEffect(() => {
@@ -69,7 +71,7 @@ export function useDistanceSwitch(switchOff: () => void): DistanceSwitch {
       setNotice('LOCATION_NOT_SAVED');
       return;
     }
-    start(userActions.update({ latitude: place.latitude, longitude: place.longitude }));
+    start({ latitude: place.latitude, longitude: place.longitude });
   }, [start, turnOff]);
 
   const locate = useCallback(() => {

@@ -2,14 +2,14 @@ import { Image } from 'expo-image';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { MemberProfile } from '@/api/records/user';
-import { MESSAGE_TEXT, memberPictureSource } from '@/components/layouts/ProfileLayout';
+import { MESSAGE_TEXT, memberPictureSource } from '@/screens/Profile/components/ProfileLayout';
 import { startAligned } from '@/components/shared/languageLook';
 import { Text } from '@/components/Text';
 import { colors } from '@/config/colors';
 import { images } from '@/config/images';
 import { radius, spacing } from '@/config/tokens';
 import { useLanguage } from '@/i18n';
-import { rowInfo, rowName, rowPicture } from '@/screens/Messenger/Users/logic/rows';
+import { rowInfo, rowName, rowPicture } from '../logic/rows';
 
 export interface UserItemProps {
   item: MemberProfile;

@@ -31,7 +31,7 @@ export function useDirectory() {
   const userTypes = useAppSelector(selectSpecialties);
   const languageNames = useAppSelector(selectLanguageList);
   const pages = useAppSelector(selectDirectoryPages);
-  const page = useRequest();
+  const page = useRequest(adminUsersActions.getAdminUsersRequest);
   const { start } = page;
 
   const [name, setName] = useState('');
@@ -45,7 +45,7 @@ export function useDirectory() {
   const fetchPage = useCallback(
     (n: number, search: DirectorySearch) => {
       asked.current = n;
-      start(adminUsersActions.getAdminUsersRequest(directoryQuery(n, search)));
+      start(directoryQuery(n, search));
     },
     [start],
   );

@@ -10,6 +10,8 @@ import { spacing } from '@/config/tokens';
 import { translate, useTranslation } from '@/i18n';
 import { adminUsersActions } from '@/store/adminUsers';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { awaitRequest } from '@/store/requests/awaitRequest';
+import { useRequest } from '@/store/requests/useRequest';
 import { userActions } from '@/store/user';
 import type { ErrorMap } from '@/utils/validation/validationRules';
 import { ruleSets } from '@/utils/validation/validationRules';
@@ -25,7 +27,8 @@ import {
 } from '@/screens/Profile/EditProfile/logic/professionalForm';
 import { ProfilePicture } from './ProfilePicture';
 import { SelectField } from './SelectField';
-import { pictureRecord, toFormData, TYPING_SEND_MS } from '@/screens/Profile/EditProfile/hooks/useMemberForm';
+import { BusyOverlay } from './BusyOverlay';
+import { pictureRecord, toFormData, TYPING_SEND_MS } from '../hooks/useMemberForm';
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colors.white },
@@ -87,6 +90,9 @@ export function ProfessionalEditProfile() {
     if (languageList.length > 0) setLanguages(languageSelection(languageList, user.languages));
   }, [languageList, user.languages]);
 
+  // The form waits under a spinner while the record is brought up to date after a write.
+  const refresh = useRequest(userActions.getUserData);
+  const refreshUser = refresh.start;
   const send = (found: ErrorMap = {}) => {
     const advisor = user.admin_user;
     if (!advisor) return;
@@ -94,12 +100,10 @@ export function ProfessionalEditProfile() {
     const { parts, json } = professionalBodies(now.current.held, found, chosen, Platform.OS);
     void toFormData(parts).then((form) => {
       dispatch(adminUsersActions.update({ id: advisor.id, formData: form }));
-      dispatch(
-        adminUsersActions.update({
-          id: advisor.id,
-          formData: json,
-          onSuccess: () => dispatch(userActions.getUserData()),
-        }),
+      // Each stored write brings the user's record up to date.
+      awaitRequest(dispatch, adminUsersActions.update, { id: advisor.id, formData: json }).then(
+        () => refreshUser(),
+        () => undefined,
       );
     });
   };
@@ -220,6 +224,7 @@ export function ProfessionalEditProfile() {
         comparisonFunc={(item) => Boolean(item.isSelected)}
         onSave={() => send(rulesOf(now.current.held))}
       />
+      <BusyOverlay shown={refresh.busy} />
     </View>
   );
 }

@@ -52,7 +52,7 @@ export function useMemberForm(
   interestList: readonly Interest[],
 ) {
   // The latest send is the one that counts; its failure is told even without a server text.
-  const save = useRequest();
+  const save = useRequest(userActions.update);
   const { start } = save;
   const [held, setHeld] = useState<HeldProfile>(() => heldFrom(user));
   const [languages, setLanguages] = useState<SelectionEntry[] | null>(null);
@@ -87,7 +87,7 @@ export function useMemberForm(
         Platform.OS,
       );
       void toFormData(parts).then((form) =>
-        start(userActions.update(form, false, { headers: { 'Content-Type': 'multipart/form-data' } })),
+        start(form, false, { headers: { 'Content-Type': 'multipart/form-data' } }),
       );
     },
     [start],
