@@ -1,5 +1,6 @@
 import { io, type Socket } from 'socket.io-client';
 
+import { backoffDelay, type Backoff } from '../utils/backoff';
 import { debugLog } from './debugLog';
 
 export type AssistantEvent = 'ask_question' | 'get_engagement_question';
@@ -19,18 +20,13 @@ export interface AssistantConnection {
   readonly connected: boolean;
 }
 
-export interface RetryDelays {
-  firstMs: number;
-  maxMs: number;
-}
+export type RetryDelays = Backoff;
 
 /** After a refused or failed handshake: 1 s, 2 s, 4 s … never more than 30 s. */
 export const RETRY_DELAYS: RetryDelays = { firstMs: 1000, maxMs: 30000 };
 
-export function retryDelay(failures: number, delays: RetryDelays = RETRY_DELAYS): number {
-  if (failures <= 0) return 0;
-  return Math.min(delays.firstMs * 2 ** (failures - 1), delays.maxMs);
-}
+export const retryDelay = (failures: number, delays: RetryDelays = RETRY_DELAYS): number =>
+  backoffDelay(failures, delays);
 
 /** A handshake the service refused for its `Authorization` value. */
 export function isAuthorizationRefusal(error: unknown): boolean {
