@@ -17,7 +17,6 @@ import type {
   Subscription,
 } from './types';
 
-
 /** Keeps `hidden` and `own_capabilities` of the data held when an update lacks them. */
 export function mergeChannelData(held: ChatChannelData, next: ChatChannelData): ChatChannelData {
   return {
