@@ -175,6 +175,22 @@ test('a refused first chat connection is tried again, and then messages arrive l
     }[];
     assert.equal(requests.filter((r) => r.method === 'POST' && r.url === '/chat/connect').length, 2);
     assert.equal(await app.page.getByTestId('channel-list-error').count(), 0);
+
+    // Lost again while Sara writes: once it is back the list shows her last message and its count.
+    const badge = row(app, 'customers:layla-sara').getByTestId('chat-row-badge');
+    const unreadBefore = Number((await badge.textContent()) ?? '0');
+    await hook(app, 'refuse-connections', { times: -1 });
+    await hook(app, 'drop', { user_id: '1' });
+    await app.page.getByTestId('channel-list-error').waitFor({ timeout: 20000 });
+    await hook(app, 'send', { cid: 'customers:layla-sara', user_id: '2', text: 'Sent while you were away' });
+    await hook(app, 'refuse-connections', { times: 0 });
+    await until(
+      async () =>
+        (await row(app, 'customers:layla-sara').textContent())?.includes('Sent while you were away') ?? false,
+      'the list to show the message sent meanwhile',
+      120000,
+    );
+    assert.equal(Number(await badge.textContent()), unreadBefore + 1);
   } finally {
     await app.close();
   }
