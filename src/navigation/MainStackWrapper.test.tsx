@@ -209,7 +209,8 @@ describe('the chat connection around the main stack', () => {
     await signIn(2);
     mount();
     await mainShows();
-    expect(chatClient.userID).toBe('2');
+    // The held chat token was the earlier user's: the fresh one connects her.
+    await waitFor(() => expect(chatClient.userID).toBe('2'), { timeout: 8000 });
   });
 
   it('a new user after a logout that left the chat connected: the earlier user is disconnected first', async () => {
@@ -222,7 +223,7 @@ describe('the chat connection around the main stack', () => {
     await signIn(2);
     mount();
     await mainShows();
-    expect(chatClient.userID).toBe('2');
+    await waitFor(() => expect(chatClient.userID).toBe('2'), { timeout: 8000 });
     expect(chatClient.user?.username).toBe('Sara');
   });
 });
