@@ -146,6 +146,16 @@ test('without a chat token the app opens without chat, and Retry connects', asyn
     await app.page.getByTestId('tab-Messenger').click({ timeout: 30000 });
     await app.page.getByTestId('channel-list-error').waitFor({ timeout: 20000 });
     await screenshot(app.page, 'chats-unavailable-en.png');
+    // Four refusals: the next try by itself is 8 s away, so the press makes it.
+    await until(
+      async () =>
+        (
+          (await app.server.app.inject({ method: 'GET', url: '/__test/requests' })).json() as {
+            url: string;
+          }[]
+        ).filter((r) => r.url === '/api/live-session/token').length >= 4,
+      'the tries in the background',
+    );
     await app.server.app.inject({ method: 'DELETE', url: '/__test/faults' });
     await app.page.getByRole('button', { name: 'Retry' }).click();
     await row(app, 'customers:layla-sara').waitFor({ timeout: 20000 });

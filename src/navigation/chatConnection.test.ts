@@ -131,6 +131,8 @@ describe('the chat connection of the signed-in user', () => {
     await jest.advanceTimersByTimeAsync(4010);
     expect(client.tokensTried).toEqual(['t0', 't1', 't2', 't3']);
     expect(status(statuses)).toBe('connected');
+    // The tries in the background do not flicker between "connecting" and "unavailable".
+    expect(statuses.slice(statuses.indexOf('unavailable'))).not.toContain('connecting');
     expect(client.addDevice).toHaveBeenCalledTimes(1);
 
     // A lost connection is a first failure again: 1 s; the same user needs no new permission or device.
@@ -153,6 +155,7 @@ describe('the chat connection of the signed-in user', () => {
     connection.retryNow();
     connection.retryNow();
     expect(renewal.count).toBe(1);
+    expect(status(statuses)).toBe('connecting');
     await jest.advanceTimersByTimeAsync(10);
     expect(status(statuses)).toBe('connected');
     connection.retryNow();

@@ -108,10 +108,11 @@ export function createChatConnection(
     failures += 1;
     onStatus('unavailable');
     if (timer || closed) return;
-    timer = setTimeout(retryNow, backoffDelay(failures, delays));
+    timer = setTimeout(() => retry(false), backoffDelay(failures, delays));
   }
 
-  function retryNow() {
+  /** Another try with a fresh chat token; one in the background stays "unavailable" until it connects. */
+  function retry(asked: boolean) {
     stopTimer();
     if (closed || running || renewing) return;
     if (latest && live(latest.userId)) {
@@ -119,9 +120,10 @@ export function createChatConnection(
       return;
     }
     renewing = true;
-    onStatus('connecting');
+    if (asked) onStatus('connecting');
     deps.renewChatToken();
   }
+  const retryNow = () => retry(true);
 
   async function attempt({ chatToken, userId }: Wanted) {
     if (live(userId)) {
@@ -129,7 +131,7 @@ export function createChatConnection(
       connected();
       return;
     }
-    onStatus('connecting');
+    if (failures === 0) onStatus('connecting');
     try {
       if (client.userID && client.userID !== userId) {
         await client.disconnectUser();
