@@ -51,13 +51,14 @@ jest.mock('react-native-webview', () => {
       createElement(View, { testID: props.testID, accessibilityLabel: props.source?.uri ?? 'html' }),
   };
 });
-// The phones' PDF view, likewise.
+// The phones' PDF viewer, likewise.
 jest.mock('react-native-pdf', () => {
   const { createElement } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   return {
     __esModule: true,
-    default: (props) => createElement(View, { testID: props.testID, accessibilityLabel: props.source?.uri }),
+    default: (props) =>
+      createElement(View, { testID: 'pdf-document', accessibilityLabel: props.source?.uri }),
   };
 });
 
