@@ -30,7 +30,7 @@ export function expoFaceCamera(startWatch: StartWatch): FaceCameraComponent {
       () => ({
         async takePicture() {
           if (!camera.current) throw new Error('the camera is not running');
-          // Only the browser reads the image type; phones take a JPEG anyway.
+          // A JPEG, as the phones' cameras take: the browser's camera would give a PNG.
           const picture = await camera.current.takePictureAsync({ quality, base64: false, imageType: 'jpg' });
           if (!picture) throw new Error('the camera gave no picture');
           return { uri: picture.uri, width: picture.width, height: picture.height };
