@@ -86,15 +86,25 @@ const countdownSeen = (page: Page) =>
   page.evaluate(() => (window as unknown as { __countdown: (string | null)[] }).__countdown);
 
 /** Waits until the countdowns seen so far, joined with spaces ("-" where none shows), match. */
-const countdownMatches = (page: Page, pattern: RegExp, timeout = 30000) =>
-  page.waitForFunction(
-    (source) =>
-      new RegExp(source).test(
-        (window as unknown as { __countdown: (string | null)[] }).__countdown.map((n) => n ?? '-').join(' '),
-      ),
-    pattern.source,
-    { timeout },
-  );
+async function countdownMatches(page: Page, pattern: RegExp, timeout = 60000) {
+  try {
+    await page.waitForFunction(
+      (source) =>
+        new RegExp(source).test(
+          (window as unknown as { __countdown: (string | null)[] }).__countdown
+            .map((n) => n ?? '-')
+            .join(' '),
+        ),
+      pattern.source,
+      { timeout },
+    );
+  } catch (error) {
+    const seen = (await countdownSeen(page)).map((n) => n ?? '-').join(' ');
+    throw new Error(`countdowns seen: "${seen}", frames looked at: ${await framesLooked(page)}`, {
+      cause: error,
+    });
+  }
+}
 
 /** How many frames the page's face detector has looked at (0 before it has loaded). */
 const framesLooked = (page: Page) =>

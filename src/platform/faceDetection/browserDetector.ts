@@ -7,8 +7,11 @@ import type { DetectedFace } from './types';
 // The model's weights ship inside the package and are served with the app's own files.
 const WEIGHTS_URL = require('@vladmandic/face-api/model/tiny_face_detector_model.bin') as string;
 
-/** A small input and a firm score: quick enough for a few looks a second, and only clear faces count. */
-const OPTIONS = new faceapi.TinyFaceDetectorOptions({ inputSize: 224, scoreThreshold: 0.5 });
+/**
+ * The model's smallest useful input (a selfie's face fills much of the picture) and a firm score:
+ * quick enough for a few looks a second on a slow device, and only clear faces count.
+ */
+const OPTIONS = new faceapi.TinyFaceDetectorOptions({ inputSize: 160, scoreThreshold: 0.5 });
 
 /** The part of the bundled TensorFlow the package's types leave out. */
 interface Backends {
