@@ -145,6 +145,6 @@ describe('the start screen', () => {
     fireEvent.press(screen.getByTestId(link));
     await onRoute(app, 'pdfScreen');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ url });
-    expect(screen.getByTestId('pdf-view').props.accessibilityLabel).toBe(url);
+    expect(screen.getByTestId('pdf-document').props.accessibilityLabel).toBe(url);
   });
 });

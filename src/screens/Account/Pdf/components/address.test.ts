@@ -1,6 +1,6 @@
-import { isDocumentAddress } from './DocumentView.web';
+import { isDocumentAddress } from './address';
 
-describe('documents in the browser', () => {
+describe('the document addresses the viewer shows', () => {
   it.each([
     ['http://127.0.0.1:8081/api/terms-and-conditions', true],
     ['https://example.com/privacy.pdf', true],
