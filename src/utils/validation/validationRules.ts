@@ -1,5 +1,5 @@
-import { MAX_LENGTH } from '../../config/inputLimits';
-import type { TranslationKey } from '../../i18n/translationKeys';
+import { MAX_LENGTH } from '@/config/inputLimits';
+import type { TranslationKey } from '@/i18n/translationKeys';
 import { isEmail } from './emailPattern';
 
 export type FormValue = string | readonly string[] | undefined;

@@ -3,16 +3,16 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { userActions } from '../../../store/user';
+import { userActions } from '@/store/user';
 import { onRoute, renderAccount, type AccountHarness } from '../testing/harness';
 
-jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/index.web'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.web'));
 jest.mock('../shared/notificationPermission', () => ({
   askNotificationPermission: jest.fn(async () => undefined),
 }));
 // Shorter waits, so the countdown runs out within the test; each phase lasts long enough to be seen
 // on a loaded machine.
-jest.mock('../../../components/layouts/CodeVerify/timing', () => ({
+jest.mock('../components/CodeVerify/timing', () => ({
   RESEND_AFTER_SECONDS: 5,
   RESEND_SPINNER_MS: 4000,
 }));

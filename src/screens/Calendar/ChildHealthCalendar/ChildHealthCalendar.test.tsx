@@ -7,7 +7,7 @@ import dayjs from 'dayjs';
 import type { Fault } from '../../../../server/faults';
 import { eventually, renderCalendar, type CalendarHarness } from '../testing/harness';
 
-jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/index.web'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.web'));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 // The seeded Mama's first child: Sam, a boy born 240 days ago.

@@ -56,10 +56,10 @@ export function DayInfoEdit() {
       }
     >
       <KeyboardAvoidWrapper contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text h4 bold style={styles.date} testID="day-info-edit-date">
+        <Text variant="body" lineHeight={21} bold style={styles.date} testID="day-info-edit-date">
           {shownDay.isValid() ? shownDay.format('DD MMM YYYY') : ''}
         </Text>
-        <Text h4 medium style={styles.label}>
+        <Text variant="body" lineHeight={21} medium style={styles.label}>
           {t('MOOD')}
         </Text>
         <View style={styles.moods}>
@@ -78,7 +78,7 @@ export function DayInfoEdit() {
             </Pressable>
           ))}
         </View>
-        <Text h4 medium style={styles.label}>
+        <Text variant="body" lineHeight={21} medium style={styles.label}>
           {t('YOUR_MEMORABLE_PHOTO')}
         </Text>
         <View style={styles.photoBox}>
@@ -110,7 +110,7 @@ export function DayInfoEdit() {
             />
           )}
         </View>
-        <Text h4 medium style={styles.label}>
+        <Text variant="body" lineHeight={21} medium style={styles.label}>
           {t('GIVE_TITLE_TO_THIS_DAY')}
         </Text>
         <TextInput
@@ -122,7 +122,7 @@ export function DayInfoEdit() {
           style={[styles.field, font, fieldError === 'dayTitle' && styles.fieldError]}
         />
         <LengthCounter text={draft.title} kind="title" testID="diary-title-counter" />
-        <Text h4 medium style={styles.label}>
+        <Text variant="body" lineHeight={21} medium style={styles.label}>
           {t('KEEP_THIS_DAY_IN_YOUR_MEMORY_FILL_DIARY')}
         </Text>
         <TextInput

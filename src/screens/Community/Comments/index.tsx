@@ -6,8 +6,12 @@ import { View as RNView, type LayoutChangeEvent } from 'react-native';
 import type { CommentRecord, CommentThread } from '@/api/records/forum';
 import { Header, Screen } from '@/components';
 import { ChatInput } from '@/components/ChatInput';
-import { Comment, commentsStyles } from '@/components/Comment';
-import { ForumPost, isPlainTextPost, type PrivateMailRequest } from '@/components/ForumPost';
+import { Comment, commentsStyles } from '@/screens/Community/Comments/components/Comment';
+import {
+  ForumPost,
+  isPlainTextPost,
+  type PrivateMailRequest,
+} from '@/screens/Community/Comments/components/ForumPost';
 import { Text } from '@/components/Text';
 import { routeNames } from '@/config/routeNames';
 import { useTranslation, type TranslationKey } from '@/i18n';
@@ -28,12 +32,16 @@ import { appendPhoto } from '@/utils/photoPart';
 import { textProblem } from '@/utils/validation/inputRules';
 
 import { EmptyList, FailureLine, HeadFailure, ListEnd } from '../shared/ListParts';
-import { useSessionStart } from '../../Professionals/sessionStart/useSessionStart';
+import { useSessionStart } from '@/screens/Professionals/sessionStart/useSessionStart';
 import type { CommunityNavigation } from '../shared/navigation';
 import { FROM_THE_TOP } from '../shared/paging';
-import { usePagedRequest } from '../shared/usePagedRequest';
-import { jumpOffset, rowEntries, type RowEntry } from './jump';
-import { commentsQuery, openPostOf, type OpenPost } from './postParams';
+import { usePagedList } from '@/store/requests/usePagedList';
+import { jumpOffset, rowEntries, type RowEntry } from '@/screens/Community/Comments/logic/jump';
+import {
+  commentsQuery,
+  openPostOf,
+  type OpenPost,
+} from '@/screens/Community/Comments/logic/postParams';
 import { commentsScreenStyles as styles } from './styles';
 
 const HIGHLIGHT_MS = 2000;
@@ -66,7 +74,7 @@ export function Comments() {
 
   // The page counter moves when a page arrives: a failed page is said and asked for again at the next end.
   // Asked for only while a post is open.
-  const paged = usePagedRequest((n) => forumActions.getPostComments(commentsQuery(post ?? NO_POST, n)));
+  const paged = usePagedList(forumActions.getPostComments, (n) => commentsQuery(post ?? NO_POST, n));
   const { load: loadPage, loadNext } = paged;
 
   useEffect(() => {
@@ -85,14 +93,18 @@ export function Comments() {
     if (post && !loading) loadNext(page.total_pages);
   };
 
-  // The composer is cleared only once the server has the comment; a failure keeps it.
-  const send = useRequest({
+  // The composer is cleared only once the server has the comment; a failure keeps it. The first
+  // page is asked for again then.
+  const sent = {
     onDone: () => {
+      loadPage(1);
       setText('');
       setPhoto(null);
       setReplyTo(null);
     },
-  });
+  };
+  const sendComment = useRequest(forumActions.createComment, sent);
+  const sendReply = useRequest(forumActions.createReplyComment, sent);
   const setNewComment = async (isReply: boolean) => {
     if (!post) return;
     const form = new FormData();
@@ -101,10 +113,7 @@ export function Comments() {
     form.append('comment', text);
     const reply = isReply ? replyTo : null;
     if (reply) form.append('root_comment_id', String(reply.id));
-    const reload = () => loadPage(1);
-    send.start(
-      reply ? forumActions.createReplyComment(form, reload) : forumActions.createComment(form, reload),
-    );
+    (reply ? sendReply : sendComment).start(form);
   };
   // A comment past its limit is refused here, whole, with a word in the composer.
   const [sendProblem, setSendProblem] = useState<TranslationKey | null>(null);
@@ -215,7 +224,7 @@ export function Comments() {
           {String(page.comments_total ?? 0)}
         </Text>
       </RNView>
-      <FailureLine error={send.error} />
+      <FailureLine error={sendComment.error ?? sendReply.error} />
       <HeadFailure paged={paged} shown={threads.length} />
     </RNView>
   );
