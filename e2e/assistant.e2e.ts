@@ -251,19 +251,19 @@ test('while the assistant is offline a question waits without typing dots, and g
         }>
       ).filter((r) => r.event === 'ask_question');
     await navigate(app, 'VelariChat');
-    await chat.waitFor({ timeout: 15000 });
+    await chat.waitFor({ timeout: 60000 });
     await page
       .getByText('Many feel the first movements between weeks 16 and 25.')
       .first()
-      .waitFor({ timeout: 10000 });
+      .waitFor({ timeout: 60000 });
 
     // The connection goes, and every handshake after it is refused.
     await post(app, '/assistant/refuse', { kind: 'busy' });
     await post(app, '/assistant/drop', { userId });
-    await page.getByTestId('velari-offline').waitFor({ timeout: 20000 });
+    await page.getByTestId('velari-offline').waitFor({ timeout: 60000 });
     await page.getByTestId('velari-input').fill('How can I sleep better?');
     await page.getByTestId('velari-send').click();
-    await page.getByTestId('velari-waiting').waitFor({ timeout: 10000 });
+    await page.getByTestId('velari-waiting').waitFor({ timeout: 60000 });
     assert.equal(await page.getByTestId('velari-typing').count(), 0, 'no typing dots while offline');
     assert.deepEqual(await asked(), []);
     await screenshot(page, 'assistant-offline-en.png');

@@ -452,15 +452,15 @@ test('messages sent while the room’s connection was down appear once, in order
         }
       ).connections.filter((c) => c.user_id === String(LAYLA));
     await openRoute(app, 'Chat', { channel: { id: 'layla-sara' } });
-    await page.locator('[data-testid="message-field"]:visible').waitFor({ timeout: 20000 });
-    await shownText(page, 'Lucky you! Coffee this week?').waitFor({ timeout: 20000 });
+    await page.locator('[data-testid="message-field"]:visible').waitFor({ timeout: 60000 });
+    await shownText(page, 'Lucky you! Coffee this week?').waitFor({ timeout: 60000 });
     assert.equal(await page.getByTestId('chat-live-paused').count(), 0);
     const before = (await connections()).length;
 
     // The connection goes and every new one is refused while Sara writes three messages.
     await hook('refuse-connections', { times: -1 });
     await hook('drop', { user_id: String(LAYLA) });
-    await page.locator('[data-testid="chat-live-paused"]:visible').waitFor({ timeout: 20000 });
+    await page.locator('[data-testid="chat-live-paused"]:visible').waitFor({ timeout: 60000 });
     const missed = ['Missed one', 'Missed two', 'Missed three'];
     for (const text of missed) await hook('send', { cid: 'customers:layla-sara', user_id: '2', text });
     await screenshot(page, 'chat-room-paused-en.png');

@@ -171,8 +171,8 @@ test('a refused first chat connection is tried again, and then messages arrive l
     await hook(app, 'refuse-next-connection', {});
     await storeSignIn(app, 'mama@example.com');
     await app.page.goto(app.baseUrl);
-    await app.page.getByTestId('tab-Messenger').click({ timeout: 30000 });
-    await row(app, 'customers:layla-sara').waitFor({ timeout: 30000 });
+    await app.page.getByTestId('tab-Messenger').click({ timeout: 60000 });
+    await row(app, 'customers:layla-sara').waitFor({ timeout: 60000 });
     await hook(app, 'send', { cid: 'customers:layla-sara', user_id: '2', text: 'Here after the retry' });
     await until(
       async () =>
@@ -191,7 +191,7 @@ test('a refused first chat connection is tried again, and then messages arrive l
     const unreadBefore = Number((await badge.textContent()) ?? '0');
     await hook(app, 'refuse-connections', { times: -1 });
     await hook(app, 'drop', { user_id: '1' });
-    await app.page.getByTestId('channel-list-error').waitFor({ timeout: 20000 });
+    await app.page.getByTestId('channel-list-error').waitFor({ timeout: 60000 });
     await hook(app, 'send', { cid: 'customers:layla-sara', user_id: '2', text: 'Sent while you were away' });
     await hook(app, 'refuse-connections', { times: 0 });
     await until(

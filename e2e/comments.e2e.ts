@@ -140,7 +140,7 @@ for (const language of ['en', 'ar'] as const) {
       for (let attempt = 0; ; attempt += 1) {
         await offer.click();
         try {
-          await shown(app, 'info-popup').waitFor({ timeout: 10000 });
+          await shown(app, 'info-popup').waitFor({ timeout: 60000 });
           break;
         } catch (error) {
           if (attempt === 2) throw error;

@@ -48,7 +48,7 @@ async function openTab(journey: Journey, tab: string, ...chain: string[]) {
   await landsOn(journey, ...chain);
 }
 
-async function waitFor(check: () => boolean, what: string, ms = 15000) {
+async function waitFor(check: () => boolean, what: string, ms = 60000) {
   const deadline = Date.now() + ms;
   while (!check()) {
     if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);

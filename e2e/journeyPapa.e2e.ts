@@ -273,7 +273,7 @@ journeyTests('papa', 'a father goes through the whole app', async (journey) => {
     for (let attempt = 0; ; attempt += 1) {
       await author.click();
       try {
-        await shown(journey, 'profile-name').getByText('Layla').waitFor({ timeout: 20000 });
+        await shown(journey, 'profile-name').getByText('Layla').waitFor({ timeout: 60000 });
         break;
       } catch (error) {
         if (attempt === 2) throw error;

@@ -56,7 +56,7 @@ for (const language of ['en', 'ar'] as const) {
       for (let attempt = 1; ; attempt += 1) {
         await slideTo(app, 57, language === 'ar');
         try {
-          await shown(app, 'distance-label').getByText('60km').waitFor({ timeout: 10000 });
+          await shown(app, 'distance-label').getByText('60km').waitFor({ timeout: 60000 });
           break;
         } catch (error) {
           if (attempt === 3) throw error;

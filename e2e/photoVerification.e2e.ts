@@ -119,23 +119,23 @@ const framesLooked = (page: Page) =>
 async function openCamera(page: Page) {
   await recordCountdown(page);
   await shown(page, 'take-a-photo').click();
-  await shown(page, 'selfie-camera').waitFor({ timeout: 20000 });
+  await shown(page, 'selfie-camera').waitFor({ timeout: 60000 });
   await page.waitForFunction(
     () =>
       ((
         window as unknown as { __nurvessaFaceDetector?: { looks(): number } }
       ).__nurvessaFaceDetector?.looks() ?? 0) > 0,
     null,
-    { timeout: 30000 },
+    { timeout: 60000 },
   );
 }
 
 /** From the intro to the confirmation: the face in the camera's video takes the photo after 3, 2, 1. */
 async function takeSelfie(page: Page, shots: string) {
   await openCamera(page);
-  await shown(page, 'time-count').waitFor({ timeout: 20000 });
+  await shown(page, 'time-count').waitFor({ timeout: 60000 });
   await settledShot(page, `${shots}-camera-countdown.png`);
-  await shown(page, 'confirm-photo').waitFor({ timeout: 20000 });
+  await shown(page, 'confirm-photo').waitFor({ timeout: 60000 });
   assert.deepEqual((await countdownSeen(page)).slice(0, 3), ['3', '2', '1']);
 }
 

@@ -145,7 +145,7 @@ describe('the chat connection around the main stack', () => {
     expect(log.mock.calls.flat().join(' ')).not.toContain(app.state().user.chatToken ?? '-');
     expect(chatClient.userID).toBe('');
     // A second later, with a fresh chat token.
-    await waitFor(() => expect(chatClient.online).toBe(true), { timeout: 8000 });
+    await waitFor(() => expect(chatClient.online).toBe(true));
     const sent = (await paths()).filter((p) => /live-session\/token|chat\/connect/.test(p));
     expect(sent).toEqual([
       'POST /api/live-session/token',

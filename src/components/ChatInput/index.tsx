@@ -72,7 +72,12 @@ export function ChatInput({
         </RNView>
       ) : null}
       {problem ? (
-        <Text h5 color={colors.pinkBlock} testID="chat-input-problem" accessibilityLiveRegion="polite">
+        <Text
+          variant="footnote"
+          color={colors.pinkBlock}
+          testID="chat-input-problem"
+          accessibilityLiveRegion="polite"
+        >
           {problem}
         </Text>
       ) : null}

@@ -1,8 +1,8 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { MAX_LENGTH, type LimitedText } from '../../config/inputLimits';
-import { lengthCounter } from '../../utils/validation/inputRules';
+import { colors } from '@/config/colors';
+import { MAX_LENGTH, type LimitedText } from '@/config/inputLimits';
+import { lengthCounter } from '@/utils/validation/inputRules';
 import { Text } from '../Text';
 
 export interface LengthCounterProps {
@@ -21,7 +21,7 @@ export function LengthCounter({ text, kind, testID = 'length-counter', style }: 
   if (!counter) return null;
   return (
     <Text
-      size={12}
+      variant="caption"
       color={counter.over ? colors.pinkBlock : colors.grey500}
       style={[styles.counter, style]}
       accessibilityLiveRegion="polite"

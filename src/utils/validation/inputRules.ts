@@ -1,10 +1,5 @@
-import {
-  EARLIEST_DAY,
-  MAX_LENGTH,
-  PERIOD_START_YEARS_BACK,
-  type LimitedText,
-} from '../../config/inputLimits';
-import type { TranslationKey } from '../../i18n/translationKeys';
+import { EARLIEST_DAY, MAX_LENGTH, PERIOD_START_YEARS_BACK, type LimitedText } from '@/config/inputLimits';
+import type { TranslationKey } from '@/i18n/translationKeys';
 
 // The rules the app's forms check before sending and the stand-in backend checks again. Days are
 // "YYYY-MM-DD" texts, compared as texts; `today` is the device's.

@@ -8,7 +8,7 @@ import { storage } from '@/platform/storage';
 const today = dayjs().format('YYYY-MM-DD');
 
 async function landsOn(...chain: string[]) {
-  await waitFor(() => expect(focusedRouteNames().slice(-chain.length)).toEqual(chain), { timeout: 10000 });
+  await waitFor(() => expect(focusedRouteNames().slice(-chain.length)).toEqual(chain));
   return navigationRef.getCurrentRoute()?.params;
 }
 

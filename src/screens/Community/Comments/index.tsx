@@ -37,11 +37,7 @@ import type { CommunityNavigation } from '../shared/navigation';
 import { FROM_THE_TOP } from '../shared/paging';
 import { usePagedList } from '@/store/requests/usePagedList';
 import { jumpOffset, rowEntries, type RowEntry } from '@/screens/Community/Comments/logic/jump';
-import {
-  commentsQuery,
-  openPostOf,
-  type OpenPost,
-} from '@/screens/Community/Comments/logic/postParams';
+import { commentsQuery, openPostOf, type OpenPost } from '@/screens/Community/Comments/logic/postParams';
 import { commentsScreenStyles as styles } from './styles';
 
 const HIGHLIGHT_MS = 2000;

@@ -19,7 +19,7 @@ export function InputBar({ value, onChangeText, onSend, problem }: InputBarProps
   return (
     <View>
       {problem ? (
-        <Text h5 color={colors.pinkBlock} style={styles.note} testID="velari-problem">
+        <Text variant="footnote" color={colors.pinkBlock} style={styles.note} testID="velari-problem">
           {problem}
         </Text>
       ) : null}

@@ -10,11 +10,7 @@ import { homeStyles } from '@/screens/Home/homeStyles';
 import { HomeAvatar } from '@/screens/Home/shared/HomeAvatar';
 import { displayNameOf } from '@/screens/Home/shared/identity';
 import { isLinkedProfessional } from '@/screens/Home/shared/services';
-import {
-  countdownText,
-  welcomeText,
-  type Countdown,
-} from '@/screens/Home/HomeScreen/logic/countdown';
+import { countdownText, welcomeText, type Countdown } from '@/screens/Home/HomeScreen/logic/countdown';
 
 export interface HomeHeaderProps {
   user: User;

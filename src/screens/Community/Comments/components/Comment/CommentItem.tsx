@@ -174,7 +174,11 @@ function CommentRow({
             <LengthCounter text={field} kind="text" testID={`comment-edit-counter-${comment.id}`} />
             <RNView style={styles.editRow}>
               {problem ? (
-                <Text variant="footnote" color={colors.pinkBlock} testID={`comment-edit-problem-${comment.id}`}>
+                <Text
+                  variant="footnote"
+                  color={colors.pinkBlock}
+                  testID={`comment-edit-problem-${comment.id}`}
+                >
                   {t(problem)}
                 </Text>
               ) : failed ? (
