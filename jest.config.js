@@ -20,6 +20,8 @@ const server = {
     '<rootDir>/scripts/**/*.test.ts',
   ],
   transform: { '\\.[jt]s$': 'babel-jest' },
+  // Rules shared with the app import from its root.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: ['node_modules/(?!(cookie)/)'],
 };
 
