@@ -251,14 +251,19 @@ test('a message whose send failed is marked, and Resend delivers it with the sam
     await app.page
       .locator('[data-testid="message-failed"]:visible')
       .waitFor({ state: 'detached', timeout: 60000 });
-    const sent = (await app.server.app.inject({ method: 'GET', url: '/__test/requests' })).json() as {
-      method: string;
-      url: string;
-      body: { message?: { id?: string; text?: string } };
-    }[];
-    const tries = sent.filter((r) => r.method === 'POST' && r.url.endsWith('/layla-hana/message'));
-    assert.equal(tries.length, 2);
-    assert.equal(tries[0].body.message?.id, tries[1].body.message?.id);
+    // The mark goes as the second try starts; the server has it a moment later.
+    const tries = async () =>
+      (
+        (await app.server.app.inject({ method: 'GET', url: '/__test/requests' })).json() as {
+          method: string;
+          url: string;
+          body: { message?: { id?: string; text?: string } };
+        }[]
+      ).filter((r) => r.method === 'POST' && r.url.endsWith('/layla-hana/message'));
+    await until(async () => (await tries()).length >= 2, 'the second try');
+    const [first, second, ...more] = await tries();
+    assert.equal(more.length, 0);
+    assert.equal(first.body.message?.id, second.body.message?.id);
     assert.equal(await app.page.getByText('Are you there?', { exact: true }).count(), 1);
     await app.page.locator('[data-testid="send-button"]:visible').click();
     await app.page.locator('[data-testid="message-image"]:visible').first().waitFor({ timeout: 60000 });
