@@ -9,8 +9,9 @@ const uploadClient = axios.create();
 
 /**
  * Sends one multipart request to the REST API beside the app's client, carrying only the given
- * `Authorization` value (the stored sign-in token when none is given); a null form sends no body. Never throws: the outcome
- * reaches the callbacks, a failure silently when there is no failure callback.
+ * `Authorization` value (the stored sign-in token when none is given) and `headers`; a null form
+ * sends no body. Never throws: the outcome reaches the callbacks, a failure silently when there is
+ * no failure callback.
  */
 export function formDataRequestHelper(
   method: Method,
@@ -19,6 +20,7 @@ export function formDataRequestHelper(
   authorization: string | null | undefined,
   onSuccess?: (response: AxiosResponse) => void,
   onError?: (error: unknown) => void,
+  headers: Record<string, string> = {},
 ): void {
   const send = async (): Promise<AxiosResponse> => {
     const token = authorization || (await storage.get('UserToken'));
@@ -27,6 +29,7 @@ export function formDataRequestHelper(
       url: `${API_URL}${path}`,
       ...(form ? { data: form } : {}),
       headers: {
+        ...headers,
         'Content-Type': 'multipart/form-data',
         ...(token ? { Authorization: token } : {}),
       },

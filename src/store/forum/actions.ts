@@ -20,16 +20,24 @@ import type {
 import { bare, failure, optional, request, success } from '../helpers/creators';
 import type { SliceAction } from '../types';
 import { forumConstants as C } from './constants';
+import type { CommentPayload, SentComment } from './payloads';
 
 /** The forum lists, the topic lists and the two writes keep the failure itself. */
 const failed = (type: string) => failure<ApiFailure>(type);
 /** The other families keep the server's `error` text, or nothing. */
 const failedText = (type: string) => failure<string | undefined>(type);
 
-/** `callback` runs once the server has taken the comment, before the spinner stops. */
+/**
+ * `callback` runs once the server has taken the comment, before the spinner stops; `sent` says what
+ * the form holds, so that a retry after an unknown outcome can look for it among the post's comments.
+ */
 const commentRequest = (type: string) =>
   Object.assign(
-    (form: FormData, callback?: () => void): SliceAction<FormData> => ({ type, payload: form, callback }),
+    (form: FormData, callback?: () => void, sent?: SentComment): SliceAction<CommentPayload> => ({
+      type,
+      payload: { form, sent },
+      callback,
+    }),
     { type },
   );
 
@@ -62,7 +70,7 @@ export const forumActions = {
 
   createComment: commentRequest(C.CREATE_COMMENT_REQUEST),
   createReplyComment: commentRequest(C.CREATE_REPLY_COMMENT_REQUEST),
-  createCommentSuccess: success<CommentAnswer>(C.CREATE_COMMENT_SUCCESS),
+  createCommentSuccess: success<CommentAnswer | null>(C.CREATE_COMMENT_SUCCESS),
   createCommentFailure: failedText(C.CREATE_COMMENT_FAILURE),
 
   editComment: Object.assign(

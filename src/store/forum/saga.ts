@@ -1,15 +1,25 @@
-import { all, put } from 'redux-saga/effects';
+import { all, put, select } from 'redux-saga/effects';
 
-import { api, serverErrorText, type ApiFailure, type ApiResponse } from '../../api';
+import {
+  api,
+  sendOnce,
+  serverErrorText,
+  type ApiFailure,
+  type ApiResponse,
+  type RequestOptions,
+} from '../../api';
 import type { CommentAnswer, StudyPostsQuery, StudySubTopics } from '../../api/records/forum';
 import { payloadOf, type Creator } from '../helpers/creators';
 import { every, latest, latestBy } from '../helpers/effects';
 import { runContinuation } from '../helpers/outcome';
 import { isFirstPage } from '../helpers/paging';
+import { actionKeyOf } from '../requests/actionKey';
 import { runRequest } from '../requests/saga';
+import type { RootState } from '../rootReducer';
 import type { SliceAction } from '../types';
 import { forumActions as A } from './actions';
 import { forumConstants as C } from './constants';
+import { commentIds, commentReadBack } from './readBack';
 
 type Handler = Generator<unknown, void, unknown>;
 type Fetch<Q, T> = (query: Q) => Promise<ApiResponse<T>>;
@@ -156,10 +166,19 @@ function* createPost(action: SliceAction): Handler {
   );
 }
 
-/** The comment and the reply: the screen's reload goes out before the composer's spinner stops. */
-function commentHandler(request: typeof A.createComment, send: Fetch<FormData, CommentAnswer>) {
+type SendComment = (form: FormData, options?: RequestOptions) => Promise<ApiResponse<CommentAnswer | null>>;
+
+/**
+ * The comment and the reply: the screen's reload goes out before the composer's spinner stops. One
+ * Send is one comment: its retries carry its key, and after an unknown outcome the post's comments
+ * are read first. An answer that cannot be read still means the comment was taken.
+ */
+function commentHandler(request: typeof A.createComment, send: SendComment) {
   return function* handleComment(action: SliceAction): Handler {
     const reload = action.callback;
+    const { form, sent } = payloadOf(request, action);
+    const state = (yield select((s: RootState) => s)) as RootState;
+    const before = () => ({ known: commentIds(state.forum.postComments), me: state.user.user.id });
     yield* runRequest(
       action,
       {
@@ -169,8 +188,10 @@ function commentHandler(request: typeof A.createComment, send: Fetch<FormData, C
           yield put(A.createCommentSuccess(answer));
         },
       },
-      send,
-      payloadOf(request, action),
+      () =>
+        sendOnce(actionKeyOf(action), (options) => send(form, options), {
+          readBack: sent ? commentReadBack(sent, before) : undefined,
+        }),
     );
   };
 }

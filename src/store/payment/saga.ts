@@ -1,6 +1,6 @@
 import { all, put } from 'redux-saga/effects';
 
-import { api, toApiFailure, type ApiFailure, type ApiResponse } from '../../api';
+import { api, sendOnce, toApiFailure, type ApiFailure, type ApiResponse } from '../../api';
 import type {
   AddedCard,
   CardAnswer,
@@ -13,11 +13,13 @@ import { payloadOf, type Creator } from '../helpers/creators';
 import { every, latest } from '../helpers/effects';
 import { logFailure, runContinuation } from '../helpers/outcome';
 import { isFirstPage } from '../helpers/paging';
+import { actionKeyOf } from '../requests/actionKey';
 import { callApi, runRequest, settleRequest } from '../requests/saga';
 import type { SliceAction } from '../types';
 import { paymentActions as A } from './actions';
 import { paymentConstants as C } from './constants';
 import type { ListFailure } from './payloads';
+import { cardReadBack } from './readBack';
 
 type Handler = Generator<unknown, void, unknown>;
 
@@ -33,12 +35,18 @@ function failed(action: SliceAction, error: unknown): ApiFailure {
   return failure;
 }
 
+// A card is saved once per Save: its retries carry the same key, and after an unknown outcome the
+// card list is read first. An answer that cannot be read still means the card was saved.
 function* postCard(action: SliceAction): Handler {
   const { name, token } = payloadOf(A.postCardRequest, action);
   const callback = typeof action.callback === 'function' ? action.callback : undefined;
-  let added: AddedCard;
+  let added: AddedCard | null;
   try {
-    added = yield* callApi(api.payment.postCard, { name, token });
+    added = yield* callApi(() =>
+      sendOnce(actionKeyOf(action), (options) => api.payment.postCard({ name, token }, options), {
+        readBack: cardReadBack(name),
+      }),
+    );
   } catch (e) {
     const failure = failed(action, e);
     runContinuation(() => callback?.(false));
@@ -46,7 +54,7 @@ function* postCard(action: SliceAction): Handler {
     yield* settleRequest(action, failure);
     return;
   }
-  yield put(A.postCardSuccess(added));
+  yield put(A.postCardSuccess(added ?? {}));
   runContinuation(() => callback?.(true));
   yield* settleRequest(action, null);
 }
@@ -74,11 +82,16 @@ function* deleteCard(action: SliceAction): Handler {
   if (!deleted) runContinuation(() => onCallback?.('failure'));
 }
 
+// The flow needs the answer (where to confirm), so an unreadable one is a failure; its retry carries
+// the same key and gets the first answer again. The payment history lists confirmed payments only,
+// and the session start's pre-check finds those already.
 function* postPaymentCard(action: SliceAction): Handler {
   const { paymentParams, onSuccess, onError } = payloadOf(A.postPaymentRequest, action);
   let paid: PaymentAnswer;
   try {
-    paid = yield* callApi(api.payment.postPayment, paymentParams);
+    paid = yield* callApi(() =>
+      sendOnce(actionKeyOf(action), (options) => api.payment.postPayment(paymentParams, options)),
+    );
     yield put(A.postPaymentSuccess(paid));
     // A continuation that throws ends on the failure path as well.
     onSuccess?.({ redirectUrl: paid.redirect_url, paymentId: paid.payment.id });

@@ -3,12 +3,13 @@ import { call, put } from 'redux-saga/effects';
 import {
   api,
   failureMessage,
+  sendOnce,
   serverErrorText,
   setAuthorization,
   toApiFailure,
   type ApiFailure,
 } from '../../api';
-import type { User } from '../../api/records/user';
+import type { User, UserUpdateBody } from '../../api/records/user';
 import { routeNames } from '../../config/routeNames';
 import { navigate } from '../../navigation/navigationRef';
 import { performance as perf } from '../../platform/perf';
@@ -20,6 +21,7 @@ import { payloadOf } from '../helpers/creators';
 import { goTo } from '../helpers/routed';
 import { selectState } from '../hooks';
 import { callApi, runRequest, settleRequest } from '../requests';
+import { actionKeyOf } from '../requests/actionKey';
 import type { SliceAction } from '../types';
 import { userActions as A } from './actions';
 
@@ -94,6 +96,15 @@ export function* createUser(action: SliceAction): Saga {
   }
 }
 
+/**
+ * The write's answer is the whole new record; an answer that cannot be read still means the server
+ * took the write, and the record is read again instead.
+ */
+const update = (action: SliceAction, body: UserUpdateBody) =>
+  sendOnce(actionKeyOf(action), (options) => api.user.update(body, options), {
+    options: action.config,
+  }).then((answer) => (answer.data ? { ...answer, data: answer.data } : api.user.fetch()));
+
 export function* updateUser(action: SliceAction): Saga {
   const payload = payloadOf(A.update, action);
   yield* runRequest(
@@ -109,9 +120,9 @@ export function* updateUser(action: SliceAction): Saga {
         yield call(callPayloadContinuation, action, 'onSuccess', user);
       },
     },
-    api.user.update,
+    update,
+    action,
     payload,
-    action.config,
   );
 }
 

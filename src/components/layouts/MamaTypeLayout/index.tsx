@@ -8,7 +8,7 @@ import { radius, screenGutter, spacing } from '../../../config/tokens';
 import type { MamaStage } from '../../../config/stages';
 import { useTranslation } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
-import { useRequest } from '../../../store/requests';
+import { keyed, useActionKey, useRequest } from '../../../store/requests';
 import { userActions } from '../../../store/user';
 import { selectUser } from '../../../store/user/selectors';
 import { MamaButton } from './components/MamaButton';
@@ -36,7 +36,9 @@ export function MamaTypeLayout({
 }: MamaTypeLayoutProps) {
   const { t } = useTranslation();
   const user = useAppSelector(selectUser);
-  const choice = useRequest();
+  // One choice is one write: tapping the same stage again after a failure retries it.
+  const choiceKey = useActionKey();
+  const choice = useRequest({ onDone: choiceKey.done });
   const [chosen, setChosen] = useState<MamaStage | null>(null);
 
   const handleNavigate = (stage: MamaStage) => {
@@ -45,7 +47,10 @@ export function MamaTypeLayout({
       if (choice.busy) return;
       setChosen(stage);
       choice.start(
-        userActions.update({ mama_type: stage, verified_by_photo: true, is_registration_completed: true }),
+        keyed(
+          userActions.update({ mama_type: stage, verified_by_photo: true, is_registration_completed: true }),
+          choiceKey.take([stage]),
+        ),
       );
       return;
     }

@@ -21,6 +21,7 @@ import {
   selectOpenForumPost,
 } from '@/store/forum/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { keyed, useActionKey } from '@/store/requests/actionKey';
 import { useRequest } from '@/store/requests/useRequest';
 import { selectUser } from '@/store/user/selectors';
 import { handleGalleryOpen, type PickedImage } from '@/utils/gallery';
@@ -88,9 +89,12 @@ export function Comments() {
     if ((page.total_pages ?? 0) > pageCounter.current) requestPage(pageCounter.current + 1);
   };
 
-  // The composer is cleared only once the server has the comment; a failure keeps it.
+  // The composer is cleared only once the server has the comment; a failure keeps it. One Send is
+  // one comment: a retry of the same text, photo and reply carries the same key.
+  const sendKey = useActionKey();
   const send = useRequest({
     onDone: () => {
+      sendKey.done();
       setText('');
       setPhoto(null);
       setReplyTo(null);
@@ -105,8 +109,15 @@ export function Comments() {
     const reply = isReply ? replyTo : null;
     if (reply) form.append('root_comment_id', String(reply.id));
     const reload = () => requestPage(1);
+    const key = sendKey.take([post.id, text, photo, reply?.id ?? null]);
+    const sent = { query: commentsQuery(post, 1), text, rootId: reply?.id ?? null, photo: photo !== null };
     send.start(
-      reply ? forumActions.createReplyComment(form, reload) : forumActions.createComment(form, reload),
+      keyed(
+        reply
+          ? forumActions.createReplyComment(form, reload, sent)
+          : forumActions.createComment(form, reload, sent),
+        key,
+      ),
     );
   };
   const onSendPress = ({ isReply }: { isReply: boolean }) => {

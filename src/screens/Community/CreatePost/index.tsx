@@ -3,6 +3,7 @@ import { Image as ExpoImage } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, TextInput, View as RNView } from 'react-native';
 
+import { actionKeyHeaders } from '@/api/actionKeys';
 import { serverErrorText } from '@/api/failure';
 import { Button, Header, Screen, SwitchItem } from '@/components';
 import { Text } from '@/components/Text';
@@ -15,6 +16,7 @@ import { selectToken } from '@/store/auth/selectors';
 import { forumActions } from '@/store/forum/actions';
 import { selectChosenTopics } from '@/store/forum/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useActionKey } from '@/store/requests/actionKey';
 import { formDataRequestHelper } from '@/utils/upload';
 
 import type { CommunityNavigation } from '../shared/navigation';
@@ -36,6 +38,8 @@ export function CreatePost() {
   const [busy, setBusy] = useState(false);
   const [success, setSuccess] = useState(false);
   const scroll = useRef<ScrollView>(null);
+  // One Publish is one post: a retry of the same draft carries the same key.
+  const publishKey = useActionKey();
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -53,6 +57,7 @@ export function CreatePost() {
       return;
     }
     setBusy(true);
+    const key = publishKey.take([title, text, anonymous, topics]);
     formDataRequestHelper(
       'POST',
       '/post',
@@ -62,6 +67,7 @@ export function CreatePost() {
         if (!mounted.current) return;
         setBusy(false);
         if (!isCreated(response.status)) return;
+        publishKey.done();
         dispatch(forumActions.getAllPosts({ page: 1, per_page: 16, include_pinned_posts: true }));
         dispatch(forumActions.setTopicPost([]));
         setTitle('');
@@ -74,6 +80,7 @@ export function CreatePost() {
         setBusy(false);
         setError(serverErrorText(failure) ?? t('ERROR_PLEASE_TRY_AGAIN_LATER'));
       },
+      actionKeyHeaders(key),
     );
   };
 

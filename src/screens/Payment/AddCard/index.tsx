@@ -14,7 +14,7 @@ import type { MainStackParamList } from '@/navigation/types';
 import { CardEntry, type CardField } from '@/platform/cardEntry';
 import { useAppDispatch } from '@/store/hooks';
 import { paymentActions } from '@/store/payment';
-import { useRequest } from '@/store/requests';
+import { keyed, mayHaveLanded, useActionKey, useRequest } from '@/store/requests';
 
 import { INVALID, NO_MESSAGES, messagesOfCodes, requiredCheck, type FieldMessages } from './messages';
 
@@ -70,7 +70,26 @@ export function AddCard() {
     setResult(outcome);
     setDialog(outcome);
   };
-  const post = useRequest({ onDone: () => show('success'), onFailed: () => show('failure') });
+  // One Save is one card: its retries carry its key and the token of its first attempt (the
+  // tokeniser hands out a new one each time), until the card or the name is changed, or the server
+  // refused it (a refused token stays refused).
+  const saveKey = useActionKey();
+  const cardEdits = useRef(0);
+  const firstToken = useRef<{ key: string; token: string } | null>(null);
+  const post = useRequest({
+    onDone: () => {
+      saveKey.done();
+      firstToken.current = null;
+      show('success');
+    },
+    onFailed: (error) => {
+      if (!mayHaveLanded(error)) {
+        saveKey.done();
+        firstToken.current = null;
+      }
+      show('failure');
+    },
+  });
 
   const changeName = (text: string) => {
     const upper = text.toUpperCase();
@@ -92,7 +111,9 @@ export function AddCard() {
       setSubmitting(false);
       return;
     }
-    post.start(paymentActions.postCardRequest({ name: holder, token }));
+    const key = saveKey.take([holder, cardEdits.current]);
+    if (firstToken.current?.key !== key) firstToken.current = { key, token };
+    post.start(keyed(paymentActions.postCardRequest({ name: holder, token: firstToken.current.token }), key));
   };
 
   const onValidityChanged = (field: CardField, valid: boolean) => {
@@ -160,10 +181,14 @@ export function AddCard() {
         cardHolder={name}
         logging={false}
         onNumberChanged={(preview, empty) => {
+          cardEdits.current += 1;
           setNumberPreview(preview);
           setNumberEmpty(empty);
         }}
-        onExpiryChanged={setExpires}
+        onExpiryChanged={(text) => {
+          cardEdits.current += 1;
+          setExpires(text);
+        }}
         onSchemeChanged={setScheme}
         onValidityChanged={onValidityChanged}
         onTokenised={onTokenised}

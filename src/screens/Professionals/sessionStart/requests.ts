@@ -4,6 +4,7 @@ import type { MemberId } from '@/api/records/messenger';
 import type { PaymentParams, PaymentResult } from '@/api/records/payment';
 import { messengerActions } from '@/store/messenger/actions';
 import { paymentActions } from '@/store/payment/actions';
+import { keyed } from '@/store/requests/actionKey';
 
 import type { SessionType } from './callers';
 
@@ -29,15 +30,18 @@ export const freePaymentParams = (type: SessionType): PaymentParams => ({
   is_free: true,
 });
 
-/** Records a free payment; resolves with where to confirm it. */
-export function payFree(dispatch: Dispatch, type: SessionType) {
+/** Records a free payment as an attempt of the action `key`; resolves with where to confirm it. */
+export function payFree(dispatch: Dispatch, type: SessionType, key: string) {
   return new Promise<PaymentResult>((resolve, reject) => {
     dispatch(
-      paymentActions.postPaymentRequest({
-        paymentParams: freePaymentParams(type),
-        onSuccess: resolve,
-        onError: () => reject(new Error('The free payment failed')),
-      }),
+      keyed(
+        paymentActions.postPaymentRequest({
+          paymentParams: freePaymentParams(type),
+          onSuccess: resolve,
+          onError: () => reject(new Error('The free payment failed')),
+        }),
+        key,
+      ),
     );
   });
 }

@@ -1,6 +1,8 @@
 import type { AxiosResponse, Method } from 'axios';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
+import { actionKeyHeaders, outcomeUnknown } from '@/api/actionKeys';
 import { forceLogout } from '@/api/forceLogout';
 import type { AlertHandle } from '@/components';
 import { EVENT_NAME_GA } from '@/config/constants';
@@ -9,28 +11,30 @@ import { appAnalytics } from '@/platform/appAnalytics';
 import { selectToken } from '@/store/auth/selectors';
 import { calendarActions } from '@/store/calendar/actions';
 import { selectDiary } from '@/store/calendar/selectors';
-import { useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
+import { useActionKey } from '@/store/requests/actionKey';
+import { awaitRequest } from '@/store/requests/awaitRequest';
 import { useRequest } from '@/store/requests/useRequest';
 import type { PickedImage } from '@/utils/gallery';
 import { formDataRequestHelper } from '@/utils/upload';
 
 import { diaryDay, recordOfDay } from '../../DayInfo/diaryRecord';
 import {
-  diaryFormData,
   emptyField,
-  removesSavedPhoto,
   saveProblemOf,
   savedDay,
   startDraft,
   type DiaryDraft,
   type DiaryField,
 } from '../diaryForm';
+import { saveDiaryDay, type DiaryServer } from '../diarySave';
 
 const DIARY_PATH = '/pregnancy-diary';
 
-function sendForm(method: Method, path: string, form: FormData | null, token: string | null) {
+function sendForm(method: Method, path: string, form: FormData | null, token: string | null, key: string) {
   return new Promise<AxiosResponse>((resolve, reject) =>
-    formDataRequestHelper(method, path, form, token, resolve, reject),
+    formDataRequestHelper(method, path, form, token, resolve, reject, actionKeyHeaders(key)),
   );
 }
 
@@ -44,6 +48,11 @@ export function useDiaryEditor(date: string | Date, alert: AlertHandle) {
   const [draft, setDraft] = useState<DiaryDraft>(() => startDraft(record));
   const [fieldError, setFieldError] = useState<DiaryField | null>(null);
   const [sending, setSending] = useState(false);
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  // One Save is one record of the day: a retry of the same draft carries the same key.
+  const saveKey = useActionKey();
+  const uncertain = useRef<string | null>(null);
 
   // After a save the list is loaded again; its handler opens the day view once the list is in.
   const reload = useRequest({
@@ -55,6 +64,23 @@ export function useDiaryEditor(date: string | Date, alert: AlertHandle) {
   });
 
   const update = (change: Partial<DiaryDraft>) => setDraft((current) => ({ ...current, ...change }));
+
+  const server: DiaryServer = {
+    send: async (method, form, key) => void (await sendForm(method, DIARY_PATH, form, token, key)),
+    removePhoto: async (saved, key) =>
+      void (await sendForm(
+        'DELETE',
+        `${DIARY_PATH}?record_id=${encodeURIComponent(String(saved.id))}`,
+        null,
+        token,
+        key,
+      )),
+    readDay: async () => {
+      const read = await awaitRequest(dispatch, calendarActions.fetchPregnancyDiary());
+      if (read.status !== 'done') throw new Error('The diary could not be read');
+      return recordOfDay(store.getState().calendar.pregnancyDiary, day);
+    },
+  };
 
   const report = (error: unknown) => {
     setSending(false);
@@ -78,21 +104,16 @@ export function useDiaryEditor(date: string | Date, alert: AlertHandle) {
     }
     setFieldError(null);
     setSending(true);
+    const key = saveKey.take([draft]);
     try {
-      // The saved photo goes only now, so backing out of the editor keeps it.
-      if (record && removesSavedPhoto(draft, record)) {
-        await sendForm(
-          'DELETE',
-          `${DIARY_PATH}?record_id=${encodeURIComponent(String(record.id))}`,
-          null,
-          token,
-        );
-      }
-      await sendForm(record ? 'PUT' : 'POST', DIARY_PATH, await diaryFormData(draft, record, day), token);
+      await saveDiaryDay(server, draft, record, day, { key, uncertain: uncertain.current === key });
     } catch (error) {
+      if (outcomeUnknown(error)) uncertain.current = key;
       report(error);
       return;
     }
+    saveKey.done();
+    uncertain.current = null;
     reload.start(
       calendarActions.fetchPregnancyDiary({
         route: 'CalendarDayInfo',

@@ -1,0 +1,57 @@
+import { useCallback, useMemo, useRef } from 'react';
+
+import { newActionKey } from '../../api/actionKeys';
+import type { SliceAction } from '../types';
+import type { RequestError } from './tracker';
+
+/** `action` marked as one attempt of the member's action `key`: its write carries the key. */
+export function keyed<A extends SliceAction>(action: A, key: string): A {
+  return { ...action, meta: { ...action.meta, actionKey: key } };
+}
+
+/** The key of the member's action that `action` is an attempt of, if it has one. */
+export const actionKeyOf = (action: SliceAction): string | undefined => action.meta?.actionKey;
+
+/**
+ * Whether a failed attempt may have landed: no answer, a server fault or an unreadable answer. After
+ * a refusal the write did not happen, and the next attempt may start afresh.
+ */
+export const mayHaveLanded = (error: RequestError): boolean =>
+  error.status === undefined || error.status >= 500;
+
+/** The key held for an action and the input it was made for. */
+export interface HeldKey {
+  key: string;
+  input: readonly unknown[];
+}
+
+const sameInput = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((value, i) => Object.is(value, b[i]));
+
+/** The key for an attempt with `input`: the held one while the input is the same, else a new one. */
+export function keyFor(held: HeldKey | null, input: readonly unknown[], make = newActionKey): HeldKey {
+  return held && sameInput(held.input, input) ? held : { key: make(), input };
+}
+
+export interface ActionKey {
+  /** The key of an attempt with this input: made at the first, kept for retries of the same input. */
+  take(input: readonly unknown[]): string;
+  /** The action succeeded: the next attempt is a new action. */
+  done(): void;
+}
+
+/**
+ * One key per action of the member, made when she starts it and kept across its retries; a new one
+ * once it succeeded or once what she entered changed.
+ */
+export function useActionKey(): ActionKey {
+  const held = useRef<HeldKey | null>(null);
+  const take = useCallback((input: readonly unknown[]) => {
+    held.current = keyFor(held.current, input);
+    return held.current.key;
+  }, []);
+  const done = useCallback(() => {
+    held.current = null;
+  }, []);
+  return useMemo(() => ({ take, done }), [take, done]);
+}
