@@ -177,7 +177,7 @@ describe('payment handlers against the stand-in backend', () => {
       ],
       [
         'a payment id that is no number',
-        { body: { payment: { id: '1' }, redirect_url: 'https://pay.example/x' } },
+        { body: { payment: { id: '1abc' }, redirect_url: 'https://pay.example/x' } },
       ],
     ])('%s stores the payment failure text and calls onError', async (_name, fault) => {
       await t.fault({ path: '/api/payment', times: 1, ...fault });
