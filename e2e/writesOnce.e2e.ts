@@ -42,7 +42,8 @@ const daysAgo = (n: number) => {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 };
 
-// One signed-in member for the five writes of a member.
+// One signed-in member for the five writes of a member. Her seeded diary leaves the days 2 and 5
+// before today empty.
 describe('a member’s writes', () => {
   let app: SignedInApp;
   let memberId: number;
@@ -174,7 +175,7 @@ describe('a member’s writes', () => {
   });
 
   test('a diary day saved elsewhere meanwhile: the save changes that record', async () => {
-    const day = daysAgo(3);
+    const day = daysAgo(5);
     await app.navigate('CalendarDayInfoEdit', { date: day });
     await landsOn(app, 'CalendarDayInfoEdit');
     // Another device writes the day while this editor is open.

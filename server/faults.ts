@@ -12,7 +12,8 @@ export interface Fault {
   drop?: boolean;
   /**
    * The route runs first and keeps what it writes; then its answer is delayed, replaced (`status`,
-   * `body`, `rawBody`) or cut (`drop`), as when a write lands and its answer is lost on the way.
+   * `body`, `rawBody`) or cut (`drop`: it breaks off after its first bytes), as when a write lands
+   * and its answer is lost on the way.
    */
   after?: boolean;
   times?: number;
@@ -96,7 +97,15 @@ export function registerTestHooks(app: FastifyInstance, extra: { logs: string[] 
     if (!fault) return payload;
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.drop) {
-      req.raw.socket.destroy();
+      // The answer breaks off after its first bytes. With nothing at all, a client may send the
+      // request again by itself on another connection, as browsers do.
+      reply.hijack();
+      const body = typeof payload === 'string' ? payload : '{}';
+      reply.raw.writeHead(reply.statusCode, {
+        'content-type': 'application/json',
+        'content-length': String(body.length + 16),
+      });
+      reply.raw.write(body.slice(0, Math.floor(body.length / 2)), () => req.raw.socket.destroy());
       return payload;
     }
     if (fault.status !== undefined) reply.code(fault.status);

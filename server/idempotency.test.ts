@@ -159,7 +159,8 @@ describe('a fault after the write', () => {
         },
         body: JSON.stringify({ title: 'Lost answer', text: 'x', topic_ids: [1] }),
       });
-    await expect(send()).rejects.toThrow();
+    // The answer breaks off: its headers come, its body never does.
+    await expect(send().then((res) => res.text())).rejects.toThrow();
     const stored = forumData(server.ctx).posts.filter((p) => p.title === 'Lost answer');
     expect(stored).toHaveLength(1);
     const again = await send();
