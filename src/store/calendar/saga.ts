@@ -5,6 +5,7 @@ import { navigate } from '../../navigation/navigationRef';
 import { every, latest } from '../helpers/effects';
 import { payloadOf, type Creator } from '../helpers/creators';
 import { runContinuation } from '../helpers/outcome';
+import { keyedCall } from '../requests/actionKey';
 import { runRequest } from '../requests/saga';
 import type { SliceAction } from '../types';
 import { calendarActions as A } from './actions';
@@ -96,7 +97,7 @@ function* logStartPeriod(action: SliceAction): Handler {
         yield put(A.calculatePeriods());
       },
     },
-    api.calendar.postLogStartPeriod,
+    keyedCall(action, api.calendar.postLogStartPeriod),
     payloadOf(A.logStartPeriod, action),
   );
 }

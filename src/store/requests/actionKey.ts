@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 
-import { newActionKey } from '../../api/actionKeys';
+import { newActionKey, sendOnce } from '../../api/actionKeys';
+import type { ApiResponse, RequestOptions } from '../../api/client';
 import type { SliceAction } from '../types';
 import type { RequestError } from './tracker';
 
@@ -11,6 +12,12 @@ export function keyed<A extends SliceAction>(action: A, key: string): A {
 
 /** The key of the member's action that `action` is an attempt of, if it has one. */
 export const actionKeyOf = (action: SliceAction): string | undefined => action.meta?.actionKey;
+
+/** A catalogue call sent as an attempt of `action`'s key, when it has one (its options come last). */
+export const keyedCall =
+  <B, T>(action: SliceAction, call: (body: B, options?: RequestOptions) => Promise<ApiResponse<T>>) =>
+  (body: B): Promise<ApiResponse<T>> =>
+    sendOnce(actionKeyOf(action), (options) => call(body, options));
 
 /**
  * Whether a failed attempt may have landed: no answer, a server fault or an unreadable answer. After

@@ -4,5 +4,5 @@ export { requestTracker, requestErrorOf } from './tracker';
 export type { RequestError, RequestState, RequestStatus } from './tracker';
 export { useRequest } from './useRequest';
 export type { RequestView } from './useRequest';
-export { actionKeyOf, keyed, mayHaveLanded, useActionKey } from './actionKey';
+export { actionKeyOf, keyed, keyedCall, mayHaveLanded, useActionKey } from './actionKey';
 export type { ActionKey } from './actionKey';

@@ -1,12 +1,19 @@
 import { call, put } from 'redux-saga/effects';
 
-import { api, answer, malformedAnswer, type ApiFailure, type ApiResponse } from '../../api';
+import {
+  api,
+  answer,
+  malformedAnswer,
+  type ApiFailure,
+  type ApiResponse,
+  type RequestOptions,
+} from '../../api';
 import { GrowthAnswer, type GrowthBody } from '../../api/records/user';
 import { callContinuation } from '../helpers/callbacks';
 import { payloadOf } from '../helpers/creators';
 import { goTo } from '../helpers/routed';
 import { isFirstPage } from '../helpers/paging';
-import { runRequest } from '../requests';
+import { keyedCall, runRequest } from '../requests';
 import type { Continuation, SliceAction } from '../types';
 import { userActions as A } from './actions';
 
@@ -121,7 +128,7 @@ export function* addChildren(action: SliceAction): Saga {
         yield call(callContinuation, callback, 'onSuccess', child);
       },
     },
-    api.user.addChildren,
+    keyedCall(action, api.user.addChildren),
     payloadOf(A.addChildren, action),
   );
   // The failure is stored before the caller hears of it.
@@ -161,16 +168,16 @@ export function* updateChildren(action: SliceAction): Saga {
 }
 
 /** The growth history's call, its answer checked here: the calendar's catalogue serves it. */
-const growthHistory = (body: GrowthBody) =>
+const growthHistory = (body: GrowthBody, options?: RequestOptions) =>
   api.calendar
-    .childGrowthHistory(body)
+    .childGrowthHistory(body, options)
     .then((response: ApiResponse<unknown>) => answer(GrowthAnswer)(response));
 
 export function* childGrowthHistory(action: SliceAction): Saga {
   yield* runRequest(
     action,
     { success: A.childGrowthHistorySuccess, failure: A.childGrowthHistoryFailure },
-    growthHistory,
+    keyedCall(action, growthHistory),
     payloadOf(A.childGrowthHistory, action),
   );
 }
@@ -186,7 +193,7 @@ export function* addNewContraction(action: SliceAction): Saga {
         if (callback) yield call(callback, record);
       },
     },
-    api.user.addNewContraction,
+    keyedCall(action, api.user.addNewContraction),
     { duration, intensity },
   );
 }

@@ -6,6 +6,7 @@ import { colors } from '../../../config/colors';
 import { screenGutter, spacing } from '../../../config/tokens';
 import { useLanguage } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
+import { keyed, useActionKey } from '../../../store/requests/actionKey';
 import { useRequest } from '../../../store/requests/useRequest';
 import { userActions } from '../../../store/user';
 import { selectStage } from '../../../store/user/selectors';
@@ -70,7 +71,9 @@ export function ChildHealthLayout({
     setTexts(textsOf(item, edit));
   }, [item, edit]);
 
-  const save = useRequest();
+  // One Save adds one child: a retry of the same form carries the same key.
+  const addKey = useActionKey();
+  const save = useRequest({ onDone: addKey.done });
 
   const submit = () => {
     if (save.busy) return;
@@ -96,7 +99,7 @@ export function ChildHealthLayout({
     if (edit && item?.id !== undefined) {
       save.start(userActions.updateChildren({ child_id: item.id, ...child }, route));
     } else {
-      save.start(userActions.addChildren(child, route));
+      save.start(keyed(userActions.addChildren(child, route), addKey.take([JSON.stringify(child)])));
     }
   };
 

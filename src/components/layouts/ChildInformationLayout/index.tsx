@@ -6,6 +6,7 @@ import { colors } from '../../../config/colors';
 import { screenGutter, spacing } from '../../../config/tokens';
 import { useTranslation } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
+import { keyed, useActionKey } from '../../../store/requests/actionKey';
 import { useRequest } from '../../../store/requests/useRequest';
 import { userActions } from '../../../store/user';
 import { selectStage } from '../../../store/user/selectors';
@@ -77,7 +78,14 @@ export function ChildInformationLayout({
   }, [item, edit]);
 
   // The form empties only after a stored save; a failure keeps what was typed and shows why.
-  const save = useRequest({ onDone: () => fill(EMPTY) });
+  // One Save adds one child: a retry of the same form carries the same key.
+  const addKey = useActionKey();
+  const save = useRequest({
+    onDone: () => {
+      addKey.done();
+      fill(EMPTY);
+    },
+  });
 
   const submit = () => {
     if (save.busy) return;
@@ -102,9 +110,12 @@ export function ChildInformationLayout({
       );
     } else {
       save.start(
-        userActions.addChildren(
-          { name, gender, birth_of_date: birth, weight: 0, height: 0, head_size: 0 },
-          route,
+        keyed(
+          userActions.addChildren(
+            { name, gender, birth_of_date: birth, weight: 0, height: 0, head_size: 0 },
+            route,
+          ),
+          addKey.take([name, gender, birth]),
         ),
       );
     }

@@ -12,6 +12,7 @@ import { radius, screenGutter, spacing, type } from '@/config/tokens';
 import { useLanguage, useTranslation } from '@/i18n';
 import type { HomeStackParamList } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
+import { keyed, useActionKey } from '@/store/requests/actionKey';
 import { useRequest } from '@/store/requests/useRequest';
 import { userActions } from '@/store/user';
 import { selectAddChildBusy, selectChildren } from '@/store/user/selectors';
@@ -38,7 +39,9 @@ export function ChildHealthCalendar() {
   const [gender, setGender] = useState(child?.gender ?? 'boy');
   const [nameError, setNameError] = useState('');
   const waitsForUpdate = useRef(false);
-  const growth = useRequest();
+  // One Save is one month's measures: a retry of the same form carries the same key.
+  const growthKey = useActionKey();
+  const growth = useRequest({ onDone: growthKey.done });
   const update = useRequest();
   const month = toMoment(params.date);
 
@@ -61,7 +64,9 @@ export function ChildHealthCalendar() {
     waitsForUpdate.current = plan.update !== null;
     if (plan.update) update.start(userActions.updateChildren(plan.update));
     else update.reset();
-    growth.start(userActions.childGrowthHistory(plan.growth));
+    growth.start(
+      keyed(userActions.childGrowthHistory(plan.growth), growthKey.take([JSON.stringify(plan.growth)])),
+    );
   };
 
   return (

@@ -1,11 +1,12 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
 import { colors } from '@/config/colors';
 import { radius, spacing, type } from '@/config/tokens';
 import { useTranslation } from '@/i18n';
-import { useRequest } from '@/store/requests';
+import { newActionKey } from '@/api/actionKeys';
+import { keyed, useRequest } from '@/store/requests';
 import { userActions } from '@/store/user';
 
 import { intensityLabel } from '../logic/intensity';
@@ -54,8 +55,12 @@ function PendingSave({ row, onChange, onStored }: PendingSaveProps) {
     onFailed: () => onChange({ type: 'failed', key }),
   });
   const { start } = save;
+  // The contraction is one action: each Retry carries its key.
+  const [actionKey] = useState(newActionKey);
   const send = useRef(() =>
-    start(userActions.addNewContraction({ duration, intensity, callback: () => onStored(day) })),
+    start(
+      keyed(userActions.addNewContraction({ duration, intensity, callback: () => onStored(day) }), actionKey),
+    ),
   );
 
   useEffect(() => {

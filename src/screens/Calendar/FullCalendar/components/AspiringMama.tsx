@@ -16,6 +16,7 @@ import type { CalendarScreenType } from '../../../../navigation/types';
 import { calendarActions } from '../../../../store/calendar';
 import { selectCycles, selectLoggedPeriods } from '../../../../store/calendar/selectors';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { keyed, useActionKey } from '../../../../store/requests/actionKey';
 import { useRequest } from '../../../../store/requests/useRequest';
 import {
   fertileMarks,
@@ -56,8 +57,11 @@ export function AspiringMama({ editMode: openInEdit, typeScreen }: AspiringMamaP
   const [errorText, setErrorText] = useState<string | null>(null);
   const built = useRef(false);
 
+  // One press logs one period start: a retry of the same day carries the same key.
+  const logKey = useActionKey();
   const log = useRequest({
     onDone: () => {
+      logKey.done();
       dispatch(calendarActions.setCalendarDate(dayjs().format('YYYY-MM-DD HH:mm:ss')));
       navigation.goBack();
     },
@@ -107,7 +111,12 @@ export function AspiringMama({ editMode: openInEdit, typeScreen }: AspiringMamaP
         setErrorText(t('PERIOD_CANNOT_START_IN_FUTURE'));
         return;
       }
-      log.start(calendarActions.logStartPeriod({ date_from: periodStartText(day.dateString) }));
+      log.start(
+        keyed(
+          calendarActions.logStartPeriod({ date_from: periodStartText(day.dateString) }),
+          logKey.take([day.dateString]),
+        ),
+      );
     } else if (editMode) {
       setPeriods((marks) => togglePeriodDay(marks, day.dateString));
     } else {
