@@ -31,6 +31,7 @@ describe('outcomeUnknown', () => {
     ['no answer', cut, true],
     ['a server fault', { message: 'x', response: { status: 503, data: '' } }, true],
     ['an unreadable 2xx body', { message: 'Malformed answer', malformed: true }, true],
+    ['a 2xx answer that broke off', { message: 'aborted', response: { status: 200, data: '' } }, true],
     ['a refusal', refused, false],
     ['a refused sign-in', { message: 'x', response: { status: 401, data: {} } }, false],
   ])('%s', (_name, failure, unknown) => {

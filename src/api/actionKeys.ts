@@ -23,14 +23,17 @@ export function withActionKey(key: string | null | undefined, options?: RequestO
   return { ...options, headers: { ...headers, ...actionKeyHeaders(key) } };
 }
 
+/** A status after which the write may have happened: none, a 2xx whose body broke off, a 5xx. */
+export const mayHaveLandedWith = (status: number | undefined): boolean =>
+  status === undefined || (status >= 200 && status < 300) || status >= 500;
+
 /**
  * After this failure nobody knows whether the write happened: no answer came (a cut, a timeout),
- * the server failed (5xx), or it answered 2xx with a body that cannot be read.
+ * the server failed (5xx), or it answered 2xx with a body that broke off or cannot be read.
  */
 export function outcomeUnknown(error: unknown): boolean {
   const failure = toApiFailure(error);
-  if (failure.malformed) return true;
-  return failure.status === undefined || failure.status >= 500;
+  return failure.malformed === true || mayHaveLandedWith(failure.status);
 }
 
 /** How to tell, after an unknown outcome, whether an earlier attempt landed. */

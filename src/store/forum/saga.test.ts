@@ -1,7 +1,10 @@
 /**
  * @jest-environment node
  */
+import { forumData } from '../../../server/data/forum';
 import { settle, standInStoreForEachTest } from '../../testing/standIn';
+import { keyed } from '../requests/actionKey';
+import { placeholderUser, userActions } from '../user';
 import { forumActions as A } from './actions';
 import type { ForumState } from './reducer';
 
@@ -123,6 +126,41 @@ describe('forum handlers against the stand-in backend', () => {
     );
     await t.until((s) => s.forum.createCommentLoading === false);
     expect(loadingAtReload).toEqual([true]);
+  });
+
+  it('one keyed Send is one comment: a cut answer is read back from the post, an unreadable one is a success', async () => {
+    // The member's own comments are looked for: the store knows who she is.
+    t.store.dispatch(userActions.fetchSuccess({ ...placeholderUser, id: 7 }));
+    const reloads = jest.fn();
+    const sent = {
+      query: { post_id: 2, page: 1, per_page: 16 },
+      text: 'Once only',
+      rootId: null,
+      photo: false,
+    };
+    const send = (key: string) =>
+      t.store.dispatch(
+        keyed(A.createComment(commentForm({ post_id: '2', comment: 'Once only' }), reloads, sent), key),
+      );
+    const stored = () =>
+      forumData(t.server.ctx)
+        .posts.find((p) => p.id === 2)!
+        .comments.filter((c) => c.comment === 'Once only');
+
+    await t.fault({ method: 'POST', path: '/api/comment-post', after: true, drop: true, times: 1 });
+    send('send-1');
+    await t.until((s) => s.forum.createCommentLoading === false);
+    expect(reloads).not.toHaveBeenCalled();
+    send('send-1');
+    await t.until(() => reloads.mock.calls.length === 1);
+    expect(stored()).toHaveLength(1);
+    expect((await t.requests()).filter((r) => r.method === 'POST')).toHaveLength(1);
+
+    await t.fault({ method: 'POST', path: '/api/comment-post', after: true, rawBody: '[]x', times: 1 });
+    send('send-2');
+    await t.until(() => reloads.mock.calls.length === 2);
+    expect(forum().createCommentError).toBeNull();
+    expect(stored()).toHaveLength(2);
   });
 
   it('keeps both outcomes of two comments sent quickly, and reports a refused reply without reloading', async () => {

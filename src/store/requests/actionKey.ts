@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef } from 'react';
 
-import { newActionKey, sendOnce } from '../../api/actionKeys';
+import { mayHaveLandedWith, newActionKey, sendOnce } from '../../api/actionKeys';
 import type { ApiResponse, RequestOptions } from '../../api/client';
 import type { SliceAction } from '../types';
 import type { RequestError } from './tracker';
@@ -23,8 +23,7 @@ export const keyedCall =
  * Whether a failed attempt may have landed: no answer, a server fault or an unreadable answer. After
  * a refusal the write did not happen, and the next attempt may start afresh.
  */
-export const mayHaveLanded = (error: RequestError): boolean =>
-  error.status === undefined || error.status >= 500;
+export const mayHaveLanded = (error: RequestError): boolean => mayHaveLandedWith(error.status);
 
 /** The key held for an action and the input it was made for. */
 export interface HeldKey {
