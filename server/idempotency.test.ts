@@ -54,7 +54,7 @@ describe('writes sent with an Idempotency-Key', () => {
     expect(postsOf('Teething gel')).toHaveLength(1);
   });
 
-  it('keep no failed answer, so a refused write may be sent again with its key', async () => {
+  it('keep no failed answer, so the key of a refused write may carry the mended one', async () => {
     const refused = await server.app.inject({
       method: 'POST',
       url: '/api/post',
@@ -62,14 +62,10 @@ describe('writes sent with an Idempotency-Key', () => {
       payload: { title: '', topic_ids: [1] },
     });
     expect(refused.statusCode).toBe(422);
-    const again = await server.app.inject({
-      method: 'POST',
-      url: '/api/post',
-      headers: headersOf(server, 51, { 'idempotency-key': 'k-3' }),
-      payload: { title: '', topic_ids: [1] },
-    });
-    expect(again.statusCode).toBe(422);
-    expect(again.headers[REPLAYED_HEADER]).toBeUndefined();
+    const mended = await publish('Bath songs', 'k-3');
+    expect(mended.statusCode).toBe(200);
+    expect(mended.headers[REPLAYED_HEADER]).toBeUndefined();
+    expect(postsOf('Bath songs')).toHaveLength(1);
   });
 
   it('forget a key after a day', async () => {

@@ -1,53 +1,28 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, type RenderResult } from '@testing-library/react-native';
 import axios from 'axios';
-import { Provider } from 'react-redux';
 
 import { SEED_PASSWORD } from '../../server/data/users';
 import type { Fault } from '../../server/faults';
-import { LanguageContexProvider } from '../i18n';
-import { Notifications } from '../root/Notifications';
 import { placeholderUser, userActions } from '../store/user';
-import {
-  resetDevice,
-  settle,
-  startStandIn,
-  startStore,
-  type StandInHarness,
-  type TestStore,
-} from '../testing/standIn';
+import { sharedStandInForEachTest } from '../testing/standIn';
 import { storage } from '../utils/storage';
-import { Navigation } from './Navigation';
+import { renderGate } from './testing/renderApp';
 
 jest.mock('../platform/push', () => jest.requireActual('../platform/push/index.web'));
 
-let standIn: StandInHarness;
-let app: TestStore;
-let view: ReturnType<typeof render> | null = null;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await standIn.clear();
-  await resetDevice();
-  app = await startStore();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
+const shared = sharedStandInForEachTest(['log', 'debug']);
+let view: RenderResult | null = null;
 afterEach(() => {
   view?.unmount();
   view = null;
-  app.stop();
-  jest.restoreAllMocks();
 });
 
 /** Keeps a session of the member without a stage on the device, as after a reinstall. */
 async function keepSession() {
-  const login = await axios.post<{ access_token: string }>(`${standIn.url}/api/login`, {
+  const login = await axios.post<{ access_token: string }>(`${shared.standIn.url}/api/login`, {
     email: 'nostage@example.com',
     password: SEED_PASSWORD,
   });
@@ -55,21 +30,10 @@ async function keepSession() {
 }
 
 async function start() {
-  view = render(
-    <LanguageContexProvider>
-      <Provider store={app.store}>
-        <Notifications>
-          <Navigation />
-        </Notifications>
-      </Provider>
-    </LanguageContexProvider>,
-  );
-  await act(async () => {
-    await settle(20);
-  });
+  view = await renderGate(shared.app.store);
 }
 
-const userFetches = async () => (await standIn.requests()).filter((r) => r.url === '/api/user');
+const userFetches = async () => (await shared.standIn.requests()).filter((r) => r.url === '/api/user');
 
 // A start with a kept token and no stored copy, whose fetch of the user record fails.
 const FAILED_STARTS: Array<[string, Fault]> = [
@@ -84,7 +48,7 @@ describe('a start whose user record cannot be read', () => {
     'after %s shows the retry, never the stage choice, and reads the record again on Try again',
     async (_name, fault) => {
       await keepSession();
-      await standIn.fault({ ...fault, times: 1 });
+      await shared.standIn.fault({ ...fault, times: 1 });
       await start();
       await screen.findByTestId('start-retry', {}, { timeout: 10000 });
       expect(screen.getByText('Your account could not be loaded. Check your connection and try again.'));
@@ -95,14 +59,14 @@ describe('a start whose user record cannot be read', () => {
       // A readable record without a stage, and only that, opens the stage choice.
       await screen.findByTestId('best-stage', {}, { timeout: 10000 });
       expect(await userFetches()).toHaveLength(2);
-      expect((await standIn.requests()).filter((r) => r.method === 'PUT')).toEqual([]);
+      expect((await shared.standIn.requests()).filter((r) => r.method === 'PUT')).toEqual([]);
     },
   );
 
   it('keeps the loading view while a slow answer is on its way, then opens what the record says', async () => {
     await keepSession();
     // The backend holds the answer for a while after the request has reached it.
-    await standIn.fault({ path: '/api/user', delayMs: 3000, times: 1 });
+    await shared.standIn.fault({ path: '/api/user', delayMs: 3000, times: 1 });
     await start();
     await waitFor(async () => expect(await userFetches()).toHaveLength(1));
     expect(screen.getByTestId('loading-view')).toBeTruthy();
@@ -113,9 +77,11 @@ describe('a start whose user record cannot be read', () => {
   it('does not trust a stored copy without a stage: the retry shows, not the stage choice', async () => {
     // As after a restart that followed a failed stage write: the copy says "no stage", the server
     // may well hold one by now.
-    app.store.dispatch(userActions.updateUser({ ...placeholderUser, id: 7, email: 'nostage@example.com' }));
+    shared.app.store.dispatch(
+      userActions.updateUser({ ...placeholderUser, id: 7, email: 'nostage@example.com' }),
+    );
     await keepSession();
-    await standIn.fault({ path: '/api/user', status: 503, body: {}, times: 1 });
+    await shared.standIn.fault({ path: '/api/user', status: 503, body: {}, times: 1 });
     await start();
     await screen.findByTestId('start-retry', {}, { timeout: 10000 });
     expect(screen.queryByTestId('best-stage')).toBeNull();
