@@ -109,7 +109,7 @@ export function useSessionStart(
     const current = () => run.current === id;
     const key = payKey.take([type, partner.pcId]);
     try {
-      // The pre-check also tells whether an earlier Continue's payment went through.
+      // A session that an earlier Continue paid for and confirmed shows here already.
       let session = await preCheck(dispatch, type, partner.pcId);
       if (!current()) return;
       if (!namesSession(session)) {

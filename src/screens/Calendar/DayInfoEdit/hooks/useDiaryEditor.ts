@@ -66,15 +66,13 @@ export function useDiaryEditor(date: string | Date, alert: AlertHandle) {
   const update = (change: Partial<DiaryDraft>) => setDraft((current) => ({ ...current, ...change }));
 
   const server: DiaryServer = {
-    send: async (method, form, key) => void (await sendForm(method, DIARY_PATH, form, token, key)),
-    removePhoto: async (saved, key) =>
-      void (await sendForm(
-        'DELETE',
-        `${DIARY_PATH}?record_id=${encodeURIComponent(String(saved.id))}`,
-        null,
-        token,
-        key,
-      )),
+    send: async (method, form, key) => {
+      await sendForm(method, DIARY_PATH, form, token, key);
+    },
+    removePhoto: async (saved, key) => {
+      const path = `${DIARY_PATH}?record_id=${encodeURIComponent(String(saved.id))}`;
+      await sendForm('DELETE', path, null, token, key);
+    },
     readDay: async () => {
       const read = await awaitRequest(dispatch, calendarActions.fetchPregnancyDiary());
       if (read.status !== 'done') throw new Error('The diary could not be read');
