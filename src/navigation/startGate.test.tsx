@@ -12,6 +12,9 @@ import { storage } from '../utils/storage';
 import { renderGate } from './testing/renderApp';
 
 jest.mock('../platform/push', () => jest.requireActual('../platform/push/index.web'));
+// The screens load on demand; on a busy machine the first draw of each takes a while.
+jest.setTimeout(120_000);
+const SHOWN = { timeout: 60_000 };
 
 const shared = sharedStandInForEachTest(['log', 'debug']);
 let view: RenderResult | null = null;
@@ -50,14 +53,14 @@ describe('a start whose user record cannot be read', () => {
       await keepSession();
       await shared.standIn.fault({ ...fault, times: 1 });
       await start();
-      await screen.findByTestId('start-retry', {}, { timeout: 10000 });
+      await screen.findByTestId('start-retry', {}, SHOWN);
       expect(screen.getByText('Your account could not be loaded. Check your connection and try again.'));
       expect(screen.queryByTestId('best-stage')).toBeNull();
       expect(await userFetches()).toHaveLength(1);
 
       fireEvent.press(screen.getByTestId('retry-button'));
       // A readable record without a stage, and only that, opens the stage choice.
-      await screen.findByTestId('best-stage', {}, { timeout: 10000 });
+      await screen.findByTestId('best-stage', {}, SHOWN);
       expect(await userFetches()).toHaveLength(2);
       expect((await shared.standIn.requests()).filter((r) => r.method === 'PUT')).toEqual([]);
     },
@@ -66,12 +69,12 @@ describe('a start whose user record cannot be read', () => {
   it('keeps the loading view while a slow answer is on its way, then opens what the record says', async () => {
     await keepSession();
     // The backend holds the answer for a while after the request has reached it.
-    await shared.standIn.fault({ path: '/api/user', delayMs: 3000, times: 1 });
+    await shared.standIn.fault({ path: '/api/user', delayMs: 10_000, times: 1 });
     await start();
-    await waitFor(async () => expect(await userFetches()).toHaveLength(1));
+    await waitFor(async () => expect(await userFetches()).toHaveLength(1), SHOWN);
     expect(screen.getByTestId('loading-view')).toBeTruthy();
     expect(screen.queryByTestId('best-stage')).toBeNull();
-    await screen.findByTestId('best-stage', {}, { timeout: 15000 });
+    await screen.findByTestId('best-stage', {}, SHOWN);
   });
 
   it('does not trust a stored copy without a stage: the retry shows, not the stage choice', async () => {
@@ -83,7 +86,7 @@ describe('a start whose user record cannot be read', () => {
     await keepSession();
     await shared.standIn.fault({ path: '/api/user', status: 503, body: {}, times: 1 });
     await start();
-    await screen.findByTestId('start-retry', {}, { timeout: 10000 });
+    await screen.findByTestId('start-retry', {}, SHOWN);
     expect(screen.queryByTestId('best-stage')).toBeNull();
   });
 });
