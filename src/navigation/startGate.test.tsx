@@ -8,7 +8,7 @@ import { SEED_PASSWORD } from '../../server/data/users';
 import type { Fault } from '../../server/faults';
 import { placeholderUser, userActions } from '../store/user';
 import { sharedStandInForEachTest } from '../testing/standIn';
-import { storage } from '../utils/storage';
+import { storage } from '@/platform/storage';
 import { renderGate } from './testing/renderApp';
 
 jest.mock('../platform/push', () => jest.requireActual('../platform/push/index.web'));

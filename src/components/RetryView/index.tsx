@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { useTranslation, type TranslationKey } from '../../i18n';
+import { colors } from '@/config/colors';
+import { useTranslation, type TranslationKey } from '@/i18n';
 import { Button } from '../Button';
 import { Text } from '../Text';
 
@@ -28,7 +28,7 @@ export function RetryView({ onRetry, message = 'SCREEN_NOT_LOADED', testID = 're
   const { t } = useTranslation();
   return (
     <View style={styles.fill} testID={testID}>
-      <Text center size={16} color={colors.grey500} accessibilityRole="alert">
+      <Text variant="body" center color={colors.grey500} accessibilityRole="alert">
         {t(message)}
       </Text>
       <Button

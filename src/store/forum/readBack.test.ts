@@ -1,4 +1,4 @@
-import type { CommentPage, CommentRecord } from '../../api/records/forum';
+import type { CommentPage, CommentRecord } from '@/api/records/forum';
 import { commentIds, newComment } from './readBack';
 import type { SentComment } from './payloads';
 
@@ -21,7 +21,6 @@ const page: CommentPage = {
   ],
 };
 const sent = (changes: Partial<SentComment> = {}): SentComment => ({
-  query: { post_id: 2, page: 1, per_page: 16 },
   text: 'Same here',
   rootId: null,
   photo: false,

@@ -1,5 +1,5 @@
-import { api, type ApiResponse, type ReadBack } from '../../api';
-import type { CommentAnswer, CommentPage, CommentRecord } from '../../api/records/forum';
+import { api, type ApiResponse, type ReadBack } from '@/api';
+import type { CommentAnswer, CommentPage, CommentRecord, CommentsQuery } from '@/api/records/forum';
 import type { SentComment } from './payloads';
 
 /** The ids of every comment and reply of a page. */
@@ -34,16 +34,17 @@ export function newComment(page: CommentPage, sent: SentComment, before: Before)
 
 /**
  * Whether a comment sent with an unknown outcome landed: the member's comment of that text on the
- * post's first page (newest first), under the same comment for a reply, that was not there before.
+ * post's first page (`query`, newest first), under the same comment for a reply, that was not there before.
  */
 export function commentReadBack(
+  query: CommentsQuery,
   sent: SentComment,
   before: () => Before,
 ): ReadBack<CommentAnswer | null, Before> {
   return {
     before,
     landed: async (known): Promise<ApiResponse<CommentAnswer | null> | null> => {
-      const page = await api.forum.getPostComments({ ...sent.query, page: 1 });
+      const page = await api.forum.getPostComments({ ...query, page: 1 });
       const comment = newComment(page.data, sent, known);
       return comment ? { ...page, data: { comment } } : null;
     },

@@ -1,4 +1,4 @@
-import { all, put, select } from 'redux-saga/effects';
+import { all, put } from 'redux-saga/effects';
 
 import {
   api,
@@ -7,15 +7,13 @@ import {
   type ApiFailure,
   type ApiResponse,
   type RequestOptions,
-} from '../../api';
-import type { CommentAnswer, StudyPostsQuery, StudySubTopics } from '../../api/records/forum';
+} from '@/api';
+import type { CommentAnswer, StudyPostsQuery, StudySubTopics } from '@/api/records/forum';
 import { payloadOf, type Creator } from '../helpers/creators';
-import { every, latest, latestBy } from '../helpers/effects';
-import { runContinuation } from '../helpers/outcome';
+import { every, latest, latestBy, selectState } from '../helpers/effects';
 import { isFirstPage } from '../helpers/paging';
-import { actionKeyOf } from '../requests/actionKey';
+import { actionKeyOf, keyedCall } from '../requests/actionKey';
 import { runRequest } from '../requests/saga';
-import type { RootState } from '../rootReducer';
 import type { SliceAction } from '../types';
 import { forumActions as A } from './actions';
 import { forumConstants as C } from './constants';
@@ -152,6 +150,11 @@ const setNewComments = singleHandler(
   theFailure(A.setNewCommentsFailure),
 );
 
+/** One Publish is one post: its retries carry its key. An answer that cannot be read still means it was taken. */
+function* uploadPost(action: SliceAction): Handler {
+  yield* runRequest(action, {}, keyedCall(action, api.forum.uploadPost), payloadOf(A.uploadPost, action));
+}
+
 function* createPost(action: SliceAction): Handler {
   yield* runRequest(
     action,
@@ -175,31 +178,29 @@ type SendComment = (form: FormData, options?: RequestOptions) => Promise<ApiResp
  */
 function commentHandler(request: typeof A.createComment, send: SendComment) {
   return function* handleComment(action: SliceAction): Handler {
-    const reload = action.callback;
-    const { form, sent } = payloadOf(request, action);
-    const state = (yield select((s: RootState) => s)) as RootState;
-    const before = () => ({ known: commentIds(state.forum.postComments), me: state.user.user.id });
+    const { form, reload, sent } = payloadOf(request, action);
+    const known = yield* selectState((state) => commentIds(state.forum.postComments));
+    const me = yield* selectState((state) => state.user.user.id);
+    const before = () => ({ known, me });
     yield* runRequest(
       action,
       {
         ...steps(undefined, theText(A.createCommentFailure)),
         *then(answer) {
-          if (typeof reload === 'function') runContinuation(() => reload());
+          if (reload) yield put(A.getPostComments(reload));
           yield put(A.createCommentSuccess(answer));
         },
       },
       () =>
         sendOnce(actionKeyOf(action), (options) => send(form, options), {
-          readBack: sent ? commentReadBack(sent, before) : undefined,
+          readBack: sent && reload ? commentReadBack(reload, sent, before) : undefined,
         }),
     );
   };
 }
 
 function* editComment(action: SliceAction): Handler {
-  const report = typeof action.callback === 'function' ? action.callback : undefined;
-  const answer = yield* runRequest(action, {}, api.forum.editComment, payloadOf(A.editComment, action));
-  if (report) runContinuation(() => (answer ? report(true, answer.comment) : report(false)));
+  yield* runRequest(action, {}, api.forum.editComment, payloadOf(A.editComment, action));
 }
 
 function* getForumPost(action: SliceAction): Handler {
@@ -241,6 +242,7 @@ function* getStudyhubPosts(action: SliceAction): Handler {
 export function* forumSaga() {
   yield all([
     every(C.CREATE_POST_REQUEST, createPost),
+    every(C.UPLOAD_POST_REQUEST, uploadPost),
     latest(C.GET_POSTS_BY_TOPIC_REQUEST, getPostsByTopic),
     every(C.SET_NEW_COMMENTS_REQUEST, setNewComments),
     latest(C.GET_ALL_POSTS_REQUEST, getAllPosts),

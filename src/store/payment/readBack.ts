@@ -1,5 +1,5 @@
-import { api, type ApiResponse, type ReadBack } from '../../api';
-import type { AddedCard } from '../../api/records/payment';
+import { api, type ApiResponse, type ReadBack } from '@/api';
+import type { AddedCard } from '@/api/records/payment';
 
 /**
  * Whether a card saved with an unknown outcome landed: a card of the holder's name that the list

@@ -1,17 +1,17 @@
 import { all, put } from 'redux-saga/effects';
 
-import { api, sendOnce, toApiFailure, type ApiFailure, type ApiResponse } from '../../api';
+import { api, sendOnce, toApiFailure, type ApiFailure, type ApiResponse } from '@/api';
 import type {
   AddedCard,
-  CardAnswer,
   OfferCodePage,
   OfferCodePageAnswer,
   OfferQuery,
   PaymentAnswer,
-} from '../../api/records/payment';
+  PaymentResult,
+} from '@/api/records/payment';
 import { payloadOf, type Creator } from '../helpers/creators';
 import { every, latest } from '../helpers/effects';
-import { logFailure, runContinuation } from '../helpers/outcome';
+import { logFailure } from '../helpers/outcome';
 import { isFirstPage } from '../helpers/paging';
 import { actionKeyOf } from '../requests/actionKey';
 import { callApi, runRequest, settleRequest } from '../requests/saga';
@@ -39,7 +39,6 @@ function failed(action: SliceAction, error: unknown): ApiFailure {
 // card list is read first. An answer that cannot be read still means the card was saved.
 function* postCard(action: SliceAction): Handler {
   const { name, token } = payloadOf(A.postCardRequest, action);
-  const callback = typeof action.callback === 'function' ? action.callback : undefined;
   let added: AddedCard | null;
   try {
     added = yield* callApi(() =>
@@ -49,60 +48,47 @@ function* postCard(action: SliceAction): Handler {
     );
   } catch (e) {
     const failure = failed(action, e);
-    runContinuation(() => callback?.(false));
     yield put(A.postCardFailure());
     yield* settleRequest(action, failure);
     return;
   }
-  yield put(A.postCardSuccess(added ?? {}));
-  runContinuation(() => callback?.(true));
-  yield* settleRequest(action, null);
+  const card = added ?? {};
+  yield put(A.postCardSuccess(card));
+  yield* settleRequest(action, null, card);
 }
 
 function* setCardDefault(action: SliceAction): Handler {
-  const { id, onCallback } = payloadOf(A.setCardDefaultRequest, action);
-  let changed: CardAnswer;
-  try {
-    changed = yield* callApi(api.payment.setCardDefault, { id, is_default: true });
-  } catch (e) {
-    const failure = failed(action, e);
-    runContinuation(() => onCallback?.('failure'));
-    yield* settleRequest(action, failure);
-    return;
-  }
-  // The caller hears of it before the list changes.
-  runContinuation(() => onCallback?.('success'));
-  yield put(A.setCardDefaultSuccess(changed));
-  yield* settleRequest(action, null);
+  const { id } = payloadOf(A.setCardDefaultRequest, action);
+  yield* runRequest(action, { success: A.setCardDefaultSuccess }, api.payment.setCardDefault, {
+    id,
+    is_default: true,
+  });
 }
 
 function* deleteCard(action: SliceAction): Handler {
-  const { id, onCallback } = payloadOf(A.deleteCardRequest, action);
-  const deleted = yield* runRequest(action, { success: A.deleteCardSuccess }, api.payment.deleteCard, { id });
-  if (!deleted) runContinuation(() => onCallback?.('failure'));
+  const { id } = payloadOf(A.deleteCardRequest, action);
+  yield* runRequest(action, { success: A.deleteCardSuccess }, api.payment.deleteCard, { id });
 }
 
 // The flow needs the answer (where to confirm), so an unreadable one is a failure; its retry carries
 // the same key and gets the first answer again. The payment history lists confirmed payments only,
 // and the session start's pre-check finds those already.
 function* postPaymentCard(action: SliceAction): Handler {
-  const { paymentParams, onSuccess, onError } = payloadOf(A.postPaymentRequest, action);
+  const { paymentParams } = payloadOf(A.postPaymentRequest, action);
   let paid: PaymentAnswer;
   try {
     paid = yield* callApi(() =>
       sendOnce(actionKeyOf(action), (options) => api.payment.postPayment(paymentParams, options)),
     );
-    yield put(A.postPaymentSuccess(paid));
-    // A continuation that throws ends on the failure path as well.
-    onSuccess?.({ redirectUrl: paid.redirect_url, paymentId: paid.payment.id });
   } catch (e) {
     const failure = failed(action, e);
     yield put(A.postPaymentFailure({ message: PAYMENT_FAILED }));
-    runContinuation(() => onError?.());
     yield* settleRequest(action, failure);
     return;
   }
-  yield* settleRequest(action, null);
+  yield put(A.postPaymentSuccess(paid));
+  const result: PaymentResult = { redirectUrl: paid.redirect_url, paymentId: paid.payment.id };
+  yield* settleRequest(action, null, result);
 }
 
 type PageCreator<P> = Creator<[payload: P], P>;

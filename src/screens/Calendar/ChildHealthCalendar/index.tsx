@@ -8,17 +8,17 @@ import { BackSquare } from '@/components/shared/BackSquare';
 import { startAligned } from '@/components/shared/languageLook';
 import { colors } from '@/config/colors';
 import { images } from '@/config/images';
-import { radius, screenGutter, spacing, type } from '@/config/tokens';
+import { radius, screenGutter, spacing } from '@/config/tokens';
 import { useLanguage, useTranslation } from '@/i18n';
 import type { HomeStackParamList } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
-import { keyed, useActionKey } from '@/store/requests/actionKey';
+import { useKeyedRequest } from '@/store/requests/actionKey';
 import { useRequest } from '@/store/requests/useRequest';
 import { userActions } from '@/store/user';
 import { selectAddChildBusy, selectChildren } from '@/store/user/selectors';
 import { toMoment } from '@/utils/dayTexts';
 
-import { monthHealthPlan } from './monthHealth';
+import { monthHealthPlan } from '@/screens/Calendar/ChildHealthCalendar/logic/monthHealth';
 
 type HealthRoute = RouteProp<HomeStackParamList, 'ChildHealthCalendar'>;
 
@@ -40,9 +40,8 @@ export function ChildHealthCalendar() {
   const [nameError, setNameError] = useState('');
   const waitsForUpdate = useRef(false);
   // One Save is one month's measures: a retry of the same form carries the same key.
-  const growthKey = useActionKey();
-  const growth = useRequest({ onDone: growthKey.done });
-  const update = useRequest();
+  const growth = useKeyedRequest(userActions.childGrowthHistory, ([body]) => [JSON.stringify(body)]);
+  const update = useRequest(userActions.updateChildren);
   const month = toMoment(params.date);
 
   // Closes once every request sent has succeeded; a failure keeps the form with its text.
@@ -62,11 +61,9 @@ export function ChildHealthCalendar() {
     }
     setNameError('');
     waitsForUpdate.current = plan.update !== null;
-    if (plan.update) update.start(userActions.updateChildren(plan.update));
+    if (plan.update) update.start(plan.update);
     else update.reset();
-    growth.start(
-      keyed(userActions.childGrowthHistory(plan.growth), growthKey.take([JSON.stringify(plan.growth)])),
-    );
+    growth.start(plan.growth);
   };
 
   return (
@@ -80,13 +77,13 @@ export function ChildHealthCalendar() {
             onPress={() => navigation.goBack()}
             hitSlop={8}
           >
-            <Text h4 medium color={colors.turquoise}>
+            <Text variant="body" lineHeight={21} medium color={colors.turquoise}>
               {t('SKIP')}
             </Text>
           </Pressable>
         </View>
         <Text
-          size={type.heading.size}
+          variant="heading"
           bold
           accessibilityRole="header"
           style={startAligned(isArabic)}
@@ -94,20 +91,20 @@ export function ChildHealthCalendar() {
         >
           {child?.name ?? ''}
         </Text>
-        <Text h4 grey style={styles.lead}>
+        <Text variant="body" lineHeight={21} grey style={styles.lead}>
           {t('ADD_BABY_HEALTH_DATA_TO_TRACK_GROWTH')}
         </Text>
         <View style={styles.monthRow}>
-          <Text h4 grey>
+          <Text variant="body" lineHeight={21} grey>
             {t('MONTH')}
           </Text>
-          <Text h4 bold style={styles.month} testID="child-health-month">
+          <Text variant="body" lineHeight={21} bold style={styles.month} testID="child-health-month">
             {month.isValid() ? month.format('MMMM') : ''}
           </Text>
         </View>
         <View style={styles.formRow}>
           <View style={styles.nameBox}>
-            <Text h5 grey>
+            <Text variant="footnote" grey>
               {t('NAME')}
             </Text>
             <TextInput
@@ -140,7 +137,12 @@ export function ChildHealthCalendar() {
           </View>
         </View>
         {failure ? (
-          <Text h5 color={colors.errorColor} style={styles.failure} testID="child-health-error">
+          <Text
+            variant="footnote"
+            color={colors.errorColor}
+            style={styles.failure}
+            testID="child-health-error"
+          >
             {failure}
           </Text>
         ) : null}

@@ -14,9 +14,15 @@ import type { MainStackParamList } from '@/navigation/types';
 import { CardEntry, type CardField } from '@/platform/cardEntry';
 import { useAppDispatch } from '@/store/hooks';
 import { paymentActions } from '@/store/payment';
-import { keyed, mayHaveLanded, useActionKey, useRequest } from '@/store/requests';
+import { useKeyedRequest } from '@/store/requests';
 
-import { INVALID, NO_MESSAGES, messagesOfCodes, requiredCheck, type FieldMessages } from './messages';
+import {
+  INVALID,
+  NO_MESSAGES,
+  messagesOfCodes,
+  requiredCheck,
+  type FieldMessages,
+} from '@/screens/Payment/AddCard/logic/messages';
 
 const styles = StyleSheet.create({
   title: { textAlign: 'center', marginTop: spacing.lg, marginBottom: spacing.xl },
@@ -73,22 +79,10 @@ export function AddCard() {
   // One Save is one card: its retries carry its key and the token of its first attempt (the
   // tokeniser hands out a new one each time), until the card or the name is changed, or the server
   // refused it (a refused token stays refused).
-  const saveKey = useActionKey();
   const cardEdits = useRef(0);
-  const firstToken = useRef<{ key: string; token: string } | null>(null);
-  const post = useRequest({
-    onDone: () => {
-      saveKey.done();
-      firstToken.current = null;
-      show('success');
-    },
-    onFailed: (error) => {
-      if (!mayHaveLanded(error)) {
-        saveKey.done();
-        firstToken.current = null;
-      }
-      show('failure');
-    },
+  const post = useKeyedRequest(paymentActions.postCardRequest, ([{ name }]) => [name, cardEdits.current], {
+    onDone: () => show('success'),
+    onFailed: () => show('failure'),
   });
 
   const changeName = (text: string) => {
@@ -111,9 +105,7 @@ export function AddCard() {
       setSubmitting(false);
       return;
     }
-    const key = saveKey.take([holder, cardEdits.current]);
-    if (firstToken.current?.key !== key) firstToken.current = { key, token };
-    post.start(keyed(paymentActions.postCardRequest({ name: holder, token: firstToken.current.token }), key));
+    post.start({ name: holder, token });
   };
 
   const onValidityChanged = (field: CardField, valid: boolean) => {
@@ -147,7 +139,7 @@ export function AddCard() {
   const button = result === 'success' ? t('CONTINUE') : shown.button;
   return (
     <Screen testID="add-card" header={<Header navigation={navigation} />}>
-      <Text bold size={22} style={styles.title}>
+      <Text variant="title" bold style={styles.title}>
         {t('ADD_CARD')}
       </Text>
       <View style={styles.preview}>
@@ -161,10 +153,10 @@ export function AddCard() {
         />
       </View>
       <View style={styles.band} />
-      <Text bold size={18} style={start} testID="add-card-details-title">
+      <Text variant="lead" bold style={start} testID="add-card-details-title">
         Card details
       </Text>
-      <Text size={15} style={[styles.label, start]}>
+      <Text variant="label" style={[styles.label, start]}>
         Card holder name
       </Text>
       <TextInput
@@ -199,7 +191,7 @@ export function AddCard() {
         labels={{ number: 'Card number', expiry: 'Expiry', cvv: 'CVV', submit: 'Add New Card' }}
       />
       <View style={styles.secure}>
-        <Text size={13} color={colors.grey}>
+        <Text variant="footnote" color={colors.grey}>
           Secure payment solution provided by
         </Text>
         <Image source={images.checkout_icon} width={120} height={28} style={styles.providerLogo} />

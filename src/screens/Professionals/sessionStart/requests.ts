@@ -4,21 +4,15 @@ import type { MemberId } from '@/api/records/messenger';
 import type { PaymentParams, PaymentResult } from '@/api/records/payment';
 import { messengerActions } from '@/store/messenger/actions';
 import { paymentActions } from '@/store/payment/actions';
-import { keyed } from '@/store/requests/actionKey';
+import { awaitRequest } from '@/store/requests/awaitRequest';
+import { keyedCreator } from '@/store/requests/actionKey';
 
 import type { SessionType } from './callers';
 
 /** The pre-check as a promise: the open session's id, or nothing. A newer pre-check leaves it pending. */
 export function preCheck(dispatch: Dispatch, type: SessionType, pcId: MemberId) {
-  return new Promise<MemberId | undefined>((resolve, reject) => {
-    dispatch(
-      messengerActions.preCheckSession({
-        type,
-        pc_id: pcId,
-        onSuccess: resolve,
-        onError: () => reject(new Error('The session pre-check failed')),
-      }),
-    );
+  return awaitRequest(dispatch, messengerActions.preCheckSession, { type, pc_id: pcId }).catch(() => {
+    throw new Error('The session pre-check failed');
   });
 }
 
@@ -31,17 +25,10 @@ export const freePaymentParams = (type: SessionType): PaymentParams => ({
 });
 
 /** Records a free payment as an attempt of the action `key`; resolves with where to confirm it. */
-export function payFree(dispatch: Dispatch, type: SessionType, key: string) {
-  return new Promise<PaymentResult>((resolve, reject) => {
-    dispatch(
-      keyed(
-        paymentActions.postPaymentRequest({
-          paymentParams: freePaymentParams(type),
-          onSuccess: resolve,
-          onError: () => reject(new Error('The free payment failed')),
-        }),
-        key,
-      ),
-    );
+export function payFree(dispatch: Dispatch, type: SessionType, key: string): Promise<PaymentResult> {
+  return awaitRequest(dispatch, keyedCreator(paymentActions.postPaymentRequest, key), {
+    paymentParams: freePaymentParams(type),
+  }).catch(() => {
+    throw new Error('The free payment failed');
   });
 }

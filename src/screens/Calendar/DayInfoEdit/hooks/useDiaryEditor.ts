@@ -1,25 +1,21 @@
-import type { AxiosResponse, Method } from 'axios';
 import { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { actionKeyHeaders, outcomeUnknown } from '@/api/actionKeys';
-import { forceLogout } from '@/api/forceLogout';
 import type { AlertHandle } from '@/components';
 import { EVENT_NAME_GA } from '@/config/constants';
 import { useTranslation } from '@/i18n';
 import { appAnalytics } from '@/platform/appAnalytics';
-import { selectToken } from '@/store/auth/selectors';
 import { calendarActions } from '@/store/calendar/actions';
 import { selectDiary } from '@/store/calendar/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
-import { useActionKey } from '@/store/requests/actionKey';
+import { keyedCreator, mayHaveLanded, useActionKey } from '@/store/requests/actionKey';
 import { awaitRequest } from '@/store/requests/awaitRequest';
+import type { RequestError } from '@/store/requests/tracker';
 import { useRequest } from '@/store/requests/useRequest';
 import type { PickedImage } from '@/utils/gallery';
-import { formDataRequestHelper } from '@/utils/upload';
 
-import { diaryDay, recordOfDay } from '../../DayInfo/diaryRecord';
+import { diaryDay, recordOfDay } from '@/screens/Calendar/DayInfo/logic/diaryRecord';
 import {
   emptyField,
   saveProblemOf,
@@ -27,70 +23,55 @@ import {
   startDraft,
   type DiaryDraft,
   type DiaryField,
-} from '../diaryForm';
-import { saveDiaryDay, type DiaryServer } from '../diarySave';
-
-const DIARY_PATH = '/pregnancy-diary';
-
-function sendForm(method: Method, path: string, form: FormData | null, token: string | null, key: string) {
-  return new Promise<AxiosResponse>((resolve, reject) =>
-    formDataRequestHelper(method, path, form, token, resolve, reject, actionKeyHeaders(key)),
-  );
-}
+} from '@/screens/Calendar/DayInfoEdit/logic/diaryForm';
+import { saveDiaryDay, type DiaryServer } from '@/screens/Calendar/DayInfoEdit/logic/diarySave';
 
 /** The editor's form, filled once from the day's record, and its save with the photo removal. */
 export function useDiaryEditor(date: string | Date, alert: AlertHandle) {
   const { t } = useTranslation();
   const diary = useAppSelector(selectDiary);
-  const token = useAppSelector(selectToken);
   const [day] = useState(() => diaryDay(date));
   const [record] = useState(() => recordOfDay(diary, day));
   const [draft, setDraft] = useState<DiaryDraft>(() => startDraft(record));
   const [fieldError, setFieldError] = useState<DiaryField | null>(null);
-  const [sending, setSending] = useState(false);
+  // From the press until the day's writes have ended; the reload tells the rest.
+  const [saving, setSaving] = useState(false);
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   // One Save is one record of the day: a retry of the same draft carries the same key.
   const saveKey = useActionKey();
-  const uncertain = useRef<string | null>(null);
+  // The last save ended without a known outcome: the next one reads the day first.
+  const uncertain = useRef(false);
 
   // After a save the list is loaded again; its handler opens the day view once the list is in.
-  const reload = useRequest({
-    onDone: () => setSending(false),
-    onFailed: () => {
-      setSending(false);
-      alert.show(t('ERROR_PLEASE_TRY_AGAIN_LATER'));
-    },
+  const reload = useRequest(calendarActions.fetchPregnancyDiary, {
+    onFailed: () => alert.show(t('ERROR_PLEASE_TRY_AGAIN_LATER')),
   });
-
-  const update = (change: Partial<DiaryDraft>) => setDraft((current) => ({ ...current, ...change }));
-
-  const server: DiaryServer = {
-    send: async (method, form, key) => {
-      await sendForm(method, DIARY_PATH, form, token, key);
-    },
-    removePhoto: async (saved, key) => {
-      const path = `${DIARY_PATH}?record_id=${encodeURIComponent(String(saved.id))}`;
-      await sendForm('DELETE', path, null, token, key);
-    },
-    readDay: async () => {
-      const read = await awaitRequest(dispatch, calendarActions.fetchPregnancyDiary());
-      if (read.status !== 'done') throw new Error('The diary could not be read');
-      return recordOfDay(store.getState().calendar.pregnancyDiary, day);
-    },
-  };
-
-  const report = (error: unknown) => {
-    setSending(false);
+  const report = (error: RequestError) => {
     const problem = saveProblemOf(error);
-    if (problem.kind === 'signedOut') {
-      void forceLogout();
-      return;
-    }
+    // A refused sign-in ends the session (the API layer's rule for every request): nothing to show.
+    if (problem.kind === 'signedOut') return;
     if (problem.kind === 'tooLarge') alert.show(t('THE_FILE_IS_TO_BIG_PLEASE_FILL_DIA_ALERT'));
     else if (problem.kind === 'server') alert.show(problem.text);
     else alert.show(t('ERROR_PLEASE_TRY_AGAIN_LATER'));
   };
+  const sending = saving || reload.busy;
+
+  const server: DiaryServer = {
+    send: async (method, form, key, removePhotoOf) => {
+      await awaitRequest(dispatch, keyedCreator(calendarActions.saveDiary, key), {
+        method,
+        form,
+        removePhotoOf,
+      });
+    },
+    readDay: async () => {
+      await awaitRequest(dispatch, calendarActions.fetchPregnancyDiary);
+      return recordOfDay(store.getState().calendar.pregnancyDiary, day);
+    },
+  };
+
+  const update = (change: Partial<DiaryDraft>) => setDraft((current) => ({ ...current, ...change }));
 
   const save = async () => {
     if (sending) return;
@@ -101,23 +82,22 @@ export function useDiaryEditor(date: string | Date, alert: AlertHandle) {
       return;
     }
     setFieldError(null);
-    setSending(true);
+    setSaving(true);
     const key = saveKey.take([draft]);
     try {
-      await saveDiaryDay(server, draft, record, day, { key, uncertain: uncertain.current === key });
+      await saveDiaryDay(server, draft, record, day, { key, uncertain: uncertain.current });
     } catch (error) {
-      if (outcomeUnknown(error)) uncertain.current = key;
-      report(error);
+      setSaving(false);
+      const failure = (error ?? {}) as RequestError;
+      uncertain.current = mayHaveLanded(failure);
+      if (!uncertain.current) saveKey.done();
+      report(failure);
       return;
     }
+    setSaving(false);
     saveKey.done();
-    uncertain.current = null;
-    reload.start(
-      calendarActions.fetchPregnancyDiary({
-        route: 'CalendarDayInfo',
-        params: { date: savedDay(record, day) },
-      }),
-    );
+    uncertain.current = false;
+    reload.start({ route: 'CalendarDayInfo', params: { date: savedDay(record, day) } });
   };
 
   return {
