@@ -277,11 +277,10 @@ describe('writes', () => {
   it('take a 2xx answer that cannot be read as the write done, and read the record again', async () => {
     await signIn('nostage@example.com');
     await standIn.fault({ path: '/api/users', method: 'PUT', after: true, rawBody: '[', times: 1 });
-    const next = jest.fn();
-    app.store.dispatch(
-      userActions.update({ mama_type: 'Mama', is_registration_completed: true, onSuccess: next }),
-    );
-    await app.waitFor(() => next.mock.calls.length === 1);
+    await awaitRequest(app.store.dispatch, userActions.update, {
+      mama_type: 'Mama',
+      is_registration_completed: true,
+    });
     expect(app.state().user).toMatchObject({
       updateUserLoading: false,
       updateUserError: null,
