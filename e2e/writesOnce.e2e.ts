@@ -96,6 +96,7 @@ describe('a member’s writes', () => {
     await app.page.getByText('Your Card could not be added', { exact: false }).waitFor({ timeout: 20000 });
     assert.equal(cards(), before + 1, 'the first attempt was kept');
     await app.page.getByTestId('confirm-modal-submit').last().click();
+    assert.equal(await app.page.getByTestId('card-holder').inputValue(), 'AMAL RAHMAN', 'the name is kept');
 
     await app.page.getByTestId('card-submit').click();
     await app.page.getByText('Your Card was successfully added').waitFor({ timeout: 20000 });
@@ -145,6 +146,7 @@ describe('a member’s writes', () => {
     await shown(app, 'create-post-publish').click();
     await shown(app, 'create-post-error').waitFor({ timeout: 20000 });
     assert.equal(stored(), 1, 'the first attempt was kept');
+    assert.equal(await shown(app, 'create-post-title').inputValue(), title, 'the draft is kept');
 
     await shown(app, 'create-post-publish').click();
     await app.page.getByTestId('create-post-success').waitFor({ timeout: 20000 });
