@@ -23,7 +23,7 @@ import { lazyScreen } from './lazyScreen';
 import { onAppStateChange, onUserChange, serialQueue } from '@/root/session/presence';
 import { appPresenceDeps } from '@/root/session/presenceDeps';
 import { selectToken, selectTokenLoading } from '@/store/auth/selectors';
-import { selectUser } from '@/store/user/startSelectors';
+import { selectFetchFailed, selectRecordRead, selectUser } from '@/store/user/startSelectors';
 
 // The signed-in app, its tabs and their stacks arrive in their own chunk.
 const SignedInApp = lazyScreen(() => import('./MainStack').then((m) => m.SignedInApp));
@@ -41,8 +41,8 @@ export function Navigation() {
   const user = useAppSelector(selectUser);
   // An update of the user runs (the completion of a registration among them).
   const completingRegistration = useRunning(userActions.update);
-  const recordRead = useAppSelector((s) => s.user.recordRead === true);
-  const fetchFailed = useAppSelector((s) => s.user.fetchFailed === true);
+  const recordRead = useAppSelector(selectRecordRead);
+  const fetchFailed = useAppSelector(selectFetchFailed);
   const deps = useMemo(() => appPresenceDeps(dispatch), [dispatch]);
   const latestUser = useRef(user);
   latestUser.current = user;
