@@ -33,7 +33,7 @@ export function FakeInput({ onSearchPress }: FakeInputProps) {
       style={styles.row}
     >
       <SearchGlyph size={25} color={colors.turquoise} />
-      <Text h4s color={colors.black7} style={styles.label}>
+      <Text h4s color={colors.grey} style={styles.label}>
         {t('SEARCH')}
       </Text>
     </TouchableOpacity>

@@ -47,8 +47,8 @@ export function SwitchItem({
         value={value}
         onValueChange={onValueChange}
         thumbColor={colors.white}
-        trackColor={{ true: colors.turquoise, false: colors.black7 }}
-        ios_backgroundColor={colors.black7}
+        trackColor={{ true: colors.turquoise, false: colors.grey }}
+        ios_backgroundColor={colors.grey}
       />
     </RNView>
   );

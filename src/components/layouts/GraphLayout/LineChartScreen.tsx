@@ -26,7 +26,7 @@ const WIDTH = DEVICE_WIDTH - 42;
 const CHART_HEIGHT = 250;
 const BOX: ChartBox = { width: WIDTH, height: CHART_HEIGHT, left: 36, right: 12, top: 12, bottom: 24 };
 const RISE_MS = 1500;
-const LABEL = { fontSize: 12, fill: '#8F9BB3', fontFamily: 'HelveticaNeue-Medium' } as const;
+const LABEL = { fontSize: 12, fill: colors.grey, fontFamily: 'HelveticaNeue-Medium' } as const;
 const NONE: readonly GrowthChartPoint[] = [];
 
 /** A child's growth curve over the dashed reference curve, months 0 to 12 across. */

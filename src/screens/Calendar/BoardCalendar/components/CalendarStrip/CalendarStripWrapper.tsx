@@ -9,8 +9,8 @@ import type { StripOwnerProps } from './types';
 export const COLOUR_DELAY_MS = 20;
 
 const SETTINGS: StripSettings = {
-  dateNameStyle: { fontSize: 16, fontWeight: '400', color: '#8F9BB3' },
-  dateNumberStyle: { fontSize: 20, fontWeight: '600', color: '#8F9BB3' },
+  dateNameStyle: { fontSize: 16, fontWeight: '400', color: colors.grey },
+  dateNumberStyle: { fontSize: 20, fontWeight: '600', color: colors.grey },
   highlightDateNameStyle: { fontSize: 16, fontWeight: '400', color: colors.blackLabelBold },
   highlightDateNumberStyle: { fontSize: 20, fontWeight: '600', color: colors.blackLabelBold },
   dayContainerStyle: { backgroundColor: colors.white },
