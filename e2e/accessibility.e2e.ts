@@ -275,7 +275,7 @@ const SIGNED_OUT: Visit[] = [
   },
 ];
 
-type Row = { kind: string; screen: string; language: Language; findings: Finding[] };
+type Row = { kind: string; screen: string; language: Language; findings: Finding[]; headings: string[] };
 
 /** Checks each screen, prints its counts and keeps them under the artifacts; returns the rows. */
 async function checkScreens(
@@ -289,8 +289,16 @@ async function checkScreens(
     await visit.open(app);
     await settled(app.page);
     const findings = await axeFindings(app.page);
-    console.log(`${kind} / ${visit.screen} / ${language}: ${countsByRule(findings)}`);
-    rows.push({ kind, screen: visit.screen, language, findings });
+    // A screen reader jumps between headings: each screen names itself with one at least.
+    const headings = await app.page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('[role="heading"]')]
+        .filter((el) => el.checkVisibility() && !el.closest('[aria-hidden="true"]'))
+        .map((el) => el.innerText),
+    );
+    console.log(
+      `${kind} / ${visit.screen} / ${language}: ${countsByRule(findings)}; headings: ${headings.join(' | ')}`,
+    );
+    rows.push({ kind, screen: visit.screen, language, findings, headings });
     await visit.leave?.(app);
   }
   return rows;
@@ -313,12 +321,20 @@ function report(name: string, rows: Row[]) {
   const folder = path.join(ARTIFACTS, 'accessibility');
   mkdirSync(folder, { recursive: true });
   writeFileSync(path.join(folder, `${name}.json`), JSON.stringify(rows, null, 2));
-  const failing = rows.filter((r) => r.findings.length > 0);
+  const failing = rows.filter((r) => r.findings.length > 0 || r.headings.length === 0);
   assert.deepEqual(
-    failing.map((r) => `${r.kind} / ${r.screen} / ${r.language}: ${countsByRule(r.findings)}`),
+    failing.map(
+      (r) =>
+        `${r.kind} / ${r.screen} / ${r.language}: ${countsByRule(r.findings)}` +
+        (r.headings.length === 0 ? ', no heading' : ''),
+    ),
     [],
     failing
-      .flatMap((r) => r.findings.map((f) => `${r.screen} ${r.language} ${f.rule}: ${f.nodes[0]?.html}`))
+      .flatMap((r) =>
+        r.findings.flatMap((f) =>
+          f.nodes.map((n) => `${r.screen} ${r.language} ${f.rule}: ${n.html} ${n.colours ?? ''}`),
+        ),
+      )
       .join('\n'),
   );
 }
@@ -333,6 +349,18 @@ test('a signed-out visitor: the start and sign-in screens in each language', asy
       await app.page.goto(app.baseUrl);
       rows.push(...(await checkScreens(app, 'visitor', language, SIGNED_OUT)));
     }
+    // The check sees what a missing name does: the sign-in form's back button and password
+    // toggle lose theirs.
+    await app.page.evaluate(() => {
+      for (const id of ['header-back', 'text-input-eye'])
+        document.querySelector(`[data-testid="${id}"]:not([aria-hidden] *)`)?.removeAttribute('aria-label');
+    });
+    const unnamed = await axeFindings(app.page);
+    assert.deepEqual(
+      unnamed.map((f) => [f.rule, f.nodes.length]),
+      [['button-name', 2]],
+      'the buttons without a name are found',
+    );
   } finally {
     await app.close();
   }

@@ -11,7 +11,7 @@ export const colors = Object.freeze({
   turquoise40: '#5BCBDF66',
   turquoise10: '#EEFAFC',
   turquoise300: '#1B818E',
-  turquoise400: '#377F8F',
+  turquoise400: '#88CFE0',
   turquoise500: '#5ACFDF',
   pink: '#C94670',
   pink40: '#DF5B8360',

@@ -5,6 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } fr
 import { Text } from '../components/Text';
 import { colors } from '../config/colors';
 import { images } from '../config/images';
+import { useTranslation } from '../i18n';
 import { CLOSED_POPUP, type PopupData } from './assistantAnswers';
 
 export interface PopupMessageProps extends PopupData {
@@ -24,6 +25,7 @@ const { width: WIDTH, height: HEIGHT } = Dimensions.get('window');
  * stays, and fades out; a tap closes it. Once closed it draws nothing while it stays in place.
  */
 export function PopupMessage({ visible, message, setPopUpData }: PopupMessageProps) {
+  const { t } = useTranslation();
   const opacity = useSharedValue(0);
   const scale = useSharedValue(0.5);
   const [closed, setClosed] = useState(false);
@@ -69,7 +71,7 @@ export function PopupMessage({ visible, message, setPopUpData }: PopupMessagePro
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={message}
-        accessibilityHint="Closes the answer"
+        accessibilityHint={t('CLOSES_THE_ANSWER')}
         onPress={() => {
           cancel();
           fadeOutAndClose();

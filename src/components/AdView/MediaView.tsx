@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text as RNText, type ImageSourcePropType } from 'react-native';
 
 import { colors } from '../../config/colors';
+import { useTranslation } from '@/i18n';
 import { Image } from '../Image';
 import { Logger } from './logger';
 
@@ -20,6 +21,7 @@ const styles = StyleSheet.create({
 
 /** The video surface of a native ad; its playback events only go to the console. */
 export function MediaView({ poster }: MediaViewProps) {
+  const { t } = useTranslation();
   const [playing, setPlaying] = useState(false);
   const toggle = () => {
     if (playing) Logger('VIDEO', 'PAUSED', 'Video is now paused');
@@ -30,7 +32,7 @@ export function MediaView({ poster }: MediaViewProps) {
     <Pressable
       testID="ad-media"
       accessibilityRole="button"
-      accessibilityLabel={playing ? 'Pause video' : 'Play video'}
+      accessibilityLabel={t(playing ? 'PAUSE_VIDEO' : 'PLAY_VIDEO')}
       onPress={toggle}
       style={styles.surface}
     >

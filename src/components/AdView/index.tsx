@@ -11,6 +11,7 @@ import {
 import { colors } from '../../config/colors';
 import { DEVICE_WIDTH } from '../../config/constants';
 import { radius, spacing, type as typeRamp } from '../../config/tokens';
+import { useTranslation } from '@/i18n';
 import { nativeAds, type NativeAd, type NativeAdEvent, type NativeAdUnit } from '../../platform/ads';
 import { Image } from '../Image';
 import { Logger } from './logger';
@@ -126,6 +127,7 @@ function logEvent(event: NativeAdEvent) {
 }
 
 function AdCard({ type, adId, media, onAddFailed }: AdViewProps) {
+  const { t } = useTranslation();
   const [shown, setShown] = useState<Shown>(WAITING);
   const unit = useRef<NativeAdUnit | null>(null);
   const failedHandler = useRef(onAddFailed);
@@ -164,12 +166,12 @@ function AdCard({ type, adId, media, onAddFailed }: AdViewProps) {
   const visible = shown.loaded && !shown.failed;
   const ad = shown.ad;
   return (
-    <RNView style={styles.container} testID={`ad-${type}`} accessibilityLabel="Ad">
-      <RNText style={styles.label}>Ad</RNText>
+    <RNView style={styles.container} testID={`ad-${type}`}>
+      <RNText style={styles.label}>{t('AD_MARK')}</RNText>
       <Pressable
         testID="ad-row"
         accessibilityRole="link"
-        accessibilityLabel={ad?.headline ?? 'Ad'}
+        accessibilityLabel={ad ? undefined : t('ADVERTISEMENT')}
         accessibilityElementsHidden={!visible}
         style={[styles.row, { opacity: visible ? 1 : 0 }]}
         disabled={!visible}
@@ -202,7 +204,7 @@ function AdCard({ type, adId, media, onAddFailed }: AdViewProps) {
       </Pressable>
       {visible ? null : (
         <RNView style={styles.overlay} testID="ad-overlay">
-          <ActivityIndicator color={colors.grey} />
+          <ActivityIndicator color={colors.grey} accessibilityLabel={t('LOADING')} />
           {shown.failed ? <RNText style={styles.sad}>:-(</RNText> : null}
         </RNView>
       )}

@@ -102,6 +102,7 @@ function CommentRow({
           source={picture}
           style={[styles.avatar, byProfessional && styles.ring]}
           accessibilityIgnoresInvertColors
+          aria-hidden
         />
         {byProfessional ? (
           <RNView
@@ -151,6 +152,8 @@ function CommentRow({
             style={styles.photo}
             contentFit="cover"
             accessibilityIgnoresInvertColors
+            accessible
+            accessibilityLabel={t('PHOTO')}
           />
         ) : null}
         {editing ? (
@@ -181,7 +184,8 @@ function CommentRow({
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={t('UPDATE')}
-                  accessibilityState={{ disabled: !canUpdate, busy: updating }}
+                  aria-disabled={!canUpdate}
+                  aria-busy={updating}
                   disabled={!canUpdate}
                   onPress={onUpdate}
                   style={[
@@ -190,7 +194,7 @@ function CommentRow({
                   ]}
                 >
                   {updating ? (
-                    <ActivityIndicator size="small" color={colors.white} />
+                    <ActivityIndicator size="small" color={colors.white} aria-hidden />
                   ) : (
                     <Text h5 bold color={colors.white}>
                       {t('UPDATE')}

@@ -76,7 +76,14 @@ export function Header({
           />
           {title ? (
             <RNView style={styles.titleBox}>
-              <Text bold size={20} color={colors.blackLabel} style={titleStyle} numberOfLines={1}>
+              <Text
+                bold
+                size={20}
+                color={colors.blackLabel}
+                style={titleStyle}
+                numberOfLines={1}
+                accessibilityRole="header"
+              >
                 {title}
               </Text>
             </RNView>

@@ -2,6 +2,7 @@ import { lazy, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
 import { colors } from '../../config/colors';
+import { useTranslation } from '@/i18n';
 import { Note2 } from '../icons/pictograms';
 import { Text } from '../Text';
 import type { InfoPopupProps } from './types';
@@ -42,6 +43,7 @@ export function OffersCard({
   getPromoCode,
   error,
 }: InfoPopupProps) {
+  const { t } = useTranslation();
   return (
     <RNView style={styles.column}>
       <Text size={18} bold>
@@ -68,7 +70,7 @@ export function OffersCard({
           <TouchableOpacity
             testID="info-popup-copy"
             accessibilityRole="button"
-            accessibilityLabel="Copy code"
+            accessibilityLabel={t('COPY_CODE')}
             onPress={handleCopyPromoCode}
           >
             <Note2 />
@@ -79,7 +81,7 @@ export function OffersCard({
           <Suspense
             fallback={
               <RNView style={styles.slideWaiting}>
-                <ActivityIndicator color={colors.turquoise300} />
+                <ActivityIndicator color={colors.turquoise300} accessibilityLabel={t('LOADING')} />
               </RNView>
             }
           >

@@ -42,7 +42,6 @@ export function SwitchItem({
       </RNView>
       <Switch
         testID={testID}
-        accessibilityRole="switch"
         accessibilityLabel={text}
         value={value}
         onValueChange={onValueChange}

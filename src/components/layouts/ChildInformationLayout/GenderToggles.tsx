@@ -29,7 +29,7 @@ export function GenderToggles({ gender, onChange }: GenderTogglesProps) {
             key={kind}
             accessibilityRole="radio"
             accessibilityLabel={look.label}
-            accessibilityState={{ selected, checked: selected }}
+            aria-checked={selected}
             style={[styles.toggle, selected && { backgroundColor: look.background }]}
             onPress={() => onChange(kind)}
             testID={`gender-${kind}`}

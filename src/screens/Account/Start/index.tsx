@@ -57,7 +57,7 @@ export function Start() {
       <ScrollView contentContainerStyle={styles.content} bounces={false}>
         {/* The picture's mark sits in the middle; the texts go above it, the actions below. */}
         <View>
-          <Text h1 bold white style={styles.title}>
+          <Text h1 bold white style={styles.title} accessibilityRole="header">
             {t('NURVESSA')}
           </Text>
           <Text size={type.body.size} white style={styles.subtitle}>

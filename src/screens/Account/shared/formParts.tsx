@@ -13,7 +13,7 @@ export const valueOf = (value: unknown): string => (typeof value === 'string' ? 
 export function FormTitle({ title, subtitle }: { title: string; subtitle?: string }) {
   return (
     <>
-      <Text h2s bold color={colors.black4}>
+      <Text h2s bold color={colors.black4} accessibilityRole="header">
         {title}
       </Text>
       {subtitle === undefined ? null : (

@@ -124,11 +124,16 @@ export function ChildHealthCalendar() {
                   testID={`child-health-${g.value}`}
                   accessibilityRole="radio"
                   accessibilityLabel={g.value}
-                  accessibilityState={{ selected: chosen }}
+                  aria-checked={chosen}
                   onPress={() => setGender(g.value)}
                   style={[styles.chip, chosen && { backgroundColor: g.color, borderColor: g.color }]}
                 >
-                  <ExpoImage source={chosen ? g.on : g.off} style={styles.chipImage} contentFit="contain" />
+                  <ExpoImage
+                    source={chosen ? g.on : g.off}
+                    style={styles.chipImage}
+                    contentFit="contain"
+                    aria-hidden
+                  />
                 </Pressable>
               );
             })}

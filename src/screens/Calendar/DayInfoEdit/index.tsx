@@ -55,7 +55,7 @@ export function DayInfoEdit() {
       }
     >
       <KeyboardAvoidWrapper contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text h4 bold style={styles.date} testID="day-info-edit-date">
+        <Text h4 bold style={styles.date} testID="day-info-edit-date" accessibilityRole="header">
           {shownDay.isValid() ? shownDay.format('DD MMM YYYY') : ''}
         </Text>
         <Text h4 medium style={styles.label}>
@@ -88,6 +88,7 @@ export function DayInfoEdit() {
                 source={{ uri: photoUri }}
                 style={styles.photo}
                 contentFit="cover"
+                accessible
                 accessibilityLabel={t('YOUR_MEMORABLE_PHOTO')}
               />
               <Pressable
@@ -97,7 +98,12 @@ export function DayInfoEdit() {
                 onPress={editor.removePhoto}
                 style={styles.remove}
               >
-                <ExpoImage source={images.removePhoto} style={styles.removeIcon} contentFit="contain" />
+                <ExpoImage
+                  source={images.removePhoto}
+                  style={styles.removeIcon}
+                  contentFit="contain"
+                  aria-hidden
+                />
               </Pressable>
             </>
           ) : (

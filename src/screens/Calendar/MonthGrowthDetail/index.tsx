@@ -60,6 +60,7 @@ export function MonthGrowthDetail() {
         source={article?.illustration_path ? { uri: article.illustration_path } : null}
         style={styles.picture}
         contentFit="cover"
+        aria-hidden
       />
       <View style={styles.rule} />
       <Text

@@ -75,6 +75,7 @@ const styles = StyleSheet.create({
 
 /** The signed-in user's own profile, each change sent as it is made. */
 export function EditProfile() {
+  const { t } = useTranslation();
   const busy = useAppSelector((s) => s.user.loading);
   const professional = useAppSelector((s) => s.user.user.admin_user != null);
   // The held values survive the spinner: the forms stay mounted under it.
@@ -83,7 +84,7 @@ export function EditProfile() {
       {professional ? <ProfessionalEditProfile /> : <MemberEditProfile />}
       {busy ? (
         <View style={styles.spinner} testID="edit-profile-loading">
-          <ActivityIndicator size="large" color={colors.turquoise} />
+          <ActivityIndicator size="large" color={colors.turquoise} accessibilityLabel={t('LOADING')} />
         </View>
       ) : null}
     </View>

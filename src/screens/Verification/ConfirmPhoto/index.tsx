@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Image, Screen, Text, useAlert, type CapturedPhoto } from '../../../components';
 import { colors } from '../../../config/colors';
 import { radius, spacing, type } from '../../../config/tokens';
+import { useTranslation } from '../../../i18n';
 import { selectToken } from '../../../store/auth/selectors';
 import { useAppSelector } from '../../../store/hooks';
 import { useRequest } from '../../../store/requests';
@@ -23,6 +24,7 @@ function photoOf(params: { photo?: unknown } | undefined): CapturedPhoto | null 
 
 /** The photo for review: Continue uploads it and completes the registration. Fixed English texts. */
 export function ConfirmPhoto() {
+  const { t } = useTranslation();
   const { navigation, route } = useAuthScreen<'ConfirmPhoto'>();
   const photo = photoOf(route.params);
   const token = useAppSelector(selectToken);
@@ -114,7 +116,7 @@ export function ConfirmPhoto() {
               height={320}
               resizeMode="cover"
               style={styles.picture}
-              accessibilityLabel="Your photo"
+              accessibilityLabel={t('YOUR_PHOTO')}
             />
           ) : null}
         </View>

@@ -105,7 +105,14 @@ export function CircleAnimationWrapper(props: CircleAnimationWrapperProps) {
       </View>
       {mamaToBe ? (
         <View style={styles.pregnancy}>
-          <Text bold size={20} center color={colors.blackLabelBold} testID="pregnancy-week-line">
+          <Text
+            bold
+            size={20}
+            center
+            color={colors.blackLabelBold}
+            testID="pregnancy-week-line"
+            accessibilityRole="header"
+          >
             {isPastTerm(mamaToBeWeek)
               ? t('CONGRATULATIONS_FOR_BECOMING_A_MOTH')
               : `${t('WEEK')} ${mamaToBeWeek}`}

@@ -4,11 +4,10 @@ import { Pressable, View } from 'react-native';
 import type { User } from '@/api/records/user';
 import { Text } from '@/components/Text';
 import { images } from '@/config/images';
-import { useTranslation } from '@/i18n';
+import { fill, useTranslation } from '@/i18n';
 
 import { homeStyles } from '../../homeStyles';
 import { HomeAvatar } from '../../shared/HomeAvatar';
-import { fill } from '../../shared/fill';
 import { displayNameOf } from '../../shared/identity';
 import { isLinkedProfessional } from '../../shared/services';
 import type { Countdown } from '../countdown';
@@ -28,7 +27,7 @@ export function HomeHeader({ user, countdown, onAvatar, onMenu }: HomeHeaderProp
       <View style={homeStyles.header}>
         <HomeAvatar user={user} onPress={isLinkedProfessional(user) ? undefined : onAvatar} />
         <View style={homeStyles.headerTexts}>
-          <Text style={homeStyles.headerWelcomeText} testID="home-welcome">
+          <Text style={homeStyles.headerWelcomeText} testID="home-welcome" accessibilityRole="header">
             {fill(t('WELCOME_NAME'), { name: displayNameOf(user) })}
           </Text>
           {countdown ? (
@@ -44,7 +43,7 @@ export function HomeHeader({ user, countdown, onAvatar, onMenu }: HomeHeaderProp
           accessibilityLabel={t('SERVICES')}
           testID="home-services-button"
         >
-          <Image source={images.menu} style={{ width: 28, height: 28 }} contentFit="contain" />
+          <Image source={images.menu} style={{ width: 28, height: 28 }} contentFit="contain" aria-hidden />
         </Pressable>
       </View>
     </View>

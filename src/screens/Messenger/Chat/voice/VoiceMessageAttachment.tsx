@@ -8,6 +8,7 @@ import { Text } from '../../../../components/Text';
 import { colors } from '../../../../config/colors';
 import { images } from '../../../../config/images';
 import { radius, spacing } from '../../../../config/tokens';
+import { useTranslation } from '../../../../i18n';
 import {
   createVoicePlayer,
   type CreateVoicePlayer,
@@ -62,6 +63,7 @@ export function VoiceMessageAttachment({
   message,
   createPlayer = createVoicePlayer,
 }: VoiceMessageAttachmentProps) {
+  const { t } = useTranslation();
   const [position, setPosition] = useState(0);
   const [duration, setDuration] = useState<number | null>(null);
   const [paused, setPaused] = useState(false);
@@ -141,7 +143,7 @@ export function VoiceMessageAttachment({
       <Pressable
         testID="voice-card-pause"
         accessibilityRole="button"
-        accessibilityLabel="Pause"
+        accessibilityLabel={t('PAUSE')}
         onPress={() => handle.current.pause()}
       >
         <PauseGlyph />
@@ -150,7 +152,7 @@ export function VoiceMessageAttachment({
       <Pressable
         testID="voice-card-play"
         accessibilityRole="button"
-        accessibilityLabel="Play"
+        accessibilityLabel={t('PLAY')}
         onPress={() => void onStartPlay()}
       >
         <Image source={images.playIcon} size={CONTROL * 0.8} />

@@ -52,7 +52,7 @@ export function UserItem({ item, onPress, onChatPress }: UserItemProps) {
         style={styles.main}
         testID={`member-open-${item.id}`}
       >
-        <Image source={source} style={styles.avatar} contentFit="cover" accessible={false} />
+        <Image source={source} style={styles.avatar} contentFit="cover" aria-hidden />
         <View style={styles.texts}>
           <Text
             bold
@@ -77,7 +77,7 @@ export function UserItem({ item, onPress, onChatPress }: UserItemProps) {
         style={styles.chat}
         testID={`member-chat-${item.id}`}
       >
-        <Image source={images.messageCircle} style={styles.chatIcon} accessible={false} />
+        <Image source={images.messageCircle} style={styles.chatIcon} aria-hidden />
       </TouchableOpacity>
     </View>
   );
