@@ -14,12 +14,6 @@ export interface Finding {
   nodes: { target: string; html: string; colours?: string }[];
 }
 
-/**
- * Rules that do not fit a React Native app drawn by react-native-web; each with its reason.
- * Everything else axe knows runs.
- */
-export const NOT_FOR_NATIVE_VIEWS: Record<string, string> = {};
-
 interface AxeResult {
   violations: {
     id: string;
@@ -39,23 +33,26 @@ async function injectAxe(page: Page): Promise<void> {
   if (!present) await page.addScriptTag({ path: AXE_SCRIPT });
 }
 
-/** Runs axe over the page and returns its serious and critical findings. */
+/**
+ * Runs every rule axe knows over the page and returns its serious and critical findings. (axe takes
+ * joined Arabic letters for an icon font's ligatures and leaves their contrast unmeasured; the
+ * colours are the same in the other languages, where it is measured.)
+ */
 export async function axeFindings(page: Page): Promise<Finding[]> {
   await injectAxe(page);
-  const disabled = Object.keys(NOT_FOR_NATIVE_VIEWS);
-  const result = await page.evaluate(async (off: string[]) => {
+  const result = await page.evaluate(async () => {
     const axe = (
       window as unknown as {
         axe: { run(context: unknown, options: unknown): Promise<unknown> };
       }
     ).axe;
     return (await axe.run(document, {
-      rules: Object.fromEntries(off.map((id) => [id, { enabled: false }])),
       resultTypes: ['violations'],
-      // Frames hold server HTML under their own content policy; their page is checked by its own tests.
+      // Frames hold the server's HTML in a sandbox whose content policy lets no script in, axe's
+      // neither; the page around them is checked.
       iframes: false,
     })) as unknown;
-  }, disabled);
+  });
   return (result as AxeResult).violations
     .filter((v): v is typeof v & { impact: Impact } => v.impact === 'critical' || v.impact === 'serious')
     .map((v) => ({

@@ -296,6 +296,8 @@ export const ar = {
   USER_PROFILE: 'الملف الشخصي للمستخدم',
   BOY: 'ولد:',
   GIRL: 'بنت:',
+  GENDER_BOY: 'ولد',
+  GENDER_GIRL: 'بنت',
   AGE: 'العمر',
   ANONYMOUS_USER: 'مستخدم مجهول',
   YOUR_NAME: 'اسمك',

@@ -300,6 +300,8 @@ export const en = {
   MATERNAL_STATUS: 'Maternal status:',
   BOY: 'Boy:',
   GIRL: 'Girl:',
+  GENDER_BOY: 'Boy',
+  GENDER_GIRL: 'Girl',
   AGE: 'Age',
   ANONYMOUS_USER: 'Anonymous user',
   YOUR_NAME: 'Your name',

@@ -277,6 +277,8 @@ export const hn = {
   MATERNAL_STATUS: 'मातृत्व स्थिति:',
   BOY: 'लड़का:',
   GIRL: 'लड़की:',
+  GENDER_BOY: 'लड़का',
+  GENDER_GIRL: 'लड़की',
   AGE: 'आयु',
   ANONYMOUS_USER: 'गुमनाम उपयोगकर्ता',
   YOUR_NAME: 'आपका नाम',

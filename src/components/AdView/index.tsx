@@ -49,7 +49,8 @@ const styles = StyleSheet.create({
     color: colors.grey,
   },
   row: {
-    height: ROW_HEIGHT,
+    // Grows with larger system text.
+    minHeight: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: spacing.sm,

@@ -17,10 +17,12 @@ export interface HomeHeaderProps {
   countdown: Countdown | null;
   onAvatar: () => void;
   onMenu: () => void;
+  /** The services menu shows: its button says it is expanded. */
+  menuOpen: boolean;
 }
 
 /** The members' header: avatar, welcome line, countdown and the services menu button. */
-export function HomeHeader({ user, countdown, onAvatar, onMenu }: HomeHeaderProps) {
+export function HomeHeader({ user, countdown, onAvatar, onMenu, menuOpen }: HomeHeaderProps) {
   const { t } = useTranslation();
   return (
     <View style={homeStyles.headerContainer}>
@@ -41,6 +43,7 @@ export function HomeHeader({ user, countdown, onAvatar, onMenu }: HomeHeaderProp
           onPress={onMenu}
           accessibilityRole="button"
           accessibilityLabel={t('SERVICES')}
+          aria-expanded={menuOpen}
           testID="home-services-button"
         >
           <Image source={images.menu} style={{ width: 28, height: 28 }} contentFit="contain" aria-hidden />

@@ -2,13 +2,13 @@ import { Image } from 'expo-image';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { MemberProfile } from '../../../../api/records/user';
-import { MESSAGE_TEXT, memberPictureSource } from '../../../../components/layouts/ProfileLayout';
+import { memberPictureSource } from '../../../../components/layouts/ProfileLayout';
 import { startAligned } from '../../../../components/shared/languageLook';
 import { Text } from '../../../../components/Text';
 import { colors } from '../../../../config/colors';
 import { images } from '../../../../config/images';
 import { radius, spacing } from '../../../../config/tokens';
-import { useLanguage } from '../../../../i18n';
+import { useLanguage, useTranslation } from '../../../../i18n';
 import { rowInfo, rowName, rowPicture } from '../rows';
 
 export interface UserItemProps {
@@ -38,6 +38,7 @@ const styles = StyleSheet.create({
 
 /** One member found: picture, name, age and stage, and the chat icon. */
 export function UserItem({ item, onPress, onChatPress }: UserItemProps) {
+  const { t } = useTranslation();
   const picture = rowPicture(item);
   const name = rowName(item);
   const source = memberPictureSource(picture);
@@ -72,7 +73,7 @@ export function UserItem({ item, onPress, onChatPress }: UserItemProps) {
       </TouchableOpacity>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={`${MESSAGE_TEXT}: ${name}`}
+        accessibilityLabel={`${t('SEND_A_MESSAGE')}: ${name}`}
         onPress={onChatPress}
         style={styles.chat}
         testID={`member-chat-${item.id}`}
