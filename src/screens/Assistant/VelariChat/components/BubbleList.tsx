@@ -4,12 +4,14 @@ import { StyleSheet } from 'react-native';
 
 import { spacing } from '@/config/tokens';
 
-import { bubbleLook, type AssistantChatMessage } from '../logic/bubbles';
+import { bubbleLook, shownBubbles, type AssistantChatMessage } from '../logic/bubbles';
 import { Bubble, type BubbleProps } from './Bubble';
 
 interface BubbleListProps extends Pick<BubbleProps, 'onCopy' | 'onRate'> {
   /** newest first */
   bubbles: readonly AssistantChatMessage[];
+  /** The assistant is known to be offline: nobody types, held questions show as waiting. */
+  offline: boolean;
 }
 
 interface Row {
@@ -18,21 +20,28 @@ interface Row {
 }
 
 /** The bubbles oldest at the top and newest at the bottom; a short list stands at the top. */
-export function BubbleList({ bubbles, onCopy, onRate }: BubbleListProps) {
+export function BubbleList({ bubbles, offline, onCopy, onRate }: BubbleListProps) {
   const list = useRef<FlashListRef<Row>>(null);
-  const rows = useMemo(
-    () => bubbles.map((bubble, i) => ({ bubble, look: bubbleLook(bubbles, i) })).reverse(),
-    [bubbles],
-  );
+  const rows = useMemo(() => {
+    const shown = shownBubbles(bubbles, offline);
+    return shown.map((bubble, i) => ({ bubble, look: bubbleLook(shown, i) })).reverse();
+  }, [bubbles, offline]);
   return (
     <FlashList
       ref={list}
       testID="velari-bubbles"
       data={rows}
       keyExtractor={(row) => String(row.bubble._id)}
+      extraData={offline}
       getItemType={(row) => (row.bubble.user._id === -1 ? 'typing' : row.look.side)}
       renderItem={({ item }) => (
-        <Bubble bubble={item.bubble} look={item.look} onCopy={onCopy} onRate={onRate} />
+        <Bubble
+          bubble={item.bubble}
+          look={item.look}
+          waiting={offline && item.bubble.waiting === true}
+          onCopy={onCopy}
+          onRate={onRate}
+        />
       )}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
