@@ -54,6 +54,18 @@ async function tab(app: OpenedApp, name: string, root?: string) {
   await landsOn(app, 'Main', name, root);
 }
 
+/** A screen opened by its route, there once the first element whose test id starts with `ready` shows. */
+function byRoute(screen: string, route: string, ready: string, params?: object): Visit {
+  return {
+    screen,
+    async open(app) {
+      await openRoute(app, route, params);
+      await landsOn(app, route);
+      await firstShown(app, ready);
+    },
+  };
+}
+
 const home: Visit = {
   screen: 'home',
   async open(app) {
@@ -93,14 +105,10 @@ const forum = (kind: 'member' | 'professional'): Visit => ({
   },
 });
 
-const comments: Visit = {
-  screen: 'post with comments',
-  async open(app) {
-    await openRoute(app, 'Comments', { itemId: { id: '2', isStudyPost: false }, commentId: null });
-    await landsOn(app, 'Comments');
-    await firstShown(app, 'comment-text-');
-  },
-};
+const comments = byRoute('post with comments', 'Comments', 'comment-text-', {
+  itemId: { id: '2', isStudyPost: false },
+  commentId: null,
+});
 
 const chats: Visit = {
   screen: 'chats',
@@ -159,42 +167,14 @@ export const MAMA: readonly Visit[] = [
     },
   },
   fullCalendar,
-  {
-    screen: 'diary',
-    async open(app) {
-      await openRoute(app, 'CalendarDayInfoEdit', { date: today() });
-      await landsOn(app, 'CalendarDayInfoEdit');
-      await shown(app, 'diary-title').waitFor({ timeout: 30000 });
-    },
-  },
+  byRoute('diary', 'CalendarDayInfoEdit', 'diary-title', { date: today() }),
   forum('member'),
   comments,
-  {
-    screen: 'resource hub',
-    async open(app) {
-      await openRoute(app, 'StudyHub');
-      await landsOn(app, 'StudyHub');
-      await firstShown(app, 'article-');
-    },
-  },
-  {
-    screen: 'offers',
-    async open(app) {
-      await openRoute(app, 'NurvessaOffers');
-      await landsOn(app, 'NurvessaOffers');
-      await shown(app, 'supplier-1').waitFor({ timeout: 30000 });
-    },
-  },
+  byRoute('resource hub', 'StudyHub', 'article-'),
+  byRoute('offers', 'NurvessaOffers', 'supplier-'),
   chats,
   chatRoom,
-  {
-    screen: 'directory',
-    async open(app) {
-      await openRoute(app, 'Directory');
-      await landsOn(app, 'Directory');
-      await shown(app, 'directory-item-2').waitFor({ timeout: 30000 });
-    },
-  },
+  byRoute('directory', 'Directory', 'directory-item-2'),
   {
     screen: 'session popup',
     async open(app) {
@@ -208,22 +188,8 @@ export const MAMA: readonly Visit[] = [
       await app.page.getByTestId('info-popup').waitFor({ state: 'detached', timeout: 30000 });
     },
   },
-  {
-    screen: 'payments',
-    async open(app) {
-      await openRoute(app, 'Payment');
-      await landsOn(app, 'Payment');
-      await shown(app, 'card-carousel').waitFor({ timeout: 30000 });
-    },
-  },
-  {
-    screen: 'assistant',
-    async open(app) {
-      await openRoute(app, 'VelariChat');
-      await landsOn(app, 'VelariChat');
-      await shown(app, 'velari-input').waitFor({ timeout: 30000 });
-    },
-  },
+  byRoute('payments', 'Payment', 'card-carousel'),
+  byRoute('assistant', 'VelariChat', 'velari-input'),
   menu,
   profile('member'),
 ];

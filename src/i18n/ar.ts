@@ -417,7 +417,6 @@ export const ar = {
   DISLIKE_ANSWER: 'لم تعجبني الإجابة',
   CLOSES_THE_ANSWER: 'يغلق الإجابة',
   CHAT_MENU: 'قائمة المحادثة',
-  CLOSE_MENU: 'إغلاق القائمة',
   PAGE_OF: 'الصفحة {{page}} من {{count}}',
   NEXT: 'التالي',
   HIGH_PREGNANCY_CHANCES: en.HIGH_PREGNANCY_CHANCES,

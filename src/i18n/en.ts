@@ -425,7 +425,6 @@ export const en = {
   DISLIKE_ANSWER: 'Dislike answer',
   CLOSES_THE_ANSWER: 'Closes the answer',
   CHAT_MENU: 'Chat menu',
-  CLOSE_MENU: 'Close menu',
   PAGE_OF: 'Page {{page}} of {{count}}',
   NEXT: 'Next',
   HIGH_PREGNANCY_CHANCES: 'High Pregnancy Chances',

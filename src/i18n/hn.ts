@@ -378,7 +378,6 @@ export const hn = {
   DISLIKE_ANSWER: 'उत्तर पसंद नहीं है',
   CLOSES_THE_ANSWER: 'उत्तर बंद करता है',
   CHAT_MENU: 'चैट मेनू',
-  CLOSE_MENU: 'मेनू बंद करें',
   PAGE_OF: 'पृष्ठ {{page}} / {{count}}',
   NEXT: 'आगे',
   HIGH_PREGNANCY_CHANCES: en.HIGH_PREGNANCY_CHANCES,
