@@ -25,6 +25,8 @@ const PAIRS: [where: string, text: ColorName, fill: ColorName, least: number][] 
   ['tiles and period buttons', 'white', 'pink', AA_TEXT],
   ['destructive buttons, unread badges', 'white', 'red2', AA_TEXT],
   ['the start screen buttons', 'white', 'startBackground', AA_TEXT],
+  ['the default card badge', 'white', 'green100', AA_TEXT],
+  ['saved symptoms, test prices', 'green100', 'white', AA_TEXT],
   ['period days', 'blackLabel', 'pinkBorder', AA_TEXT],
   ['a switch turned off: its track', 'grey', 'white', AA_LARGE],
   ['text fields: their underline', 'turquoise', 'white', AA_LARGE],

@@ -49,7 +49,7 @@ export const colors = Object.freeze({
   yellowLight: '#F9F8A8',
   yellowLight40: '#F9F8A866',
   darkYellow: '#858500',
-  green100: '#36D96E',
+  green100: '#248646',
   green200: '#68AC27',
   pink100: '#ECB3B5',
   pinkBorder: '#ECB3B6',
