@@ -9,9 +9,9 @@ import { useTranslation } from '../i18n';
 import { appAnalytics } from '../platform/appAnalytics';
 import { useAppSelector } from '../store/hooks';
 import { AnswerPopup } from './AnswerPopup';
-import { CLOSED_POPUP, useAssistantAnswers, type PopupData } from './assistantAnswers';
-import { useUnreadCount } from './chatUnread';
-import { selectUser } from './selectors';
+import { CLOSED_POPUP, useAssistantAnswers, type PopupData } from '@/root/session/assistantAnswers';
+import { useUnreadCount } from '@/root/session/chatUnread';
+import { selectUser } from '@/store/user/selectors';
 import { hiddenTabBarStyle, tabBarStyle } from './tabBarLook';
 import { TabIcon } from './TabIcon';
 import { TAB_STACKS } from './tabStacks';
@@ -23,9 +23,9 @@ import {
   tabsFor,
   type TabRoute,
 } from './tabRules';
-import { askTrackingAndConfigureAds } from './trackingPrompt';
+import { askTrackingAndConfigureAds } from '@/root/session/trackingPrompt';
 import type { MainStackParamList, TabParamList } from './types';
-import { useCountryLookup } from './useCountryLookup';
+import { useCountryLookup } from '@/root/session/useCountryLookup';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -21,7 +21,7 @@ import {
   type StandInHarness,
   type TestStore,
 } from '../testing/standIn';
-import { currentChatClient, endChatSession } from './chatClientSlot';
+import { currentChatClient, endChatSession } from '@/root/session/chatClientSlot';
 import { firstScreenDrawn } from './firstScreen';
 import { MainStackWrapper } from './MainStackWrapper';
 

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { DEVICE_WIDTH } from '../../config/constants';
+import { DEVICE_WIDTH } from '@/config/constants';
 import { Image } from '../Image';
 import { Text } from '../Text';
 
@@ -24,9 +24,9 @@ const styles = StyleSheet.create({
   over: {
     position: 'absolute',
     top: 0,
-    right: 0,
+    end: 0,
     bottom: 0,
-    left: 0,
+    start: 0,
     flexDirection: 'row',
     paddingHorizontal: 8,
     paddingVertical: 10,
@@ -57,7 +57,7 @@ export function ButtonLabelGradient({
       <RNView style={styles.over}>
         <Image source={icon} width={40} height={40} resizeMode="contain" />
         {/* The picture keeps its size: the label grows a little only. */}
-        <Text medium white size={14} style={styles.label} maxFontSizeMultiplier={1.1}>
+        <Text variant="small" medium white style={styles.label} maxFontSizeMultiplier={1.1}>
           {title}
         </Text>
       </RNView>

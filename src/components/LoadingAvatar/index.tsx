@@ -9,9 +9,9 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { images } from '../../config/images';
-import { useTranslation } from '../../i18n';
+import { colors } from '@/config/colors';
+import { images } from '@/config/images';
+import { useTranslation } from '@/i18n';
 
 export interface LoadingAvatarProps {
   imgURL?: string | null;
@@ -30,9 +30,9 @@ const styles = StyleSheet.create({
   cover: {
     position: 'absolute',
     top: 0,
-    right: 0,
+    end: 0,
     bottom: 0,
-    left: 0,
+    start: 0,
     backgroundColor: colors.grey600,
     justifyContent: 'center',
     alignItems: 'center',

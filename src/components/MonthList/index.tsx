@@ -3,8 +3,8 @@ import dayjs from 'dayjs';
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { spacing } from '../../config/tokens';
+import { colors } from '@/config/colors';
+import { spacing } from '@/config/tokens';
 import {
   dayId,
   monthId,
@@ -13,8 +13,8 @@ import {
   type CalendarDayMark,
   type DayMarks,
   type MonthKey,
-} from '../../utils/calendar';
-import { DAY_FORMAT } from '../../utils/dayTexts';
+} from '@/utils/calendar';
+import { DAY_FORMAT } from '@/utils/dayTexts';
 import { Text } from '../Text';
 import { monthTitle, useCalendarNames, type CalendarNames } from './names';
 
@@ -94,7 +94,7 @@ function DayCell({
           band && mark.endingDay ? styles.bandEnd : null,
         ]}
       >
-        <Text size={14} color={numberColor}>
+        <Text variant="small" color={numberColor}>
           {String(day)}
         </Text>
       </View>
@@ -117,12 +117,19 @@ const Month = memo(function Month({ month, names, marks, today, props }: MonthPr
       testID={`calendar-month-${monthId(month)}`}
       style={[styles.month, { borderBottomColor: props.separatorColor ?? colors.black8 }]}
     >
-      <Text size={16} color={colors.black14} style={styles.title} accessibilityRole="header">
+      <Text variant="body" color={colors.black14} style={styles.title} accessibilityRole="header">
         {monthTitle(names, month.year, month.month, props.monthFormat)}
       </Text>
       <View style={styles.row}>
         {header.map((name, i) => (
-          <Text key={i} size={10} color={colors.blackLabel} center style={styles.weekday} numberOfLines={1}>
+          <Text
+            variant="micro"
+            key={i}
+            color={colors.blackLabel}
+            center
+            style={styles.weekday}
+            numberOfLines={1}
+          >
             {name}
           </Text>
         ))}

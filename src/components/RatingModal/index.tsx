@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { radius, spacing } from '../../config/tokens';
+import { colors } from '@/config/colors';
+import { radius, spacing } from '@/config/tokens';
 import { fill, useTranslation } from '@/i18n';
 import { LoadingAvatar } from '../LoadingAvatar';
 import { Text } from '../Text';
@@ -94,7 +94,7 @@ export function RatingModal({
     >
       <View style={styles.shade}>
         <View style={styles.card} testID="rating-modal" accessibilityViewIsModal>
-          <Text bold center size={18}>
+          <Text variant="lead" bold center>
             {fill(t('HOW_WAS_YOUR_EXPERIENCE_WITH'), { name: username })}
           </Text>
           <LoadingAvatar imgURL={userRating?.profile_photo} style={styles.avatar} />
@@ -140,7 +140,7 @@ export function RatingModal({
             </Pressable>
           )}
           {error ? (
-            <Text size={13} color={colors.errorColor} center testID="rating-error">
+            <Text variant="footnote" color={colors.errorColor} center testID="rating-error">
               {error}
             </Text>
           ) : null}

@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { radius, spacing } from '../../config/tokens';
-import { useTranslation } from '@/i18n';
+import { colors } from '@/config/colors';
+import { radius, spacing } from '@/config/tokens';
 import { Text } from '../Text';
+import { useTranslation } from '@/i18n';
 
 export interface MessageMenuAction {
   label: string;
@@ -29,8 +29,8 @@ type Shown =
 const Context = createContext<Overlay | null>(null);
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.85)', justifyContent: 'center' },
-  menuDim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
+  dim: { flex: 1, backgroundColor: colors.scrim85, justifyContent: 'center' },
+  menuDim: { flex: 1, backgroundColor: colors.shadow, justifyContent: 'flex-end' },
   menu: {
     backgroundColor: colors.white,
     borderTopStartRadius: radius.lg,
@@ -87,7 +87,7 @@ export function ChatOverlayProvider({ children }: { children: ReactNode }) {
               accessibilityRole="button"
               accessibilityLabel={t('CLOSE')}
             >
-              <Text white size={22}>
+              <Text variant="title" white>
                 ✕
               </Text>
             </Pressable>

@@ -2,10 +2,10 @@ import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/
 import { useCallback, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { radius, spacing } from '../../config/tokens';
-import { useTranslation } from '../../i18n';
-import type { ChatMessage } from '../../platform/chat';
+import { colors } from '@/config/colors';
+import { radius, spacing } from '@/config/tokens';
+import { useTranslation } from '@/i18n';
+import type { ChatMessage } from '@/platform/chat';
 import { Text } from '../Text';
 import { useChannelContext } from './ChannelContext';
 import { MessageBubble } from './MessageBubble';
@@ -100,7 +100,7 @@ export function MessageList({ TypingIndicator, MessageRow: Row = Plain, pageSize
           testID={target === 'StickyHeader' ? 'message-date-stuck' : 'message-date'}
         >
           <View style={styles.date}>
-            <Text size={12} color={colors.grey}>
+            <Text variant="caption" color={colors.grey}>
               {item.day}
             </Text>
           </View>

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
-import type { CycleEntry, PeriodRecord } from '../../api/records/calendar';
-import { colors } from '../../config/colors';
+import type { CycleEntry, PeriodRecord } from '@/api/records/calendar';
 import { getDates, getDatesByParams, toDayText, type DateInput } from '../dayTexts';
+import { colors } from '@/config/colors';
 
 /** How the month list draws one day; a day without an entry is drawn plain. */
 export interface CalendarDayMark {
@@ -24,7 +24,7 @@ export type DayMarks = Record<string, CalendarDayMark>;
 // Pale fills carry dark day numbers, the full one white numbers: each pair meets WCAG AA.
 export const PERIOD_COLOR = colors.pinkBorder;
 export const FERTILE_HIGH_COLOR = colors.turquoise;
-export const FERTILE_COLOR = 'rgba(91, 203, 223, 0.5)';
+export const FERTILE_COLOR = colors.turquoiseHalf;
 export const DIARY_DOT_COLOR = colors.turquoise;
 const ON_PALE = colors.blackLabel;
 

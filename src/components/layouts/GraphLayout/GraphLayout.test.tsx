@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { colors } from '../../../config/colors';
-import { defaultGraphHeightBoy, defaultGraphHeightGirl } from '../../../utils/growthCharts';
-import { renderKit } from '../../testing/render';
+import { defaultGraphHeightBoy, defaultGraphHeightGirl } from '@/utils/growthCharts';
+import { renderKit } from '@/components/testing/render';
 import { GraphLayout } from '.';
+import { colors } from '@/config/colors';
 
 const measure = { x: 4, y: 61.2, marker: '61.2 cm' };
 

@@ -25,7 +25,7 @@ export function ChatMenu({ visible, onClose, onClear }: ChatMenuProps) {
       <Pressable style={styles.layer} onPress={onClose} accessible={false} testID="velari-menu-layer">
         <View style={styles.card}>
           <Pressable accessibilityRole="button" testID="velari-clear" onPress={onClear}>
-            <Text size={16} color={colors.blackLabel}>
+            <Text variant="body" color={colors.blackLabel}>
               Clear Chat
             </Text>
           </Pressable>

@@ -6,11 +6,11 @@ import { Text } from '@/components/Text';
 import { images } from '@/config/images';
 import { fill, useTranslation } from '@/i18n';
 
-import { homeStyles } from '../../homeStyles';
-import { HomeAvatar } from '../../shared/HomeAvatar';
-import { displayNameOf } from '../../shared/identity';
-import { isLinkedProfessional } from '../../shared/services';
-import type { Countdown } from '../countdown';
+import { homeStyles } from '@/screens/Home/homeStyles';
+import { HomeAvatar } from '@/screens/Home/shared/HomeAvatar';
+import { displayNameOf } from '@/screens/Home/shared/identity';
+import { isLinkedProfessional } from '@/screens/Home/shared/services';
+import type { Countdown } from '@/screens/Home/HomeScreen/logic/countdown';
 
 export interface HomeHeaderProps {
   user: User;

@@ -1,20 +1,20 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../../components';
-import { colors } from '../../../../config/colors';
-import { DEVICE_WIDTH } from '../../../../config/constants';
-import { spacing } from '../../../../config/tokens';
-import { useTranslation } from '../../../../i18n';
-import type { HomeCalendarEntry } from '../../../../api/records/home';
-import { lengthBadge, weightBadge } from '../../../../utils/rings';
+import { Text } from '@/components';
+import { colors } from '@/config/colors';
+import { DEVICE_WIDTH } from '@/config/constants';
+import { spacing } from '@/config/tokens';
+import { useTranslation } from '@/i18n';
+import type { HomeCalendarEntry } from '@/api/records/home';
+import { lengthBadge, weightBadge } from '@/utils/rings';
 
 interface PregnancyBadgesProps {
   entry: HomeCalendarEntry | null | undefined;
   weeksRemaining: number | undefined;
 }
 
-const LINE = '#29B9CB';
+const LINE = colors.ringTurquoise;
 // Two badges and the weeks between them share half the screen's width: they keep their size, and
 // their texts do not grow with the system's text size.
 const BADGE = 52;
@@ -27,8 +27,8 @@ export function PregnancyBadges({ entry, weeksRemaining }: PregnancyBadgesProps)
     <View style={styles.row}>
       <View style={styles.badge} testID="badge-weight">
         <Text
+          variant="small"
           bold
-          size={14}
           color={colors.black14}
           center
           numberOfLines={1}
@@ -40,8 +40,8 @@ export function PregnancyBadges({ entry, weeksRemaining }: PregnancyBadgesProps)
       </View>
       <View style={styles.middle}>
         <Text
+          variant="small"
           medium
-          size={14}
           color={colors.black14}
           center
           testID="weeks-to-go"
@@ -57,10 +57,10 @@ export function PregnancyBadges({ entry, weeksRemaining }: PregnancyBadgesProps)
         />
       </View>
       <View style={styles.badge} testID="badge-length">
-        <Text bold size={14} color={colors.black14} center maxFontSizeMultiplier={BADGE_TEXT_GROWTH}>
+        <Text variant="small" bold color={colors.black14} center maxFontSizeMultiplier={BADGE_TEXT_GROWTH}>
           {lengthBadge(entry)}
         </Text>
-        <Text size={11} color={colors.black14} center maxFontSizeMultiplier={BADGE_TEXT_GROWTH}>
+        <Text variant="tiny" color={colors.black14} center maxFontSizeMultiplier={BADGE_TEXT_GROWTH}>
           cm
         </Text>
       </View>

@@ -1,15 +1,15 @@
 import { Image } from 'expo-image';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { MemberProfile } from '../../../../api/records/user';
-import { memberPictureSource } from '../../../../components/layouts/ProfileLayout';
-import { startAligned } from '../../../../components/shared/languageLook';
-import { Text } from '../../../../components/Text';
-import { colors } from '../../../../config/colors';
-import { images } from '../../../../config/images';
-import { radius, spacing } from '../../../../config/tokens';
-import { useLanguage, useTranslation } from '../../../../i18n';
-import { rowInfo, rowName, rowPicture } from '../rows';
+import type { MemberProfile } from '@/api/records/user';
+import { memberPictureSource } from '@/screens/Profile/components/ProfileLayout';
+import { startAligned } from '@/components/shared/languageLook';
+import { Text } from '@/components/Text';
+import { colors } from '@/config/colors';
+import { images } from '@/config/images';
+import { radius, spacing } from '@/config/tokens';
+import { useLanguage, useTranslation } from '@/i18n';
+import { rowInfo, rowName, rowPicture } from '../logic/rows';
 
 export interface UserItemProps {
   item: MemberProfile;
@@ -56,8 +56,8 @@ export function UserItem({ item, onPress, onChatPress }: UserItemProps) {
         <Image source={source} style={styles.avatar} contentFit="cover" aria-hidden />
         <View style={styles.texts}>
           <Text
+            variant="body"
             bold
-            size={16}
             color={colors.blackLabel}
             numberOfLines={1}
             ellipsizeMode="tail"
@@ -66,7 +66,7 @@ export function UserItem({ item, onPress, onChatPress }: UserItemProps) {
           >
             {name}
           </Text>
-          <Text size={14} color={colors.black4} numberOfLines={1} style={start}>
+          <Text variant="small" color={colors.black4} numberOfLines={1} style={start}>
             {rowInfo(item)}
           </Text>
         </View>

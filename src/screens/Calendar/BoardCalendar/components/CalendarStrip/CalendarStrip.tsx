@@ -11,8 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { noonOf, stripSizes, stripWindow, type StripSizes } from '../../../../../utils/calendar';
-import { DAY_FORMAT, toDayText } from '../../../../../utils/dayTexts';
+import { noonOf, stripSizes, stripWindow, type StripSizes } from '@/utils/calendar';
+import { DAY_FORMAT, toDayText } from '@/utils/dayTexts';
 import { CalendarDay } from './CalendarDay';
 import type { StripDayProps, StripOwnerProps } from './types';
 
