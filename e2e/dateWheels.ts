@@ -15,7 +15,7 @@ export const freeDiaryDay = () => localDay(-2);
 
 /** The label of a wheel's chosen option. */
 export async function chosen(app: OpenedApp, wheel: string): Promise<string> {
-  const option = app.page.locator(`[data-testid^="${wheel}-option-"][aria-selected="true"]:visible`).first();
+  const option = app.page.locator(`[data-testid^="${wheel}-option-"][aria-checked="true"]:visible`).first();
   await option.waitFor({ timeout: 60000 });
   return (await option.getAttribute('aria-label')) ?? '';
 }

@@ -62,7 +62,7 @@ export function VelariChat() {
       ) : null}
       {chat.isLoading ? (
         <View style={styles.spinner}>
-          <ActivityIndicator size="large" color={colors.turquoise300} accessibilityLabel="Loading" />
+          <ActivityIndicator size="large" color={colors.turquoise300} accessibilityLabel={t('LOADING')} />
         </View>
       ) : (
         <BubbleList bubbles={chat.bubbles} offline={chat.offline} onCopy={chat.copy} onRate={chat.rate} />

@@ -151,11 +151,7 @@ describe('BoardCalendar', () => {
     act(() => {
       navigationRef.navigate('BoardCalendar', { selectedDate: tomorrow });
     });
-    await waitFor(() =>
-      expect(screen.getByTestId(`strip-day-${tomorrow}`).props.accessibilityState).toMatchObject({
-        selected: true,
-      }),
-    );
+    await waitFor(() => expect(screen.getByTestId(`strip-day-${tomorrow}`)).toBeChecked());
     expect(screen.getByTestId('feeling-space')).toBeTruthy();
   });
 

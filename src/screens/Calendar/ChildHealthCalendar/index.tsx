@@ -13,6 +13,7 @@ import { radius, screenGutter, spacing } from '@/config/tokens';
 import { useLanguage, useTranslation } from '@/i18n';
 import type { HomeStackParamList } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
+import { useKeyedRequest } from '@/store/requests/actionKey';
 import { useRequest } from '@/store/requests/useRequest';
 import { userActions } from '@/store/user';
 import { selectAddChildBusy, selectChildren } from '@/store/user/selectors';
@@ -23,8 +24,8 @@ import { monthHealthPlan } from '@/screens/Calendar/ChildHealthCalendar/logic/mo
 type HealthRoute = RouteProp<HomeStackParamList, 'ChildHealthCalendar'>;
 
 const GENDERS = [
-  { value: 'boy', on: images.boyWhite, off: images.boyBlack, color: colors.turquoise },
-  { value: 'girl', on: images.girlWhite, off: images.girlBlack, color: colors.pink },
+  { value: 'boy', label: 'GENDER_BOY', on: images.boyWhite, off: images.boyBlack, color: colors.turquoise },
+  { value: 'girl', label: 'GENDER_GIRL', on: images.girlWhite, off: images.girlBlack, color: colors.pink },
 ] as const;
 
 /** A child's month: the name and gender to correct, and the month's growth entry. */
@@ -41,7 +42,8 @@ export function ChildHealthCalendar() {
   // A day the growth entry cannot be kept for (after today, before the birth), said before sending.
   const [refusal, setRefusal] = useState<string | null>(null);
   const waitsForUpdate = useRef(false);
-  const growth = useRequest(userActions.childGrowthHistory);
+  // One Save is one month's measures: a retry of the same form carries the same key.
+  const growth = useKeyedRequest(userActions.childGrowthHistory, ([body]) => [JSON.stringify(body)]);
   const update = useRequest(userActions.updateChildren);
   const month = toMoment(params.date);
 
@@ -128,12 +130,17 @@ export function ChildHealthCalendar() {
                   key={g.value}
                   testID={`child-health-${g.value}`}
                   accessibilityRole="radio"
-                  accessibilityLabel={g.value}
-                  accessibilityState={{ selected: chosen }}
+                  accessibilityLabel={t(g.label)}
+                  aria-checked={chosen}
                   onPress={() => setGender(g.value)}
                   style={[styles.chip, chosen && { backgroundColor: g.color, borderColor: g.color }]}
                 >
-                  <ExpoImage source={chosen ? g.on : g.off} style={styles.chipImage} contentFit="contain" />
+                  <ExpoImage
+                    source={chosen ? g.on : g.off}
+                    style={styles.chipImage}
+                    contentFit="contain"
+                    aria-hidden
+                  />
                 </Pressable>
               );
             })}

@@ -25,7 +25,7 @@ import {
   selectOpenForumPost,
 } from '@/store/forum/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useRequest } from '@/store/requests/useRequest';
+import { useKeyedRequest } from '@/store/requests/actionKey';
 import { selectUser } from '@/store/user/selectors';
 import { handleGalleryOpen, type PickedImage } from '@/utils/gallery';
 import { appendPhoto } from '@/utils/photoPart';
@@ -89,8 +89,9 @@ export function Comments() {
     if (post && !loading) loadNext(page.total_pages);
   };
 
-  // The composer is cleared only once the server has the comment; a failure keeps it. The first
-  // page is asked for again then.
+  // The composer is cleared only once the server has the comment; a failure keeps it. The list then
+  // starts over at the first page (its counter with it). One Send is one comment: a retry of the same
+  // text, photo and reply carries the same key, and is looked for on the first page.
   const sent = {
     onDone: () => {
       loadPage(1);
@@ -99,8 +100,9 @@ export function Comments() {
       setReplyTo(null);
     },
   };
-  const sendComment = useRequest(forumActions.createComment, sent);
-  const sendReply = useRequest(forumActions.createReplyComment, sent);
+  const composed = () => [post?.id, text, photo, replyTo?.id ?? null];
+  const sendComment = useKeyedRequest(forumActions.createComment, composed, sent);
+  const sendReply = useKeyedRequest(forumActions.createReplyComment, composed, sent);
   const setNewComment = async (isReply: boolean) => {
     if (!post) return;
     const form = new FormData();
@@ -109,7 +111,8 @@ export function Comments() {
     form.append('comment', text);
     const reply = isReply ? replyTo : null;
     if (reply) form.append('root_comment_id', String(reply.id));
-    (reply ? sendReply : sendComment).start(form);
+    const held = { text, rootId: reply?.id ?? null, photo: photo !== null };
+    (reply ? sendReply : sendComment).start(form, commentsQuery(post, 1), held);
   };
   // A comment past its limit is refused here, whole, with a word in the composer.
   const [sendProblem, setSendProblem] = useState<TranslationKey | null>(null);
@@ -215,7 +218,9 @@ export function Comments() {
         onStartLiveChat={onStartLiveChat}
       />
       <RNView style={commentsStyles.countRow}>
-        <Text bold>{t('COMMENTS')}</Text>
+        <Text bold accessibilityRole="header">
+          {t('COMMENTS')}
+        </Text>
         <Text grey testID="comments-total">
           {String(page.comments_total ?? 0)}
         </Text>

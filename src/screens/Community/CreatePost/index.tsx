@@ -14,7 +14,7 @@ import { useLanguage, useTranslation } from '@/i18n';
 import { forumActions } from '@/store/forum/actions';
 import { selectChosenTopics } from '@/store/forum/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useRequest } from '@/store/requests/useRequest';
+import { useKeyedRequest } from '@/store/requests/actionKey';
 
 import type { CommunityNavigation } from '../shared/navigation';
 import { draftProblem, postForm } from './logic/postForm';
@@ -33,7 +33,8 @@ export function CreatePost() {
   const [error, setError] = useState('');
   const [success, setSuccess] = useState(false);
   const scroll = useRef<ScrollView>(null);
-  const upload = useRequest(forumActions.uploadPost, {
+  // One Publish is one post: a retry of the same draft carries the same key.
+  const upload = useKeyedRequest(forumActions.uploadPost, () => [title, text, anonymous, topics], {
     onDone: () => {
       dispatch(forumActions.getAllPosts({ page: 1, per_page: 16, include_pinned_posts: true }));
       dispatch(forumActions.setTopicPost([]));
@@ -84,7 +85,7 @@ export function CreatePost() {
           onPress={() => navigation.navigate(routeNames.chooseTag)}
         >
           <Text>{topics.length > 0 ? topics.map((topic) => topic.name).join(', ') : t('SELECT_TOPIC')}</Text>
-          <ExpoImage source={images.dropdown} style={styles.dropdown} contentFit="contain" />
+          <ExpoImage source={images.dropdown} style={styles.dropdown} contentFit="contain" aria-hidden />
         </Pressable>
         <TextInput
           testID="create-post-title"
@@ -122,7 +123,13 @@ export function CreatePost() {
           onPress={publish}
         />
       </ScrollView>
-      <Modal transparent animationType="fade" visible={success} onRequestClose={() => setSuccess(false)}>
+      <Modal
+        transparent
+        animationType="fade"
+        visible={success}
+        onRequestClose={() => setSuccess(false)}
+        aria-label={t('SUCCESSFULLY_CREATED')}
+      >
         <RNView style={styles.backdrop}>
           <RNView style={styles.dialog} testID="create-post-success">
             <Text variant="lead" bold>

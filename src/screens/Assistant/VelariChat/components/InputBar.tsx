@@ -5,6 +5,7 @@ import { Text } from '@/components/Text';
 import { colors } from '@/config/colors';
 import { images } from '@/config/images';
 import { radius, spacing, type } from '@/config/tokens';
+import { useTranslation } from '@/i18n';
 
 interface InputBarProps {
   value: string;
@@ -16,6 +17,7 @@ interface InputBarProps {
 
 /** The question field with the send picture; the return key breaks the line. */
 export function InputBar({ value, onChangeText, onSend, problem }: InputBarProps) {
+  const { t } = useTranslation();
   return (
     <View>
       {problem ? (
@@ -27,7 +29,7 @@ export function InputBar({ value, onChangeText, onSend, problem }: InputBarProps
       <View style={styles.bar}>
         <TextInput
           testID="velari-input"
-          accessibilityLabel="Your question"
+          accessibilityLabel={t('YOUR_QUESTION')}
           style={styles.field}
           value={value}
           onChangeText={onChangeText}
@@ -37,7 +39,7 @@ export function InputBar({ value, onChangeText, onSend, problem }: InputBarProps
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Send question"
+          accessibilityLabel={t('SEND_QUESTION')}
           testID="velari-send"
           onPress={onSend}
           hitSlop={6}

@@ -16,7 +16,7 @@ import type { CalendarScreenType } from '@/navigation/types';
 import { calendarActions } from '@/store/calendar';
 import { selectCycles, selectLoggedPeriods } from '@/store/calendar/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useRequest } from '@/store/requests/useRequest';
+import { useKeyedRequest } from '@/store/requests/actionKey';
 import {
   fertileMarks,
   periodMarks,
@@ -57,7 +57,8 @@ export function AspiringMama({ editMode: openInEdit, typeScreen }: AspiringMamaP
   const [errorText, setErrorText] = useState<string | null>(null);
   const built = useRef(false);
 
-  const log = useRequest(calendarActions.logStartPeriod, {
+  // One press logs one period start: a retry of the same day carries the same key.
+  const log = useKeyedRequest(calendarActions.logStartPeriod, ([body]) => [body.date_from], {
     onDone: () => {
       dispatch(calendarActions.setCalendarDate(dayjs().format('YYYY-MM-DD HH:mm:ss')));
       navigation.goBack();
@@ -191,7 +192,7 @@ export function AspiringMama({ editMode: openInEdit, typeScreen }: AspiringMamaP
       </Animated.View>
       {log.busy ? (
         <View style={styles.cover} testID="full-calendar-sending">
-          <ActivityIndicator size="large" color={colors.turquoise} />
+          <ActivityIndicator size="large" color={colors.turquoise} accessibilityLabel={t('LOADING')} />
         </View>
       ) : null}
       <ConfirmModal

@@ -16,6 +16,7 @@ describe('the members’ home header', () => {
         countdown={{ kind: 'period', count: 5 }}
         onAvatar={() => undefined}
         onMenu={() => undefined}
+        menuOpen={false}
       />,
       { stored },
     );

@@ -162,7 +162,7 @@ export function InputBox({ ha_id, last10Messages, setLast10Messages, EmptySlot }
             style={styles.attach}
             onPress={input.toggleAttachmentPicker}
             accessibilityRole="button"
-            accessibilityLabel="Attach"
+            accessibilityLabel={t('ATTACH')}
             testID="attach"
           >
             <Image source={images.attachment} size={22} tintColor={colors.black} />
@@ -176,11 +176,11 @@ export function InputBox({ ha_id, last10Messages, setLast10Messages, EmptySlot }
               setProblem(null);
             }}
             onFocus={input.closeAttachmentPicker}
-            placeholder="Send a message"
+            placeholder={t('SEND_A_MESSAGE')}
             placeholderTextColor={colors.grey}
             multiline
             submitBehavior="newline"
-            accessibilityLabel="Send a message"
+            accessibilityLabel={t('SEND_A_MESSAGE')}
             testID="message-field"
           />
           {cover ? <View style={styles.cover}>{cover}</View> : null}
@@ -207,8 +207,8 @@ export function InputBox({ ha_id, last10Messages, setLast10Messages, EmptySlot }
             onPress={press}
             disabled={uploading || empty}
             accessibilityRole="button"
-            accessibilityLabel="Send"
-            accessibilityState={{ disabled: uploading || empty }}
+            accessibilityLabel={t('SEND')}
+            aria-disabled={uploading || empty}
             testID="send-button"
           >
             <Image
