@@ -38,7 +38,7 @@ describe('no-literal-label', () => {
   tester.run('no-literal-label', plugin.rules['no-literal-label'], {
     valid: [
       `<View accessibilityLabel={t('LOADING')} />`,
-      'const label = fill(t("STARS_OF_FIVE"), { stars });',
+      'const label = `${stars} ${t("OF_FIVE_STARS")}`;',
       '<Pill accessibilityLabel={`${t("CHAT_NOW")}, ${name}`} />',
       // No words to translate: a number or a symbol.
       '<Star accessibilityLabel={`${n}`} />',

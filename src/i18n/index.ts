@@ -1,6 +1,5 @@
 export type { TranslationKey } from './translationKeys';
 export { translate, useTranslation, type Translate } from './translate';
-export { fill } from './fill';
 export {
   LanguageContext,
   LanguageContexProvider,

@@ -85,18 +85,8 @@ describe('text keys', () => {
     expect(TranslationKeys['WHAT_IS_YOUR_BABY`S_NAME']).toBe('WHAT_IS_YOUR_BABY`S_NAME');
   });
 
-  it('holds no placeholders in the texts a screen shows: screens join texts with values', () => {
-    // Spoken labels of controls still fill their marks (`fill`).
-    const spoken = new Set([
-      'LEVEL_N',
-      'HOW_WAS_YOUR_EXPERIENCE_WITH',
-      'RATING_N',
-      'STARS_OF_FIVE',
-      'PAGE_OF',
-    ]);
-    const marked = [...rowsOf(en), ...rowsOf(hn), ...rowsOf(ar)].filter(
-      ([key, text]) => /\{\{/.test(text) && !spoken.has(key),
-    );
+  it('holds no placeholders: screens join texts with values', () => {
+    const marked = [...rowsOf(en), ...rowsOf(hn), ...rowsOf(ar)].filter(([, text]) => /\{\{/.test(text));
     expect(marked.map(([key]) => key)).toEqual([]);
   });
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View as RNView } from 'react-native';
 
 import { colors } from '@/config/colors';
-import { fill, useTranslation } from '@/i18n';
+import { useTranslation } from '@/i18n';
 
 export interface ButtonLevelProps {
   /** Cells 1 to `value` are lit. */
@@ -29,7 +29,7 @@ export function ButtonLevel({ value, onSetValue }: ButtonLevelProps) {
           key={level}
           testID={`button-level-${level}`}
           accessibilityRole="radio"
-          accessibilityLabel={fill(t('LEVEL_N'), { level })}
+          accessibilityLabel={`${t('LEVEL')} ${level}`}
           aria-checked={level === current}
           onPress={() => onSetValue(level)}
           style={[styles.cell, level <= current ? styles.lit : styles.unlit]}

@@ -3,7 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '@/config/colors';
 import { spacing } from '@/config/tokens';
-import { fill, useTranslation } from '@/i18n';
+import { useTranslation } from '@/i18n';
 
 const STAR = 'M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z';
 
@@ -29,7 +29,7 @@ export function StarRow({ value, onChange, size = 34, disabled }: StarRowProps) 
             onPress={() => onChange(n)}
             disabled={disabled}
             accessibilityRole="radio"
-            accessibilityLabel={fill(t('STARS_OF_FIVE'), { stars: n })}
+            accessibilityLabel={`${n} ${t('OF_FIVE_STARS')}`}
             aria-checked={n === value}
             aria-disabled={disabled}
             testID={`star-${n}`}

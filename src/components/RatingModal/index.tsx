@@ -12,7 +12,7 @@ import {
 
 import { colors } from '@/config/colors';
 import { radius, spacing } from '@/config/tokens';
-import { fill, useTranslation } from '@/i18n';
+import { useTranslation } from '@/i18n';
 import { LoadingAvatar } from '../LoadingAvatar';
 import { Text } from '../Text';
 import { StarRow } from './StarRow';
@@ -84,18 +84,13 @@ export function RatingModal({
   }, [visible]);
   const username = userRating?.username ?? '';
   const blocked = loading || stars === 0;
+  const question = `${t('HOW_WAS_YOUR_EXPERIENCE_WITH')} ${username}?`;
   return (
-    <Modal
-      transparent
-      animationType="fade"
-      visible={visible}
-      onRequestClose={onCancel}
-      aria-label={fill(t('HOW_WAS_YOUR_EXPERIENCE_WITH'), { name: username })}
-    >
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onCancel} aria-label={question}>
       <View style={styles.shade}>
         <View style={styles.card} testID="rating-modal" accessibilityViewIsModal>
           <Text variant="lead" bold center>
-            {fill(t('HOW_WAS_YOUR_EXPERIENCE_WITH'), { name: username })}
+            {question}
           </Text>
           <LoadingAvatar imgURL={userRating?.profile_photo} style={styles.avatar} />
           <Text numberOfLines={1} ellipsizeMode="tail">

@@ -11,7 +11,7 @@ import { Text } from '@/components/Text';
 import { colors } from '@/config/colors';
 import { images } from '@/config/images';
 import { radius, spacing } from '@/config/tokens';
-import { fill, useTranslation } from '@/i18n';
+import { useTranslation } from '@/i18n';
 import type { VelariStackParamList } from '@/navigation/types';
 import { selectUser } from '@/store/user/selectors';
 import { useAppSelector } from '@/store/hooks';
@@ -95,7 +95,7 @@ export function OnBoardingDoc() {
           <View
             style={styles.dots}
             accessibilityRole="image"
-            accessibilityLabel={fill(t('PAGE_OF'), { page: page + 1, count: INTRO_PAGES.length })}
+            accessibilityLabel={`${t('PAGE')} ${page + 1} / ${INTRO_PAGES.length}`}
             testID={`onboarding-page-${page}`}
           >
             {INTRO_PAGES.map((_, i) => (

@@ -5,7 +5,7 @@ import type { Advisor } from '@/api/records/directory';
 import { Text } from '@/components/Text';
 import { colors } from '@/config/colors';
 import { radius, spacing } from '@/config/tokens';
-import { fill, useTranslation } from '@/i18n';
+import { useTranslation } from '@/i18n';
 
 import { ratingText } from './advisorText';
 
@@ -42,7 +42,7 @@ export function RatingPill({ advisor, style }: RatingPillProps) {
       style={[styles.pill, style]}
       testID="rating-pill"
       accessibilityRole="image"
-      accessibilityLabel={fill(t('RATING_N'), { rating: value })}
+      accessibilityLabel={`${t('RATING')} ${value}`}
     >
       <Svg width={STAR} height={STAR} viewBox="0 0 24 24">
         <Path
