@@ -144,10 +144,10 @@ function seedForum(ctx: ServerContext): ForumData {
     name,
     illustration_path: seedPicture('square', name),
   }));
-  const studyTopics = STUDY_TREE.map(([name, subs], i) => ({
+  const studyTopics = STUDY_TREE.map(([name, subs]) => ({
     name,
     illustration_path: seedPicture('square', name),
-    sub_topics: subs.map((sub, j) => ({
+    sub_topics: subs.map((sub) => ({
       name: sub,
       topic_name: name,
       illustration_path: seedPicture('square', sub),
