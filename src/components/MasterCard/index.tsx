@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
   },
   chip: { width: 40, height: 30 },
   contactless: { width: 24, height: 24 },
-  // Card numbers read left to right in every language.
+  // A card looks the same in every language: its numbers read left to right, the logo at the right.
   ltr: { direction: 'ltr' },
   expiry: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
   logo: {
@@ -59,12 +59,12 @@ export function MasterCard({ name, number, expiredMonth, expiredYear, schema, te
   const logo = schema ? renderCardIcon(schema) : null;
   return (
     <View testID={testID}>
-      <ImageBackground source={images.masterCard} style={styles.face} resizeMode="cover">
+      <ImageBackground source={images.masterCard} style={[styles.face, styles.ltr]} resizeMode="cover">
         <View style={styles.middle}>
           <Image source={images.chip} style={styles.chip} resizeMode="contain" />
           <Image source={images.contactless} style={styles.contactless} resizeMode="contain" />
         </View>
-        <View style={styles.ltr}>
+        <View>
           <Text variant="emphasis" testID="card-face-number" color={colors.white} bold>
             {texts.number}
           </Text>

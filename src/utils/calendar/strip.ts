@@ -65,7 +65,8 @@ export interface StripLayout {
  * the latest day first, opening with the anchor at the right edge of `slotsInView` whole slots.
  */
 export function stripLayout(window: StripWindow, rightToLeft: boolean, slotsInView: number): StripLayout {
-  if (!rightToLeft) return { days: window.days, anchor: window.initialIndex, initialIndex: window.initialIndex };
+  if (!rightToLeft)
+    return { days: window.days, anchor: window.initialIndex, initialIndex: window.initialIndex };
   const last = window.days.length - 1;
   const anchor = window.initialIndex === null ? null : last - window.initialIndex;
   const whole = Math.max(1, Math.floor(slotsInView));

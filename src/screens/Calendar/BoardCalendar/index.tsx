@@ -252,7 +252,13 @@ const styles = StyleSheet.create({
   monthText: { marginStart: spacing.sm },
   ageBox: { flex: 1, alignItems: 'center' },
   stripSpinner: { height: 111 },
-  feeling: { alignSelf: 'center', minHeight: 60, marginTop: spacing.md, borderRadius: 12, overflow: 'hidden' },
+  feeling: {
+    alignSelf: 'center',
+    minHeight: 60,
+    marginTop: spacing.md,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
   chips: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
   ovulation: {
     position: 'absolute',

@@ -153,6 +153,7 @@ export function ProfessionalEditProfile() {
         textInputStyle={extra.multiline ? styles.bio : undefined}
         error={extra.error}
         onChangeText={(text: string) => change(key, text)}
+        keyboardType={key === 'phone' ? 'phone-pad' : undefined}
       />
     </>
   );
