@@ -48,7 +48,8 @@ const styles = StyleSheet.create({
     color: colors.grey,
   },
   row: {
-    height: ROW_HEIGHT,
+    // Grows with larger system text.
+    minHeight: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: spacing.sm,
@@ -58,15 +59,17 @@ const styles = StyleSheet.create({
   texts: { flex: 1, flexShrink: 1, marginHorizontal: spacing.sm },
   headline: { fontWeight: '700', fontSize: typeRamp.small.size, color: colors.black4 },
   tagline: { fontSize: typeRamp.caption.size, lineHeight: typeRamp.caption.lineHeight, color: colors.grey },
+  // The call to action wraps between its words rather than squeezing the texts beside it.
   action: {
     minWidth: DEVICE_WIDTH * 0.22,
+    maxWidth: DEVICE_WIDTH * 0.3,
     backgroundColor: colors.turquoise300,
     borderRadius: radius.md,
     paddingVertical: spacing.sm,
     paddingHorizontal: spacing.sm,
     alignItems: 'center',
   },
-  actionText: { color: colors.white, fontWeight: '700', textTransform: 'uppercase' },
+  actionText: { color: colors.white, fontWeight: '700', textTransform: 'uppercase', textAlign: 'center' },
   overlay: {
     position: 'absolute',
     top: 0,
@@ -195,9 +198,7 @@ function AdCard({ type, adId, media, onAddFailed }: AdViewProps) {
           </RNText>
         </RNView>
         <RNView style={styles.action}>
-          <RNText style={styles.actionText} numberOfLines={1}>
-            {ad?.callToAction ?? ''}
-          </RNText>
+          <RNText style={styles.actionText}>{ad?.callToAction ?? ''}</RNText>
         </RNView>
       </Pressable>
       {visible ? null : (

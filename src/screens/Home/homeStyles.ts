@@ -8,8 +8,8 @@ import { radius, spacing, type as typeRamp } from '@/config/tokens';
 export const SLIDER_WIDTH = DEVICE_WIDTH + 80;
 /** Slide width of the banner and ad carousels and of their loading placeholders. */
 export const ITEM_WIDTH = Math.round(SLIDER_WIDTH * 0.75);
-/** One of the two boxes side by side: half the window less 4 % of it. */
-export const HALF_BOX_WIDTH = Math.round(DEVICE_WIDTH / 2 - DEVICE_WIDTH * 0.04);
+/** One of the two boxes side by side: half of what the page's margins and a gap between leave. */
+export const HALF_BOX_WIDTH = Math.floor((DEVICE_WIDTH - 2 * spacing.lg - spacing.sm) / 2);
 export const HALF_BOX_HEIGHT = Math.round(HALF_BOX_WIDTH * 1.35);
 /** Height of a banner or ad slide. */
 export const SLIDE_HEIGHT = Math.round(DEVICE_WIDTH * 0.4);

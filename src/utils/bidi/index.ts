@@ -12,7 +12,7 @@ export const PDI = '\u2069';
 // An address, or a run of digits, Latin letters and the signs that join them, that holds a digit
 // or an at sign; an isolate already in the text is kept as it is.
 const RUN =
-  /\u2066[^\u2069]*\u2069|(?:https?:\/\/)?[\w.+-]+@[\w-]+(?:\.[\w-]+)+|\+?[\p{N}A-Za-z](?:[\p{N}A-Za-z#.:/_\-+]|\s(?=[\p{N}+(]))*(?<![.:/\-])/gu;
+  /\u2066[^\u2069]*\u2069|(?:https?:\/\/)?[\w.+-]+@[\w-]+(?:\.[\w-]+)+|\+?[\p{N}A-Za-z](?:[\p{N}A-Za-z#.:/_\-+]|\s(?=[\p{N}+(]))*(?<![.:/-])/gu;
 const HAS_DIGIT_OR_AT = /[\p{N}@]/u;
 
 /** `text` with each left-to-right run that holds a digit or an address wrapped in LRI…PDI. */

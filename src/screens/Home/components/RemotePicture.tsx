@@ -17,11 +17,8 @@ export function RemotePicture({ uri, fit, priority = 'normal', testID }: RemoteP
   if (!uri) {
     return (
       <View style={[homeStyles.picture, homeStyles.pictureMissing]} testID={testID && `${testID}-missing`}>
-        <Image
-          source={images.forumPlaceholder}
-          style={{ width: '50%', height: '50%' }}
-          contentFit="contain"
-        />
+        {/* The placeholder fills the frame as a picture would, rather than standing small in it. */}
+        <Image source={images.forumPlaceholder} style={homeStyles.picture} contentFit="cover" />
       </View>
     );
   }

@@ -48,8 +48,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   column: { justifyContent: 'space-around' },
+  // A tab grows with its figure (never wider than its share of the card); the figure wraps.
   tab: {
-    width: TAB_WIDTH,
+    minWidth: TAB_WIDTH,
+    maxWidth: Math.round(HALF_BOX_WIDTH * 0.42),
     backgroundColor: colors.white,
     alignItems: 'center',
     paddingVertical: spacing.xs,
@@ -67,20 +69,17 @@ interface TabProps {
   text: string;
   accent: string;
   edge: 'start' | 'end';
-  lines?: number;
   testID: string;
 }
 
-function Tab({ icon, text, accent, edge, lines, testID }: TabProps) {
+function Tab({ icon, text, accent, edge, testID }: TabProps) {
   return (
     <View
       style={[styles.tab, edge === 'start' ? styles.startTab : styles.endTab, { borderColor: accent }]}
       testID={testID}
     >
       <Image source={icon} style={{ width: 18, height: 18 }} tintColor={accent} contentFit="contain" />
-      <Text style={styles.tabText} numberOfLines={lines} adjustsFontSizeToFit={lines !== undefined}>
-        {text}
-      </Text>
+      <Text style={styles.tabText}>{text}</Text>
     </View>
   );
 }
@@ -154,7 +153,6 @@ export function MamaToBeCalendarView({
             text={orEmpty(item.feeding_amount_short)}
             accent={accent}
             edge="start"
-            lines={2}
             testID="child-tab-feeding"
           />
         </View>

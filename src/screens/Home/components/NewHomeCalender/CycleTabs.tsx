@@ -62,10 +62,11 @@ function Tab(props: {
   return (
     <View style={[styles.tab, { backgroundColor: props.tint }]} testID={props.testID}>
       <Image source={props.picture} style={StyleSheet.absoluteFill} contentFit="fill" />
-      <Text variant="small" bold white center numberOfLines={1} adjustsFontSizeToFit>
+      {/* A narrow tab: the date and its label wrap between words rather than being cut. */}
+      <Text variant="small" bold white center>
         {props.date}
       </Text>
-      <Text variant="tiny" bold white center numberOfLines={1} adjustsFontSizeToFit>
+      <Text variant="tiny" bold white center>
         {props.label}
       </Text>
     </View>
@@ -74,12 +75,12 @@ function Tab(props: {
 
 const styles = StyleSheet.create({
   block: { width: '100%', paddingTop: spacing.sm },
-  tabs: { flexDirection: 'row', width: '100%' },
+  tabs: { flexDirection: 'row', width: '100%', gap: spacing.xxs },
   tab: {
     flex: 1,
     minHeight: 52,
     justifyContent: 'center',
-    paddingHorizontal: spacing.sm,
+    paddingHorizontal: spacing.xs,
     paddingVertical: spacing.sm,
     overflow: 'hidden',
     borderRadius: radius.md,

@@ -17,16 +17,11 @@ interface PregnancyBadgesProps {
 const LINE = colors.ringTurquoise;
 const BADGE = 64;
 
-/** Under the week ring: the baby's weight, the weeks to go and the baby's length. */
+/** Under the week ring: the weeks to go, then the baby's weight and length. */
 export function PregnancyBadges({ entry, weeksRemaining }: PregnancyBadgesProps) {
   const { t } = useTranslation();
   return (
-    <View style={styles.row}>
-      <View style={styles.badge} testID="badge-weight">
-        <Text variant="small" bold color={colors.black14} center numberOfLines={1} adjustsFontSizeToFit>
-          {weightBadge(entry)}
-        </Text>
-      </View>
+    <View style={styles.box}>
       <View style={styles.middle}>
         <Text variant="small" medium color={colors.black14} center testID="weeks-to-go">
           {`${weeksRemaining ?? 0} ${t('WEEKS_TO_GO')}`}
@@ -38,26 +33,29 @@ export function PregnancyBadges({ entry, weeksRemaining }: PregnancyBadgesProps)
           style={styles.line}
         />
       </View>
-      <View style={styles.badge} testID="badge-length">
-        <Text variant="small" bold color={colors.black14} center>
-          {lengthBadge(entry)}
-        </Text>
-        <Text variant="tiny" color={colors.black14} center>
-          cm
-        </Text>
+      <View style={styles.row}>
+        <View style={styles.badge} testID="badge-weight">
+          <Text variant="small" bold color={colors.black14} center numberOfLines={1} adjustsFontSizeToFit>
+            {weightBadge(entry)}
+          </Text>
+        </View>
+        <View style={styles.badge} testID="badge-length">
+          <Text variant="small" bold color={colors.black14} center>
+            {lengthBadge(entry)}
+          </Text>
+          <Text variant="tiny" color={colors.black14} center>
+            cm
+          </Text>
+        </View>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    width: '100%',
-    paddingTop: spacing.md,
-  },
+  // The weeks to go above the two badges: side by side, the three do not fit half the screen.
+  box: { width: '100%', paddingTop: spacing.sm, gap: spacing.sm },
+  row: { flexDirection: 'row', justifyContent: 'space-around' },
   badge: {
     width: BADGE,
     height: BADGE,
@@ -69,6 +67,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: spacing.xs,
   },
-  middle: { alignItems: 'center', flex: 1, paddingHorizontal: spacing.sm },
+  middle: { alignItems: 'center' },
   line: { width: DEVICE_WIDTH * 0.2, height: 2, marginTop: spacing.xs },
 });

@@ -20,7 +20,8 @@ const styles = StyleSheet.create({
     borderColor: colors.black8,
     paddingHorizontal: spacing.md,
   },
-  input: { flex: 1, fontSize: typeRamp.emphasis.size, paddingVertical: spacing.md, color: colors.black },
+  // One line that holds the whole hint at 320 points wide, in each language.
+  input: { flex: 1, fontSize: typeRamp.footnote.size, paddingVertical: spacing.md, color: colors.black },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
