@@ -126,18 +126,30 @@ export const boxOf = (target: Locator): Promise<Box> =>
   });
 
 /**
- * Grows every text of the page by `factor`, as a phone set to larger text draws it (react-native-web
- * ignores the system's text size), and waits for the layout to follow. `shrinkTexts` undoes it.
+ * Grows every text of the page by `factor`, each at most by its `maxFontSizeMultiplier`, as a phone
+ * set to larger text draws it (react-native-web ignores the system's text size and the caps), and
+ * waits for the layout to follow. `shrinkTexts` undoes it.
  */
 export async function growTexts(page: Page, factor: number): Promise<void> {
   await page.evaluate((k) => {
     const w = window as unknown as { __grown?: [HTMLElement, string, string][] };
     w.__grown = [];
+    type Fiber = { memoizedProps?: Record<string, unknown> | null; return: Fiber | null };
     for (const el of document.querySelectorAll<HTMLElement>('[dir="auto"]')) {
+      // As on phones, a text grows at most by its own cap, and not at all when it opts out.
+      const key = Object.keys(el).find((name) => name.startsWith('__reactFiber$'));
+      let fiber = key ? ((el as unknown as Record<string, Fiber>)[key] ?? null) : null;
+      let scale = k;
+      for (let up = 0; fiber && up < 6; up += 1, fiber = fiber.return) {
+        const props = fiber.memoizedProps ?? {};
+        if (props.allowFontScaling === false) scale = 1;
+        if (typeof props.maxFontSizeMultiplier === 'number' && props.maxFontSizeMultiplier >= 1)
+          scale = Math.min(scale, props.maxFontSizeMultiplier);
+      }
       const style = getComputedStyle(el);
       w.__grown.push([el, el.style.fontSize, el.style.lineHeight]);
-      el.style.fontSize = `${parseFloat(style.fontSize) * k}px`;
-      if (style.lineHeight !== 'normal') el.style.lineHeight = `${parseFloat(style.lineHeight) * k}px`;
+      el.style.fontSize = `${parseFloat(style.fontSize) * scale}px`;
+      if (style.lineHeight !== 'normal') el.style.lineHeight = `${parseFloat(style.lineHeight) * scale}px`;
     }
   }, factor);
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));

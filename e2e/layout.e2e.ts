@@ -83,20 +83,18 @@ async function assertPictureFitsFrame(app: SignedInApp, testID: string) {
 test('a planning member: home, calendar, forum, hub, directory, cards, offers and the assistant', async (t) => {
   const app = await openSignedIn('aspiring@example.com', 'en', { viewport: { width: 360, height: HEIGHT } });
   try {
-    await t.test('the home: the cycle card, its pictures and the native ad', (t) =>
+    await t.test('the home: the cycle card and its pictures', (t) =>
       eachView(t, app, LANGUAGES, async (language) => {
         await assertHomeCardFits(app, `cycle card (${language})`);
         await assertPictureFitsFrame(app, 'home-banner-1');
-        const ad = shown(app, 'ad-HomeNativeAd').first();
-        await ad.scrollIntoViewIfNeeded();
-        await shown(app, 'ad-image').first().waitFor({ timeout: 20000 });
-        await assertTextsFit(ad, `home ad (${language})`);
-        // A missing article picture shows the placeholder, never a broken picture.
-        const article = shown(app, 'home-article-4').first();
-        await article.scrollIntoViewIfNeeded();
-        const broken = await article.evaluate(
-          (el) =>
-            [...el.querySelectorAll('img')].filter((img) => img.complete && img.naturalWidth === 0).length,
+        // An article without a picture shows the placeholder, never a broken picture.
+        const articles = app.page.locator('[data-testid^="home-article-"]:visible');
+        await articles.first().scrollIntoViewIfNeeded({ timeout: 20000 });
+        const broken = await articles.evaluateAll(
+          (els) =>
+            els
+              .flatMap((el) => [...el.querySelectorAll('img')])
+              .filter((img) => img.complete && img.naturalWidth === 0).length,
         );
         assert.equal(broken, 0, 'an article thumbnail is a broken picture');
       }),
@@ -348,7 +346,7 @@ test("a mother: the child card and the chat's times", async (t) => {
   }
 });
 
-test("a professional: the home header and an offer's phone number in Arabic", async (t) => {
+test("a professional: the home header, its native ad and an offer's phone number in Arabic", async (t) => {
   const app = await openSignedIn('advisor@example.com', 'ar', { viewport: { width: 360, height: HEIGHT } });
   try {
     await eachView(t, app, ['ar'], async () => {
@@ -360,6 +358,10 @@ test("a professional: the home header and an offer's phone number in Arabic", as
         Math.abs(greeting.right - name.right) <= 2,
         `the name ends at ${name.right}, the greeting at ${greeting.right}`,
       );
+      const ad = shown(app, 'ad-HomeNativeAd').first();
+      await ad.scrollIntoViewIfNeeded({ timeout: 20000 });
+      await shown(app, 'ad-image').first().waitFor({ timeout: 20000 });
+      await assertTextsFit(ad, 'home ad');
       await openRoute(app, 'OffersDetail', { supplier_id: 2 });
       await shown(app, 'supplier-phone').click({ timeout: 20000 });
       const line = shown(app, 'phone-sheet')

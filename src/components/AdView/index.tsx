@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
     overflow: 'hidden',
   },
-  image: { width: DEVICE_WIDTH * 0.25, height: Math.min(DEVICE_WIDTH * 0.3, ROW_HEIGHT) },
+  image: { width: DEVICE_WIDTH * 0.2, height: Math.min(DEVICE_WIDTH * 0.3, ROW_HEIGHT) },
   texts: { flex: 1, flexShrink: 1, marginHorizontal: spacing.sm },
   headline: { fontWeight: '700', fontSize: typeRamp.small.size, color: colors.black4 },
   tagline: { fontSize: typeRamp.caption.size, lineHeight: typeRamp.caption.lineHeight, color: colors.grey },
@@ -193,9 +193,7 @@ function AdCard({ type, adId, media, onAddFailed }: AdViewProps) {
         ) : null}
         <RNView style={styles.texts}>
           <RNText style={styles.headline}>{ad?.headline ?? ''}</RNText>
-          <RNText style={styles.tagline} numberOfLines={2}>
-            {ad?.tagline ?? ''}
-          </RNText>
+          <RNText style={styles.tagline}>{ad?.tagline ?? ''}</RNText>
         </RNView>
         <RNView style={styles.action}>
           <RNText style={styles.actionText}>{ad?.callToAction ?? ''}</RNText>

@@ -77,6 +77,7 @@ export function HomeCalendarCircle({
             // Three short lines in the round: "Pregnancy" alone fills one.
             numberOfLines={3}
             adjustsFontSizeToFit
+            maxFontSizeMultiplier={1}
             testID="centre-footer"
             style={{ fontSize: font(table.footer), width: side * 0.8 }}
           >

@@ -43,14 +43,17 @@ const styles = StyleSheet.create({
   // A card looks the same in every language: its numbers read left to right, the logo at the right.
   ltr: { direction: 'ltr' },
   expiry: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
+  /* eslint-disable no-restricted-syntax -- physical: the face is drawn alike in every language, and
+     the browser takes a start or an end from the page's direction, not from the face's. */
   logo: {
     position: 'absolute',
-    end: spacing.xl,
+    right: spacing.xl,
     bottom: spacing.xl,
     width: 38,
     height: 22,
     borderRadius: radius.sm,
   },
+  /* eslint-enable no-restricted-syntax */
 });
 
 /** A card face: the mask with the last digits, the holder, the expiry and the scheme's logo. */

@@ -15,7 +15,10 @@ interface PregnancyBadgesProps {
 }
 
 const LINE = colors.ringTurquoise;
-const BADGE = 64;
+const BADGE = 52;
+// The badges keep their size, and the card its height: their texts and the weeks to go do not grow
+// with the system's text size.
+const BADGE_TEXT_GROWTH = 1;
 
 /** Under the week ring: the weeks to go, then the baby's weight and length. */
 export function PregnancyBadges({ entry, weeksRemaining }: PregnancyBadgesProps) {
@@ -23,7 +26,14 @@ export function PregnancyBadges({ entry, weeksRemaining }: PregnancyBadgesProps)
   return (
     <View style={styles.box}>
       <View style={styles.middle}>
-        <Text variant="small" medium color={colors.black14} center testID="weeks-to-go">
+        <Text
+          variant="small"
+          medium
+          color={colors.black14}
+          center
+          testID="weeks-to-go"
+          maxFontSizeMultiplier={BADGE_TEXT_GROWTH}
+        >
           {`${weeksRemaining ?? 0} ${t('WEEKS_TO_GO')}`}
         </Text>
         <LinearGradient
@@ -35,15 +45,23 @@ export function PregnancyBadges({ entry, weeksRemaining }: PregnancyBadgesProps)
       </View>
       <View style={styles.row}>
         <View style={styles.badge} testID="badge-weight">
-          <Text variant="small" bold color={colors.black14} center numberOfLines={1} adjustsFontSizeToFit>
+          <Text
+            variant="small"
+            bold
+            color={colors.black14}
+            center
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            maxFontSizeMultiplier={BADGE_TEXT_GROWTH}
+          >
             {weightBadge(entry)}
           </Text>
         </View>
         <View style={styles.badge} testID="badge-length">
-          <Text variant="small" bold color={colors.black14} center>
+          <Text variant="small" bold color={colors.black14} center maxFontSizeMultiplier={BADGE_TEXT_GROWTH}>
             {lengthBadge(entry)}
           </Text>
-          <Text variant="tiny" color={colors.black14} center>
+          <Text variant="tiny" color={colors.black14} center maxFontSizeMultiplier={BADGE_TEXT_GROWTH}>
             cm
           </Text>
         </View>
@@ -54,7 +72,7 @@ export function PregnancyBadges({ entry, weeksRemaining }: PregnancyBadgesProps)
 
 const styles = StyleSheet.create({
   // The weeks to go above the two badges: side by side, the three do not fit half the screen.
-  box: { width: '100%', paddingTop: spacing.sm, gap: spacing.sm },
+  box: { width: '100%', gap: spacing.xxs },
   row: { flexDirection: 'row', justifyContent: 'space-around' },
   badge: {
     width: BADGE,
@@ -68,5 +86,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xs,
   },
   middle: { alignItems: 'center' },
-  line: { width: DEVICE_WIDTH * 0.2, height: 2, marginTop: spacing.xs },
+  line: { width: DEVICE_WIDTH * 0.2, height: 2, marginTop: spacing.xxs },
 });
