@@ -46,6 +46,16 @@ async function eachView(
       });
 }
 
+/** Runs `body` with a seeded member signed in, then closes her browser. */
+async function asMember(email: string, language: string, body: (app: SignedInApp) => Promise<void>) {
+  const app = await openSignedIn(email, language, { viewport: { width: 360, height: HEIGHT } });
+  try {
+    await body(app);
+  } finally {
+    await app.close();
+  }
+}
+
 /** The home's calendar card fits, at the normal text size and at 1.3 times it. */
 async function assertHomeCardFits(app: SignedInApp, what: string) {
   const card = shown(app, 'home-calendar-card');
@@ -80,9 +90,8 @@ async function assertPictureFitsFrame(app: SignedInApp, testID: string) {
   );
 }
 
-test('a planning member: home, calendar, forum, hub, directory, cards, offers and the assistant', async (t) => {
-  const app = await openSignedIn('aspiring@example.com', 'en', { viewport: { width: 360, height: HEIGHT } });
-  try {
+test('a planning member: home, calendar, forum, hub, directory, cards, offers and the assistant', async (t) =>
+  asMember('aspiring@example.com', 'en', async (app) => {
     await t.test('the home: the cycle card and its pictures', (t) =>
       eachView(t, app, LANGUAGES, async (language) => {
         await assertHomeCardFits(app, `cycle card (${language})`);
@@ -287,25 +296,17 @@ test('a planning member: home, calendar, forum, hub, directory, cards, offers an
         await assertTextsFit(shown(app, 'onboarding-doc'), 'assistant introduction');
       }),
     );
-  } finally {
-    await app.close();
-  }
-});
+  }));
 
-test('a pregnant member: the home card', async (t) => {
-  const app = await openSignedIn('mamatobe@example.com', 'en', { viewport: { width: 360, height: HEIGHT } });
-  try {
+test('a pregnant member: the home card', async (t) =>
+  asMember('mamatobe@example.com', 'en', async (app) => {
     await eachView(t, app, LANGUAGES, async (language) => {
       await assertHomeCardFits(app, `pregnancy card (${language})`);
     });
-  } finally {
-    await app.close();
-  }
-});
+  }));
 
-test("a mother: the child card and the chat's times", async (t) => {
-  const app = await openSignedIn('mama@example.com', 'en', { viewport: { width: 360, height: HEIGHT } });
-  try {
+test("a mother: the child card and the chat's times", async (t) =>
+  asMember('mama@example.com', 'en', async (app) => {
     await eachView(t, app, LANGUAGES, async (language) => {
       const card = shown(app, 'child-card-boy').or(shown(app, 'child-card-girl')).first();
       await card.waitFor({ timeout: 30000 });
@@ -341,14 +342,10 @@ test("a mother: the child card and the chat's times", async (t) => {
       );
       assert.match(order.face, /RedHatDisplay/);
     });
-  } finally {
-    await app.close();
-  }
-});
+  }));
 
-test("a professional: the home header, its native ad and an offer's phone number in Arabic", async (t) => {
-  const app = await openSignedIn('advisor@example.com', 'ar', { viewport: { width: 360, height: HEIGHT } });
-  try {
+test("a professional: the home header, its native ad and an offer's phone number in Arabic", async (t) =>
+  asMember('advisor@example.com', 'ar', async (app) => {
     await eachView(t, app, ['ar'], async () => {
       const [greeting, name] = await Promise.all([
         textBox(shown(app, 'home-ha-greeting')),
@@ -382,7 +379,4 @@ test("a professional: the home header, its native ad and an offer's phone number
       });
       assert.equal(plusFirst, true, 'the phone number reads "+9714…"');
     });
-  } finally {
-    await app.close();
-  }
-});
+  }));
