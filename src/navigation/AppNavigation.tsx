@@ -120,7 +120,7 @@ export function AppNavigation({ navigation }: NativeStackScreenProps<MainStackPa
             options={{
               tabBarButtonTestID: 'tab-Velari',
               tabBarStyle: hiddenTabBarStyle,
-              tabBarIcon: () => <AnimatedTabIcon source={images.velari} accessibilityLabel="Velari" />,
+              tabBarIcon: () => <AnimatedTabIcon source={images.velari} accessibilityLabel={t('VELARI')} />,
             }}
           />
         ) : null}

@@ -58,7 +58,8 @@ export function ButtonLabelGradient({
       <Image source={image} disableDefault resizeMode="stretch" style={styles.picture} />
       <RNView style={styles.over}>
         <Image source={icon} width={40} height={40} resizeMode="contain" />
-        <Text variant="small" medium color={labelColor} style={styles.label}>
+        {/* The picture grows with the label; the label grows a little only with larger text. */}
+        <Text variant="small" medium color={labelColor} style={styles.label} maxFontSizeMultiplier={1.1}>
           {title}
         </Text>
       </RNView>

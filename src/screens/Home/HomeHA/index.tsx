@@ -104,7 +104,7 @@ export function HomeHAScreen() {
               <Text start style={homeStyles.greetings} testID="home-ha-greeting">
                 {t(greetingOf(new Date()))}
               </Text>
-              <Text start style={homeStyles.username} testID="home-ha-name">
+              <Text start style={homeStyles.username} accessibilityRole="header" testID="home-ha-name">
                 {displayNameOf(user)}
               </Text>
             </View>

@@ -7,18 +7,26 @@ import { homeStyles } from '../homeStyles';
 
 export interface RemotePictureProps {
   uri: string | null | undefined;
+  /** What the picture shows, in the language in use: the title of its entry. */
+  label: string;
   fit: ImageContentFit;
   priority?: 'low' | 'normal' | 'high';
   testID?: string;
 }
 
 /** A cached picture from an address; an entry without one shows the placeholder picture. */
-export function RemotePicture({ uri, fit, priority = 'normal', testID }: RemotePictureProps) {
+export function RemotePicture({ uri, label, fit, priority = 'normal', testID }: RemotePictureProps) {
   if (!uri) {
     return (
       <View style={[homeStyles.picture, homeStyles.pictureMissing]} testID={testID && `${testID}-missing`}>
         {/* The placeholder fills the frame as a picture would, rather than standing small in it. */}
-        <Image source={images.forumPlaceholder} style={homeStyles.picture} contentFit="cover" />
+        <Image
+          source={images.forumPlaceholder}
+          style={homeStyles.picture}
+          contentFit="cover"
+          accessible
+          accessibilityLabel={label}
+        />
       </View>
     );
   }
@@ -30,6 +38,8 @@ export function RemotePicture({ uri, fit, priority = 'normal', testID }: RemoteP
       cachePolicy="memory-disk"
       priority={priority}
       testID={testID}
+      accessible
+      accessibilityLabel={label}
     />
   );
 }

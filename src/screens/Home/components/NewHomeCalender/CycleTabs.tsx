@@ -48,7 +48,7 @@ export function CycleTabs({ nextPeriodDate, nextFertileDate, display, onCalendar
         onPress={onCalendar}
         style={[styles.icon, { width: icon, height: icon, marginStart: -icon / 2 }]}
       >
-        <Image source={images.aspirirng_tab_calender} style={styles.fill} contentFit="contain" />
+        <Image source={images.aspirirng_tab_calender} style={styles.fill} contentFit="contain" aria-hidden />
       </TouchableOpacity>
     </View>
   );
@@ -63,7 +63,7 @@ function Tab(props: {
 }) {
   return (
     <View style={[styles.tab, { backgroundColor: props.tint }]} testID={props.testID}>
-      <Image source={props.picture} style={StyleSheet.absoluteFill} contentFit="fill" />
+      <Image source={props.picture} style={StyleSheet.absoluteFill} contentFit="fill" aria-hidden />
       {/* A narrow tab: the date and its label wrap between words rather than being cut, and keep
           their size with larger system text (the ring above them does too). */}
       <Text variant="caption" bold white center maxFontSizeMultiplier={FIXED}>
