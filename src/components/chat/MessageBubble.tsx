@@ -99,7 +99,7 @@ export function MessageBubble({ message }: { message: ChatMessage }) {
             {t(failed ? 'MESSAGE_NOT_SENT' : 'MESSAGE_SENDING')}
           </Text>
         ) : (
-          // The Arabic face draws a colon as small as a full stop: the time keeps the Latin one.
+          // In the Arabic face the colon of a small time reads as a full stop: times keep the Latin one.
           <Text variant="tiny" color={colors.grey} style={[styles.time, latinFace]} testID="message-time">
             {timeOf(message.created_at)}
           </Text>
