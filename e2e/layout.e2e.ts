@@ -5,6 +5,7 @@
 import assert from 'node:assert/strict';
 import { test, type TestContext } from 'node:test';
 
+import { ar } from '../src/i18n/ar';
 import { assertTextsFit, boxOf, growTexts, shrinkTexts, textBox } from './geometry';
 import { isMirrored, landsOn, openRoute, openSignedIn, shown, type SignedInApp } from './helpers';
 
@@ -209,14 +210,16 @@ test('a planning member: home, calendar, forum, hub, directory, cards, offers an
         await assertTextsFit(preview, 'card face');
         const ends = await shown(app, 'add-card')
           .locator('[dir="auto"]')
-          .evaluateAll((els) =>
-            els
-              .filter((el) => /Card holder name|Card number|Card details/.test(el.textContent ?? ''))
-              .map((el) => {
-                const range = document.createRange();
-                range.selectNodeContents(el);
-                return Math.round(range.getBoundingClientRect().right);
-              }),
+          .evaluateAll(
+            (els, labels) =>
+              els
+                .filter((el) => labels.includes((el.textContent ?? '').trim()))
+                .map((el) => {
+                  const range = document.createRange();
+                  range.selectNodeContents(el);
+                  return Math.round(range.getBoundingClientRect().right);
+                }),
+            ['Card details', ar.CARD_HOLDER_NAME, 'Card number'],
           );
         assert.equal(ends.length, 3);
         assert.ok(Math.max(...ends) - Math.min(...ends) <= 2, `labels end at ${ends.join(', ')}`);
