@@ -5,6 +5,7 @@ import { Server as SocketServer } from 'socket.io';
 
 import type { ServerContext } from './context';
 import { registerTestHooks } from './faults';
+import { registerIdempotency } from './idempotency';
 import { apiAreas, serviceAreas, testAreas } from './routes';
 import { Sessions } from './sessions';
 import { registerAssistantSocket } from './sockets/assistant';
@@ -75,6 +76,7 @@ export async function buildServer(options: StandInOptions = {}): Promise<StandIn
 
   await app.register(
     async (api) => {
+      registerIdempotency(api, ctx);
       for (const register of apiAreas) await register(api, ctx);
     },
     { prefix: '/api' },

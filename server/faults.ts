@@ -10,6 +10,12 @@ export interface Fault {
   rawBody?: string;
   /** Closes the connection without an answer, as a dropped network would. */
   drop?: boolean;
+  /**
+   * The route runs first and keeps what it writes; then its answer is delayed, replaced (`status`,
+   * `body`, `rawBody`) or cut (`drop`: it breaks off after its first bytes), as when a write lands
+   * and its answer is lost on the way.
+   */
+  after?: boolean;
   times?: number;
 }
 
@@ -50,6 +56,12 @@ export function registerTestHooks(app: FastifyInstance, extra: { logs: string[] 
 
   const matches = (f: Fault, req: FastifyRequest) =>
     req.url.split('?')[0] === f.path && (!f.method || f.method.toUpperCase() === req.method);
+  /** The first planned fault of the request at this stage, used up once its times are. */
+  const take = (req: FastifyRequest, after: boolean) => {
+    const fault = faults.find((f) => Boolean(f.after) === after && matches(f, req));
+    if (fault?.times !== undefined && --fault.times <= 0) faults = faults.filter((f) => f !== fault);
+    return fault;
+  };
 
   app.addHook('preHandler', async (req, reply) => {
     if (req.url.startsWith('/__test')) return;
@@ -65,9 +77,8 @@ export function registerTestHooks(app: FastifyInstance, extra: { logs: string[] 
       entries.set(req, entry);
       if (received.length > KEPT_REQUESTS) received.splice(0, received.length - KEPT_REQUESTS);
     }
-    const fault = faults.find((f) => matches(f, req));
+    const fault = take(req, false);
     if (!fault) return;
-    if (fault.times !== undefined && --fault.times <= 0) faults = faults.filter((f) => f !== fault);
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.drop) {
       reply.hijack();
@@ -78,6 +89,31 @@ export function registerTestHooks(app: FastifyInstance, extra: { logs: string[] 
     reply.code(fault.status ?? 200);
     if (fault.rawBody !== undefined) return reply.type('application/json').send(fault.rawBody);
     return reply.send(fault.body ?? {});
+  });
+
+  app.addHook('onSend', async (req, reply, payload) => {
+    if (req.url.startsWith('/__test')) return payload;
+    const fault = take(req, true);
+    if (!fault) return payload;
+    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.drop) {
+      // The answer breaks off after its first bytes. With nothing at all, a client may send the
+      // request again by itself on another connection, as browsers do.
+      reply.hijack();
+      const body = typeof payload === 'string' ? payload : '{}';
+      reply.raw.writeHead(reply.statusCode, {
+        'content-type': 'application/json',
+        'content-length': String(body.length + 16),
+      });
+      reply.raw.write(body.slice(0, Math.floor(body.length / 2)), () => req.raw.socket.destroy());
+      return payload;
+    }
+    if (fault.status !== undefined) reply.code(fault.status);
+    if (fault.rawBody !== undefined) {
+      reply.type('application/json');
+      return fault.rawBody;
+    }
+    return fault.body === undefined ? payload : JSON.stringify(fault.body);
   });
 
   app.post('/__test/faults', async (req) => {

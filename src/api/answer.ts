@@ -23,5 +23,17 @@ export function answer<T>(schema: AnswerSchema<T>) {
   };
 }
 
+/**
+ * For a write whose answer the screen can do without: a 2xx answer means the server took the write,
+ * so a body that cannot be read is still a success, answered as null (the caller reads back what it
+ * shows instead of saying "try again").
+ */
+export function writeAnswer<T>(schema: AnswerSchema<T>) {
+  return (response: ApiResponse<unknown>): ApiResponse<T | null> => {
+    const checked = v.safeParse(schema, response.data);
+    return { ...response, data: checked.success ? checked.output : null };
+  };
+}
+
 /** For calls whose answer the app does not read. */
 export const ignoredAnswer = v.unknown();

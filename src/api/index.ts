@@ -13,7 +13,17 @@ export { currentAuthorization, removeAuthorization, setAuthorization, timezoneOf
 export { failureMessage, failureStatus, serverErrorText, toApiFailure } from './failure';
 export type { ApiFailure } from './failure';
 export { forceLogout, onSessionRefused } from './sessionEvents';
-export { answer, ignoredAnswer, malformedAnswer } from './answer';
+export { answer, ignoredAnswer, malformedAnswer, writeAnswer } from './answer';
+export {
+  IDEMPOTENCY_HEADER,
+  actionKeyHeaders,
+  newActionKey,
+  outcomeUnknown,
+  sendOnce,
+  stepKey,
+  withActionKey,
+} from './actionKeys';
+export type { ReadBack } from './actionKeys';
 export type { AnswerSchema } from './answer';
 export { pointCountryLookupAt } from './groups/auth';
 

@@ -1,5 +1,5 @@
 import type * as SettingsModule from './settings';
-import { pickWebClientId } from './settings';
+import { pickWebClientId, sendsIdempotencyKeys } from './settings';
 
 type Settings = typeof SettingsModule;
 
@@ -99,5 +99,18 @@ describe('pickWebClientId', () => {
     ['web', 'com.x.ios', 'OTHER'],
   ])('%s build %p signs in with %s', (os, applicationId, expected) => {
     expect(pickWebClientId(os, applicationId, ids)).toBe(expected);
+  });
+});
+
+describe('sendsIdempotencyKeys', () => {
+  it.each([
+    ['a phone', 'ios', 'https://api.example/api', 'http://127.0.0.1:8081', undefined, true],
+    ['a page on the API origin', 'web', 'https://app.test/api', 'https://app.test', undefined, true],
+    ['a page on another origin', 'web', 'https://api.example/api', 'https://app.test', undefined, false],
+    ['another origin that allows it', 'web', 'https://api.example/api', 'https://app.test', '1', true],
+    ['another port', 'web', 'https://app.test:4000/api', 'https://app.test', '', false],
+    ['an unreadable API address', 'web', 'api', 'https://app.test', undefined, false],
+  ])('%s: %s', (_name, os, api, page, allowed, sends) => {
+    expect(sendsIdempotencyKeys(os, api, page, allowed)).toBe(sends);
   });
 });

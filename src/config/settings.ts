@@ -26,6 +26,31 @@ export const APP_REGISTERED_NAME = setting(process.env.EXPO_PUBLIC_APP_REGISTERE
 
 /** Base URL of the REST API, no trailing slash. */
 export const API_URL = baseUrl(process.env.EXPO_PUBLIC_API_URL, `${origin}/api`);
+/**
+ * Whether requests to the REST API carry the "Idempotency-Key" header. Phones always send it. A
+ * browser sends it to an API on the page's own origin, and to one on another origin only when its
+ * CORS answer is known to allow the header: a preflight that refuses it would stop every write.
+ */
+export function sendsIdempotencyKeys(
+  os: string,
+  apiUrl: string,
+  pageOrigin: string,
+  allowedCrossOrigin: string | undefined,
+): boolean {
+  if (os !== 'web' || allowedCrossOrigin?.trim() === '1') return true;
+  try {
+    return new URL(apiUrl).origin === pageOrigin;
+  } catch {
+    return false;
+  }
+}
+
+export const SENDS_IDEMPOTENCY_KEYS = sendsIdempotencyKeys(
+  Platform.OS,
+  API_URL,
+  origin,
+  process.env.EXPO_PUBLIC_API_ALLOWS_IDEMPOTENCY_KEY,
+);
 /** Base URL of the assistant service, for its socket and its REST client. */
 export const socket_URL1 = baseUrl(process.env.EXPO_PUBLIC_socket_URL1, `${origin}/assistant`);
 /** Public IP-to-country lookup; answers a GET with {country}. */

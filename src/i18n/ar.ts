@@ -232,6 +232,7 @@ export const ar = {
   MESSAGE_ACTIONS: 'خيارات الرسالة',
   ERROR_PLEASE_TRY_AGAIN_LATER: 'خطأ! يرجى المحاولة لاحقًا',
   SCREEN_NOT_LOADED: 'تعذّر تحميل هذه الشاشة. تحقّق من اتصالك وحاول مرة أخرى.',
+  ACCOUNT_NOT_LOADED: 'تعذّر تحميل حسابك. تحقّق من اتصالك وحاول مرة أخرى.',
   TRY_AGAIN: 'حاول مرة أخرى',
   LANGUAGE: 'اللغة',
   LETS_START_CHATTING: 'لنبدأ المحادثة!',

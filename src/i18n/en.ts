@@ -233,6 +233,7 @@ export const en = {
   MESSAGE_ACTIONS: 'Message actions',
   ERROR_PLEASE_TRY_AGAIN_LATER: 'Error! Please try again later',
   SCREEN_NOT_LOADED: 'This screen could not be loaded. Check your connection and try again.',
+  ACCOUNT_NOT_LOADED: 'Your account could not be loaded. Check your connection and try again.',
   TRY_AGAIN: 'Try again',
   LANGUAGE: 'Language',
   LETS_START_CHATTING: "Lets's start chatting!",

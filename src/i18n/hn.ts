@@ -211,6 +211,7 @@ export const hn = {
   MESSAGE_ACTIONS: 'संदेश के विकल्प',
   ERROR_PLEASE_TRY_AGAIN_LATER: 'त्रुटि! कृपया बाद में पुनः प्रयास करें',
   SCREEN_NOT_LOADED: 'यह स्क्रीन लोड नहीं हो सकी। अपना कनेक्शन जाँचें और फिर से कोशिश करें।',
+  ACCOUNT_NOT_LOADED: 'आपका खाता लोड नहीं हो सका। अपना कनेक्शन जाँचें और फिर से कोशिश करें।',
   TRY_AGAIN: 'फिर से कोशिश करें',
   LANGUAGE: 'भाषा',
   LETS_START_CHATTING: 'चलिए बातचीत शुरू करें!',

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, Platform } from 'react-native';
 
 import { LoadingView } from '../components/LoadingView';
+import { RetryView } from '../components/RetryView';
 import { registerLogoutCleanup } from '../platform/push';
 import { startHandlers } from '../store';
 import { authActions } from '../store/auth/actions';
@@ -16,13 +17,13 @@ import { storage } from '../platform/storage';
 import { AuthStackScreen } from './AuthStack';
 import { endChatSession } from '@/root/session/chatClientSlot';
 import { markFirstScreenDrawn } from './firstScreen';
-import { gateView } from './gate';
+import { gateView, startCheckOf } from './gate';
 import { preloadHome } from './homeScreens';
 import { lazyScreen } from './lazyScreen';
 import { onAppStateChange, onUserChange, serialQueue } from '@/root/session/presence';
 import { appPresenceDeps } from '@/root/session/presenceDeps';
 import { selectToken, selectTokenLoading } from '@/store/auth/selectors';
-import { selectUser } from '@/store/user/startSelectors';
+import { selectFetchFailed, selectRecordRead, selectUser } from '@/store/user/startSelectors';
 
 // The signed-in app, its tabs and their stacks arrive in their own chunk.
 const SignedInApp = lazyScreen(() => import('./MainStack').then((m) => m.SignedInApp));
@@ -40,12 +41,16 @@ export function Navigation() {
   const user = useAppSelector(selectUser);
   // An update of the user runs (the completion of a registration among them).
   const completingRegistration = useRunning(userActions.update);
+  const recordRead = useAppSelector(selectRecordRead);
+  const fetchFailed = useAppSelector(selectFetchFailed);
   const deps = useMemo(() => appPresenceDeps(dispatch), [dispatch]);
   const latestUser = useRef(user);
   latestUser.current = user;
   // Where the device store tells at once that no token is kept (the web page), the first draw is the
   // sign-in stack rather than the loading view. A kept token still waits for its check.
   const [noTokenKept, setNoTokenKept] = useState(() => storage.peek('UserToken') === null);
+  // The start found a token: until the user's record is read, nothing may open the stage choice.
+  const [keptToken, setKeptToken] = useState(false);
 
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);
@@ -56,6 +61,7 @@ export function Navigation() {
       .then((stored) => {
         dispatch(stored ? authActions.setToken(stored) : authActions.removeTokenSuccess());
         setNoTokenKept(false);
+        setKeptToken(Boolean(stored));
         // A kept token is checked by the handlers at once; the signed-in app it most likely leads
         // to, and its home screen, are fetched beside them, while the user's record is on its way.
         // Otherwise the handlers follow the first screen.
@@ -95,6 +101,8 @@ export function Navigation() {
     if (token && user?.id) preloadHome(user);
   }, [token, user]);
 
+  // The start is over once its session ends (a refused token, a logout).
+  if (keptToken && !token && !tokenLoading) setKeptToken(false);
   const [stackShownWithUser, setStackShownWithUser] = useState(false);
   const view = gateView(
     tokenLoading && !noTokenKept,
@@ -102,6 +110,7 @@ export function Navigation() {
     user,
     completingRegistration,
     stackShownWithUser,
+    startCheckOf(keptToken, recordRead, fetchFailed),
   );
   if ((view === 'signInWithUser') !== stackShownWithUser) setStackShownWithUser(view === 'signInWithUser');
   // The main stack's wrapper says so itself once it is ready.
@@ -113,6 +122,14 @@ export function Navigation() {
   switch (view) {
     case 'loading':
       return <LoadingView />;
+    case 'retry':
+      return (
+        <RetryView
+          testID="start-retry"
+          message="ACCOUNT_NOT_LOADED"
+          onRetry={() => dispatch(authActions.setToken(token))}
+        />
+      );
     case 'signIn':
       return <AuthStackScreen />;
     case 'signInWithUser':

@@ -1,5 +1,5 @@
 import { photoRoutesOpen } from './AuthStack';
-import { gateView, type GateUser, type GateView } from './gate';
+import { gateView, startCheckOf, type GateUser, type GateView, type StartCheck } from './gate';
 import {
   calendarPressEvent,
   calendarRedirect,
@@ -27,6 +27,27 @@ describe('gateView', () => {
     ['token, no stage, a profile update running', false, 'Bearer t', unfinished, 'signInWithUser', true],
   ])('%s', (_case, loading, token, user, expected, completing) => {
     expect(gateView(loading, token, user, completing)).toBe(expected);
+  });
+
+  // A start with a kept token whose record is not read yet: the stored copy or the placeholder may
+  // say "no stage", but only the server's record may open the stage choice.
+  it.each<[string, GateUser, StartCheck, GateView]>([
+    ['the record asked for (a slow answer)', unfinished, 'waiting', 'loading'],
+    ['the fetch failed (500, cut, malformed)', unfinished, 'failed', 'retry'],
+    ['a stored copy without a stage, the fetch failed', { mama_type: '' }, 'failed', 'retry'],
+    ['a record without a stage read', unfinished, 'read', 'signInWithUser'],
+    ['a stored copy of a registered user, the fetch failed', done, 'failed', 'main'],
+  ])('at a start with a kept token: %s', (_case, user, check, expected) => {
+    expect(gateView(false, 'Bearer t', user, false, false, check)).toBe(expected);
+  });
+
+  it.each<[string, boolean, boolean, boolean, StartCheck]>([
+    ['no token kept', false, false, true, 'read'],
+    ['kept, asked for', true, false, false, 'waiting'],
+    ['kept, failed', true, false, true, 'failed'],
+    ['kept, read', true, true, false, 'read'],
+  ])('the start check: %s', (_case, kept, read, failed, expected) => {
+    expect(startCheckOf(kept, read, failed)).toBe(expected);
   });
 
   // The photo check completes the registration from inside the sign-in stack drawn for the user.

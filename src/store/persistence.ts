@@ -24,6 +24,8 @@ export const TRANSIENT_MEMBERS: {
 } = {
   auth: ['loading', 'tokenLoading', 'resetPasswordLoading', 'removeFirebaseTokenLoading'],
   user: [
+    'recordRead',
+    'fetchFailed',
     'loading',
     'userLoading',
     'userUpdateLoading',

@@ -7,6 +7,8 @@ export interface RouteTarget {
 /** Marks an action a screen waits for (see `useRequest`). */
 export interface RequestMeta {
   requestId?: string;
+  /** The member's action this request is an attempt of (see `keyed`). */
+  actionKey?: string;
 }
 
 /** The one record form of every action. */

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { answer } from '../answer';
+import { answer, writeAnswer } from '../answer';
 import { asMultipart, request, type RequestOptions } from '../client';
 import { withQuery } from '../query';
 import {
@@ -33,11 +33,14 @@ export const calendar = {
     request.post('/child-growth-history', body, options).then(answer(GrowthAnswer)),
   fetchPregnancyDiary: () => request.get('/pregnancy-diary').then(answer(v.array(DiaryRecord))),
   /** A diary record's multipart form: POST a new one, PUT a change (the form names the record). */
-  saveDiary: (method: 'post' | 'put', form: FormData) =>
-    request[method]('/pregnancy-diary', form, asMultipart()).then(answer(DiaryAnswer)),
+  /** The editor reads the day back instead of the answer, so one that cannot be read still counts. */
+  saveDiary: (method: 'post' | 'put', form: FormData, options?: RequestOptions) =>
+    request[method]('/pregnancy-diary', form, asMultipart(options)).then(writeAnswer(DiaryAnswer)),
   /** Removes the photo of a record; the record stays. */
-  removeDiaryPhoto: (recordId: number) =>
-    request.delete(withQuery('/pregnancy-diary', [['record_id', recordId]])).then(answer(DiaryAnswer)),
+  removeDiaryPhoto: (recordId: number, options?: RequestOptions) =>
+    request
+      .delete(withQuery('/pregnancy-diary', [['record_id', recordId]]), options)
+      .then(writeAnswer(DiaryAnswer)),
   monthGrowthDetail: (key: AgeKey) =>
     request
       .get(

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { answer } from '../answer';
+import { answer, writeAnswer } from '../answer';
 import { asMultipart, request, type RequestOptions } from '../client';
 import { withQuery } from '../query';
 import {
@@ -39,13 +39,14 @@ export const forum = {
     request.post('/comment-post', body, options).then(answer(CommentAnswer)),
   createPost: (body: NewPostBody | FormData, options?: RequestOptions) =>
     request.post('/post', body, options).then(answer(PostAnswer)),
-  /** The post form's multipart upload; the answer holds the new post. */
-  uploadPost: (form: FormData) => request.post('/post', form, asMultipart()).then(answer(PostAnswer)),
+  /** The post form's multipart upload; the answer holds the new post (null when it cannot be read). */
+  uploadPost: (form: FormData, options?: RequestOptions) =>
+    request.post('/post', form, asMultipart(options)).then(writeAnswer(PostAnswer)),
   createComment: (form: FormData, options?: RequestOptions) =>
-    request.post('/comment-post', form, asMultipart(options)).then(answer(CommentAnswer)),
+    request.post('/comment-post', form, asMultipart(options)).then(writeAnswer(CommentAnswer)),
   editComment: (body: CommentEdit) => request.patch('/comment-post', body).then(answer(EditedComment)),
   createReplyComment: (form: FormData, options?: RequestOptions) =>
-    request.post('/sub-comment-post', form, asMultipart(options)).then(answer(CommentAnswer)),
+    request.post('/sub-comment-post', form, asMultipart(options)).then(writeAnswer(CommentAnswer)),
   getStudyhubTopics: () => request.get('/admin-topics').then(answer(StudyTopics)),
   getStudyhubSubTopics: (query: SubTopicSearch) =>
     request.get('/admin-sub-topics', { params: query }).then(answer(StudySubTopics)),

@@ -1,4 +1,4 @@
-import { answer } from '../answer';
+import { answer, writeAnswer } from '../answer';
 import { request, type RequestOptions } from '../client';
 import {
   AddedCard,
@@ -25,7 +25,7 @@ import {
 export const payment = {
   getListCard: () => request.get('/cards').then(answer(CardList)),
   postCard: (body: NewCard, options?: RequestOptions) =>
-    request.post('/card', body, options).then(answer(AddedCard)),
+    request.post('/card', body, options).then(writeAnswer(AddedCard)),
   setCardDefault: (body: CardDefaultBody, options?: RequestOptions) =>
     request.put('/card', body, options).then(answer(CardAnswer)),
   deleteCard: (body: CardIdBody) => request.delete('/card', body).then(answer(CardAnswer)),

@@ -1,4 +1,4 @@
-import { answer, ignoredAnswer } from '../answer';
+import { answer, ignoredAnswer, writeAnswer } from '../answer';
 import { request, type RequestOptions } from '../client';
 import {
   AppUsageTypeList,
@@ -39,7 +39,7 @@ export const user = {
   create: (body: SignUpBody, options?: RequestOptions) =>
     request.post('/email-and-password', body, options).then(answer(TokenAnswer)),
   update: (body: UserUpdateBody, options?: RequestOptions) =>
-    request.put('/users', body, options).then(answer(User)),
+    request.put('/users', body, options).then(writeAnswer(User)),
   delete: () => request.delete('/users').then(answer(MessageAnswer)),
   getLanguages: () => request.get('/language').then(answer(LanguageList)),
   getCountries: () => request.get('/location').then(answer(CountryList)),

@@ -1,9 +1,10 @@
 import * as v from 'valibot';
 
 import { TokenAnswer } from './user';
+import { looseRecord, serverRecord } from './serverRecord';
 
 /** POST "/authentication": a token, and where the account stands. */
-export const SocialSignInAnswer = v.looseObject({
+export const SocialSignInAnswer = looseRecord({
   ...TokenAnswer.entries,
   mama_type: v.nullish(v.string()),
   is_registration_completed: v.nullish(v.boolean()),
@@ -11,7 +12,7 @@ export const SocialSignInAnswer = v.looseObject({
 export type SocialSignInAnswer = v.InferOutput<typeof SocialSignInAnswer>;
 
 /** The country lookup, and the country the server assigned. */
-export const CountryAnswer = v.looseObject({ country: v.nullish(v.string()) });
+export const CountryAnswer = looseRecord({ country: v.nullish(v.string()) });
 export type CountryAnswer = v.InferOutput<typeof CountryAnswer>;
 
 // What the app sends.
@@ -70,4 +71,4 @@ export interface CountryBody {
 }
 
 /** The country lookup's failure body: its own text under `error.message`. */
-export const CountryLookupFailure = v.object({ error: v.object({ message: v.string() }) });
+export const CountryLookupFailure = serverRecord({ error: serverRecord({ message: v.string() }) });

@@ -1,13 +1,14 @@
 import * as v from 'valibot';
 
 import { Numeric } from './numbers';
+import { looseRecord } from './serverRecord';
 
 /** A specialty of the professionals. */
-export const UserType = v.looseObject({ id: v.number(), name: v.string() });
+export const UserType = looseRecord({ id: v.number(), name: v.string() });
 export type UserType = v.InferOutput<typeof UserType>;
 
 /** A professional (health advisor) as the directory and the profile read it. */
-export const Advisor = v.looseObject({
+export const Advisor = looseRecord({
   id: v.number(),
   first_name: v.string(),
   last_name: v.string(),
@@ -16,11 +17,11 @@ export const Advisor = v.looseObject({
   rating: v.optional(v.nullable(v.number())),
   /** how many ratings `rating` averages, when the server says */
   rating_count: v.optional(v.nullable(Numeric)),
-  role: v.looseObject({ id: v.number(), description: v.string() }),
+  role: looseRecord({ id: v.number(), description: v.string() }),
   is_hidden: v.boolean(),
   alias_mail: v.string(),
   /** the professional's member account: its id is the chat partner's and the session start's `pc_id` */
-  user: v.looseObject({ id: v.number(), languages: v.optional(v.array(v.string()), []) }),
+  user: looseRecord({ id: v.number(), languages: v.optional(v.array(v.string()), []) }),
   /** absent for a professional without a specialty */
   user_type: v.nullish(UserType, null),
   short_bio: v.string(),
@@ -32,7 +33,7 @@ export const Advisor = v.looseObject({
 export type Advisor = v.InferOutput<typeof Advisor>;
 
 /** GET "/admin-pc-users": one page of the directory. */
-export const AdvisorPage = v.looseObject({
+export const AdvisorPage = looseRecord({
   pc_users: v.array(Advisor),
   current_page: Numeric,
   pages_total: Numeric,
@@ -40,15 +41,15 @@ export const AdvisorPage = v.looseObject({
 export type AdvisorPage = v.InferOutput<typeof AdvisorPage>;
 
 /** GET "/admin-pc-user". */
-export const AdvisorDetail = v.looseObject({ pc_user: Advisor });
+export const AdvisorDetail = looseRecord({ pc_user: Advisor });
 export type AdvisorDetail = v.InferOutput<typeof AdvisorDetail>;
 
 /** GET "/admin-user-types". */
-export const UserTypeList = v.looseObject({ user_types: v.array(UserType) });
+export const UserTypeList = looseRecord({ user_types: v.array(UserType) });
 export type UserTypeList = v.InferOutput<typeof UserTypeList>;
 
 /** The two writes of a professional and the presence report: the record as stored, when the server sends it. */
-export const AdvisorWriteAnswer = v.looseObject({ pc_user: v.optional(Advisor) });
+export const AdvisorWriteAnswer = looseRecord({ pc_user: v.optional(Advisor) });
 export type AdvisorWriteAnswer = v.InferOutput<typeof AdvisorWriteAnswer>;
 
 /** The directory query; null or absent members are not sent. */

@@ -2,6 +2,7 @@ import * as v from 'valibot';
 
 import type { PurchaseType } from '@/config/constants';
 import { Id, Numeric } from './numbers';
+import { looseRecord } from './serverRecord';
 
 export type { PurchaseType };
 
@@ -9,7 +10,7 @@ export const MemberId = Id;
 export type MemberId = Id;
 
 /** One message of a room of the REST messenger. */
-export const RoomMessage = v.looseObject({
+export const RoomMessage = looseRecord({
   text: v.string(),
   created_at: v.string(),
   user_id: MemberId,
@@ -18,7 +19,7 @@ export const RoomMessage = v.looseObject({
 export type RoomMessage = v.InferOutput<typeof RoomMessage>;
 
 /** POST "/chat": a page of a room's messages, newest first; absent messages count as none. */
-export const RoomAnswer = v.looseObject({
+export const RoomAnswer = looseRecord({
   room_messages: v.optional(v.array(RoomMessage), []),
   posts_total: v.optional(Numeric),
 });
@@ -28,7 +29,7 @@ export type RoomAnswer = v.InferOutput<typeof RoomAnswer>;
 export type RoomPage = RoomAnswer & { user_id?: MemberId };
 
 /** One room of the room list as the server sends it. */
-export const ChatRoomEntry = v.looseObject({
+export const ChatRoomEntry = looseRecord({
   /** the other member's user id */
   id: MemberId,
   room_id: MemberId,
@@ -44,7 +45,7 @@ export const ChatRoomEntry = v.looseObject({
 export type ChatRoom = v.InferOutput<typeof ChatRoomEntry> & { messages?: RoomPage };
 
 /** GET "/chat". */
-export const ChatList = v.looseObject({
+export const ChatList = looseRecord({
   by_rooms: v.optional(v.array(ChatRoomEntry), []),
   total_unread_messages: v.optional(Numeric, 0),
 });
@@ -54,7 +55,7 @@ export type ChatList = v.InferOutput<typeof ChatList>;
 export type ChatsMapping = Record<string, number>;
 
 /** POST "/condition-of-given-advisor": an available session, absent when there is none. */
-export const PreCheckAnswer = v.looseObject({ id: v.optional(v.nullable(MemberId)) });
+export const PreCheckAnswer = looseRecord({ id: v.optional(v.nullable(MemberId)) });
 export type PreCheckAnswer = v.InferOutput<typeof PreCheckAnswer>;
 
 export type SessionKind = 'live_chat' | 'mail';
@@ -66,30 +67,30 @@ export interface PreCheckResult {
 }
 
 /** GET "/health-advisor-status": whether the professional is online. */
-export const SessionAvailability = v.looseObject({ id: v.optional(v.number()), is_active: v.boolean() });
+export const SessionAvailability = looseRecord({ id: v.optional(v.number()), is_active: v.boolean() });
 export type SessionAvailability = v.InferOutput<typeof SessionAvailability>;
 
 /** POST "/message". */
-export const SentMessage = v.looseObject({ message: v.optional(RoomMessage), room_id: v.optional(MemberId) });
+export const SentMessage = looseRecord({ message: v.optional(RoomMessage), room_id: v.optional(MemberId) });
 export type SentMessage = v.InferOutput<typeof SentMessage>;
 
 /** PUT "/message". */
-export const RoomStatusAnswer = v.looseObject({
+export const RoomStatusAnswer = looseRecord({
   room_id: v.optional(MemberId),
   room_unread_messages: v.optional(Numeric),
 });
 export type RoomStatusAnswer = v.InferOutput<typeof RoomStatusAnswer>;
 
 /** DELETE "/chat". */
-export const DeletedChat = v.looseObject({ room_id: v.optional(MemberId) });
+export const DeletedChat = looseRecord({ room_id: v.optional(MemberId) });
 export type DeletedChat = v.InferOutput<typeof DeletedChat>;
 
 /** POST "/report". */
-export const ReportAnswer = v.looseObject({ message: v.optional(v.string()) });
+export const ReportAnswer = looseRecord({ message: v.optional(v.string()) });
 export type ReportAnswer = v.InferOutput<typeof ReportAnswer>;
 
 /** POST "/live-session": the live session of two people on the chat service. */
-export const LiveSession = v.looseObject({
+export const LiveSession = looseRecord({
   channel_id: Id,
   session_id: v.optional(v.nullable(Id)),
   is_session_ended: v.optional(v.boolean()),
@@ -98,7 +99,7 @@ export const LiveSession = v.looseObject({
 export type LiveSession = v.InferOutput<typeof LiveSession>;
 
 /** DELETE "/live-session" and POST "/live-session/rating": nothing of the answer is read. */
-export const LiveSessionAnswer = v.looseObject({});
+export const LiveSessionAnswer = looseRecord({});
 export type LiveSessionAnswer = v.InferOutput<typeof LiveSessionAnswer>;
 
 /** The body of POST "/condition-of-given-advisor". */

@@ -3,6 +3,7 @@ import * as v from 'valibot';
 import { TYPE_BUY_BUNDLES, type PurchaseType } from '@/config/constants';
 import { listOfValid } from './lists';
 import { Numeric } from './numbers';
+import { looseRecord } from './serverRecord';
 
 export type { PurchaseType };
 
@@ -12,7 +13,7 @@ export const PurchaseKind = v.picklist(Object.values(TYPE_BUY_BUNDLES));
 export const WebAddress = v.pipe(v.string(), v.regex(/^https?:\/\/\S+$/i));
 
 /** A saved card; its details never leave the payment provider, only these. */
-export const Card = v.looseObject({
+export const Card = looseRecord({
   id: v.number(),
   name: v.string(),
   last4: v.string(),
@@ -24,18 +25,18 @@ export const Card = v.looseObject({
 export type Card = v.InferOutput<typeof Card>;
 
 /** GET "/cards": entries that are no card are left out. */
-export const CardList = v.looseObject({ cards: listOfValid(Card) });
+export const CardList = looseRecord({ cards: listOfValid(Card) });
 export type CardList = v.InferOutput<typeof CardList>;
 
 /** PUT and DELETE "/card": the card changed, when the server names it. */
-export const CardAnswer = v.looseObject({ card: v.nullish(Card) });
+export const CardAnswer = looseRecord({ card: v.nullish(Card) });
 export type CardAnswer = v.InferOutput<typeof CardAnswer>;
 
 /** POST "/card". */
-export const AddedCard = v.looseObject({ card: v.optional(Card) });
+export const AddedCard = looseRecord({ card: v.optional(Card) });
 export type AddedCard = v.InferOutput<typeof AddedCard>;
 
-export const PaymentRecord = v.looseObject({
+export const PaymentRecord = looseRecord({
   id: v.number(),
   package_type: PurchaseKind,
   amount: v.number(),
@@ -45,12 +46,12 @@ export const PaymentRecord = v.looseObject({
 export type PaymentRecord = v.InferOutput<typeof PaymentRecord>;
 
 /** GET "/payment/history". */
-export const PaymentHistory = v.looseObject({ payments: v.array(PaymentRecord) });
+export const PaymentHistory = looseRecord({ payments: v.array(PaymentRecord) });
 export type PaymentHistory = v.InferOutput<typeof PaymentHistory>;
 
 /** POST "/payment": the payment made and the address where it is opened or confirmed. */
-export const PaymentAnswer = v.looseObject({
-  payment: v.looseObject({ id: v.number() }),
+export const PaymentAnswer = looseRecord({
+  payment: looseRecord({ id: v.number() }),
   redirect_url: WebAddress,
 });
 export type PaymentAnswer = v.InferOutput<typeof PaymentAnswer>;
@@ -85,17 +86,17 @@ export interface CardIdBody {
 }
 
 /** One entry of GET "/packages": prices shown as the server sends them. */
-export const SessionPackage = v.looseObject({
+export const SessionPackage = looseRecord({
   type: PurchaseKind,
   price: v.union([v.number(), v.string()]),
   currency: v.string(),
 });
 export type SessionPackage = v.InferOutput<typeof SessionPackage>;
 
-export const PackageList = v.looseObject({ packages: v.array(SessionPackage) });
+export const PackageList = looseRecord({ packages: v.array(SessionPackage) });
 export type PackageList = v.InferOutput<typeof PackageList>;
 
-export const Supplier = v.looseObject({
+export const Supplier = looseRecord({
   id: v.number(),
   name: v.string(),
   logo: v.string(),
@@ -114,47 +115,47 @@ export const Supplier = v.looseObject({
 export type Supplier = v.InferOutput<typeof Supplier>;
 
 /** GET "/supplier" and GET "/suppliers-on-main". */
-export const SupplierAnswer = v.looseObject({ supplier: Supplier });
+export const SupplierAnswer = looseRecord({ supplier: Supplier });
 export type SupplierAnswer = v.InferOutput<typeof SupplierAnswer>;
 
-export const OfferCode = v.looseObject({
+export const OfferCode = looseRecord({
   id: v.number(),
-  code_detail: v.looseObject({ code: v.optional(v.string()) }),
-  offer: v.looseObject({
+  code_detail: looseRecord({ code: v.optional(v.string()) }),
+  offer: looseRecord({
     id: v.number(),
     title: v.string(),
     description: v.string(),
     discount_amount: v.number(),
     logo: v.string(),
     deleted_at: v.optional(v.nullable(v.string()), null),
-    supplier: v.looseObject({ name: v.string() }),
+    supplier: looseRecord({ name: v.string() }),
   }),
 });
 export type OfferCode = v.InferOutput<typeof OfferCode>;
 
-export const OfferCategory = v.looseObject({ id: v.number(), name: v.string(), icon: v.string() });
+export const OfferCategory = looseRecord({ id: v.number(), name: v.string(), icon: v.string() });
 export type OfferCategory = v.InferOutput<typeof OfferCategory>;
 
 /** GET "/categories". */
-export const CategoryList = v.looseObject({ categories: v.array(OfferCategory) });
+export const CategoryList = looseRecord({ categories: v.array(OfferCategory) });
 export type CategoryList = v.InferOutput<typeof CategoryList>;
 
 /** GET "/suppliers": one page; a page without items holds none, a broken entry is left out. */
-export const SupplierPageAnswer = v.looseObject({
+export const SupplierPageAnswer = looseRecord({
   suppliers: v.optional(listOfValid(Supplier), []),
   pages_total: v.optional(Numeric),
 });
 export type SupplierPageAnswer = v.InferOutput<typeof SupplierPageAnswer>;
 
 /** GET "/offers": one page of offer codes; a page without items holds none, a broken entry is left out. */
-export const OfferCodePageAnswer = v.looseObject({
+export const OfferCodePageAnswer = looseRecord({
   offer_codes: v.optional(listOfValid(OfferCode), []),
   pages_total: v.optional(Numeric),
 });
 export type OfferCodePageAnswer = v.InferOutput<typeof OfferCodePageAnswer>;
 
 /** GET "/get-offer-code": the offer's code for this member. */
-export const OfferCodeAnswer = v.looseObject({ code: v.string() });
+export const OfferCodeAnswer = looseRecord({ code: v.string() });
 export type OfferCodeAnswer = v.InferOutput<typeof OfferCodeAnswer>;
 
 /**

@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+import { looseRecord, serverRecord } from './serverRecord';
 
 // The user's own record and what the app reads about users, as the REST API answers them. A member
 // the app does not read stays in the record as it came (loose objects).
@@ -8,15 +9,15 @@ const text = v.string();
 const or = <T extends v.GenericSchema>(schema: T, fallback: v.InferOutput<T>) => v.nullish(schema, fallback);
 
 /** A picture of a user: "ProfilePhoto" is the avatar, "VerificationPhoto" the identity photo. */
-export const UserPhoto = v.looseObject({ type: text, path: text });
+export const UserPhoto = looseRecord({ type: text, path: text });
 export type UserPhoto = v.InferOutput<typeof UserPhoto>;
 
-export const Age = v.object({ years: v.number(), months: v.number(), days: v.number() });
+export const Age = serverRecord({ years: v.number(), months: v.number(), days: v.number() });
 export type Age = v.InferOutput<typeof Age>;
 
 const NO_AGE: Age = { years: 0, months: 0, days: 0 };
 
-export const GrowthRecord = v.looseObject({
+export const GrowthRecord = looseRecord({
   date: text,
   weight: v.number(),
   height: v.number(),
@@ -25,7 +26,7 @@ export const GrowthRecord = v.looseObject({
 });
 export type GrowthRecord = v.InferOutput<typeof GrowthRecord>;
 
-export const Child = v.looseObject({
+export const Child = looseRecord({
   id: v.number(),
   name: text,
   gender: text,
@@ -38,20 +39,20 @@ export const Child = v.looseObject({
 });
 export type Child = v.InferOutput<typeof Child>;
 
-export const Interest = v.looseObject({ id: v.number(), name: text, image: or(text, '') });
+export const Interest = looseRecord({ id: v.number(), name: text, image: or(text, '') });
 export type Interest = v.InferOutput<typeof Interest>;
 
-export const AppUsageType = v.looseObject({ id: v.number(), title: text, illustration_path: or(text, '') });
+export const AppUsageType = looseRecord({ id: v.number(), title: text, illustration_path: or(text, '') });
 export type AppUsageType = v.InferOutput<typeof AppUsageType>;
 
 /** The members of a professional's record that the user record's readers use. */
-export const AdvisorLike = v.looseObject({
+export const AdvisorLike = looseRecord({
   id: v.number(),
   first_name: v.optional(text),
   last_name: v.optional(text),
   profile_picture_url: v.optional(text),
   is_active: v.optional(v.boolean()),
-  user_type: v.nullish(v.looseObject({ id: v.number(), name: v.optional(text) })),
+  user_type: v.nullish(looseRecord({ id: v.number(), name: v.optional(text) })),
   phone_number: v.nullish(text),
   short_bio: v.nullish(text),
   areas_of_expertise: v.nullish(text),
@@ -63,7 +64,7 @@ export type AdvisorLike = v.InferOutput<typeof AdvisorLike>;
  * The signed-in user's own record, as GET "/user" and PUT "/users" answer it. Who she is and her stage
  * must be there (an answer without them is no user record); the other members read as empty when missing.
  */
-export const User = v.looseObject({
+export const User = looseRecord({
   id: v.number(),
   email: text,
   mama_type: text,
@@ -88,7 +89,7 @@ export const User = v.looseObject({
   languages: or(v.array(text), []),
   interests: or(v.array(Interest), []),
   emirate: or(text, ''),
-  location: or(v.looseObject({ country_name: v.optional(text) }), {}),
+  location: or(looseRecord({ country_name: v.optional(text) }), {}),
   allow_app_track_location: or(v.boolean(), true),
   allow_periods_notification: or(v.boolean(), false),
   allow_pregnancy_notification: or(v.boolean(), false),
@@ -99,7 +100,7 @@ export const User = v.looseObject({
 export type User = v.InferOutput<typeof User>;
 
 /** Another member, as the member search and the member profile answer them. */
-export const MemberProfile = v.looseObject({
+export const MemberProfile = looseRecord({
   id: v.number(),
   username: v.optional(text),
   is_anonymous: v.optional(v.boolean()),
@@ -107,9 +108,9 @@ export const MemberProfile = v.looseObject({
   mama_type: v.optional(text),
   age: v.optional(Age),
   show_date_of_birth: v.optional(v.boolean()),
-  pregnancy: v.optional(v.object({ pregnancy_weeks: v.number(), pregnancy_days: v.number() })),
+  pregnancy: v.optional(serverRecord({ pregnancy_weeks: v.number(), pregnancy_days: v.number() })),
   self_introduction: v.nullish(text),
-  children: v.optional(v.array(v.looseObject({ gender: text, age: Age }))),
+  children: v.optional(v.array(looseRecord({ gender: text, age: Age }))),
   nationality: v.optional(text),
   languages: v.optional(v.array(text)),
   interests: v.optional(v.array(Interest)),
@@ -117,7 +118,7 @@ export const MemberProfile = v.looseObject({
 });
 export type MemberProfile = v.InferOutput<typeof MemberProfile>;
 
-export const MemberSearchPage = v.object({
+export const MemberSearchPage = serverRecord({
   users: v.optional(v.array(MemberProfile)),
   users_total: v.optional(v.number()),
   pages_total: v.optional(v.number()),
@@ -125,13 +126,16 @@ export const MemberSearchPage = v.object({
 export type MemberSearchPage = v.InferOutput<typeof MemberSearchPage>;
 
 /** POST "/users": a page of the search, or with a `user_id` one member as `user`. */
-export const MemberSearchAnswer = v.object({ ...MemberSearchPage.entries, user: v.optional(MemberProfile) });
+export const MemberSearchAnswer = serverRecord({
+  ...MemberSearchPage.entries,
+  user: v.optional(MemberProfile),
+});
 
 /** A contraction's text member that may be missing or of another type: read as absent, so it drops alone. */
 const cell = v.fallback(v.optional(text), undefined);
 
 /** One stored contraction; a record with a missing or malformed member still lists, with a dash there. */
-export const ContractionRecord = v.looseObject({
+export const ContractionRecord = looseRecord({
   /** The moment it was stored, as the server writes it. */
   date: cell,
   /** A fixed code ("LOW", "MED", "HIGH"), or an older record's translated label. */
@@ -143,40 +147,40 @@ export const ContractionRecord = v.looseObject({
 });
 export type ContractionRecord = v.InferOutput<typeof ContractionRecord>;
 
-export const ContractionList = v.object({ user_contractions: v.array(ContractionRecord) });
+export const ContractionList = serverRecord({ user_contractions: v.array(ContractionRecord) });
 
-export const ContractionAverages = v.object({
+export const ContractionAverages = serverRecord({
   today_average_contraction: cell,
   week_average_contraction: cell,
   month_average_contraction: cell,
 });
 export type ContractionAverages = v.InferOutput<typeof ContractionAverages>;
 
-export const NationalityItem = v.looseObject({ name: text });
+export const NationalityItem = looseRecord({ name: text });
 export type NationalityItem = v.InferOutput<typeof NationalityItem>;
 
 /** The lookups of the profile and search forms. */
-export const LanguageList = v.object({ languages: v.array(text) });
-export const LocationList = v.object({ emirates: v.array(text) });
-export const InterestList = v.object({ interests: v.array(Interest) });
+export const LanguageList = serverRecord({ languages: v.array(text) });
+export const LocationList = serverRecord({ emirates: v.array(text) });
+export const InterestList = serverRecord({ interests: v.array(Interest) });
 export const NationalityList = v.array(NationalityItem);
 export const AppUsageTypeList = v.array(AppUsageType);
 /** GET "/location": kept as it came; nothing reads it. */
 export const CountryList = v.unknown();
 
 /** Answers with the children of the user after a change. */
-export const ChildrenAnswer = v.object({ user_children: v.array(Child) });
-export const GrowthAnswer = v.object({ children: v.array(Child) });
+export const ChildrenAnswer = serverRecord({ user_children: v.array(Child) });
+export const GrowthAnswer = serverRecord({ children: v.array(Child) });
 
 /** An answer with an access token: sign-in, sign-up, an accepted code. */
-export const TokenAnswer = v.looseObject({ access_token: v.pipe(text, v.minLength(1)) });
+export const TokenAnswer = looseRecord({ access_token: v.pipe(text, v.minLength(1)) });
 export type TokenAnswer = v.InferOutput<typeof TokenAnswer>;
 
 /** The hosted chat service's token of the user. */
-export const ChatTokenAnswer = v.object({ token: text });
+export const ChatTokenAnswer = serverRecord({ token: text });
 
 /** An answer that only confirms, with the server's text. */
-export const MessageAnswer = v.looseObject({ message: v.optional(text) });
+export const MessageAnswer = looseRecord({ message: v.optional(text) });
 export type MessageAnswer = v.InferOutput<typeof MessageAnswer>;
 
 // What the app sends.

@@ -1,13 +1,14 @@
 import * as v from 'valibot';
 
 import type { ApiFailure } from '../failure';
+import { looseRecord, serverRecord } from './serverRecord';
 
 /** A rating of an answer: "like", "dislike", or none. */
 export const AssistantFeedback = v.nullable(v.picklist(['like', 'dislike']));
 export type AssistantFeedback = v.InferOutput<typeof AssistantFeedback>;
 
 /** One record of the assistant history: a question ("human") or an answer. */
-export const AssistantMessage = v.looseObject({
+export const AssistantMessage = looseRecord({
   id: v.number(),
   question_id: v.string(),
   message: v.string(),
@@ -18,7 +19,7 @@ export const AssistantMessage = v.looseObject({
 export type AssistantMessage = v.InferOutput<typeof AssistantMessage>;
 
 /** GET "/user_ai_messages": an answer without `messages` holds none. */
-export const AssistantHistory = v.object({ messages: v.optional(v.array(AssistantMessage), []) });
+export const AssistantHistory = serverRecord({ messages: v.optional(v.array(AssistantMessage), []) });
 export type AssistantHistory = v.InferOutput<typeof AssistantHistory>;
 
 /** The body of POST "/user_feedback". */
@@ -28,7 +29,7 @@ export interface FeedbackPayload {
 }
 
 /** POST "/user_feedback": the rating as stored. */
-export const FeedbackAnswer = v.looseObject({
+export const FeedbackAnswer = looseRecord({
   question_id: v.optional(v.string()),
   feedback: v.optional(AssistantFeedback),
 });
@@ -38,7 +39,7 @@ export type FeedbackAnswer = v.InferOutput<typeof FeedbackAnswer>;
 export type ClearChatBody = Record<string, never>;
 
 /** POST "/clear_chat". */
-export const ClearChatAnswer = v.looseObject({ message: v.optional(v.string()) });
+export const ClearChatAnswer = looseRecord({ message: v.optional(v.string()) });
 export type ClearChatAnswer = v.InferOutput<typeof ClearChatAnswer>;
 
 /** Which of the three calls failed, with the failure as plain data (no request headers). */

@@ -1,12 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/config/colors';
-import { useTranslation } from '@/i18n';
+import { useTranslation, type TranslationKey } from '@/i18n';
 import { Button } from '../Button';
 import { Text } from '../Text';
 
 export interface RetryViewProps {
   onRetry: () => void;
+  /** What could not be loaded; a screen unless told. */
+  message?: TranslationKey;
   testID?: string;
 }
 
@@ -22,12 +24,12 @@ const styles = StyleSheet.create({
 });
 
 /** A full-screen notice that something could not be loaded, with a button to try again. */
-export function RetryView({ onRetry, testID = 'retry-view' }: RetryViewProps) {
+export function RetryView({ onRetry, message = 'SCREEN_NOT_LOADED', testID = 'retry-view' }: RetryViewProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.fill} testID={testID}>
       <Text variant="body" center color={colors.grey500} accessibilityRole="alert">
-        {t('SCREEN_NOT_LOADED')}
+        {t(message)}
       </Text>
       <Button
         text={t('TRY_AGAIN')}

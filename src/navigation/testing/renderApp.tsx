@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type Middleware } from 'redux';
+import { applyMiddleware, createStore, type Middleware, type Store } from 'redux';
 
 import { Notifications } from '@/root/Notifications';
 import { LanguageContexProvider } from '@/i18n';
@@ -58,13 +58,8 @@ export function bareStore() {
   );
 }
 
-/**
- * Draws the container and the root gate as the app root does. With a user, a stored token is
- * found by the gate's check and the fetch is answered with that user.
- */
-export async function renderApp(user?: User) {
-  const store = bareStore();
-  if (user) await storage.save('UserToken', 'Bearer test-token');
+/** Draws the container and the root gate over `store`, as the app root does. */
+export async function renderGate(store: Store<unknown, SliceAction>) {
   const view = render(
     <LanguageContexProvider>
       <Provider store={store}>
@@ -77,6 +72,17 @@ export async function renderApp(user?: User) {
   await act(async () => {
     await Promise.resolve();
   });
+  return view;
+}
+
+/**
+ * Draws the container and the root gate as the app root does. With a user, a stored token is
+ * found by the gate's check and the fetch is answered with that user.
+ */
+export async function renderApp(user?: User) {
+  const store = bareStore();
+  if (user) await storage.save('UserToken', 'Bearer test-token');
+  const view = await renderGate(store);
   if (user) {
     await act(async () => {
       store.dispatch(userActions.fetchSuccess(user));

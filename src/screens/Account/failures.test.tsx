@@ -132,7 +132,11 @@ const KINDS: Record<string, Fault | 'offline'> = {
   'a dropped connection': 'offline',
 };
 
-const CASES = Object.keys(FLOWS).flatMap((flow) => Object.keys(KINDS).map((kind) => [flow, kind]));
+// A 2xx answer to the stage choice took the write, however it reads: the record is read again then
+// (the user slice's tests).
+const CASES = Object.keys(FLOWS)
+  .flatMap((flow) => Object.keys(KINDS).map((kind) => [flow, kind]))
+  .filter(([flow, kind]) => !(flow === 'the stage choice' && kind === 'a malformed answer'));
 
 describe('every request a person starts', () => {
   it.each(CASES)('%s ends %s with a text, not busy, with what she typed', async (flowName, kind) => {

@@ -37,7 +37,7 @@ export const calendarActions = {
   /** With a target, the handler opens it once the new list is stored. */
   fetchPregnancyDiary: optional<RouteTarget>(C.FETCH_PREGNANCY_DIARY_REQUEST),
   /** The diary editor's save; nothing is stored: the editor loads the diary again after it. */
-  saveDiary: request<DiarySave, DiaryAnswer>(C.SAVE_PREGNANCY_DIARY_REQUEST),
+  saveDiary: request<DiarySave, DiaryAnswer | null>(C.SAVE_PREGNANCY_DIARY_REQUEST),
   fetchPregnancyDiarySuccess: success<DiaryRecord[]>(C.FETCH_PREGNANCY_DIARY_SUCCESS),
   fetchPregnancyDiaryFailure: failed(C.FETCH_PREGNANCY_DIARY_FAILURE),
 

@@ -1,11 +1,12 @@
 import { all, put } from 'redux-saga/effects';
 
-import { api, toApiFailure, type ApiFailure, type ApiResponse } from '@/api';
+import { api, sendOnce, stepKey, toApiFailure, type ApiFailure, type ApiResponse } from '@/api';
 import type { DiaryAnswer } from '@/api/records/calendar';
 import { navigate } from '@/navigation/navigationRef';
 import { every, latest } from '../helpers/effects';
 import { payloadOf, type Creator } from '../helpers/creators';
 import { logFailure, runContinuation } from '../helpers/outcome';
+import { actionKeyOf, keyedCall } from '../requests/actionKey';
 import { callApi, runRequest, settleRequest } from '../requests/saga';
 import type { SliceAction } from '../types';
 import { calendarActions as A } from './actions';
@@ -54,13 +55,23 @@ function* fetchPregnancyDiary(action: SliceAction): Handler {
   if (diary && target?.route) runContinuation(() => navigate(target.route, target.params));
 }
 
-/** The saved photo goes first when the member removed it, then the record; one outcome for both. */
+/**
+ * The saved photo goes first when the member removed it, then the record; one outcome for both. Each
+ * of the two requests carries a key of its own, made from the action's.
+ */
 function* saveDiary(action: SliceAction): Handler {
   const { method, form, removePhotoOf } = payloadOf(A.saveDiary, action);
-  let saved: DiaryAnswer;
+  const key = actionKeyOf(action);
+  let saved: DiaryAnswer | null;
   try {
-    if (removePhotoOf !== undefined) yield* callApi(api.calendar.removeDiaryPhoto, removePhotoOf);
-    saved = yield* callApi(api.calendar.saveDiary, method, form);
+    if (removePhotoOf !== undefined) {
+      yield* callApi(() =>
+        sendOnce(key && stepKey(key, 'photo'), (options) =>
+          api.calendar.removeDiaryPhoto(removePhotoOf, options),
+        ),
+      );
+    }
+    saved = yield* callApi(() => sendOnce(key, (options) => api.calendar.saveDiary(method, form, options)));
   } catch (error) {
     const failure = toApiFailure(error);
     logFailure(action.type, failure);
@@ -110,7 +121,7 @@ function* logStartPeriod(action: SliceAction): Handler {
         yield put(A.calculatePeriods());
       },
     },
-    api.calendar.postLogStartPeriod,
+    keyedCall(action, api.calendar.postLogStartPeriod),
     payloadOf(A.logStartPeriod, action),
   );
 }

@@ -20,24 +20,29 @@ import type {
 } from '@/api/records/forum';
 import { bare, failure, named, optional, request, success } from '../helpers/creators';
 import { forumConstants as C } from './constants';
+import type { SentComment } from './payloads';
 
 /** The forum lists, the topic lists and the two writes keep the failure itself. */
 const failed = (type: string) => failure<ApiFailure>(type);
 /** The other families keep the server's `error` text, or nothing. */
 const failedText = (type: string) => failure<string | undefined>(type);
 
-/** A comment or reply: its form, and the comments page asked for once the server has taken it. */
+/**
+ * A comment or reply: its form, the comments page asked for once the server has taken it, and what
+ * the form holds, so that a retry after an unknown outcome can look for it on that page.
+ */
 export interface NewComment {
   form: FormData;
   reload?: CommentsQuery;
+  sent?: SentComment;
 }
 
 /** A comment write: `reload` goes out once the server has taken the comment, before the spinner stops. */
 const commentRequest = (type: string) =>
-  named<[form: FormData, reload?: CommentsQuery], NewComment, CommentAnswer>(type, (form, reload) => ({
+  named<[form: FormData, reload?: CommentsQuery, sent?: SentComment], NewComment, CommentAnswer | null>(
     type,
-    payload: { form, reload },
-  }));
+    (form, reload, sent) => ({ type, payload: { form, reload, sent } }),
+  );
 
 export const forumActions = {
   getAllPosts: optional<PostsQuery>(C.GET_ALL_POSTS_REQUEST),
@@ -65,7 +70,7 @@ export const forumActions = {
 
   createComment: commentRequest(C.CREATE_COMMENT_REQUEST),
   createReplyComment: commentRequest(C.CREATE_REPLY_COMMENT_REQUEST),
-  createCommentSuccess: success<CommentAnswer>(C.CREATE_COMMENT_SUCCESS),
+  createCommentSuccess: success<CommentAnswer | null>(C.CREATE_COMMENT_SUCCESS),
   createCommentFailure: failedText(C.CREATE_COMMENT_FAILURE),
 
   /** Answers with the comment's text as the server stored it; nothing is stored in the slice. */
@@ -120,7 +125,7 @@ export const forumActions = {
 
   createPost: request<NewPostBody>(C.CREATE_POST_REQUEST),
   /** The post form's multipart upload; nothing is stored: the form reloads the forum after it. */
-  uploadPost: request<FormData, PostAnswer>(C.UPLOAD_POST_REQUEST),
+  uploadPost: request<FormData, PostAnswer | null>(C.UPLOAD_POST_REQUEST),
   createPostSuccess: success<PostAnswer>(C.CREATE_POST_SUCCESS),
   createPostFailure: failed(C.CREATE_POST_FAILURE),
 

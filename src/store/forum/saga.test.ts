@@ -1,8 +1,11 @@
 /**
  * @jest-environment node
  */
+import { forumData } from '../../../server/data/forum';
 import { settle, standInStoreForEachTest } from '@/testing/standIn';
 import { awaitRequest } from '../requests';
+import { keyedCreator } from '../requests/actionKey';
+import { placeholderUser, userActions } from '../user';
 import { forumActions as A } from './actions';
 import type { ForumState } from './reducer';
 
@@ -134,6 +137,45 @@ describe('forum handlers against the stand-in backend', () => {
     await t.until((s) => s.forum.createCommentLoading === false);
     stop();
     expect(loadingAtReload).toEqual([true]);
+  });
+
+  it('one keyed Send is one comment: a cut answer is read back from the post, an unreadable one is a success', async () => {
+    // The member's own comments are looked for: the store knows who she is.
+    t.store.dispatch(userActions.fetchSuccess({ ...placeholderUser, id: 7 }));
+    const sent = { text: 'Once only', rootId: null, photo: false };
+    const outcomes: string[] = [];
+    const send = (key: string) =>
+      void awaitRequest(
+        t.store.dispatch,
+        keyedCreator(A.createComment, key),
+        commentForm({ post_id: '2', comment: 'Once only' }),
+        RELOAD,
+        sent,
+      ).then(
+        () => outcomes.push('sent'),
+        () => outcomes.push('failed'),
+      );
+    const stored = () =>
+      forumData(t.server.ctx)
+        .posts.find((p) => p.id === 2)!
+        .comments.filter((c) => c.comment === 'Once only');
+    const posts = async () => (await t.requests()).filter((r) => r.method === 'POST').length;
+
+    await t.fault({ method: 'POST', path: '/api/comment-post', after: true, drop: true, times: 1 });
+    send('send-1');
+    await t.until(() => outcomes.length === 1);
+    send('send-1');
+    await t.until(() => outcomes.length === 2);
+    expect(outcomes).toEqual(['failed', 'sent']);
+    expect(stored()).toHaveLength(1);
+    expect(await posts()).toBe(1);
+
+    await t.fault({ method: 'POST', path: '/api/comment-post', after: true, rawBody: '[]x', times: 1 });
+    send('send-2');
+    await t.until(() => outcomes.length === 3);
+    expect(outcomes[2]).toBe('sent');
+    expect(forum().createCommentError).toBeNull();
+    expect(stored()).toHaveLength(2);
   });
 
   it('keeps both outcomes of two comments sent quickly, and reports a refused reply without reloading', async () => {

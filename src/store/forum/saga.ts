@@ -1,14 +1,23 @@
 import { all, put } from 'redux-saga/effects';
 
-import { api, serverErrorText, type ApiFailure, type ApiResponse } from '@/api';
+import {
+  api,
+  sendOnce,
+  serverErrorText,
+  type ApiFailure,
+  type ApiResponse,
+  type RequestOptions,
+} from '@/api';
 import type { CommentAnswer, StudyPostsQuery, StudySubTopics } from '@/api/records/forum';
 import { payloadOf, type Creator } from '../helpers/creators';
-import { every, latest, latestBy } from '../helpers/effects';
+import { every, latest, latestBy, selectState } from '../helpers/effects';
 import { isFirstPage } from '../helpers/paging';
+import { actionKeyOf, keyedCall } from '../requests/actionKey';
 import { runRequest } from '../requests/saga';
 import type { SliceAction } from '../types';
 import { forumActions as A } from './actions';
 import { forumConstants as C } from './constants';
+import { commentIds, commentReadBack } from './readBack';
 
 type Handler = Generator<unknown, void, unknown>;
 type Fetch<Q, T> = (query: Q) => Promise<ApiResponse<T>>;
@@ -141,8 +150,9 @@ const setNewComments = singleHandler(
   theFailure(A.setNewCommentsFailure),
 );
 
+/** One Publish is one post: its retries carry its key. An answer that cannot be read still means it was taken. */
 function* uploadPost(action: SliceAction): Handler {
-  yield* runRequest(action, {}, api.forum.uploadPost, payloadOf(A.uploadPost, action));
+  yield* runRequest(action, {}, keyedCall(action, api.forum.uploadPost), payloadOf(A.uploadPost, action));
 }
 
 function* createPost(action: SliceAction): Handler {
@@ -159,10 +169,19 @@ function* createPost(action: SliceAction): Handler {
   );
 }
 
-/** The comment and the reply: the screen's reload goes out before the composer's spinner stops. */
-function commentHandler(request: typeof A.createComment, send: Fetch<FormData, CommentAnswer>) {
+type SendComment = (form: FormData, options?: RequestOptions) => Promise<ApiResponse<CommentAnswer | null>>;
+
+/**
+ * The comment and the reply: the screen's reload goes out before the composer's spinner stops. One
+ * Send is one comment: its retries carry its key, and after an unknown outcome the post's comments
+ * are read first. An answer that cannot be read still means the comment was taken.
+ */
+function commentHandler(request: typeof A.createComment, send: SendComment) {
   return function* handleComment(action: SliceAction): Handler {
-    const { form, reload } = payloadOf(request, action);
+    const { form, reload, sent } = payloadOf(request, action);
+    const known = yield* selectState((state) => commentIds(state.forum.postComments));
+    const me = yield* selectState((state) => state.user.user.id);
+    const before = () => ({ known, me });
     yield* runRequest(
       action,
       {
@@ -172,8 +191,10 @@ function commentHandler(request: typeof A.createComment, send: Fetch<FormData, C
           yield put(A.createCommentSuccess(answer));
         },
       },
-      send,
-      form,
+      () =>
+        sendOnce(actionKeyOf(action), (options) => send(form, options), {
+          readBack: sent && reload ? commentReadBack(reload, sent, before) : undefined,
+        }),
     );
   };
 }

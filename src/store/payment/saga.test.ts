@@ -5,10 +5,12 @@ import axios from 'axios';
 
 import { issueCardToken } from '../../../server/data/cardTokens';
 import { ADVISOR_USER_ID_BASE } from '../../../server/data/directory';
+import { walletOf } from '../../../server/data/payment';
 import { settle, standInStoreForEachTest } from '@/testing/standIn';
 import type { Creator } from '../helpers/creators';
 import { messengerActions } from '../messenger';
 import { awaitRequest } from '../requests';
+import { keyedCreator } from '../requests/actionKey';
 import type { PaymentParams, PaymentResult } from '@/api/records/payment';
 import { paymentActions as A } from './actions';
 import type { CardOutcome } from './payloads';
@@ -103,6 +105,37 @@ describe('payment handlers against the stand-in backend', () => {
       expect(seen).toEqual([true, false]);
     });
 
+    it('one keyed Save is one card: after a cut answer the list is read first; an unreadable answer is a success', async () => {
+      const token = () =>
+        issueCardToken(t.server.ctx, { scheme: 'Visa', last4: '4242', expiry_month: 1, expiry_year: 2040 });
+      const seen: boolean[] = [];
+      const save = (key: string, card: string) =>
+        void awaitRequest(t.store.dispatch, keyedCreator(A.postCardRequest, key), {
+          name: 'AMAL R',
+          token: card,
+        }).then(
+          () => seen.push(true),
+          () => seen.push(false),
+        );
+      const posts = async () => (await t.requests()).filter((r) => r.method === 'POST').length;
+
+      await t.fault({ method: 'POST', path: '/api/card', after: true, drop: true, times: 1 });
+      const first = token();
+      save('save-1', first);
+      await t.until(() => seen.length === 1);
+      // Unknown to the server without the key's help: the next attempt finds the card in the list.
+      save('save-1', first);
+      await t.until(() => seen.length === 2);
+      expect(seen).toEqual([false, true]);
+      expect(await posts()).toBe(1);
+
+      await t.fault({ method: 'POST', path: '/api/card', after: true, rawBody: '<html>', times: 1 });
+      save('save-2', token());
+      await t.until(() => seen.length === 3);
+      expect(seen).toEqual([false, true, true]);
+      expect(walletOf(t.server.ctx, 7).cards.filter((c) => c.name === 'AMAL R')).toHaveLength(2);
+    });
+
     it('a failed card addition fails its screen', async () => {
       const seen: boolean[] = [];
       addCard({ name: 'JANE DOE', token: '' }, seen);
@@ -181,7 +214,7 @@ describe('payment handlers against the stand-in backend', () => {
       ],
       [
         'a payment id that is no number',
-        { body: { payment: { id: '1' }, redirect_url: 'https://pay.example/x' } },
+        { body: { payment: { id: '1abc' }, redirect_url: 'https://pay.example/x' } },
       ],
     ])('%s stores the payment failure text and fails its screen', async (_name, fault) => {
       await t.fault({ path: '/api/payment', times: 1, ...fault });

@@ -1,6 +1,6 @@
 import { all, put } from 'redux-saga/effects';
 
-import { api, toApiFailure, type ApiFailure, type ApiResponse } from '@/api';
+import { api, sendOnce, toApiFailure, type ApiFailure, type ApiResponse } from '@/api';
 import type {
   AddedCard,
   OfferCodePage,
@@ -13,11 +13,13 @@ import { payloadOf, type Creator } from '../helpers/creators';
 import { every, latest } from '../helpers/effects';
 import { logFailure } from '../helpers/outcome';
 import { isFirstPage } from '../helpers/paging';
+import { actionKeyOf } from '../requests/actionKey';
 import { callApi, runRequest, settleRequest } from '../requests/saga';
 import type { SliceAction } from '../types';
 import { paymentActions as A } from './actions';
 import { paymentConstants as C } from './constants';
 import type { ListFailure } from './payloads';
+import { cardReadBack } from './readBack';
 
 type Handler = Generator<unknown, void, unknown>;
 
@@ -33,19 +35,26 @@ function failed(action: SliceAction, error: unknown): ApiFailure {
   return failure;
 }
 
+// A card is saved once per Save: its retries carry the same key, and after an unknown outcome the
+// card list is read first. An answer that cannot be read still means the card was saved.
 function* postCard(action: SliceAction): Handler {
   const { name, token } = payloadOf(A.postCardRequest, action);
-  let added: AddedCard;
+  let added: AddedCard | null;
   try {
-    added = yield* callApi(api.payment.postCard, { name, token });
+    added = yield* callApi(() =>
+      sendOnce(actionKeyOf(action), (options) => api.payment.postCard({ name, token }, options), {
+        readBack: cardReadBack(name),
+      }),
+    );
   } catch (e) {
     const failure = failed(action, e);
     yield put(A.postCardFailure());
     yield* settleRequest(action, failure);
     return;
   }
-  yield put(A.postCardSuccess(added));
-  yield* settleRequest(action, null, added);
+  const card = added ?? {};
+  yield put(A.postCardSuccess(card));
+  yield* settleRequest(action, null, card);
 }
 
 function* setCardDefault(action: SliceAction): Handler {
@@ -61,11 +70,16 @@ function* deleteCard(action: SliceAction): Handler {
   yield* runRequest(action, { success: A.deleteCardSuccess }, api.payment.deleteCard, { id });
 }
 
+// The flow needs the answer (where to confirm), so an unreadable one is a failure; its retry carries
+// the same key and gets the first answer again. The payment history lists confirmed payments only,
+// and the session start's pre-check finds those already.
 function* postPaymentCard(action: SliceAction): Handler {
   const { paymentParams } = payloadOf(A.postPaymentRequest, action);
   let paid: PaymentAnswer;
   try {
-    paid = yield* callApi(api.payment.postPayment, paymentParams);
+    paid = yield* callApi(() =>
+      sendOnce(actionKeyOf(action), (options) => api.payment.postPayment(paymentParams, options)),
+    );
   } catch (e) {
     const failure = failed(action, e);
     yield put(A.postPaymentFailure({ message: PAYMENT_FAILED }));

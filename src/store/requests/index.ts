@@ -5,3 +5,13 @@ export type { RequestError, RequestState, RequestStatus } from './tracker';
 export { useRequest, useRunning } from './useRequest';
 export type { RequestOptions, RequestView } from './useRequest';
 export { awaitRequest } from './awaitRequest';
+export {
+  actionKeyOf,
+  keyed,
+  keyedCall,
+  keyedCreator,
+  mayHaveLanded,
+  useActionKey,
+  useKeyedRequest,
+} from './actionKey';
+export type { ActionKey } from './actionKey';

@@ -4,12 +4,14 @@ import {
   api,
   asMultipart,
   failureMessage,
+  sendOnce,
   serverErrorText,
   setAuthorization,
   toApiFailure,
   type ApiFailure,
+  type RequestOptions,
 } from '@/api';
-import type { User } from '@/api/records/user';
+import type { User, UserUpdateBody } from '@/api/records/user';
 import { routeNames } from '@/config/routeNames';
 import { navigate } from '@/navigation/navigationRef';
 import { performance as perf } from '@/platform/perf';
@@ -20,6 +22,7 @@ import { payloadOf } from '../helpers/creators';
 import { goTo } from '../helpers/routed';
 import { selectState } from '../helpers/effects';
 import { callApi, putRequest, runRequest, settleRequest } from '../requests';
+import { actionKeyOf } from '../requests/actionKey';
 import type { SliceAction } from '../types';
 import { userActions as A } from './actions';
 
@@ -95,6 +98,15 @@ export function* createUser(action: SliceAction): Saga {
   }
 }
 
+/**
+ * The write's answer is the whole new record; an answer that cannot be read still means the server
+ * took the write, and the record is read again instead.
+ */
+const update = (action: SliceAction, body: UserUpdateBody | FormData, options?: RequestOptions) =>
+  sendOnce(actionKeyOf(action), (keyed) => api.user.update(body as UserUpdateBody, keyed), { options }).then(
+    (answer) => (answer.data ? { ...answer, data: answer.data } : api.user.fetch()),
+  );
+
 export function* updateUser(action: SliceAction): Saga {
   const payload = payloadOf(A.update, action);
   yield* runRequest(
@@ -106,7 +118,8 @@ export function* updateUser(action: SliceAction): Saga {
         yield* goTo(action.route);
       },
     },
-    api.user.update,
+    update,
+    action,
     payload,
     action.config,
   );
@@ -114,7 +127,7 @@ export function* updateUser(action: SliceAction): Saga {
 
 export function* uploadVerificationPhoto(action: SliceAction): Saga {
   const form = payloadOf(A.uploadVerificationPhoto, action);
-  yield* runRequest(action, {}, api.user.update, form, asMultipart());
+  yield* runRequest(action, {}, update, action, form, asMultipart());
 }
 
 export function* checkVerificationCode(action: SliceAction): Saga {

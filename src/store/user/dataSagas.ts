@@ -1,11 +1,11 @@
 import { put } from 'redux-saga/effects';
 
-import { api, answer, malformedAnswer, type ApiResponse } from '@/api';
+import { api, answer, malformedAnswer, type ApiResponse, type RequestOptions } from '@/api';
 import { GrowthAnswer, type GrowthBody } from '@/api/records/user';
 import { payloadOf } from '../helpers/creators';
 import { goTo } from '../helpers/routed';
 import { isFirstPage } from '../helpers/paging';
-import { runRequest } from '../requests';
+import { keyedCall, runRequest } from '../requests';
 import type { SliceAction } from '../types';
 import { userActions as A } from './actions';
 
@@ -109,7 +109,7 @@ export function* addChildren(action: SliceAction): Saga {
         yield* goTo(action.route);
       },
     },
-    api.user.addChildren,
+    keyedCall(action, api.user.addChildren),
     payloadOf(A.addChildren, action),
   );
 }
@@ -140,16 +140,16 @@ export function* updateChildren(action: SliceAction): Saga {
 }
 
 /** The growth history's call, its answer checked here: the calendar's catalogue serves it. */
-const growthHistory = (body: GrowthBody) =>
+const growthHistory = (body: GrowthBody, options?: RequestOptions) =>
   api.calendar
-    .childGrowthHistory(body)
+    .childGrowthHistory(body, options)
     .then((response: ApiResponse<unknown>) => answer(GrowthAnswer)(response));
 
 export function* childGrowthHistory(action: SliceAction): Saga {
   yield* runRequest(
     action,
     { success: A.childGrowthHistorySuccess, failure: A.childGrowthHistoryFailure },
-    growthHistory,
+    keyedCall(action, growthHistory),
     payloadOf(A.childGrowthHistory, action),
   );
 }
@@ -159,7 +159,7 @@ export function* addNewContraction(action: SliceAction): Saga {
   yield* runRequest(
     action,
     { success: A.addNewContractionSuccess, failure: A.addNewContractionFailure },
-    api.user.addNewContraction,
+    keyedCall(action, api.user.addNewContraction),
     { duration, intensity },
   );
 }

@@ -21,6 +21,10 @@ import { placeholderUser } from './placeholder';
 
 export interface UserState {
   user: User;
+  /** A user record came from the server in this run (a fetch, a profile or onboarding write). */
+  recordRead?: boolean;
+  /** The last fetch of the user's record failed. */
+  fetchFailed?: boolean;
   loading: boolean;
   error?: string | null;
   languages: string[];
@@ -122,15 +126,23 @@ const withChildren = (state: UserState, children: Child[]): UserState => ({
 export function userReducer(state: UserState = initialState, action: SliceAction): UserState {
   switch (action.type) {
     case C.FETCH_USER_REQUEST:
+      return { ...state, loading: true, error: null, fetchFailed: false };
+    case C.FETCH_USER_SUCCESS:
+    case C.MAMA_ONBOARDING_SUCCES:
+      return {
+        ...state,
+        loading: false,
+        user: read(A.fetchSuccess, action),
+        recordRead: true,
+        fetchFailed: false,
+      };
+    case C.FETCH_USER_FAILURE:
+      return { ...state, loading: false, error: textOf(action), fetchFailed: true };
     case C.MAMA_ONBOARDING_REQUEST:
     case C.CHILD_GROWTH_HISTORY_REQUEST:
     case C.GET_APP_USAGE_TYPES_REQUEST:
     case C.GET_INTERESTS_REQUEST:
       return { ...state, loading: true, error: null };
-    case C.FETCH_USER_SUCCESS:
-    case C.MAMA_ONBOARDING_SUCCES:
-      return { ...state, loading: false, user: read(A.fetchSuccess, action) };
-    case C.FETCH_USER_FAILURE:
     case C.MAMA_ONBOARDING_FAILURE:
     case C.CHILD_GROWTH_HISTORY_FAILURE:
     case C.GET_APP_USAGE_TYPES_FAILURE:
@@ -140,6 +152,7 @@ export function userReducer(state: UserState = initialState, action: SliceAction
     case C.UPDATE_USER_REQUEST:
       return { ...state, updateUserLoading: true, updateUserError: null };
     case C.UPDATE_USER_SUCCESS:
+      return { ...state, updateUserLoading: false, user: read(A.updateSuccess, action), recordRead: true };
     case C.UPDATE_USER:
       return { ...state, updateUserLoading: false, user: read(A.updateSuccess, action) };
     case C.UPDATE_USER_FAILURE:

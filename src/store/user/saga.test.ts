@@ -274,6 +274,24 @@ describe('writes', () => {
     expect(state.user.updateUserError).toBe('Unknown maternal stage');
   });
 
+  it('take a 2xx answer that cannot be read as the write done, and read the record again', async () => {
+    await signIn('nostage@example.com');
+    await standIn.fault({ path: '/api/users', method: 'PUT', after: true, rawBody: '[', times: 1 });
+    await awaitRequest(app.store.dispatch, userActions.update, {
+      mama_type: 'Mama',
+      is_registration_completed: true,
+    });
+    expect(app.state().user).toMatchObject({
+      updateUserLoading: false,
+      updateUserError: null,
+      user: { mama_type: 'Mama', is_registration_completed: true },
+    });
+    const sent = (await standIn.requests()).map((r) => `${r.method} ${r.url}`);
+    expect(sent).toEqual(['PUT /api/users', 'GET /api/user']);
+    // The backend lives for the whole file: the member search counts members with a stage.
+    Object.assign(account('nostage@example.com'), { mama_type: '', is_registration_completed: false });
+  });
+
   it('post the onboarding and move on with the new record', async () => {
     await signIn('mamatobe@example.com');
     const next = jest.fn();

@@ -12,6 +12,7 @@ import { radius, screenGutter, spacing } from '@/config/tokens';
 import { useLanguage, useTranslation } from '@/i18n';
 import type { HomeStackParamList } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
+import { useKeyedRequest } from '@/store/requests/actionKey';
 import { useRequest } from '@/store/requests/useRequest';
 import { userActions } from '@/store/user';
 import { selectAddChildBusy, selectChildren } from '@/store/user/selectors';
@@ -38,7 +39,8 @@ export function ChildHealthCalendar() {
   const [gender, setGender] = useState(child?.gender ?? 'boy');
   const [nameError, setNameError] = useState('');
   const waitsForUpdate = useRef(false);
-  const growth = useRequest(userActions.childGrowthHistory);
+  // One Save is one month's measures: a retry of the same form carries the same key.
+  const growth = useKeyedRequest(userActions.childGrowthHistory, ([body]) => [JSON.stringify(body)]);
   const update = useRequest(userActions.updateChildren);
   const month = toMoment(params.date);
 

@@ -25,7 +25,7 @@ import {
   selectOpenForumPost,
 } from '@/store/forum/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useRequest } from '@/store/requests/useRequest';
+import { useKeyedRequest } from '@/store/requests/actionKey';
 import { selectUser } from '@/store/user/selectors';
 import { handleGalleryOpen, type PickedImage } from '@/utils/gallery';
 import { appendPhoto } from '@/utils/photoPart';
@@ -93,7 +93,8 @@ export function Comments() {
   };
 
   // The composer is cleared only once the server has the comment; a failure keeps it. The handler
-  // asks for the first page again then.
+  // asks for the first page again then. One Send is one comment: a retry of the same text, photo
+  // and reply carries the same key.
   const sent = {
     onDone: () => {
       pageCounter.current = 1;
@@ -102,8 +103,9 @@ export function Comments() {
       setReplyTo(null);
     },
   };
-  const sendComment = useRequest(forumActions.createComment, sent);
-  const sendReply = useRequest(forumActions.createReplyComment, sent);
+  const composed = () => [post?.id, text, photo, replyTo?.id ?? null];
+  const sendComment = useKeyedRequest(forumActions.createComment, composed, sent);
+  const sendReply = useKeyedRequest(forumActions.createReplyComment, composed, sent);
   const setNewComment = async (isReply: boolean) => {
     if (!post) return;
     const form = new FormData();
@@ -112,7 +114,8 @@ export function Comments() {
     form.append('comment', text);
     const reply = isReply ? replyTo : null;
     if (reply) form.append('root_comment_id', String(reply.id));
-    (reply ? sendReply : sendComment).start(form, commentsQuery(post, 1));
+    const held = { text, rootId: reply?.id ?? null, photo: photo !== null };
+    (reply ? sendReply : sendComment).start(form, commentsQuery(post, 1), held);
   };
   const onSendPress = ({ isReply }: { isReply: boolean }) => {
     if (text !== '' || photo) void setNewComment(isReply);

@@ -13,7 +13,7 @@ import { useLanguage, useTranslation } from '@/i18n';
 import { forumActions } from '@/store/forum/actions';
 import { selectChosenTopics } from '@/store/forum/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useRequest } from '@/store/requests/useRequest';
+import { useKeyedRequest } from '@/store/requests/actionKey';
 
 import type { CommunityNavigation } from '../shared/navigation';
 import { draftProblem, postForm } from './logic/postForm';
@@ -32,7 +32,8 @@ export function CreatePost() {
   const [error, setError] = useState('');
   const [success, setSuccess] = useState(false);
   const scroll = useRef<ScrollView>(null);
-  const upload = useRequest(forumActions.uploadPost, {
+  // One Publish is one post: a retry of the same draft carries the same key.
+  const upload = useKeyedRequest(forumActions.uploadPost, () => [title, text, anonymous, topics], {
     onDone: () => {
       dispatch(forumActions.getAllPosts({ page: 1, per_page: 16, include_pinned_posts: true }));
       dispatch(forumActions.setTopicPost([]));

@@ -171,7 +171,9 @@ describe('AddCard', () => {
     expect(screen.getByTestId('card-number').props.value).toBe(
       `${number.slice(0, 4)} ${number.slice(4, 8)} ${number.slice(8, 12)} ${number.slice(12)}`,
     );
-    expect((await apiRequests()).some((r) => r.method === 'GET' && r.url === '/api/cards')).toBe(false);
+    // The list is read before a card is sent (what a retry compares with), not after a failure.
+    const sent = (await apiRequests()).map((r) => `${r.method} ${r.url}`);
+    expect(sent.slice(sent.lastIndexOf('POST /api/card') + 1)).not.toContain('GET /api/cards');
   });
 
   it('posts nothing for a token without a holder, and the button comes back', async () => {

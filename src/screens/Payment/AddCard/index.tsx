@@ -14,7 +14,7 @@ import type { MainStackParamList } from '@/navigation/types';
 import { CardEntry, type CardField } from '@/platform/cardEntry';
 import { useAppDispatch } from '@/store/hooks';
 import { paymentActions } from '@/store/payment';
-import { useRequest } from '@/store/requests';
+import { useKeyedRequest } from '@/store/requests';
 
 import {
   INVALID,
@@ -76,7 +76,11 @@ export function AddCard() {
     setResult(outcome);
     setDialog(outcome);
   };
-  const post = useRequest(paymentActions.postCardRequest, {
+  // One Save is one card: its retries carry its key and the token of its first attempt (the
+  // tokeniser hands out a new one each time), until the card or the name is changed, or the server
+  // refused it (a refused token stays refused).
+  const cardEdits = useRef(0);
+  const post = useKeyedRequest(paymentActions.postCardRequest, ([{ name }]) => [name, cardEdits.current], {
     onDone: () => show('success'),
     onFailed: () => show('failure'),
   });
@@ -169,10 +173,14 @@ export function AddCard() {
         cardHolder={name}
         logging={false}
         onNumberChanged={(preview, empty) => {
+          cardEdits.current += 1;
           setNumberPreview(preview);
           setNumberEmpty(empty);
         }}
-        onExpiryChanged={setExpires}
+        onExpiryChanged={(text) => {
+          cardEdits.current += 1;
+          setExpires(text);
+        }}
         onSchemeChanged={setScheme}
         onValidityChanged={onValidityChanged}
         onTokenised={onTokenised}

@@ -5,6 +5,7 @@ import type { PaymentParams, PaymentResult } from '@/api/records/payment';
 import { messengerActions } from '@/store/messenger/actions';
 import { paymentActions } from '@/store/payment/actions';
 import { awaitRequest } from '@/store/requests/awaitRequest';
+import { keyedCreator } from '@/store/requests/actionKey';
 
 import type { SessionType } from './callers';
 
@@ -23,9 +24,9 @@ export const freePaymentParams = (type: SessionType): PaymentParams => ({
   is_free: true,
 });
 
-/** Records a free payment; resolves with where to confirm it. */
-export function payFree(dispatch: Dispatch, type: SessionType): Promise<PaymentResult> {
-  return awaitRequest(dispatch, paymentActions.postPaymentRequest, {
+/** Records a free payment as an attempt of the action `key`; resolves with where to confirm it. */
+export function payFree(dispatch: Dispatch, type: SessionType, key: string): Promise<PaymentResult> {
+  return awaitRequest(dispatch, keyedCreator(paymentActions.postPaymentRequest, key), {
     paymentParams: freePaymentParams(type),
   }).catch(() => {
     throw new Error('The free payment failed');

@@ -11,6 +11,7 @@ import { selectAdvisorDetail, selectAdvisorDetailLoading } from '@/store/adminUs
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { messengerActions } from '@/store/messenger/actions';
 import { selectLiveChatPopupOpen, selectPrivateMailPopupOpen } from '@/store/messenger/selectors';
+import { useActionKey } from '@/store/requests/actionKey';
 
 import {
   chatUser,
@@ -58,6 +59,8 @@ export function useSessionStart(
   const [lookType, setLookType] = useState<SessionType>('live_chat');
   const [busy, setBusy] = useState(false);
   const [failed, setFailed] = useState(false);
+  // One Pay per session started: every Continue for the same professional and kind retries it.
+  const payKey = useActionKey();
   // Each Continue, Close and Open starts a new run; answers of an older run are dropped.
   const run = useRef(0);
   useEffect(
@@ -104,12 +107,14 @@ export function useSessionStart(
 
   const start = async (id: number, type: SessionType, partner: SessionPartner) => {
     const current = () => run.current === id;
+    const key = payKey.take([type, partner.pcId]);
     try {
+      // A session that an earlier Continue paid for and confirmed shows here already.
       let session = await preCheck(dispatch, type, partner.pcId);
       if (!current()) return;
       if (!namesSession(session)) {
         // One free payment per Continue: a second "no session" ends in the error line.
-        const paid = await payFree(dispatch, type);
+        const paid = await payFree(dispatch, type, key);
         if (!current()) return;
         await confirmFreePayment(paid.redirectUrl, paid.paymentId);
         if (!current()) return;
@@ -117,6 +122,7 @@ export function useSessionStart(
         if (!current()) return;
         if (!namesSession(session)) throw new Error('No session is open after the free payment');
       }
+      payKey.done();
       const event = sessionEvent(caller, type);
       if (event) void appAnalytics.logEvent(event).catch(() => undefined);
       navigation.navigate(routeNames.chat, { user: chatUser(caller, type, partner, session) });

@@ -5,7 +5,7 @@ import { Text } from '@/components';
 import { colors } from '@/config/colors';
 import { radius, spacing } from '@/config/tokens';
 import { useTranslation } from '@/i18n';
-import { useRequest } from '@/store/requests';
+import { useKeyedRequest } from '@/store/requests';
 import { userActions } from '@/store/user';
 
 import { intensityLabel } from '../logic/intensity';
@@ -49,7 +49,8 @@ interface PendingSaveProps {
 function PendingSave({ row, onChange, onStored }: PendingSaveProps) {
   const { t } = useTranslation();
   const { key, duration, intensity, day } = row;
-  const save = useRequest(userActions.addNewContraction, {
+  // The contraction is one action: each Retry carries its key.
+  const save = useKeyedRequest(userActions.addNewContraction, () => [key], {
     onDone: () => {
       onStored(day);
       onChange({ type: 'saved', key });

@@ -8,7 +8,7 @@ import { radius, screenGutter, spacing } from '@/config/tokens';
 import type { MamaStage } from '@/config/stages';
 import { useTranslation } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
-import { useRequest } from '@/store/requests';
+import { useKeyedRequest } from '@/store/requests';
 import { userActions } from '@/store/user';
 import { selectUser } from '@/store/user/selectors';
 import { MamaButton } from './components/MamaButton';
@@ -36,7 +36,8 @@ export function MamaTypeLayout({
 }: MamaTypeLayoutProps) {
   const { t } = useTranslation();
   const user = useAppSelector(selectUser);
-  const choice = useRequest(userActions.update);
+  // One choice is one write: tapping the same stage again after a failure retries it.
+  const choice = useKeyedRequest(userActions.update, ([body]) => [JSON.stringify(body)]);
   const [chosen, setChosen] = useState<MamaStage | null>(null);
 
   const handleNavigate = (stage: MamaStage) => {

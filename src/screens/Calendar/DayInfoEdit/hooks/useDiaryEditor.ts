@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import type { AlertHandle } from '@/components';
 import { EVENT_NAME_GA } from '@/config/constants';
@@ -6,22 +7,24 @@ import { useTranslation } from '@/i18n';
 import { appAnalytics } from '@/platform/appAnalytics';
 import { calendarActions } from '@/store/calendar/actions';
 import { selectDiary } from '@/store/calendar/selectors';
-import { useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
+import { keyedCreator, mayHaveLanded, useActionKey } from '@/store/requests/actionKey';
+import { awaitRequest } from '@/store/requests/awaitRequest';
 import type { RequestError } from '@/store/requests/tracker';
 import { useRequest } from '@/store/requests/useRequest';
 import type { PickedImage } from '@/utils/gallery';
 
 import { diaryDay, recordOfDay } from '@/screens/Calendar/DayInfo/logic/diaryRecord';
 import {
-  diaryFormData,
   emptyField,
-  removesSavedPhoto,
   saveProblemOf,
   savedDay,
   startDraft,
   type DiaryDraft,
   type DiaryField,
 } from '@/screens/Calendar/DayInfoEdit/logic/diaryForm';
+import { saveDiaryDay, type DiaryServer } from '@/screens/Calendar/DayInfoEdit/logic/diarySave';
 
 /** The editor's form, filled once from the day's record, and its save with the photo removal. */
 export function useDiaryEditor(date: string | Date, alert: AlertHandle) {
@@ -31,8 +34,14 @@ export function useDiaryEditor(date: string | Date, alert: AlertHandle) {
   const [record] = useState(() => recordOfDay(diary, day));
   const [draft, setDraft] = useState<DiaryDraft>(() => startDraft(record));
   const [fieldError, setFieldError] = useState<DiaryField | null>(null);
-  // From the press until the form is built; the requests tell the rest.
-  const [preparing, setPreparing] = useState(false);
+  // From the press until the day's writes have ended; the reload tells the rest.
+  const [saving, setSaving] = useState(false);
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  // One Save is one record of the day: a retry of the same draft carries the same key.
+  const saveKey = useActionKey();
+  // The last save ended without a known outcome: the next one reads the day first.
+  const uncertain = useRef(false);
 
   // After a save the list is loaded again; its handler opens the day view once the list is in.
   const reload = useRequest(calendarActions.fetchPregnancyDiary, {
@@ -46,11 +55,21 @@ export function useDiaryEditor(date: string | Date, alert: AlertHandle) {
     else if (problem.kind === 'server') alert.show(problem.text);
     else alert.show(t('ERROR_PLEASE_TRY_AGAIN_LATER'));
   };
-  const store = useRequest(calendarActions.saveDiary, {
-    onDone: () => reload.start({ route: 'CalendarDayInfo', params: { date: savedDay(record, day) } }),
-    onFailed: report,
-  });
-  const sending = preparing || store.busy || reload.busy;
+  const sending = saving || reload.busy;
+
+  const server: DiaryServer = {
+    send: async (method, form, key, removePhotoOf) => {
+      await awaitRequest(dispatch, keyedCreator(calendarActions.saveDiary, key), {
+        method,
+        form,
+        removePhotoOf,
+      });
+    },
+    readDay: async () => {
+      await awaitRequest(dispatch, calendarActions.fetchPregnancyDiary);
+      return recordOfDay(store.getState().calendar.pregnancyDiary, day);
+    },
+  };
 
   const update = (change: Partial<DiaryDraft>) => setDraft((current) => ({ ...current, ...change }));
 
@@ -63,19 +82,22 @@ export function useDiaryEditor(date: string | Date, alert: AlertHandle) {
       return;
     }
     setFieldError(null);
-    setPreparing(true);
-    let form: FormData;
+    setSaving(true);
+    const key = saveKey.take([draft]);
     try {
-      form = await diaryFormData(draft, record, day);
-    } catch {
-      setPreparing(false);
-      alert.show(t('ERROR_PLEASE_TRY_AGAIN_LATER'));
+      await saveDiaryDay(server, draft, record, day, { key, uncertain: uncertain.current });
+    } catch (error) {
+      setSaving(false);
+      const failure = (error ?? {}) as RequestError;
+      uncertain.current = mayHaveLanded(failure);
+      if (!uncertain.current) saveKey.done();
+      report(failure);
       return;
     }
-    setPreparing(false);
-    // The saved photo goes only now, so backing out of the editor keeps it.
-    const removePhotoOf = record && removesSavedPhoto(draft, record) ? record.id : undefined;
-    store.start({ method: record ? 'put' : 'post', form, removePhotoOf });
+    setSaving(false);
+    saveKey.done();
+    uncertain.current = false;
+    reload.start({ route: 'CalendarDayInfo', params: { date: savedDay(record, day) } });
   };
 
   return {

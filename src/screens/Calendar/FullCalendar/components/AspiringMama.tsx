@@ -16,7 +16,7 @@ import type { CalendarScreenType } from '@/navigation/types';
 import { calendarActions } from '@/store/calendar';
 import { selectCycles, selectLoggedPeriods } from '@/store/calendar/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useRequest } from '@/store/requests/useRequest';
+import { useKeyedRequest } from '@/store/requests/actionKey';
 import {
   fertileMarks,
   periodMarks,
@@ -56,7 +56,8 @@ export function AspiringMama({ editMode: openInEdit, typeScreen }: AspiringMamaP
   const [errorText, setErrorText] = useState<string | null>(null);
   const built = useRef(false);
 
-  const log = useRequest(calendarActions.logStartPeriod, {
+  // One press logs one period start: a retry of the same day carries the same key.
+  const log = useKeyedRequest(calendarActions.logStartPeriod, ([body]) => [body.date_from], {
     onDone: () => {
       dispatch(calendarActions.setCalendarDate(dayjs().format('YYYY-MM-DD HH:mm:ss')));
       navigation.goBack();

@@ -6,6 +6,7 @@ import { colors } from '@/config/colors';
 import { screenGutter, spacing } from '@/config/tokens';
 import { useLanguage } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
+import { useKeyedRequest } from '@/store/requests/actionKey';
 import { useRequest } from '@/store/requests/useRequest';
 import { userActions } from '@/store/user';
 import { selectStage } from '@/store/user/selectors';
@@ -71,7 +72,8 @@ export function ChildHealthLayout({
   }, [item, edit]);
 
   const change = useRequest(userActions.updateChildren);
-  const add = useRequest(userActions.addChildren);
+  // One Save adds one child: a retry of the same form carries the same key.
+  const add = useKeyedRequest(userActions.addChildren, ([child]) => [JSON.stringify(child)]);
   const editing = edit && item?.id !== undefined;
   const save = editing ? change : add;
 

@@ -6,6 +6,7 @@ import { colors } from '@/config/colors';
 import { screenGutter, spacing } from '@/config/tokens';
 import { useTranslation } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
+import { useKeyedRequest } from '@/store/requests/actionKey';
 import { useRequest } from '@/store/requests/useRequest';
 import { userActions } from '@/store/user';
 import { selectStage } from '@/store/user/selectors';
@@ -79,7 +80,12 @@ export function ChildInformationLayout({
   // The form empties only after a stored save; a failure keeps what was typed and shows why.
   const saved = { onDone: () => fill(EMPTY) };
   const change = useRequest(userActions.updateChildren, saved);
-  const add = useRequest(userActions.addChildren, saved);
+  // One Save adds one child: a retry of the same form carries the same key.
+  const add = useKeyedRequest(
+    userActions.addChildren,
+    ([child]) => [child.name, child.gender, child.birth_of_date],
+    saved,
+  );
   const editing = edit && item?.id !== undefined;
   const save = editing ? change : add;
 
