@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     borderColor: LINE,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: spacing.xs,
+    paddingHorizontal: spacing.xxs,
   },
   middle: { alignItems: 'center' },
   line: { width: DEVICE_WIDTH * 0.2, height: 2, marginTop: spacing.xxs },
