@@ -5,13 +5,20 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { GLYPHS } from './gen-images/glyphs.mjs';
-import { GROUPS, PROFILE_SET, TYPING_FRAME_MS, TYPING_FRAMES } from './gen-images/pictures.mjs';
+import {
+  GROUPS,
+  PROFILE_SET,
+  SEED_PICTURES,
+  TYPING_FRAME_MS,
+  TYPING_FRAMES,
+} from './gen-images/pictures.mjs';
 import { Canvas, mix, pen } from './gen-images/raster.mjs';
 import { C, render } from './gen-images/styles.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const IMAGES_DIR = join(ROOT, 'src', 'images');
 const TABLE_FILE = join(ROOT, 'src', 'config', 'images.ts');
+const SEED_DIR = join(ROOT, 'server', 'pictures');
 
 function writePicture(relPath, look) {
   const file = join(IMAGES_DIR, relPath);
@@ -45,6 +52,10 @@ function main() {
     writePicture(`assistant/typing/frame${i + 1}.png`, { style: 'frameAnim', frame: i });
     frameLines.push(`    require('../images/assistant/typing/frame${i + 1}.png') as Picture,`);
   }
+
+  // the stand-in's content pictures
+  mkdirSync(SEED_DIR, { recursive: true });
+  for (const [name, look] of SEED_PICTURES) writeFileSync(join(SEED_DIR, `${name}.png`), render(look));
 
   // app icon and splash picture referenced by the app manifest
   const assets = join(ROOT, 'assets');
@@ -97,7 +108,7 @@ export type PictureKey = Exclude<ImageKey, 'profile' | 'typing'>;
 `;
   writeFileSync(TABLE_FILE, table);
   console.log(
-    `wrote ${seen.size} pictures, ${PROFILE_SET.length} profile icons and ${TYPING_FRAMES} typing frames`,
+    `wrote ${seen.size} pictures, ${PROFILE_SET.length} profile icons, ${TYPING_FRAMES} typing frames and ${SEED_PICTURES.length} content pictures`,
   );
 }
 

@@ -113,7 +113,7 @@ const GROUPS = [
       ['addPregnancy', badge('plus', C.white, C.pink)],
       ['moodBoy', illus('mood')],
       ['atom', icon('atom', C.turquoise)],
-      ['calendarHeader', bg(['#DEF5F9', '#FFFFFF'], [750, 360])],
+      ['calendarHeader', icon('calendar', C.turquoise)],
       ['bell', icon('bell', C.dark)],
       ['calendarPhoto', badge('photo')],
       ['calendarBook', badge('book')],
@@ -354,7 +354,49 @@ const PROFILE_SET = [
   ['yoga', icon('leaf', C.green, { size: 48 })],
 ];
 
+// The stand-in's content pictures, one per shape of the frames that show them and subject:
+// wide banners and ads (with room at the start for a title), article covers, square tiles and
+// logos, and avatars.
+const SEED_SHAPES = {
+  banner: { frame: [660, 288], room: true },
+  cover: { frame: [480, 270] },
+  square: { frame: [200, 200] },
+  avatar: { frame: [128, 128] },
+};
+const SEED_SUBJECTS = {
+  baby: ['baby', C.turquoise, ['#DEF5F9', '#F4FBFD']],
+  pregnancy: ['pregnant', C.pink, ['#FBE3EA', '#FFF5F8']],
+  mother: ['mother', C.purple, ['#EFE3FB', '#FAF5FF']],
+  food: ['fruit', C.green, ['#E2F7E9', '#F5FCF7']],
+  sleep: ['crib', C.blue, ['#E3E9FF', '#F6F8FF']],
+  health: ['stethoscope', C.teal, ['#DDF3F1', '#F3FBFA']],
+  reading: ['book', C.orange, ['#FFEFD6', '#FFF9F0']],
+  gift: ['gift', C.pink, ['#FDE6EC', '#FFF6F8']],
+  care: ['drop', C.turquoise, ['#DCF3F7', '#F2FAFC']],
+  play: ['star', C.orange, ['#FFF0D2', '#FFFAEF']],
+};
+const SEED_AVATARS = [
+  ['#DEF5F9', C.turquoise],
+  ['#FBE3EA', C.pink],
+  ['#EFE3FB', C.purple],
+  ['#E2F7E9', C.green],
+];
+
+/** [file name, look] of every content picture of the stand-in. */
+const SEED_PICTURES = [
+  ...['banner', 'cover', 'square'].flatMap((shape) =>
+    Object.entries(SEED_SUBJECTS).map(([subject, [glyph, color, gradient]]) => [
+      `${shape}-${subject}`,
+      { style: 'seed', glyph, color, gradient, ...SEED_SHAPES[shape] },
+    ]),
+  ),
+  ...SEED_AVATARS.map(([back, color], i) => [
+    `avatar-${i + 1}`,
+    { style: 'seed', glyph: 'person', color, gradient: [back, '#FFFFFF'], ...SEED_SHAPES.avatar },
+  ]),
+];
+
 const TYPING_FRAMES = 3;
 const TYPING_FRAME_MS = 300;
 
-export { GROUPS, PROFILE_SET, TYPING_FRAME_MS, TYPING_FRAMES };
+export { GROUPS, PROFILE_SET, SEED_PICTURES, TYPING_FRAME_MS, TYPING_FRAMES };

@@ -76,6 +76,23 @@ function render(look) {
       if (glyph) draw(pen(canvas, w / 2 - side * 0.2, h / 2 - side * 0.2, side * 0.4), color ?? C.white);
       return canvas.toPng();
     }
+    case 'seed': {
+      // content pictures of the stand-in: a soft wash, a pale disc and the subject drawn on it;
+      // with `room`, the drawing stands at the end of the frame, leaving its start for a title
+      const [w, h] = look.frame;
+      const [top, bottom] = look.gradient;
+      const canvas = new Canvas(w, h, 2);
+      canvas.paint((x, y) => mix(top, bottom, (x + y) / 2));
+      const side = Math.min(w, h);
+      const cx = look.room ? w - side * 0.62 : w / 2;
+      const cy = h / 2;
+      pen(canvas, cx - side * 0.4, cy - side * 0.4, side * 0.8).circle(50, 50, 50, '#FFFFFFAA');
+      const dots = pen(canvas, 0, 0, side);
+      dots.circle(((cx + side * 0.42) / side) * 100, 18, 5, accent ?? '#FFFFFFCC');
+      dots.circle(((cx - side * 0.44) / side) * 100, 84, 3.5, accent ?? '#FFFFFFCC');
+      draw(pen(canvas, cx - side * 0.24, cy - side * 0.24, side * 0.48), color);
+      return canvas.toPng();
+    }
     case 'baby': {
       // baby by month: a face that grows with the month on a backdrop that shifts hue
       const size = 300;

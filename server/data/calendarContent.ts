@@ -1,6 +1,6 @@
 /** Fixed texts of the calendar area: symptom groups, fetal development, growth articles, highlights. */
-import { initialsPicture } from './directory';
 import type { GrowthDetail, PregnancyWeekInfo as PregnancyWeekText } from '../../src/api/records/calendar';
+import { seedPicture } from './pictures';
 
 export type { GrowthDetail, PregnancyWeekText };
 
@@ -26,14 +26,12 @@ const GROUPS: Array<[string, string, string[]]> = [
 
 let nextSymptomId = 0;
 /** Names carry stray blanks as the real service's do; the app trims them. */
-export const SYMPTOM_GROUPS: readonly SymptomGroupDefinition[] = GROUPS.map(
-  ([name, colour, symptoms], i) => ({
-    id: i + 1,
-    name,
-    image: initialsPicture(name.trim().slice(0, 2), colour),
-    symptoms: symptoms.map((s) => ({ id: ++nextSymptomId, name: s })),
-  }),
-);
+export const SYMPTOM_GROUPS: readonly SymptomGroupDefinition[] = GROUPS.map(([name, , symptoms], i) => ({
+  id: i + 1,
+  name,
+  image: seedPicture('square', name),
+  symptoms: symptoms.map((s) => ({ id: ++nextSymptomId, name: s })),
+}));
 
 export const SYMPTOM_IDS: ReadonlySet<number> = new Set(
   SYMPTOM_GROUPS.flatMap((g) => g.symptoms.map((s) => s.id)),
@@ -91,7 +89,7 @@ export const PREGNANCY_WEEK_INFO: readonly PregnancyWeekText[] = Array.from({ le
 });
 
 const growthDetail = (label: string, body: string): GrowthDetail => ({
-  illustration_path: initialsPicture(label, '#25A9C0'),
+  illustration_path: seedPicture('square', label),
   text: `<h3>${label}</h3><p>${body}</p>`,
 });
 
@@ -127,7 +125,7 @@ export function highlightsOf(month: number, week: number) {
       id: base * 3 + k + 1,
       title: `${title} at ${month > 0 ? `${month} months` : `${week} weeks`}`,
       description,
-      image_path: initialsPicture(title.slice(0, 2), '#DF5B83'),
+      image_path: seedPicture('square', title),
     };
   });
 }

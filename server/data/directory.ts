@@ -1,5 +1,6 @@
 import { perServer, type ServerContext } from '../context';
 import type { UserType as UserTypeRecord } from '../../src/api/records/directory';
+import { seedAvatar } from './pictures';
 
 export type { UserTypeRecord };
 
@@ -61,15 +62,6 @@ const FIRST_NAMES = [
 const LAST_NAMES = ['Haddad', 'Sharma', 'Khalil', 'Nair', 'Mansour', 'Iyer', 'Saleh'];
 
 /** A small initials picture, so seeded records show something without outside requests. */
-export function initialsPicture(text: string, background: string): string {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96"><rect width="96" height="96" rx="48" fill="${background}"/>` +
-    `<text x="48" y="58" font-family="sans-serif" font-size="34" fill="white" text-anchor="middle">${text}</text></svg>`;
-  return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
-}
-
-const COLOURS = ['#5BCBDF', '#DF5B83', '#712CB4', '#25A9C0', '#68AC27'];
-
 /** 45 professionals: three directory pages of 20; every fifth is online. */
 export function seedDirectory(): DirectoryData {
   const advisors: AdvisorRecord[] = [];
@@ -84,7 +76,7 @@ export function seedDirectory(): DirectoryData {
       id: n,
       first_name: first,
       last_name: last,
-      profile_picture_url: initialsPicture(`${first[0]}${last[0]}`, COLOURS[n % COLOURS.length]),
+      profile_picture_url: seedAvatar(n),
       is_active: n % 5 === 1,
       rating: n % 3 === 0 ? null : 3.5 + (n % 4) / 2,
       rating_count: n % 3 === 0 || n % 2 === 0 ? null : 3 + n,

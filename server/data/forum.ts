@@ -4,10 +4,11 @@
  */
 import { perServer, type ServerContext } from '../context';
 import { dateTimeText, deviceClock } from './dates';
-import { directoryData, initialsPicture, type AdvisorRecord } from './directory';
+import { directoryData, type AdvisorRecord } from './directory';
 import { userStore } from './users';
 import { isSearchMember } from './searchMembers';
 import type { SubTopic as SubTopicRecord } from '../../src/api/records/forum';
+import { seedPicture } from './pictures';
 
 export type { SubTopicRecord };
 
@@ -117,8 +118,6 @@ const COMMENT_TEXTS = [
   'Does anyone have more tips?',
 ];
 
-const COLOURS = ['#5BCBDF', '#DF5B83', '#712CB4', '#25A9C0', '#68AC27', '#FF9800'];
-
 /** Members who write the seeded posts: the server's accounts with a stage, else stand-in members. */
 function writers(ctx: ServerContext): Array<{ id: number; name: string }> {
   const members = [...userStore(ctx).accounts.values()]
@@ -143,15 +142,15 @@ function seedForum(ctx: ServerContext): ForumData {
   const topics = TOPIC_NAMES.map((name, i) => ({
     id: i + 1,
     name,
-    illustration_path: initialsPicture(name.slice(0, 2), COLOURS[i % COLOURS.length]),
+    illustration_path: seedPicture('square', name),
   }));
-  const studyTopics = STUDY_TREE.map(([name, subs], i) => ({
+  const studyTopics = STUDY_TREE.map(([name, subs]) => ({
     name,
-    illustration_path: initialsPicture(name.slice(0, 2), COLOURS[i % COLOURS.length]),
-    sub_topics: subs.map((sub, j) => ({
+    illustration_path: seedPicture('square', name),
+    sub_topics: subs.map((sub) => ({
       name: sub,
       topic_name: name,
-      illustration_path: initialsPicture(sub.slice(0, 2), COLOURS[(i + j) % COLOURS.length]),
+      illustration_path: seedPicture('square', sub),
     })),
   }));
   const subTopics = studyTopics.flatMap((t) => t.sub_topics).filter((s) => s.name !== EMPTY_SUB_TOPIC);
@@ -214,7 +213,7 @@ function seedForum(ctx: ServerContext): ForumData {
       topic_ids: [topics[n % topics.length].id, ...(n % 4 === 0 ? [topics[(n + 3) % topics.length].id] : [])],
       sub_topics: [],
       // One post holds a video, behind its cover.
-      cover_image_path: n === 3 ? initialsPicture('Vi', COLOURS[0]) : '',
+      cover_image_path: n === 3 ? seedPicture('cover', 'play') : '',
       has_video: n === 3,
       references: '[]',
       is_pinned: n === 7 || n === 23,
@@ -239,7 +238,7 @@ function seedForum(ctx: ServerContext): ForumData {
       topic_ids: [],
       sub_topics: [sub],
       author: n % 6 === 5 ? undefined : author,
-      cover_image_path: n % 5 === 3 ? '' : initialsPicture(sub.name.slice(0, 2), COLOURS[n % COLOURS.length]),
+      cover_image_path: n % 5 === 3 ? '' : seedPicture('cover', `${sub.topic_name} ${sub.name}`),
       has_video: n % 7 === 2,
       references: articleReferences(n),
       is_pinned: false,

@@ -1,8 +1,8 @@
 /** The members' home of one server: banners, insights, ads, read articles, and the child cards' figures. */
 import { perServer, type ServerContext } from '../context';
-import { initialsPicture } from './directory';
 import { forumData } from './forum';
 import type { HomeBanner as BannerRecord, HomeInsight as InsightRecord } from '../../src/api/records/home';
+import { seedPicture, titledBanner } from './pictures';
 
 export type { BannerRecord, InsightRecord };
 
@@ -53,10 +53,32 @@ function seedBanners(articleIds: readonly number[]): BannerRecord[] {
   ];
   return links.map((banner_link, i) => ({
     id: i + 1,
-    image_path: initialsPicture(`B${i + 1}`, ['#5BCBDF', '#DF5B83', '#712CB4', '#25A9C0'][i % 4]),
+    image_path: titledBanner(BANNER_TITLES[i % BANNER_TITLES.length]),
     banner_link,
   }));
 }
+
+// What the banners and ads say on their pictures.
+const BANNER_TITLES = [
+  'New in the resource hub',
+  'Your week of pregnancy',
+  'Sleep for the whole family',
+  'Events this month',
+  'First foods guide',
+  'Ask a health advisor',
+  'Reading for new mothers',
+  'Partner offers for you',
+  'Play and first skills',
+];
+const AD_TITLES = [
+  'Organic baby food',
+  'Gentle baby skin care',
+  'Cosy cots and cribs',
+  'Maternity wellbeing',
+  'Toys that teach',
+  'Family health checks',
+  'Books for bedtime',
+];
 
 // Links as partners type them: bare, with a scheme in any case, or a script that must never run.
 const AD_LINKS: ReadonlyArray<(n: number) => string> = [
@@ -76,13 +98,13 @@ export function seedHome(articleIds: readonly number[]): HomeData {
       id: i + 1,
       title,
       description,
-      image_path: initialsPicture(title.slice(0, 2), '#68AC27'),
+      image_path: seedPicture('square', title),
       mama_type: STAGES[i % STAGES.length],
     })),
     ads: Array.from({ length: 7 }, (_, i) => ({
       id: i + 1,
       title: `Partner ad ${i + 1}`,
-      image_path: initialsPicture(`Ad${i + 1}`, '#FF9800'),
+      image_path: titledBanner(AD_TITLES[i % AD_TITLES.length]),
       add_link: AD_LINKS[i](i + 1),
     })),
     readArticles: new Map(),

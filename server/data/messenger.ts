@@ -1,5 +1,5 @@
 import { perServer, type ServerContext } from '../context';
-import { initialsPicture } from './directory';
+import { seedAvatar } from './pictures';
 
 export interface StoredMessage {
   id: number;
@@ -45,7 +45,7 @@ export const ROOM_PARTNERS: readonly Partner[] = [
 ].map(([username, colour], i) => ({
   id: 2001 + i,
   username,
-  profile_photo: colour ? initialsPicture(username[0], colour) : '',
+  profile_photo: colour ? seedAvatar(i) : '',
 }));
 
 const LINES = [

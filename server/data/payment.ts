@@ -1,10 +1,10 @@
 import { perServer, type ServerContext } from '../context';
-import { initialsPicture } from './directory';
 import type {
   Card as CardRecord,
   OfferCategory as CategoryRecord,
   PurchaseType as PurchaseKind,
 } from '../../src/api/records/payment';
+import { seedPicture } from './pictures';
 
 export type { CardRecord, CategoryRecord, PurchaseKind };
 
@@ -121,7 +121,7 @@ function seedCatalogue(): Pick<PaymentData, 'categories' | 'suppliers' | 'offers
   const categories = CATEGORY_NAMES.map((name, i) => ({
     id: i + 1,
     name,
-    icon: initialsPicture(name[0], '#5BCBDF'),
+    icon: seedPicture('square', name),
   }));
   const suppliers: SupplierRecord[] = [];
   const offers: OfferRecord[] = [];
@@ -133,12 +133,12 @@ function seedCatalogue(): Pick<PaymentData, 'categories' | 'suppliers' | 'offers
     suppliers.push({
       id: n,
       name,
-      logo: initialsPicture(name[0], '#DF5B83'),
+      logo: seedPicture('square', name),
       card_title: `${name} exclusive`,
       card_description: `Savings on ${category.name.toLowerCase()} for Nurvessa members.`,
       card_saving: 5 + ((n * 7) % 30),
-      banner: n % 4 === 0 ? '' : initialsPicture(name.slice(0, 2), '#712CB4'),
-      banner_for_homepage: initialsPicture(name.slice(0, 2), '#25A9C0'),
+      banner: n % 4 === 0 ? '' : seedPicture('banner', `${name} ${category.name}`),
+      banner_for_homepage: seedPicture('banner', `${category.name} ${name}`),
       email: `offers@supplier${n}.example`,
       phone: `+97140000${String(n).padStart(3, '0')}`,
       location: ODD_LOCATIONS[n] ?? `https://maps.example/?q=supplier-${n}`,
@@ -155,7 +155,7 @@ function seedCatalogue(): Pick<PaymentData, 'categories' | 'suppliers' | 'offers
         title: `${10 + ((k * 5) % 40)}% off at ${name}`,
         description: `Offer ${k} of ${name}.`,
         discount_amount: 10 + ((k * 5) % 40),
-        logo: initialsPicture(name[0], '#DF5B83'),
+        logo: seedPicture('square', name),
         // Every seventh offer was withdrawn: the detail screen hides it.
         deleted_at: offerId % 7 === 0 ? '2024-01-01 00:00:00' : null,
       });

@@ -1,6 +1,7 @@
 import { shiftDay } from './dates';
 import { PLACES } from './places';
 import type { Account, Interest, Seed } from './users';
+import { seedAvatar } from './pictures';
 
 /**
  * Members who exist for the member search: enough of every stage for several pages, spread over the
@@ -34,14 +35,6 @@ const FIRST_NAMES = [
   'Lara',
 ];
 const FAMILY_INITIALS = 'ABCDEFGHJKLMNPRSTW';
-const COLOURS = ['#5BCBDF', '#DF5B83', '#E3A9FF', '#25A9C0', '#68AC27', '#FF9800'];
-
-function pictureOf(label: string, color: string): string {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96"><circle cx="48" cy="48" r="48" fill="${color}"/>` +
-    `<text x="48" y="58" font-size="30" text-anchor="middle" fill="white" font-family="sans-serif">${label}</text></svg>`;
-  return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
-}
 
 export const isSearchMember = (account: Pick<Account, 'id'>): boolean =>
   account.id > SEARCH_MEMBER_ID_BASE && account.id <= SEARCH_MEMBER_ID_BASE + SEARCH_MEMBER_COUNT;
@@ -89,8 +82,7 @@ export function searchMemberSeeds(
       latitude: Number((place.latitude + offset * Math.sin(angle)).toFixed(5)),
       longitude: Number((place.longitude + offset * Math.cos(angle)).toFixed(5)),
       self_introduction: i % 3 === 0 ? `Hello from ${place.name}!` : '',
-      photo:
-        i % 2 === 0 ? [{ type: 'ProfilePhoto', path: pictureOf(first[0], COLOURS[i % COLOURS.length]) }] : [],
+      photo: i % 2 === 0 ? [{ type: 'ProfilePhoto', path: seedAvatar(i) }] : [],
     };
     if (mama_type === 'Mama-to-be') {
       const due = shiftDay(today, 7 * (4 + (i % 30)) + (i % 7));

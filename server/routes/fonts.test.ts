@@ -12,7 +12,13 @@ describe('font files of HTML content', () => {
 
   // The names the app's HTML pages load.
   const NOAH = ['Noah-Regular.ttf', 'Noah-RegularItalic.ttf', 'Noah-Bold.ttf', 'Noah-BoldItalic.ttf'];
-  const USED = [...NOAH, 'RedHatDisplay-Regular.ttf'];
+  const SCRIPTS = [
+    'Almarai-Regular.ttf',
+    'Almarai-Bold.ttf',
+    'NotoSansDevanagari-Regular.ttf',
+    'NotoSansDevanagari-Bold.ttf',
+  ];
+  const USED = [...NOAH, 'RedHatDisplay-Regular.ttf', ...SCRIPTS];
 
   it('serves every name the HTML pages use as a TrueType file, without sign-in', async () => {
     const bodies = new Map<string, string>();
@@ -25,6 +31,7 @@ describe('font files of HTML content', () => {
     }
     // Each face of the family is its own file.
     expect(new Set(NOAH.map((n) => bodies.get(n))).size).toBe(NOAH.length);
+    expect(new Set(SCRIPTS.map((n) => bodies.get(n))).size).toBe(SCRIPTS.length);
   });
 
   it.each([

@@ -9,7 +9,7 @@ describe('getHtmlContent', () => {
   const page = getHtmlContent('<p style="font-family: Arial">Hello <b>world</b></p>');
 
   it('wraps the fragment unchanged in a complete page', () => {
-    expect(page).toMatch(/^<!DOCTYPE html>\s*<html lang="en">/);
+    expect(page).toMatch(/^<!DOCTYPE html>\s*<html lang="en" dir="ltr">/);
     expect(page).toContain('<meta charset="utf-8">');
     expect(page).toContain('content="width=device-width, initial-scale=1, maximum-scale=1"');
     expect(page).toContain('<body><p style="font-family: Arial">Hello <b>world</b></p></body>');
@@ -142,5 +142,21 @@ describe('validURL', () => {
     '',
   ])('rejects %s', (url) => {
     expect(validURL(url)).toBe(false);
+  });
+});
+
+describe('the offer page in the language in force', () => {
+  it.each`
+    language | lang    | dir      | families
+    ${'en'}  | ${'en'} | ${'ltr'} | ${'"RedHatDisplay-Regular"'}
+    ${'hn'}  | ${'hi'} | ${'ltr'} | ${'"RedHatDisplay-Regular", "NotoSansDevanagari"'}
+    ${'ar'}  | ${'ar'} | ${'rtl'} | ${'"Almarai", "RedHatDisplay-Regular"'}
+    ${'xx'}  | ${'en'} | ${'ltr'} | ${'"RedHatDisplay-Regular"'}
+  `('$language: lang $lang, $dir, faces $families from the API', ({ language, lang, dir, families }) => {
+    const page = getHtmlContentOfferDetail('', '', '', t, language);
+    expect(page).toContain(`<html lang="${lang}" dir="${dir}">`);
+    expect(page).toContain(`.title-text { font-size: 17px; font-family: ${families} !important;`);
+    for (const [, file] of page.matchAll(/url\("([^"]+)"\)/g))
+      expect(file.startsWith(`${API_URL}/static/font/`)).toBe(true);
   });
 });

@@ -33,8 +33,13 @@ function fontFace(family: string, localName: string, file: string, style: string
 }`;
 }
 
-const page = (styles: string, body: string): string => `<!DOCTYPE html>
-<html lang="en">
+const page = (
+  styles: string,
+  body: string,
+  lang = 'en',
+  dir: 'ltr' | 'rtl' = 'ltr',
+): string => `<!DOCTYPE html>
+<html lang="${lang}" dir="${dir}">
 <head>
 ${HEAD}
 <style media="screen">
@@ -59,17 +64,61 @@ export function getHtmlContent(fragment: string): string {
   return page(styles, fragment ?? '');
 }
 
-/** The offer page: details, how to redeem and terms, each under its translated heading. */
+/** The page's language: its tag, its direction and the face of its script, if the Latin one lacks it. */
+interface PageLanguage {
+  lang: string;
+  dir: 'ltr' | 'rtl';
+  face: { family: string; regular: string; bold: string } | null;
+}
+
+const PAGE_LANGUAGES: Readonly<Record<string, PageLanguage>> = {
+  en: { lang: 'en', dir: 'ltr', face: null },
+  hn: {
+    lang: 'hi',
+    dir: 'ltr',
+    face: {
+      family: 'NotoSansDevanagari',
+      regular: 'NotoSansDevanagari-Regular.ttf',
+      bold: 'NotoSansDevanagari-Bold.ttf',
+    },
+  },
+  ar: {
+    lang: 'ar',
+    dir: 'rtl',
+    face: { family: 'Almarai', regular: 'Almarai-Regular.ttf', bold: 'Almarai-Bold.ttf' },
+  },
+};
+
+/**
+ * The offer page: details, how to redeem and terms, each under its translated heading, in the
+ * language in force (`language` is the app's code): its tag and direction, and the face of its
+ * script before the Latin one.
+ */
 export function getHtmlContentOfferDetail(
   details: string,
   howToRedeem: string,
   terms: string,
   t: Translate,
+  language = 'en',
 ): string {
+  const { lang, dir, face } = PAGE_LANGUAGES[language] ?? PAGE_LANGUAGES.en;
+  const families = [
+    ...(face && dir === 'rtl' ? [face.family] : []),
+    'RedHatDisplay-Regular',
+    ...(face && dir === 'ltr' ? [face.family] : []),
+  ]
+    .map((family) => `"${family}"`)
+    .join(', ');
   const styles = [
     fontFace('RedHatDisplay-Regular', 'RedHatDisplay-Regular', 'RedHatDisplay-Regular.ttf', 'normal', '400'),
-    '* { font-family: "RedHatDisplay-Regular" !important; overflow-wrap: break-word; word-wrap: break-word; }',
-    '.title-text { font-size: 17px; font-family: "RedHatDisplay-Regular" !important; line-height: 24px; }',
+    ...(face
+      ? [
+          fontFace(face.family, face.family, face.regular, 'normal', '400'),
+          fontFace(face.family, face.family, face.bold, 'normal', 'bold'),
+        ]
+      : []),
+    `* { font-family: ${families} !important; overflow-wrap: break-word; word-wrap: break-word; }`,
+    `.title-text { font-size: 17px; font-family: ${families} !important; line-height: 24px; }`,
     '.line-border { border-top: 1px solid #F2F6F7; }',
     '.text-color { color: #6C6C6C; }',
   ].join('\n');
@@ -80,7 +129,7 @@ export function getHtmlContentOfferDetail(
 <div class="line-border">${heading('HOW_TO_REDEEM')}<div class="text-color">${howToRedeem ?? ''}</div></div>
 <div class="line-border">${heading('TERMS_AND_CONDITIONS')}<div class="text-color">${terms ?? ''}</div></div>
 `;
-  return page(styles, body);
+  return page(styles, body, lang, dir);
 }
 
 /**

@@ -56,19 +56,21 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
     overflow: 'hidden',
   },
-  image: { width: DEVICE_WIDTH * 0.25, height: Math.min(DEVICE_WIDTH * 0.3, ROW_HEIGHT) },
+  image: { width: DEVICE_WIDTH * 0.2, height: Math.min(DEVICE_WIDTH * 0.3, ROW_HEIGHT) },
   texts: { flex: 1, flexShrink: 1, marginHorizontal: spacing.sm },
   headline: { fontWeight: '700', fontSize: typeRamp.small.size, color: colors.black4 },
   tagline: { fontSize: typeRamp.caption.size, lineHeight: typeRamp.caption.lineHeight, color: colors.grey },
+  // The call to action wraps between its words rather than squeezing the texts beside it.
   action: {
     minWidth: DEVICE_WIDTH * 0.22,
+    maxWidth: DEVICE_WIDTH * 0.3,
     backgroundColor: colors.turquoise300,
     borderRadius: radius.md,
     paddingVertical: spacing.sm,
     paddingHorizontal: spacing.sm,
     alignItems: 'center',
   },
-  actionText: { color: colors.white, fontWeight: '700', textTransform: 'uppercase' },
+  actionText: { color: colors.white, fontWeight: '700', textTransform: 'uppercase', textAlign: 'center' },
   overlay: {
     position: 'absolute',
     top: 0,
@@ -193,14 +195,10 @@ function AdCard({ type, adId, media, onAddFailed }: AdViewProps) {
         ) : null}
         <RNView style={styles.texts}>
           <RNText style={styles.headline}>{ad?.headline ?? ''}</RNText>
-          <RNText style={styles.tagline} numberOfLines={2}>
-            {ad?.tagline ?? ''}
-          </RNText>
+          <RNText style={styles.tagline}>{ad?.tagline ?? ''}</RNText>
         </RNView>
         <RNView style={styles.action}>
-          <RNText style={styles.actionText} numberOfLines={1}>
-            {ad?.callToAction ?? ''}
-          </RNText>
+          <RNText style={styles.actionText}>{ad?.callToAction ?? ''}</RNText>
         </RNView>
       </Pressable>
       {visible ? null : (

@@ -7,7 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { DEVICE_WIDTH } from '@/config/constants';
+import { colors } from '@/config/colors';
+import { spacing } from '@/config/tokens';
 import { Image } from '../Image';
 import { Text } from '../Text';
 
@@ -15,32 +16,33 @@ export interface ButtonLabelGradientProps {
   image?: ImageSourcePropType;
   icon?: ImageSourcePropType;
   title?: string;
+  /** The label's colour, chosen to read on the picture. */
+  labelColor?: string;
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
   testID?: string;
 }
 
 const styles = StyleSheet.create({
+  button: { minHeight: 70, justifyContent: 'center' },
+  picture: { position: 'absolute', top: 0, start: 0, width: '100%', height: '100%' },
   over: {
-    position: 'absolute',
-    top: 0,
-    end: 0,
-    bottom: 0,
-    start: 0,
     flexDirection: 'row',
-    paddingHorizontal: 8,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.sm,
+    gap: spacing.sm,
     justifyContent: 'center',
     alignItems: 'center',
   },
-  label: { marginStart: 8, width: DEVICE_WIDTH * 0.25 },
+  label: { flexShrink: 1 },
 });
 
-/** A picture button with an icon and a label laid over the picture. */
+/** A picture button with an icon and a label laid over the picture, which grows with the label. */
 export function ButtonLabelGradient({
   image,
   icon,
   title,
+  labelColor = colors.white,
   style,
   onPress,
   testID,
@@ -51,13 +53,13 @@ export function ButtonLabelGradient({
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={onPress}
-      style={style}
+      style={[styles.button, style]}
     >
-      <Image source={image} width={180} height={70} resizeMode="contain" />
+      <Image source={image} disableDefault resizeMode="stretch" style={styles.picture} />
       <RNView style={styles.over}>
         <Image source={icon} width={40} height={40} resizeMode="contain" />
-        {/* The picture keeps its size: the label grows a little only. */}
-        <Text variant="small" medium white style={styles.label} maxFontSizeMultiplier={1.1}>
+        {/* The picture grows with the label; the label grows a little only with larger text. */}
+        <Text variant="small" medium color={labelColor} style={styles.label} maxFontSizeMultiplier={1.1}>
           {title}
         </Text>
       </RNView>

@@ -74,8 +74,10 @@ export function HomeCalendarCircle({
           <Text
             color={colors.black14}
             center
-            numberOfLines={2}
+            // Three short lines in the round: "Pregnancy" alone fills one.
+            numberOfLines={3}
             adjustsFontSizeToFit
+            maxFontSizeMultiplier={1}
             testID="centre-footer"
             style={{ fontSize: font(table.footer), width: side * 0.8 }}
           >

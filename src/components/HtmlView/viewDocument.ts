@@ -81,6 +81,8 @@ export const PAGE_SCRIPT = `function (window, document, token, html, native) {
   for (var s = 0; s < styles.length; s += 1) head.appendChild(document.importNode(styles[s], true));
   var lang = parsed.documentElement.getAttribute('lang');
   if (lang) document.documentElement.setAttribute('lang', lang);
+  var dir = parsed.documentElement.getAttribute('dir');
+  if (dir === 'rtl' || dir === 'ltr') document.documentElement.setAttribute('dir', dir);
   var body = document.body;
   var here = document.currentScript;
   var nodes = parsed.body ? parsed.body.childNodes : [];

@@ -4,7 +4,7 @@ import { colors } from '@/config/colors';
 import { DEVICE_HEIGHT } from '@/config/constants';
 import { Button } from '../Button';
 import { ForwardArrowGlyph } from '../icons/glyphs';
-import { regularFaceOf } from '../shared/languageLook';
+import { MIRRORED, regularFaceOf } from '../shared/languageLook';
 import { Text } from '../Text';
 import type { InfoPopupProps } from './types';
 import { type as typeRamp } from '@/config/tokens';
@@ -69,7 +69,11 @@ export function StandardCard({
           textStyle={[{ fontWeight: '600' }, face]}
           suffixIcon={
             isHideSubmitIcon ? null : (
-              <ForwardArrowGlyph testID="info-popup-submit-arrow" color={colors.white} />
+              <ForwardArrowGlyph
+                testID="info-popup-submit-arrow"
+                color={colors.white}
+                style={isArabic ? MIRRORED : undefined}
+              />
             )
           }
         />

@@ -40,17 +40,20 @@ const styles = StyleSheet.create({
   },
   chip: { width: 40, height: 30 },
   contactless: { width: 24, height: 24 },
-  // Card numbers read left to right in every language.
+  // A card looks the same in every language: its numbers read left to right, the logo at the right.
   ltr: { direction: 'ltr' },
   expiry: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
+  /* eslint-disable no-restricted-syntax -- physical: the face is drawn alike in every language, and
+     the browser takes a start or an end from the page's direction, not from the face's. */
   logo: {
     position: 'absolute',
-    end: spacing.xl,
+    right: spacing.xl,
     bottom: spacing.xl,
     width: 38,
     height: 22,
     borderRadius: radius.sm,
   },
+  /* eslint-enable no-restricted-syntax */
 });
 
 /** A card face: the mask with the last digits, the holder, the expiry and the scheme's logo. */
@@ -59,12 +62,12 @@ export function MasterCard({ name, number, expiredMonth, expiredYear, schema, te
   const logo = schema ? renderCardIcon(schema) : null;
   return (
     <View testID={testID}>
-      <ImageBackground source={images.masterCard} style={styles.face} resizeMode="cover">
+      <ImageBackground source={images.masterCard} style={[styles.face, styles.ltr]} resizeMode="cover">
         <View style={styles.middle}>
           <Image source={images.chip} style={styles.chip} resizeMode="contain" />
           <Image source={images.contactless} style={styles.contactless} resizeMode="contain" />
         </View>
-        <View style={styles.ltr}>
+        <View>
           <Text variant="emphasis" testID="card-face-number" color={colors.white} bold>
             {texts.number}
           </Text>

@@ -8,6 +8,7 @@ export type TextProps = Omit<RNTextProps, 'style'> & TextShorthands;
 
 const SHORTHAND_KEYS = [
   'center',
+  'start',
   'left',
   'right',
   'color',

@@ -3,10 +3,16 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { colors } from '@/config/colors';
 import { FONT } from '@/config/constants';
 import { type as typeRamp, type TypeRole } from '@/config/tokens';
+import { startAligned } from '../shared/languageLook';
 
 /** The shorthand inputs of the kit text; each acts only when truthy. */
 export interface TextShorthands {
   center?: boolean;
+  /**
+   * Aligned at the start of the layout's direction, whatever script the text begins with (a Latin
+   * name in Arabic stands at the right).
+   */
+  start?: boolean;
   left?: boolean;
   right?: boolean;
   color?: string;
@@ -75,6 +81,7 @@ export function textStyles(props: TextShorthands, locale: string | null | undefi
   const list: StyleProp<TextStyle>[] = [
     { fontFamily: wantsBoldFace(props.style) ? family.bold : family.regular, color: colors.black5 },
     props.center && styles.center,
+    props.start && startAligned(locale === 'ar'),
     props.color ? { color: props.color } : null,
     props.left && styles.left,
     props.right && styles.right,

@@ -80,6 +80,15 @@ const styles = StyleSheet.create({
 });
 
 /** Underlined text field with an error line and, for passwords, an eye that shows the text. */
+const LEFT_TO_RIGHT_KEYBOARDS: ReadonlySet<string> = new Set([
+  'phone-pad',
+  'email-address',
+  'number-pad',
+  'numeric',
+  'decimal-pad',
+  'url',
+]);
+
 export function CustomTextInput(props: CustomTextInputProps) {
   const {
     error,
@@ -94,6 +103,8 @@ export function CustomTextInput(props: CustomTextInputProps) {
   const { t } = useTranslation();
   const [hidden, setHidden] = useState(true);
   const { isArabic, direction } = useLanguage();
+  // Numbers and addresses read left to right in every language; they still start at its start.
+  const written = LEFT_TO_RIGHT_KEYBOARDS.has(props.keyboardType ?? 'default') ? 'ltr' : direction;
   const hasError = Boolean(error);
 
   return (
@@ -116,7 +127,7 @@ export function CustomTextInput(props: CustomTextInputProps) {
           hasError && styles.fieldError,
           isPhoneInput && styles.fieldPhone,
           // Typed text and the placeholder start where the language starts.
-          { writingDirection: direction, textAlign: isArabic ? 'right' : 'left' },
+          { writingDirection: written, textAlign: isArabic ? 'right' : 'left' },
           textInputStyle,
           { fontFamily: regularFaceOf(isArabic) },
         ]}

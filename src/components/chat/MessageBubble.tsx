@@ -7,6 +7,8 @@ import type { ChatMessage } from '@/platform/chat';
 import { Text } from '../Text';
 import { builtInAttachmentViews, FileCard } from './AttachmentCards';
 import { useChannelContext } from './ChannelContext';
+import { isolated } from '@/utils/bidi';
+import { regularFaceOf } from '../shared/languageLook';
 
 export const isDeletedMessage = (message: ChatMessage) =>
   message.type === 'deleted' || Boolean(message.deleted_at);
@@ -33,12 +35,14 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.xxs },
   time: { alignSelf: 'flex-end' },
 });
+const latinFace = { fontFamily: regularFaceOf(false) };
 
+// "08:37" in every language, as the app's other Arabic texts write numbers, kept left to right.
 const timeOf = (at: string) => {
   const date = new Date(at);
   return Number.isNaN(date.getTime())
     ? ''
-    : `${String(date.getHours()).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}`;
+    : isolated(`${String(date.getHours()).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}`);
 };
 
 /** One message: its quote, attachments, text, time and, for the user's own, how its sending stands. */
@@ -90,13 +94,16 @@ export function MessageBubble({ message }: { message: ChatMessage }) {
             {message.text ? <Text variant="body">{message.text}</Text> : null}
           </>
         )}
-        <Text variant="tiny" color={colors.grey} style={styles.time}>
-          {message.status === 'sending'
-            ? t('MESSAGE_SENDING')
-            : failed
-              ? t('MESSAGE_NOT_SENT')
-              : timeOf(message.created_at)}
-        </Text>
+        {message.status === 'sending' || failed ? (
+          <Text variant="tiny" color={colors.grey} style={styles.time}>
+            {t(failed ? 'MESSAGE_NOT_SENT' : 'MESSAGE_SENDING')}
+          </Text>
+        ) : (
+          // In the Arabic face the colon of a small time reads as a full stop: times keep the Latin one.
+          <Text variant="tiny" color={colors.grey} style={[styles.time, latinFace]} testID="message-time">
+            {timeOf(message.created_at)}
+          </Text>
+        )}
       </View>
       {failed ? (
         <View style={styles.actions} testID="message-failed">

@@ -67,6 +67,7 @@ export function CardEntry({
   submitting,
   labels,
   style,
+  labelStyle,
 }: CardEntryProps) {
   const [number, setNumber] = useState('');
   const [expiry, setExpiry] = useState('');
@@ -137,14 +138,14 @@ export function CardEntry({
 
   const message = (field: CardField) =>
     messages[field] ? (
-      <Text testID={`card-message-${field}`} style={styles.message} accessibilityRole="alert">
+      <Text testID={`card-message-${field}`} style={[styles.message, labelStyle]} accessibilityRole="alert">
         {messages[field]}
       </Text>
     ) : null;
 
   return (
     <View style={style}>
-      <Text style={styles.label}>{labels.number}</Text>
+      <Text style={[styles.label, labelStyle]}>{labels.number}</Text>
       <TextInput
         testID="card-number"
         accessibilityLabel={labels.number}
@@ -162,7 +163,7 @@ export function CardEntry({
       {message('card-number')}
       <View style={styles.row}>
         <View style={styles.half}>
-          <Text style={styles.label}>{labels.expiry}</Text>
+          <Text style={[styles.label, labelStyle]}>{labels.expiry}</Text>
           <TextInput
             testID="card-expiry"
             accessibilityLabel={labels.expiry}
@@ -179,7 +180,7 @@ export function CardEntry({
           {message('expiry-date')}
         </View>
         <View style={styles.half}>
-          <Text style={styles.label}>{labels.cvv}</Text>
+          <Text style={[styles.label, labelStyle]}>{labels.cvv}</Text>
           <TextInput
             testID="card-cvv"
             accessibilityLabel={labels.cvv}

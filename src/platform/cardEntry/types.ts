@@ -1,4 +1,4 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 export type CardField = 'card-number' | 'expiry-date' | 'cvv';
 
@@ -34,6 +34,8 @@ export interface CardEntryProps {
   submitting: boolean;
   labels: { number: string; expiry: string; cvv: string; submit: string };
   style?: StyleProp<ViewStyle>;
+  /** Added to the labels' and messages' look: their alignment, as the screen's other labels. */
+  labelStyle?: StyleProp<TextStyle>;
 }
 
 /** What the tokeniser is sent: the card as typed and the holder. */

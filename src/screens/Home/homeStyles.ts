@@ -8,9 +8,11 @@ import { radius, spacing, type as typeRamp } from '@/config/tokens';
 export const SLIDER_WIDTH = DEVICE_WIDTH + 80;
 /** Slide width of the banner and ad carousels and of their loading placeholders. */
 export const ITEM_WIDTH = Math.round(SLIDER_WIDTH * 0.75);
-/** One of the two boxes side by side: half the window less 4 % of it. */
-export const HALF_BOX_WIDTH = Math.round(DEVICE_WIDTH / 2 - DEVICE_WIDTH * 0.04);
-export const HALF_BOX_HEIGHT = Math.round(HALF_BOX_WIDTH * 1.35);
+/** One of the two boxes side by side: half of what the page's margins and a gap between leave. */
+export const HALF_BOX_WIDTH = Math.floor((DEVICE_WIDTH - 2 * spacing.lg - spacing.sm) / 2);
+/** Their height: a third more than wide, and no lower on narrow phones than at 360 points, where the
+ * ring, which does not shrink with the width, and the texts under it need that room. */
+export const HALF_BOX_HEIGHT = Math.max(Math.round(HALF_BOX_WIDTH * 1.35), 216);
 /** Height of a banner or ad slide. */
 export const SLIDE_HEIGHT = Math.round(DEVICE_WIDTH * 0.4);
 export const INSIGHT_SIZE = Math.round(DEVICE_WIDTH * 0.3);

@@ -7,6 +7,7 @@ import {
   stripCircleColour,
   stripDayMarks,
   stripDotLook,
+  stripLayout,
   stripSizes,
   stripWindow,
   type StripDayMarks,
@@ -48,6 +49,32 @@ describe('stripWindow', () => {
   it('anchors on a date text with a time by its day', () => {
     const { days, initialIndex } = stripWindow('2024-03-10 23:30:00', 'Mama-to-be');
     expect(toDayText(days[initialIndex!])).toBe('2024-03-10');
+  });
+});
+
+describe('stripLayout', () => {
+  const window = stripWindow(TODAY, 'Aspiring Mama');
+
+  it('draws the window as it is left to right', () => {
+    expect(stripLayout(window, false, 4.8)).toEqual({ days: window.days, anchor: 913, initialIndex: 913 });
+  });
+
+  it.each`
+    slots  | initial
+    ${4.8} | ${908}
+    ${7}   | ${905}
+    ${0.5} | ${911}
+  `('right to left, latest day first, the anchor at the right of $slots slots', ({ slots, initial }) => {
+    const laid = stripLayout(window, true, slots);
+    expect(toDayText(laid.days[0])).toBe(toDayText(window.days[STRIP_DAYS - 1]));
+    expect(laid.anchor).toBe(911);
+    expect(toDayText(laid.days[911])).toBe(TODAY);
+    expect(laid.initialIndex).toBe(initial);
+  });
+
+  it('a window without the anchor opens nowhere in either direction', () => {
+    const later = stripWindow(TODAY, 'Mama', day(3));
+    expect(stripLayout(later, true, 4.8)).toMatchObject({ anchor: null, initialIndex: null });
   });
 });
 

@@ -50,6 +50,33 @@ export function stripWindow(
   return { days, initialIndex };
 }
 
+/** The window as a list drawn left to right lays it out. */
+export interface StripLayout {
+  /** The days from the left edge on. */
+  days: Dayjs[];
+  /** Where the anchor stands in `days`, or null. */
+  anchor: number | null;
+  /** The day the list first shows at its left edge, or null. */
+  initialIndex: number | null;
+}
+
+/**
+ * The order a list that runs left to right must draw the window in: as it is, or, right to left,
+ * the latest day first, opening with the anchor at the right edge of `slotsInView` whole slots.
+ */
+export function stripLayout(window: StripWindow, rightToLeft: boolean, slotsInView: number): StripLayout {
+  if (!rightToLeft)
+    return { days: window.days, anchor: window.initialIndex, initialIndex: window.initialIndex };
+  const last = window.days.length - 1;
+  const anchor = window.initialIndex === null ? null : last - window.initialIndex;
+  const whole = Math.max(1, Math.floor(slotsInView));
+  return {
+    days: [...window.days].reverse(),
+    anchor,
+    initialIndex: anchor === null ? null : Math.max(0, anchor - whole + 1),
+  };
+}
+
 export interface StripSizes {
   dayComponentWidth: number;
   dayComponentHeight: number;

@@ -8,6 +8,7 @@ import { AnimatedTabIcon } from '@/components/AnimatedTabIcon';
 import { CrossGlyph } from '@/components/icons/glyphs';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
+import { useLanguage } from '@/i18n';
 import { colors } from '@/config/colors';
 import { images } from '@/config/images';
 import { radius, spacing } from '@/config/tokens';
@@ -35,6 +36,7 @@ export function OnBoardingDoc() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<VelariStackParamList, 'OnBoardingDoc'>>();
   const mamaType = useAppSelector((s) => selectUser(s)?.mama_type);
+  const rightToLeft = useLanguage().direction === 'rtl';
   const [page, setPage] = useState(0);
   const offset = useSharedValue(0);
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -57,7 +59,8 @@ export function OnBoardingDoc() {
       pending.current = null;
       const target = page + 1;
       setPage(target);
-      offset.value = withTiming(-target * SCREENWIDTH, { duration: SLIDE_MS });
+      // The next page lies after the current one: to the left in a right-to-left layout.
+      offset.value = withTiming((rightToLeft ? 1 : -1) * target * SCREENWIDTH, { duration: SLIDE_MS });
     }, NEXT_DELAY_MS);
   };
   const slide = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
@@ -73,7 +76,7 @@ export function OnBoardingDoc() {
     >
       <Image source={images.on_boarding_bg1} style={styles.bgTop} />
       <Image source={images.on_boarding_bg2} style={styles.bgStart} />
-      <View style={styles.ltr}>
+      <View style={styles.body}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('CLOSE')}
@@ -125,10 +128,10 @@ function IntroPage({
   const { t } = useTranslation();
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
-      <Text variant="banner" bold lineHeight={36} numberOfLines={2} color={colors.blackLabel}>
+      <Text variant="banner" bold start lineHeight={36} numberOfLines={2} color={colors.blackLabel}>
         {content.header1}
       </Text>
-      <Text variant="banner" bold lineHeight={36} numberOfLines={2} color={colors.blackLabel}>
+      <Text variant="banner" bold start lineHeight={36} numberOfLines={2} color={colors.blackLabel}>
         {content.header2}
       </Text>
       <View style={styles.picture}>
@@ -166,7 +169,14 @@ function Line({ text, bullet, bold = false }: { text: string; bullet: boolean; b
   return (
     <View style={styles.line}>
       {bullet ? <Image source={images.li_desc} style={styles.bullet} /> : null}
-      <Text variant="label" lineHeight={21} bold={bold} color={colors.blackLabel} style={styles.lineText}>
+      <Text
+        variant="label"
+        start
+        lineHeight={21}
+        bold={bold}
+        color={colors.blackLabel}
+        style={styles.lineText}
+      >
         {text}
       </Text>
     </View>
@@ -175,13 +185,12 @@ function Line({ text, bullet, bold = false }: { text: string; bullet: boolean; b
 
 const RIPPLE = SCREENWIDTH * 0.92;
 const styles = StyleSheet.create({
-  // The pages are fixed English text and lie left to right whatever the app's language.
-  ltr: { flex: 1, direction: 'ltr' },
-  /* eslint-disable no-restricted-syntax -- physical: the page is laid out left to right in every language (`ltr` above). */
+  // The pages' texts are fixed English; their layout follows the app's language.
+  body: { flex: 1 },
   bgTop: {
     position: 'absolute',
     top: 0,
-    right: 0,
+    end: 0,
     width: SCREENWIDTH * 0.5,
     height: SCREENWIDTH * 0.5,
     resizeMode: 'contain',
@@ -189,12 +198,11 @@ const styles = StyleSheet.create({
   bgStart: {
     position: 'absolute',
     top: SCREENWIDTH * 0.6,
-    left: 0,
+    start: 0,
     width: SCREENWIDTH * 0.4,
     height: SCREENWIDTH * 0.8,
     resizeMode: 'contain',
   },
-  /* eslint-enable no-restricted-syntax */
   close: { alignSelf: 'flex-start', padding: spacing.lg },
   viewport: { flex: 1, overflow: 'hidden' },
   row: { flexDirection: 'row', width: SCREENWIDTH * INTRO_PAGES.length, flex: 1 },
@@ -210,16 +218,14 @@ const styles = StyleSheet.create({
   ripple: { position: 'absolute', width: RIPPLE, height: RIPPLE, resizeMode: 'contain' },
   robot: { width: SCREENWIDTH * 0.2, height: SCREENWIDTH * 0.3, resizeMode: 'contain' },
   bubbles: { position: 'absolute' },
-  /* eslint-disable no-restricted-syntax -- physical: the bubbles sit by the page's left-to-right layout. */
-  aboveStart: { top: RIPPLE * 0.12, left: 0, alignItems: 'flex-start' },
-  belowStart: { bottom: RIPPLE * 0.12, left: 0, alignItems: 'flex-start' },
-  aboveEnd: { top: RIPPLE * 0.12, right: 0, alignItems: 'flex-end' },
-  belowEnd: { bottom: RIPPLE * 0.12, right: 0, alignItems: 'flex-end' },
-  cornerBottomEnd: { borderBottomRightRadius: 0 },
-  cornerTopEnd: { borderTopRightRadius: 0 },
-  cornerBottomStart: { borderBottomLeftRadius: 0 },
-  cornerTopStart: { borderTopLeftRadius: 0 },
-  /* eslint-enable no-restricted-syntax */
+  aboveStart: { top: RIPPLE * 0.12, start: 0, alignItems: 'flex-start' },
+  belowStart: { bottom: RIPPLE * 0.12, start: 0, alignItems: 'flex-start' },
+  aboveEnd: { top: RIPPLE * 0.12, end: 0, alignItems: 'flex-end' },
+  belowEnd: { bottom: RIPPLE * 0.12, end: 0, alignItems: 'flex-end' },
+  cornerBottomEnd: { borderBottomEndRadius: 0 },
+  cornerTopEnd: { borderTopEndRadius: 0 },
+  cornerBottomStart: { borderBottomStartRadius: 0 },
+  cornerTopStart: { borderTopStartRadius: 0 },
   card: { backgroundColor: colors.white, borderRadius: radius.lg, padding: spacing.lg, gap: spacing.md },
   line: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
   bullet: { width: 14, height: 14, marginTop: 4, resizeMode: 'contain' },

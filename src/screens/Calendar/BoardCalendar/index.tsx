@@ -171,6 +171,7 @@ export function BoardCalendar() {
                 image={images.bgFeelingToday}
                 icon={images.feelingToday}
                 title={t('HOW_ARE_YOU_FEELING_TODAY')}
+                labelColor={colors.pinkBlock}
                 onPress={board.openSymptoms}
                 style={[styles.feeling, { width: window.width / 2 }]}
                 testID="feeling-button"
@@ -250,7 +251,13 @@ const styles = StyleSheet.create({
   monthText: { marginStart: spacing.sm },
   ageBox: { flex: 1, alignItems: 'center' },
   stripSpinner: { height: 111 },
-  feeling: { alignSelf: 'center', height: 60, marginTop: spacing.md, borderRadius: 12, overflow: 'hidden' },
+  feeling: {
+    alignSelf: 'center',
+    minHeight: 60,
+    marginTop: spacing.md,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
   chips: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
   ovulation: {
     position: 'absolute',

@@ -34,6 +34,7 @@ export const forumStyles = StyleSheet.create({
   topicRowOpen: { backgroundColor: colors.turquoise2 },
   topicStart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   topicPicture: { width: 36, height: 36, borderRadius: 18, marginEnd: spacing.md },
-  subTopic: { paddingVertical: spacing.sm, paddingStart: spacing.hero },
+  // Shrunk to its name, so the name stands at the start in either direction.
+  subTopic: { paddingVertical: spacing.sm, paddingStart: spacing.hero, alignItems: 'flex-start' },
   chevronUp: { transform: [{ rotate: '180deg' }] },
 });

@@ -101,10 +101,10 @@ export function HomeHAScreen() {
               onPress={professional ? undefined : () => navigation.navigate('EditProfile')}
             />
             <View style={homeStyles.headerTexts}>
-              <Text style={homeStyles.greetings} testID="home-ha-greeting">
+              <Text start style={homeStyles.greetings} testID="home-ha-greeting">
                 {t(greetingOf(new Date()))}
               </Text>
-              <Text style={homeStyles.username} accessibilityRole="header">
+              <Text start style={homeStyles.username} accessibilityRole="header" testID="home-ha-name">
                 {displayNameOf(user)}
               </Text>
             </View>

@@ -214,7 +214,8 @@ describe('OffersDetail', () => {
     fireEvent.press(screen.getByTestId('supplier-location'));
     fireEvent.press(screen.getByTestId('supplier-mail'));
     fireEvent.press(screen.getByTestId('supplier-phone'));
-    expect(screen.getByText('Phone : +97140000002')).toBeTruthy();
+    // The number is isolated, so it reads left to right inside Arabic as well.
+    expect(screen.getByText('Phone : \u2066+97140000002\u2069')).toBeTruthy();
     fireEvent.press(screen.getByTestId('phone-sheet-call'));
     expect(opened.mock.calls.map(([url]) => url)).toEqual([
       'https://MAPS.EXAMPLE/?q=supplier-2',

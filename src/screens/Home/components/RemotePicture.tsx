@@ -19,10 +19,11 @@ export function RemotePicture({ uri, label, fit, priority = 'normal', testID }: 
   if (!uri) {
     return (
       <View style={[homeStyles.picture, homeStyles.pictureMissing]} testID={testID && `${testID}-missing`}>
+        {/* The placeholder fills the frame as a picture would, rather than standing small in it. */}
         <Image
           source={images.forumPlaceholder}
-          style={{ width: '50%', height: '50%' }}
-          contentFit="contain"
+          style={homeStyles.picture}
+          contentFit="cover"
           accessible
           accessibilityLabel={label}
         />

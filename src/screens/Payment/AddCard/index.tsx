@@ -189,6 +189,7 @@ export function AddCard() {
         messages={messages}
         submitting={submitting}
         labels={{ number: 'Card number', expiry: 'Expiry', cvv: 'CVV', submit: 'Add New Card' }}
+        labelStyle={start}
       />
       <View style={styles.secure}>
         <Text variant="footnote" color={colors.grey}>

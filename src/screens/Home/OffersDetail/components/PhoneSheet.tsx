@@ -7,6 +7,7 @@ import { useTranslation } from '@/i18n';
 
 import { phoneSheetHeight } from '@/screens/Home/OffersDetail/logic/offerCodes';
 import { detailStyles as styles } from '../styles';
+import { isolated } from '@/utils/bidi';
 
 interface Props {
   shown: boolean;
@@ -22,7 +23,7 @@ export function PhoneSheet({ shown, phone, onCancel, onCall }: Props) {
     <BottomSheet isOn={shown} onCancel={onCancel}>
       <RNView style={[styles.sheet, { height: phoneSheetHeight(DEVICE_HEIGHT) }]} testID="phone-sheet">
         <Text variant="lead" bold color={colors.black4} center>
-          {`${t('PHONE')} : ${phone}`}
+          {`${t('PHONE')} : ${isolated(phone)}`}
         </Text>
         <RNView style={styles.sheetButtons}>
           <Button

@@ -23,15 +23,15 @@ interface Props {
 
 /** The supplier's name, its contacts and its offer page, at the height the page reports. */
 export function SupplierDetails({ supplier, failure, onLocation, onPhone, onMail }: Props) {
-  const { t } = useTranslation();
+  const { t, language } = useTranslation();
   const [height, setHeight] = useState(0);
   const [redraw, setRedraw] = useState(false);
   const details = supplier?.offer_details ?? '';
   const howToRedeem = supplier?.how_to_redeem ?? '';
   const terms = supplier?.terms_and_conditions ?? '';
   const html = useMemo(
-    () => getHtmlContentOfferDetail(details, howToRedeem, terms, t),
-    [details, howToRedeem, terms, t],
+    () => getHtmlContentOfferDetail(details, howToRedeem, terms, t, language),
+    [details, howToRedeem, terms, t, language],
   );
 
   // A new height redraws the view once it has been laid out at it.

@@ -48,8 +48,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   column: { justifyContent: 'space-around' },
+  // A tab grows with its figure (never wider than its share of the card); the figure wraps.
   tab: {
-    width: TAB_WIDTH,
+    minWidth: TAB_WIDTH,
+    maxWidth: Math.round(HALF_BOX_WIDTH * 0.42),
     backgroundColor: colors.white,
     alignItems: 'center',
     paddingVertical: spacing.xs,
@@ -67,11 +69,10 @@ interface TabProps {
   text: string;
   accent: string;
   edge: 'start' | 'end';
-  lines?: number;
   testID: string;
 }
 
-function Tab({ icon, text, accent, edge, lines, testID }: TabProps) {
+function Tab({ icon, text, accent, edge, testID }: TabProps) {
   return (
     <View
       style={[styles.tab, edge === 'start' ? styles.startTab : styles.endTab, { borderColor: accent }]}
@@ -84,9 +85,7 @@ function Tab({ icon, text, accent, edge, lines, testID }: TabProps) {
         contentFit="contain"
         aria-hidden
       />
-      <Text style={styles.tabText} numberOfLines={lines} adjustsFontSizeToFit={lines !== undefined}>
-        {text}
-      </Text>
+      <Text style={styles.tabText}>{text}</Text>
     </View>
   );
 }
@@ -171,7 +170,6 @@ export function MamaToBeCalendarView({
             text={orEmpty(item.feeding_amount_short)}
             accent={accent}
             edge="start"
-            lines={2}
             testID="child-tab-feeding"
           />
         </View>

@@ -17,6 +17,8 @@ interface CycleTabsProps {
   onCalendar: () => void;
 }
 
+const FIXED = 1;
+
 /** Under the cycle ring: the calendar icon over the next period and the next fertile window. */
 export function CycleTabs({ nextPeriodDate, nextFertileDate, display, onCalendar }: CycleTabsProps) {
   const { t } = useTranslation();
@@ -62,10 +64,12 @@ function Tab(props: {
   return (
     <View style={[styles.tab, { backgroundColor: props.tint }]} testID={props.testID}>
       <Image source={props.picture} style={StyleSheet.absoluteFill} contentFit="fill" aria-hidden />
-      <Text variant="small" bold white center numberOfLines={1} adjustsFontSizeToFit>
+      {/* A narrow tab: the date and its label wrap between words rather than being cut, and keep
+          their size with larger system text (the ring above them does too). */}
+      <Text variant="caption" bold white center maxFontSizeMultiplier={FIXED}>
         {props.date}
       </Text>
-      <Text variant="tiny" bold white center numberOfLines={1} adjustsFontSizeToFit>
+      <Text variant="micro" bold white center maxFontSizeMultiplier={FIXED}>
         {props.label}
       </Text>
     </View>
@@ -74,13 +78,13 @@ function Tab(props: {
 
 const styles = StyleSheet.create({
   block: { width: '100%', paddingTop: spacing.sm },
-  tabs: { flexDirection: 'row', width: '100%' },
+  tabs: { flexDirection: 'row', width: '100%', gap: spacing.xxs },
   tab: {
     flex: 1,
     minHeight: 52,
     justifyContent: 'center',
-    paddingHorizontal: spacing.sm,
-    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.xxs,
+    paddingVertical: spacing.xs,
     overflow: 'hidden',
     borderRadius: radius.md,
   },

@@ -15,29 +15,16 @@ interface PregnancyBadgesProps {
 }
 
 const LINE = colors.ringTurquoise;
-// Two badges and the weeks between them share half the screen's width: they keep their size, and
-// their texts do not grow with the system's text size.
 const BADGE = 52;
+// The badges keep their size, and the card its height: their texts and the weeks to go do not grow
+// with the system's text size.
 const BADGE_TEXT_GROWTH = 1;
 
-/** Under the week ring: the baby's weight, the weeks to go and the baby's length. */
+/** Under the week ring: the weeks to go, then the baby's weight and length. */
 export function PregnancyBadges({ entry, weeksRemaining }: PregnancyBadgesProps) {
   const { t } = useTranslation();
   return (
-    <View style={styles.row}>
-      <View style={styles.badge} testID="badge-weight">
-        <Text
-          variant="small"
-          bold
-          color={colors.black14}
-          center
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          maxFontSizeMultiplier={BADGE_TEXT_GROWTH}
-        >
-          {weightBadge(entry)}
-        </Text>
-      </View>
+    <View style={styles.box}>
       <View style={styles.middle}>
         <Text
           variant="small"
@@ -56,26 +43,37 @@ export function PregnancyBadges({ entry, weeksRemaining }: PregnancyBadgesProps)
           style={styles.line}
         />
       </View>
-      <View style={styles.badge} testID="badge-length">
-        <Text variant="small" bold color={colors.black14} center maxFontSizeMultiplier={BADGE_TEXT_GROWTH}>
-          {lengthBadge(entry)}
-        </Text>
-        <Text variant="tiny" color={colors.black14} center maxFontSizeMultiplier={BADGE_TEXT_GROWTH}>
-          cm
-        </Text>
+      <View style={styles.row}>
+        <View style={styles.badge} testID="badge-weight">
+          <Text
+            variant="small"
+            bold
+            color={colors.black14}
+            center
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            maxFontSizeMultiplier={BADGE_TEXT_GROWTH}
+          >
+            {weightBadge(entry)}
+          </Text>
+        </View>
+        <View style={styles.badge} testID="badge-length">
+          <Text variant="small" bold color={colors.black14} center maxFontSizeMultiplier={BADGE_TEXT_GROWTH}>
+            {lengthBadge(entry)}
+          </Text>
+          <Text variant="tiny" color={colors.black14} center maxFontSizeMultiplier={BADGE_TEXT_GROWTH}>
+            cm
+          </Text>
+        </View>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    width: '100%',
-    paddingTop: spacing.md,
-  },
+  // The weeks to go above the two badges: side by side, the three do not fit half the screen.
+  box: { width: '100%', gap: spacing.xxs },
+  row: { flexDirection: 'row', justifyContent: 'space-around' },
   badge: {
     width: BADGE,
     height: BADGE,
@@ -85,8 +83,8 @@ const styles = StyleSheet.create({
     borderColor: LINE,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: spacing.xs,
+    paddingHorizontal: spacing.xxs,
   },
-  middle: { alignItems: 'center', flex: 1, paddingHorizontal: spacing.xxs },
-  line: { width: DEVICE_WIDTH * 0.2, height: 2, marginTop: spacing.xs },
+  middle: { alignItems: 'center' },
+  line: { width: DEVICE_WIDTH * 0.2, height: 2, marginTop: spacing.xxs },
 });

@@ -80,6 +80,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.white,
     borderRadius: radius.lg,
-    padding: spacing.lg,
+    // Narrow: the tabs under the ring need the width.
+    padding: spacing.sm,
   },
 });

@@ -18,9 +18,10 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
     borderWidth: 1,
     borderColor: colors.black8,
-    paddingHorizontal: spacing.md,
+    paddingHorizontal: spacing.sm,
   },
-  input: { flex: 1, fontSize: typeRamp.emphasis.size, paddingVertical: spacing.md, color: colors.black },
+  // One line that holds the whole hint at 320 points wide, in each language.
+  input: { flex: 1, fontSize: typeRamp.caption.size, paddingVertical: spacing.md, color: colors.black },
   field: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -155,6 +155,7 @@ export function ProfessionalEditProfile() {
         textInputStyle={extra.multiline ? styles.bio : undefined}
         error={extra.error ?? (problems[key] ? t(problems[key]) : undefined)}
         onChangeText={(text: string) => change(key, text)}
+        keyboardType={key === 'phone' ? 'phone-pad' : undefined}
       />
     </>
   );

@@ -1,5 +1,5 @@
-import { FlashList, type ViewToken } from '@shopify/flash-list';
-import type { Dayjs } from 'dayjs';
+import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
+import dayjs, { type Dayjs } from 'dayjs';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   PixelRatio,
@@ -11,7 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { noonOf, stripSizes, stripWindow, type StripSizes } from '@/utils/calendar';
+import { useLanguage } from '@/i18n';
+import { noonOf, stripLayout, stripSizes, stripWindow, type StripSizes } from '@/utils/calendar';
 import { DAY_FORMAT, toDayText } from '@/utils/dayTexts';
 import { CalendarDay } from './CalendarDay';
 import type { StripDayProps, StripOwnerProps } from './types';
@@ -46,9 +47,13 @@ export interface CalendarStripProps {
 /** How long a width report waits before the sizes follow it. */
 export const SIZE_DEBOUNCE_MS = 100;
 
+// The browser's list keeps its scroll offsets left to right only (in Arabic it would open blank):
+// there it runs left to right and holds the days latest first, so the first day is at the right.
+// Phones' lists mirror themselves.
+const ORDERED_BY_HAND = Platform.OS === 'web';
+
 const styles = StyleSheet.create({
-  // The browser's list keeps its scroll offsets left to right only: in Arabic it would open blank.
-  strip: { overflow: 'hidden', ...(Platform.OS === 'web' ? { direction: 'ltr' as const } : null) },
+  strip: { overflow: 'hidden', ...(ORDERED_BY_HAND ? { direction: 'ltr' as const } : null) },
   dates: { flex: 1, justifyContent: 'center' },
 });
 
@@ -58,6 +63,10 @@ function CalendarStripView({ data, settings, handlers }: CalendarStripProps) {
   const [anchor] = useState(() => noonOf(data.selectedDate));
   const [selected, setSelected] = useState(() => noonOf(data.selectedDate));
   const [sizes, setSizes] = useState<StripSizes | null>(null);
+  const [width, setWidth] = useState(0);
+  const list = useRef<FlashListRef<Dayjs>>(null);
+  const rightToLeft = useLanguage().direction === 'rtl';
+  const mirrored = ORDERED_BY_HAND && rightToLeft;
   // The first and last dates in view, as the scroller last reported them.
   const week = useRef<{ start: Dayjs; end: Dayjs } | null>(null);
   const lastWidth = useRef<number | null>(null);
@@ -84,6 +93,7 @@ function CalendarStripView({ data, settings, handlers }: CalendarStripProps) {
     if (sizeTimer.current) clearTimeout(sizeTimer.current);
     sizeTimer.current = setTimeout(() => {
       sizeTimer.current = null;
+      setWidth(width);
       setSizes(stripSizes(width, PixelRatio.get()));
     }, SIZE_DEBOUNCE_MS);
   }, []);
@@ -102,19 +112,30 @@ function CalendarStripView({ data, settings, handlers }: CalendarStripProps) {
     [handlers],
   );
 
+  const slot = sizes ? sizes.dayComponentWidth + 2 * sizes.marginHorizontal : 0;
+  const laid = useMemo(
+    () => (window ? stripLayout(window, mirrored, slot > 0 ? width / slot : 1) : null),
+    [window, mirrored, width, slot],
+  );
+
+  // Right to left, the anchor stands at the right edge once the list is laid out.
+  const onLoad = useCallback(() => {
+    if (mirrored && laid?.anchor != null)
+      void list.current?.scrollToIndex({ index: laid.anchor, viewPosition: 1, animated: false });
+  }, [mirrored, laid]);
+
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken<Dayjs>[] }) => {
-      const indexes = viewableItems.map((v) => v.index).filter((i): i is number => typeof i === 'number');
-      if (indexes.length === 0 || !window) return;
-      const start = window.days[Math.min(...indexes)];
-      const end = window.days[Math.max(...indexes)];
-      if (!start || !end) return;
+      const shown = viewableItems.map((v) => v.item).filter((d): d is Dayjs => dayjs.isDayjs(d));
+      if (shown.length === 0) return;
+      const start = shown.reduce((a, b) => (b.isBefore(a) ? b : a));
+      const end = shown.reduce((a, b) => (b.isAfter(a) ? b : a));
       const previous = week.current;
       if (previous && previous.start.isSame(start, 'day') && previous.end.isSame(end, 'day')) return;
       week.current = { start, end };
       handlers.onWeekChanged(start, end);
     },
-    [handlers, window],
+    [handlers],
   );
 
   const dayProps: Omit<StripDayProps, 'date'> | null = sizes && {
@@ -131,18 +152,18 @@ function CalendarStripView({ data, settings, handlers }: CalendarStripProps) {
     setCircleColor: handlers.setCircleColor,
   };
 
-  const slot = sizes ? sizes.dayComponentWidth + 2 * sizes.marginHorizontal : 0;
-
   return (
     <View style={[styles.strip, { height: sizes?.height ?? 0 }]} testID="calendar-strip">
       <View style={styles.dates} onLayout={onLayout} testID="calendar-strip-dates">
-        {window && dayProps ? (
+        {laid && dayProps ? (
           <FlashList
+            ref={list}
             horizontal
-            data={window.days}
+            data={laid.days}
             keyExtractor={keyOf}
             extraData={dayProps}
-            initialScrollIndex={window.initialIndex ?? undefined}
+            initialScrollIndex={laid.initialIndex ?? undefined}
+            onLoad={onLoad}
             onViewableItemsChanged={onViewableItemsChanged}
             drawDistance={slot * 2}
             showsHorizontalScrollIndicator={false}
