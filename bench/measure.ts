@@ -18,6 +18,10 @@ export interface Sample {
   scriptBytes: number;
   /** Used JS heap after the load settled and a forced garbage collection. */
   heapBytes: number;
+  /** The same, read `heapAfterTextMs` after the first text, when asked. */
+  heapLaterBytes?: number;
+  /** Font files asked for until the heap was last read, in order (repeats included). */
+  fonts: string[];
   /** Whether the page showed a stand-in screen (a placeholder) where the text was found. */
   placeholder: boolean;
 }
@@ -28,8 +32,16 @@ export interface LoadOptions {
   cpu: number;
   /** localStorage entries set before the page's own script runs. */
   storage?: Record<string, string>;
+  /** Reads the heap once more this long after the first text. */
+  heapAfterTextMs?: number;
   timeoutMs?: number;
 }
+
+const FONT_FILE = /\.(ttf|otf|woff2?)(\?|$)/i;
+
+/** The file name of a font's address, without its content hash. */
+export const fontName = (url: string) =>
+  (new URL(url).pathname.split('/').pop() ?? url).replace(/\.[0-9a-f]{16,}(?=\.)/, '');
 
 declare global {
   interface Window {
@@ -78,6 +90,10 @@ export async function loadOnce(browser: Browser, options: LoadOptions): Promise<
     }
     await context.addInitScript({ content: watchForText(options.marker) });
     const page = await context.newPage();
+    const fonts: string[] = [];
+    page.on('request', (request) => {
+      if (FONT_FILE.test(new URL(request.url()).pathname)) fonts.push(fontName(request.url()));
+    });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpu });
     await page.goto(options.url, { waitUntil: 'commit' });
@@ -92,9 +108,18 @@ export async function loadOnce(browser: Browser, options: LoadOptions): Promise<
       .reduce((sum, e) => sum + e.decodedBodySize, 0)`)) as number;
     const placeholder = (await page.locator('[data-testid^="placeholder-"]').count()) > 0;
     await page.waitForLoadState('networkidle', { timeout: 15000 }).catch(() => undefined);
-    await cdp.send('HeapProfiler.collectGarbage');
-    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-    return { textMs, scriptBytes, heapBytes: heap.usedSize, placeholder };
+    const heapNow = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      return ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
+    };
+    const heapBytes = await heapNow();
+    let heapLaterBytes: number | undefined;
+    if (options.heapAfterTextMs !== undefined) {
+      const wait = textMs + options.heapAfterTextMs - ((await page.evaluate('performance.now()')) as number);
+      if (wait > 0) await page.waitForTimeout(wait);
+      heapLaterBytes = await heapNow();
+    }
+    return { textMs, scriptBytes, heapBytes, heapLaterBytes, placeholder, fonts: [...fonts] };
   } finally {
     await context.close();
   }
