@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -34,6 +34,7 @@ export function OnBoardingDoc() {
   const navigation = useNavigation<NativeStackNavigationProp<VelariStackParamList, 'OnBoardingDoc'>>();
   const mamaType = useAppSelector((s) => selectUser(s)?.mama_type);
   const [page, setPage] = useState(0);
+  const inFront = useIsFocused();
   const offset = useSharedValue(0);
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -85,7 +86,13 @@ export function OnBoardingDoc() {
         <View style={styles.viewport}>
           <Animated.View style={[styles.row, slide]}>
             {INTRO_PAGES.map((content, i) => (
-              <IntroPage key={i} content={content} last={i === LAST_PAGE} bubbles={bubbles} />
+              <IntroPage
+                key={i}
+                content={content}
+                last={i === LAST_PAGE}
+                bubbles={bubbles}
+                moving={inFront && i === page}
+              />
             ))}
           </Animated.View>
         </View>
@@ -114,8 +121,11 @@ function IntroPage({
   content,
   last,
   bubbles,
+  moving,
 }: {
   content: AssistantIntroPage;
+  /** Its robot bobs only while its page is the one shown. */
+  moving: boolean;
   last: boolean;
   bubbles: PageBubbles;
 }) {
@@ -133,6 +143,7 @@ function IntroPage({
           source={images.on_boarding_robot}
           customStyle={styles.robot}
           accessibilityLabel="Velari"
+          running={moving}
         />
         <Bubbles texts={bubbles.aboveStart} place={styles.aboveStart} corner={styles.cornerBottomEnd} />
         <Bubbles texts={bubbles.belowStart} place={styles.belowStart} corner={styles.cornerTopEnd} />

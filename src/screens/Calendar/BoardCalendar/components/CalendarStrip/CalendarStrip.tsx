@@ -1,6 +1,6 @@
 import { FlashList, type ViewToken } from '@shopify/flash-list';
 import type { Dayjs } from 'dayjs';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Activity, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   PixelRatio,
   Platform,
@@ -13,6 +13,7 @@ import {
 
 import { noonOf, stripSizes, stripWindow, type StripSizes } from '../../../../../utils/calendar';
 import { DAY_FORMAT, toDayText } from '../../../../../utils/dayTexts';
+import { useInFront } from '../../../../../navigation/useInFront';
 import { CalendarDay } from './CalendarDay';
 import type { StripDayProps, StripOwnerProps } from './types';
 
@@ -79,7 +80,8 @@ function CalendarStripView({ data, settings, handlers }: CalendarStripProps) {
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width } = event.nativeEvent.layout;
-    if (width === lastWidth.current) return;
+    // A strip under another screen is hidden and measures nothing: it keeps the sizes it had.
+    if (width === lastWidth.current || width <= 0) return;
     lastWidth.current = width;
     if (sizeTimer.current) clearTimeout(sizeTimer.current);
     sizeTimer.current = setTimeout(() => {
@@ -132,27 +134,30 @@ function CalendarStripView({ data, settings, handlers }: CalendarStripProps) {
   };
 
   const slot = sizes ? sizes.dayComponentWidth + 2 * sizes.marginHorizontal : 0;
+  const inFront = useInFront();
 
   return (
     <View style={[styles.strip, { height: sizes?.height ?? 0 }]} testID="calendar-strip">
       <View style={styles.dates} onLayout={onLayout} testID="calendar-strip-dates">
         {window && dayProps ? (
-          <FlashList
-            horizontal
-            data={window.days}
-            keyExtractor={keyOf}
-            extraData={dayProps}
-            initialScrollIndex={window.initialIndex ?? undefined}
-            onViewableItemsChanged={onViewableItemsChanged}
-            drawDistance={slot * 2}
-            showsHorizontalScrollIndicator={false}
-            style={{ height: sizes?.dayComponentHeight }}
-            renderItem={({ item }) => (
-              <View style={{ marginHorizontal: dayProps.marginHorizontal }}>
-                <CalendarDay {...dayProps} date={item} />
-              </View>
-            )}
-          />
+          <Activity mode={inFront ? 'visible' : 'hidden'}>
+            <FlashList
+              horizontal
+              data={window.days}
+              keyExtractor={keyOf}
+              extraData={dayProps}
+              initialScrollIndex={window.initialIndex ?? undefined}
+              onViewableItemsChanged={onViewableItemsChanged}
+              drawDistance={slot * 2}
+              showsHorizontalScrollIndicator={false}
+              style={{ height: sizes?.dayComponentHeight }}
+              renderItem={({ item }) => (
+                <View style={{ marginHorizontal: dayProps.marginHorizontal }}>
+                  <CalendarDay {...dayProps} date={item} />
+                </View>
+              )}
+            />
+          </Activity>
         ) : null}
       </View>
     </View>
