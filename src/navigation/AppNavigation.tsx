@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,7 +11,8 @@ import { appAnalytics } from '../platform/appAnalytics';
 import { useAppSelector } from '../store/hooks';
 import { AnswerPopup } from './AnswerPopup';
 import { CLOSED_POPUP, useAssistantAnswers, type PopupData } from './assistantAnswers';
-import { useUnreadCount } from './chatUnread';
+import { useAppIconBadge } from './chatUnread';
+import { MessengerTabIcon } from './MessengerTabIcon';
 import { selectUser } from './selectors';
 import { hiddenTabBarStyle, tabBarStyle } from './tabBarLook';
 import { TabIcon } from './TabIcon';
@@ -29,11 +31,16 @@ import { useCountryLookup } from './useCountryLookup';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
+/** The assistant tab's bobbing icon; it stands still while a screen over the tabs is in front. */
+function VelariTabIcon() {
+  return <AnimatedTabIcon source={images.velari} accessibilityLabel="Velari" running={useIsFocused()} />;
+}
+
 /** The signed-in app's tab bar, with the unread badge and the assistant's answer popup. */
 export function AppNavigation({ navigation }: NativeStackScreenProps<MainStackParamList, 'Main'>) {
   const user = useAppSelector(selectUser);
   const { t } = useTranslation();
-  const unread = useUnreadCount();
+  useAppIconBadge();
   const [popup, setPopup] = useState<PopupData>(CLOSED_POPUP);
   const [focusedTab, setFocusedTab] = useState<TabRoute>('Home');
   const showPopup = useCallback((next: PopupData) => setPopup(next), []);
@@ -120,7 +127,7 @@ export function AppNavigation({ navigation }: NativeStackScreenProps<MainStackPa
             options={{
               tabBarButtonTestID: 'tab-Velari',
               tabBarStyle: hiddenTabBarStyle,
-              tabBarIcon: () => <AnimatedTabIcon source={images.velari} accessibilityLabel="Velari" />,
+              tabBarIcon: () => <VelariTabIcon />,
             }}
           />
         ) : null}
@@ -130,15 +137,7 @@ export function AppNavigation({ navigation }: NativeStackScreenProps<MainStackPa
             component={TAB_STACKS.Messenger}
             options={{
               tabBarButtonTestID: 'tab-Messenger',
-              tabBarIcon: ({ focused }) => (
-                <TabIcon
-                  focused={focused}
-                  icon="messenger"
-                  iconSelected="messengerSelected"
-                  label={t('MESSENGER')}
-                  badge={unread}
-                />
-              ),
+              tabBarIcon: ({ focused }) => <MessengerTabIcon focused={focused} label={t('MESSENGER')} />,
             }}
           />
         ) : null}

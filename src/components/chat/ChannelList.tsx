@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { memo, useCallback, useEffect, useReducer, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../config/colors';
@@ -46,6 +46,29 @@ const moveToTop: NonNullable<ChannelListProps['onMessageNew']> = (setChannels, e
     return [channels[at], ...channels.slice(0, at), ...channels.slice(at + 1)];
   });
 
+// What a row draws does not change while somebody types.
+const drawsAgain = (event: ChatEvent) => event.type !== 'typing.start' && event.type !== 'typing.stop';
+
+/** One row, drawn again only on its own channel's events: the channel changes its data in place. */
+const ChannelRow = memo(function ChannelRow({
+  channel,
+  Preview,
+}: {
+  channel: ChatChannel;
+  Preview: ChannelListProps['Preview'];
+}) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    const subscription = channel.on((event) => {
+      if (drawsAgain(event)) redraw();
+    });
+    return () => subscription.unsubscribe();
+  }, [channel]);
+  return <Preview channel={channel} />;
+});
+
+const keyOf = (channel: ChatChannel) => channel.cid;
+
 /** The user's channels of a filter, paged, with loading, error and empty states and pull to refresh. */
 export function ChannelList({
   filter,
@@ -63,7 +86,6 @@ export function ChannelList({
   const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const [tick, redraw] = useState(0);
   const more = useRef(true);
   const busy = useRef(false);
   const filterText = JSON.stringify(filter);
@@ -108,13 +130,15 @@ export function ChannelList({
         else setChannels((held) => (held ? [...held] : held));
       } else if (event.type === 'message.new') {
         onMessageNew(setChannels, event);
-        redraw((n) => n + 1);
-      } else if (event.cid) {
-        redraw((n) => n + 1);
       }
     });
     return () => subscription.unsubscribe();
   }, [client, onChannelUpdated, onMessageNew]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: ChatChannel }) => <ChannelRow channel={item} Preview={Preview} />,
+    [Preview],
+  );
 
   const unavailable = status === 'unavailable' || failed;
   const retry = () => {
@@ -149,9 +173,8 @@ export function ChannelList({
       ) : (
         <FlashList
           data={channels ?? []}
-          keyExtractor={(c) => c.cid}
-          renderItem={({ item }) => <Preview channel={item} />}
-          extraData={tick}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
           onEndReached={() => {
             if (more.current && channels && channels.length > 0) void load(channels.length);
           }}

@@ -1,12 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { View as RNView, type LayoutChangeEvent } from 'react-native';
 
 import type { CommentRecord, CommentThread } from '@/api/records/forum';
 import { Header, Screen } from '@/components';
-import { ChatInput } from '@/components/ChatInput';
-import { Comment, commentsStyles } from '@/components/Comment';
+import { commentsStyles } from '@/components/Comment';
 import { ForumPost, isPlainTextPost, type PrivateMailRequest } from '@/components/ForumPost';
 import { Text } from '@/components/Text';
 import { routeNames } from '@/config/routeNames';
@@ -30,12 +30,15 @@ import { EmptyList, FailureLine, FooterSpinner } from '../shared/ListParts';
 import { useSessionStart } from '../../Professionals/sessionStart/useSessionStart';
 import type { CommunityNavigation } from '../shared/navigation';
 import { FROM_THE_TOP } from '../shared/paging';
+import { CommentComposer, type CommentComposerHandle } from './components/CommentComposer';
+import { highlightIn, ThreadRow } from './components/ThreadRow';
 import { jumpOffset, rowEntries, type RowEntry } from './jump';
 import { commentsQuery, openPostOf } from './postParams';
 import { commentsScreenStyles as styles } from './styles';
 
 const HIGHLIGHT_MS = 2000;
 const NO_THREADS: CommentThread[] = [];
+const keyOf = (thread: CommentThread) => String(thread.root_comment.id);
 
 /** One post or article with its comment threads and the composer. */
 export function Comments() {
@@ -56,7 +59,7 @@ export function Comments() {
   const shown = hasItemId ? (post?.isArticle ? article : forumPost) : (params?.item ?? {});
   const threads = page.comments ?? NO_THREADS;
 
-  const [text, setText] = useState('');
+  const composer = useRef<CommentComposerHandle>(null);
   const [photo, setPhoto] = useState<PickedImage | null>(null);
   const [replyTo, setReplyTo] = useState<{ user_name: string; id: number } | null>(null);
   const pageCounter = useRef(1);
@@ -91,12 +94,12 @@ export function Comments() {
   // The composer is cleared only once the server has the comment; a failure keeps it.
   const send = useRequest({
     onDone: () => {
-      setText('');
+      composer.current?.clear();
       setPhoto(null);
       setReplyTo(null);
     },
   });
-  const setNewComment = async (isReply: boolean) => {
+  const setNewComment = async (isReply: boolean, text: string) => {
     if (!post) return;
     const form = new FormData();
     if (photo) await appendPhoto(form, 'photo', photo);
@@ -109,10 +112,15 @@ export function Comments() {
       reply ? forumActions.createReplyComment(form, reload) : forumActions.createComment(form, reload),
     );
   };
-  const onSendPress = ({ isReply }: { isReply: boolean }) => {
-    if (text !== '' || photo) void setNewComment(isReply);
+  const onSendPress = ({ isReply, text }: { isReply: boolean; text: string }) => {
+    if (text !== '' || photo) void setNewComment(isReply, text);
     else handleGalleryOpen(setPhoto);
   };
+  const onReply = useCallback(
+    (thread: CommentThread) =>
+      setReplyTo({ user_name: thread.root_comment.user_name, id: thread.root_comment.id }),
+    [],
+  );
 
   const onProfilePress = useCallback(
     (comment: CommentRecord) => {
@@ -189,6 +197,22 @@ export function Comments() {
     [openSession],
   );
 
+  const replyingId = replyTo?.id;
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<CommentThread>) => (
+      <ThreadRow
+        thread={item}
+        highlighted={highlightIn(item, highlighted)}
+        replying={replyingId === item.root_comment.id}
+        onReply={onReply}
+        onProfilePress={onProfilePress}
+        onPostHeight={onPostHeight}
+        onSendPrivateMail={onCommentPrivateMail}
+      />
+    ),
+    [highlighted, replyingId, onReply, onProfilePress, onPostHeight, onCommentPrivateMail],
+  );
+
   const back =
     commentId !== null && post
       ? { routeName: post.isArticle ? routeNames.home : routeNames.forum }
@@ -224,9 +248,8 @@ export function Comments() {
       edges={['left', 'right', 'bottom']}
       header={<Header navigation={navigation} goingBackRouteName={back} />}
       footer={
-        <ChatInput
-          value={text}
-          setValue={setText}
+        <CommentComposer
+          ref={composer}
           photo={photo}
           setPhoto={setPhoto}
           commentReply={replyTo}
@@ -242,21 +265,8 @@ export function Comments() {
         testID="comments-list"
         style={styles.list}
         data={threads}
-        keyExtractor={(thread) => String(thread.root_comment.id)}
-        extraData={{ highlighted, replyTo }}
-        renderItem={({ item }) => (
-          <Comment
-            comment={item}
-            commentIdReply={highlighted}
-            isCommentReplying={replyTo?.id === item.root_comment.id}
-            onReplyComment={() =>
-              setReplyTo({ user_name: item.root_comment.user_name, id: item.root_comment.id })
-            }
-            onProfilePress={onProfilePress}
-            onPostHeight={onPostHeight}
-            onSendPrivateMail={onCommentPrivateMail}
-          />
-        )}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
         ListHeaderComponent={header}
         ListFooterComponent={<FooterSpinner shown={loading && threads.length > 0} />}
         ListEmptyComponent={loading ? <EmptyList loading /> : null}

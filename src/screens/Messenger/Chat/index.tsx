@@ -6,7 +6,7 @@ import {
   Channel,
   MessageInput,
   MessageList,
-  useChannelContext,
+  useMessageRowContext,
   type TypingUser,
 } from '../../../components/chat';
 import { ConfirmModal } from '../../../components/ConfirmModal';
@@ -259,7 +259,7 @@ function QuotableRow({
   onDelete(message: ChatMessage): void;
   children: ReactNode;
 }) {
-  const { setQuotedMessage } = useChannelContext();
+  const { setQuotedMessage } = useMessageRowContext();
   return (
     <SwipableMesage message={message} userId={userId} onQuote={setQuotedMessage} onDelete={onDelete}>
       {children}

@@ -1,0 +1,93 @@
+/**
+ * @jest-environment node
+ */
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen, within } from '@testing-library/react-native';
+import axios from 'axios';
+import { Provider } from 'react-redux';
+
+import { userStore } from '../../../../server/data/users';
+import { ChatProvider } from '../../../components/chat/ChatContext';
+import { LanguageContexProvider } from '../../../i18n';
+import { setChatClient } from '../../../navigation/chatClientSlot';
+import { MessengerTabIcon } from '../../../navigation/MessengerTabIcon';
+import { HttpChatClient } from '../../../platform/chat/client';
+import { rendersDuring, type Rendered } from '../../../testing/renderCounts';
+import { signedInStandIn } from '../../../testing/screenHarness';
+import type { StandInHarness, TestStore } from '../../../testing/standIn';
+import { Chats } from '.';
+
+jest.setTimeout(30_000);
+
+const Stack = createNativeStackNavigator();
+const CIRCLE = 'customers:mamas-circle';
+
+let app: TestStore;
+let standIn: StandInHarness;
+let client: HttpChatClient;
+
+beforeEach(async () => {
+  ({ app, standIn } = await signedInStandIn('mama@example.com'));
+  client = new HttpChatClient('devchatkey00', { baseUrl: `${standIn.url}/chat` });
+  await client.connectUser({ id: '1' }, userStore(standIn.server.ctx).issueChatToken(1));
+  setChatClient(client);
+});
+afterEach(async () => {
+  setChatClient(null);
+  await client.disconnectUser();
+  app.stop();
+  await standIn.close();
+});
+
+/** The component (by name and what draws it) each rendered one belongs to, or its own name outside them. */
+const ownerOf = (r: Rendered, owners: string[]) =>
+  [...r.within, r.name].find((name) => owners.includes(name)) ?? `outside: ${r.within.at(-1)} > ${r.name}`;
+
+describe('the chat list when one message arrives', () => {
+  it('draws that chat’s row and the unread badge again, and nothing else', async () => {
+    render(
+      <LanguageContexProvider>
+        <Provider store={app.store}>
+          <ChatProvider value={{ client, status: 'connected', retry: () => undefined }}>
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                <Stack.Screen name="Chats" component={Chats} />
+              </Stack.Navigator>
+            </NavigationContainer>
+            <MessengerTabIcon focused={false} label="Chats" />
+          </ChatProvider>
+        </Provider>
+      </LanguageContexProvider>,
+    );
+    await screen.findByTestId(`chat-row-${CIRCLE}`);
+    const before = Number(within(screen.getByTestId('unread-badge')).getByText(/\d+/).props.children);
+
+    const rendered = await rendersDuring(() =>
+      act(async () => {
+        const arrived = new Promise<void>((resolve) => {
+          const subscription = client.on((event) => {
+            if (event.type !== 'message.new') return;
+            subscription.unsubscribe();
+            resolve();
+          });
+        });
+        await axios.post(`${standIn.url}/__test/chat/send`, {
+          cid: CIRCLE,
+          user_id: '3',
+          text: 'Anyone up?',
+        });
+        await arrived;
+      }),
+    );
+    expect(within(screen.getByTestId(`chat-row-${CIRCLE}`)).getByText('@Mariam: Anyone up?')).toBeTruthy();
+    expect(within(screen.getByTestId('unread-badge')).getByText(String(before + 1))).toBeTruthy();
+
+    const owners = rendered.map((r) => ownerOf(r, ['ChannelRow', 'MessengerTabIcon']));
+    expect([...new Set(owners)].sort()).toEqual(['ChannelRow', 'MessengerTabIcon']);
+    const rows = rendered
+      .filter((r) => r.name === 'PreviewChannel')
+      .map((r) => (r.props.channel as { cid: string }).cid);
+    expect([...new Set(rows)]).toEqual([CIRCLE]);
+  });
+});
