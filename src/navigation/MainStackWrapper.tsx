@@ -12,7 +12,6 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { userActions } from '../store/user';
 import { selectChatToken, selectChatTokenFailed } from '../store/user/selectors';
 import { bindChatSlot, createChatConnection } from './chatConnection';
-import { markFirstScreenDrawn } from './firstScreen';
 import { GestureRoot } from './GestureRoot';
 import { selectToken, selectUser } from './selectors';
 
@@ -64,7 +63,6 @@ export function MainStackWrapper({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (!ready) return;
     drawn.open();
-    markFirstScreenDrawn();
   }, [ready, drawn]);
 
   const connection = useMemo(() => {

@@ -14,7 +14,6 @@ import { userActions } from '../store/user/actions';
 import { storage } from '../utils/storage';
 import { AuthStackScreen } from './AuthStack';
 import { endChatSession } from './chatClientSlot';
-import { markFirstScreenDrawn } from './firstScreen';
 import { gateView } from './gate';
 import { preloadHome } from './homeScreens';
 import { lazyScreen } from './lazyScreen';
@@ -101,12 +100,6 @@ export function Navigation() {
     stackShownWithUser,
   );
   if ((view === 'signInWithUser') !== stackShownWithUser) setStackShownWithUser(view === 'signInWithUser');
-  // The main stack's wrapper says so itself once it is ready.
-  const signInDrawn = view === 'signIn' || view === 'signInWithUser';
-  useEffect(() => {
-    if (signInDrawn) markFirstScreenDrawn();
-  }, [signInDrawn]);
-
   switch (view) {
     case 'loading':
       return <LoadingView />;
