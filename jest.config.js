@@ -6,7 +6,7 @@ const app = {
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-native-svg|react-redux|redux-persist|@reduxjs/.*|immer|redux-saga|@redux-saga/.*|i18next|react-i18next|dayjs))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-native-svg|react-redux|redux-persist|@reduxjs/.*|immer|redux-saga|@redux-saga/.*|i18next|react-i18next|dayjs|content-disposition))',
   ],
 };
 
@@ -20,7 +20,7 @@ const server = {
     '<rootDir>/scripts/**/*.test.ts',
   ],
   transform: { '\\.[jt]s$': 'babel-jest' },
-  transformIgnorePatterns: ['node_modules/(?!(cookie)/)'],
+  transformIgnorePatterns: ['node_modules/(?!(cookie|content-disposition)/)'],
 };
 
 module.exports = {

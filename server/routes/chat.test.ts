@@ -100,9 +100,9 @@ describe('chat stand-in', () => {
     expect(state.unread_count).toBe(1);
     expect(state.messages.map((m: { text: string }) => m.text)).toEqual(['Hi', 'Hello Layla']);
     expect((await add(channel)).statusCode).toBe(409);
-    expect((await add({ ...channel, id: 'extra-2', messages: [{ user_id: '2', text: 'x' }] })).statusCode).toBe(
-      400,
-    );
+    expect(
+      (await add({ ...channel, id: 'extra-2', messages: [{ user_id: '2', text: 'x' }] })).statusCode,
+    ).toBe(400);
     expect((await add({ type: 'other', id: 'extra-3', members: ['1'] })).statusCode).toBe(400);
   });
 
