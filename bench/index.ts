@@ -41,6 +41,12 @@ const LATIN_FACES = [/^RedHatDisplay_/];
 const SEEDED_CHATS = 200;
 const SEEDED_COMMENTS = 300;
 const SEEDED_POST_ID = 4;
+// What the signed-in app waits for, one after another, before it draws its main stack.
+const HOME_WAITS = {
+  user: '/api/user',
+  'chat token': '/api/live-session/token',
+  'chat connection': '/chat/connect',
+};
 const SEEDED_MEMBER = 'mama@example.com';
 const SEED_PASSWORD = process.env.STANDIN_SEED_PASSWORD ?? 'Password1!';
 // A miss within the floor's own noise is measured again, at most this many times.
@@ -119,9 +125,13 @@ const load = () =>
 function printSample(label: string, s: Sample) {
   const note = s.placeholder ? '  (placeholder screen)' : '';
   const later = s.heapLaterBytes === undefined ? '' : `, ${mb(s.heapLaterBytes)} at +5 s`;
+  const waits = Object.entries(s.answered)
+    .map(([name, at]) => `${name} ${ms(at)}`)
+    .join(', ');
   console.log(
     `  ${pad(label, 12)} text ${pad(ms(s.textMs), 9)} script ${pad(kb(s.scriptBytes), 9)} heap ${mb(s.heapBytes)}${later}${note}`,
   );
+  if (waits) console.log(`  ${pad('', 12)} answered: ${waits}`);
 }
 
 function printSummary(label: string, samples: Sample[]) {
@@ -330,6 +340,7 @@ async function main() {
           cpu: options.cpu,
           storage: { 'secure:UserToken': `Bearer ${token}` },
           heapAfterTextMs: HEAP_AFTER_TEXT_MS,
+          requests: HOME_WAITS,
         }),
       floor: () =>
         loadOnce(browser, {
@@ -405,6 +416,10 @@ async function main() {
     }
     if (!judged.homeHeld)
       console.log('  (the home route still shows its placeholder: its budgets are reported, not held)');
+    const waits = Object.keys(HOME_WAITS).map(
+      (name) => `${name} ${ms(summarize(samples.home.map((s) => s.answered[name] ?? NaN)).median)}`,
+    );
+    console.log(`\nthe home's waits before its main stack, answered at (medians): ${waits.join(', ')}`);
     console.log(`\nfonts at a start: ${[...new Set(fetchedFonts.flat())].join(', ') || 'none'}`);
     for (const fault of fonts) console.log(`  ${fault}`);
     console.log(`floor left alone: ${ms(figures.idle.floor)}/s of main-thread time`);

@@ -38,7 +38,8 @@ export interface InteractionOptions {
 const IDLE_MS = 5000;
 const SETTLE_MS = 2000;
 const TYPED = 'Thank you, this helps a lot with the nights!';
-const ROW = '[data-testid^="chat-row-"]';
+// A chat's row, named by its channel ("chat-row-customers:…"); not the parts inside it.
+const ROW = '[data-testid^="chat-row-"][data-testid*=":"]';
 
 /** Main-thread task time per second over `ms`, from the browser's own counter. */
 export async function idleCost(page: Page, cdp: CDPSession, ms = IDLE_MS): Promise<number> {

@@ -20,8 +20,10 @@ export interface Sample {
   heapBytes: number;
   /** The same, read `heapAfterTextMs` after the first text, when asked. */
   heapLaterBytes?: number;
-  /** Font files asked for until the heap was last read, in order (repeats included). */
+  /** Font files fetched over the network until the heap was last read, in order (repeats included). */
   fonts: string[];
+  /** When each of the requests asked about (`LoadOptions.requests`) had its answer, ms after navigation. */
+  answered: Record<string, number>;
   /** Whether the page showed a stand-in screen (a placeholder) where the text was found. */
   placeholder: boolean;
 }
@@ -34,6 +36,8 @@ export interface LoadOptions {
   storage?: Record<string, string>;
   /** Reads the heap once more this long after the first text. */
   heapAfterTextMs?: number;
+  /** Requests whose answer times are wanted, by name: the path their address ends with. */
+  requests?: Record<string, string>;
   timeoutMs?: number;
 }
 
@@ -90,11 +94,16 @@ export async function loadOnce(browser: Browser, options: LoadOptions): Promise<
     }
     await context.addInitScript({ content: watchForText(options.marker) });
     const page = await context.newPage();
-    const fonts: string[] = [];
-    page.on('request', (request) => {
-      if (FONT_FILE.test(new URL(request.url()).pathname)) fonts.push(fontName(request.url()));
-    });
     const cdp = await context.newCDPSession(page);
+    // Font files fetched over the network: one taken from the browser's cache is no fetch.
+    const fonts: string[] = [];
+    const cached = new Set<string>();
+    await cdp.send('Network.enable');
+    cdp.on('Network.requestServedFromCache', ({ requestId }) => cached.add(requestId));
+    cdp.on('Network.responseReceived', ({ requestId, response }) => {
+      const fromCache = cached.has(requestId) || response.fromDiskCache || response.fromPrefetchCache;
+      if (!fromCache && FONT_FILE.test(new URL(response.url).pathname)) fonts.push(fontName(response.url));
+    });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpu });
     await page.goto(options.url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction('window.__benchTextAt', null, {
@@ -106,6 +115,18 @@ export async function loadOnce(browser: Browser, options: LoadOptions): Promise<
       .getEntriesByType('resource')
       .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.responseEnd <= ${textMs})
       .reduce((sum, e) => sum + e.decodedBodySize, 0)`)) as number;
+    const answered = (await page.evaluate(
+      (wanted) =>
+        Object.fromEntries(
+          Object.entries(wanted).flatMap(([name, path]) => {
+            const entry = performance
+              .getEntriesByType('resource')
+              .find((e) => new URL(e.name).pathname.endsWith(path)) as PerformanceResourceTiming | undefined;
+            return entry ? [[name, entry.responseEnd]] : [];
+          }),
+        ),
+      options.requests ?? {},
+    )) as Record<string, number>;
     const placeholder = (await page.locator('[data-testid^="placeholder-"]').count()) > 0;
     await page.waitForLoadState('networkidle', { timeout: 15000 }).catch(() => undefined);
     const heapNow = async () => {
@@ -119,7 +140,7 @@ export async function loadOnce(browser: Browser, options: LoadOptions): Promise<
       if (wait > 0) await page.waitForTimeout(wait);
       heapLaterBytes = await heapNow();
     }
-    return { textMs, scriptBytes, heapBytes, heapLaterBytes, placeholder, fonts: [...fonts] };
+    return { textMs, scriptBytes, heapBytes, heapLaterBytes, placeholder, fonts: [...fonts], answered };
   } finally {
     await context.close();
   }

@@ -11,7 +11,7 @@ declare global {
       /** Starts counting what renders: rows are the elements matching `rows`. */
       start(rows: string): void;
       /** Stops counting: the rows that rendered (their test ids) and the components that did. */
-      stop(): { rows: string[]; components: number; commits: number };
+      stop(): { rows: string[]; components: number; commits: number; perCommit: [number, number][] };
     };
   }
 }
@@ -71,7 +71,9 @@ export const pageProbes = `(() => {
     onCommitFiberRoot(_id, root) {
       if (!counting) return;
       counting.commits += 1;
+      const before = counting.components;
       visit(root.current);
+      counting.perCommit.push([Math.round(performance.now()), counting.components - before]);
     },
     onCommitFiberUnmount() {},
     onPostCommitFiberRoot() {},
@@ -79,11 +81,13 @@ export const pageProbes = `(() => {
     checkDCE() {},
   };
   window.__benchRenders = {
-    start(rows) { counting = { rows, rendered: new Set(), components: 0, commits: 0 }; },
+    start(rows) { counting = { rows, rendered: new Set(), components: 0, commits: 0, perCommit: [] }; },
     stop() {
       const done = counting;
       counting = null;
-      return done ? { rows: [...done.rendered], components: done.components, commits: done.commits } : { rows: [], components: 0, commits: 0 };
+      return done
+        ? { rows: [...done.rendered], components: done.components, commits: done.commits, perCommit: done.perCommit }
+        : { rows: [], components: 0, commits: 0, perCommit: [] };
     },
   };
 })();`;
