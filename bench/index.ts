@@ -198,43 +198,24 @@ function judgeAll(samples: Samples): { outcomes: Outcome[]; homeHeld: boolean } 
   const heap = (s: Sample) => s.heapBytes;
   const heapLater = (s: Sample) => s.heapLaterBytes ?? NaN;
   const noise = (f: (s: Sample) => number) => noiseOf(pick('floor', f), pick('floorAgain', f));
-  const budgets: [Budget, number[], number[], number][] = [
-    [
-      { name: 'start: first text', limit: START_BUDGETS.text },
-      pick('start', text),
-      pick('floor', text),
-      noise(text),
-    ],
-    [
-      { name: 'start: script before it', limit: START_BUDGETS.script },
-      pick('start', script),
-      pick('floor', script),
-      noise(script),
-    ],
-    [
-      { name: 'start: heap', limit: START_BUDGETS.heap },
-      pick('start', heap),
-      pick('floor', heap),
-      noise(heap),
-    ],
-    [
-      { name: 'home: first text', limit: HOME_BUDGETS.text },
-      pick('home', text),
-      pick('floor', text),
-      noise(text),
-    ],
-    [
-      { name: 'home: script by then', limit: HOME_BUDGETS.script },
-      pick('home', script),
-      pick('floor', script),
-      noise(script),
-    ],
-    [
-      { name: 'home: heap at +5 s', limit: HOME_BUDGETS.heap },
-      pick('home', heapLater),
-      [...pick('floor', heapLater), ...pick('floorAgain', heapLater)],
-      noise(heapLater),
-    ],
+  const against = (
+    name: string,
+    limit: number,
+    side: Side,
+    f: (s: Sample) => number,
+    floor = pick('floor', f),
+  ): [Budget, number[], number[], number] => [{ name, limit }, pick(side, f), floor, noise(f)];
+  const budgets = [
+    against('start: first text', START_BUDGETS.text, 'start', text),
+    against('start: script before it', START_BUDGETS.script, 'start', script),
+    against('start: heap', START_BUDGETS.heap, 'start', heap),
+    against('home: first text', HOME_BUDGETS.text, 'home', text),
+    against('home: script by then', HOME_BUDGETS.script, 'home', script),
+    // The floor's heap read late in both of its loads.
+    against('home: heap at +5 s', HOME_BUDGETS.heap, 'home', heapLater, [
+      ...pick('floor', heapLater),
+      ...pick('floorAgain', heapLater),
+    ]),
   ];
   // The home budgets hold once the home route shows a real screen rather than its placeholder.
   const homeHeld = samples.home.length > 0 && samples.home.every((s) => !s.placeholder);
