@@ -1,7 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { View as RNView, type LayoutChangeEvent } from 'react-native';
 
 import type { CommentRecord, CommentThread } from '@/api/records/forum';
