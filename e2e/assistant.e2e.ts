@@ -225,3 +225,55 @@ test('an engagement push opens the chat above the tabs, which sends the question
     await app.close();
   }
 });
+
+test('while the assistant is offline a question waits without typing dots, and goes once when it is back', async () => {
+  const { app, userId } = await openSignedIn('mama@example.com');
+  try {
+    const { page } = app;
+    const chat = page.getByTestId('velari-chat');
+    const asked = async () =>
+      (
+        (await (await fetch(`${app.baseUrl}/__test/assistant/received`)).json()) as Array<{
+          event: string;
+          payload: unknown;
+        }>
+      ).filter((r) => r.event === 'ask_question');
+    await navigate(app, 'VelariChat');
+    await chat.waitFor({ timeout: 15000 });
+    await page
+      .getByText('Many feel the first movements between weeks 16 and 25.')
+      .first()
+      .waitFor({ timeout: 10000 });
+
+    // The connection goes, and every handshake after it is refused.
+    await post(app, '/assistant/refuse', { kind: 'busy' });
+    await post(app, '/assistant/drop', { userId });
+    await page.getByTestId('velari-offline').waitFor({ timeout: 20000 });
+    await page.getByTestId('velari-input').fill('How can I sleep better?');
+    await page.getByTestId('velari-send').click();
+    await page.getByTestId('velari-waiting').waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId('velari-typing').count(), 0, 'no typing dots while offline');
+    assert.deepEqual(await asked(), []);
+    await screenshot(page, 'assistant-offline-en.png');
+
+    await post(app, '/assistant/refuse', { times: 0 });
+    // The next try comes after the growing pause.
+    await chat
+      .getByText(/short rests and a regular bedtime/)
+      .last()
+      .waitFor({ timeout: 60000 });
+    await page.getByTestId('velari-waiting').waitFor({ state: 'detached' });
+    await page.getByTestId('velari-offline').waitFor({ state: 'detached' });
+    assert.deepEqual(await asked(), [
+      { userId, event: 'ask_question', payload: { question: 'How can I sleep better?' } },
+    ]);
+    assert.equal(await chat.getByText('How can I sleep better?', { exact: true }).count(), 1);
+    // A poll of the cut connection may be answered 400 (its session is gone).
+    assert.deepEqual(
+      app.errors.filter((e) => !/Failed to load resource/.test(e)),
+      [],
+    );
+  } finally {
+    await app.close();
+  }
+});

@@ -467,3 +467,56 @@ test('a message she sends after scrolling up comes into view', async () => {
     await app.close();
   }
 });
+
+test('messages sent while the room’s connection was down appear once, in order, soon after it is back', async () => {
+  const app = await openSignedIn('mama@example.com');
+  try {
+    const { page } = app;
+    const hook = (path: string, payload: object) =>
+      app.server.app.inject({ method: 'POST', url: `/__test/chat/${path}`, payload });
+    const connections = async () =>
+      (
+        (await app.server.app.inject({ method: 'GET', url: '/__test/chat/connections' })).json() as {
+          connections: { user_id: string; at: number }[];
+        }
+      ).connections.filter((c) => c.user_id === String(LAYLA));
+    await openRoute(app, 'Chat', { channel: { id: 'layla-sara' } });
+    await page.locator('[data-testid="message-field"]:visible').waitFor({ timeout: 20000 });
+    await shownText(page, 'Lucky you! Coffee this week?').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('chat-live-paused').count(), 0);
+    const before = (await connections()).length;
+
+    // The connection goes and every new one is refused while Sara writes three messages.
+    await hook('refuse-connections', { times: -1 });
+    await hook('drop', { user_id: String(LAYLA) });
+    await page.locator('[data-testid="chat-live-paused"]:visible').waitFor({ timeout: 20000 });
+    const missed = ['Missed one', 'Missed two', 'Missed three'];
+    for (const text of missed) await hook('send', { cid: 'customers:layla-sara', user_id: '2', text });
+    await screenshot(page, 'chat-room-paused-en.png');
+    assert.equal(await page.getByText('Missed one', { exact: true }).count(), 0, 'nothing arrives meanwhile');
+
+    await hook('refuse-connections', { times: 0 });
+    // The next try comes after the growing pause; from the moment it is back, 5 s at most.
+    await until(async () => (await connections()).length > before, 'the connection to be back', 120000);
+    const back = (await connections()).at(-1)?.at ?? Date.now();
+    await shownText(page, 'Missed three').waitFor({ timeout: Math.max(0, back + 5000 - Date.now()) });
+    const tops: number[] = [];
+    for (const text of missed) {
+      assert.equal(await page.getByText(text, { exact: true }).count(), 1, `"${text}" once`);
+      tops.push((await shownText(page, text).boundingBox())?.y ?? Number.NaN);
+    }
+    assert.deepEqual(
+      [...tops].sort((a, b) => a - b),
+      tops,
+      'in the order they were sent',
+    );
+    await page.locator('[data-testid="chat-live-paused"]:visible').waitFor({ state: 'detached' });
+    await screenshot(page, 'chat-room-caught-up-en.png');
+    assert.deepEqual(
+      app.errors.filter((e) => !/favicon|Failed to load resource/.test(e)),
+      [],
+    );
+  } finally {
+    await app.close();
+  }
+});

@@ -135,25 +135,72 @@ test('the server chat-room list opens in test builds with its header and search 
 test('without a chat token the app opens without chat, and Retry connects', async () => {
   const app = await openApp({ localStorage: { languageCode: 'en' } });
   try {
+    // Refused until the faults are cleared, so the retries after a pause do not connect first.
     await app.server.app.inject({
       method: 'POST',
       url: '/__test/faults',
-      payload: {
-        method: 'POST',
-        path: '/api/live-session/token',
-        status: 500,
-        body: { error: 'down' },
-        times: 1,
-      },
+      payload: { method: 'POST', path: '/api/live-session/token', status: 500, body: { error: 'down' } },
     });
     await storeSignIn(app, 'mama@example.com');
     await app.page.goto(app.baseUrl);
     await app.page.getByTestId('tab-Messenger').click({ timeout: 30000 });
     await app.page.getByTestId('channel-list-error').waitFor({ timeout: 20000 });
     await screenshot(app.page, 'chats-unavailable-en.png');
+    // Four refusals: the next try by itself is 8 s away, so the press makes it.
+    await until(
+      async () =>
+        (
+          (await app.server.app.inject({ method: 'GET', url: '/__test/requests' })).json() as {
+            url: string;
+          }[]
+        ).filter((r) => r.url === '/api/live-session/token').length >= 4,
+      'the tries in the background',
+    );
+    await app.server.app.inject({ method: 'DELETE', url: '/__test/faults' });
     await app.page.getByRole('button', { name: 'Retry' }).click();
     await row(app, 'customers:layla-sara').waitFor({ timeout: 20000 });
     assert.equal(await app.page.getByTestId('channel-list-error').count(), 0);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a refused first chat connection is tried again, and then messages arrive live', async () => {
+  const app = await openApp({ localStorage: { languageCode: 'en' } });
+  try {
+    await hook(app, 'refuse-next-connection', {});
+    await storeSignIn(app, 'mama@example.com');
+    await app.page.goto(app.baseUrl);
+    await app.page.getByTestId('tab-Messenger').click({ timeout: 30000 });
+    await row(app, 'customers:layla-sara').waitFor({ timeout: 30000 });
+    await hook(app, 'send', { cid: 'customers:layla-sara', user_id: '2', text: 'Here after the retry' });
+    await until(
+      async () =>
+        (await row(app, 'customers:layla-sara').textContent())?.includes('Here after the retry') ?? false,
+      'the message to arrive live',
+    );
+    const requests = (await app.server.app.inject({ method: 'GET', url: '/__test/requests' })).json() as {
+      method: string;
+      url: string;
+    }[];
+    assert.equal(requests.filter((r) => r.method === 'POST' && r.url === '/chat/connect').length, 2);
+    assert.equal(await app.page.getByTestId('channel-list-error').count(), 0);
+
+    // Lost again while Sara writes: once it is back the list shows her last message and its count.
+    const badge = row(app, 'customers:layla-sara').getByTestId('chat-row-badge');
+    const unreadBefore = Number((await badge.textContent()) ?? '0');
+    await hook(app, 'refuse-connections', { times: -1 });
+    await hook(app, 'drop', { user_id: '1' });
+    await app.page.getByTestId('channel-list-error').waitFor({ timeout: 20000 });
+    await hook(app, 'send', { cid: 'customers:layla-sara', user_id: '2', text: 'Sent while you were away' });
+    await hook(app, 'refuse-connections', { times: 0 });
+    await until(
+      async () =>
+        (await row(app, 'customers:layla-sara').textContent())?.includes('Sent while you were away') ?? false,
+      'the list to show the message sent meanwhile',
+      120000,
+    );
+    assert.equal(Number(await badge.textContent()), unreadBefore + 1);
   } finally {
     await app.close();
   }

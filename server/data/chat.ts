@@ -60,7 +60,10 @@ export class ChatStore {
   readonly devices = new Map<string, ChatDevice>();
   readonly pushes: ChatPush[] = [];
   readonly files = new Map<string, { type: string; data: Buffer; cid?: string; name?: string }>();
-  refuseNextConnection = false;
+  /** Connections still to refuse (POST "/connect"); -1 refuses every one. */
+  refuseConnections = 0;
+  /** The live sockets accepted, in order: who and when. */
+  readonly socketConnections: Array<{ user_id: string; at: number }> = [];
 
   constructor() {
     const hana = String(ADVISOR_USER_ID_BASE + 1);

@@ -106,6 +106,48 @@ describe('chat stand-in', () => {
     expect((await add({ type: 'other', id: 'extra-3', members: ['1'] })).statusCode).toBe(400);
   });
 
+  it('pages a channel’s messages before or after a message, oldest first, within its limits', async () => {
+    const layla = tokenOf(1);
+    const channel = chatStore(server.ctx).channels.get('customers:layla-sara');
+    if (!channel) throw new Error('no seeded chat of Layla and Sara');
+    for (let i = 1; i <= 120; i += 1)
+      channel.messages.push({ ...channel.messages[0], id: `n${i}`, text: `n${i}` });
+    const page = async (query: string) => {
+      const answer = await call('GET', `/channels/customers/layla-sara/messages?${query}`, layla);
+      return {
+        status: answer.statusCode,
+        ids: (answer.json().messages ?? []).map((m: { id: string }) => m.id),
+      };
+    };
+    expect(await page('id_gt=n5&limit=3')).toEqual({ status: 200, ids: ['n6', 'n7', 'n8'] });
+    expect(await page('id_lt=n5&limit=2')).toEqual({ status: 200, ids: ['n3', 'n4'] });
+    expect(await page('id_gt=n118')).toEqual({ status: 200, ids: ['n119', 'n120'] });
+    expect(await page('id_gt=n120')).toEqual({ status: 200, ids: [] });
+    expect((await page('limit=2')).ids).toEqual(['n119', 'n120']);
+    // At most 100 a page, whatever is asked.
+    expect((await page('id_gt=n1&limit=500')).ids).toHaveLength(100);
+    expect((await page('id_gt=n1&id_lt=n9')).status).toBe(400);
+    expect((await page('id_gt=nowhere')).status).toBe(400);
+    // Another member's channel stays closed.
+    expect((await call('GET', '/channels/physicians/sara-hana/messages?id_gt=n1', layla)).statusCode).toBe(
+      404,
+    );
+  });
+
+  it('refuses a planned number of connections, or all of them until told otherwise', async () => {
+    const layla = tokenOf(1);
+    const connect = async () => (await call('POST', '/connect', layla, { user: { id: '1' } })).statusCode;
+    const refuse = (times: unknown) =>
+      server.app.inject({ method: 'POST', url: '/__test/chat/refuse-connections', payload: { times } });
+    expect((await refuse(1.5)).statusCode).toBe(400);
+    await refuse(2);
+    expect([await connect(), await connect(), await connect()]).toEqual([401, 401, 200]);
+    await refuse(-1);
+    expect([await connect(), await connect()]).toEqual([401, 401]);
+    await refuse(0);
+    expect(await connect()).toBe(200);
+  });
+
   it('keeps an uploaded recording with its type and size and serves it in byte ranges', async () => {
     const layla = tokenOf(1);
     const audio = Buffer.from('0123456789abcdef');

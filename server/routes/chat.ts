@@ -23,6 +23,8 @@ export const MESSAGES_PER_CHANNEL = 25;
 export const DEFAULT_PAGE = 10;
 export const MAX_PAGE = 30;
 export const MAX_TEXT = 5000;
+/** At most this many messages per page of a channel's messages. */
+export const MAX_MESSAGES_PAGE = 100;
 
 type Body = Record<string, unknown>;
 const bodyOf = (req: FastifyRequest): Body =>
@@ -173,6 +175,7 @@ export const chatRoutes: AreaRegistrar = (app, ctx) => {
     if (auth.key !== CHAT_CLIENT_KEY || owner === null) return next(new Error('Unauthorized'));
     socket.data.userId = String(owner);
     void socket.join(userRoom(String(owner)));
+    store.socketConnections.push({ user_id: String(owner), at: Date.now() });
     next();
   });
 
@@ -181,8 +184,8 @@ export const chatRoutes: AreaRegistrar = (app, ctx) => {
     if (userId === null) return reply;
     const wanted = (bodyOf(req).user as Body | undefined)?.id;
     if (wanted !== userId) return fail(reply, 401, 'The token belongs to another user');
-    if (store.refuseNextConnection) {
-      store.refuseNextConnection = false;
+    if (store.refuseConnections !== 0) {
+      if (store.refuseConnections > 0) store.refuseConnections -= 1;
       return fail(reply, 401, 'Connection refused');
     }
     const account = userStore(ctx).byId(Number(userId));
@@ -246,21 +249,27 @@ export const chatRoutes: AreaRegistrar = (app, ctx) => {
     return { message: postMessage(ctx, channel, userId, { id, text, attachments, extra }) };
   });
 
-  // Older messages of a channel, before the message `id_lt`, oldest first.
+  // A page of a channel's messages, oldest first: the newest ones, those before the message `id_lt`,
+  // or those after the message `id_gt` (a client catching up after a lost connection).
   app.get('/channels/:type/:id/messages', async (req, reply) => {
     const userId = chatUser(ctx, req, reply);
     if (userId === null) return reply;
     const channel = memberChannel(ctx, req, reply, userId);
     if (!channel) return reply;
     const query = req.query as Body;
-    const limit = pageNumber(query.limit, MESSAGES_PER_CHANNEL, 100);
-    const before = channel.messages.findIndex((m) => m.id === query.id_lt);
-    const end = before >= 0 ? before : channel.messages.length;
-    return {
-      messages: channel.messages
-        .slice(Math.max(0, end - limit), end)
-        .map((m) => messageRecord(ctx, m, channel)),
-    };
+    const limit = pageNumber(query.limit, MESSAGES_PER_CHANNEL, MAX_MESSAGES_PAGE);
+    if (query.id_lt !== undefined && query.id_gt !== undefined)
+      return fail(reply, 400, 'Give id_lt or id_gt, not both');
+    const named = query.id_gt ?? query.id_lt;
+    const at = named === undefined ? -1 : channel.messages.findIndex((m) => m.id === named);
+    if (named !== undefined && at < 0) return fail(reply, 400, 'The id names no message of this channel');
+    let page: ChatMessage[];
+    if (query.id_gt !== undefined) page = channel.messages.slice(at + 1, at + 1 + limit);
+    else {
+      const end = at >= 0 ? at : channel.messages.length;
+      page = channel.messages.slice(Math.max(0, end - limit), end);
+    }
+    return { messages: page.map((m) => messageRecord(ctx, m, channel)) };
   });
 
   app.post('/channels/:type/:id/read', async (req, reply) => {
@@ -445,9 +454,29 @@ export const chatTestHooks: AreaRegistrar = (app, ctx) => {
   });
 
   app.post('/chat/refuse-next-connection', async () => {
-    store.refuseNextConnection = true;
+    store.refuseConnections = 1;
     return { ok: true };
   });
+
+  // `times` connections refused from now (-1: all until told otherwise, 0: none).
+  app.post('/chat/refuse-connections', async (req, reply) => {
+    const { times } = bodyOf(req);
+    if (typeof times !== 'number' || !Number.isInteger(times) || times < -1)
+      return fail(reply, 400, 'times must be a whole number, -1 for all');
+    store.refuseConnections = times;
+    return { ok: true };
+  });
+
+  // Cuts the live sockets of a user (all users when none is named), as a lost network would.
+  app.post('/chat/drop', async (req) => {
+    const { user_id: userId } = bodyOf(req);
+    const nsp = ctx.io.of('/chat');
+    const sockets = await (userId === undefined ? nsp : nsp.in(userRoom(String(userId)))).fetchSockets();
+    for (const s of sockets) nsp.sockets.get(s.id)?.conn.close();
+    return { dropped: sockets.length };
+  });
+
+  app.get('/chat/connections', async () => ({ connections: store.socketConnections }));
 
   app.get('/chat/devices', async () => ({ devices: [...store.devices.values()] }));
   app.get('/chat/pushes', async () => ({ pushes: store.pushes }));

@@ -1,9 +1,17 @@
 import { io, type Socket } from 'socket.io-client';
 
+import { backoffDelay, type Backoff } from '../utils/backoff';
 import { debugLog } from './debugLog';
 
 export type AssistantEvent = 'ask_question' | 'get_engagement_question';
 type Handler = (payload: unknown) => void;
+
+/**
+ * Where the connection stands: `offline` once a handshake has failed (and while no one is signed
+ * in) until one succeeds; `connecting` while a first handshake, or the reconnection after a lost
+ * transport, has not failed yet.
+ */
+export type AssistantStatus = 'connecting' | 'online' | 'offline';
 
 /** The assistant's one socket as its users see it. */
 export interface AssistantConnection {
@@ -12,25 +20,26 @@ export interface AssistantConnection {
   /** Asks for a connection; nothing while one is up, being made or waiting for its retry. */
   connect(): void;
   disconnect(): void;
-  /** Sent at once when connected, else held in order until the connection is up. */
-  emit(event: AssistantEvent, payload: Record<string, string>): void;
+  /**
+   * Sent at once when connected, else held in order until the connection is up; `onSent` runs when
+   * it goes. What was held for one user is dropped when another token comes.
+   */
+  emit(event: AssistantEvent, payload: Record<string, string>, onSent?: () => void): void;
   /** Follows the signed-in user's `Authorization` value: connects, reconnects with a new one, or closes. */
   follow(token: string | null | undefined): void;
   readonly connected: boolean;
+  readonly status: AssistantStatus;
+  /** Calls the listener with each change of `status`; yields the stop. */
+  onStatus(listener: (status: AssistantStatus) => void): () => void;
 }
 
-export interface RetryDelays {
-  firstMs: number;
-  maxMs: number;
-}
+export type RetryDelays = Backoff;
 
 /** After a refused or failed handshake: 1 s, 2 s, 4 s … never more than 30 s. */
 export const RETRY_DELAYS: RetryDelays = { firstMs: 1000, maxMs: 30000 };
 
-export function retryDelay(failures: number, delays: RetryDelays = RETRY_DELAYS): number {
-  if (failures <= 0) return 0;
-  return Math.min(delays.firstMs * 2 ** (failures - 1), delays.maxMs);
-}
+export const retryDelay = (failures: number, delays: RetryDelays = RETRY_DELAYS): number =>
+  backoffDelay(failures, delays);
 
 /** A handshake the service refused for its `Authorization` value. */
 export function isAuthorizationRefusal(error: unknown): boolean {
@@ -53,7 +62,20 @@ export function createAssistantSocket(url: string, delays: RetryDelays = RETRY_D
   let failures = 0;
   let refused = false;
   let timer: ReturnType<typeof setTimeout> | null = null;
+  let outbox: Array<{ event: AssistantEvent; payload: Record<string, string>; onSent?: () => void }> = [];
+  let status: AssistantStatus = 'offline';
+  const statusListeners = new Set<(status: AssistantStatus) => void>();
 
+  const update = () => {
+    const next: AssistantStatus = socket.connected
+      ? 'online'
+      : !token || refused || failures > 0 || !socket.active
+        ? 'offline'
+        : 'connecting';
+    if (next === status) return;
+    status = next;
+    for (const listener of [...statusListeners]) listener(next);
+  };
   const stopTimer = () => {
     if (timer) clearTimeout(timer);
     timer = null;
@@ -62,17 +84,30 @@ export function createAssistantSocket(url: string, delays: RetryDelays = RETRY_D
     if (!token || refused || socket.active) return;
     socket.io.opts.extraHeaders = { Authorization: token };
     socket.connect();
+    update();
+  };
+  const send = () => {
+    while (outbox.length > 0 && socket.connected) {
+      const [next, ...rest] = outbox;
+      outbox = rest;
+      socket.emit(next.event, next.payload);
+      next.onSent?.();
+    }
   };
 
-  // Added before any user's handlers, so they see the failure already counted.
+  // Added before any user's handlers, so they see the failure already counted and the status changed.
   socket.on('connect', () => {
     failures = 0;
+    update();
+    send();
   });
   socket.on('connect_error', (error: Error) => {
     failures += 1;
     if (isAuthorizationRefusal(error)) refused = true;
+    update();
     debugLog('assistant socket: connection error', error.message);
   });
+  socket.on('disconnect', update);
 
   return {
     on: (event, handler) => {
@@ -98,9 +133,11 @@ export function createAssistantSocket(url: string, delays: RetryDelays = RETRY_D
     disconnect() {
       stopTimer();
       socket.disconnect();
+      update();
     },
-    emit(event, payload) {
-      socket.emit(event, payload);
+    emit(event, payload, onSent) {
+      outbox = [...outbox, { event, payload, onSent }];
+      send();
     },
     follow(next) {
       const value = typeof next === 'string' && next ? next : null;
@@ -112,11 +149,22 @@ export function createAssistantSocket(url: string, delays: RetryDelays = RETRY_D
       refused = false;
       socket.disconnect();
       // What waited for the previous user's connection is not sent on another one.
-      if (previous) socket.sendBuffer = [];
+      if (previous) {
+        outbox = [];
+        socket.sendBuffer = [];
+      }
       if (value) open();
+      update();
     },
     get connected() {
       return socket.connected;
+    },
+    get status() {
+      return status;
+    },
+    onStatus(listener) {
+      statusListeners.add(listener);
+      return () => void statusListeners.delete(listener);
     },
   };
 }

@@ -206,6 +206,7 @@ export const ar = {
   PLEASE_TRY_ANOTHER_PAYMENT_METHOD: 'يرجى تجربة وسيلة دفع أخرى أو التواصل معنا للحصول على المساعدة.',
   UPDATE_PAYMENT_METHOD: 'تحديث وسيلة الدفع',
   CHAT_UNAVAILABLE: 'المحادثة غير متاحة الآن',
+  CHAT_LIVE_PAUSED: 'التحديثات المباشرة متوقفة حتى يعود الاتصال',
   CHAT_NOT_FOUND: 'تعذر العثور على هذه المحادثة',
   DELETE_MESSAGE: 'حذف الرسالة',
   ARE_YOU_SURE_DELETE_MESSAGE: 'هل تريد حذف هذه الرسالة للجميع؟',

@@ -207,6 +207,7 @@ export const en = {
   PLEASE_TRY_ANOTHER_PAYMENT_METHOD: 'Please try another payment method or contact us for support.',
   UPDATE_PAYMENT_METHOD: 'Update payment method',
   CHAT_UNAVAILABLE: 'Chat is unavailable right now',
+  CHAT_LIVE_PAUSED: 'Live updates are paused until the connection is back',
   CHAT_NOT_FOUND: 'This chat could not be found',
   DELETE_MESSAGE: 'Delete message',
   ARE_YOU_SURE_DELETE_MESSAGE: 'Delete this message for everyone?',

@@ -185,6 +185,7 @@ export const hn = {
   PLEASE_TRY_ANOTHER_PAYMENT_METHOD: 'कृपया कोई अन्य भुगतान तरीका आज़माएं या सहायता के लिए हमसे संपर्क करें।',
   UPDATE_PAYMENT_METHOD: 'भुगतान का तरीका अपडेट करें',
   CHAT_UNAVAILABLE: 'चैट अभी उपलब्ध नहीं है',
+  CHAT_LIVE_PAUSED: 'कनेक्शन लौटने तक लाइव अपडेट रुके हुए हैं',
   CHAT_NOT_FOUND: 'यह चैट नहीं मिली',
   DELETE_MESSAGE: 'संदेश हटाएँ',
   ARE_YOU_SURE_DELETE_MESSAGE: 'क्या यह संदेश सभी के लिए हटाना है?',

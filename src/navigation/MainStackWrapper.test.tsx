@@ -133,7 +133,7 @@ describe('the chat connection around the main stack', () => {
     expect(screen.getByTestId('loading-view')).toBeTruthy();
   });
 
-  it('shows the main stack without chat when the connection is refused', async () => {
+  it('shows the main stack without chat when the connection is refused, and connects on the retry', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await axios.post(`${harness.url}/__test/chat/refuse-next-connection`);
     await signIn(1);
@@ -142,6 +142,16 @@ describe('the chat connection around the main stack', () => {
     expect(log).toHaveBeenCalledWith('Init chat error', expect.any(String));
     expect(log.mock.calls.flat().join(' ')).not.toContain(app.state().user.chatToken ?? '-');
     expect(chatClient.userID).toBe('');
+    // A second later, with a fresh chat token.
+    await waitFor(() => expect(chatClient.online).toBe(true), { timeout: 8000 });
+    const sent = (await paths()).filter((p) => /live-session\/token|chat\/connect/.test(p));
+    expect(sent).toEqual([
+      'POST /api/live-session/token',
+      'POST /chat/connect',
+      'POST /api/live-session/token',
+      'POST /chat/connect',
+    ]);
+    expect(await devices()).toEqual([expect.objectContaining({ id: 'device-a', user_id: '1' })]);
     log.mockRestore();
   });
 
@@ -197,7 +207,8 @@ describe('the chat connection around the main stack', () => {
     await signIn(2);
     mount();
     await mainShows();
-    expect(chatClient.userID).toBe('2');
+    // The held chat token was the earlier user's: the fresh one connects her.
+    await waitFor(() => expect(chatClient.userID).toBe('2'), { timeout: 8000 });
   });
 
   it('a new user after a logout that left the chat connected: the earlier user is disconnected first', async () => {
@@ -210,7 +221,7 @@ describe('the chat connection around the main stack', () => {
     await signIn(2);
     mount();
     await mainShows();
-    expect(chatClient.userID).toBe('2');
+    await waitFor(() => expect(chatClient.userID).toBe('2'), { timeout: 8000 });
     expect(chatClient.user?.username).toBe('Sara');
   });
 });

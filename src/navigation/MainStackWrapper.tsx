@@ -10,7 +10,9 @@ import { getDeviceToken, onTokenRefresh, requestPermission } from '../platform/p
 import { authActions } from '../store/auth';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { userActions } from '../store/user';
-import { selectChatToken, selectChatTokenFailed } from '../store/user/selectors';
+import { selectIsOffline } from '../store/auth/selectors';
+import { useRequest } from '../store/requests/useRequest';
+import { selectChatToken } from '../store/user/selectors';
 import { bindChatSlot, createChatConnection } from './chatConnection';
 import { GestureRoot } from './GestureRoot';
 import { selectToken, selectUser } from './selectors';
@@ -45,11 +47,9 @@ export function MainStackWrapper({ children }: { children: ReactNode }) {
   const token = useAppSelector(selectToken);
   const userId = useAppSelector(selectUser)?.id;
   const chatToken = useAppSelector(selectChatToken);
-  const chatTokenFailed = useAppSelector(selectChatTokenFailed);
+  const offline = useAppSelector(selectIsOffline);
   const [ready, setReady] = useState(false);
   const [status, setStatus] = useState<ChatConnectionStatus>('connecting');
-  const statusRef = useRef(status);
-  statusRef.current = status;
 
   const [drawn] = useState(oneTimeSignal);
   const registration = useCallback(
@@ -65,6 +65,11 @@ export function MainStackWrapper({ children }: { children: ReactNode }) {
     drawn.open();
   }, [ready, drawn]);
 
+  // What the chat-token request's outcome reads: the store as it is when the outcome lands.
+  const held = useRef({ token, chatToken, userId });
+  held.current = { token, chatToken, userId };
+  const renew = useRef<() => void>(() => undefined);
+
   const connection = useMemo(() => {
     bindChatSlot(chatClient);
     return createChatConnection(
@@ -76,15 +81,34 @@ export function MainStackWrapper({ children }: { children: ReactNode }) {
         keyValue: AsyncStorage,
         updateFirebaseToken: (pushToken) =>
           void registration(pushToken).then((body) => dispatch(authActions.updateFirebaseToken(body))),
+        renewChatToken: () => renew.current(),
       },
       setStatus,
     );
   }, [dispatch, registration]);
   useEffect(() => () => connection.close(), [connection]);
 
+  const chatTokenRequest = useRequest({
+    onDone: () => {
+      const { chatToken: fresh, userId: id } = held.current;
+      if (!fresh || id === undefined || id === null) connection.tokenFailed();
+      else void connection.connect(fresh, String(id)).then(() => setReady(true));
+    },
+    onFailed: () => {
+      connection.tokenFailed();
+      // Without a chat token the app still opens, without chat.
+      if (!held.current.chatToken) setReady(true);
+    },
+  });
+  const startChatToken = chatTokenRequest.start;
+  renew.current = () => {
+    if (held.current.token) startChatToken(userActions.getChatToken());
+    else connection.tokenFailed();
+  };
+
   // Token step: a fresh chat token for every session token, and the push token to the REST API.
   useEffect(() => {
-    if (token) dispatch(userActions.getChatToken());
+    if (token) startChatToken(userActions.getChatToken());
     getDeviceToken()
       .then((pushToken) => {
         if (pushToken) return registration(pushToken);
@@ -94,7 +118,7 @@ export function MainStackWrapper({ children }: { children: ReactNode }) {
         if (body) dispatch(authActions.updateFirebaseToken(body));
       })
       .catch(() => undefined);
-  }, [dispatch, token, registration]);
+  }, [dispatch, token, registration, startChatToken]);
 
   // Connection step.
   useEffect(() => {
@@ -102,30 +126,20 @@ export function MainStackWrapper({ children }: { children: ReactNode }) {
     void connection.connect(chatToken, String(userId)).then(() => setReady(true));
   }, [connection, chatToken, userId]);
 
-  // Without a chat token the app still opens, without chat.
-  useEffect(() => {
-    if (chatTokenFailed && !chatToken) {
-      setStatus('unavailable');
-      setReady(true);
-    }
-  }, [chatTokenFailed, chatToken]);
-
-  const retry = useMemo(
-    () => () => {
-      setStatus('connecting');
-      if (token) dispatch(userActions.getChatToken());
-    },
-    [dispatch, token],
-  );
-
-  // Back to active without chat: ask for the chat token again.
+  // Without chat, tried again at once when the app is back in the foreground and when the network returns.
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
-      if (next === 'active' && statusRef.current === 'unavailable') retry();
+      if (next === 'active') connection.retryNow();
     });
     return () => subscription.remove();
-  }, [retry]);
+  }, [connection]);
+  const wasOffline = useRef(offline);
+  useEffect(() => {
+    if (wasOffline.current && !offline) connection.retryNow();
+    wasOffline.current = offline;
+  }, [offline, connection]);
 
+  const retry = connection.retryNow;
   const chat = useMemo(() => ({ client: chatClient, status, retry }), [status, retry]);
 
   if (!ready) return <LoadingView />;

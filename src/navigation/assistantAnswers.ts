@@ -6,7 +6,7 @@ import { debugLog } from '../api/debugLog';
 /** What the tab bar and the assistant chat use of the assistant's socket. */
 export type AssistantSocket = Pick<
   AssistantConnection,
-  'on' | 'off' | 'connect' | 'disconnect' | 'emit' | 'connected'
+  'on' | 'off' | 'connect' | 'disconnect' | 'emit' | 'connected' | 'status' | 'onStatus'
 >;
 
 export interface PopupData {

@@ -142,6 +142,46 @@ describe('the assistant socket against the stand-in', () => {
     remove();
   });
 
+  it('is known offline once every handshake is refused; a held question goes once when it is back', async () => {
+    const statuses: string[] = [];
+    const stop = socket.onStatus((s) => statuses.push(s));
+    const remove = addAssistantHandlers(socket, () => undefined);
+    await hook().post('/refuse', { kind: 'busy' });
+    socket.follow(token(7));
+    expect(socket.status).toBe('connecting');
+    await until(
+      () => socket.status,
+      (s) => s === 'offline',
+    );
+    const sent = jest.fn();
+    socket.emit('ask_question', { question: 'Still there?' }, sent);
+    await until(handshakes, (list) => list.length >= 3);
+    // Each refused try keeps it offline: no flicker back to connecting.
+    expect(statuses).toEqual(['connecting', 'offline']);
+    expect(sent).not.toHaveBeenCalled();
+
+    await hook().post('/refuse', { times: 0 });
+    await until(
+      () => socket.status,
+      (s) => s === 'online',
+    );
+    await until(
+      async () => (await hook().get<unknown[]>('/received')).data,
+      (list) => list.length === 1,
+    );
+    expect(sent).toHaveBeenCalledTimes(1);
+    await pause(200);
+    expect((await hook().get<unknown[]>('/received')).data).toEqual([
+      { userId: 7, event: 'ask_question', payload: { question: 'Still there?' } },
+    ]);
+    // Connected, it goes at once.
+    const now = jest.fn();
+    socket.emit('ask_question', { question: 'And now?' }, now);
+    expect(now).toHaveBeenCalledTimes(1);
+    stop();
+    remove();
+  });
+
   it('comes back by itself after a dropped transport, and answers reach every handler', async () => {
     const tabs: unknown[] = [];
     const chat: unknown[] = [];
@@ -150,6 +190,12 @@ describe('the assistant socket against the stand-in', () => {
     socket.follow(token(7));
     await until(connectedUsers, (users) => users.length === 1);
     await hook().post('/drop', { userId: 7 });
+    // Not known offline while it reconnects by itself.
+    await until(
+      () => socket.status,
+      (s) => s !== 'online',
+    );
+    expect(socket.status).toBe('connecting');
     await until(connectedUsers, (users) => users.length === 0, 1000).catch(() => undefined);
     await until(() => socket.connected, Boolean, 5000);
     await until(connectedUsers, (users) => users.length === 1);

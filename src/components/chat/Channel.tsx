@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import type { ChatChannel, ChatMessage, OutgoingChatMessage } from '../../platform/chat';
+import { CAUGHT_UP } from '../../platform/chat/events';
 import { uuidV4 } from '../../utils/uuid';
 import type { AttachmentViews } from './attachmentViews';
 import {
@@ -64,7 +65,9 @@ export function Channel({
     void read();
     const subscription = channel.on((event) => {
       setVersion((n) => n + 1);
-      if (event.type === 'message.new' && event.message && event.message.user.id !== userId) void read();
+      const fromOthers = event.type === 'message.new' && event.message && event.message.user.id !== userId;
+      // What arrived while the connection was down is shown now too.
+      if (fromOthers || event.type === CAUGHT_UP) void read();
     });
     return () => subscription.unsubscribe();
   }, [channel, userId]);

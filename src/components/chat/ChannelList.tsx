@@ -49,7 +49,10 @@ const moveToTop: NonNullable<ChannelListProps['onMessageNew']> = (setChannels, e
 // What a row draws does not change while somebody types.
 const drawsAgain = (event: ChatEvent) => event.type !== 'typing.start' && event.type !== 'typing.stop';
 
-/** One row, drawn again only on its own channel's events: the channel changes its data in place. */
+/**
+ * One row, drawn again only on its own channel's events: the channel changes its data in place. It
+ * listens to the client, not to the channel, so a listed channel does not count as open in a view.
+ */
 const ChannelRow = memo(function ChannelRow({
   channel,
   Preview,
@@ -57,13 +60,16 @@ const ChannelRow = memo(function ChannelRow({
   channel: ChatChannel;
   Preview: ChannelListProps['Preview'];
 }) {
+  const client = useChatContext()?.client;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const { cid } = channel;
   useEffect(() => {
-    const subscription = channel.on((event) => {
-      if (drawsAgain(event)) redraw();
+    if (!client) return undefined;
+    const subscription = client.on((event) => {
+      if (event.cid === cid && drawsAgain(event)) redraw();
     });
     return () => subscription.unsubscribe();
-  }, [channel]);
+  }, [client, cid]);
   return <Preview channel={channel} />;
 });
 

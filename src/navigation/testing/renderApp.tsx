@@ -6,6 +6,7 @@ import { Notifications } from '../../root/Notifications';
 import { LanguageContexProvider } from '../../i18n';
 import type { RootState } from '../../store';
 import { authActions } from '../../store/auth';
+import { requestTracker } from '../../store/requests/tracker';
 import { rootReducer } from '../../store/rootReducer';
 import type { SliceAction } from '../../store/types';
 import { userActions } from '../../store/user';
@@ -40,8 +41,12 @@ const noChatToken: Middleware = (api) => (next) => (action) => {
     typeof action === 'object' &&
     'type' in action &&
     action.type === userActions.getChatToken.type
-  )
+  ) {
     api.dispatch({ ...userActions.getChatTokenFailure({ message: 'No chat service in these tests' }) });
+    // As the handler would, it tells whoever waits for the request.
+    const { meta } = action as SliceAction;
+    requestTracker.settle(meta?.requestId, { serverText: 'No chat service in these tests' });
+  }
   return result;
 };
 

@@ -6,6 +6,7 @@ import axios from 'axios';
 import { buildServer, type StandIn } from '../../../server/app';
 import { userStore } from '../../../server/data/users';
 import { HttpChatClient, mergeChannelData } from './client';
+import { CAUGHT_UP, CONNECTION_CHANGED } from './events';
 import { eventOf } from './records';
 import type { ChatChannelData, ChatEvent } from './types';
 
@@ -87,6 +88,45 @@ describe('chat client against the stand-in', () => {
     expect(await devices()).toEqual([]);
     await hook('send', { cid: 'customers:layla-sara', user_id: '2', text: 'Still there?' });
     expect((await axios.get(`${url}/__test/chat/pushes`)).data.pushes).toEqual([]);
+  });
+
+  it('after a lost connection keeps its user, and the open channel reads once, in order, what it missed', async () => {
+    const token = userStore(server.ctx).issueChatToken(1);
+    await client.connectUser({ id: '1' }, token);
+    const [open] = await client.queryChannels({ id: 'layla-sara' });
+    const [closed] = await client.queryChannels({ id: 'layla-omar' });
+    const events: ChatEvent[] = [];
+    const listening = open.on((e) => events.push(e));
+    const changes: ChatEvent[] = [];
+    client.on((e) => {
+      if (e.type === CONNECTION_CHANGED) changes.push(e);
+    });
+    const heldBefore = open.state.messages.length;
+    const unreadBefore = open.countUnread();
+    const closedBefore = closed.state.messages.length;
+
+    await hook('drop', { user_id: '1' });
+    await until(() => !client.online);
+    expect(changes.at(-1)).toMatchObject({ online: false });
+    expect(client.userID).toBe('1');
+    for (const text of ['one', 'two', 'three'])
+      await hook('send', { cid: 'customers:layla-sara', user_id: '2', text });
+    await hook('send', { cid: 'customers:layla-omar', user_id: '4', text: 'not read' });
+    expect(open.state.messages).toHaveLength(heldBefore);
+
+    await client.connectUser({ id: '1' }, token);
+    expect(changes.at(-1)).toMatchObject({ online: true, total_unread_count: expect.any(Number) });
+    await until(() => events.some((e) => e.type === CAUGHT_UP));
+    expect(open.state.messages.slice(-3).map((m) => m.text)).toEqual(['one', 'two', 'three']);
+    expect(new Set(open.state.messages.map((m) => m.id)).size).toBe(open.state.messages.length);
+    expect(open.countUnread()).toBe(unreadBefore + 3);
+    // Only open channels read; the others are read when the list asks again.
+    expect(closed.state.messages).toHaveLength(closedBefore);
+
+    // Live again.
+    await hook('send', { cid: 'customers:layla-sara', user_id: '2', text: 'four' });
+    await until(() => open.lastMessage()?.text === 'four');
+    listening.unsubscribe();
   });
 
   it('fails a refused connection and stays without a user', async () => {

@@ -1,6 +1,8 @@
 import axios, { type AxiosInstance } from 'axios';
 import { io, type Socket } from 'socket.io-client';
 
+import { mergeNewer, readNewer } from './catchUp';
+import { CAUGHT_UP, CONNECTION_CHANGED, USER_DISCONNECTED } from './events';
 import { channelDataOf, chatUserOf, countOf, eventOf, messageOf, messagesOf } from './records';
 import type {
   ChannelFilter,
@@ -9,13 +11,11 @@ import type {
   ChatChannelData,
   ChatClient,
   ChatEvent,
+  ChatMessage,
   ChatUser,
   OutgoingChatMessage,
   Subscription,
 } from './types';
-
-/** Emitted by the client itself when its user is gone (disconnect, or the socket refused for good). */
-export const USER_DISCONNECTED = 'user.disconnected';
 
 /** Keeps `hidden` and `own_capabilities` of the data held when an update lacks them. */
 export function mergeChannelData(held: ChatChannelData, next: ChatChannelData): ChatChannelData {
@@ -31,6 +31,9 @@ export function mergeChannelData(held: ChatChannelData, next: ChatChannelData): 
 function listeners<T>() {
   const set = new Set<(value: T) => void>();
   return {
+    get size() {
+      return set.size;
+    },
     add(listener: (value: T) => void): Subscription {
       set.add(listener);
       return { unsubscribe: () => void set.delete(listener) };
@@ -45,6 +48,12 @@ function listeners<T>() {
       }
     },
   };
+}
+
+/** The service answered a request with a refusal (4xx), not a failure to reach it. */
+function isRefusal(error: unknown): boolean {
+  const status = axios.isAxiosError(error) ? error.response?.status : undefined;
+  return status !== undefined && status >= 400 && status < 500;
 }
 
 interface Options {
@@ -98,15 +107,23 @@ export class HttpChatClient implements ChatClient {
       .then((r) => r.data);
   }
 
+  /** True while live events arrive: a user is connected and the socket is up. */
+  get online(): boolean {
+    return this.connected !== null && this.socket?.connected === true;
+  }
+
   async connectUser(user: { id: string }, token: string): Promise<ChatUser> {
-    if (this.connected) await this.disconnectUser();
+    // The same user again (after a lost connection) keeps the channels the views hold.
+    if (this.connected && this.connected.id !== user.id) await this.disconnectUser();
+    this.closeSocket();
     this.token = token;
     const answer = await this.request<{ me?: unknown }>('post', '/connect', { user: { id: user.id } });
     const me = chatUserOf(answer.me);
     if (!me || me.id !== user.id) throw new Error('The chat service answered with another user');
     await this.openSocket(token);
     this.connected = me;
-    this.events.emit({ type: 'connection.changed', total_unread_count: me.total_unread_count });
+    this.events.emit({ type: CONNECTION_CHANGED, online: true, total_unread_count: me.total_unread_count });
+    void this.catchUpOpenChannels();
     return me;
   }
 
@@ -118,20 +135,59 @@ export class HttpChatClient implements ChatClient {
       transports: ['websocket'],
       // Its own connection: the assistant's socket on the same origin has other credentials.
       forceNew: true,
-      reconnection: true,
+      // A lost connection is taken up again by whoever connected the user, with a fresh token.
+      reconnection: false,
     });
     this.socket = socket;
     socket.onAny((type: unknown, payload: unknown) => {
       if (typeof type === 'string') this.handle(type, payload);
     });
     return new Promise((resolve, reject) => {
-      socket.once('connect', () => resolve());
-      socket.once('connect_error', (error: Error) => {
-        socket.close();
+      const opened = () => {
+        socket.off('connect_error', refused);
+        socket.on('disconnect', () => this.lost(socket));
+        resolve();
+      };
+      const refused = (error: Error) => {
+        socket.off('connect', opened);
         if (this.socket === socket) this.socket = null;
+        socket.close();
         reject(error);
-      });
+      };
+      socket.once('connect', opened);
+      socket.once('connect_error', refused);
     });
+  }
+
+  /** The socket went away without being asked to: the user stays, live events stop. */
+  private lost(socket: Socket) {
+    if (this.socket !== socket) return;
+    this.socket = null;
+    socket.close();
+    if (this.connected) this.events.emit({ type: CONNECTION_CHANGED, online: false });
+  }
+
+  private closeSocket() {
+    const socket = this.socket;
+    this.socket = null;
+    socket?.close();
+  }
+
+  /** The channels a view listens to read what was sent while the connection was down. */
+  private async catchUpOpenChannels() {
+    const open = [...this.channels.values()].filter((channel) => channel.open);
+    await Promise.all(
+      open.map((channel) =>
+        channel.catchUp().then(
+          () => {
+            const event: ChatEvent = { type: CAUGHT_UP, cid: channel.cid };
+            channel.handle(event);
+            this.events.emit(event);
+          },
+          (error: unknown) => console.debug('chat catch-up failed', error),
+        ),
+      ),
+    );
   }
 
   private handle(type: string, payload: unknown) {
@@ -144,8 +200,7 @@ export class HttpChatClient implements ChatClient {
   }
 
   async disconnectUser(): Promise<void> {
-    this.socket?.close();
-    this.socket = null;
+    this.closeSocket();
     const was = this.connected;
     this.connected = null;
     this.token = '';
@@ -244,6 +299,11 @@ class HttpChannel implements ChatChannel {
     return `/channels/${encodeURIComponent(this.type)}/${encodeURIComponent(this.id)}`;
   }
 
+  /** A view listens to this channel. */
+  get open(): boolean {
+    return this.events.size > 0;
+  }
+
   load(data: ChatChannelData, messages: unknown, unread: unknown) {
     this.data = mergeChannelData(this.data, data);
     this.state.messages = messagesOf(messages);
@@ -310,15 +370,43 @@ class HttpChannel implements ChatChannel {
     return { file: answer.file };
   }
 
-  async loadOlderMessages(limit = 25) {
-    const oldest = this.state.messages[0];
+  /**
+   * Reads the messages sent after the newest one held and merges them in. Should the gap be too long
+   * to read, or the service not know the newest one held, the newest page takes the place of what is held.
+   */
+  async catchUp(): Promise<void> {
+    let newer: { messages: ChatMessage[]; complete: boolean };
+    try {
+      newer = await readNewer(this.state.messages.at(-1)?.id, (after, limit) =>
+        this.page({ limit, ...(after ? { id_gt: after } : {}) }),
+      );
+    } catch (error: unknown) {
+      if (!isRefusal(error)) throw error;
+      newer = { messages: [], complete: false };
+    }
+    if (!newer.complete) {
+      await this.watch();
+      return;
+    }
+    const { messages, added } = mergeNewer(this.state.messages, newer.messages);
+    this.state.messages = messages;
+    this.state.unreadCount += added.filter((m) => m.user.id !== this.client.userID).length;
+  }
+
+  private async page(params: { limit: number; id_lt?: string; id_gt?: string }) {
     const answer = await this.client.request<{ messages?: unknown }>(
       'get',
       `${this.path}/messages`,
       undefined,
-      { limit, ...(oldest ? { id_lt: oldest.id } : {}) },
+      params,
     );
-    const older = messagesOf(answer.messages).filter((m) => !this.state.messages.some((h) => h.id === m.id));
+    return messagesOf(answer.messages);
+  }
+
+  async loadOlderMessages(limit = 25) {
+    const oldest = this.state.messages[0];
+    const page = await this.page({ limit, ...(oldest ? { id_lt: oldest.id } : {}) });
+    const older = page.filter((m) => !this.state.messages.some((h) => h.id === m.id));
     this.state.messages = [...older, ...this.state.messages];
     return older.length >= limit;
   }

@@ -77,6 +77,8 @@ export interface ChatEvent {
   user?: { id: string; username?: string };
   unread_count?: number;
   total_unread_count?: number;
+  /** "connection.changed": whether live events arrive now. */
+  online?: boolean;
 }
 
 export interface Subscription {
@@ -111,7 +113,11 @@ export interface ChatChannel {
   lastMessage(): ChatMessage | undefined;
   countUnread(): number;
   sendMessage(message: OutgoingChatMessage): Promise<{ message: ChatMessage }>;
-  /** Loads up to `limit` messages older than the oldest held; false once there are no more. */
+  /**
+   * Loads up to `limit` messages older than the oldest held; false once there are no more. The
+   * service answers GET "…/messages" with `limit` (at most 100) and `id_lt` (older than that
+   * message) or `id_gt` (newer than it, read after a lost connection), oldest first.
+   */
   loadOlderMessages(limit?: number): Promise<boolean>;
   /** Uploads a file to the channel; the answer gives its address. */
   sendFile(file: Blob | { uri: string; name: string; type: string }, name: string): Promise<{ file: string }>;
@@ -125,6 +131,12 @@ export interface ChatClient {
   /** The connected user's id; empty while no user is connected. */
   readonly userID: string;
   readonly user: ChatUser | null;
+  /**
+   * True while live events arrive. A lost connection keeps the user (and the channels the views
+   * hold) and says so with "connection.changed"; connecting the same user again brings it back, and
+   * each open channel then reads what it missed.
+   */
+  readonly online: boolean;
   connectUser(user: { id: string }, token: string): Promise<ChatUser>;
   disconnectUser(): Promise<void>;
   addDevice(token: string, provider: string, userId: string, providerName: string): Promise<void>;

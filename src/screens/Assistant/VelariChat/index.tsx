@@ -39,7 +39,7 @@ export function VelariChat() {
       header={<ChatHeader onBack={back} onMenu={() => setMenu(true)} menuDisabled={chat.isLoading} />}
       footer={<InputBar value={chat.draft} onChangeText={chat.setDraft} onSend={chat.send} />}
     >
-      {!chat.online ? (
+      {chat.offline ? (
         <Text size={14} center color={colors.grey500} style={styles.line} testID="velari-offline">
           Velari is offline. Your questions will be sent when the connection is back.
         </Text>
@@ -56,7 +56,7 @@ export function VelariChat() {
           <ActivityIndicator size="large" color={colors.turquoise300} accessibilityLabel="Loading" />
         </View>
       ) : (
-        <BubbleList bubbles={chat.bubbles} onCopy={chat.copy} onRate={chat.rate} />
+        <BubbleList bubbles={chat.bubbles} offline={chat.offline} onCopy={chat.copy} onRate={chat.rate} />
       )}
       {chat.notice ? <CommonToastContainer title={chat.notice} /> : null}
       {chat.toast ? <CommonToastContainer title="copied!!!" /> : null}

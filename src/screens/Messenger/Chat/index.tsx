@@ -9,6 +9,7 @@ import {
   useMessageRowContext,
   type TypingUser,
 } from '../../../components/chat';
+import { useChatContext } from '../../../components/chat/ChatContext';
 import { ConfirmModal } from '../../../components/ConfirmModal';
 import { RatingModal } from '../../../components/RatingModal';
 import { Text } from '../../../components/Text';
@@ -23,7 +24,7 @@ import { selectUser } from '../../../store/user/selectors';
 import { CustomTypingIndicator } from './components/CustomTypingIndicator';
 import { InChatHeader } from './components/InChatHeader';
 import { InputBox } from './components/InputBox';
-import { RoomNotices, EndedText } from './components/RoomNotices';
+import { EndedText, LivePausedNotice, RoomNotices } from './components/RoomNotices';
 import { SwipableMesage } from './components/SwipableMesage';
 import { useChatRoom } from './hooks/useChatRoom';
 import { isProfessionalMember, offlineFlags, otherMemberOf, roomTarget } from './logic/rules';
@@ -55,6 +56,8 @@ export function Chat() {
   const viewer = useMemo(() => ({ id: userId, professional }), [userId, professional]);
   const target = useMemo(() => roomTarget(route.params), [route.params]);
   const { room, state } = useChatRoom(target, viewer);
+  const chatStatus = useChatContext()?.status;
+  const paused = chatStatus !== undefined && chatStatus !== 'connected';
   const [endDialog, setEndDialog] = useState<{ visible: boolean; busy: boolean }>({
     visible: false,
     busy: false,
@@ -181,6 +184,7 @@ export function Chat() {
   return (
     <View style={styles.root} testID="chat-screen">
       {header}
+      {paused ? <LivePausedNotice /> : null}
       {endError ? (
         <Text size={13} color={colors.errorColor} style={styles.error} testID="end-chat-error">
           {t('ERROR_PLEASE_TRY_AGAIN_LATER')}

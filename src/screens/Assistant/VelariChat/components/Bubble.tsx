@@ -11,6 +11,8 @@ import { TypingDots } from './TypingDots';
 export interface BubbleProps {
   bubble: AssistantChatMessage;
   look: BubbleLook;
+  /** A question held until the connection is back. */
+  waiting?: boolean;
   onCopy(bubble: AssistantChatMessage): void;
   onRate(bubble: AssistantChatMessage, pressed: 'like' | 'dislike'): void;
 }
@@ -18,7 +20,7 @@ export interface BubbleProps {
 const AVATAR = 32;
 
 /** One bubble: the member's at the end, the assistant's and the placeholder at the start. */
-export function Bubble({ bubble, look, onCopy, onRate }: BubbleProps) {
+export function Bubble({ bubble, look, waiting = false, onCopy, onRate }: BubbleProps) {
   const { width } = useWindowDimensions();
   const typing = isTyping(bubble);
   const mine = look.side === 'end';
@@ -49,6 +51,11 @@ export function Bubble({ bubble, look, onCopy, onRate }: BubbleProps) {
             {bubble.text}
           </Text>
         )}
+        {waiting ? (
+          <Text size={12} color={colors.white} style={styles.waiting} testID="velari-waiting">
+            Waiting for the connection to send it
+          </Text>
+        ) : null}
         {hasActions(bubble) ? <Actions bubble={bubble} onCopy={onCopy} onRate={onRate} /> : null}
       </View>
     </View>
@@ -128,6 +135,7 @@ const styles = StyleSheet.create({
   squareTopEnd: { borderTopEndRadius: 0 },
   actions: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', marginTop: spacing.sm },
   icon: { width: 18, height: 18, resizeMode: 'contain' },
+  waiting: { marginTop: spacing.xs, fontStyle: 'italic' },
   divider: {
     width: StyleSheet.hairlineWidth,
     height: 16,

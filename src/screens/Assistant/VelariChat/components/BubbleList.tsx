@@ -4,12 +4,14 @@ import { StyleSheet } from 'react-native';
 
 import { spacing } from '@/config/tokens';
 
-import { bubbleLook, type AssistantChatMessage, type BubbleLook } from '../logic/bubbles';
+import { bubbleLook, shownBubbles, type AssistantChatMessage, type BubbleLook } from '../logic/bubbles';
 import { Bubble, type BubbleProps } from './Bubble';
 
 interface BubbleListProps extends Pick<BubbleProps, 'onCopy' | 'onRate'> {
   /** newest first */
   bubbles: readonly AssistantChatMessage[];
+  /** The assistant is known to be offline: nobody types, held questions show as waiting. */
+  offline: boolean;
 }
 
 interface Row {
@@ -20,28 +22,38 @@ interface Row {
 const sameLook = (a: BubbleLook, b: BubbleLook) =>
   a.side === b.side && a.avatar === b.avatar && a.squareTop === b.squareTop;
 
-/** A bubble drawn again only when its message or its look changes: a new message draws its own. */
+/** A bubble drawn again only when its message, its look or its waiting changes: a new message draws its own. */
 const BubbleRow = memo(
   Bubble,
   (a, b) =>
-    a.bubble === b.bubble && sameLook(a.look, b.look) && a.onCopy === b.onCopy && a.onRate === b.onRate,
+    a.bubble === b.bubble &&
+    sameLook(a.look, b.look) &&
+    a.waiting === b.waiting &&
+    a.onCopy === b.onCopy &&
+    a.onRate === b.onRate,
 );
 
 const keyOf = (row: Row) => String(row.bubble._id);
 const typeOf = (row: Row) => (row.bubble.user._id === -1 ? 'typing' : row.look.side);
 
 /** The bubbles oldest at the top and newest at the bottom; a short list stands at the top. */
-export function BubbleList({ bubbles, onCopy, onRate }: BubbleListProps) {
+export function BubbleList({ bubbles, offline, onCopy, onRate }: BubbleListProps) {
   const list = useRef<FlashListRef<Row>>(null);
-  const rows = useMemo(
-    () => bubbles.map((bubble, i) => ({ bubble, look: bubbleLook(bubbles, i) })).reverse(),
-    [bubbles],
-  );
+  const rows = useMemo(() => {
+    const shown = shownBubbles(bubbles, offline);
+    return shown.map((bubble, i) => ({ bubble, look: bubbleLook(shown, i) })).reverse();
+  }, [bubbles, offline]);
   const renderItem = useCallback(
     ({ item }: { item: Row }) => (
-      <BubbleRow bubble={item.bubble} look={item.look} onCopy={onCopy} onRate={onRate} />
+      <BubbleRow
+        bubble={item.bubble}
+        look={item.look}
+        waiting={offline && item.bubble.waiting === true}
+        onCopy={onCopy}
+        onRate={onRate}
+      />
     ),
-    [onCopy, onRate],
+    [offline, onCopy, onRate],
   );
   return (
     <FlashList

@@ -15,12 +15,15 @@ import {
   selectAssistantMessages,
 } from '@/store/velari/selectors';
 
+import type { AssistantStatus } from '@/api/assistantSocket';
 import {
   afterAnswer,
   afterQuestion,
+  afterSent,
   answerBubble,
   bubblesOfHistory,
   canRate,
+  historyWithHeld,
   questionBubble,
   questionOf,
   toggledFeedback,
@@ -46,7 +49,7 @@ export function useAssistantChat(message: string | undefined) {
   const [draft, setDraft] = useState('');
   const [toast, setToast] = useState(false);
   const [notice, setNotice] = useState<string | null>(null);
-  const [online, setOnline] = useState(() => currentAssistantSocket()?.connected ?? false);
+  const [status, setStatus] = useState<AssistantStatus>(() => currentAssistantSocket()?.status ?? 'offline');
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const later = useCallback((run: () => void, ms: number) => {
@@ -90,7 +93,7 @@ export function useAssistantChat(message: string | undefined) {
   // A history that failed to load keeps the bubbles shown; the retry line offers another try.
   const historyFailed = failedRequest === 'history';
   useEffect(() => {
-    if (!historyFailed) setBubbles(bubblesOfHistory(history));
+    if (!historyFailed) setBubbles((list) => historyWithHeld(bubblesOfHistory(history), list));
   }, [history, historyFailed]);
 
   useEffect(() => {
@@ -105,16 +108,12 @@ export function useAssistantChat(message: string | undefined) {
       const bubble = answerBubble(payload);
       if (bubble) later(() => setBubbles((list) => afterAnswer(list, bubble)), BUBBLE_DELAY_MS);
     });
-    const onConnect = () => setOnline(true);
-    const onDisconnect = () => setOnline(false);
-    socket.on('connect', onConnect);
-    socket.on('disconnect', onDisconnect);
-    setOnline(socket.connected);
+    const stopStatus = socket.onStatus(setStatus);
+    setStatus(socket.status);
     if (firstMessage.current) socket.emit('get_engagement_question', { answer: firstMessage.current });
     return () => {
       remove();
-      socket.off('connect', onConnect);
-      socket.off('disconnect', onDisconnect);
+      stopStatus();
     };
   }, [later]);
 
@@ -124,8 +123,13 @@ export function useAssistantChat(message: string | undefined) {
     setDraft('');
     later(() => {
       const bubble = questionBubble(question);
-      currentAssistantSocket()?.emit('ask_question', { question });
-      setBubbles((list) => afterQuestion(list, bubble, typingBubble()));
+      let sent = false;
+      // Held while the connection is down, it goes once when the connection is back.
+      currentAssistantSocket()?.emit('ask_question', { question }, () => {
+        sent = true;
+        setBubbles((list) => afterSent(list, bubble._id));
+      });
+      setBubbles((list) => afterQuestion(list, sent ? bubble : { ...bubble, waiting: true }, typingBubble()));
     }, BUBBLE_DELAY_MS);
   }, [draft, later]);
 
@@ -169,7 +173,8 @@ export function useAssistantChat(message: string | undefined) {
     reload,
     isLoading,
     historyFailed: historyFailed && historyRequest.status === 'failed',
-    online,
+    /** Known to be offline: no typing dots, held questions show as waiting. */
+    offline: status === 'offline',
     toast,
     notice,
   };

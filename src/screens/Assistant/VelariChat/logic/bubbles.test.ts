@@ -3,13 +3,16 @@ import type { AssistantMessage } from '@/api/records/velari';
 import {
   afterAnswer,
   afterQuestion,
+  afterSent,
   answerBubble,
   bubbleLook,
   bubblesOfHistory,
   canRate,
   hasActions,
+  historyWithHeld,
   questionBubble,
   questionOf,
+  shownBubbles,
   toggledFeedback,
   typingBubble,
   withFeedback,
@@ -87,6 +90,54 @@ describe('questions and the typing placeholder', () => {
       [0, 'a'],
       [1, 'typing'],
     ]);
+  });
+});
+
+describe('questions held while the assistant is offline', () => {
+  const held = (text: string) => ({ ...questionBubble(text), waiting: true });
+  const look = (list: readonly AssistantChatMessage[]) =>
+    list.map((b) => `${b.user._id}:${b.text}${b.waiting ? ' (waiting)' : ''}`);
+
+  it.each<[string, () => AssistantChatMessage[], boolean, string[]]>([
+    [
+      'offline: no typing dots, the held question shown',
+      () => afterQuestion([], held('q'), typingBubble()),
+      true,
+      ['1:q (waiting)'],
+    ],
+    [
+      'connecting or online: the dots as asked',
+      () => afterQuestion([], held('q'), typingBubble()),
+      false,
+      ['-1:typing', '1:q (waiting)'],
+    ],
+    [
+      'offline: the dots of a question sent before the drop go too',
+      () => afterQuestion([], questionBubble('sent'), typingBubble()),
+      true,
+      ['1:sent'],
+    ],
+  ])('%s', (_name, list, offline, shown) => {
+    expect(look(shownBubbles(list(), offline))).toEqual(shown);
+  });
+
+  it('a held question that goes waits no more, with one placeholder in front', () => {
+    const first = held('one');
+    const second = held('two');
+    // Asked offline, then the history came back without them.
+    let list = historyWithHeld(bubblesOfHistory([record(1, 'ai')]), [second, first]);
+    expect(look(list)).toEqual(['1:two (waiting)', '1:one (waiting)', '0:text 1']);
+    list = afterSent(list, first._id);
+    list = afterSent(list, second._id);
+    expect(look(list)).toEqual(['-1:typing', '1:two', '1:one', '0:text 1']);
+    // A second report changes nothing.
+    expect(afterSent(list, first._id)).toEqual(list);
+  });
+
+  it('a question that went at once leaves the list as it is', () => {
+    const list = afterQuestion([], questionBubble('q'), typingBubble());
+    expect(afterSent([], 12)).toEqual([]);
+    expect(afterSent(list, list[1]._id)).toEqual(list);
   });
 });
 

@@ -13,6 +13,8 @@ export interface AssistantChatMessage {
   type: string;
   user_feedback: AssistantFeedback;
   user: { _id: BubbleSender; name: 'question' | 'answer' };
+  /** A question held until the connection is up. */
+  waiting?: boolean;
 }
 
 export const MEMBER = { _id: 1, name: 'question' } as const;
@@ -102,6 +104,22 @@ export const afterAnswer = (list: readonly AssistantChatMessage[], answer: Assis
   answer,
   ...withoutTyping(list),
 ];
+
+/** A held question went out: it waits no more, and the assistant is typing. */
+export const afterSent = (list: readonly AssistantChatMessage[], id: number) => {
+  const sent = list.map((b) => (b._id === id && b.waiting ? { ...b, waiting: false } : b));
+  return sent.some(isTyping) || !list.some((b) => b._id === id) ? sent : [typingBubble(), ...sent];
+};
+
+/** The history in place of the bubbles shown, with the questions still held in front of it. */
+export const historyWithHeld = (
+  history: readonly AssistantChatMessage[],
+  list: readonly AssistantChatMessage[],
+) => [...list.filter((b) => b.waiting), ...history];
+
+/** What is drawn: while the assistant is known to be offline nobody is typing. */
+export const shownBubbles = (list: readonly AssistantChatMessage[], offline: boolean) =>
+  offline ? withoutTyping(list) : list;
 
 /** A second tap on the same mark clears it; the other mark replaces it. */
 export const toggledFeedback = (

@@ -4,6 +4,7 @@ import { Text } from '../../../../components/Text';
 import { colors } from '../../../../config/colors';
 import type { PurchaseType } from '../../../../config/constants';
 import { spacing } from '../../../../config/tokens';
+import { useTranslation } from '../../../../i18n';
 import { showsMemberNotice } from '../logic/rules';
 
 export const MEMBER_OFFLINE_NOTICE =
@@ -18,6 +19,7 @@ export const endedText = (professional: boolean, username: string | undefined) =
 
 const styles = StyleSheet.create({
   notice: { backgroundColor: colors.white, padding: spacing.md },
+  paused: { backgroundColor: colors.white, paddingHorizontal: spacing.md, paddingVertical: spacing.xs },
   ended: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.grey300,
@@ -63,6 +65,18 @@ export function EndedText({ professional, username }: { professional: boolean; u
     <View style={styles.ended} testID="ended-text">
       <Text center size={16}>
         {endedText(professional, username)}
+      </Text>
+    </View>
+  );
+}
+
+/** Above the messages while no live connection brings new ones. */
+export function LivePausedNotice() {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.paused} testID="chat-live-paused" accessibilityLiveRegion="polite">
+      <Text size={13} center color={colors.grey200}>
+        {t('CHAT_LIVE_PAUSED')}
       </Text>
     </View>
   );
