@@ -1,7 +1,20 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withGradleProperties, type ConfigPlugin } from 'expo/config-plugins';
+
+// The PDF viewer's renderer ships its own copy of the C++ runtime beside React Native's: the Android
+// build keeps one of them.
+const PICK_FIRST = { key: 'android.packagingOptions.pickFirsts', value: '**/libc++_shared.so' };
+const withPdfRenderer: ConfigPlugin = (config) =>
+  withGradleProperties(config, (gradle) => {
+    gradle.modResults = gradle.modResults.filter(
+      (item) => item.type !== 'property' || item.key !== PICK_FIRST.key,
+    );
+    gradle.modResults.push({ type: 'property', ...PICK_FIRST });
+    return gradle;
+  });
 
 // Identity of the build comes from settings so another flavour needs no code change.
-export default ({ config }: ConfigContext): ExpoConfig => ({
+const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: process.env.EXPO_PUBLIC_NAME ?? config.name ?? 'Nurvessa',
   slug: config.slug ?? 'nurvessa',
@@ -53,3 +66,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
   ],
 });
+
+export default (context: ConfigContext): ExpoConfig => withPdfRenderer(appConfig(context));

@@ -34,8 +34,9 @@ jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push/i
 jest.mock('./src/platform/pushMessaging', () => jest.requireActual('./src/platform/pushMessaging/index.web'));
 // Banner ads: the browser's house banner.
 jest.mock('./src/platform/ads/banner', () => jest.requireActual('./src/platform/ads/banner.web'));
-// Face detection: the stand-in detector the tests tell what is in view.
-jest.mock('./src/platform/faceDetection', () => jest.requireActual('./src/platform/faceDetection/index.web'));
+// The selfie camera: expo-camera's view (each test mocks it) with the stand-in detector the tests
+// tell what is in view.
+jest.mock('./src/platform/faceDetection', () => jest.requireActual('./src/platform/faceDetection/standIn'));
 jest.mock('./src/platform/location', () => jest.requireActual('./src/platform/location/index.web'));
 jest.mock('./src/platform/voice', () => jest.requireActual('./src/platform/voice/fake'));
 
@@ -48,6 +49,16 @@ jest.mock('react-native-webview', () => {
   return {
     WebView: (props) =>
       createElement(View, { testID: props.testID, accessibilityLabel: props.source?.uri ?? 'html' }),
+  };
+});
+// The phones' PDF viewer, likewise.
+jest.mock('react-native-pdf', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: (props) =>
+      createElement(View, { testID: 'pdf-document', accessibilityLabel: props.source?.uri }),
   };
 });
 

@@ -6,6 +6,8 @@ const { markEager } = require('./scripts/compileHints');
 const { splitSharedChunk } = require('./scripts/sharedChunks');
 
 const config = getDefaultConfig(__dirname);
+// The browser's face detector fetches its model weights (a .bin shipped in its package) as a file.
+config.resolver.assetExts = [...config.resolver.assetExts, 'bin'];
 const expoSerializer = config.serializer.customSerializer;
 
 // A module runs when its exports are first used rather than when it is imported, so the first

@@ -28,6 +28,8 @@ export interface OpenAppOptions {
   faults?: Fault[];
   /** Chromium's fake camera (a test pattern), allowed without asking. */
   fakeCamera?: boolean;
+  /** What the fake camera plays instead of its pattern: an MJPEG or Y4M file (see `fakeCamera.ts`). */
+  fakeCameraVideo?: string;
   /** The position the browser reports, allowed without asking. */
   geolocation?: { latitude: number; longitude: number };
   /** Chromium's fake microphone (a beep), allowed without asking. */
@@ -61,10 +63,14 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
       });
     }
     const openPage = async () => {
+      const args = [
+        ...LAUNCH_ARGS,
+        ...(options.fakeCamera || options.fakeMicrophone ? FAKE_MEDIA_ARGS : []),
+        ...(options.fakeCameraVideo ? [`--use-file-for-fake-video-capture=${options.fakeCameraVideo}`] : []),
+      ];
       const opened = await chromium.launch({
         executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-        args:
-          options.fakeCamera || options.fakeMicrophone ? [...LAUNCH_ARGS, ...FAKE_MEDIA_ARGS] : LAUNCH_ARGS,
+        args,
       });
       launched.push(opened);
       const context = await opened.newContext({

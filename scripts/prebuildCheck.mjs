@@ -45,6 +45,58 @@ function run(cwd, args) {
   return result.stdout;
 }
 
+/** The native modules the phone build must link, with what each one is for. */
+const NATIVE_MODULES = {
+  'react-native-vision-camera': 'the selfie camera',
+  'react-native-vision-camera-face-detector': "the selfie camera's face detector",
+  'react-native-nitro-modules': "the selfie camera's native bridge",
+  'react-native-nitro-image': "the selfie camera's pictures",
+  'react-native-pdf': 'the PDF viewer',
+  'react-native-blob-util': "the PDF viewer's download",
+};
+
+/**
+ * The native modules a generated project links when it is built: its Podfile and settings.gradle
+ * ask the same command for them.
+ */
+function checkLinked(work, platform) {
+  const dir = path.join(work, platform);
+  const asks = platform === 'ios' ? 'Podfile' : 'settings.gradle';
+  expect(
+    readFileSync(path.join(dir, asks), 'utf8').includes(
+      platform === 'ios' ? "'react-native-config'" : 'rnConfigCommand',
+    ),
+    `${platform}/${asks} no longer asks expo-modules-autolinking for its native modules`,
+  );
+  const result = spawnSync(
+    'node',
+    [
+      '--no-warnings',
+      '--eval',
+      "require('expo/bin/autolinking')",
+      'expo-modules-autolinking',
+      'react-native-config',
+      '--json',
+      '--platform',
+      platform,
+    ],
+    { cwd: dir, encoding: 'utf8', timeout: TIME_LIMIT_MS },
+  );
+  if (result.status !== 0) {
+    problems.push(`the ${platform} project's native modules could not be listed:\n${result.stderr}`);
+    return;
+  }
+  const { dependencies } = JSON.parse(result.stdout);
+  for (const [name, what] of Object.entries(NATIVE_MODULES)) {
+    const linked = dependencies[name]?.platforms?.[platform];
+    const source =
+      platform === 'ios'
+        ? linked?.podspecPath
+        : linked?.sourceDir && path.join(linked.sourceDir, 'build.gradle');
+    expect(!!source && existsSync(source), `the ${platform} project does not link ${name} (${what})`);
+  }
+}
+
 /** The options an app config gives a plugin (`['expo-camera', {...}]`). */
 function pluginOptions(config, name) {
   const entry = (config.plugins ?? []).find((p) => (Array.isArray(p) ? p[0] : p) === name);
@@ -87,6 +139,13 @@ function checkAndroid(work, config) {
     gradle.includes(`applicationId '${config.android.package}'`),
     `android/app/build.gradle has no applicationId '${config.android.package}'`,
   );
+  // The PDF viewer's renderer and React Native each bring the C++ runtime; the build keeps one.
+  const properties = readFileSync(path.join(work, 'android/gradle.properties'), 'utf8');
+  expect(
+    /^android\.packagingOptions\.pickFirsts=\*\*\/libc\+\+_shared\.so$/m.test(properties),
+    'android/gradle.properties does not keep one copy of libc++_shared.so',
+  );
+  checkLinked(work, 'android');
 }
 
 function checkIos(work, config) {
@@ -129,6 +188,7 @@ function checkIos(work, config) {
     existsSync(entitlements) && readFileSync(entitlements, 'utf8').includes('<key>aps-environment</key>'),
     'the iOS entitlements allow no push notifications',
   );
+  checkLinked(work, 'ios');
 }
 
 /** The generated folders must never be committed. */

@@ -59,6 +59,8 @@ const ROUTES: Array<[string, string, string]> = [
   ['user.getChatToken', 'POST', '/api/live-session/token'],
   ['calendar.childGrowthHistory', 'POST', '/api/child-growth-history'],
   ['calendar.fetchPregnancyDiary', 'GET', '/api/pregnancy-diary'],
+  ['calendar.saveDiary', 'PUT', '/api/pregnancy-diary'],
+  ['calendar.removeDiaryPhoto', 'DELETE', '/api/pregnancy-diary?record_id=7'],
   ['calendar.monthGrowthDetail', 'GET', '/api/month-growth-detail'],
   ['calendar.checkChildGrowthDetail', 'GET', '/api/child-growth-history'],
   ['calendar.getPregancyWeek', 'GET', '/api/pregnancy-week'],
@@ -80,6 +82,7 @@ const ROUTES: Array<[string, string, string]> = [
   ['forum.searchAllPosts', 'GET', '/api/post'],
   ['forum.setNewComments', 'POST', '/api/comment-post'],
   ['forum.createPost', 'POST', '/api/post'],
+  ['forum.uploadPost', 'POST', '/api/post'],
   ['forum.createComment', 'POST', '/api/comment-post'],
   ['forum.editComment', 'PATCH', '/api/comment-post'],
   ['forum.createReplyComment', 'POST', '/api/sub-comment-post'],
@@ -139,6 +142,9 @@ const ARGUMENTS: Record<string, unknown[]> = {
   'calendar.checkChildGrowthDetail': [{}],
   'calendar.getHighlights': [{}],
   'forum.searchTopics': [{}],
+  'calendar.saveDiary': ['put', new FormData()],
+  'calendar.removeDiaryPhoto': [7],
+  'forum.uploadPost': [new FormData()],
 };
 
 describe('the catalogue', () => {

@@ -7,7 +7,7 @@ import { push } from '../platform/push';
 import { socialSignIn } from '../platform/signIn';
 import { authActions } from '../store/auth';
 import { placeholderUser, userActions } from '../store/user';
-import { storage } from '../utils/storage';
+import { storage } from '../platform/storage';
 import {
   api,
   apiClient,

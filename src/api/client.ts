@@ -3,11 +3,10 @@ import type { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse } fro
 import { apiClient, assistantClient, bareClient, currentAuthorization } from './clients';
 import { debugLog } from './debugLog';
 import { toApiFailure } from './failure';
-import { forceLogout } from './forceLogout';
 import { withoutFunctions } from './query';
+import { forceLogout } from './sessionEvents';
 
 export { apiClient, assistantClient } from './clients';
-export { forceLogout } from './forceLogout';
 
 /** Request options handed to the HTTP call: query `params`, extra `headers`. */
 export type RequestOptions = Record<string, unknown>;
@@ -49,6 +48,14 @@ const asConfig = (options?: RequestOptions) => options as AxiosRequestConfig | u
 function send<T>(client: AxiosInstance, config: AxiosRequestConfig): Promise<ApiResponse<T>> {
   if (config.data !== undefined || config.method === 'GET') return client.request<T>(config);
   return client.request<T>({ ...config, headers: { 'Content-Type': null, ...config.headers } });
+}
+
+const MULTIPART = { 'Content-Type': 'multipart/form-data' };
+
+/** The options of a multipart upload: the given ones with the multipart content type. */
+export function asMultipart(options?: RequestOptions): RequestOptions {
+  const headers = (options?.headers as Record<string, unknown> | undefined) ?? {};
+  return { ...options, headers: { ...headers, ...MULTIPART } };
 }
 
 /** The only way the catalogue reaches the servers. */

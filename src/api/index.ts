@@ -7,12 +7,12 @@ import { add, app, home, velari } from './groups/misc';
 import { payment } from './groups/payment';
 import { user } from './groups/user';
 
-export { apiClient, assistantClient, forceLogout, request } from './client';
+export { apiClient, asMultipart, assistantClient, request } from './client';
 export type { ApiResponse, RequestBody, RequestOptions } from './client';
 export { currentAuthorization, removeAuthorization, setAuthorization, timezoneOffsetHours } from './clients';
 export { failureMessage, failureStatus, serverErrorText, toApiFailure } from './failure';
 export type { ApiFailure } from './failure';
-export { bindLogoutDispatch } from './forceLogout';
+export { forceLogout, onSessionRefused } from './sessionEvents';
 export { answer, ignoredAnswer, malformedAnswer } from './answer';
 export type { AnswerSchema } from './answer';
 export { pointCountryLookupAt } from './groups/auth';

@@ -40,22 +40,6 @@ export { KeyboardAvoidWrapper, type KeyboardAvoidWrapperProps } from './Keyboard
 export { ListItem, type ListItemProps } from './ListItem';
 export { Loader } from './Loader';
 export { Notification, type NotificationProps } from './Notification';
-export {
-  ArticlePost,
-  PostNoWebView,
-  SearchPostItem,
-  type ArticlePostProps,
-  type PostNoWebViewProps,
-  type SearchPostItemProps,
-} from './PostCard';
-export {
-  AuthorInfor,
-  ForumPost,
-  References,
-  type ForumPostProps,
-  type PrivateMailRequest,
-  type ShownPost,
-} from './ForumPost';
 export { Offers, isGreyedOffer, type OffersProps } from './Offers';
 export { Popup, type PopupProps } from './Popup';
 export { ProfileHeader, type ProfileHeaderProps } from './ProfileHeader';

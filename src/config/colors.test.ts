@@ -5,8 +5,8 @@ const HEX = /^#[0-9A-F]{6}([0-9A-F]{2})?$/i;
 const RGBA = /^rgba\( ?(\d{1,3}), ?(\d{1,3}), ?(\d{1,3}), ?(0?\.\d+|[01](\.0+)?)\)$/;
 
 describe('colors', () => {
-  it('holds the 91 named colours, all frozen', () => {
-    expect(Object.keys(colors)).toHaveLength(91);
+  it('holds the 141 named colours, all frozen', () => {
+    expect(Object.keys(colors)).toHaveLength(141);
     expect(Object.isFrozen(colors)).toBe(true);
   });
 

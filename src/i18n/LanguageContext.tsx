@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { storage } from '../utils/storage';
+import { storage } from '../platform/storage';
 import { i18n } from './i18n';
 import { isLanguageCode, isRightToLeft, type LanguageCode } from './languages';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { storage } from '../utils/storage';
+import { storage } from '../platform/storage';
 import { direction } from './direction';
 import { i18n, loadLanguage } from './i18n';
 import { toLanguageCode, type LanguageCode } from './languages';

@@ -1,4 +1,4 @@
-import { storage } from '../utils/storage';
+import { storage } from '../platform/storage';
 import { direction } from './direction';
 import { i18n, loadLanguage } from './i18n';
 import { isRightToLeft, toLanguageCode, type LanguageCode } from './languages';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { renderKit } from '../components/testing/render';
 import { AnswerPopup } from './AnswerPopup';
-import { CLOSED_POPUP, type PopupData } from './assistantAnswers';
+import { CLOSED_POPUP, type PopupData } from '@/root/session/assistantAnswers';
 import { POPUP_FADE_MS, POPUP_SHOWN_MS, POPUP_WAIT_MS } from './PopupMessage';
 
 let setData: (data: PopupData) => void = () => undefined;

@@ -10,10 +10,10 @@ import { useTranslation } from '../i18n';
 import { appAnalytics } from '../platform/appAnalytics';
 import { useAppSelector } from '../store/hooks';
 import { AnswerPopup } from './AnswerPopup';
-import { CLOSED_POPUP, useAssistantAnswers, type PopupData } from './assistantAnswers';
-import { useAppIconBadge } from './chatUnread';
+import { CLOSED_POPUP, useAssistantAnswers, type PopupData } from '@/root/session/assistantAnswers';
+import { useAppIconBadge } from '@/root/session/chatUnread';
+import { selectUser } from '@/store/user/selectors';
 import { MessengerTabIcon } from './MessengerTabIcon';
-import { selectUser } from './selectors';
 import { hiddenTabBarStyle, tabBarStyle } from './tabBarLook';
 import { TabIcon } from './TabIcon';
 import { TAB_STACKS } from './tabStacks';
@@ -25,9 +25,9 @@ import {
   tabsFor,
   type TabRoute,
 } from './tabRules';
-import { askTrackingAndConfigureAds } from './trackingPrompt';
+import { askTrackingAndConfigureAds } from '@/root/session/trackingPrompt';
 import type { MainStackParamList, TabParamList } from './types';
-import { useCountryLookup } from './useCountryLookup';
+import { useCountryLookup } from '@/root/session/useCountryLookup';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

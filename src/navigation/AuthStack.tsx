@@ -8,39 +8,45 @@ import { memo, type ComponentType } from 'react';
 import { colors } from '../config/colors';
 import { Start } from '@/screens/Account/Start';
 import { HeaderLeft } from './HeaderLeft';
-import { lazyScreen } from './lazyScreen';
+import { startScreens } from './startScreens';
 import { stackDefaults } from './stackOptions';
 import type { AuthStackParamList } from './types';
 
 // The start screen comes with the app; the others are fetched when first opened.
-const BestStage = lazyScreen(() => import('@/screens/Account/BestStage').then((m) => m.BestStage));
-const ConfirmEmail = lazyScreen(() => import('@/screens/Account/ConfirmEmail').then((m) => m.ConfirmEmail));
-const ConfirmPasswordRecovery = lazyScreen(() =>
-  import('@/screens/Account/ConfirmPasswordRecovery').then((m) => m.ConfirmPasswordRecovery),
-);
-const PasswordRecovery = lazyScreen(() =>
-  import('@/screens/Account/PasswordRecovery').then((m) => m.PasswordRecovery),
-);
-const PDF = lazyScreen(() => import('@/screens/Account/Pdf').then((m) => m.PDF));
-const PrivacyPolicy = lazyScreen(() =>
-  import('@/screens/Account/PrivacyPolicy').then((m) => m.PrivacyPolicy),
-);
-const ResetPassword = lazyScreen(() =>
-  import('@/screens/Account/ResetPassword').then((m) => m.ResetPassword),
-);
-const SelfieIntro = lazyScreen(() => import('@/screens/Verification/SelfieIntro').then((m) => m.SelfieIntro));
-const SelectPhoto = lazyScreen(() => import('@/screens/Verification/SelectPhoto').then((m) => m.SelectPhoto));
-const ConfirmPhoto = lazyScreen(() =>
-  import('@/screens/Verification/ConfirmPhoto').then((m) => m.ConfirmPhoto),
-);
-const SuccessPhoto = lazyScreen(() =>
-  import('@/screens/Verification/SuccessPhoto').then((m) => m.SuccessPhoto),
-);
-const SignIn = lazyScreen(() => import('@/screens/Account/SignIn').then((m) => m.SignIn));
-const SignUp = lazyScreen(() => import('@/screens/Account/SignUp').then((m) => m.SignUp));
-const VerifyAccount = lazyScreen(() =>
-  import('@/screens/Account/VerifyAccount').then((m) => m.VerifyAccount),
-);
+const {
+  BestStage,
+  ChildHealthAspiringMama,
+  ChildHealthMama,
+  ChildHealthMamaToBe,
+  ChildInformationAspiringMama,
+  ChildInformationMama,
+  ChildInformationMamaToBe,
+  ChildrensAspiringMama,
+  ChildrensMama,
+  ChildrensMamaToBe,
+  ConfirmEmail,
+  ConfirmPasswordRecovery,
+  ConfirmPhoto,
+  HavingChildAspiringMama,
+  HavingChildMamaToBe,
+  LastPeriodAspiringMama,
+  LastPeriodMamaToBe,
+  PDF,
+  PasswordRecovery,
+  PeriodLength,
+  PregancyWeek,
+  PrivacyPolicy,
+  PurposeAppAspiringMama,
+  PurposeAppMama,
+  PurposeAppMamaToBe,
+  ResetPassword,
+  SelectPhoto,
+  SelfieIntro,
+  SignIn,
+  SignUp,
+  SuccessPhoto,
+  VerifyAccount,
+} = startScreens;
 
 /** What the sign-in stack reads of the user record. */
 export interface AuthStackUser {
@@ -59,61 +65,6 @@ interface AuthRoute {
   whilePhotoMissing?: boolean;
 }
 
-const LastPeriodAspiringMama = lazyScreen(() =>
-  import('@/screens/Onboarding/LastPeriod').then((m) => m.LastPeriodAspiringMama),
-);
-const LastPeriodMamaToBe = lazyScreen(() =>
-  import('@/screens/Onboarding/LastPeriod').then((m) => m.LastPeriodMamaToBe),
-);
-const PregancyWeek = lazyScreen(() =>
-  import('@/screens/Onboarding/PregancyWeek').then((m) => m.PregancyWeek),
-);
-const PeriodLength = lazyScreen(() =>
-  import('@/screens/Onboarding/PeriodLength').then((m) => m.PeriodLength),
-);
-
-const HavingChildAspiringMama = lazyScreen(() =>
-  import('@/screens/Onboarding/HavingChild').then((m) => m.HavingChildAspiringMama),
-);
-const ChildrensAspiringMama = lazyScreen(() =>
-  import('@/screens/Onboarding/Childrens').then((m) => m.ChildrensAspiringMama),
-);
-const ChildInformationAspiringMama = lazyScreen(() =>
-  import('@/screens/Onboarding/ChildInformation').then((m) => m.ChildInformationAspiringMama),
-);
-const ChildHealthAspiringMama = lazyScreen(() =>
-  import('@/screens/Onboarding/ChildHealth').then((m) => m.ChildHealthAspiringMama),
-);
-const HavingChildMamaToBe = lazyScreen(() =>
-  import('@/screens/Onboarding/HavingChild').then((m) => m.HavingChildMamaToBe),
-);
-const ChildrensMamaToBe = lazyScreen(() =>
-  import('@/screens/Onboarding/Childrens').then((m) => m.ChildrensMamaToBe),
-);
-const ChildInformationMamaToBe = lazyScreen(() =>
-  import('@/screens/Onboarding/ChildInformation').then((m) => m.ChildInformationMamaToBe),
-);
-const ChildHealthMamaToBe = lazyScreen(() =>
-  import('@/screens/Onboarding/ChildHealth').then((m) => m.ChildHealthMamaToBe),
-);
-const ChildrensMama = lazyScreen(() => import('@/screens/Onboarding/Childrens').then((m) => m.ChildrensMama));
-const ChildInformationMama = lazyScreen(() =>
-  import('@/screens/Onboarding/ChildInformation').then((m) => m.ChildInformationMama),
-);
-const ChildHealthMama = lazyScreen(() =>
-  import('@/screens/Onboarding/ChildHealth').then((m) => m.ChildHealthMama),
-);
-
-const PurposeAppAspiringMama = lazyScreen(() =>
-  import('@/screens/Onboarding/PurposeApp').then((m) => m.PurposeAppAspiringMama),
-);
-const PurposeAppMamaToBe = lazyScreen(() =>
-  import('@/screens/Onboarding/PurposeApp').then((m) => m.PurposeAppMamaToBe),
-);
-const PurposeAppMama = lazyScreen(() =>
-  import('@/screens/Onboarding/PurposeApp').then((m) => m.PurposeAppMama),
-);
-
 // Registration order; "Start" is the first route.
 export const AUTH_ROUTES: readonly AuthRoute[] = [
   { name: 'Start', component: Start, header: 'none' },
@@ -126,7 +77,11 @@ export const AUTH_ROUTES: readonly AuthRoute[] = [
   { name: 'PeriodLengthAspiringMama', component: PeriodLength, header: 'bare' },
   { name: 'HavingChildAspiringMama', component: HavingChildAspiringMama, header: 'bare' },
   { name: 'ChildrensAspiringMama', component: ChildrensAspiringMama, header: 'none' },
-  { name: 'ChildInformationAspiringMama', component: ChildInformationAspiringMama, header: 'bare' },
+  {
+    name: 'ChildInformationAspiringMama',
+    component: ChildInformationAspiringMama,
+    header: 'bare',
+  },
   { name: 'ChildHealthAspiringMama', component: ChildHealthAspiringMama, header: 'bare' },
   { name: 'PurposeAppAspiringMama', component: PurposeAppAspiringMama, header: 'none' },
   { name: 'LastPeriodMamaToBe', component: LastPeriodMamaToBe, header: 'none' },
@@ -140,8 +95,20 @@ export const AUTH_ROUTES: readonly AuthRoute[] = [
   { name: 'ChildInformationMama', component: ChildInformationMama, header: 'bare' },
   { name: 'ChildHealthMama', component: ChildHealthMama, header: 'none' },
   { name: 'PurposeAppMama', component: PurposeAppMama, header: 'none' },
-  { name: 'Photo', component: SelfieIntro, header: 'bare', swipeOff: true, whilePhotoMissing: true },
-  { name: 'SelectPhoto', component: SelectPhoto, header: 'none', swipeOff: true, whilePhotoMissing: true },
+  {
+    name: 'Photo',
+    component: SelfieIntro,
+    header: 'bare',
+    swipeOff: true,
+    whilePhotoMissing: true,
+  },
+  {
+    name: 'SelectPhoto',
+    component: SelectPhoto,
+    header: 'none',
+    swipeOff: true,
+    whilePhotoMissing: true,
+  },
   { name: 'ConfirmPhoto', component: ConfirmPhoto, header: 'back', whilePhotoMissing: true },
   { name: 'SuccessPhoto', component: SuccessPhoto, header: 'standard' },
   { name: 'PasswordRecovery', component: PasswordRecovery, header: 'back' },

@@ -1,22 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from './lazyScreen';
+import { screens } from './screens';
 import { backToExistingRoute, headerlessStack } from './stackOptions';
 import type { ChatsStackParamList } from './types';
 
-const Chats = lazyScreen(() => import('@/screens/Messenger/Chats').then((m) => m.Chats));
-const ChatSearch = lazyScreen(() => import('@/screens/Messenger/ChatSearch').then((m) => m.ChatSearch));
-
-const MemberSearch = lazyScreen(() => import('@/screens/Messenger/Search').then((m) => m.Search));
-const Users = lazyScreen(() => import('@/screens/Messenger/Users').then((m) => m.Users));
-
 // Registration order; "Chats" is the first route. The tab bar stays on all of them.
 export const CHATS_ROUTES: readonly { name: keyof ChatsStackParamList; component: ComponentType }[] = [
-  { name: 'Chats', component: Chats },
-  { name: 'Search', component: MemberSearch },
-  { name: 'ChatSearch', component: ChatSearch },
-  { name: 'Users', component: Users },
+  { name: 'Chats', component: screens.Chats },
+  { name: 'Search', component: screens.MemberSearch },
+  { name: 'ChatSearch', component: screens.ChatSearch },
+  { name: 'Users', component: screens.Users },
 ];
 
 const Stack = createNativeStackNavigator<ChatsStackParamList>();

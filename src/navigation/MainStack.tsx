@@ -3,36 +3,25 @@ import { useState, type ComponentType } from 'react';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '../store/rootReducer';
-import { startAssistantSocket } from './assistantConnection';
+import { startAssistantSocket } from '@/root/session/assistantConnection';
 import { AppNavigation } from './AppNavigation';
-import { lazyScreen } from './lazyScreen';
-import { AddCardScreen, ManageCardScreen, PaymentScreen } from './paymentScreens';
+import { screens } from './screens';
 import { MainStackWrapper } from './MainStackWrapper';
 import { backToExistingRoute, headerlessStack } from './stackOptions';
 import type { MainStackParamList } from './types';
-
-const PhysicianProfile = lazyScreen(() =>
-  import('@/screens/Professionals/PhysicianProfile').then((m) => m.PhysicianProfile),
-);
-const Chat = lazyScreen(() => import('@/screens/Messenger/Chat').then((m) => m.Chat));
-const VelariChat = lazyScreen(() => import('@/screens/Assistant/VelariChat').then((m) => m.VelariChat));
-
-const MainUserProfile = lazyScreen(() =>
-  import('@/screens/Profile/UserProfile').then((m) => m.MainUserProfile),
-);
 
 // Screens that open above the tabs and cover the tab bar, after "Main".
 export const MAIN_ROUTES: readonly {
   name: Exclude<keyof MainStackParamList, 'Main'>;
   component: ComponentType;
 }[] = [
-  { name: 'Chat', component: Chat },
-  { name: 'UserProfile', component: MainUserProfile },
-  { name: 'PhysicianProfile', component: PhysicianProfile },
-  { name: 'AddCard', component: AddCardScreen },
-  { name: 'Payment', component: PaymentScreen },
-  { name: 'ManageCard', component: ManageCardScreen },
-  { name: 'VelariChat', component: VelariChat },
+  { name: 'Chat', component: screens.Chat },
+  { name: 'UserProfile', component: screens.MainUserProfile },
+  { name: 'PhysicianProfile', component: screens.PhysicianProfile },
+  { name: 'AddCard', component: screens.AddCard },
+  { name: 'Payment', component: screens.Payment },
+  { name: 'ManageCard', component: screens.ManageCard },
+  { name: 'VelariChat', component: screens.VelariChat },
 ];
 
 const Stack = createNativeStackNavigator<MainStackParamList>();

@@ -21,7 +21,7 @@ import {
   type StandInHarness,
   type TestStore,
 } from '../testing/standIn';
-import { currentChatClient, endChatSession } from './chatClientSlot';
+import { currentChatClient, endChatSession } from '@/root/session/chatClientSlot';
 import { MainStackWrapper } from './MainStackWrapper';
 
 jest.mock('../platform/push', () => jest.requireActual('../platform/push/index.web'));

@@ -13,9 +13,10 @@ import { userActions } from '../store/user';
 import { selectIsOffline } from '../store/auth/selectors';
 import { useRequest } from '../store/requests/useRequest';
 import { selectChatToken } from '../store/user/selectors';
-import { bindChatSlot, createChatConnection } from './chatConnection';
+import { bindChatSlot, createChatConnection } from '@/root/session/chatConnection';
 import { GestureRoot } from './GestureRoot';
-import { selectToken, selectUser } from './selectors';
+import { selectToken } from '@/store/auth/selectors';
+import { selectUser } from '@/store/user/selectors';
 
 const fill = { flex: 1 } as const;
 
@@ -88,7 +89,7 @@ export function MainStackWrapper({ children }: { children: ReactNode }) {
   }, [dispatch, registration]);
   useEffect(() => () => connection.close(), [connection]);
 
-  const chatTokenRequest = useRequest({
+  const chatTokenRequest = useRequest(userActions.getChatToken, {
     onDone: () => {
       const { chatToken: fresh, userId: id } = held.current;
       if (!fresh || id === undefined || id === null) connection.tokenFailed();
@@ -102,13 +103,13 @@ export function MainStackWrapper({ children }: { children: ReactNode }) {
   });
   const startChatToken = chatTokenRequest.start;
   renew.current = () => {
-    if (held.current.token) startChatToken(userActions.getChatToken());
+    if (held.current.token) startChatToken();
     else connection.tokenFailed();
   };
 
   // Token step: a fresh chat token for every session token, and the push token to the REST API.
   useEffect(() => {
-    if (token) startChatToken(userActions.getChatToken());
+    if (token) startChatToken();
     getDeviceToken()
       .then((pushToken) => {
         if (pushToken) return registration(pushToken);

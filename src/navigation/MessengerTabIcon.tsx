@@ -1,4 +1,4 @@
-import { useUnreadCount } from './chatUnread';
+import { useUnreadCount } from '@/root/session/chatUnread';
 import { TabIcon } from './TabIcon';
 
 /** The chats tab's icon with the unread badge: a new count draws this icon alone again. */

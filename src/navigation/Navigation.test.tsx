@@ -10,8 +10,8 @@ import { push } from '../platform/push';
 import { pushMessaging } from '../platform/pushMessaging';
 import type { PushMessagingStandIn } from '../platform/pushMessaging/types';
 import { userActions } from '../store/user';
-import { storage } from '../utils/storage';
-import { setChatClient } from './chatClientSlot';
+import { storage } from '../platform/storage';
+import { setChatClient } from '@/root/session/chatClientSlot';
 import { focusedRouteNames, navigate, navigationRef } from './navigationRef';
 import { memberRecord, professionalRecord, renderApp, userRecord } from './testing/renderApp';
 

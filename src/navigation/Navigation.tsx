@@ -10,16 +10,18 @@ import { calendarActions } from '../store/calendar/actions';
 import { forumActions } from '../store/forum/actions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { messengerActions } from '../store/messenger/actions';
+import { useRunning } from '../store/requests/useRequest';
 import { userActions } from '../store/user/actions';
-import { storage } from '../utils/storage';
+import { storage } from '../platform/storage';
 import { AuthStackScreen } from './AuthStack';
-import { endChatSession } from './chatClientSlot';
+import { endChatSession } from '@/root/session/chatClientSlot';
 import { gateView } from './gate';
 import { preloadHome } from './homeScreens';
 import { lazyScreen } from './lazyScreen';
-import { onAppStateChange, onUserChange, serialQueue } from './presence';
-import { appPresenceDeps } from './presenceDeps';
-import { selectToken, selectTokenLoading, selectUser } from './selectors';
+import { onAppStateChange, onUserChange, serialQueue } from '@/root/session/presence';
+import { appPresenceDeps } from '@/root/session/presenceDeps';
+import { selectToken, selectTokenLoading } from '@/store/auth/selectors';
+import { selectUser } from '@/store/user/startSelectors';
 
 // The signed-in app, its tabs and their stacks arrive in their own chunk.
 const SignedInApp = lazyScreen(() => import('./MainStack').then((m) => m.SignedInApp));
@@ -35,7 +37,8 @@ export function Navigation() {
   const tokenLoading = useAppSelector(selectTokenLoading);
   const token = useAppSelector(selectToken);
   const user = useAppSelector(selectUser);
-  const completingRegistration = useAppSelector((s) => s.user.updateUserLoading === true);
+  // An update of the user runs (the completion of a registration among them).
+  const completingRegistration = useRunning(userActions.update);
   const deps = useMemo(() => appPresenceDeps(dispatch), [dispatch]);
   const latestUser = useRef(user);
   latestUser.current = user;

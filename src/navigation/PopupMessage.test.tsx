@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { renderKit } from '../components/testing/render';
-import { CLOSED_POPUP, popupOfAnswer, type PopupData } from './assistantAnswers';
+import { CLOSED_POPUP, popupOfAnswer, type PopupData } from '@/root/session/assistantAnswers';
 import { POPUP_FADE_MS, POPUP_SHOWN_MS, POPUP_WAIT_MS, PopupMessage } from './PopupMessage';
 
 let setData: (data: PopupData) => void = () => undefined;

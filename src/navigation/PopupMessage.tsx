@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } fr
 import { Text } from '../components/Text';
 import { colors } from '../config/colors';
 import { images } from '../config/images';
-import { CLOSED_POPUP, type PopupData } from './assistantAnswers';
+import { CLOSED_POPUP, type PopupData } from '@/root/session/assistantAnswers';
 
 export interface PopupMessageProps extends PopupData {
   setPopUpData: (popup: PopupData) => void;
@@ -77,7 +77,7 @@ export function PopupMessage({ visible, message, setPopUpData }: PopupMessagePro
         style={styles.card}
       >
         <Image source={images.popup_bg} style={styles.background} />
-        <Text bold center size={15} color={colors.grey500} numberOfLines={3} style={styles.text}>
+        <Text variant="label" bold center color={colors.grey500} numberOfLines={3} style={styles.text}>
           {message}
         </Text>
       </Pressable>

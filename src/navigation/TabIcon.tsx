@@ -26,14 +26,19 @@ export function TabIcon({ focused, icon, iconSelected, label, badge = 0, testID 
         <Image size={26} source={images[focused ? iconSelected : icon]} resizeMode="cover" />
         {badge > 0 ? (
           <View style={styles.badge} testID="unread-badge">
-            <Text size={11} bold color={colors.white}>
+            <Text variant="tiny" bold color={colors.white}>
               {String(badge)}
             </Text>
           </View>
         ) : null}
       </View>
       {label ? (
-        <Text size={12} mTop={4} numberOfLines={1} color={focused ? TAB_LABEL_FOCUSED : TAB_LABEL_UNFOCUSED}>
+        <Text
+          variant="caption"
+          mTop={4}
+          numberOfLines={1}
+          color={focused ? TAB_LABEL_FOCUSED : TAB_LABEL_UNFOCUSED}
+        >
           {label}
         </Text>
       ) : null}
@@ -45,6 +50,7 @@ const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
     top: -6,
+    // eslint-disable-next-line no-restricted-syntax -- physical: where the web build has always drawn the badge
     right: -10,
     height: 15,
     minWidth: 15,

@@ -2,20 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { useAppSelector } from '../store/hooks';
-import { lazyScreen } from './lazyScreen';
-import { selectAssistantOnboarded } from './selectors';
+import { screens } from './screens';
+import { selectAssistantOnboarded } from '@/store/velari/selectors';
 import { backToExistingRoute, headerlessStack } from './stackOptions';
 import type { VelariStackParamList } from './types';
 
-const VelariChat = lazyScreen(() => import('@/screens/Assistant/VelariChat').then((m) => m.VelariChat));
-
-const OnBoardingDoc = lazyScreen(() =>
-  import('@/screens/Assistant/OnBoardingDoc').then((m) => m.OnBoardingDoc),
-);
-
 export const VELARI_ROUTES: readonly { name: keyof VelariStackParamList; component: ComponentType }[] = [
-  { name: 'OnBoardingDoc', component: OnBoardingDoc },
-  { name: 'VelariChat', component: VelariChat },
+  { name: 'OnBoardingDoc', component: screens.OnBoardingDoc },
+  { name: 'VelariChat', component: screens.VelariChat },
 ];
 
 const Stack = createNativeStackNavigator<VelariStackParamList>();

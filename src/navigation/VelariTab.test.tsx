@@ -6,7 +6,7 @@ import { USER_LOGOUT } from '../store/logout';
 import { velariActions } from '../store/velari';
 import { pushMessaging } from '../platform/pushMessaging';
 import type { PushMessagingStandIn } from '../platform/pushMessaging/types';
-import { storage } from '../utils/storage';
+import { storage } from '../platform/storage';
 import { focusedRouteNames, navigate, navigationRef } from './navigationRef';
 import { memberRecord, renderApp } from './testing/renderApp';
 

@@ -1,4 +1,5 @@
-import { HomeHAScreen, HomeScreen, preloadHome } from './homeScreens';
+import { preloadHome } from './homeScreens';
+import { startScreens } from './startScreens';
 
 describe('the home screen fetched with the signed-in app', () => {
   it.each([
@@ -7,8 +8,8 @@ describe('the home screen fetched with the signed-in app', () => {
     ['a member', 'member', { id: 7, mama_type: 'mama' }],
     ['a professional', 'professional', { id: 8, mama_type: '' }],
   ] as const)('for %s: the %s home', (_, kind, user) => {
-    const member = jest.spyOn(HomeScreen, 'preload').mockImplementation(() => undefined);
-    const professional = jest.spyOn(HomeHAScreen, 'preload').mockImplementation(() => undefined);
+    const member = jest.spyOn(startScreens.HomeScreen, 'preload').mockImplementation(() => undefined);
+    const professional = jest.spyOn(startScreens.HomeHAScreen, 'preload').mockImplementation(() => undefined);
     preloadHome(user);
     expect([member.mock.calls.length, professional.mock.calls.length]).toEqual(
       kind === 'member' ? [1, 0] : [0, 1],

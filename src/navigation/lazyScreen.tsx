@@ -42,7 +42,9 @@ export type LazyScreen<P extends object> = ComponentType<P> & { preload: () => v
  * arrives the loading view shows; a failed fetch shows the retry view, and a retry fetches it again.
  * A screen whose code is already here is drawn at once, without a loading view.
  *
- *   const Comments = lazyScreen(() => import('@/screens/Community/Comments').then((m) => m.Comments));
+ *   Comments: lazyScreen(() => import('@/screens/Community/Comments').then((m) => m.Comments)),
+ *
+ * Screens are wrapped once, in the screen registry (`screens.ts`, `startScreens.ts`).
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   // One fetch at a time, shared by a preload and the drawing; forgotten when it fails.

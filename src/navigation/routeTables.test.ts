@@ -6,9 +6,10 @@ import { CALENDAR_ROUTES, CalendarStackScreen } from './CalendarStack';
 import { CHATS_ROUTES, ChatsStackScreen } from './ChatsStack';
 import { COMMUNITY_ROUTES, ForumStackScreen } from './CommunityStack';
 import { HOME_FIRST_ROUTES, HOME_ROUTES, HomeStackScreen } from './HomeStack';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, screenLoader } from './lazyScreen';
 import { MAIN_ROUTES } from './MainStack';
 import { MENU_ROUTES, MenuStackScreen } from './MenuStack';
+import { screens as registry } from './screens';
 import { resolveRouteTables, screenProblems, type RouteTable } from './testing/routeCheck';
 import { tabsFor, type TabRoute } from './tabRules';
 import { TAB_STACKS } from './tabStacks';
@@ -53,6 +54,23 @@ describe('the route tables', () => {
 
     const settings = resolved.filter((r) => r.name === 'Settings');
     expect(settings.map((r) => r.screen)).toEqual([expect.objectContaining({ name: 'Settings' })]);
+  }, 60_000);
+
+  it('take each screen from the registry: one wrapper however many stacks show it', async () => {
+    const wrappers = new Map<unknown, Set<object>>();
+    for (const { component } of Object.values(APP_TABLES).flat()) {
+      const load = screenLoader(component);
+      const screen = load ? await load() : component;
+      wrappers.set(screen, (wrappers.get(screen) ?? new Set()).add(component));
+    }
+    const wrappedTwice = [...wrappers.values()].filter((set) => set.size > 1);
+    expect(wrappedTwice).toEqual([]);
+    const registered = new Set<unknown>(Object.values(registry));
+    const outside = Object.values(APP_TABLES)
+      .flat()
+      .filter((r) => r.name !== 'Start' && !registered.has(r.component))
+      .map((r) => r.name);
+    expect(outside).toEqual([]);
   }, 60_000);
 
   it('register every route name the app navigates by', () => {

@@ -4,7 +4,7 @@ import { Linking, Platform } from 'react-native';
 
 import { URI_SCHEME_APP } from '../config/constants';
 import { useLanguageContext } from '../i18n';
-import { currentChatClient } from '../navigation/chatClientSlot';
+import { currentChatClient } from '@/root/session/chatClientSlot';
 import {
   currentRouteName,
   currentRouteParams,
@@ -13,7 +13,7 @@ import {
   tryDispatch,
   tryNavigate,
 } from '../navigation/navigationRef';
-import { selectUser } from '../navigation/selectors';
+import { selectUser } from '@/store/user/startSelectors';
 import { isProfessionalUser } from '../navigation/tabRules';
 import { appAnalytics } from '../platform/appAnalytics';
 import { deferredLinks } from '../platform/deferredLinks';

@@ -2,7 +2,7 @@ import { createAppStore } from './createStore';
 
 export { USER_LOGOUT } from './logout';
 export type { RootState } from './rootReducer';
-export type { SliceAction, RouteTarget, ResultCallbacks, PageQuery } from './types';
+export type { SliceAction, RouteTarget, PageQuery } from './types';
 
 // In the app the root gate starts the handlers once the first screen is drawn; tests start them at once.
 export const { store, persistor, startHandlers } = createAppStore({

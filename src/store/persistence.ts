@@ -1,5 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createMigrate, createTransform, type PersistConfig } from 'redux-persist';
+import {
+  createMigrate,
+  createTransform,
+  type MigrationManifest,
+  type PersistConfig,
+  type PersistedState,
+} from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { PERSIST_KEY, type RootState } from './rootReducer';
@@ -99,10 +105,21 @@ export const sliceTransform = createTransform<unknown, unknown>(
   (outbound, key) => omit(outbound, (name) => isSecret(name) || isTransientMember(String(key), name)),
 );
 
-export const PERSIST_VERSION = 1;
+export const PERSIST_VERSION = 2;
 
-// One entry per future change of a slice's shape.
-const migrations = {};
+function withoutMember(state: PersistedState, slice: string, member: string): PersistedState {
+  if (!state || typeof state !== 'object') return state;
+  const kept: unknown = Reflect.get(state, slice);
+  if (!kept || typeof kept !== 'object') return state;
+  const rest = Object.fromEntries(Object.entries(kept).filter(([name]) => name !== member));
+  return { ...state, [slice]: rest };
+}
+
+// One entry per change of a slice's shape, by the version that made it.
+const migrations: MigrationManifest = {
+  // The offer codes' failure text was never read.
+  2: (state) => withoutMember(state, 'payment', 'errorListOfferCode'),
+};
 
 export function persistConfig(timeout?: number): PersistConfig<RootState> {
   return {

@@ -1,5 +1,5 @@
-import type { Task } from 'redux-saga';
 import { all, cancel, fork, take } from 'redux-saga/effects';
+import * as typed from 'typed-redux-saga';
 
 import { addSaga } from './add';
 import { adminUsersSaga } from './adminUsers';
@@ -29,9 +29,9 @@ const SESSION_SAGAS = [
 
 function* sessionHandlers(): Generator<unknown, void, unknown> {
   while (true) {
-    const running = (yield fork(function* handlers() {
+    const running = yield* typed.fork(function* handlers() {
       yield all(SESSION_SAGAS.map((saga) => fork(saga)));
-    })) as Task;
+    });
     yield take([...SESSION_ENDS]);
     yield cancel(running);
   }

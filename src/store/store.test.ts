@@ -94,6 +94,20 @@ describe('store persistence', () => {
     expect(restored.messenger).toEqual({ ...initial.messenger, totalUnreadMessages: 4 });
   });
 
+  it('drops from an older copy the members the slices no longer hold, keeping the rest', async () => {
+    const payment = { ...initial.payment, errorPayment: 'kept', errorListOfferCode: 'gone' };
+    await AsyncStorage.setItem(
+      PERSIST_STORAGE_KEY,
+      JSON.stringify({
+        payment: JSON.stringify(payment),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      }),
+    );
+    const { store, persistor } = createAppStore({ persistTimeout: 0 });
+    await bootstrapped(persistor);
+    expect(store.getState().payment).toEqual({ ...initial.payment, errorPayment: 'kept' });
+  });
+
   it('never writes the token into the persisted copy', async () => {
     const { store, persistor } = createAppStore({ persistTimeout: 0 });
     await bootstrapped(persistor);

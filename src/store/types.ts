@@ -4,13 +4,6 @@ export interface RouteTarget {
   params?: Record<string, unknown>;
 }
 
-export interface ResultCallbacks {
-  onSuccess?: (...args: unknown[]) => void;
-  onError?: (...args: unknown[]) => void;
-}
-
-export type Continuation = ResultCallbacks | ((...args: unknown[]) => void);
-
 /** Marks an action a screen waits for (see `useRequest`). */
 export interface RequestMeta {
   requestId?: string;
@@ -23,7 +16,6 @@ export interface SliceAction<P = unknown> {
   meta?: RequestMeta;
   error?: unknown;
   route?: RouteTarget;
-  callback?: Continuation;
   config?: Record<string, unknown>;
   index?: number;
   token?: string | null;

@@ -18,7 +18,7 @@ import { navigationRef } from '../navigation/navigationRef';
 import { socialSignIn } from '../platform/signIn';
 import { createAppStore } from '../store/createStore';
 import type { RootState } from '../store/rootReducer';
-import { storage } from '../utils/storage';
+import { storage } from '../platform/storage';
 
 // For tests only. Test files using these need the node test environment.
 

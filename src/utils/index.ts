@@ -18,7 +18,6 @@ export { handleGalleryOpen, type PickedImage } from './gallery';
 export * from './growthCharts';
 export { getHighlightDuration, type HighlightPeriod } from './highlight';
 export { replaceText, stripBlanks } from './text';
-export { formDataRequestHelper } from './upload';
 export {
   EMAIL_RE,
   isEmail,

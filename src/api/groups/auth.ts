@@ -1,4 +1,4 @@
-import { COUNTRY_LOOKUP_URL } from '../../config/constants';
+import { COUNTRY_LOOKUP_URL } from '@/config/constants';
 import { answer, ignoredAnswer } from '../answer';
 import { request, type RequestOptions } from '../client';
 import {

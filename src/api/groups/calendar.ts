@@ -1,10 +1,11 @@
 import * as v from 'valibot';
 
 import { answer } from '../answer';
-import { request, type RequestOptions } from '../client';
+import { asMultipart, request, type RequestOptions } from '../client';
 import { withQuery } from '../query';
 import {
   CircleCalculation,
+  DiaryAnswer,
   DiaryRecord,
   GrowthCheck,
   Highlights,
@@ -31,6 +32,12 @@ export const calendar = {
   childGrowthHistory: (body: GrowthBody, options?: RequestOptions) =>
     request.post('/child-growth-history', body, options).then(answer(GrowthAnswer)),
   fetchPregnancyDiary: () => request.get('/pregnancy-diary').then(answer(v.array(DiaryRecord))),
+  /** A diary record's multipart form: POST a new one, PUT a change (the form names the record). */
+  saveDiary: (method: 'post' | 'put', form: FormData) =>
+    request[method]('/pregnancy-diary', form, asMultipart()).then(answer(DiaryAnswer)),
+  /** Removes the photo of a record; the record stays. */
+  removeDiaryPhoto: (recordId: number) =>
+    request.delete(withQuery('/pregnancy-diary', [['record_id', recordId]])).then(answer(DiaryAnswer)),
   monthGrowthDetail: (key: AgeKey) =>
     request
       .get(

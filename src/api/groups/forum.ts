@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { answer } from '../answer';
-import { request, type RequestOptions } from '../client';
+import { asMultipart, request, type RequestOptions } from '../client';
 import { withQuery } from '../query';
 import {
   CommentAnswer,
@@ -24,13 +24,6 @@ import {
   type TopicSearch,
 } from '../records/forum';
 
-const MULTIPART = { 'Content-Type': 'multipart/form-data' };
-
-function asMultipart(options?: RequestOptions): RequestOptions {
-  const headers = (options?.headers as Record<string, unknown> | undefined) ?? {};
-  return { ...options, headers: { ...headers, ...MULTIPART } };
-}
-
 const Topics = v.array(Topic);
 
 export const forum = {
@@ -46,6 +39,8 @@ export const forum = {
     request.post('/comment-post', body, options).then(answer(CommentAnswer)),
   createPost: (body: NewPostBody | FormData, options?: RequestOptions) =>
     request.post('/post', body, options).then(answer(PostAnswer)),
+  /** The post form's multipart upload; the answer holds the new post. */
+  uploadPost: (form: FormData) => request.post('/post', form, asMultipart()).then(answer(PostAnswer)),
   createComment: (form: FormData, options?: RequestOptions) =>
     request.post('/comment-post', form, asMultipart(options)).then(answer(CommentAnswer)),
   editComment: (body: CommentEdit) => request.patch('/comment-post', body).then(answer(EditedComment)),

@@ -25,6 +25,10 @@ export const DiaryRecord = serverRecord({
 });
 export type DiaryRecord = v.InferOutput<typeof DiaryRecord>;
 
+/** The answer of a diary write: the record as stored, when the server sends it. */
+export const DiaryAnswer = serverRecord({ record: v.optional(DiaryRecord) });
+export type DiaryAnswer = v.InferOutput<typeof DiaryAnswer>;
+
 export const PregnancyStatus = serverRecord({
   ...pregnancyAge,
   estimated_date_of_birth: v.string(),

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import type { PurchaseType } from '../../config/constants';
+import type { PurchaseType } from '@/config/constants';
 import { Id, Numeric } from './numbers';
 
 export type { PurchaseType };

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { TYPE_BUY_BUNDLES, type PurchaseType } from '../../config/constants';
+import { TYPE_BUY_BUNDLES, type PurchaseType } from '@/config/constants';
 import { listOfValid } from './lists';
 import { Numeric } from './numbers';
 

@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { radius, spacing } from '../../config/tokens';
+import { colors } from '@/config/colors';
+import { radius, spacing } from '@/config/tokens';
 import { Text } from '../Text';
 
 export interface ActionSheetOption {
@@ -47,7 +47,7 @@ export function ActionSheet({ visible, options, cancelLabel, onClose }: ActionSh
               style={[styles.option, index > 0 && styles.divider]}
               onPress={() => choose(option)}
             >
-              <Text size={18} color={option.destructive ? colors.red2 : colors.blackLabel}>
+              <Text variant="lead" color={option.destructive ? colors.red2 : colors.blackLabel}>
                 {option.label}
               </Text>
             </Pressable>
@@ -60,7 +60,7 @@ export function ActionSheet({ visible, options, cancelLabel, onClose }: ActionSh
           style={[styles.group, styles.option, styles.cancel]}
           onPress={onClose}
         >
-          <Text size={18} bold color={colors.blackLabel}>
+          <Text variant="lead" bold color={colors.blackLabel}>
             {cancelLabel}
           </Text>
         </Pressable>

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { flat } from '../testing/render';
-import { HOUSE_AD_WAIT, houseAdControls } from '../../platform/ads';
+import { HOUSE_AD_WAIT, houseAdControls } from '@/platform/ads';
 import { AdView } from './index';
 
 const REFRESH = 4000;

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text as RNText, type ImageSourcePropType } from 'react-native';
 
-import { colors } from '../../config/colors';
+import { colors } from '@/config/colors';
 import { Image } from '../Image';
 import { Logger } from './logger';
+import { type as typeRamp } from '@/config/tokens';
 
 export interface MediaViewProps {
   /** The ad's ratio; the surface keeps its own size. */
@@ -15,7 +16,7 @@ export interface MediaViewProps {
 const styles = StyleSheet.create({
   surface: { width: 150, height: 100, backgroundColor: colors.black13, justifyContent: 'center' },
   poster: { width: 150, height: 100, position: 'absolute' },
-  play: { alignSelf: 'center', color: colors.white, fontSize: 28 },
+  play: { alignSelf: 'center', color: colors.white, fontSize: typeRamp.heading.size },
 });
 
 /** The video surface of a native ad; its playback events only go to the console. */

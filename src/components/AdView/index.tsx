@@ -8,10 +8,10 @@ import {
   View as RNView,
 } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { DEVICE_WIDTH } from '../../config/constants';
-import { radius, spacing, type as typeRamp } from '../../config/tokens';
-import { nativeAds, type NativeAd, type NativeAdEvent, type NativeAdUnit } from '../../platform/ads';
+import { colors } from '@/config/colors';
+import { DEVICE_WIDTH } from '@/config/constants';
+import { radius, spacing, type as typeRamp } from '@/config/tokens';
+import { nativeAds, type NativeAd, type NativeAdEvent, type NativeAdUnit } from '@/platform/ads';
 import { Image } from '../Image';
 import { Logger } from './logger';
 import { MediaView } from './MediaView';
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     start: 0,
     end: 0,
-    backgroundColor: '#f0f0f0',
+    backgroundColor: colors.white100,
     justifyContent: 'center',
     alignItems: 'center',
   },

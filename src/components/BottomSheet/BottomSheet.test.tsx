@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { DEVICE_HEIGHT } from '../../config/constants';
+import { DEVICE_HEIGHT } from '@/config/constants';
 import { renderKit, transformOf } from '../testing/render';
 import { BottomSheet, SHEET_SLIDE_MS } from './index';
 

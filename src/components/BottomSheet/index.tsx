@@ -1,8 +1,9 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 
-import { DEVICE_HEIGHT, DEVICE_WIDTH } from '../../config/constants';
-import { useTranslation } from '../../i18n';
+import { DEVICE_HEIGHT, DEVICE_WIDTH } from '@/config/constants';
+import { useTranslation } from '@/i18n';
+import { colors } from '@/config/colors';
 
 export interface BottomSheetProps {
   /** True slides the sheet in, false slides it out. */
@@ -18,13 +19,13 @@ const styles = StyleSheet.create({
   layer: {
     position: 'absolute',
     bottom: 0,
-    left: 0,
+    start: 0,
     width: DEVICE_WIDTH,
     height: DEVICE_HEIGHT,
     zIndex: 100,
     elevation: 100,
   },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.2)' },
+  backdrop: { flex: 1, backgroundColor: colors.scrim20 },
 });
 
 /** A panel that slides up from below the screen over a dimmed backdrop. */

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Animated, Text as RNText } from 'react-native';
 
-import { DEVICE_HEIGHT, FONT } from '../../config/constants';
+import { DEVICE_HEIGHT, FONT } from '@/config/constants';
 import { flat, renderKit, settle } from '../testing/render';
 import type { SheetHandle } from '../widgets/DraggableSheet';
 import { BottomSheetSelector, type BottomSheetSelectorProps, type SelectorItem } from './index';

@@ -1,9 +1,9 @@
 import { useCallback, useRef, type ReactElement, type Ref, type RefObject } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { DEVICE_HEIGHT } from '../../config/constants';
-import { useTranslation } from '../../i18n';
+import { colors } from '@/config/colors';
+import { DEVICE_HEIGHT } from '@/config/constants';
+import { useTranslation } from '@/i18n';
 import { Button } from '../Button';
 import { CheckGlyph, SearchGlyph } from '../icons/glyphs';
 import { Loader } from '../Loader';
@@ -100,12 +100,12 @@ export function BottomSheetSelector<T extends SelectorItem>({
     title || description ? (
       <RNView style={styles.head}>
         {title ? (
-          <Text size={22} style={{ fontWeight: '900' }}>
+          <Text variant="title" style={{ fontWeight: '900' }}>
             {title}
           </Text>
         ) : null}
         {description ? (
-          <Text size={16} grey center style={styles.description}>
+          <Text variant="body" grey center style={styles.description}>
             {description}
           </Text>
         ) : null}

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text as RNText } from 'react-native';
 
-import { colors } from '../../config/colors';
+import { colors } from '@/config/colors';
 import { ButtonShowMore } from '../ButtonShowMore';
 import { flat, renderKit } from '../testing/render';
 import { Button } from './index';

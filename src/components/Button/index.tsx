@@ -9,8 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../../config/colors';
+import { colors } from '@/config/colors';
 import { Text } from '../Text';
+import { type as typeRamp } from '@/config/tokens';
 
 export interface ButtonProps {
   text?: ReactNode;
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
   },
   disabled: { opacity: 0.6 },
   outline: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.turquoise },
-  label: { color: colors.white, fontSize: 16, fontWeight: '900' },
+  label: { color: colors.white, fontSize: typeRamp.body.size, fontWeight: '900' },
   outlineLabel: { color: colors.turquoise },
   content: { flexDirection: 'row', alignItems: 'center' },
 });

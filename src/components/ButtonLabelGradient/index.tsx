@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { DEVICE_WIDTH } from '../../config/constants';
+import { DEVICE_WIDTH } from '@/config/constants';
 import { Image } from '../Image';
 import { Text } from '../Text';
 
@@ -24,9 +24,9 @@ const styles = StyleSheet.create({
   over: {
     position: 'absolute',
     top: 0,
-    right: 0,
+    end: 0,
     bottom: 0,
-    left: 0,
+    start: 0,
     flexDirection: 'row',
     paddingHorizontal: 8,
     paddingVertical: 10,
@@ -56,7 +56,7 @@ export function ButtonLabelGradient({
       <Image source={image} width={180} height={70} resizeMode="contain" />
       <RNView style={styles.over}>
         <Image source={icon} width={40} height={40} resizeMode="contain" />
-        <Text medium white size={14} style={styles.label}>
+        <Text variant="small" medium white style={styles.label}>
           {title}
         </Text>
       </RNView>

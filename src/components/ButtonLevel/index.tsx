@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View as RNView } from 'react-native';
 
-import { colors } from '../../config/colors';
+import { colors } from '@/config/colors';
 
 export interface ButtonLevelProps {
   /** Cells 1 to `value` are lit. */

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { HOUSE_AD_WAIT, houseAdControls } from '../../platform/ads';
-import { adUnitTable } from '../../utils/adUnits';
+import { HOUSE_AD_WAIT, houseAdControls } from '@/platform/ads';
+import { adUnitTable } from '@/utils/adUnits';
 import { CalendarBanner } from './index';
 
 describe('CalendarBanner', () => {

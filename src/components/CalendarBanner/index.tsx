@@ -1,15 +1,15 @@
 import { memo } from 'react';
 import { StyleSheet, Text as RNText, View as RNView } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { spacing, type as typeRamp } from '../../config/tokens';
+import { colors } from '@/config/colors';
+import { spacing, type as typeRamp } from '@/config/tokens';
 import {
   BannerAdView,
   logBannerFailed,
   logBannerLoaded,
   type BannerAdRequestOptions,
-} from '../../platform/ads/banner';
-import { adUnitTable } from '../../utils/adUnits';
+} from '@/platform/ads/banner';
+import { adUnitTable } from '@/utils/adUnits';
 
 export interface CalendarBannerProps {
   /** The placement's ad unit id; the calendar's by default. */

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { colors } from '../../config/colors';
-import { mamaStages } from '../../config/stages';
+import { colors } from '@/config/colors';
+import { mamaStages } from '@/config/stages';
 import { flat, renderKit } from '../testing/render';
 import { CalendarCircle, HomeCalendarCircle } from '.';
 

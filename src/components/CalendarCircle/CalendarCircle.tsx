@@ -1,13 +1,13 @@
 import { Image } from 'expo-image';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { images } from '../../config/images';
-import { mamaStages } from '../../config/stages';
-import { spacing } from '../../config/tokens';
-import { useTranslation } from '../../i18n';
-import { renderChildImage, type PregnancyAge } from '../../utils';
-import { centreCount, getContentCircle } from '../../utils/rings';
+import { colors } from '@/config/colors';
+import { images } from '@/config/images';
+import { mamaStages } from '@/config/stages';
+import { spacing } from '@/config/tokens';
+import { useTranslation } from '@/i18n';
+import { renderChildImage, type PregnancyAge } from '@/utils';
+import { centreCount, getContentCircle } from '@/utils/rings';
 import type { KitNavigation } from '../shared/navigation';
 import { Text } from '../Text';
 import { CycleCount } from './CycleCount';
@@ -50,12 +50,12 @@ export function CalendarCircle({
   if (aspiring) {
     inside = (
       <View style={styles.column}>
-        <Text medium size={14} color={content.titleColor} center testID="centre-title">
+        <Text variant="small" medium color={content.titleColor} center testID="centre-title">
           {content.title}
         </Text>
         <CycleCount {...count} numberSize={32} wordSize={20} color={colors.black14} />
         {content.textFooter !== '' ? (
-          <Text size={11} color={colors.black14} center style={styles.footer} testID="centre-footer">
+          <Text variant="tiny" color={colors.black14} center style={styles.footer} testID="centre-footer">
             {content.textFooter}
           </Text>
         ) : null}
@@ -66,8 +66,8 @@ export function CalendarCircle({
           style={[styles.button, plainButton ? styles.buttonFilled : styles.buttonWhite]}
         >
           <Text
+            variant="caption"
             medium
-            size={12}
             color={plainButton ? colors.white : colors.turquoise300}
             center
             numberOfLines={1}

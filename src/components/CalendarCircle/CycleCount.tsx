@@ -21,17 +21,17 @@ const styles = StyleSheet.create({
 export function CycleCount({ number, word, dayFirst, numberSize, wordSize, color }: CycleCountProps) {
   if (dayFirst) {
     return (
-      <Text bold size={numberSize} color={color} center testID="centre-count">
+      <Text bold color={color} center testID="centre-count" style={{ fontSize: numberSize }}>
         {`${word} ${number}`}
       </Text>
     );
   }
   return (
     <View style={styles.row} testID="centre-count">
-      <Text bold size={numberSize} color={color}>
+      <Text bold color={color} style={{ fontSize: numberSize }}>
         {number}
       </Text>
-      <Text bold size={wordSize} color={color}>
+      <Text bold color={color} style={{ fontSize: wordSize }}>
         {` ${word}`}
       </Text>
     </View>

@@ -1,14 +1,14 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { DEVICE_HEIGHT, DEVICE_WIDTH } from '../../config/constants';
-import { images } from '../../config/images';
-import { mamaStages } from '../../config/stages';
-import { useTranslation } from '../../i18n';
-import { deviceDisplay, type DeviceDisplay } from '../../platform/device/display';
-import { renderChildImage, type PregnancyAge } from '../../utils';
-import { centreCount, getContentCircle } from '../../utils/rings';
+import { colors } from '@/config/colors';
+import { DEVICE_HEIGHT, DEVICE_WIDTH } from '@/config/constants';
+import { images } from '@/config/images';
+import { mamaStages } from '@/config/stages';
+import { useTranslation } from '@/i18n';
+import { deviceDisplay, type DeviceDisplay } from '@/platform/device/display';
+import { renderChildImage, type PregnancyAge } from '@/utils';
+import { centreCount, getContentCircle } from '@/utils/rings';
 import { homeCentreSide } from '../CircleAnimation/measures';
 import { Text } from '../Text';
 import { CycleCount } from './CycleCount';
@@ -55,7 +55,13 @@ export function HomeCalendarCircle({
   if (aspiring) {
     inside = (
       <View style={styles.column}>
-        <Text bold size={font(table.title)} color={content.titleColor} center testID="centre-title">
+        <Text
+          bold
+          color={content.titleColor}
+          center
+          testID="centre-title"
+          style={{ fontSize: font(table.title) }}
+        >
           {content.title}
         </Text>
         <CycleCount
@@ -66,13 +72,12 @@ export function HomeCalendarCircle({
         />
         {content.textFooter !== '' ? (
           <Text
-            size={font(table.footer)}
             color={colors.black14}
             center
             numberOfLines={2}
             adjustsFontSizeToFit
-            style={{ width: side * 0.8 }}
             testID="centre-footer"
+            style={{ fontSize: font(table.footer), width: side * 0.8 }}
           >
             {t('HIGH_PREGNANCY_CHANCES')}
           </Text>

@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { DEVICE_WIDTH } from '../../config/constants';
-import { mamaStages } from '../../config/stages';
-import { toMoment } from '../../utils/dayTexts';
+import { colors } from '@/config/colors';
+import { DEVICE_WIDTH } from '@/config/constants';
+import { mamaStages } from '@/config/stages';
+import { toMoment } from '@/utils/dayTexts';
 import { Text } from '../Text';
 import { useWheelList } from '../shared/useWheelList';
 import { circleColorOf, dayMark, type MarkSources } from './marks';
+import { type as typeRamp } from '@/config/tokens';
 
 const BOX_WIDTH = 70;
 
@@ -112,8 +113,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
   },
   today: { borderWidth: 2, borderColor: colors.turquoise },
-  weekday: { fontSize: 16, fontWeight: '600' },
-  day: { fontSize: 20, fontWeight: '600' },
+  weekday: { fontSize: typeRamp.body.size, fontWeight: '600' },
+  day: { fontSize: typeRamp.subheading.size, fontWeight: '600' },
   dot: { width: 12, height: 12, borderRadius: 6 },
   dotBorder: { borderWidth: 1, borderColor: colors.black7 },
 });

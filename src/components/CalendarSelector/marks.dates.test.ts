@@ -1,5 +1,5 @@
-import { colors } from '../../config/colors';
-import type { PeriodCalculation } from '../../api/records/calendar';
+import { colors } from '@/config/colors';
+import type { PeriodCalculation } from '@/api/records/calendar';
 import { circleColorOf, dayMark, type MarkSources } from './marks';
 
 // Bounds with a time of day, as the server sends them.

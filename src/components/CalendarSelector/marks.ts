@@ -1,7 +1,7 @@
-import { colors } from '../../config/colors';
-import { mamaStages } from '../../config/stages';
-import type { CycleEntry, PeriodCalculation } from '../../api/records/calendar';
-import { isDayWithin, isSameDay } from '../../utils/dayTexts';
+import { colors } from '@/config/colors';
+import { mamaStages } from '@/config/stages';
+import type { CycleEntry, PeriodCalculation } from '@/api/records/calendar';
+import { isDayWithin, isSameDay } from '@/utils/dayTexts';
 
 /** What the day strip reads to mark its days. */
 export interface MarkSources {

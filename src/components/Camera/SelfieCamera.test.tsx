@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 // The stand-in the test set-up puts in place of the detector.
-import { faceDetection } from '../../platform/faceDetection/index.web';
+import { faceStandIn } from '@/platform/faceDetection/standIn';
 import { flat, renderKit } from '../testing/render';
 import { SelfieCamera } from './SelfieCamera';
 import { cameraScript, resetCamera } from './testing/cameraMock';
@@ -9,7 +9,7 @@ import type { CapturedPhoto } from './types';
 
 jest.mock('expo-camera', () => jest.requireActual('./testing/cameraMock').expoCamera);
 
-const standIn = faceDetection;
+const standIn = faceStandIn;
 const FACE = { x: 10, y: 10, width: 100, height: 120 };
 
 let taken: CapturedPhoto[] = [];
@@ -193,11 +193,13 @@ describe('the face rule of the selfie camera', () => {
 });
 
 describe('without a face detector or a camera', () => {
-  it('shows the shutter even with face recognition on, and the shutter takes the photo', async () => {
-    jest.replaceProperty(standIn, 'available', false);
+  it('shows the shutter when the detector cannot run, and the shutter takes the photo', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    standIn.breakDetector(new Error('no model'));
     await run(true, 'faces 1, wait 4000, shutter, wait 0');
     expect(taken).toHaveLength(1);
-    jest.restoreAllMocks();
+    expect(warn).toHaveBeenCalledWith('Face detection could not run:', new Error('no model'));
+    warn.mockRestore();
   });
 
   it.each([

@@ -1,16 +1,15 @@
-import { CameraView, type CameraType } from 'expo-camera';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { spacing } from '../../config/tokens';
-import { useLanguage, useTranslation } from '../../i18n';
-import { faceDetection } from '../../platform/faceDetection';
+import { colors } from '@/config/colors';
+import { spacing } from '@/config/tokens';
+import { useLanguage, useTranslation } from '@/i18n';
+import { FaceCamera, type CameraSide, type FaceCameraHandle } from '@/platform/faceDetection';
 import { SwitchCameraGlyph } from '../icons/glyphs';
 import { BackSquare } from '../shared/BackSquare';
 import { Text } from '../Text';
-import { capturePhoto, useCameraAccess } from './capture';
+import { useCameraAccess } from './capture';
 import { TimeCount } from './TimeCount';
 import type { CapturedPhoto, SelfieCameraProps } from './types';
 import { useFaceCountdown } from './useFaceCountdown';
@@ -19,22 +18,25 @@ const QUALITY = 0.3;
 
 /**
  * Full-screen camera for one photo: front side first, a side switch and a back button. With face
- * recognition on (and a detector on the device) a face held in view takes the photo after a
- * countdown; otherwise the shutter does.
+ * recognition on, a face held in view takes the photo after a countdown (the detector runs on the
+ * device, on the camera's frames); otherwise, or where the detector cannot run, the shutter does.
  */
 export function SelfieCamera({ takePicture, goBack, recognizeFace = false }: SelfieCameraProps) {
   const { t } = useTranslation();
   const { isArabic } = useLanguage();
   const access = useCameraAccess();
-  const [side, setSide] = useState<CameraType>('front');
-  const [ready, setReady] = useState(false);
+  const [side, setSide] = useState<CameraSide>('front');
   const [failed, setFailed] = useState(false);
-  const camera = useRef<CameraView>(null);
-  const recognizing = recognizeFace && faceDetection.available;
+  const [detectorFailed, setDetectorFailed] = useState(false);
+  const camera = useRef<FaceCameraHandle>(null);
+  const recognizing = recognizeFace && !detectorFailed;
 
-  const shoot = useCallback(() => capturePhoto(camera.current, { quality: QUALITY }), []);
+  const shoot = useCallback(
+    () => camera.current?.takePicture() ?? Promise.reject(new Error('the camera is not running')),
+    [],
+  );
   const deliver = useCallback((photo: CapturedPhoto) => takePicture?.(photo), [takePicture]);
-  const { countdown, capture } = useFaceCountdown({ recognizing, listening: ready, shoot, deliver });
+  const { countdown, capture, onFaces } = useFaceCountdown({ recognizing, shoot, deliver });
 
   const back = <BackSquare mirrored={isArabic} onPress={goBack} style={styles.back} testID="camera-back" />;
 
@@ -44,7 +46,7 @@ export function SelfieCamera({ takePicture, goBack, recognizeFace = false }: Sel
         <StatusBar hidden />
         {access === 'waiting' && !failed ? null : (
           <View style={styles.notice}>
-            <Text size={16} center white accessibilityRole="alert" testID="camera-refused">
+            <Text variant="body" center white accessibilityRole="alert" testID="camera-refused">
               {t('CAMERA_NOT_AVAILABLE')}
             </Text>
           </View>
@@ -57,14 +59,18 @@ export function SelfieCamera({ takePicture, goBack, recognizeFace = false }: Sel
   return (
     <View style={styles.fill} testID="selfie-camera">
       <StatusBar hidden />
-      <CameraView
+      <FaceCamera
         ref={camera}
         style={StyleSheet.absoluteFill}
-        facing={side}
-        mute
-        onCameraReady={() => setReady(true)}
-        onMountError={(error) => {
-          console.warn('The camera could not start:', error.message);
+        side={side}
+        quality={QUALITY}
+        onFaces={recognizing ? onFaces : undefined}
+        onDetectorFailed={(error) => {
+          console.warn('Face detection could not run:', error);
+          setDetectorFailed(true);
+        }}
+        onMountError={(message) => {
+          console.warn('The camera could not start:', message);
           setFailed(true);
         }}
         testID="camera-view"

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../config/colors';
+import { colors } from '@/config/colors';
 import { Text } from '../Text';
 
 export interface TimeCountProps {
@@ -20,7 +20,7 @@ export function TimeCount({ count = 3 }: TimeCountProps) {
   return (
     <View style={styles.band} pointerEvents="none">
       <Text
-        size={60}
+        variant="jumbo"
         bold
         color={colors.turquoise}
         center

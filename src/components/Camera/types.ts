@@ -1,14 +1,11 @@
-/** A photo the camera took: a picture file on the device (a data address in the browser). */
-export interface CapturedPhoto {
-  uri: string;
-  width: number;
-  height: number;
-}
+import type { CapturedPhoto } from '@/platform/faceDetection';
+
+export type { CapturedPhoto };
 
 export interface SelfieCameraProps {
   /** Called once per photo taken. */
   takePicture?: (photo: CapturedPhoto) => void;
   goBack?: () => void;
-  /** Hides the shutter and lets a face in view take the photo after a countdown (where a detector exists). */
+  /** Hides the shutter and lets a face in view take the photo after a countdown. */
   recognizeFace?: boolean;
 }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { faceDetection } from '../../platform/faceDetection';
+import type { DetectedFace } from '@/platform/faceDetection';
 import type { CapturedPhoto } from './types';
 
 /** How long a face stays in view before the photo is taken. */
@@ -9,19 +9,18 @@ export const COUNTDOWN_MS = 3000;
 interface Options {
   /** Faces may start a countdown. */
   recognizing: boolean;
-  /** The camera runs, so face notices are heard. */
-  listening: boolean;
   shoot: () => Promise<CapturedPhoto>;
   deliver: (photo: CapturedPhoto) => void;
 }
 
 /**
- * The face rule and the capture. A face in view starts one countdown, whose end takes the photo;
- * the countdown is called off when the face is lost, when recognition stops and when the camera
- * closes. One capture runs at a time, and a photo taken for a recognition that stopped (or a camera
- * that closed) meanwhile is dropped, so a screen that lost the focus never receives one.
+ * The face rule and the capture: `onFaces` hears the detector's notices. A face in view starts one
+ * countdown, whose end takes the photo; the countdown is called off when the face is lost, when
+ * recognition stops and when the camera closes. One capture runs at a time, and a photo taken for a
+ * recognition that stopped (or a camera that closed) meanwhile is dropped, so a screen that lost the
+ * focus never receives one.
  */
-export function useFaceCountdown({ recognizing, listening, shoot, deliver }: Options) {
+export function useFaceCountdown({ recognizing, shoot, deliver }: Options) {
   // The running countdown's number, 0 while none runs; each countdown draws its own count.
   const [countdown, setCountdown] = useState(0);
   const countingNow = useRef(false);
@@ -30,9 +29,9 @@ export function useFaceCountdown({ recognizing, listening, shoot, deliver }: Opt
   const capturing = useRef(false);
   // Bumped whenever recognition stops or the camera closes; a capture of an older round is dropped.
   const round = useRef(0);
-  const latest = useRef({ recognizing, shoot, deliver });
+  const latest = useRef({ shoot, deliver });
   useEffect(() => {
-    latest.current = { recognizing, shoot, deliver };
+    latest.current = { shoot, deliver };
   });
 
   const stopCountdown = useCallback(() => {
@@ -73,14 +72,13 @@ export function useFaceCountdown({ recognizing, listening, shoot, deliver }: Opt
     [],
   );
 
-  useEffect(() => {
-    if (!listening) return;
-    return faceDetection.subscribe((faces) => {
+  const onFaces = useCallback(
+    (faces: readonly DetectedFace[]) => {
       if (faces.length === 0) {
         stopCountdown();
         return;
       }
-      if (!latest.current.recognizing || countingNow.current || capturing.current) return;
+      if (!recognizing || countingNow.current || capturing.current) return;
       countingNow.current = true;
       countdowns.current += 1;
       setCountdown(countdowns.current);
@@ -88,8 +86,9 @@ export function useFaceCountdown({ recognizing, listening, shoot, deliver }: Opt
         timer.current = null;
         void capture();
       }, COUNTDOWN_MS);
-    });
-  }, [listening, capture, stopCountdown]);
+    },
+    [recognizing, capture, stopCountdown],
+  );
 
-  return { countdown, capture };
+  return { countdown, capture, onFaces };
 }

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { DEVICE_WIDTH } from '../../config/constants';
+import { colors } from '@/config/colors';
+import { DEVICE_WIDTH } from '@/config/constants';
 import { Text } from '../Text';
 import { useWheelList } from '../shared/useWheelList';
 import { optionLook } from '../shared/wheelRules';

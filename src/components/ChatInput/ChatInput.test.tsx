@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { PickedImage } from '../../utils/gallery';
+import type { PickedImage } from '@/utils/gallery';
 import { renderKit } from '../testing/render';
 import { ChatInput, type ChatInputProps } from '.';
 

@@ -2,12 +2,12 @@ import { Image as ExpoImage } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, TextInput, View as RNView } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { FONT } from '../../config/constants';
-import { images } from '../../config/images';
-import { useLanguage, useTranslation } from '../../i18n';
-import type { PickedImage } from '../../utils/gallery';
-import { commentsStyles as styles } from '../Comment/commentsStyles';
+import { colors } from '@/config/colors';
+import { FONT } from '@/config/constants';
+import { images } from '@/config/images';
+import { useLanguage, useTranslation } from '@/i18n';
+import type { PickedImage } from '@/utils/gallery';
+import { commentsStyles as styles } from './commentsStyles';
 import { MIRRORED } from '../shared/languageLook';
 import { Text } from '../Text';
 
@@ -41,9 +41,9 @@ export function ChatInput({
     <RNView style={styles.composer} testID="chat-input">
       {commentReply ? (
         <RNView style={styles.replyBanner} testID="chat-input-reply">
-          <Text h5 grey>{`${t('REPLYING_TO')} ${commentReply.user_name} • `}</Text>
+          <Text variant="footnote" grey>{`${t('REPLYING_TO')} ${commentReply.user_name} • `}</Text>
           <Pressable accessibilityRole="button" onPress={onClearCommentReply}>
-            <Text h5 bold mainColor>
+            <Text variant="footnote" bold mainColor>
               {t('CANCEL')}
             </Text>
           </Pressable>

@@ -1,5 +1,4 @@
 import { BlurView } from 'expo-blur';
-import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Modal,
@@ -10,13 +9,12 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { api } from '../../api';
-import type { SessionPackage } from '../../api/records/payment';
-import { colors } from '../../config/colors';
-import { FONT, TYPE_BUY_BUNDLES, type PurchaseType } from '../../config/constants';
-import { images } from '../../config/images';
-import { radius, spacing } from '../../config/tokens';
-import { useTranslation } from '../../i18n';
+import type { SessionPackage } from '@/api/records/payment';
+import { colors } from '@/config/colors';
+import { FONT, TYPE_BUY_BUNDLES, type PurchaseType } from '@/config/constants';
+import { images } from '@/config/images';
+import { radius, spacing } from '@/config/tokens';
+import { useTranslation } from '@/i18n';
 import { Image } from '../Image';
 import { Text } from '../Text';
 import { packagePrice } from './packagePrice';
@@ -68,6 +66,10 @@ export interface ChatModalProps {
   loadingBtnLiveBundle?: boolean;
   errorModal?: string;
   imageModal?: ImageSourcePropType;
+  /** The session packages with their prices; none while they load or after a failure. */
+  packages: readonly SessionPackage[];
+  /** The packages are on their way: the buttons show a spinner. */
+  packagesLoading?: boolean;
   onSubmitPress: (type: PurchaseType) => void;
   onClosePress: () => void;
 }
@@ -112,37 +114,11 @@ function PurchaseButton({
   );
 }
 
-/** Loads the session packages afresh at each showing; forgets them whenever visibility changes. */
-function usePackages(visible: boolean) {
-  const [packages, setPackages] = useState<SessionPackage[]>([]);
-  const [loading, setLoading] = useState(false);
-  const showing = useRef(0);
-  useEffect(() => {
-    showing.current += 1;
-    const current = showing.current;
-    setPackages([]);
-    if (!visible) {
-      setLoading(false);
-      return;
-    }
-    setLoading(true);
-    api.payment
-      .getPackagesPayment()
-      .then((answer) => {
-        if (current === showing.current) setPackages(answer.data.packages);
-      })
-      .catch((error: unknown) => console.log('The session packages could not be loaded', error))
-      .finally(() => {
-        if (current === showing.current) setLoading(false);
-      });
-  }, [visible]);
-  return { packages, loading };
-}
-
-/** The purchase dialog: one live-chat or private-mail session, or a package, at the server's prices. */
+/** The purchase dialog: one live-chat or private-mail session, or a package, at the prices given. */
 export function ChatModal(props: ChatModalProps) {
   const { t } = useTranslation();
-  const { packages, loading } = usePackages(props.visible);
+  const { packages } = props;
+  const loading = props.packagesLoading === true;
   const single =
     props.typeBuyShow === TYPE_BUY_BUNDLES.PRIVATE_MAIL
       ? {
@@ -177,7 +153,7 @@ export function ChatModal(props: ChatModalProps) {
           </RNView>
         </RNView>
         <RNView style={styles.card}>
-          <Text size={20} bold center>
+          <Text variant="subheading" bold center>
             {props.title}
           </Text>
           <Text center>{props.text}</Text>
@@ -201,7 +177,7 @@ export function ChatModal(props: ChatModalProps) {
             onPress={() => props.onSubmitPress(TYPE_BUY_BUNDLES.BUNDLE)}
             testID="chat-modal-buy-bundle"
           />
-          <Text h5 grey center>
+          <Text variant="footnote" grey center>
             Package: 5 Live Chat sessions & 5 Private Mail sessions
           </Text>
           {props.errorModal ? (

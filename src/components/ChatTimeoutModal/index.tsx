@@ -1,8 +1,8 @@
 import { Modal, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { radius, spacing } from '../../config/tokens';
-import { useTranslation } from '../../i18n';
+import { colors } from '@/config/colors';
+import { radius, spacing, type as typeRamp } from '@/config/tokens';
+import { useTranslation } from '@/i18n';
 import { Button } from '../Button';
 import { CrossGlyph } from '../icons/glyphs';
 import { Text } from '../Text';
@@ -17,7 +17,7 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
   },
   close: { alignSelf: 'flex-end' },
-  minutes: { color: colors.turquoise, fontSize: 48, lineHeight: 56 },
+  minutes: { color: colors.turquoise, fontSize: typeRamp.numeral.size, lineHeight: 56 },
   cancel: { marginTop: spacing.sm },
 });
 
@@ -53,7 +53,7 @@ export function ChatTimeoutModal(props: ChatTimeoutModalProps) {
           >
             <CrossGlyph />
           </TouchableOpacity>
-          <Text size={20} bold center>
+          <Text variant="subheading" bold center>
             {props.title}
           </Text>
           <Text center>{props.text}</Text>

@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { G, Path } from 'react-native-svg';
 
-import { mamaStages } from '../../config/stages';
-import { cycleSlices, type RingSlice } from '../../utils/rings';
+import { mamaStages } from '@/config/stages';
+import { cycleSlices, type RingSlice } from '@/utils/rings';
 import { CircleAnimation, MARKER_DELAY_MS, MARKER_MOVE_MS } from '.';
 
 const android = { os: 'android' as const, hasNotch: false };

@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { DEVICE_HEIGHT, DEVICE_WIDTH } from '../../config/constants';
-import { deviceDisplay, type DeviceDisplay } from '../../platform/device/display';
-import type { RingSlice } from '../../utils/rings';
+import { DEVICE_HEIGHT, DEVICE_WIDTH } from '@/config/constants';
+import { deviceDisplay, type DeviceDisplay } from '@/platform/device/display';
+import type { RingSlice } from '@/utils/rings';
 import { Marker } from './Marker';
 import { ringMeasures, type RingSize } from './measures';
 import { CycleRing, WeekRing, ringStyles } from './rings';

@@ -8,7 +8,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { validateAnimatedValue } from '../../utils/rings';
+import { validateAnimatedValue } from '@/utils/rings';
 import { markerSamples } from './arcs';
 import type { MarkerLook } from './measures';
 
@@ -72,7 +72,7 @@ export function Marker({ animated, radius, box, look }: MarkerProps) {
       style={[
         styles.marker,
         {
-          left: box / 2 - half,
+          start: box / 2 - half,
           top: box / 2 - half,
           width: look.size,
           height: look.size,

@@ -1,6 +1,6 @@
-import { colors } from '../../config/colors';
-import { mamaStages } from '../../config/stages';
-import type { DeviceDisplay } from '../../platform/device/display';
+import { colors } from '@/config/colors';
+import { mamaStages } from '@/config/stages';
+import type { DeviceDisplay } from '@/platform/device/display';
 
 export type RingSize = 'large' | 'home';
 
@@ -32,8 +32,8 @@ export interface Screen {
   height: number;
 }
 
-const HOME_WEEK_FILL = '#29B9CB';
-const MARKER_BORDER = '#327281';
+const HOME_WEEK_FILL = colors.ringTurquoise;
+const MARKER_BORDER = colors.ringTurquoiseDeep;
 const PINK_GLOW = '0px 0px 5.14px rgba(223, 91, 131, 0.36)';
 const GREY_GLOW = '0px 0px 5.14px rgba(0, 0, 0, 0.3)';
 
@@ -56,7 +56,7 @@ function largeMeasures(stage: unknown): RingMeasures {
       ? { size: 30, corner: 15, color: colors.pink, shadow: PINK_GLOW }
       : { size: 22, corner: 11, color: colors.white, borderColor: MARKER_BORDER, shadow: GREY_GLOW },
     cycle: { side: 300, outer: 150, inner: 150 * 0.77, label: 150 * 0.885 },
-    week: { outer: 123, inner: 119, fill: colors.turquoise, track: '#BDECF3' },
+    week: { outer: 123, inner: 119, fill: colors.turquoise, track: colors.ringTurquoisePale },
   };
 }
 
@@ -77,7 +77,7 @@ function homeMeasures(stage: unknown, display: DeviceDisplay, screen: Screen): R
     outer: width * (wide ? 0.17 : 0.155),
     inner: width * (wide ? 0.165 : 0.15),
     fill: HOME_WEEK_FILL,
-    track: '#00000060',
+    track: colors.ringShadow,
   };
   // The square holds the whole ring and the marker, so a host lays it out by its real size; the
   // centre keeps its place inside the ring's own area.

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
-import type { RingSlice } from '../../utils/rings';
-import { weekShare } from '../../utils/rings';
+import type { RingSlice } from '@/utils/rings';
+import { weekShare } from '@/utils/rings';
 import {
   GradientPeriod,
   GradientPeriodHome,
@@ -19,7 +19,7 @@ const fillOf = (slice: RingSlice): string => slice.svg?.fill ?? slice.color ?? '
 /** An Svg of `side` centred on the middle of a `box` square (it may reach past the box). */
 const centred = (side: number, box: number) => ({
   position: 'absolute' as const,
-  left: (box - side) / 2,
+  start: (box - side) / 2,
   top: (box - side) / 2,
   width: side,
   height: side,
@@ -86,6 +86,6 @@ export function WeekRing({ week, m }: { week: unknown; m: RingMeasures }) {
 }
 
 export const ringStyles = StyleSheet.create({
-  layer: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  layer: { position: 'absolute', start: 0, end: 0, alignItems: 'center' },
   centred: { top: 0, bottom: 0, justifyContent: 'center' },
 });

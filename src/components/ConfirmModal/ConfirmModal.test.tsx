@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { colors } from '../../config/colors';
+import { colors } from '@/config/colors';
 import { flat, renderKit } from '../testing/render';
 import { ConfirmModal, type ConfirmModalProps } from './index';
 

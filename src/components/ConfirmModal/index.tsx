@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { firstImages as images } from '../../config/firstImages';
-import { useTranslation } from '../../i18n';
+import { colors } from '@/config/colors';
+import { firstImages as images } from '@/config/firstImages';
+import { useTranslation } from '@/i18n';
 import { Button } from '../Button';
 import { Image } from '../Image';
 import { Text } from '../Text';
@@ -83,10 +83,10 @@ export function ConfirmModal({
               <Image source={images.closeIcon} size={24} resizeMode="contain" />
             </TouchableOpacity>
           ) : null}
-          <Text bold center size={19}>
+          <Text variant="subtitle" bold center>
             {title}
           </Text>
-          <Text center size={16} lineHeight={21} style={styles.text}>
+          <Text variant="body" center lineHeight={21} style={styles.text}>
             {text ?? ''}
           </Text>
           {imageModal ? (

@@ -1,7 +1,7 @@
 import { StyleSheet, View as RNView } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { images } from '../../config/images';
+import { colors } from '@/config/colors';
+import { images } from '@/config/images';
 import { Image } from '../Image';
 import { Text } from '../Text';
 
@@ -18,10 +18,10 @@ export function ConfirmPerson() {
     <RNView style={styles.area} testID="confirm-person">
       <RNView style={styles.column}>
         <Image source={images.kangaroo} size={164} resizeMode="contain" />
-        <Text size={28} bold center style={styles.title}>
+        <Text variant="heading" bold center style={styles.title}>
           We are confirming your identity
         </Text>
-        <Text size={16} color={colors.grey} center style={styles.text}>
+        <Text variant="body" color={colors.grey} center style={styles.text}>
           For security reasons this page will be available after your profile is verified. You will receive a
           notification within 24 hours
         </Text>

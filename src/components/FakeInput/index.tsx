@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { useTranslation } from '../../i18n';
+import { colors } from '@/config/colors';
+import { useTranslation } from '@/i18n';
 import { SearchGlyph } from '../icons/glyphs';
 import { Text } from '../Text';
 
@@ -33,7 +33,7 @@ export function FakeInput({ onSearchPress }: FakeInputProps) {
       style={styles.row}
     >
       <SearchGlyph size={25} color={colors.turquoise} />
-      <Text h4s color={colors.black7} style={styles.label}>
+      <Text variant="emphasis" lineHeight={21} color={colors.black7} style={styles.label}>
         {t('SEARCH')}
       </Text>
     </TouchableOpacity>

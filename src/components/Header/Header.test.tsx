@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text as RNText } from 'react-native';
 
-import { colors } from '../../config/colors';
+import { colors } from '@/config/colors';
 import { HeaderStack } from '../HeaderStack';
 import { LayoutHeader } from '../layouts/Header';
 import { flat, renderKit } from '../testing/render';
@@ -104,8 +104,8 @@ describe('LayoutHeader', () => {
     expect(screen.getByText('A rather long title for the row')).toBeTruthy();
     expect(flat(screen.getByTestId('layout-header-title').props.style)).toMatchObject({
       position: 'absolute',
-      left: 0,
-      right: 0,
+      start: 0,
+      end: 0,
       alignItems: 'center',
     });
   });

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from '../../config/colors';
+import { colors } from '@/config/colors';
 import { useTranslation } from '@/i18n';
 import { BackSquare } from '../shared/BackSquare';
 import type { KitNavigation } from '../shared/navigation';
@@ -76,7 +76,7 @@ export function Header({
           />
           {title ? (
             <RNView style={styles.titleBox}>
-              <Text bold size={20} color={colors.blackLabel} style={titleStyle} numberOfLines={1}>
+              <Text variant="subheading" bold color={colors.blackLabel} style={titleStyle} numberOfLines={1}>
                 {title}
               </Text>
             </RNView>
@@ -89,7 +89,7 @@ export function Header({
               onPress={clear}
               style={styles.clear}
             >
-              <Text size={20} color={colors.pink}>
+              <Text variant="subheading" color={colors.pink}>
                 {t('CLEAR')}
               </Text>
             </TouchableOpacity>

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useLanguage } from '@/i18n';
-import { colors } from '../../config/colors';
+import { colors } from '@/config/colors';
 import { useTranslation } from '@/i18n';
 import { BackArrowGlyph } from '../icons/glyphs';
 import type { KitNavigation } from '../shared/navigation';

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewMessageEvent } from 'react-native-webview/lib/WebViewTypes';
 
-import { API_URL } from '../../config/settings';
+import { API_URL } from '@/config/settings';
 import { decideNavigation } from './navigationGuard';
 import { openLink } from './openLink';
 import type { HtmlViewProps } from './types';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { API_URL } from '../../config/settings';
+import { API_URL } from '@/config/settings';
 import { decideNavigation } from './navigationGuard';
 import { openLink } from './openLink';
 import type { HtmlViewProps } from './types';

@@ -3,7 +3,7 @@ import { Keyboard, Text as RNText } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { FONT } from '../../config/constants';
+import { FONT } from '@/config/constants';
 import { flat, renderKit } from '../testing/render';
 import { InfoPopup, type InfoPopupProps } from './index';
 import { COPY_CODE_HINT } from './OffersCard';

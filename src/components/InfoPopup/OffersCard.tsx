@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
-import { colors } from '../../config/colors';
+import { colors } from '@/config/colors';
 import { Note2 } from '../icons/pictograms';
 import { Text } from '../Text';
 import type { InfoPopupProps } from './types';
@@ -44,15 +44,15 @@ export function OffersCard({
 }: InfoPopupProps) {
   return (
     <RNView style={styles.column}>
-      <Text size={18} bold>
+      <Text variant="lead" bold>
         {title}
       </Text>
       {promoCode ? (
-        <Text size={14} color={colors.grey100} style={styles.line}>
+        <Text variant="small" color={colors.grey100} style={styles.line}>
           {COPY_CODE_HINT}
         </Text>
       ) : (
-        <Text size={16} color={colors.grey100} style={styles.line}>
+        <Text variant="body" color={colors.grey100} style={styles.line}>
           {category}
         </Text>
       )}
@@ -61,7 +61,7 @@ export function OffersCard({
         <RNView style={styles.codeBox} testID="info-popup-code-box">
           <Text style={styles.codeText} numberOfLines={1}>
             <Text color={colors.grey100}>{'Offer Code: '}</Text>
-            <Text size={16} color={colors.black}>
+            <Text variant="body" color={colors.black}>
               {promoCode}
             </Text>
           </Text>

@@ -1,17 +1,18 @@
 import { ScrollView, StyleSheet, View as RNView } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { DEVICE_HEIGHT } from '../../config/constants';
+import { colors } from '@/config/colors';
+import { DEVICE_HEIGHT } from '@/config/constants';
 import { Button } from '../Button';
 import { ForwardArrowGlyph } from '../icons/glyphs';
 import { regularFaceOf } from '../shared/languageLook';
 import { Text } from '../Text';
 import type { InfoPopupProps } from './types';
+import { type as typeRamp } from '@/config/tokens';
 
 const styles = StyleSheet.create({
   title: { marginTop: 8, marginBottom: 16 },
   texts: { maxHeight: DEVICE_HEIGHT * 0.4, alignSelf: 'stretch' },
-  body: { fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  body: { fontSize: typeRamp.small.size, lineHeight: 20, textAlign: 'center' },
   rule: {
     alignSelf: 'stretch',
     marginTop: 20,
@@ -43,7 +44,7 @@ export function StandardCard({
   const face = { fontFamily: regularFaceOf(isArabic) };
   return (
     <>
-      <Text size={20} bold center style={styles.title}>
+      <Text variant="subheading" bold center style={styles.title}>
         {title}
       </Text>
       <ScrollView style={styles.texts} testID="info-popup-texts">

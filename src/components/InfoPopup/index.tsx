@@ -11,8 +11,8 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { images } from '../../config/images';
+import { colors } from '@/config/colors';
+import { images } from '@/config/images';
 import { useTranslation } from '@/i18n';
 import { Image } from '../Image';
 
@@ -38,8 +38,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -HEADER_PICTURE / 2,
     alignSelf: 'center',
-    left: 0,
-    right: 0,
+    start: 0,
+    end: 0,
     alignItems: 'center',
   },
   circle: {
@@ -50,8 +50,8 @@ const styles = StyleSheet.create({
   },
   card: {
     backgroundColor: colors.white,
-    borderBottomLeftRadius: 16,
-    borderBottomRightRadius: 16,
+    borderBottomStartRadius: 16,
+    borderBottomEndRadius: 16,
     maxHeight: Dimensions.get('window').height * 0.9,
     paddingHorizontal: 20,
     paddingBottom: 24,

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { radius, spacing } from '../../config/tokens';
+import { colors } from '@/config/colors';
+import { radius, spacing } from '@/config/tokens';
 import { Text } from '../Text';
 
 export interface InterestItemProps {
@@ -51,7 +51,7 @@ export function InterestItem({ active = false, title, image, onPress, testID }: 
         ) : (
           <View style={styles.picture} />
         )}
-        <Text size={13} center color={colors.blackLabel} style={styles.title} numberOfLines={2}>
+        <Text variant="footnote" center color={colors.blackLabel} style={styles.title} numberOfLines={2}>
           {title}
         </Text>
       </TouchableOpacity>

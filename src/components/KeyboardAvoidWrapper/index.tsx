@@ -7,7 +7,7 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 
-import { colors } from '../../config/colors';
+import { colors } from '@/config/colors';
 
 export interface KeyboardAvoidWrapperProps extends ScrollViewProps {
   /** How the container yields to the keyboard; iOS pads by default, Android resizes by itself. */

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { images } from '../../config/images';
+import { images } from '@/config/images';
 import { renderKit } from '../testing/render';
 import { ListItem } from './index';
 

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useLanguage } from '@/i18n';
 import { StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
-import { images } from '../../config/images';
+import { images } from '@/config/images';
 import { Image } from '../Image';
 import { MIRRORED } from '../shared/languageLook';
 import { Text } from '../Text';
@@ -42,7 +42,7 @@ export function ListItem({ leftImage, isFromStudyhub, text, onPress, testID }: L
         {picture ? (
           <Image testID="list-item-picture" source={picture} width={30} height={30} resizeMode="contain" />
         ) : null}
-        <Text h4s style={picture ? styles.label : undefined}>
+        <Text variant="emphasis" lineHeight={21} style={picture ? styles.label : undefined}>
           {text}
         </Text>
       </RNView>

@@ -9,8 +9,8 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { images } from '../../config/images';
+import { colors } from '@/config/colors';
+import { images } from '@/config/images';
 
 export interface LoadingAvatarProps {
   imgURL?: string | null;
@@ -27,9 +27,9 @@ const styles = StyleSheet.create({
   cover: {
     position: 'absolute',
     top: 0,
-    right: 0,
+    end: 0,
     bottom: 0,
-    left: 0,
+    start: 0,
     backgroundColor: colors.grey600,
     justifyContent: 'center',
     alignItems: 'center',

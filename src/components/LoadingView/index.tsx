@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { useTranslation } from '../../i18n';
+import { colors } from '@/config/colors';
+import { useTranslation } from '@/i18n';
 import { Text } from '../Text';
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { images } from '../../config/images';
+import { images } from '@/config/images';
 import { cardExpiryTexts, cardFaceTexts, renderCardIcon } from './cardFace';
 
 describe('the card face', () => {

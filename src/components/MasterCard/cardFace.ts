@@ -1,4 +1,4 @@
-import { images, type PictureKey } from '../../config/images';
+import { images, type PictureKey } from '@/config/images';
 
 /** Scheme logos by the exact scheme name. */
 const SCHEME_LOGOS: Readonly<Record<string, PictureKey>> = {

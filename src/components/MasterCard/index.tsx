@@ -1,8 +1,8 @@
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { images } from '../../config/images';
-import { radius, spacing } from '../../config/tokens';
+import { colors } from '@/config/colors';
+import { images } from '@/config/images';
+import { radius, spacing } from '@/config/tokens';
 import { Text } from '../Text';
 import { cardFaceTexts, renderCardIcon } from './cardFace';
 
@@ -65,17 +65,17 @@ export function MasterCard({ name, number, expiredMonth, expiredYear, schema, te
           <Image source={images.contactless} style={styles.contactless} resizeMode="contain" />
         </View>
         <View style={styles.ltr}>
-          <Text testID="card-face-number" color={colors.white} size={17} bold>
+          <Text variant="emphasis" testID="card-face-number" color={colors.white} bold>
             {texts.number}
           </Text>
-          <Text testID="card-face-holder" color={colors.white} size={14}>
+          <Text variant="small" testID="card-face-holder" color={colors.white}>
             {texts.holder}
           </Text>
           <View style={styles.expiry}>
-            <Text color={colors.white} size={7}>
+            <Text variant="badge" color={colors.white}>
               {'VALID  \nTHRU  '}
             </Text>
-            <Text testID="card-face-expiry" color={colors.white} size={13}>
+            <Text variant="footnote" testID="card-face-expiry" color={colors.white}>
               {`${texts.month} /${texts.year}`}
             </Text>
           </View>

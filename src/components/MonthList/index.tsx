@@ -3,8 +3,8 @@ import dayjs from 'dayjs';
 import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { spacing } from '../../config/tokens';
+import { colors } from '@/config/colors';
+import { spacing } from '@/config/tokens';
 import {
   dayId,
   monthId,
@@ -13,8 +13,8 @@ import {
   type CalendarDayMark,
   type DayMarks,
   type MonthKey,
-} from '../../utils/calendar';
-import { DAY_FORMAT } from '../../utils/dayTexts';
+} from '@/utils/calendar';
+import { DAY_FORMAT } from '@/utils/dayTexts';
 import { Text } from '../Text';
 import { monthTitle, useCalendarNames, type CalendarNames } from './names';
 
@@ -111,7 +111,7 @@ function DayCell({
           band && mark.endingDay ? styles.bandEnd : null,
         ]}
       >
-        <Text size={14} color={numberColor}>
+        <Text variant="small" color={numberColor}>
           {String(day)}
         </Text>
       </View>
@@ -140,15 +140,15 @@ const Month = memo(function Month({ month, names, marks, today, look, onDayPress
       testID={`calendar-month-${monthId(month)}`}
       style={[styles.month, { borderBottomColor: look.separatorColor ?? colors.black8 }]}
     >
-      <Text size={16} color={colors.black14} style={styles.title} accessibilityRole="header">
+      <Text variant="body" color={colors.black14} style={styles.title} accessibilityRole="header">
         {monthTitle(names, month.year, month.month, look.monthFormat)}
       </Text>
       <View style={styles.row}>
         {/* An outline's header is one name, hidden: the row keeps the height the names give it. */}
         {(weeksDrawn > 0 ? header : header.slice(0, 1)).map((name, i) => (
           <Text
+            variant="micro"
             key={i}
-            size={10}
             color={colors.blackLabel}
             center
             style={[styles.weekday, weeksDrawn > 0 ? null : styles.hidden]}

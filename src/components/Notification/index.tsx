@@ -1,6 +1,6 @@
 import { StyleSheet, View as RNView, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../../config/colors';
+import { colors } from '@/config/colors';
 import { CrossGlyph } from '../icons/glyphs';
 import { NotificationFirstIcon, PencilIcon } from '../icons/pictograms';
 import { Text } from '../Text';
@@ -36,7 +36,7 @@ export function Notification({ title, isPencilIcon, style }: NotificationProps) 
         ) : (
           <NotificationFirstIcon testID="notification-bell" style={styles.icon} />
         )}
-        <Text size={15}>{title}</Text>
+        <Text variant="label">{title}</Text>
       </RNView>
       <CrossGlyph size={18} />
     </RNView>

@@ -1,15 +1,15 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View as RNView } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { images } from '../../config/images';
-import { radius, spacing, type as typeRamp } from '../../config/tokens';
-import { useTranslation } from '../../i18n';
-import { adUnitTable } from '../../utils/adUnits';
+import { colors } from '@/config/colors';
+import { images } from '@/config/images';
+import { radius, spacing } from '@/config/tokens';
+import { useTranslation } from '@/i18n';
+import { adUnitTable } from '@/utils/adUnits';
 import { AdView } from '../AdView';
 import { GiftBoxIcon } from '../icons';
 import { Image } from '../Image';
-import { hasAdAfter } from '../PostCard/postRules';
+import { hasAdAfter } from '../shared/adPlaces';
 import { Text } from '../Text';
 import { isGreyedOffer } from './offerRules';
 
@@ -141,10 +141,10 @@ function OfferCard({
             />
           )}
           <RNView style={styles.names}>
-            <Text bold size={typeRamp.body.size} color={colors.black4}>
+            <Text variant="body" bold color={colors.black4}>
               {title ?? ''}
             </Text>
-            <Text size={typeRamp.small.size} color={colors.grey} numberOfLines={2} ellipsizeMode="tail">
+            <Text variant="small" color={colors.grey} numberOfLines={2} ellipsizeMode="tail">
               {category ?? ''}
             </Text>
           </RNView>
@@ -152,7 +152,7 @@ function OfferCard({
         <RNView style={styles.rule} />
         <RNView style={styles.bottom}>
           <Text
-            size={typeRamp.caption.size}
+            variant="caption"
             color={colors.grey100}
             numberOfLines={2}
             ellipsizeMode="tail"
@@ -162,11 +162,11 @@ function OfferCard({
           </Text>
           <RNView style={[styles.tag, greyed && styles.tagGrey]}>
             <RNView style={[styles.saveLabel, greyed && styles.saveLabelGrey]}>
-              <Text white bold size={typeRamp.caption.size}>
+              <Text variant="caption" white bold>
                 {t('SAVE')}
               </Text>
             </RNView>
-            <Text white bold size={typeRamp.body.size}>
+            <Text variant="body" white bold>
               {saving}
             </Text>
           </RNView>

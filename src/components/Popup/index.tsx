@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, View as RNView } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { useTranslation } from '../../i18n';
+import { colors } from '@/config/colors';
+import { useTranslation } from '@/i18n';
 import { Button } from '../Button';
 import { Text } from '../Text';
 
@@ -16,7 +16,7 @@ export interface PopupProps {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'center', alignItems: 'center' },
+  backdrop: { flex: 1, backgroundColor: colors.scrim30, justifyContent: 'center', alignItems: 'center' },
   card: {
     minWidth: 300,
     marginHorizontal: 16,
@@ -49,12 +49,12 @@ export function Popup({ visible = true, title, text, setVisible, onOkPress }: Po
         onPress={close}
       >
         <RNView style={styles.card} testID="popup">
-          <Text size={28} bold>
+          <Text variant="heading" bold>
             {title}
           </Text>
           <RNView style={styles.divider} />
           {text ? (
-            <Text size={19} bold style={styles.text}>
+            <Text variant="subtitle" bold style={styles.text}>
               {text}
             </Text>
           ) : null}

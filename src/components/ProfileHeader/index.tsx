@@ -2,12 +2,13 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View as RNView } from 
 import { useLanguage } from '@/i18n';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from '../../config/colors';
+import { colors } from '@/config/colors';
 import { useTranslation } from '@/i18n';
 import { BackSquare } from '../shared/BackSquare';
 import type { KitNavigation } from '../shared/navigation';
 
 import { Text } from '../Text';
+import { type as typeRamp } from '@/config/tokens';
 
 export interface ProfileHeaderProps {
   navigation?: Pick<KitNavigation, 'goBack'>;
@@ -29,7 +30,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   start: { flexDirection: 'row', alignItems: 'center' },
-  title: { marginStart: 16, fontSize: 20, fontWeight: '900' },
+  title: { marginStart: 16, fontSize: typeRamp.subheading.size, fontWeight: '900' },
   save: {
     width: 106,
     height: 36,
@@ -63,7 +64,7 @@ export function ProfileHeader({ navigation, loading, onBtnPress, hideBtn }: Prof
             {loading ? (
               <ActivityIndicator size="small" color={colors.white} testID="profile-header-spinner" />
             ) : (
-              <Text white size={14}>
+              <Text variant="small" white>
                 {t('SAVE')}
               </Text>
             )}

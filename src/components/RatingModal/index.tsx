@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { radius, spacing } from '../../config/tokens';
+import { colors } from '@/config/colors';
+import { radius, spacing } from '@/config/tokens';
 import { LoadingAvatar } from '../LoadingAvatar';
 import { Text } from '../Text';
 import { StarRow } from './StarRow';
@@ -86,7 +86,7 @@ export function RatingModal({
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onCancel}>
       <View style={styles.shade}>
         <View style={styles.card} testID="rating-modal" accessibilityViewIsModal>
-          <Text bold center size={18}>{`How was your experience with ${username}?`}</Text>
+          <Text variant="lead" bold center>{`How was your experience with ${username}?`}</Text>
           <LoadingAvatar imgURL={userRating?.profile_photo} style={styles.avatar} />
           <Text numberOfLines={1} ellipsizeMode="tail">
             {username}
@@ -129,7 +129,7 @@ export function RatingModal({
             </Pressable>
           )}
           {error ? (
-            <Text size={13} color={colors.errorColor} center testID="rating-error">
+            <Text variant="footnote" color={colors.errorColor} center testID="rating-error">
               {error}
             </Text>
           ) : null}

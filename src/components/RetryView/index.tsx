@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { useTranslation } from '../../i18n';
+import { colors } from '@/config/colors';
+import { useTranslation } from '@/i18n';
 import { Button } from '../Button';
 import { Text } from '../Text';
 
@@ -26,7 +26,7 @@ export function RetryView({ onRetry, testID = 'retry-view' }: RetryViewProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.fill} testID={testID}>
-      <Text center size={16} color={colors.grey500} accessibilityRole="alert">
+      <Text variant="body" center color={colors.grey500} accessibilityRole="alert">
         {t('SCREEN_NOT_LOADED')}
       </Text>
       <Button

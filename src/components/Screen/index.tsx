@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
-import { colors } from '../../config/colors';
-import { screenGutter, spacing } from '../../config/tokens';
+import { colors } from '@/config/colors';
+import { screenGutter, spacing } from '@/config/tokens';
 
 export interface ScreenProps {
   /** Shown above the body and outside its scrolling: a header of the kit or a picture band. */

@@ -7,8 +7,8 @@ import {
 } from 'react-native';
 
 import { useLanguage } from '@/i18n';
-import { colors } from '../../config/colors';
-import { images } from '../../config/images';
+import { colors } from '@/config/colors';
+import { images } from '@/config/images';
 import { useTranslation } from '@/i18n';
 import { Image } from '../Image';
 import type { KitNavigation } from '../shared/navigation';

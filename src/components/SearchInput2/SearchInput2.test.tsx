@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { colors } from '../../config/colors';
-import { FONT } from '../../config/constants';
+import { colors } from '@/config/colors';
+import { FONT } from '@/config/constants';
 import { FakeInput } from '../FakeInput';
 import { SearchInput } from '../SearchInput';
 import { flat, renderKit } from '../testing/render';

@@ -9,8 +9,8 @@ import {
   View as RNView,
 } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { routeNames } from '../../config/routeNames';
+import { colors } from '@/config/colors';
+import { routeNames } from '@/config/routeNames';
 import { useTranslation } from '@/i18n';
 import { DisplayActivity } from '../DisplayActivity';
 import { FilterIcon } from '../icons/pictograms';
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     color: colors.grey100,
     paddingHorizontal: 20,
   },
-  tapLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'transparent' },
+  tapLayer: { position: 'absolute', top: 0, end: 0, bottom: 0, start: 0, backgroundColor: 'transparent' },
   filter: {
     width: 48,
     height: 48,
@@ -137,7 +137,7 @@ export function SearchInput2({
           {topicsLoading ? (
             <DisplayActivity loading style={styles.loading} />
           ) : topics.length === 0 ? (
-            <Text h5s>{`${t('THERE_ARE_NO_RELATED')} ${kind}`}</Text>
+            <Text variant="label" lineHeight={20}>{`${t('THERE_ARE_NO_RELATED')} ${kind}`}</Text>
           ) : (
             <FlatList
               horizontal

@@ -1,6 +1,6 @@
 import { StyleSheet, Switch, View as RNView } from 'react-native';
 
-import { colors } from '../../config/colors';
+import { colors } from '@/config/colors';
 import { Text } from '../Text';
 
 export interface SwitchItemProps {
@@ -31,11 +31,11 @@ export function SwitchItem({
   return (
     <RNView style={styles.row}>
       <RNView style={styles.texts}>
-        <Text size={17} lineHeight={21} color={colors.black4} bold={titleBold}>
+        <Text variant="emphasis" lineHeight={21} color={colors.black4} bold={titleBold}>
           {text}
         </Text>
         {description ? (
-          <Text size={13} grey style={styles.description}>
+          <Text variant="footnote" grey style={styles.description}>
             {description}
           </Text>
         ) : null}

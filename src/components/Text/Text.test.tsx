@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { colors } from '../../config/colors';
-import { FONT } from '../../config/constants';
+import { colors } from '@/config/colors';
+import { FONT } from '@/config/constants';
 import { flat, renderKit } from '../testing/render';
 import { Text, type TextProps } from './index';
 
@@ -55,12 +55,11 @@ describe('Text merge order', () => {
       { grey: true, pink: true, mainColor: true },
       { color: colors.blackLabel },
     ],
-    ['a heading overrides size', { size: 20, h4: true }, { fontSize: 16, lineHeight: 21 }],
-    ['a later heading wins', { h1: true, h5s: true }, { fontSize: 15, lineHeight: 20 }],
-    ['h4 overrides lineHeight', { lineHeight: 30, h4: true }, { lineHeight: 21 }],
+    ["a variant takes its role's size", { variant: 'emphasis' }, { fontSize: 17 }],
+    ['a variant with a line height', { variant: 'label', lineHeight: 20 }, { fontSize: 15, lineHeight: 20 }],
     [
       'style overrides the shorthands',
-      { white: true, h1: true, style: { color: 'blue', fontSize: 11 } },
+      { white: true, variant: 'hero', style: { color: 'blue', fontSize: 11 } },
       { color: 'blue', fontSize: 11 },
     ],
     ['right after left', { left: true, right: true }, { textAlign: 'right' }],
@@ -75,13 +74,17 @@ describe('Text merge order', () => {
 
   it.each<[string, TextProps, string]>([
     ['mTop 0', { mTop: 0 }, 'marginTop'],
-    ['size 0', { size: 0 }, 'fontSize'],
+    ['no variant', { variant: undefined }, 'fontSize'],
+    ['lineHeight 0', { lineHeight: 0 }, 'lineHeight'],
     ['an empty colour', { color: '' }, 'color'],
-    ['h1 false', { h1: false }, 'fontSize'],
   ])('ignores %s', async (_, props, key) => {
     const base = await drawn({});
     const style = await drawn(props);
     expect(style[key as keyof typeof style]).toEqual(base[key as keyof typeof base]);
+  });
+
+  it("leaves the line height to the face where the caller sets none, whatever the role's own", async () => {
+    expect((await drawn({ variant: 'body' })).lineHeight).toBeUndefined();
   });
 
   it('passes other inputs to the platform text', async () => {

@@ -1,6 +1,6 @@
 import { Text as RNText, type TextProps as RNTextProps } from 'react-native';
 
-import { useLanguageContext } from '../../i18n';
+import { useLanguageContext } from '@/i18n';
 import { omit } from '../shared/omit';
 import { textStyles, type TextShorthands } from './textStyle';
 
@@ -16,17 +16,8 @@ const SHORTHAND_KEYS = [
   'uppercase',
   'capitalize',
   'underline',
-  'size',
+  'variant',
   'lineHeight',
-  'h1',
-  'h2s',
-  'h2',
-  'h3',
-  'h4',
-  'h4s',
-  'h5',
-  'h5s',
-  'h6',
   'white',
   'grey',
   'pink',

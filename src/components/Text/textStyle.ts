@@ -1,7 +1,8 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { FONT } from '../../config/constants';
+import { colors } from '@/config/colors';
+import { FONT } from '@/config/constants';
+import { type as typeRamp, type TypeRole } from '@/config/tokens';
 
 /** The shorthand inputs of the kit text; each acts only when truthy. */
 export interface TextShorthands {
@@ -14,17 +15,9 @@ export interface TextShorthands {
   uppercase?: boolean;
   capitalize?: boolean;
   underline?: boolean;
-  size?: number;
+  /** The role of the type ramp whose size the text takes. */
+  variant?: TypeRole;
   lineHeight?: number;
-  h1?: boolean;
-  h2s?: boolean;
-  h2?: boolean;
-  h3?: boolean;
-  h4?: boolean;
-  h4s?: boolean;
-  h5?: boolean;
-  h5s?: boolean;
-  h6?: boolean;
   white?: boolean;
   grey?: boolean;
   pink?: boolean;
@@ -60,18 +53,6 @@ export function wantsBoldFace(style: StyleProp<TextStyle>): boolean {
   return weight !== undefined && BOLD_WEIGHTS.has(String(weight));
 }
 
-const HEADINGS: ReadonlyArray<[keyof TextShorthands, TextStyle]> = [
-  ['h1', { fontSize: 32 }],
-  ['h2s', { fontSize: 28 }],
-  ['h2', { fontSize: 24 }],
-  ['h3', { fontSize: 19 }],
-  ['h4', { fontSize: 16, lineHeight: 21 }],
-  ['h4s', { fontSize: 17, lineHeight: 21 }],
-  ['h5', { fontSize: 13 }],
-  ['h5s', { fontSize: 15, lineHeight: 20 }],
-  ['h6', { fontSize: 10 }],
-];
-
 const COLOR_SHORTHANDS: ReadonlyArray<[keyof TextShorthands, string]> = [
   ['white', colors.white],
   ['grey', colors.grey],
@@ -102,16 +83,17 @@ export function textStyles(props: TextShorthands, locale: string | null | undefi
     props.uppercase && styles.uppercase,
     props.capitalize && styles.capitalize,
     props.underline && styles.underline,
-    props.size ? { fontSize: props.size } : null,
+    props.variant ? { fontSize: typeRamp[props.variant].size } : null,
     props.lineHeight ? { lineHeight: props.lineHeight } : null,
   ];
-  for (const [key, look] of HEADINGS) if (props[key]) list.push(look);
   for (const [key, color] of COLOR_SHORTHANDS) if (props[key]) list.push({ color });
   list.push(
     props.mTop ? { marginTop: props.mTop } : null,
     props.mBottom ? { marginBottom: props.mBottom } : null,
+    /* eslint-disable no-restricted-syntax -- physical: these shorthands name their side. */
     props.mLeft ? { marginLeft: props.mLeft } : null,
     props.mRight ? { marginRight: props.mRight } : null,
+    /* eslint-enable no-restricted-syntax */
     props.style,
   );
   return list;

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { colors } from '../../config/colors';
-import { FONT } from '../../config/constants';
+import { colors } from '@/config/colors';
+import { FONT } from '@/config/constants';
 import { flat, renderKit } from '../testing/render';
 import { CustomTextInput } from './index';
 

@@ -11,8 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { spacing } from '../../config/tokens';
+import { colors } from '@/config/colors';
+import { spacing, type as typeRamp } from '@/config/tokens';
 import { EyeGlyph, EyeOffGlyph } from '../icons/glyphs';
 import { omit } from '../shared/omit';
 import { regularFaceOf } from '../shared/languageLook';
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   boxHideError: { marginBottom: 3 },
   field: {
     height: 45,
-    fontSize: 18,
+    fontSize: typeRamp.lead.size,
     color: colors.black,
     paddingStart: 8,
     paddingEnd: 45,

@@ -60,8 +60,10 @@ export function viewStyles(p: ViewShorthands): StyleProp<ViewStyle>[] {
     p.fEnd && looks.fEnd,
     p.mTop ? { marginTop: p.mTop } : null,
     p.mBottom ? { marginBottom: p.mBottom } : null,
+    /* eslint-disable no-restricted-syntax -- physical: these shorthands name their side. */
     p.mLeft ? { marginLeft: p.mLeft } : null,
     p.mRight ? { marginRight: p.mRight } : null,
+    /* eslint-enable no-restricted-syntax */
     p.centered && looks.centered,
     p.style,
     p.background ? { backgroundColor: p.background } : null,
@@ -70,8 +72,10 @@ export function viewStyles(p: ViewShorthands): StyleProp<ViewStyle>[] {
     p.ph ? { paddingHorizontal: p.ph } : null,
     p.mv ? { marginVertical: p.mv } : null,
     p.pv ? { paddingVertical: p.pv } : null,
+    /* eslint-disable no-restricted-syntax -- physical: these shorthands name their side. */
     p.ml ? { marginLeft: p.ml } : null,
     p.mr ? { marginRight: p.mr } : null,
+    /* eslint-enable no-restricted-syntax */
     p.styles,
   ];
 }

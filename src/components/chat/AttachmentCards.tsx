@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { radius, spacing } from '../../config/tokens';
-import { openLink } from '../../utils/linkOpener';
+import { colors } from '@/config/colors';
+import { radius, spacing } from '@/config/tokens';
+import { openLink } from '@/utils/linkOpener';
 import { Text } from '../Text';
 import type { AttachmentViewProps, AttachmentViews } from './attachmentViews';
 import { useChatOverlay } from './ChatOverlay';
@@ -67,15 +67,15 @@ function FileCard({ attachment }: AttachmentViewProps) {
       testID={attachment.type === 'video' ? 'message-video' : 'message-file'}
     >
       <View style={styles.badge}>
-        <Text size={12} bold color={colors.turquoise300} numberOfLines={1}>
+        <Text variant="caption" bold color={colors.turquoise300} numberOfLines={1}>
           {kind.slice(0, 4).toUpperCase()}
         </Text>
       </View>
       <View style={styles.grow}>
-        <Text numberOfLines={1} bold size={14}>
+        <Text variant="small" numberOfLines={1} bold>
           {attachment.title ?? 'File'}
         </Text>
-        <Text size={12} color={colors.grey}>
+        <Text variant="caption" color={colors.grey}>
           {sizeText(attachment.file_size)}
         </Text>
       </View>

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
-import type { ChatChannel, ChatMessage, OutgoingChatMessage } from '../../platform/chat';
-import { CAUGHT_UP } from '../../platform/chat/events';
-import { uuidV4 } from '../../utils/uuid';
+import type { ChatChannel, ChatMessage, OutgoingChatMessage } from '@/platform/chat';
+import { CAUGHT_UP } from '@/platform/chat/events';
+import { uuidV4 } from '@/utils/uuid';
 import type { AttachmentViews } from './attachmentViews';
 import {
   ChannelContext,

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { ChatChannel, ChatMessage, OutgoingChatMessage } from '../../platform/chat';
+import type { ChatChannel, ChatMessage, OutgoingChatMessage } from '@/platform/chat';
 import type { AttachmentViews } from './attachmentViews';
 import type { Upload } from './uploads';
 

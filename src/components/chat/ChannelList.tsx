@@ -2,10 +2,10 @@ import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useReducer, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { radius, spacing } from '../../config/tokens';
-import { useTranslation } from '../../i18n';
-import type { ChannelFilter, ChatChannel, ChatEvent } from '../../platform/chat';
+import { colors } from '@/config/colors';
+import { radius, spacing } from '@/config/tokens';
+import { useTranslation } from '@/i18n';
+import type { ChannelFilter, ChatChannel, ChatEvent } from '@/platform/chat';
 import { Text } from '../Text';
 import { useChatContext } from './ChatContext';
 

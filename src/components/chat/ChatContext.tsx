@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import type { ChatClient, ChatConnectionStatus } from '../../platform/chat';
+import type { ChatClient, ChatConnectionStatus } from '@/platform/chat';
 
 export interface ChatContextValue {
   client: ChatClient;

@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { radius, spacing } from '../../config/tokens';
+import { colors } from '@/config/colors';
+import { radius, spacing } from '@/config/tokens';
 import { Text } from '../Text';
 
 export interface MessageMenuAction {
@@ -28,8 +28,8 @@ type Shown =
 const Context = createContext<Overlay | null>(null);
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.85)', justifyContent: 'center' },
-  menuDim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
+  dim: { flex: 1, backgroundColor: colors.scrim85, justifyContent: 'center' },
+  menuDim: { flex: 1, backgroundColor: colors.shadow, justifyContent: 'flex-end' },
   menu: {
     backgroundColor: colors.white,
     borderTopStartRadius: radius.lg,
@@ -77,7 +77,7 @@ export function ChatOverlayProvider({ children }: { children: ReactNode }) {
               accessibilityRole="button"
               accessibilityLabel="Close"
             >
-              <Text white size={22}>
+              <Text variant="title" white>
                 ✕
               </Text>
             </Pressable>

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { i18n } from '../../i18n/i18n';
-import type { ChatMessage } from '../../platform/chat';
+import { i18n } from '@/i18n/i18n';
+import type { ChatMessage } from '@/platform/chat';
 import { MessageRowContext, type MessageRowContextValue } from './ChannelContext';
 import { MessageBubble } from './MessageBubble';
 

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { radius, spacing } from '../../config/tokens';
-import { useTranslation } from '../../i18n';
-import type { ChatMessage } from '../../platform/chat';
+import { colors } from '@/config/colors';
+import { radius, spacing } from '@/config/tokens';
+import { useTranslation } from '@/i18n';
+import type { ChatMessage } from '@/platform/chat';
 import { Text } from '../Text';
 import { builtInAttachmentViews, FileCard } from './AttachmentCards';
 import { useMessageRowContext } from './ChannelContext';
@@ -57,17 +57,17 @@ export function MessageBubble({ message }: { message: ChatMessage }) {
         accessibilityLabel={deleted ? 'Message deleted' : message.text || undefined}
       >
         {deleted ? (
-          <Text color={colors.grey} size={14}>
+          <Text variant="small" color={colors.grey}>
             Message deleted
           </Text>
         ) : (
           <>
             {quoted ? (
               <View style={styles.quote} testID="message-quote">
-                <Text size={12} bold color={colors.turquoise300}>
+                <Text variant="caption" bold color={colors.turquoise300}>
                   {quoted.user.username ?? 'Anonymous'}
                 </Text>
-                <Text size={13} color={colors.grey} numberOfLines={2}>
+                <Text variant="footnote" color={colors.grey} numberOfLines={2}>
                   {isDeletedMessage(quoted)
                     ? 'Message deleted'
                     : quoted.text || (quoted.attachments.length > 0 ? 'Attachment' : '')}
@@ -86,10 +86,10 @@ export function MessageBubble({ message }: { message: ChatMessage }) {
                 />
               );
             })}
-            {message.text ? <Text size={16}>{message.text}</Text> : null}
+            {message.text ? <Text variant="body">{message.text}</Text> : null}
           </>
         )}
-        <Text size={11} color={colors.grey} style={styles.time}>
+        <Text variant="tiny" color={colors.grey} style={styles.time}>
           {message.status === 'sending'
             ? t('MESSAGE_SENDING')
             : failed
@@ -104,7 +104,7 @@ export function MessageBubble({ message }: { message: ChatMessage }) {
             accessibilityRole="button"
             accessibilityLabel={t('RESEND')}
           >
-            <Text bold size={14} color={colors.turquoise300}>
+            <Text variant="small" bold color={colors.turquoise300}>
               {t('RESEND')}
             </Text>
           </Pressable>
@@ -113,7 +113,7 @@ export function MessageBubble({ message }: { message: ChatMessage }) {
             accessibilityRole="button"
             accessibilityLabel={t('DELETE')}
           >
-            <Text bold size={14} color={colors.red2}>
+            <Text variant="small" bold color={colors.red2}>
               {t('DELETE')}
             </Text>
           </Pressable>

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { radius, spacing } from '../../config/tokens';
+import { colors } from '@/config/colors';
+import { radius, spacing } from '@/config/tokens';
 import { Text } from '../Text';
 import { useChannelContext, useMessageInputContext } from './ChannelContext';
 import { isDeletedMessage } from './MessageBubble';
@@ -63,7 +63,7 @@ export function MessageInput({ Input }: MessageInputProps) {
       accessibilityLabel={label}
       testID={testID}
     >
-      <Text bold size={14} color={colors.turquoise300}>
+      <Text variant="small" bold color={colors.turquoise300}>
         {label}
       </Text>
     </Pressable>
@@ -74,10 +74,10 @@ export function MessageInput({ Input }: MessageInputProps) {
       {quotedMessage && !isDeletedMessage(quotedMessage) ? (
         <View style={styles.quote} testID="quoted-reply">
           <View style={styles.grow}>
-            <Text size={12} bold color={colors.turquoise300}>
+            <Text variant="caption" bold color={colors.turquoise300}>
               {`Reply to ${quotedMessage.user.username ?? 'Anonymous'}`}
             </Text>
-            <Text size={13} color={colors.grey} numberOfLines={1}>
+            <Text variant="footnote" color={colors.grey} numberOfLines={1}>
               {quotedMessage.text || (quotedMessage.attachments.length > 0 ? 'Attachment' : '')}
             </Text>
           </View>
@@ -88,7 +88,7 @@ export function MessageInput({ Input }: MessageInputProps) {
             accessibilityLabel="Cancel reply"
             testID="quoted-reply-close"
           >
-            <Text size={16} color={colors.grey}>
+            <Text variant="body" color={colors.grey}>
               ✕
             </Text>
           </Pressable>

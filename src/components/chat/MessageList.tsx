@@ -11,10 +11,10 @@ import {
 } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { radius, spacing } from '../../config/tokens';
-import { useTranslation } from '../../i18n';
-import type { ChatMessage } from '../../platform/chat';
+import { colors } from '@/config/colors';
+import { radius, spacing } from '@/config/tokens';
+import { useTranslation } from '@/i18n';
+import type { ChatMessage } from '@/platform/chat';
 import { Text } from '../Text';
 import { useChannelContext } from './ChannelContext';
 import { MessageBubble } from './MessageBubble';
@@ -53,7 +53,7 @@ function DayLabel({ day, stuck }: { day: string; stuck?: boolean }) {
   return (
     <View style={styles.dateRow} testID={stuck ? 'message-date-stuck' : 'message-date'}>
       <View style={styles.date}>
-        <Text size={12} color={colors.grey}>
+        <Text variant="caption" color={colors.grey}>
           {day}
         </Text>
       </View>

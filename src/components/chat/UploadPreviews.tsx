@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { radius, spacing } from '../../config/tokens';
+import { colors } from '@/config/colors';
+import { radius, spacing } from '@/config/tokens';
 import { Text } from '../Text';
 import { useMessageInputContext } from './ChannelContext';
 import type { Upload } from './uploads';
@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
     end: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.35)',
+    backgroundColor: colors.scrim35,
     gap: spacing.xxs,
   },
   file: {
@@ -56,7 +56,7 @@ function Controls({ upload, light }: { upload: Upload; light?: boolean }) {
           accessibilityLabel="Retry"
           testID="upload-retry"
         >
-          <Text bold size={12} color={light ? colors.white : colors.turquoise300}>
+          <Text variant="caption" bold color={light ? colors.white : colors.turquoise300}>
             Retry
           </Text>
         </Pressable>
@@ -67,7 +67,7 @@ function Controls({ upload, light }: { upload: Upload; light?: boolean }) {
         accessibilityLabel="Remove"
         testID="upload-remove"
       >
-        <Text bold size={12} color={tint}>
+        <Text variant="caption" bold color={tint}>
           ✕
         </Text>
       </Pressable>
@@ -86,7 +86,7 @@ export function ImageUploadPreview() {
           <Image source={{ uri: u.url ?? u.file.uri }} style={styles.fill} contentFit="cover" />
           <View style={styles.cover}>
             {u.state === 'failed' ? (
-              <Text white size={11}>
+              <Text variant="tiny" white>
                 Not uploaded
               </Text>
             ) : null}
@@ -107,11 +107,11 @@ export function FileUploadPreview() {
       {fileUploads.map((u) => (
         <View key={u.id} style={styles.file} testID={`upload-${u.state}`}>
           <View style={styles.grow}>
-            <Text size={13} bold numberOfLines={1}>
+            <Text variant="footnote" bold numberOfLines={1}>
               {u.file.name}
             </Text>
             {u.state === 'failed' ? (
-              <Text size={11} color={colors.errorColor}>
+              <Text variant="tiny" color={colors.errorColor}>
                 Not uploaded
               </Text>
             ) : null}

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { ChatAttachment, ChatMessage } from '../../platform/chat';
+import type { ChatAttachment, ChatMessage } from '@/platform/chat';
 
 export interface AttachmentViewProps {
   attachment: ChatAttachment;

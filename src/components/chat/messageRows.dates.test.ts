@@ -1,4 +1,4 @@
-import type { ChatMessage } from '../../platform/chat';
+import type { ChatMessage } from '@/platform/chat';
 import { messageRows } from './messageRows';
 
 // Device-time noon of 9 May 2024.

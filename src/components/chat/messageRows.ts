@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { ChatMessage } from '../../platform/chat';
+import type { ChatMessage } from '@/platform/chat';
 
 /** One message of the list; the first of each day carries the day's label, drawn above it. */
 export interface MessageRow {

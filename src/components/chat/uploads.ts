@@ -1,4 +1,4 @@
-import type { ChatChannel } from '../../platform/chat';
+import type { ChatChannel } from '@/platform/chat';
 
 /** A file picked for a message, as the picker describes it. */
 export interface PickedFile {

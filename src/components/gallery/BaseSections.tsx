@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View as RNView } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { images } from '../../config/images';
-import { useTranslation } from '../../i18n';
+import { colors } from '@/config/colors';
+import { images } from '@/config/images';
+import { useTranslation } from '@/i18n';
 import { Button } from '../Button';
 import { ButtonShowMore } from '../ButtonShowMore';
 import { DisplayActivity } from '../DisplayActivity';
@@ -16,7 +16,7 @@ import { View } from '../View';
 import { Section } from './Section';
 
 const SAMPLE_SVG =
-  '<svg viewBox="0 0 24 24"><circle cx="12" cy="12" r="10" fill="#5BCBDF"/><path d="M7 12l3 3 7-7" stroke="white" stroke-width="2.4" fill="none"/></svg>';
+  '<svg viewBox="0 0 24 24"><circle cx="12" cy="12" r="10" fill={colors.turquoise}/><path d="M7 12l3 3 7-7" stroke="white" stroke-width="2.4" fill="none"/></svg>';
 
 const styles = StyleSheet.create({
   loaderBox: { width: 60, height: 40, backgroundColor: colors.turquoise, borderRadius: 8 },
@@ -32,17 +32,17 @@ export function BaseSections() {
   return (
     <>
       <Section name="Text">
-        <Text h1>{t('HELLO')}</Text>
-        <Text h3 bold>
+        <Text variant="hero">{t('HELLO')}</Text>
+        <Text variant="subtitle" bold>
           {t('CREATE_YOUR_ACCOUNT')}
         </Text>
-        <Text h4 medium>
+        <Text variant="body" lineHeight={21} medium>
           {t('HOW_ARE_YOU_FEELING_TODAY')}
         </Text>
-        <Text h5 pink underline>
+        <Text variant="footnote" pink underline>
           {t('FORGOT_PASSWORD')}
         </Text>
-        <Text h6 grey uppercase>
+        <Text variant="micro" grey uppercase>
           {t('CALENDAR')}
         </Text>
       </Section>
@@ -57,7 +57,7 @@ export function BaseSections() {
         <Button
           testID="gallery-button"
           text={t('SIGN_IN')}
-          suffixIcon={<ForwardArrowGlyph style={{ marginLeft: 8 }} />}
+          suffixIcon={<ForwardArrowGlyph style={{ marginStart: 8 }} />}
         />
         <Button text={t('CONTINUE')} loading />
         <Button text={t('CONTINUE')} disabled />

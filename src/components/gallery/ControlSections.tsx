@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View as RNView } from 'react-native';
 
-import { images } from '../../config/images';
-import { useTranslation } from '../../i18n';
+import { images } from '@/config/images';
+import { useTranslation } from '@/i18n';
 import { ButtonLabelGradient } from '../ButtonLabelGradient';
 import { ButtonLevel } from '../ButtonLevel';
 import { FakeInput } from '../FakeInput';

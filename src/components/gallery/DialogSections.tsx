@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View as RNView } from 'react-native';
 
-import { images } from '../../config/images';
-import { useTranslation } from '../../i18n';
+import type { SessionPackage } from '@/api/records/payment';
+import { images } from '@/config/images';
+import { useTranslation } from '@/i18n';
 import { BottomSheetSelector, type SelectorItem } from '../BottomSheetSelector';
 import { Button } from '../Button';
 import { ChatModal } from '../ChatModal';
@@ -14,6 +15,13 @@ import { InfoPopup } from '../InfoPopup';
 import { Popup } from '../Popup';
 import type { SheetHandle } from '../widgets/DraggableSheet';
 import { Section } from './Section';
+
+// The gallery's dialog shows sample prices; the app's reads them from the server.
+const SAMPLE_PACKAGES: SessionPackage[] = [
+  { type: 'live_chat', price: 49, currency: 'AED' },
+  { type: 'mail', price: 29, currency: 'AED' },
+  { type: 'bundle', price: 299, currency: 'AED' },
+];
 
 type Dialog = 'confirm' | 'popup' | 'info' | 'offer' | 'viewer' | 'purchase' | 'timeout' | null;
 
@@ -137,6 +145,7 @@ export function DialogSections({ onOpenSheet }: { onOpenSheet: () => void }) {
         title="Purchase Live Chat Sessions"
         text="To proceed with Live Chat you need to purchase 1 Live Chat session, or a package of 5 Live Chat and Private Mail sessions."
         typeBuyShow="live_chat"
+        packages={SAMPLE_PACKAGES}
         onSubmitPress={close}
         onClosePress={close}
       />

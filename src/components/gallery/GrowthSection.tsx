@@ -8,7 +8,7 @@ import {
   defaultGraphWeightBoy,
   defaultGraphWeightGirl,
   type GrowthChartPoint,
-} from '../../utils/growthCharts';
+} from '@/utils/growthCharts';
 import { GraphLayout, type GrowthMeasure } from '../layouts/GraphLayout';
 import { Section } from './Section';
 

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import { getHtmlContent, webViewScript } from '../../utils/html';
+import { getHtmlContent, webViewScript } from '@/utils/html';
 import { HtmlView } from '../HtmlView';
 import { Section } from './Section';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View as RNView } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { useTranslation } from '../../i18n';
+import { colors } from '@/config/colors';
+import { useTranslation } from '@/i18n';
 import { BottomSheet } from '../BottomSheet';
 import { Button } from '../Button';
 import { KeyboardAvoidWrapper } from '../KeyboardAvoidWrapper';
@@ -28,8 +28,8 @@ const styles = StyleSheet.create({
   sheetBody: {
     backgroundColor: colors.white,
     padding: 24,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    borderTopStartRadius: 20,
+    borderTopEndRadius: 20,
   },
 });
 
@@ -50,7 +50,7 @@ export function KitGallery({ navigation = stillNavigation, html }: KitGalleryPro
       {/* Over the whole page, as a screen places it. */}
       <BottomSheet isOn={sheetOn} onCancel={() => setSheetOn(false)}>
         <RNView style={styles.sheetBody}>
-          <Text h3 bold>
+          <Text variant="subtitle" bold>
             {t('CALENDAR')}
           </Text>
           <Button text={t('CLOSE')} onPress={() => setSheetOn(false)} />

@@ -1,8 +1,8 @@
 import { StyleSheet, View as RNView } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { mamaStages } from '../../config/stages';
-import { PLACEHOLDER_SLICES, cycleSlices } from '../../utils/rings';
+import { colors } from '@/config/colors';
+import { mamaStages } from '@/config/stages';
+import { PLACEHOLDER_SLICES, cycleSlices } from '@/utils/rings';
 import { CalendarCircle, HomeCalendarCircle } from '../CalendarCircle';
 import { CircleAnimation } from '../CircleAnimation';
 import type { KitNavigation } from '../shared/navigation';

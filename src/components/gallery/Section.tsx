@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View as RNView } from 'react-native';
 
-import { colors } from '../../config/colors';
+import { colors } from '@/config/colors';
 import { Text } from '../Text';
 
 const styles = StyleSheet.create({
@@ -19,7 +19,7 @@ const styles = StyleSheet.create({
 export function Section({ name, children, row }: { name: string; children: ReactNode; row?: boolean }) {
   return (
     <RNView style={styles.section} testID={`gallery-${name}`}>
-      <Text h5 grey uppercase style={styles.name}>
+      <Text variant="footnote" grey uppercase style={styles.name}>
         {name}
       </Text>
       {row ? <RNView style={styles.row}>{children}</RNView> : children}

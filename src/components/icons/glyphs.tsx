@@ -1,6 +1,6 @@
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
-import { colors } from '../../config/colors';
+import { colors } from '@/config/colors';
 import type { GlyphProps } from './types';
 
 // Small line glyphs the kit draws inside its own controls. They point left to right; callers mirror

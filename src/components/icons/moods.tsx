@@ -1,6 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from './types';
+import { colors } from '@/config/colors';
 
 // The five mood faces, from sad (1) to happy (5), drawn on a 72-unit square.
 
@@ -12,16 +13,16 @@ interface Face {
 }
 
 const FACES: Record<1 | 2 | 3 | 4 | 5, Face> = {
-  1: { fill: '#9DB8E8', mouth: 'M24 52c6-8 18-8 24 0', brows: 'M19 24l9 3M53 24l-9 3' },
-  2: { fill: '#B6D3EF', mouth: 'M25 50c6-4 16-4 22 0' },
-  3: { fill: '#FFE08A', mouth: 'M25 47h22' },
-  4: { fill: '#FFCB7A', mouth: 'M25 45c6 5 16 5 22 0' },
-  5: { fill: '#FFA9B8', mouth: 'M22 42c5 12 23 12 28 0z' },
+  1: { fill: colors.moodBlue, mouth: 'M24 52c6-8 18-8 24 0', brows: 'M19 24l9 3M53 24l-9 3' },
+  2: { fill: colors.moodBlueLight, mouth: 'M25 50c6-4 16-4 22 0' },
+  3: { fill: colors.moodYellow, mouth: 'M25 47h22' },
+  4: { fill: colors.moodOrange, mouth: 'M25 45c6 5 16 5 22 0' },
+  5: { fill: colors.moodPink, mouth: 'M22 42c5 12 23 12 28 0z' },
 };
 
 function MoodFace({ level, ...props }: IconProps & { level: keyof typeof FACES }) {
   const face = FACES[level];
-  const ink = '#2E3A59';
+  const ink = colors.blackLabel;
   return (
     <Svg
       width={props.width ?? 72}

@@ -1,6 +1,6 @@
 import Svg, { Circle, G, Line, Path, Rect } from 'react-native-svg';
 
-import { colors } from '../../config/colors';
+import { colors } from '@/config/colors';
 import type { IconProps } from './types';
 
 // Pictograms of the app, drawn on a 24-unit grid unless noted. Without `width` and `height` each keeps

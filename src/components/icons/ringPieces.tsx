@@ -1,8 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 import { Defs, G, Image, LinearGradient, Stop, Text } from 'react-native-svg';
 
-import type { RingSlice } from '../../utils/rings';
+import type { RingSlice } from '@/utils/rings';
 import { alongRing, type Point } from '../CircleAnimation/arcs';
+import { colors } from '@/config/colors';
 
 // Drawing pieces of the cycle ring: gradients that slices fill with "url(#id)", and decorators that
 // draw on each laid-out slice.
@@ -19,9 +20,9 @@ function RingGradient({ id, edge, middle }: { id: string; edge: string; middle: 
   );
 }
 
-const PERIOD_MIDDLE = '#FFBBBF';
-const OVULATION_MIDDLE = '#88CFE0';
-const HOME_EDGE = '#E9E9E9';
+const PERIOD_MIDDLE = colors.ringPink;
+const OVULATION_MIDDLE = colors.turquoise400;
+const HOME_EDGE = colors.ringEmpty;
 
 export const GradientPeriod = () => <RingGradient id="gradPeriod" edge="white" middle={PERIOD_MIDDLE} />;
 export const GraidentOvulation = () => (
@@ -73,7 +74,7 @@ export function Labels({ slices }: { slices: readonly LaidOutSlice[] }) {
         <Text
           key={index}
           transform={turnAt(labelCentroid)}
-          fill={data.svg?.fill === 'url(#gradOvulation)' ? '#59919e' : '#9c595b'}
+          fill={data.svg?.fill === 'url(#gradOvulation)' ? colors.ringTurquoiseShade : colors.ringPinkShade}
           textAnchor="middle"
           alignmentBaseline="middle"
           fontSize={8}

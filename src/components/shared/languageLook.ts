@@ -1,6 +1,6 @@
 import { Platform, type TextStyle } from 'react-native';
 
-import { FONT } from '../../config/constants';
+import { FONT } from '@/config/constants';
 
 /** The regular face for a language: Almarai for Arabic, Red Hat Display otherwise. */
 export function regularFaceOf(isArabic: boolean): string {

@@ -7,7 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { DEVICE_WIDTH } from '../../config/constants';
+import { DEVICE_WIDTH } from '@/config/constants';
 import {
   FIRST_SCROLL_MS,
   REPEAT_SCROLL_MS,

@@ -1,3 +1,4 @@
+import { type as typeRamp } from '@/config/tokens';
 /** How a wheel picker chooses, by platform. */
 export interface WheelRule {
   /** Each option the middle passes while dragging is chosen. */
@@ -52,6 +53,6 @@ export function centredIndex(offset: number, itemWidth: number, count: number): 
 
 /** The look of an option by its distance from the chosen one. */
 export function optionLook(distance: number): { fontSize: number; opacity: number } {
-  if (distance === 0) return { fontSize: 24, opacity: 1 };
+  if (distance === 0) return { fontSize: typeRamp.headline.size, opacity: 1 };
   return { fontSize: distance === 1 ? 20 : 18, opacity: 0.6 };
 }

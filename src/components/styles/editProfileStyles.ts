@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../config/colors';
+import { colors } from '@/config/colors';
+import { type as typeRamp } from '@/config/tokens';
 
 /** Looks shared by the selection sheet's rows and the profile editor. */
 export const editProfileStyles = StyleSheet.create({
-  sheetStyle: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  sheetStyle: { borderTopStartRadius: 20, borderTopEndRadius: 20 },
   searchRow: {
     marginHorizontal: 20,
     height: 56,
@@ -27,7 +28,7 @@ export const editProfileStyles = StyleSheet.create({
   tickBoxActive: { backgroundColor: colors.turquoise },
   /** The mark of the chosen location inside a white tick box. */
   dot: { width: 16, height: 16, borderRadius: 8, backgroundColor: colors.turquoise },
-  itemLabel: { marginStart: 16, fontSize: 16, fontWeight: '600', color: colors.blackLabel },
+  itemLabel: { marginStart: 16, fontSize: typeRamp.body.size, fontWeight: '600', color: colors.blackLabel },
   /** The editor's round profile picture. */
   avatar: { width: 100, height: 100, borderRadius: 50 },
 });

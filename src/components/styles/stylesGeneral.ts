@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../config/colors';
+import { colors } from '@/config/colors';
+import { type as typeRamp } from '@/config/tokens';
 
 /** Text and shape styles shared by the search bar and several screens. */
 export const stylesGeneral = StyleSheet.create({
@@ -15,9 +16,9 @@ export const stylesGeneral = StyleSheet.create({
     borderWidth: 2,
     borderColor: colors.white,
   },
-  title1: { fontSize: 24, lineHeight: 32, fontWeight: '900', color: colors.grey200 },
-  title2: { fontSize: 20, lineHeight: 26, fontWeight: '900', color: colors.grey200 },
-  title3: { fontSize: 18, lineHeight: 24, fontWeight: '600', color: colors.grey200 },
-  subTitle: { fontSize: 16, lineHeight: 22, fontWeight: '400', color: colors.grey200 },
-  borderRadiusBottom: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16 },
+  title1: { fontSize: typeRamp.headline.size, lineHeight: 32, fontWeight: '900', color: colors.grey200 },
+  title2: { fontSize: typeRamp.subheading.size, lineHeight: 26, fontWeight: '900', color: colors.grey200 },
+  title3: { fontSize: typeRamp.lead.size, lineHeight: 24, fontWeight: '600', color: colors.grey200 },
+  subTitle: { fontSize: typeRamp.body.size, lineHeight: 22, fontWeight: '400', color: colors.grey200 },
+  borderRadiusBottom: { borderBottomStartRadius: 16, borderBottomEndRadius: 16 },
 });

@@ -3,7 +3,7 @@ import { act, render, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle, type ImageStyle } from 'react-native';
 
-import { isLanguageCode, LanguageContext, type LanguageCode, type LanguageContextValue } from '../../i18n';
+import { isLanguageCode, LanguageContext, type LanguageCode, type LanguageContextValue } from '@/i18n';
 
 const ignore = () => undefined;
 

@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { useTranslation } from '../../i18n';
+import { colors } from '@/config/colors';
+import { useTranslation } from '@/i18n';
 import { useDrag } from './useDrag';
 
 /** Opens and closes a sheet from its owner. */
@@ -38,7 +38,7 @@ const useNativeDriver = Platform.OS !== 'web';
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.scrim30 },
   sheet: { backgroundColor: colors.white, overflow: 'hidden' },
   dragArea: { paddingTop: 8 },
   grabber: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: colors.black7 },

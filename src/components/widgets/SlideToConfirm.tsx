@@ -16,7 +16,7 @@ import Animated, {
   Extrapolation,
 } from 'react-native-reanimated';
 
-import { colors } from '../../config/colors';
+import { colors } from '@/config/colors';
 import { ChevronRightGlyph } from '../icons/glyphs';
 import { Text } from '../Text';
 import { leavesEnd, slideOutcome, slidePosition } from './slideRules';
@@ -40,7 +40,7 @@ export const SLIDE_BACK_MS = 200;
 
 const styles = StyleSheet.create({
   root: { width: '100%' },
-  // Slides left to right in every language.
+  /* eslint-disable no-restricted-syntax -- physical: slides left to right in every language. */
   track: { width: '100%', overflow: 'hidden', justifyContent: 'center', direction: 'ltr' },
   fill: { position: 'absolute', left: 0, top: 0, bottom: 0 },
   title: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
@@ -54,6 +54,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
+  /* eslint-enable no-restricted-syntax */
   chevron: { position: 'absolute' },
 });
 
@@ -136,7 +137,7 @@ export function SlideToConfirm({
           style={[styles.fill, { backgroundColor: fillColor, borderRadius, width: trackWidth }, fillMoved]}
         />
         <Animated.View style={[styles.title, titleFaded]} pointerEvents="none">
-          <Text white bold size={16}>
+          <Text variant="body" white bold>
             {title}
           </Text>
         </Animated.View>

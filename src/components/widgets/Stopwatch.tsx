@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, type StyleProp, type TextStyle } from 'react-native';
 
-import { elapsedOf, nextCount, stopwatchText, ZERO_COUNT } from '../../utils/stopwatch';
+import { elapsedOf, nextCount, stopwatchText, ZERO_COUNT } from '@/utils/stopwatch';
 import { Text } from '../Text';
 
 export interface StopwatchProps {

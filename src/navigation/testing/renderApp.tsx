@@ -2,17 +2,17 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, createStore, type Middleware } from 'redux';
 
-import { Notifications } from '../../root/Notifications';
-import { LanguageContexProvider } from '../../i18n';
-import type { RootState } from '../../store';
-import { authActions } from '../../store/auth';
-import { requestTracker } from '../../store/requests/tracker';
-import { rootReducer } from '../../store/rootReducer';
-import type { SliceAction } from '../../store/types';
-import { userActions } from '../../store/user';
+import { Notifications } from '@/root/Notifications';
+import { LanguageContexProvider } from '@/i18n';
+import type { RootState } from '@/store';
+import { authActions } from '@/store/auth';
+import { requestTracker } from '@/store/requests/tracker';
+import { rootReducer } from '@/store/rootReducer';
+import type { SliceAction } from '@/store/types';
+import { userActions } from '@/store/user';
 import type { User } from '@/api/records/user';
-import { placeholderUser } from '../../store/user/placeholder';
-import { storage } from '../../utils/storage';
+import { placeholderUser } from '@/store/user/placeholder';
+import { storage } from '@/platform/storage';
 import { Navigation } from '../Navigation';
 
 /** A registered user record with the given changes. */

@@ -1,4 +1,4 @@
-import { firstImages as images } from '../../config/firstImages';
+import { firstImages as images } from '@/config/firstImages';
 import type { NativeAd, NativeAdEvent, NativeAdRequest, NativeAdUnit, NativeAds } from './types';
 
 // No ad network runs in this build: the units serve the app's own house ads.

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { spacing, type as typeRamp } from '../../config/tokens';
-import { images } from '../../config/images';
+import { colors } from '@/config/colors';
+import { spacing, type as typeRamp } from '@/config/tokens';
+import { images } from '@/config/images';
 import { bannerDimensions } from './bannerSize';
 import { HOUSE_AD_WAIT, houseBannerFails } from './houseAds';
 import type { BannerAdViewProps } from './types';

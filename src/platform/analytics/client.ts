@@ -1,4 +1,4 @@
-import { ANALYTICS_TOKEN } from '../../config/settings';
+import { ANALYTICS_TOKEN } from '@/config/settings';
 import { createAnalyticsClient } from './index';
 
 /** The one product-analytics client; automatic events are off. */

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { radius, spacing } from '../../config/tokens';
+import { colors } from '@/config/colors';
+import { radius, spacing, type as typeRamp } from '@/config/tokens';
 import {
   NUMBER_TEXT_MAX,
   cvvState,
@@ -20,9 +20,9 @@ import { tokeniseCard } from './tokeniser';
 import type { CardEntryProps, CardField } from './types';
 
 const styles = StyleSheet.create({
-  label: { fontSize: 15, color: colors.black4, marginTop: spacing.xl },
+  label: { fontSize: typeRamp.label.size, color: colors.black4, marginTop: spacing.xl },
   field: {
-    fontSize: 18,
+    fontSize: typeRamp.lead.size,
     color: colors.black,
     paddingVertical: spacing.sm,
     borderBottomWidth: 1,
@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
     writingDirection: 'ltr',
   },
   fieldError: { borderBottomColor: colors.pink },
-  message: { fontSize: 13, color: colors.errorColor, marginTop: spacing.xs },
+  message: { fontSize: typeRamp.footnote.size, color: colors.errorColor, marginTop: spacing.xs },
   row: { flexDirection: 'row', gap: spacing.xl },
   half: { flex: 1 },
   submit: {
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submitText: { color: colors.white, fontSize: 17, fontWeight: '700' },
+  submitText: { color: colors.white, fontSize: typeRamp.emphasis.size, fontWeight: '700' },
 });
 
 /** A field's validity as last reported: unknown until the first report. */

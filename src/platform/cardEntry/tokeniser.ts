@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { CARD_TOKENISER_URL } from '../../config/settings';
+import { CARD_TOKENISER_URL } from '@/config/settings';
 import type { CardDetails, TokeniseResult } from './types';
 
 let tokeniserUrl = CARD_TOKENISER_URL;

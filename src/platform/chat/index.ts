@@ -1,4 +1,4 @@
-import { CHAT_API_KEY, CHAT_URL } from '../../config/settings';
+import { CHAT_API_KEY, CHAT_URL } from '@/config/settings';
 import { HttpChatClient } from './client';
 
 export type * from './types';

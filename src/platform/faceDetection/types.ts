@@ -1,4 +1,7 @@
-/** One face in the camera's picture, in points of the camera view. */
+import type { ReactElement, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** One face in the camera's picture, in pixels of the picture the detector looked at. */
 export interface DetectedFace {
   x: number;
   y: number;
@@ -6,21 +9,42 @@ export interface DetectedFace {
   height: number;
 }
 
-export type Unsubscribe = () => void;
-
-/** Live face detection beside the camera view. */
-export interface FaceDetectionApi {
-  /** False where the device has no detector: no notice ever arrives. */
-  readonly available: boolean;
-  /** Notices repeat while the camera runs, each the list of faces in view (empty when none). */
-  subscribe(listener: (faces: readonly DetectedFace[]) => void): Unsubscribe;
+/** A photo the camera took: a JPEG file on the device (a data address in the browser). */
+export interface CapturedPhoto {
+  uri: string;
+  width: number;
+  height: number;
 }
 
-/** The detector of the browser build and the tests: what is in view is set from outside. */
-export interface FaceDetectionStandIn extends FaceDetectionApi {
-  /** The faces in view from now on; the listeners hear them at once and then with every repeat. */
-  show(faces: readonly DetectedFace[]): void;
-  /** Cameras listening now. */
-  listeners(): number;
-  reset(): void;
+export type CameraSide = 'front' | 'back';
+
+/** What a face camera's ref offers. */
+export interface FaceCameraHandle {
+  /** One picture of the running camera, without an inline copy; rejects when there is none. */
+  takePicture(): Promise<CapturedPhoto>;
 }
+
+/** A full camera view whose detector runs on the device, on the camera's own frames. */
+export interface FaceCameraProps {
+  side: CameraSide;
+  /** JPEG quality of the pictures, from 0 to 1. */
+  quality: number;
+  /**
+   * While given, the detector runs: the faces in view (an empty list when none) are reported again
+   * and again while the camera runs, a few times a second. No frame leaves the device.
+   */
+  onFaces?: (faces: readonly DetectedFace[]) => void;
+  /** The detector could not start or stopped working: no further notice comes. */
+  onDetectorFailed?: (error: unknown) => void;
+  /** The camera could not start. */
+  onMountError?: (message: string) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<FaceCameraHandle>;
+}
+
+/** The one contract of the phones' camera, the browser's and the tests' stand-in. */
+export type FaceCameraComponent = (props: FaceCameraProps) => ReactElement;
+
+/** Called with each detector's report; returns what stops it. */
+export type Stop = () => void;

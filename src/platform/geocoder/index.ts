@@ -1,7 +1,7 @@
 import axios from 'axios';
 import * as v from 'valibot';
 
-import { GEOCODER_URL } from '../../config/settings';
+import { GEOCODER_URL } from '@/config/settings';
 import type { GeoPoint, GeocoderService } from './types';
 
 export type * from './types';

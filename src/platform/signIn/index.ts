@@ -1,4 +1,4 @@
-import { API_URL } from '../../config/constants';
+import { API_URL } from '@/config/constants';
 import type { SocialCredential, SocialProvider, SocialSignIn } from './types';
 
 export type { SocialCredential, SocialProvider, SocialSignIn } from './types';

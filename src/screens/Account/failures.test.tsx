@@ -3,15 +3,15 @@
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { apiClient } from '../../api';
+import { apiClient } from '@/api';
 import type { Fault } from '../../../server/faults';
 import { SEED_PASSWORD } from '../../../server/data/users';
-import { socialSignIn } from '../../platform/signIn';
-import { placeholderUser, userActions } from '../../store/user';
-import { ACCOUNT_NOT_FOUND } from '../../store/auth/saga';
+import { socialSignIn } from '@/platform/signIn';
+import { placeholderUser, userActions } from '@/store/user';
+import { ACCOUNT_NOT_FOUND } from '@/store/auth/saga';
 import { renderAccount, type AccountHarness } from './testing/harness';
 
-jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/index.web'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.web'));
 jest.mock('./shared/notificationPermission', () => ({
   askNotificationPermission: jest.fn(async () => undefined),
 }));

@@ -7,21 +7,19 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import {
-  ChildHealthLayout,
-  ChildInformationLayout,
-  ChildrensLayout,
-  HavingChildLayout,
-  LastPeriodLayout,
-  PeriodLengthLayout,
-  PurposeAppLayout,
-} from '../../components/layouts';
-import { AUTH_ROUTES } from '../../navigation/AuthStack';
-import { CALENDAR_HIDES_TAB_BAR, CALENDAR_ROUTES } from '../../navigation/CalendarStack';
-import { HOME_HIDES_TAB_BAR, HOME_ROUTES } from '../../navigation/HomeStack';
-import { MENU_HIDES_TAB_BAR, MENU_ROUTES } from '../../navigation/MenuStack';
-import { LanguageContexProvider } from '../../i18n';
-import { standInStoreForEachTest } from '../../testing/standIn';
+import { ChildHealthLayout } from './ChildHealth/components/ChildHealthLayout';
+import { ChildInformationLayout } from './ChildInformation/components/ChildInformationLayout';
+import { ChildrensLayout } from './Childrens/components/ChildrensLayout';
+import { LastPeriodLayout } from './components/LastPeriodLayout';
+import { HavingChildLayout } from './HavingChild/components/HavingChildLayout';
+import { PeriodLengthLayout } from './PeriodLengthMenu/components/PeriodLengthLayout';
+import { PurposeAppLayout } from './PurposeApp/components/PurposeAppLayout';
+import { AUTH_ROUTES } from '@/navigation/AuthStack';
+import { CALENDAR_HIDES_TAB_BAR, CALENDAR_ROUTES } from '@/navigation/CalendarStack';
+import { HOME_HIDES_TAB_BAR, HOME_ROUTES } from '@/navigation/HomeStack';
+import { MENU_HIDES_TAB_BAR, MENU_ROUTES } from '@/navigation/MenuStack';
+import { LanguageContexProvider } from '@/i18n';
+import { standInStoreForEachTest } from '@/testing/standIn';
 
 const app = standInStoreForEachTest();
 const Stack = createNativeStackNavigator();

@@ -8,9 +8,9 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { userStore } from '../../../server/data/users';
-import { LanguageContexProvider } from '../../i18n';
-import { standInStoreForEachTest } from '../../testing/standIn';
-import { userActions } from '../../store/user';
+import { LanguageContexProvider } from '@/i18n';
+import { standInStoreForEachTest } from '@/testing/standIn';
+import { userActions } from '@/store/user';
 import { Profile } from './Profile';
 import { MainUserProfile, UserProfile } from './UserProfile';
 

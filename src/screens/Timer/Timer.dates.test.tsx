@@ -7,21 +7,21 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 
 import { userStore } from '../../../server/data/users';
-import { STOPWATCH_TICK_MS } from '../../components/widgets/Stopwatch';
-import { LanguageContexProvider } from '../../i18n';
-import { navigationRef } from '../../navigation/navigationRef';
-import { RouteStub } from '../../testing/RouteStub';
+import { STOPWATCH_TICK_MS } from '@/components/widgets/Stopwatch';
+import { LanguageContexProvider } from '@/i18n';
+import { navigationRef } from '@/navigation/navigationRef';
+import { RouteStub } from '@/testing/RouteStub';
 import {
   resetDevice,
   startStandIn,
   startStore,
   type StandInHarness,
   type TestStore,
-} from '../../testing/standIn';
+} from '@/testing/standIn';
 import { stripDays, todayText } from './logic/days';
 import { Timer } from '.';
 
-jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/index.web'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.web'));
 
 const Stack = createNativeStackNavigator();
 

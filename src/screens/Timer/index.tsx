@@ -5,7 +5,6 @@ import { View } from 'react-native';
 import { Header, Screen, Text } from '@/components';
 import { Stopwatch } from '@/components/widgets/Stopwatch';
 import { colors } from '@/config/colors';
-import { type } from '@/config/tokens';
 import { useTranslation } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { useRequest } from '@/store/requests';
@@ -41,10 +40,10 @@ export function Timer() {
   const day = useContractionDay();
   const { reload } = day;
 
-  const averagesRequest = useRequest();
+  const averagesRequest = useRequest(userActions.getAverageContractionDuration);
   const startAverages = averagesRequest.start;
   useEffect(() => {
-    startAverages(userActions.getAverageContractionDuration());
+    startAverages();
   }, [startAverages]);
 
   // A save that lands after the screen closed asks for nothing.
@@ -90,7 +89,7 @@ export function Timer() {
           <StartStopButton running={running} onPress={press} />
         </View>
         <View style={styles.duration}>
-          <Text size={type.body.size} color={colors.grey}>
+          <Text variant="body" color={colors.grey}>
             {t('DURATION')}
           </Text>
           <Stopwatch
@@ -103,7 +102,7 @@ export function Timer() {
           />
         </View>
         <View style={styles.intensity}>
-          <Text bold center size={type.lead.size} color={colors.blackLabel}>
+          <Text variant="lead" bold center color={colors.blackLabel}>
             {t('INTENSITY')}
           </Text>
           <IntensityButtons chosen={intensity} onChoose={setIntensity} />

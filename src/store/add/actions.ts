@@ -1,4 +1,4 @@
-import type { AdDetail, AdsQuery, HomeAds } from '../../api/records/ads';
+import type { AdDetail, AdsQuery, HomeAds } from '@/api/records/ads';
 import { failure, optional, success } from '../helpers/creators';
 import { addConstants as C } from './constants';
 

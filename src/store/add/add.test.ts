@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { standInStoreForEachTest } from '../../testing/standIn';
+import { standInStoreForEachTest } from '@/testing/standIn';
 import { addActions as A } from './actions';
 import { addReducer, initialState } from './reducer';
 

@@ -1,4 +1,4 @@
-import type { HomeAd } from '../../api/records/ads';
+import type { HomeAd } from '@/api/records/ads';
 import { errorOf, payloadOf } from '../helpers/creators';
 import type { SliceAction } from '../types';
 import { addActions as A } from './actions';

@@ -1,6 +1,6 @@
 import { all } from 'redux-saga/effects';
 
-import { api } from '../../api';
+import { api } from '@/api';
 import { payloadOf } from '../helpers/creators';
 import { latest } from '../helpers/effects';
 import { runRequest } from '../requests/saga';

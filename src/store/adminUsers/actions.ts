@@ -4,9 +4,9 @@ import type {
   AdvisorWriteAnswer,
   DirectoryQuery,
   UserType,
-} from '../../api/records/directory';
-import { bare, failure, request, success, type Creator } from '../helpers/creators';
-import type { ResultCallbacks, RouteTarget, SliceAction } from '../types';
+} from '@/api/records/directory';
+import { bare, failure, optional, request, success, type Creator } from '../helpers/creators';
+import type { RouteTarget, SliceAction } from '../types';
 import { adminUsersConstants as C } from './constants';
 import type { AdvisorDetailRequest, AdvisorWrite } from './payloads';
 
@@ -16,7 +16,7 @@ type Options = Record<string, unknown>;
 /** A write of a professional's record, with where to go and the options of its call. */
 const write = (
   type: string,
-): Creator<[payload: AdvisorWrite, route?: Route, config?: Options], AdvisorWrite> =>
+): Creator<[payload: AdvisorWrite, route?: Route, config?: Options], AdvisorWrite, AdvisorWriteAnswer> =>
   Object.assign(
     (payload: AdvisorWrite, route?: Route, config?: Options): SliceAction<AdvisorWrite> => ({
       type,
@@ -27,26 +27,14 @@ const write = (
     { type },
   );
 
-/** The directory or online-strip request, with the home screens' continuations. */
-const directoryRequest = (
-  type: string,
-): Creator<[payload?: DirectoryQuery, callback?: ResultCallbacks], DirectoryQuery | undefined> =>
-  Object.assign(
-    (payload?: DirectoryQuery, callback?: ResultCallbacks): SliceAction<DirectoryQuery | undefined> => ({
-      type,
-      payload,
-      callback,
-    }),
-    { type },
-  );
-
 export const adminUsersActions = {
-  getAdminUsersRequest: directoryRequest(C.GET_ADMIN_USERS_REQUEST),
+  /** The directory or the online strip (`is_active`); a home's pull to refresh waits for its own. */
+  getAdminUsersRequest: optional<DirectoryQuery, AdvisorPage>(C.GET_ADMIN_USERS_REQUEST),
   getAdminUsersSuccess: success<AdvisorPage>(C.GET_ADMIN_USERS_SUCCESS),
   getAdminUsersFailure: bare(C.GET_ADMIN_USERS_FAILURE),
   getAdminUsersOnlineSuccess: success<AdvisorPage>(C.GET_ADMIN_USERS_ONLINE_SUCCESS),
   getAdminUsersOnlineFailure: bare(C.GET_ADMIN_USERS_ONLINE_FAILURE),
-  getAdminUserDetailRequest: request<AdvisorDetailRequest>(C.GET_ADMIN_USER_DETAIL_REQUEST),
+  getAdminUserDetailRequest: request<AdvisorDetailRequest, Advisor>(C.GET_ADMIN_USER_DETAIL_REQUEST),
   getAdminUserDetailSuccess: success<Advisor>(C.GET_ADMIN_USER_DETAIL_SUCCESS),
   getAdminUserDetailFailure: bare(C.GET_ADMIN_USER_DETAIL_FAILURE),
   clearAdminUserDetailRequest: bare(C.CLEAR_ADMIN_USER_DETAIL_REQUEST),

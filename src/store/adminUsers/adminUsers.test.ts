@@ -4,10 +4,11 @@
 import { ADVISOR_USER_ID_BASE } from '../../../server/data/directory';
 import * as v from 'valibot';
 
-import { AdvisorPage, type Advisor } from '../../api/records/directory';
+import { AdvisorPage, type Advisor } from '@/api/records/directory';
+import { awaitRequest } from '../requests';
 import { adminUsersActions as A } from './actions';
 import { adminUsersReducer, initialState, type AdminUsersState } from './reducer';
-import { settle, standInStoreForEachTest } from '../../testing/standIn';
+import { settle, standInStoreForEachTest } from '@/testing/standIn';
 
 const advisor = (id: number): Advisor => ({
   id,
@@ -173,11 +174,21 @@ describe('directory handlers against the stand-in backend', () => {
     expect(directory()).toMatchObject({ adminUsers: before, currentPage: 1, totalPage: 3, loading: false });
   });
 
-  it('the online strip fills its own list and calls back; its failure empties it and calls onError', async () => {
+  // A home's pull to refresh waits for its online list.
+  const refreshOnline = (seen: string[]) =>
+    void awaitRequest(t.store.dispatch, A.getAdminUsersRequest, {
+      is_active: true,
+      page: 1,
+      per_page: 30,
+    }).then(
+      () => seen.push('ok'),
+      () => seen.push('error'),
+    );
+
+  it('the online strip fills its own list and answers; its failure empties it and fails', async () => {
     await askPage(1);
     const seen: string[] = [];
-    const callbacks = { onSuccess: () => seen.push('ok'), onError: () => seen.push('error') };
-    t.store.dispatch(A.getAdminUsersRequest({ is_active: true, page: 1, per_page: 30 }, callbacks));
+    refreshOnline(seen);
     await t.until(() => seen.length === 1);
     expect(directory().adminUsersOnline.every((x) => x.is_active)).toBe(true);
     expect(directory().adminUsersOnline).toHaveLength(9);
@@ -185,7 +196,7 @@ describe('directory handlers against the stand-in backend', () => {
     expect(directory().adminUsers).toHaveLength(20);
 
     await t.fault({ path: '/api/admin-pc-users', status: 500, times: 1 });
-    t.store.dispatch(A.getAdminUsersRequest({ is_active: true, page: 1, per_page: 30 }, callbacks));
+    refreshOnline(seen);
     await t.until(() => seen.length === 2);
     expect(seen).toEqual(['ok', 'error']);
     expect(directory().adminUsersOnline).toEqual([]);
@@ -197,12 +208,7 @@ describe('directory handlers against the stand-in backend', () => {
     const seen: string[] = [];
     t.store.dispatch(A.getAdminUsersRequest({ page: 2, per_page: '20' }));
     await settle(20);
-    t.store.dispatch(
-      A.getAdminUsersRequest(
-        { is_active: true, page: 1, per_page: 30 },
-        { onSuccess: () => seen.push('ok') },
-      ),
-    );
+    refreshOnline(seen);
     await settle(300);
     expect(seen).toEqual(['ok']);
     expect(directory().adminUsers).toHaveLength(40);
@@ -216,14 +222,9 @@ describe('directory handlers against the stand-in backend', () => {
     async (_name, status, outcome) => {
       await t.fault({ path: '/api/admin-pc-users', delayMs: 150, times: 1, ...(status ? { status } : {}) });
       const seen: string[] = [];
-      t.store.dispatch(
-        A.getAdminUsersRequest(
-          { is_active: true, page: 1, per_page: 30 },
-          { onSuccess: () => seen.push('ok'), onError: () => seen.push('error') },
-        ),
-      );
+      refreshOnline(seen);
       await settle(20);
-      // The strip asks on its own timer, without callbacks.
+      // The strip asks on its own timer, with nobody waiting.
       t.store.dispatch(A.getAdminUsersRequest({ is_active: true, page: 1, per_page: 30 }));
       await t.until(() => seen.length === 1);
       expect(seen).toEqual([outcome]);
@@ -244,17 +245,14 @@ describe('directory handlers against the stand-in backend', () => {
     expect(directory().adminUsers.map((x) => x.first_name)).toEqual(['Leila', 'Leila', 'Leila']);
   });
 
-  it("hands the detail's online flag to onSuccess before storing it", async () => {
+  it('hands the detail with its online flag to the waiting screen and stores it', async () => {
     const seen: unknown[] = [];
     t.store.dispatch(A.clearAdminUserDetailRequest());
-    t.store.dispatch(
-      A.getAdminUserDetailRequest({
-        admin_user_id: 1,
-        onSuccess: (active) => seen.push([active, directory().adminUserDetail]),
-      }),
+    void awaitRequest(t.store.dispatch, A.getAdminUserDetailRequest, { admin_user_id: 1 }).then((detail) =>
+      seen.push(detail.is_active),
     );
-    await t.until((s) => !s.adminUsers.loadingUserDetail);
-    expect(seen).toEqual([[true, {}]]);
+    await t.until((s) => !s.adminUsers.loadingUserDetail && seen.length > 0);
+    expect(seen).toEqual([true]);
     expect(directory().adminUserDetail).toMatchObject({ id: 1 });
     expect((await t.requests())[0].url).toBe('/api/admin-pc-user?admin_user_id=1');
   });
@@ -290,17 +288,15 @@ describe('directory handlers against the stand-in backend', () => {
 
     it('the online switch sends its record as JSON and hands back the new flag', async () => {
       const seen: unknown[] = [];
-      t.store.dispatch(
-        A.updateHa(
-          {
-            id: own,
-            formData: { user_type_id: 2, is_active: false },
-            onSuccess: (v) => seen.push(v),
-            onError: () => seen.push('error'),
-          },
-          false,
-          { headers: { 'Content-Type': 'application/json' } },
-        ),
+      void awaitRequest(
+        t.store.dispatch,
+        A.updateHa,
+        { id: own, formData: { user_type_id: 2, is_active: false } },
+        false,
+        { headers: { 'Content-Type': 'application/json' } },
+      ).then(
+        (written) => seen.push(written.pc_user?.is_active),
+        () => seen.push('error'),
       );
       await t.until(() => seen.length > 0);
       expect(seen).toEqual([false]);
@@ -313,34 +309,32 @@ describe('directory handlers against the stand-in backend', () => {
       expect(directory().updateAdminUserLoading).toBe(false);
     });
 
-    it('a refused write calls onError, then stores the server text', async () => {
+    it('a refused write stores the server text and fails the waiting screen with it', async () => {
       const seen: unknown[] = [];
-      t.store.dispatch(
-        A.update(
-          {
-            id: 3,
-            formData: { languages: ['Hindi'] },
-            onSuccess: () => seen.push('ok'),
-            onError: () => seen.push(['error', directory().updateAdminUserError]),
-          },
-          false,
-        ),
+      void awaitRequest(
+        t.store.dispatch,
+        A.update,
+        { id: 3, formData: { languages: ['Hindi'] } },
+        false,
+      ).then(
+        () => seen.push('ok'),
+        (error: { serverText?: string }) => seen.push(['error', error.serverText]),
       );
-      await t.until((s) => !s.adminUsers.updateAdminUserLoading);
-      expect(seen).toEqual([['error', null]]);
+      await t.until((s) => !s.adminUsers.updateAdminUserLoading && seen.length > 0);
+      expect(seen).toEqual([['error', 'You can only change your own professional profile']]);
       expect(directory().updateAdminUserError).toBe('You can only change your own professional profile');
     });
 
     it("the profile form's two writes back to back both complete", async () => {
       await t.fault({ path: '/api/admin-pc-user', method: 'PATCH', delayMs: 150, times: 1 });
       const seen: string[] = [];
-      t.store.dispatch(
-        A.update({ id: own, formData: { user_type_id: 4 }, onSuccess: () => seen.push('first') }, false),
-      );
+      const write = (formData: { user_type_id: number } | { languages: string[] }, name: string) =>
+        void awaitRequest(t.store.dispatch, A.update, { id: own, formData }, false).then(() =>
+          seen.push(name),
+        );
+      write({ user_type_id: 4 }, 'first');
       await settle(20);
-      t.store.dispatch(
-        A.update({ id: own, formData: { languages: ['Urdu'] }, onSuccess: () => seen.push('second') }, false),
-      );
+      write({ languages: ['Urdu'] }, 'second');
       await t.until(() => seen.length === 2);
       expect(seen).toEqual(['second', 'first']);
     });

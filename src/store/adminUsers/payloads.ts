@@ -1,13 +1,9 @@
-import type { AdvisorWriteBody } from '../../api/records/directory';
+import type { AdvisorWriteBody } from '@/api/records/directory';
 
-/** A detail request; `onSuccess` learns the professional's online flag before the detail is stored. */
+/** A detail request; its answer is the professional's record (with the online flag). */
 export interface AdvisorDetailRequest {
   admin_user_id: number;
-  onSuccess?: (isActive: boolean) => void;
 }
 
-/** A write of a professional's own record, with its continuations. */
-export interface AdvisorWrite extends AdvisorWriteBody {
-  onSuccess?: (isActive: boolean) => void;
-  onError?: () => void;
-}
+/** A write of a professional's own record. */
+export type AdvisorWrite = AdvisorWriteBody;

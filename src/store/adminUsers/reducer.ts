@@ -1,4 +1,4 @@
-import type { Advisor, UserType } from '../../api/records/directory';
+import type { Advisor, UserType } from '@/api/records/directory';
 import { errorOf, payloadOf } from '../helpers/creators';
 import type { SliceAction } from '../types';
 import { adminUsersActions as A } from './actions';

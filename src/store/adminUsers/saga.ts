@@ -1,12 +1,11 @@
 import { all, put } from 'redux-saga/effects';
 
-import { api, serverErrorText, toApiFailure, type ApiResponse } from '../../api';
-import type { AdvisorDetail, AdvisorWriteAnswer } from '../../api/records/directory';
-import { navigate } from '../../navigation/navigationRef';
-import { callContinuation } from '../helpers/callbacks';
+import { api, serverErrorText, toApiFailure, type ApiResponse } from '@/api';
+import type { AdvisorDetail, AdvisorWriteAnswer } from '@/api/records/directory';
+import { navigate } from '@/navigation/navigationRef';
 import { payloadOf, type Creator } from '../helpers/creators';
 import { every, latest, latestBy } from '../helpers/effects';
-import { logFailure, runContinuation } from '../helpers/outcome';
+import { logFailure } from '../helpers/outcome';
 import { callApi, runRequest, settleRequest } from '../requests/saga';
 import type { FailureError } from '../helpers/creators';
 import type { SliceAction } from '../types';
@@ -18,9 +17,10 @@ type Handler = Generator<unknown, void, unknown>;
 
 const isOnline = (action: SliceAction) => payloadOf(A.getAdminUsersRequest, action)?.is_active === true;
 
+// A home's pull to refresh waits for its own online list, beside the strip's.
 function requestGroup(action: SliceAction): string {
   if (!isOnline(action)) return 'directory';
-  return action.callback ? 'refresh' : 'online';
+  return action.meta?.requestId ? 'refresh' : 'online';
 }
 
 function* getAdminUsers(action: SliceAction): Handler {
@@ -34,18 +34,16 @@ function* getAdminUsers(action: SliceAction): Handler {
     );
     return;
   }
-  const page = yield* runRequest(
+  yield* runRequest(
     action,
     { success: A.getAdminUsersOnlineSuccess, failure: () => A.getAdminUsersOnlineFailure() },
     api.directory.getAdminUsers,
     query,
   );
-  const outcome = page ? 'onSuccess' : 'onError';
-  runContinuation(() => callContinuation(action.callback, outcome));
 }
 
 function* getAdminUserDetail(action: SliceAction): Handler {
-  const { admin_user_id, onSuccess } = payloadOf(A.getAdminUserDetailRequest, action);
+  const { admin_user_id } = payloadOf(A.getAdminUserDetailRequest, action);
   let detail: AdvisorDetail;
   try {
     detail = yield* callApi(api.directory.getAdminUserDetail, { admin_user_id });
@@ -56,10 +54,8 @@ function* getAdminUserDetail(action: SliceAction): Handler {
     yield* settleRequest(action, failure);
     return;
   }
-  // The caller learns the online flag before the detail is stored.
-  runContinuation(() => onSuccess?.(detail.pc_user.is_active));
   yield put(A.getAdminUserDetailSuccess(detail.pc_user));
-  yield* settleRequest(action, null);
+  yield* settleRequest(action, null, detail.pc_user);
 }
 
 function* getUserTypes(action: SliceAction): Handler {
@@ -82,24 +78,20 @@ function professionalWrite(
   failed: Creator<[error: FailureError], never>,
 ) {
   return function* write(action: SliceAction): Handler {
-    const { id, formData, onSuccess, onError } = payloadOf(A.update, action);
+    const { id, formData } = payloadOf(A.update, action);
     let written: AdvisorWriteAnswer;
     try {
       written = yield* callApi(send, { id, formData });
     } catch (e) {
       const failure = toApiFailure(e);
       logFailure(action.type, failure);
-      runContinuation(() => onError?.());
       yield put(failed(serverErrorText(failure) ?? null));
       yield* settleRequest(action, failure);
       return;
     }
     yield put(succeeded(written));
     if (action.route) navigate(action.route.route, action.route.params);
-    const advisor = written.pc_user;
-    if (advisor) runContinuation(() => onSuccess?.(advisor.is_active));
-    else runContinuation(() => onError?.());
-    yield* settleRequest(action, null);
+    yield* settleRequest(action, null, written);
   };
 }
 

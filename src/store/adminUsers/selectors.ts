@@ -1,4 +1,4 @@
-import type { Advisor } from '../../api/records/directory';
+import type { Advisor } from '@/api/records/directory';
 import type { RootState } from '../rootReducer';
 import type { AdminUsersState } from './reducer';
 

@@ -1,4 +1,4 @@
-import type { MessageAnswer } from '../../api/records/user';
+import type { MessageAnswer } from '@/api/records/user';
 import { bare, failure, request, success } from '../helpers/creators';
 import { routed } from '../helpers/routed';
 import type { SliceAction } from '../types';

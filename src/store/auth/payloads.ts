@@ -1,4 +1,4 @@
-import type { SocialPasswordBody } from '../../api/records/auth';
+import type { SocialPasswordBody } from '@/api/records/auth';
 
 export type {
   CountryBody,
@@ -7,7 +7,7 @@ export type {
   PushTokenBody,
   RecoveryBody,
   SocialLoginBody,
-} from '../../api/records/auth';
+} from '@/api/records/auth';
 
 /** The country lookup: at a sign-in form, or at a start with a stored token (read the user again). */
 export type CountryLookup = { isLogin: true } | { isLogin: false; userToken: string | null };

@@ -3,10 +3,10 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { apiClient, currentAuthorization } from '../../api';
-import { analyticsClient } from '../../platform/analytics/client';
-import { navigationRef } from '../../navigation/navigationRef';
-import { socialSignIn } from '../../platform/signIn';
+import { apiClient, currentAuthorization } from '@/api';
+import { analyticsClient } from '@/platform/analytics/client';
+import { navigationRef } from '@/navigation/navigationRef';
+import { socialSignIn } from '@/platform/signIn';
 import {
   resetDevice,
   settle,
@@ -15,8 +15,8 @@ import {
   stubNavigation,
   type StandInHarness,
   type TestStore,
-} from '../../testing/standIn';
-import { storage } from '../../utils/storage';
+} from '@/testing/standIn';
+import { storage } from '@/platform/storage';
 import { userStore } from '../../../server/data/users';
 import { SESSION_LIFETIME_MS } from '../../../server/sessions';
 import { PERSIST_STORAGE_KEY, sliceReducers } from '../rootReducer';
@@ -24,7 +24,7 @@ import { userActions } from '../user';
 import { authActions } from './index';
 import { ACCOUNT_NOT_FOUND } from './saga';
 
-jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/index.web'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.web'));
 
 const PASSWORD = 'Password1!';
 let standIn: StandInHarness;

@@ -1,33 +1,33 @@
-import { channel, type Task } from 'redux-saga';
-import { all, call, fork, join, put, race, take, takeEvery } from 'redux-saga/effects';
+import { all, call, fork, put, takeEvery } from 'redux-saga/effects';
+import * as typed from 'typed-redux-saga';
 import * as v from 'valibot';
 
-import { analyticsClient } from '../../platform/analytics/client';
+import { analyticsClient } from '@/platform/analytics/client';
 import {
   api,
-  bindLogoutDispatch,
   failureMessage,
   failureStatus,
   removeAuthorization,
   serverErrorText,
   toApiFailure,
   type ApiFailure,
-} from '../../api';
-import { CountryLookupFailure, type SocialSignInAnswer } from '../../api/records/auth';
-import { routeNames } from '../../config/routeNames';
-import { navigate } from '../../navigation/navigationRef';
-import { performance as perf } from '../../platform/perf';
+} from '@/api';
+import { CountryLookupFailure, type SocialSignInAnswer } from '@/api/records/auth';
+import { routeNames } from '@/config/routeNames';
+import { navigate } from '@/navigation/navigationRef';
+import { performance as perf } from '@/platform/perf';
 import { payloadOf } from '../helpers/creators';
 import { every, latest } from '../helpers/effects';
 import { goTo } from '../helpers/routed';
 import { SESSION_ENDS, USER_LOGOUT } from '../logout';
-import { callApi, runRequest, settleRequest } from '../requests';
+import { callApi, putRequest, runRequest, settleRequest } from '../requests';
 import type { SliceAction } from '../types';
 import { userActions } from '../user/actions';
 import { userConstants } from '../user/constants';
-import { storage } from '../../utils/storage';
+import { storage } from '@/platform/storage';
 import { authActions as A } from './actions';
 import { authConstants as C } from './constants';
+import { forcedLogoutOnRefusal } from './forcedLogout';
 import { bearerOf, endLocalSession, TOKEN_NOT_SAVED } from './session';
 
 /** Shown for a 404 to a sign-in, whatever the server wrote. */
@@ -57,11 +57,11 @@ const errorProperties = (failure: ApiFailure) => ({
  */
 function* fetchSignedInUser(token: string): Generator<unknown, ApiFailure | null, unknown> {
   yield put(userActions.fetch(token));
-  const ended = (yield race({
-    done: take(userConstants.FETCH_USER_SUCCESS),
-    failed: take(userConstants.FETCH_USER_FAILURE),
-    signedOut: take([...SESSION_ENDS]),
-  })) as { done?: SliceAction; failed?: SliceAction; signedOut?: SliceAction };
+  const ended = yield* typed.race({
+    done: typed.take<SliceAction>(userConstants.FETCH_USER_SUCCESS),
+    failed: typed.take<SliceAction>(userConstants.FETCH_USER_FAILURE),
+    signedOut: typed.take<SliceAction>([...SESSION_ENDS]),
+  });
   if (ended.done) return null;
   const text = typeof ended.failed?.error === 'string' ? ended.failed.error : null;
   return shownAs({ message: 'The user record could not be read' }, text);
@@ -130,16 +130,21 @@ function* socialLogin(action: SliceAction): Saga {
       yield* settleRequest(action, shownAs(notKept, notKept.message));
       return;
     }
-    const fetched = yield fork(fetchSignedInUser, token);
+    // The record is read beside what follows; the sign-in is done only once it is in.
+    let signedIn: ApiFailure | null = null;
+    const fetched = yield* typed.fork(function* reading(): Saga {
+      signedIn = yield* fetchSignedInUser(token);
+    });
     analyticsClient.track('Social Login API Call Success', { provider });
     if (!answer.mama_type) {
       navigate(routeNames.bestStage, action.route?.params);
     } else if (answer.is_registration_completed === false) {
-      yield put(userActions.update({ verified_by_photo: true, is_registration_completed: true }));
+      yield* putRequest(userActions.update({ verified_by_photo: true, is_registration_completed: true }));
     } else {
       yield put(A.social_loginSuccess());
     }
-    yield* settleRequest(action, (yield join(fetched as Task)) as ApiFailure | null);
+    yield* typed.join(fetched);
+    yield* settleRequest(action, signedIn);
   } finally {
     trace.stop();
   }
@@ -264,23 +269,9 @@ function* setConnectionData(action: SliceAction): Saga {
 // A signed-out app carries no token: sign-in calls must not go out with a previous user's.
 const dropAuthorization = () => removeAuthorization();
 
-/** Hands the forced logout this store's dispatch for as long as the handlers run. */
-function* forcedLogoutBridge(): Saga {
-  const actions = channel<SliceAction>();
-  const unbind = bindLogoutDispatch((action) => actions.put(action));
-  try {
-    while (true) {
-      const action = (yield take(actions)) as SliceAction;
-      yield put(action);
-    }
-  } finally {
-    unbind();
-  }
-}
-
 export function* authSaga(): Saga {
   yield all([
-    fork(forcedLogoutBridge),
+    fork(forcedLogoutOnRefusal),
     takeEvery([C.REMOVE_TOKEN_SUCCESS, USER_LOGOUT], dropAuthorization),
     every(C.RESET_PASSWORD_REQUEST, reset),
     latest(C.SOCIAL_LOGIN_REQUEST, socialLogin),

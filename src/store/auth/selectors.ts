@@ -6,3 +6,5 @@ export const selectIsOffline = (state: RootState): boolean => state.auth.isConne
 export const selectToken = (state: RootState): string | null => state.auth.token;
 export const selectIsSignedIn = (state: RootState): boolean => !!state.auth.token;
 export const selectCountry = (state: RootState): string | null => state.auth.country;
+/** True while the stored token is being read at start. */
+export const selectTokenLoading = (state: RootState): boolean => state.auth.tokenLoading;

@@ -1,9 +1,10 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
+import { select } from 'typed-redux-saga';
 
-import { removeAuthorization } from '../../api';
+import { removeAuthorization } from '@/api';
 import { USER_LOGOUT } from '../logout';
 import type { RootState } from '../rootReducer';
-import { storage } from '../../utils/storage';
+import { storage } from '@/platform/storage';
 import { authActions } from './actions';
 
 /** The whole Authorization value of an access token. */
@@ -26,13 +27,10 @@ export function* endLocalSession(): Generator<unknown, void, unknown> {
   removeAuthorization();
   yield* deleteStoredToken();
   yield put(authActions.removeTokenSuccess());
-  const device = (yield select((s: RootState) => ({
+  const device = yield* select((s: RootState) => ({
     offline: s.auth.isConnect,
     country: s.auth.country,
-  }))) as {
-    offline: boolean;
-    country: string | null;
-  };
+  }));
   yield put({ type: USER_LOGOUT });
   yield put(authActions.setConnectionSucess(device.offline));
   if (device.country) yield put(authActions.getCountrySuccess(device.country));

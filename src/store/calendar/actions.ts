@@ -1,5 +1,6 @@
-import type { ApiFailure, api } from '../../api';
+import type { ApiFailure, api } from '@/api';
 import type {
+  DiaryAnswer,
   AgeKey,
   CircleCalculation,
   DayQuery,
@@ -19,11 +20,12 @@ import type {
   SymptomReportBody,
   SymptomsBody,
   SymptomsOfDay,
-} from '../../api/records/calendar';
-import type { DateInput } from '../../utils/dayTexts';
+} from '@/api/records/calendar';
+import type { DateInput } from '@/utils/dayTexts';
 import { bare, failure, optional, request, success } from '../helpers/creators';
-import type { ResultCallbacks, RouteTarget, SliceAction } from '../types';
+import type { RouteTarget } from '../types';
 import { calendarConstants as C } from './constants';
+import type { DiarySave } from './payloads';
 
 /** The calendar keeps the failure itself; only the symptoms read its text. */
 const failed = (type: string) => failure<ApiFailure>(type);
@@ -34,6 +36,8 @@ export type ChildrenAnswer = Awaited<ReturnType<typeof api.user.getChilds>>['dat
 export const calendarActions = {
   /** With a target, the handler opens it once the new list is stored. */
   fetchPregnancyDiary: optional<RouteTarget>(C.FETCH_PREGNANCY_DIARY_REQUEST),
+  /** The diary editor's save; nothing is stored: the editor loads the diary again after it. */
+  saveDiary: request<DiarySave, DiaryAnswer>(C.SAVE_PREGNANCY_DIARY_REQUEST),
   fetchPregnancyDiarySuccess: success<DiaryRecord[]>(C.FETCH_PREGNANCY_DIARY_SUCCESS),
   fetchPregnancyDiaryFailure: failed(C.FETCH_PREGNANCY_DIARY_FAILURE),
 
@@ -53,15 +57,8 @@ export const calendarActions = {
   getPeriodsSuccess: success<LoggedPeriods>(C.GET_PERIODS_SUCCESS),
   getPeriodsFailure: failed(C.GET_PERIODS_FAILURE),
 
-  /** The second argument goes into `callback`: `onSuccess` after the recalculation is asked, else `onError`. */
-  postPeriodRequest: Object.assign(
-    (payload: PeriodPostBody, callback?: ResultCallbacks): SliceAction<PeriodPostBody> => ({
-      type: C.POST_PERIOD_REQUEST,
-      payload,
-      ...(callback ? { callback } : {}),
-    }),
-    { type: C.POST_PERIOD_REQUEST },
-  ),
+  /** Its screen hears of the success once the recalculation is asked. */
+  postPeriodRequest: request<PeriodPostBody, PeriodPostAnswer>(C.POST_PERIOD_REQUEST),
   postPeriodSuccess: success<PeriodPostAnswer>(C.POST_PERIOD_SUCCESS),
   postPeriodFailure: failed(C.POST_PERIOD_FAILURE),
 

@@ -1,5 +1,5 @@
 import { localToday, mergeLoggedPeriods, nextCycleDates } from './cycleDates';
-import type { CycleEntry } from '../../api/records/calendar';
+import type { CycleEntry } from '@/api/records/calendar';
 
 const period = (from: string): CycleEntry => ({
   periods: { date_from: `${from} 00:00:00`, date_to: `${from} 00:00:00` },

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import { DAY_FORMAT, toDayText } from '../../utils/dayTexts';
-import type { CycleEntry, PeriodCalculation, PeriodRecord } from '../../api/records/calendar';
+import { DAY_FORMAT, toDayText } from '@/utils/dayTexts';
+import type { CycleEntry, PeriodCalculation, PeriodRecord } from '@/api/records/calendar';
 
 export interface NextCycleDates {
   /** Start of the next predicted period, as the server wrote it. */

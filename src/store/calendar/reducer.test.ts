@@ -1,12 +1,12 @@
 import * as v from 'valibot';
 
-import type { ApiFailure } from '../../api';
+import type { ApiFailure } from '@/api';
 import {
   SymptomsOfDay,
   type CycleEntry,
   type Ovulation,
   type PeriodCalculation,
-} from '../../api/records/calendar';
+} from '@/api/records/calendar';
 import type { SliceAction } from '../types';
 import { calendarActions as A } from './actions';
 import { calendarConstants as C } from './constants';

@@ -1,4 +1,4 @@
-import type { ApiFailure } from '../../api';
+import type { ApiFailure } from '@/api';
 import type {
   ChildHighlight,
   CircleCalculation,
@@ -11,8 +11,8 @@ import type {
   PregnancyStatus,
   PregnancyWeekInfo,
   SymptomGroup,
-} from '../../api/records/calendar';
-import type { DateInput } from '../../utils/dayTexts';
+} from '@/api/records/calendar';
+import type { DateInput } from '@/utils/dayTexts';
 import { errorOf, payloadOf } from '../helpers/creators';
 import type { SliceAction } from '../types';
 import { calendarActions as A, type ChildrenAnswer } from './actions';

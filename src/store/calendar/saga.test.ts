@@ -1,12 +1,13 @@
 /**
  * @jest-environment node
  */
-import { settle, standInStoreForEachTest } from '../../testing/standIn';
+import { settle, standInStoreForEachTest } from '@/testing/standIn';
+import { awaitRequest } from '../requests';
 import { calendarActions as A } from './actions';
 
 const mockNavigate = jest.fn();
-jest.mock('../../navigation/navigationRef', () => ({
-  ...jest.requireActual('../../navigation/navigationRef'),
+jest.mock('@/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/navigation/navigationRef'),
   navigate: (...args: unknown[]) => mockNavigate(...args),
 }));
 
@@ -109,8 +110,10 @@ describe('calendar handlers against the stand-in backend', () => {
     const first = { onSuccess: jest.fn(), onError: jest.fn() };
     const second = { onSuccess: jest.fn(), onError: jest.fn() };
     await t.fault({ path: '/api/periods-test', delayMs: 100, times: 1 });
-    t.store.dispatch(A.postPeriodRequest({ date_from: '2024-05-01' }, first));
-    t.store.dispatch(A.postPeriodRequest({ date_from: '2024-05-02' }, second));
+    const post = (body: Parameters<typeof A.postPeriodRequest>[0], seen: typeof first) =>
+      void awaitRequest(t.store.dispatch, A.postPeriodRequest, body).then(seen.onSuccess, seen.onError);
+    post({ date_from: '2024-05-01' }, first);
+    post({ date_from: '2024-05-02' }, second);
     await t.until((s) => s.calendar.periods.length > 0);
     await settle(150);
     expect(first.onSuccess).toHaveBeenCalledTimes(1);
@@ -118,7 +121,7 @@ describe('calendar handlers against the stand-in backend', () => {
     expect(calendar().postPeriodRequest).toEqual({ saved: true, count: 2 });
 
     await t.fault({ path: '/api/periods-test', status: 422, body: { error: 'no' }, times: 1 });
-    t.store.dispatch(A.postPeriodRequest({}, first));
+    post({}, first);
     await t.until(() => first.onError.mock.calls.length === 1);
     expect(calendar().error).toMatchObject({ status: 422 });
   });

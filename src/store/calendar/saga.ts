@@ -1,11 +1,12 @@
 import { all, put } from 'redux-saga/effects';
 
-import { api, toApiFailure, type ApiFailure, type ApiResponse } from '../../api';
-import { navigate } from '../../navigation/navigationRef';
+import { api, toApiFailure, type ApiFailure, type ApiResponse } from '@/api';
+import type { DiaryAnswer } from '@/api/records/calendar';
+import { navigate } from '@/navigation/navigationRef';
 import { every, latest } from '../helpers/effects';
 import { payloadOf, type Creator } from '../helpers/creators';
-import { runContinuation } from '../helpers/outcome';
-import { runRequest } from '../requests/saga';
+import { logFailure, runContinuation } from '../helpers/outcome';
+import { callApi, runRequest, settleRequest } from '../requests/saga';
 import type { SliceAction } from '../types';
 import { calendarActions as A } from './actions';
 import { calendarConstants as C } from './constants';
@@ -53,6 +54,22 @@ function* fetchPregnancyDiary(action: SliceAction): Handler {
   if (diary && target?.route) runContinuation(() => navigate(target.route, target.params));
 }
 
+/** The saved photo goes first when the member removed it, then the record; one outcome for both. */
+function* saveDiary(action: SliceAction): Handler {
+  const { method, form, removePhotoOf } = payloadOf(A.saveDiary, action);
+  let saved: DiaryAnswer;
+  try {
+    if (removePhotoOf !== undefined) yield* callApi(api.calendar.removeDiaryPhoto, removePhotoOf);
+    saved = yield* callApi(api.calendar.saveDiary, method, form);
+  } catch (error) {
+    const failure = toApiFailure(error);
+    logFailure(action.type, failure);
+    yield* settleRequest(action, failure);
+    return;
+  }
+  yield* settleRequest(action, null, saved);
+}
+
 function* calculatePeriods(action: SliceAction): Handler {
   yield* runRequest(
     action,
@@ -68,8 +85,7 @@ function* calculatePeriods(action: SliceAction): Handler {
 }
 
 function* postPeriod(action: SliceAction): Handler {
-  const callbacks = action.callback && typeof action.callback === 'object' ? action.callback : {};
-  const answer = yield* runRequest(
+  yield* runRequest(
     action,
     {
       success: A.postPeriodSuccess,
@@ -81,8 +97,6 @@ function* postPeriod(action: SliceAction): Handler {
     api.calendar.postPeriods,
     payloadOf(A.postPeriodRequest, action),
   );
-  const report = answer === undefined ? callbacks.onError : callbacks.onSuccess;
-  if (report) runContinuation(() => report());
 }
 
 function* logStartPeriod(action: SliceAction): Handler {
@@ -195,5 +209,6 @@ export function* calendarSaga() {
     latest(C.GET_SYMPTOMS_REQUEST, getSymtomsRequest),
     every(C.POST_SYMPTOMS_REQUEST, postSymptoms),
     every(C.POST_SYMPTOM_REPORT_REQUEST, postSymptomReport),
+    every(C.SAVE_PREGNANCY_DIARY_REQUEST, saveDiary),
   ]);
 }

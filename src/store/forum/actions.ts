@@ -1,10 +1,11 @@
-import type { ApiFailure } from '../../api';
+import type { ApiFailure } from '@/api';
 import type {
   CommentAnswer,
   CommentBody,
   CommentEdit,
   CommentPage,
   CommentsQuery,
+  EditedComment,
   ForumPostQuery,
   NewPostBody,
   PostAnswer,
@@ -16,9 +17,8 @@ import type {
   SubTopic,
   Topic,
   TopicSearch,
-} from '../../api/records/forum';
-import { bare, failure, optional, request, success } from '../helpers/creators';
-import type { SliceAction } from '../types';
+} from '@/api/records/forum';
+import { bare, failure, named, optional, request, success } from '../helpers/creators';
 import { forumConstants as C } from './constants';
 
 /** The forum lists, the topic lists and the two writes keep the failure itself. */
@@ -26,15 +26,18 @@ const failed = (type: string) => failure<ApiFailure>(type);
 /** The other families keep the server's `error` text, or nothing. */
 const failedText = (type: string) => failure<string | undefined>(type);
 
-/** `callback` runs once the server has taken the comment, before the spinner stops. */
-const commentRequest = (type: string) =>
-  Object.assign(
-    (form: FormData, callback?: () => void): SliceAction<FormData> => ({ type, payload: form, callback }),
-    { type },
-  );
+/** A comment or reply: its form, and the comments page asked for once the server has taken it. */
+export interface NewComment {
+  form: FormData;
+  reload?: CommentsQuery;
+}
 
-/** Told after an edit: `(true, storedText)`, or `(false)` after a failure. */
-export type EditReport = (ok: boolean, text?: string) => void;
+/** A comment write: `reload` goes out once the server has taken the comment, before the spinner stops. */
+const commentRequest = (type: string) =>
+  named<[form: FormData, reload?: CommentsQuery], NewComment, CommentAnswer>(type, (form, reload) => ({
+    type,
+    payload: { form, reload },
+  }));
 
 export const forumActions = {
   getAllPosts: optional<PostsQuery>(C.GET_ALL_POSTS_REQUEST),
@@ -65,15 +68,8 @@ export const forumActions = {
   createCommentSuccess: success<CommentAnswer>(C.CREATE_COMMENT_SUCCESS),
   createCommentFailure: failedText(C.CREATE_COMMENT_FAILURE),
 
-  editComment: Object.assign(
-    (payload: CommentEdit, callback?: EditReport): SliceAction<CommentEdit> => ({
-      type: C.EDIT_COMMENT_REQUEST,
-      payload,
-      // The continuation record takes any arguments; the handler calls it as an `EditReport`.
-      callback: callback as SliceAction['callback'],
-    }),
-    { type: C.EDIT_COMMENT_REQUEST },
-  ),
+  /** Answers with the comment's text as the server stored it; nothing is stored in the slice. */
+  editComment: request<CommentEdit, EditedComment>(C.EDIT_COMMENT_REQUEST),
 
   getPostComments: request<CommentsQuery>(C.GET_POST_COMMENTS_REQUEST),
   getPostCommentsSuccess: success<CommentPage>(C.GET_POST_COMMENTS_SUCCESS),
@@ -104,7 +100,7 @@ export const forumActions = {
   /** Carries the error text as its payload. */
   getStudyhubPostDetailFailure: optional<string>(C.GET_STUDYHUB_POSTS_DETAIL_FAILURE),
 
-  getStudyhubPostsByTopic: request<StudyPostsQuery>(C.GET_STUDYHUB_POSTS_BY_TOPIC_REQUEST),
+  getStudyhubPostsByTopic: request<StudyPostsQuery, PostPage>(C.GET_STUDYHUB_POSTS_BY_TOPIC_REQUEST),
   getStudyhubPostsByTopicSuccess: success<PostPage>(C.GET_STUDYHUB_POSTS_BY_TOPIC_SUCCESS),
   updateStudyhubPostsByTopicSuccess: success<PostPage>(C.UPDATE_STUDYHUB_POSTS_BY_TOPIC_SUCCESS),
   getStudyhubPostsByTopicFailure: failedText(C.GET_STUDYHUB_POSTS_BY_TOPIC_FAILURE),
@@ -123,6 +119,8 @@ export const forumActions = {
   setNewCommentsFailure: failed(C.SET_NEW_COMMENTS_FAILURE),
 
   createPost: request<NewPostBody>(C.CREATE_POST_REQUEST),
+  /** The post form's multipart upload; nothing is stored: the form reloads the forum after it. */
+  uploadPost: request<FormData, PostAnswer>(C.UPLOAD_POST_REQUEST),
   createPostSuccess: success<PostAnswer>(C.CREATE_POST_SUCCESS),
   createPostFailure: failed(C.CREATE_POST_FAILURE),
 

@@ -2,7 +2,7 @@ import type { SliceAction } from '../types';
 import { forumActions as A } from './actions';
 import { forumConstants as C } from './constants';
 import { forumReducer, initialState, type ForumState } from './reducer';
-import type { CommentThread, Post, PostPage } from '../../api/records/forum';
+import type { CommentThread, Post, PostPage } from '@/api/records/forum';
 
 const post = (id: number) => ({ id, title: `p${id}` }) as Post;
 const thread = (id: number) => ({ root_comment: { id }, sub_comments: [] }) as unknown as CommentThread;

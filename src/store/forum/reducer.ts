@@ -1,5 +1,5 @@
-import type { ApiFailure } from '../../api';
-import type { CommentPage, Post, PostPage, StudyTopics, SubTopic, Topic } from '../../api/records/forum';
+import type { ApiFailure } from '@/api';
+import type { CommentPage, Post, PostPage, StudyTopics, SubTopic, Topic } from '@/api/records/forum';
 import { errorOf, payloadOf } from '../helpers/creators';
 import type { SliceAction } from '../types';
 import { forumActions as A } from './actions';

@@ -1,7 +1,8 @@
 /**
  * @jest-environment node
  */
-import { settle, standInStoreForEachTest } from '../../testing/standIn';
+import { settle, standInStoreForEachTest } from '@/testing/standIn';
+import { awaitRequest } from '../requests';
 import { forumActions as A } from './actions';
 import type { ForumState } from './reducer';
 
@@ -114,23 +115,43 @@ describe('forum handlers against the stand-in backend', () => {
     expect(forum().studyhubPosts.pages_total).toBe(3);
   });
 
-  it('reloads before the composer spinner stops', async () => {
+  // Each reload the comment handlers ask for, with whether the composer's spinner still turned then.
+  const watchReloads = () => {
     const loadingAtReload: boolean[] = [];
-    t.store.dispatch(
-      A.createComment(commentForm({ post_id: '2', comment: 'first' }), () =>
-        loadingAtReload.push(forum().createCommentLoading === true),
-      ),
-    );
+    let reloading = false;
+    const stop = t.store.subscribe(() => {
+      const now = forum().getPostCommentsLoading === true;
+      if (now && !reloading) loadingAtReload.push(forum().createCommentLoading === true);
+      reloading = now;
+    });
+    return { loadingAtReload, stop };
+  };
+  const RELOAD = { post_id: 2, page: 1, per_page: 16 };
+
+  it('reloads before the composer spinner stops', async () => {
+    const { loadingAtReload, stop } = watchReloads();
+    t.store.dispatch(A.createComment(commentForm({ post_id: '2', comment: 'first' }), RELOAD));
     await t.until((s) => s.forum.createCommentLoading === false);
+    stop();
     expect(loadingAtReload).toEqual([true]);
   });
 
   it('keeps both outcomes of two comments sent quickly, and reports a refused reply without reloading', async () => {
-    const reloads = jest.fn();
+    const sent = jest.fn();
+    const send = (form: FormData) =>
+      void awaitRequest(t.store.dispatch, A.createComment, form, {
+        admin_post_id: 61,
+        page: 1,
+        per_page: 16,
+      }).then(sent);
+    const reloads = async () =>
+      (await t.requests()).filter((r) => r.method === 'GET' && r.url.startsWith('/api/comment-posts')).length;
     await t.fault({ path: '/api/comment-post', delayMs: 100, times: 1 });
-    t.store.dispatch(A.createComment(commentForm({ admin_post_id: '61', comment: 'first' }), reloads));
-    t.store.dispatch(A.createComment(commentForm({ admin_post_id: '61', comment: 'second' }), reloads));
-    await t.until(() => reloads.mock.calls.length === 2);
+    send(commentForm({ admin_post_id: '61', comment: 'first' }));
+    send(commentForm({ admin_post_id: '61', comment: 'second' }));
+    await t.until(() => sent.mock.calls.length === 2);
+    await settle(50);
+    expect(await reloads()).toBe(2);
     t.store.dispatch(A.getPostComments({ admin_post_id: 61, page: 1, per_page: 16 }));
     const texts = (await t.until((s) => !s.forum.getPostCommentsLoading)).forum.postComments.comments?.map(
       (c) => c.root_comment.comment,
@@ -140,12 +161,13 @@ describe('forum handlers against the stand-in backend', () => {
     t.store.dispatch(
       A.createReplyComment(
         commentForm({ post_id: '2', comment: 'reply', root_comment_id: '999999' }),
-        reloads,
+        RELOAD,
       ),
     );
     await t.until((s) => s.forum.createCommentLoading === false && s.forum.createCommentError !== null);
     expect(forum().createCommentError).toBe('The comment replied to was not found');
-    expect(reloads).toHaveBeenCalledTimes(2);
+    await settle(50);
+    expect(await reloads()).toBe(3);
   });
 
   it('reports an edit to its row and stores nothing; another writer’s comment is refused', async () => {
@@ -163,9 +185,14 @@ describe('forum handlers against the stand-in backend', () => {
     const theirs = threads.find((c) => c.root_comment.user_id !== 7)!.root_comment;
 
     const outcomes: unknown[][] = [];
+    const edit = (id: number, comment: string) =>
+      void awaitRequest(t.store.dispatch, A.editComment, { id, comment }).then(
+        (answer) => outcomes.push([true, answer.comment]),
+        () => outcomes.push([false]),
+      );
     await t.fault({ method: 'PATCH', path: '/api/comment-post', delayMs: 80, times: 1 });
-    t.store.dispatch(A.editComment({ id: mine.id, comment: '  edited  ' }, (...args) => outcomes.push(args)));
-    t.store.dispatch(A.editComment({ id: theirs.id, comment: 'hijack' }, (...args) => outcomes.push(args)));
+    edit(mine.id, '  edited  ');
+    edit(theirs.id, 'hijack');
     await t.until(() => outcomes.length === 2);
     expect(outcomes).toEqual([[false], [true, 'edited']]);
     expect(

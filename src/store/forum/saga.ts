@@ -1,10 +1,9 @@
 import { all, put } from 'redux-saga/effects';
 
-import { api, serverErrorText, type ApiFailure, type ApiResponse } from '../../api';
-import type { CommentAnswer, StudyPostsQuery, StudySubTopics } from '../../api/records/forum';
+import { api, serverErrorText, type ApiFailure, type ApiResponse } from '@/api';
+import type { CommentAnswer, StudyPostsQuery, StudySubTopics } from '@/api/records/forum';
 import { payloadOf, type Creator } from '../helpers/creators';
 import { every, latest, latestBy } from '../helpers/effects';
-import { runContinuation } from '../helpers/outcome';
 import { isFirstPage } from '../helpers/paging';
 import { runRequest } from '../requests/saga';
 import type { SliceAction } from '../types';
@@ -142,6 +141,10 @@ const setNewComments = singleHandler(
   theFailure(A.setNewCommentsFailure),
 );
 
+function* uploadPost(action: SliceAction): Handler {
+  yield* runRequest(action, {}, api.forum.uploadPost, payloadOf(A.uploadPost, action));
+}
+
 function* createPost(action: SliceAction): Handler {
   yield* runRequest(
     action,
@@ -159,26 +162,24 @@ function* createPost(action: SliceAction): Handler {
 /** The comment and the reply: the screen's reload goes out before the composer's spinner stops. */
 function commentHandler(request: typeof A.createComment, send: Fetch<FormData, CommentAnswer>) {
   return function* handleComment(action: SliceAction): Handler {
-    const reload = action.callback;
+    const { form, reload } = payloadOf(request, action);
     yield* runRequest(
       action,
       {
         ...steps(undefined, theText(A.createCommentFailure)),
         *then(answer) {
-          if (typeof reload === 'function') runContinuation(() => reload());
+          if (reload) yield put(A.getPostComments(reload));
           yield put(A.createCommentSuccess(answer));
         },
       },
       send,
-      payloadOf(request, action),
+      form,
     );
   };
 }
 
 function* editComment(action: SliceAction): Handler {
-  const report = typeof action.callback === 'function' ? action.callback : undefined;
-  const answer = yield* runRequest(action, {}, api.forum.editComment, payloadOf(A.editComment, action));
-  if (report) runContinuation(() => (answer ? report(true, answer.comment) : report(false)));
+  yield* runRequest(action, {}, api.forum.editComment, payloadOf(A.editComment, action));
 }
 
 function* getForumPost(action: SliceAction): Handler {
@@ -220,6 +221,7 @@ function* getStudyhubPosts(action: SliceAction): Handler {
 export function* forumSaga() {
   yield all([
     every(C.CREATE_POST_REQUEST, createPost),
+    every(C.UPLOAD_POST_REQUEST, uploadPost),
     latest(C.GET_POSTS_BY_TOPIC_REQUEST, getPostsByTopic),
     every(C.SET_NEW_COMMENTS_REQUEST, setNewComments),
     latest(C.GET_ALL_POSTS_REQUEST, getAllPosts),

@@ -1,7 +1,14 @@
-import { cancel, fork, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { takeEvery, takeLatest } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
+import { cancel, fork, select, take } from 'typed-redux-saga';
 
+import type { RootState } from '../rootReducer';
 import type { SliceAction } from '../types';
+
+/** A handler's read of the state, typed like the hooks: `const token = yield* selectState(…)`. */
+export function selectState<T>(selector: (state: RootState) => T) {
+  return select(selector);
+}
 
 type Worker = (action: SliceAction) => Generator<unknown, void, unknown>;
 
@@ -36,11 +43,11 @@ export function latestBy(type: string, groupOf: (action: SliceAction) => string,
   return fork(function* watch() {
     const running = new Map<string, Task>();
     while (true) {
-      const action = (yield take(type)) as SliceAction;
+      const action = yield* take<SliceAction>(type);
       const group = groupOf(action);
       const previous = running.get(group);
-      if (previous?.isRunning()) yield cancel(previous);
-      const task = (yield fork(guarded(worker), action)) as Task;
+      if (previous?.isRunning()) yield* cancel(previous);
+      const task = yield* fork(guarded(worker), action);
       running.set(group, task);
     }
   });

@@ -14,3 +14,14 @@ export function mergePage<T>(
   const incoming = Array.isArray(items) ? items : [];
   return first ? [...incoming] : [...(Array.isArray(current) ? current : []), ...incoming];
 }
+
+/**
+ * The page to ask for when a list reaches its end: the one after the last page that arrived, while
+ * that is below a readable total. A missing, zero or unreadable total stops the paging; so does a
+ * list whose first page has not arrived yet (pulling it retries).
+ */
+export function nextPageOf(loaded: number, total: unknown): number | null {
+  if (!Number.isInteger(loaded) || loaded < 1) return null;
+  if (typeof total !== 'number' || !Number.isFinite(total)) return null;
+  return loaded < total ? loaded + 1 : null;
+}

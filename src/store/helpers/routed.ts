@@ -1,6 +1,6 @@
 import { call } from 'redux-saga/effects';
 
-import { navigate } from '../../navigation/navigationRef';
+import { navigate } from '@/navigation/navigationRef';
 import type { RouteTarget, SliceAction } from '../types';
 import type { Creator } from './creators';
 

@@ -6,7 +6,7 @@ import type {
   HomeOffers,
   ReadArticle,
   ReadArticleBody,
-} from '../../api/records/home';
+} from '@/api/records/home';
 import { failure, request, success } from '../helpers/creators';
 import { homeConstants as C } from './constants';
 

@@ -1,4 +1,4 @@
-import type { HomeCalendarEntry } from '../../api/records/home';
+import type { HomeCalendarEntry } from '@/api/records/home';
 import { homeCalendarFor, leadingMonths } from './calendarEntries';
 
 const entry = (age: string): HomeCalendarEntry => ({

@@ -1,5 +1,5 @@
-import type { HomeCalendar } from '../../api/records/home';
-import { MAX_MONTH_CALCULATE_AGE } from '../../config/constants';
+import type { HomeCalendar } from '@/api/records/home';
+import { MAX_MONTH_CALCULATE_AGE } from '@/config/constants';
 
 /** The leading whole number of an age text ("5 months" is 5); null when it does not begin with one. */
 export function leadingMonths(age: string | number | null | undefined): number | null {

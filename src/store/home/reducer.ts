@@ -1,10 +1,4 @@
-import type {
-  HomeArticle,
-  HomeBanner,
-  HomeCalendarEntry,
-  HomeInsight,
-  HomeOffer,
-} from '../../api/records/home';
+import type { HomeArticle, HomeBanner, HomeCalendarEntry, HomeInsight, HomeOffer } from '@/api/records/home';
 import { errorOf, payloadOf } from '../helpers/creators';
 import type { SliceAction } from '../types';
 import { homeActions as A } from './actions';

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { settle, standInStoreForEachTest } from '../../testing/standIn';
+import { settle, standInStoreForEachTest } from '@/testing/standIn';
 import { placeholderUser, userActions } from '../user';
 import { homeActions as A } from './actions';
 

@@ -1,10 +1,10 @@
 import { all, put } from 'redux-saga/effects';
 
-import { api, serverErrorText, toApiFailure, type ApiResponse } from '../../api';
+import { api, serverErrorText, toApiFailure, type ApiResponse } from '@/api';
 import { every, latest } from '../helpers/effects';
 import { payloadOf, type Creator, type FailureError } from '../helpers/creators';
 import { logFailure } from '../helpers/outcome';
-import { selectState } from '../hooks';
+import { selectState } from '../helpers/effects';
 import { callApi, runRequest, settleRequest } from '../requests/saga';
 import type { RootState } from '../rootReducer';
 import type { SliceAction } from '../types';
@@ -44,7 +44,7 @@ const selectUser = (state: RootState) => state.user.user;
 function* getHomeCalendar(action: SliceAction): Handler {
   try {
     const answer = yield* callApi(api.home.getHomeCalender);
-    const user = (yield selectState(selectUser)) as ReturnType<typeof selectUser>;
+    const user = yield* selectState(selectUser);
     // The user slice holds a placeholder without an id until a user is fetched.
     if (!user?.id) throw new Error('no user stored');
     const kept = homeCalendarFor(answer, user.mama_type);

@@ -1,4 +1,4 @@
-import type { ApiFailure } from '../../api';
+import type { ApiFailure } from '@/api';
 import type {
   ChatRoom,
   DeleteChatBody,
@@ -10,7 +10,8 @@ import type {
   RoomQuery,
   SentMessage,
   SessionAvailability,
-} from '../../api/records/messenger';
+} from '@/api/records/messenger';
+import type { MemberId } from '@/api/records/messenger';
 import { bare, failure, optional, request, success, type Creator } from '../helpers/creators';
 import type { SliceAction } from '../types';
 import { messengerConstants as C } from './constants';
@@ -37,11 +38,12 @@ const sendMessage: Creator<[payload: SendMessagePayload, index?: number], SendMe
 );
 
 export const messengerActions = {
-  preCheckSession: request<PreCheckPayload>(C.PRE_CHECK_SESSION_REQUEST),
+  /** Answers the open session's id, or undefined when there is none. */
+  preCheckSession: request<PreCheckPayload, MemberId | undefined>(C.PRE_CHECK_SESSION_REQUEST),
   preCheckSessionSuccess: success<PreCheckResult>(C.PRE_CHECK_SESSION_SUCCESS),
   preCheckSessionFailure: failure(C.PRE_CHECK_SESSION_FAILURE),
 
-  getSessionType: request<SessionTypePayload>(C.GET_SESSION_TYPE_REQUEST),
+  getSessionType: request<SessionTypePayload, SessionAvailability>(C.GET_SESSION_TYPE_REQUEST),
   getSessionTypeSuccess: success<SessionAvailability>(C.GET_SESSION_TYPE_SUCCESS),
   getSessionTypeFailure: failure<ApiFailure>(C.GET_SESSION_TYPE_FAILURE),
 

@@ -18,6 +18,6 @@ export type {
   RoomMessage,
   RoomPage,
   SessionAvailability,
-} from '../../api/records/messenger';
+} from '@/api/records/messenger';
 export { messengerSaga, getMessenger } from './saga';
 export * from './selectors';

@@ -5,23 +5,16 @@ import type {
   MessageBody,
   PreCheckBody,
   RoomMessage,
-  SessionAvailability,
   SessionTypeQuery,
-} from '../../api/records/messenger';
+} from '@/api/records/messenger';
 
-export interface PreCheckPayload extends PreCheckBody {
-  onSuccess?: (sessionId?: MemberId) => void;
-  onError?: () => void;
-}
+export type PreCheckPayload = PreCheckBody;
 
-export interface SessionTypePayload extends SessionTypeQuery {
-  onSuccess?: (answer: SessionAvailability) => void;
-}
+export type SessionTypePayload = SessionTypeQuery;
 
 /** A room-list request: with a search it fills only the search list. */
 export interface ChatsPayload {
   search?: string;
-  callback?: () => void;
 }
 
 export interface SendMessagePayload {

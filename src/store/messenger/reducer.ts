@@ -4,7 +4,7 @@ import type {
   MemberId,
   PurchaseType,
   SessionAvailability,
-} from '../../api/records/messenger';
+} from '@/api/records/messenger';
 import { payloadOf, type FailureError } from '../helpers/creators';
 import type { SliceAction } from '../types';
 import { messengerActions as A } from './actions';

@@ -1,4 +1,4 @@
-import type { ChatRoom, RoomMessage } from '../../api/records/messenger';
+import type { ChatRoom, RoomMessage } from '@/api/records/messenger';
 import {
   addMessageToRoom,
   addMessages,

@@ -1,4 +1,4 @@
-import type { ChatRoom, ChatsMapping, MemberId, RoomMessage, RoomPage } from '../../api/records/messenger';
+import type { ChatRoom, ChatsMapping, MemberId, RoomMessage, RoomPage } from '@/api/records/messenger';
 
 /** The part of the messenger state the room functions read. */
 export interface RoomsState {

@@ -3,9 +3,10 @@
  */
 import { ROOM_PARTNERS } from '../../../server/data/messenger';
 import { ADVISOR_USER_ID_BASE } from '../../../server/data/directory';
-import { settle, standInStoreForEachTest } from '../../testing/standIn';
+import { settle, standInStoreForEachTest } from '@/testing/standIn';
+import { awaitRequest } from '../requests';
 import { messengerActions as A } from './actions';
-import type { RoomMessage } from '../../api/records/messenger';
+import type { RoomMessage } from '@/api/records/messenger';
 
 const PRO = ADVISOR_USER_ID_BASE + 2;
 const [FIRST, SECOND] = ROOM_PARTNERS.map((p) => p.id);
@@ -18,6 +19,16 @@ describe('messenger handlers against the stand-in backend', () => {
     t.store.dispatch(A.getChats());
     await t.until((s) => s.messenger.chats.length > 0 && !s.messenger.getChatsLoading);
   };
+  // What the session flow hears of its pre-check: `shown(id)` after an answer, 'error' after a failure.
+  const preCheck = (
+    body: Parameters<typeof A.preCheckSession>[0],
+    seen: unknown[],
+    shown: (id: unknown) => unknown,
+  ) =>
+    void awaitRequest(t.store.dispatch, A.preCheckSession, body).then(
+      (id) => seen.push(shown(id)),
+      () => seen.push('error'),
+    );
   const loadRoom = async (user_id: number, page = 1) => {
     t.store.dispatch(A.getChatRoom({ user_id, page, per_page: 30 }));
     await t.until((s) => s.messenger.getChatRoomLoading === false);
@@ -29,14 +40,7 @@ describe('messenger handlers against the stand-in backend', () => {
       ['mail', 'idSessionPrivateMail', 'idSessionLiveChat', false],
     ] as const)('for %s stores the kind asked and nulls the other', async (type, asked, other, found) => {
       const calls: unknown[] = [];
-      t.store.dispatch(
-        A.preCheckSession({
-          type,
-          pc_id: PRO,
-          onSuccess: (id) => calls.push(id),
-          onError: () => calls.push('error'),
-        }),
-      );
+      preCheck({ type, pc_id: PRO }, calls, (id) => id);
       await t.until(() => calls.length > 0);
       expect(messenger()[other]).toBeNull();
       if (found) expect(calls).toEqual([messenger()[asked]]);
@@ -47,7 +51,7 @@ describe('messenger handlers against the stand-in backend', () => {
       expect(sent.body).toEqual({ type, pc_id: PRO });
     });
 
-    it('a failure calls onError before the error is stored, and never onSuccess', async () => {
+    it('a failure stores the error and fails the waiting screen', async () => {
       await t.fault({
         path: '/api/condition-of-given-advisor',
         status: 500,
@@ -55,62 +59,27 @@ describe('messenger handlers against the stand-in backend', () => {
         times: 1,
       });
       const seen: unknown[] = [];
-      t.store.dispatch(
-        A.preCheckSession({
-          type: 'mail',
-          pc_id: PRO,
-          onSuccess: () => seen.push('success'),
-          onError: () => seen.push(['error', messenger().preChecSessionError]),
-        }),
-      );
-      await t.until((s) => s.messenger.preChecSessionLoading === false);
-      expect(seen).toEqual([['error', null]]);
+      preCheck({ type: 'mail', pc_id: PRO }, seen, () => 'success');
+      await t.until((s) => s.messenger.preChecSessionLoading === false && seen.length > 0);
+      expect(seen).toEqual(['error']);
       expect(messenger().preChecSessionError).toBe('Server busy');
     });
 
-    it('a malformed answer calls onError and never onSuccess', async () => {
+    it('a malformed answer fails the waiting screen', async () => {
       await t.fault({ path: '/api/condition-of-given-advisor', body: { id: { session: 1 } }, times: 1 });
-      const seen: string[] = [];
-      t.store.dispatch(
-        A.preCheckSession({
-          type: 'mail',
-          pc_id: PRO,
-          onSuccess: () => seen.push('success'),
-          onError: () => seen.push('error'),
-        }),
-      );
-      await t.until((s) => s.messenger.preChecSessionLoading === false);
+      const seen: unknown[] = [];
+      preCheck({ type: 'mail', pc_id: PRO }, seen, () => 'success');
+      await t.until((s) => s.messenger.preChecSessionLoading === false && seen.length > 0);
       expect(seen).toEqual(['error']);
       expect(messenger().idSessionPrivateMail).toBeNull();
     });
 
-    it('an onSuccess that throws is handled as a failure, after the success was stored', async () => {
-      const seen: string[] = [];
-      t.store.dispatch(
-        A.preCheckSession({
-          type: 'live_chat',
-          pc_id: PRO,
-          onSuccess: () => {
-            throw new Error('screen gone');
-          },
-          onError: () => seen.push('error'),
-        }),
-      );
-      await t.until(() => seen.length > 0);
-      expect(messenger().idSessionLiveChat).toEqual(expect.any(Number));
-      expect(messenger().preChecSessionLoading).toBe(false);
-    });
-
-    it('of two quick pre-checks only the later one calls back', async () => {
+    it('of two quick pre-checks only the later one answers', async () => {
       await t.fault({ path: '/api/condition-of-given-advisor', delayMs: 150, times: 1 });
-      const seen: string[] = [];
-      t.store.dispatch(
-        A.preCheckSession({ type: 'live_chat', pc_id: PRO, onSuccess: () => seen.push('first') }),
-      );
+      const seen: unknown[] = [];
+      preCheck({ type: 'live_chat', pc_id: PRO }, seen, () => 'first');
       await settle(20);
-      t.store.dispatch(
-        A.preCheckSession({ type: 'live_chat', pc_id: PRO, onSuccess: () => seen.push('second') }),
-      );
+      preCheck({ type: 'live_chat', pc_id: PRO }, seen, () => 'second');
       await settle(250);
       expect(seen).toEqual(['second']);
     });
@@ -118,14 +87,19 @@ describe('messenger handlers against the stand-in backend', () => {
 
   it('the availability answer is stored and handed on; its failure changes nothing', async () => {
     const answers: unknown[] = [];
-    t.store.dispatch(A.getSessionType({ ha_id: 1, onSuccess: (a) => answers.push(a) }));
+    const ask = (ha_id: number) =>
+      void awaitRequest(t.store.dispatch, A.getSessionType, { ha_id }).then(
+        (a) => answers.push(a),
+        () => undefined,
+      );
+    ask(1);
     await t.until(() => answers.length > 0);
     expect(messenger().userSessionType).toEqual({ id: 1, is_active: true });
     expect(answers).toEqual([{ id: 1, is_active: true }]);
 
     await t.fault({ path: '/api/health-advisor-status', status: 500, times: 1 });
     const before = t.store.getState().messenger;
-    t.store.dispatch(A.getSessionType({ ha_id: 2, onSuccess: (a) => answers.push(a) }));
+    ask(2);
     await settle(100);
     expect(messenger()).toBe(before);
     expect(answers).toHaveLength(1);

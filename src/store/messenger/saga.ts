@@ -1,12 +1,12 @@
 import { all, call, put } from 'redux-saga/effects';
 
-import { api, serverErrorText, toApiFailure } from '../../api';
-import type { ChatList, MemberId, PreCheckAnswer, RoomAnswer } from '../../api/records/messenger';
+import { api, serverErrorText, toApiFailure } from '@/api';
+import type { ChatList, MemberId, PreCheckAnswer, RoomAnswer } from '@/api/records/messenger';
 import { payloadOf } from '../helpers/creators';
 import { every, latest } from '../helpers/effects';
-import { logFailure, runContinuation } from '../helpers/outcome';
+import { logFailure } from '../helpers/outcome';
 import { isFirstPage } from '../helpers/paging';
-import { selectState } from '../hooks';
+import { selectState } from '../helpers/effects';
 import { runRequest, settleRequest, callApi } from '../requests/saga';
 import type { SliceAction } from '../types';
 import { messengerActions as A } from './actions';
@@ -30,7 +30,7 @@ type Handler = Generator<unknown, void, unknown>;
 export const getMessenger = (state: { messenger: MessengerState }) => state.messenger;
 
 function* readMessenger(): Generator<unknown, MessengerState, unknown> {
-  return (yield selectState((s) => getMessenger(s))) as MessengerState;
+  return yield* selectState((s) => getMessenger(s));
 }
 
 export const NO_ROOM = 'No room with this member';
@@ -39,35 +39,30 @@ export const NO_ROOM = 'No room with this member';
 const textOf = (text: string | null) => text ?? null;
 
 function* preCheckSession(action: SliceAction): Handler {
-  const { type, pc_id, onSuccess, onError } = payloadOf(A.preCheckSession, action);
+  const { type, pc_id } = payloadOf(A.preCheckSession, action);
   let found: PreCheckAnswer;
   try {
     found = yield* callApi(api.messenger.preCheckLiveChatPrivateMail, { type, pc_id });
-    const id = found.id ?? undefined;
-    yield put(A.preCheckSessionSuccess({ id: id ?? null, type }));
-    // A continuation that throws is handled as a failed call.
-    onSuccess?.(id);
   } catch (e) {
     const failure = toApiFailure(e);
     logFailure(action.type, failure);
-    runContinuation(() => onError?.());
     yield put(A.preCheckSessionFailure(serverErrorText(failure) ?? null));
     yield* settleRequest(action, failure);
     return;
   }
-  yield* settleRequest(action, null);
+  const id = found.id ?? undefined;
+  yield put(A.preCheckSessionSuccess({ id: id ?? null, type }));
+  yield* settleRequest(action, null, id);
 }
 
 function* getSessionType(action: SliceAction): Handler {
-  const { ha_id, onSuccess } = payloadOf(A.getSessionType, action);
-  // The request has no error continuation: a failure is only stored.
-  const availability = yield* runRequest(
+  const { ha_id } = payloadOf(A.getSessionType, action);
+  yield* runRequest(
     action,
     { success: A.getSessionTypeSuccess, failure: (_text, failure) => A.getSessionTypeFailure(failure) },
     api.messenger.getSessionType,
     { ha_id },
   );
-  if (availability) runContinuation(() => onSuccess?.(availability));
 }
 
 function* deleteChat(action: SliceAction): Handler {
@@ -88,7 +83,7 @@ function* deleteChat(action: SliceAction): Handler {
 }
 
 function* getChats(action: SliceAction): Handler {
-  const { search, callback } = payloadOf(A.getChats, action) ?? {};
+  const { search } = payloadOf(A.getChats, action) ?? {};
   yield* runRequest(
     action,
     {
@@ -107,7 +102,6 @@ function* getChats(action: SliceAction): Handler {
             }),
           );
         }
-        runContinuation(() => callback?.());
       },
     },
     api.messenger.getChats,

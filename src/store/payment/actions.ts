@@ -10,13 +10,13 @@ import type {
   OfferQuery,
   PaymentAnswer,
   PaymentHistory,
+  PaymentResult,
   SupplierAnswer,
   SupplierDetailQuery,
   SupplierPage,
   SupplierQuery,
-} from '../../api/records/payment';
-import { bare, failure, optional, request, success, type Creator } from '../helpers/creators';
-import type { SliceAction } from '../types';
+} from '@/api/records/payment';
+import { bare, failure, optional, request, success } from '../helpers/creators';
 import { paymentConstants as C } from './constants';
 import type {
   DeleteCardPayload,
@@ -26,34 +26,24 @@ import type {
   SetCardDefaultPayload,
 } from './payloads';
 
-/** Adding a card: its `callback` hears whether the card was added. */
-const postCardRequest: Creator<[payload: NewCard, callback?: (added: boolean) => void], NewCard> =
-  Object.assign(
-    (payload: NewCard, callback?: (added: boolean) => void): SliceAction<NewCard> => ({
-      type: C.POST_CARD_REQUEST,
-      payload,
-      callback: callback && ((added: unknown) => callback(added === true)),
-    }),
-    { type: C.POST_CARD_REQUEST },
-  );
-
 export const paymentActions = {
   getListCardsRequest: request(C.GET_LIST_CARD_REQUEST),
   getListCardsSuccess: success<CardList>(C.GET_LIST_CARD_SUCCESS),
   getListCardsFailure: bare(C.GET_LIST_CARD_FAILURE),
-  postCardRequest,
+  postCardRequest: request<NewCard, AddedCard>(C.POST_CARD_REQUEST),
   postCardSuccess: success<AddedCard>(C.POST_CARD_SUCCESS),
   postCardFailure: bare(C.POST_CARD_FAILURE),
-  setCardDefaultRequest: request<SetCardDefaultPayload>(C.SET_CARD_DEFAULT_REQUEST),
+  setCardDefaultRequest: request<SetCardDefaultPayload, CardAnswer>(C.SET_CARD_DEFAULT_REQUEST),
   setCardDefaultSuccess: success<CardAnswer>(C.SET_CARD_DEFAULT_SUCCESS),
   setCardDefaultFailure: bare(C.SET_CARD_DEFAULT_FAILURE),
-  deleteCardRequest: request<DeleteCardPayload>(C.DELETE_CARD_REQUEST),
+  deleteCardRequest: request<DeleteCardPayload, CardAnswer>(C.DELETE_CARD_REQUEST),
   deleteCardSuccess: success<CardAnswer>(C.DELETE_CARD_SUCCESS),
   deleteCardFailure: bare(C.DELETE_CARD_FAILURE),
   getListPaymentHistoryRequest: request(C.GET_LIST_PAYMENT_HISTORY_REQUEST),
   getListPaymentHistorySuccess: success<PaymentHistory>(C.GET_LIST_PAYMENT_HISTORY_SUCCESS),
   getListPaymentHistoryFailure: bare(C.GET_LIST_PAYMENT_HISTORY_FAILURE),
-  postPaymentRequest: request<PostPaymentPayload>(C.POST_PAYMENT_REQUEST),
+  /** Answers where the payment is confirmed (a paid session opens the card provider's page there). */
+  postPaymentRequest: request<PostPaymentPayload, PaymentResult>(C.POST_PAYMENT_REQUEST),
   postPaymentSuccess: success<PaymentAnswer>(C.POST_PAYMENT_SUCCESS),
   postPaymentFailure: failure<PaymentFailure>(C.POST_PAYMENT_FAILURE),
   clearErrorPayment: bare(C.CLEAR_ERROR_PAYMENT),

@@ -14,6 +14,6 @@ export type {
   SessionPackage,
   Supplier,
   SupplierPage,
-} from '../../api/records/payment';
+} from '@/api/records/payment';
 export { paymentSaga, PAYMENT_FAILED } from './saga';
 export * from './selectors';

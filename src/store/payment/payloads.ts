@@ -1,19 +1,13 @@
-import type { CardDefaultBody, CardIdBody, PaymentParams, PaymentResult } from '../../api/records/payment';
+import type { CardDefaultBody, CardIdBody, PaymentParams } from '@/api/records/payment';
 
 export type CardOutcome = 'success' | 'failure';
 
-export interface SetCardDefaultPayload extends CardDefaultBody {
-  onCallback?: (result: CardOutcome) => void;
-}
+export type SetCardDefaultPayload = CardDefaultBody;
 
-export interface DeleteCardPayload extends CardIdBody {
-  onCallback?: (result: CardOutcome) => void;
-}
+export type DeleteCardPayload = CardIdBody;
 
 export interface PostPaymentPayload {
   paymentParams: PaymentParams;
-  onSuccess?: (result: PaymentResult) => void;
-  onError?: () => void;
 }
 
 /** The payment failure as the slice keeps it. */

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { CardList, type Card, type PaymentRecord, type Supplier } from '../../api/records/payment';
+import { CardList, type Card, type PaymentRecord, type Supplier } from '@/api/records/payment';
 import { paymentActions as A } from './actions';
 import { paymentReducer, initialState, type PaymentState } from './reducer';
 

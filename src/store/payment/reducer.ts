@@ -6,7 +6,7 @@ import type {
   PaymentRecord,
   Supplier,
   SupplierPage,
-} from '../../api/records/payment';
+} from '@/api/records/payment';
 import { errorOf, payloadOf } from '../helpers/creators';
 import type { SliceAction } from '../types';
 import { paymentActions as A } from './actions';
@@ -38,7 +38,6 @@ export interface PaymentState {
   supplierMainLoading: boolean;
   listOfferCode: OfferCodePage;
   isLoadedListOfferCode?: boolean;
-  errorListOfferCode: string;
 }
 
 export const initialState: PaymentState = {
@@ -58,7 +57,6 @@ export const initialState: PaymentState = {
   supplierMain: null,
   supplierMainLoading: false,
   listOfferCode: {},
-  errorListOfferCode: '',
 };
 
 const textOf = (error: ListFailure) => error || 'Request failed';
@@ -133,19 +131,14 @@ function pagedChange(state: PaymentState, action: SliceAction): Partial<PaymentS
       return {
         listOfferCode: firstOfferCodes(payloadOf(A.getListOfferCodeSuccess, action)),
         isLoadedListOfferCode: false,
-        errorListOfferCode: '',
       };
     case C.UPDATE_LIST_OFFER_CODE_SUCCESS:
       return {
         listOfferCode: laterOfferCodes(state.listOfferCode, payloadOf(A.updateListOfferCodeSuccess, action)),
         isLoadedListOfferCode: false,
-        errorListOfferCode: '',
       };
     case C.GET_LIST_OFFER_CODE_FAILURE:
-      return {
-        isLoadedListOfferCode: false,
-        errorListOfferCode: textOf(errorOf(A.getListOfferCodeFailure, action)),
-      };
+      return { isLoadedListOfferCode: false };
     default:
       return null;
   }

@@ -5,9 +5,11 @@ import axios from 'axios';
 
 import { issueCardToken } from '../../../server/data/cardTokens';
 import { ADVISOR_USER_ID_BASE } from '../../../server/data/directory';
-import { settle, standInStoreForEachTest } from '../../testing/standIn';
+import { settle, standInStoreForEachTest } from '@/testing/standIn';
+import type { Creator } from '../helpers/creators';
 import { messengerActions } from '../messenger';
-import type { PaymentResult } from '../../api/records/payment';
+import { awaitRequest } from '../requests';
+import type { PaymentParams, PaymentResult } from '@/api/records/payment';
 import { paymentActions as A } from './actions';
 import type { CardOutcome } from './payloads';
 import { PAYMENT_FAILED } from './saga';
@@ -16,6 +18,21 @@ describe('payment handlers against the stand-in backend', () => {
   const t = standInStoreForEachTest(7);
 
   const payment = () => t.store.getState().payment;
+  // What a card screen hears of its request.
+  const cardOutcome = <P>(
+    creator: Creator<[payload: P], P>,
+    payload: P,
+    seen: { push: (outcome: CardOutcome) => unknown },
+  ) =>
+    void awaitRequest(t.store.dispatch, creator, payload).then(
+      () => seen.push('success'),
+      () => seen.push('failure'),
+    );
+  const addCard = (card: { name: string; token: string }, seen: boolean[]) =>
+    void awaitRequest(t.store.dispatch, A.postCardRequest, card).then(
+      () => seen.push(true),
+      () => seen.push(false),
+    );
   const loadCards = async () => {
     t.store.dispatch(A.getListCardsRequest());
     await t.until((s) => s.payment.listCards.length > 0);
@@ -23,18 +40,12 @@ describe('payment handlers against the stand-in backend', () => {
   };
 
   describe('saved cards', () => {
-    it('a set-default reports success before the list changes, then leaves one default card', async () => {
+    it('a set-default answers its screen and leaves one default card', async () => {
       const [first, second] = await loadCards();
       const seen: unknown[] = [];
-      t.store.dispatch(
-        A.setCardDefaultRequest({
-          id: second.id,
-          is_default: true,
-          onCallback: (r) => seen.push([r, payment().listCards[0].is_default]),
-        }),
-      );
-      await t.until((s) => s.payment.listCards[1].is_default);
-      expect(seen).toEqual([['success', true]]);
+      cardOutcome(A.setCardDefaultRequest, { id: second.id, is_default: true }, seen);
+      await t.until((s) => s.payment.listCards[1].is_default && seen.length === 1);
+      expect(seen).toEqual(['success']);
       expect(
         payment()
           .listCards.filter((c) => c.is_default)
@@ -43,17 +54,17 @@ describe('payment handlers against the stand-in backend', () => {
       expect(payment().listCards[0].id).toBe(first.id);
     });
 
-    it('a deletion drops the card and calls nothing back; a failed one reports through the callback only', async () => {
+    it('a deletion drops the card; a failed one only fails its screen', async () => {
       const [, , third] = await loadCards();
       const seen: CardOutcome[] = [];
-      t.store.dispatch(A.deleteCardRequest({ id: third.id, onCallback: (r) => seen.push(r) }));
-      await t.until((s) => s.payment.listCards.length === 2);
-      expect(seen).toEqual([]);
+      cardOutcome(A.deleteCardRequest, { id: third.id }, seen);
+      await t.until((s) => s.payment.listCards.length === 2 && seen.length === 1);
+      expect(seen).toEqual(['success']);
 
       const before = payment();
-      t.store.dispatch(A.deleteCardRequest({ id: third.id, onCallback: (r) => seen.push(r) }));
-      await t.until(() => seen.length === 1);
-      expect(seen).toEqual(['failure']);
+      cardOutcome(A.deleteCardRequest, { id: third.id }, seen);
+      await t.until(() => seen.length === 2);
+      expect(seen).toEqual(['success', 'failure']);
       expect(payment()).toBe(before);
     });
 
@@ -61,21 +72,10 @@ describe('payment handlers against the stand-in backend', () => {
       const [, second, third] = await loadCards();
       await t.fault({ path: '/api/card', method: 'PUT', delayMs: 150, times: 1 });
       const seen: string[] = [];
-      t.store.dispatch(
-        A.setCardDefaultRequest({
-          id: second.id,
-          is_default: true,
-          onCallback: (r) => seen.push(`second ${r}`),
-        }),
-      );
+      const named = (name: string) => ({ push: (r: CardOutcome) => seen.push(`${name} ${r}`) });
+      cardOutcome(A.setCardDefaultRequest, { id: second.id, is_default: true }, named('second'));
       await settle(20);
-      t.store.dispatch(
-        A.setCardDefaultRequest({
-          id: third.id,
-          is_default: true,
-          onCallback: (r) => seen.push(`third ${r}`),
-        }),
-      );
+      cardOutcome(A.setCardDefaultRequest, { id: third.id, is_default: true }, named('third'));
       await t.until(() => seen.length === 2);
       expect(seen).toEqual(['third success', 'second success']);
     });
@@ -89,7 +89,7 @@ describe('payment handlers against the stand-in backend', () => {
         expiry_month: 1,
         expiry_year: 2040,
       });
-      t.store.dispatch(A.postCardRequest({ name: 'JANE DOE', token }, (added) => seen.push(added)));
+      addCard({ name: 'JANE DOE', token }, seen);
       await t.until(() => seen.length === 1);
       expect(seen).toEqual([true]);
       expect(payment().listCards).toBe(cards);
@@ -98,14 +98,14 @@ describe('payment handlers against the stand-in backend', () => {
         token,
       });
       // A token is taken once.
-      t.store.dispatch(A.postCardRequest({ name: 'JANE DOE', token }, (added) => seen.push(added)));
+      addCard({ name: 'JANE DOE', token }, seen);
       await t.until(() => seen.length === 2);
       expect(seen).toEqual([true, false]);
     });
 
-    it('a failed card addition calls back false', async () => {
+    it('a failed card addition fails its screen', async () => {
       const seen: boolean[] = [];
-      t.store.dispatch(A.postCardRequest({ name: 'JANE DOE', token: '' }, (added) => seen.push(added)));
+      addCard({ name: 'JANE DOE', token: '' }, seen);
       await t.until(() => seen.length === 1);
       expect(seen).toEqual([false]);
     });
@@ -141,11 +141,18 @@ describe('payment handlers against the stand-in backend', () => {
   });
 
   describe('payments', () => {
-    const free = { card_id: null, payment_type: 'Regular', type_purchase: 'mail' as const, is_free: true };
+    const free: PaymentParams = {
+      card_id: null,
+      payment_type: 'Regular',
+      type_purchase: 'mail',
+      is_free: true,
+    };
 
     it('a free payment hands back its address and id; its confirmation opens a session', async () => {
       const results: PaymentResult[] = [];
-      t.store.dispatch(A.postPaymentRequest({ paymentParams: free, onSuccess: (r) => results.push(r) }));
+      void awaitRequest(t.store.dispatch, A.postPaymentRequest, { paymentParams: free }).then((r) =>
+        results.push(r),
+      );
       await t.until(() => results.length === 1);
       const [{ redirectUrl, paymentId }] = results;
       expect(payment()).toMatchObject({ errorPayment: '', payment: { id: paymentId } });
@@ -155,13 +162,10 @@ describe('payment handlers against the stand-in backend', () => {
       // The flow confirms at the given address without the REST client, then pre-checks again.
       await axios.post(redirectUrl, { data: { id: paymentId }, free: true });
       const sessions: unknown[] = [];
-      t.store.dispatch(
-        messengerActions.preCheckSession({
-          type: 'mail',
-          pc_id: ADVISOR_USER_ID_BASE + 2,
-          onSuccess: (id) => sessions.push(id),
-        }),
-      );
+      void awaitRequest(t.store.dispatch, messengerActions.preCheckSession, {
+        type: 'mail',
+        pc_id: ADVISOR_USER_ID_BASE + 2,
+      }).then((id) => sessions.push(id));
       await t.until(() => sessions.length === 1);
       expect(sessions[0]).toEqual(expect.any(Number));
     });
@@ -179,15 +183,12 @@ describe('payment handlers against the stand-in backend', () => {
         'a payment id that is no number',
         { body: { payment: { id: '1' }, redirect_url: 'https://pay.example/x' } },
       ],
-    ])('%s stores the payment failure text and calls onError', async (_name, fault) => {
+    ])('%s stores the payment failure text and fails its screen', async (_name, fault) => {
       await t.fault({ path: '/api/payment', times: 1, ...fault });
       const seen: string[] = [];
-      t.store.dispatch(
-        A.postPaymentRequest({
-          paymentParams: free,
-          onSuccess: () => seen.push('ok'),
-          onError: () => seen.push('error'),
-        }),
+      void awaitRequest(t.store.dispatch, A.postPaymentRequest, { paymentParams: free }).then(
+        () => seen.push('ok'),
+        () => seen.push('error'),
       );
       await t.until(() => seen.length === 1);
       expect(seen).toEqual(['error']);
@@ -197,17 +198,16 @@ describe('payment handlers against the stand-in backend', () => {
       expect(payment().errorPayment).toBe('');
     });
 
-    it('two payments back to back both call back', async () => {
+    it('two payments back to back both answer', async () => {
       await t.fault({ path: '/api/payment', delayMs: 150, times: 1 });
       const seen: string[] = [];
-      t.store.dispatch(A.postPaymentRequest({ paymentParams: free, onSuccess: () => seen.push('first') }));
+      const pay = (paymentParams: typeof free, name: string) =>
+        void awaitRequest(t.store.dispatch, A.postPaymentRequest, { paymentParams }).then(() =>
+          seen.push(name),
+        );
+      pay(free, 'first');
       await settle(20);
-      t.store.dispatch(
-        A.postPaymentRequest({
-          paymentParams: { ...free, type_purchase: 'live_chat' },
-          onSuccess: () => seen.push('second'),
-        }),
-      );
+      pay({ ...free, type_purchase: 'live_chat' }, 'second');
       await t.until(() => seen.length === 2);
       expect(seen).toEqual(['second', 'first']);
     });

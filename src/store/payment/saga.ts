@@ -1,17 +1,17 @@
 import { all, put } from 'redux-saga/effects';
 
-import { api, toApiFailure, type ApiFailure, type ApiResponse } from '../../api';
+import { api, toApiFailure, type ApiFailure, type ApiResponse } from '@/api';
 import type {
   AddedCard,
-  CardAnswer,
   OfferCodePage,
   OfferCodePageAnswer,
   OfferQuery,
   PaymentAnswer,
-} from '../../api/records/payment';
+  PaymentResult,
+} from '@/api/records/payment';
 import { payloadOf, type Creator } from '../helpers/creators';
 import { every, latest } from '../helpers/effects';
-import { logFailure, runContinuation } from '../helpers/outcome';
+import { logFailure } from '../helpers/outcome';
 import { isFirstPage } from '../helpers/paging';
 import { callApi, runRequest, settleRequest } from '../requests/saga';
 import type { SliceAction } from '../types';
@@ -35,61 +35,46 @@ function failed(action: SliceAction, error: unknown): ApiFailure {
 
 function* postCard(action: SliceAction): Handler {
   const { name, token } = payloadOf(A.postCardRequest, action);
-  const callback = typeof action.callback === 'function' ? action.callback : undefined;
   let added: AddedCard;
   try {
     added = yield* callApi(api.payment.postCard, { name, token });
   } catch (e) {
     const failure = failed(action, e);
-    runContinuation(() => callback?.(false));
     yield put(A.postCardFailure());
     yield* settleRequest(action, failure);
     return;
   }
   yield put(A.postCardSuccess(added));
-  runContinuation(() => callback?.(true));
-  yield* settleRequest(action, null);
+  yield* settleRequest(action, null, added);
 }
 
 function* setCardDefault(action: SliceAction): Handler {
-  const { id, onCallback } = payloadOf(A.setCardDefaultRequest, action);
-  let changed: CardAnswer;
-  try {
-    changed = yield* callApi(api.payment.setCardDefault, { id, is_default: true });
-  } catch (e) {
-    const failure = failed(action, e);
-    runContinuation(() => onCallback?.('failure'));
-    yield* settleRequest(action, failure);
-    return;
-  }
-  // The caller hears of it before the list changes.
-  runContinuation(() => onCallback?.('success'));
-  yield put(A.setCardDefaultSuccess(changed));
-  yield* settleRequest(action, null);
+  const { id } = payloadOf(A.setCardDefaultRequest, action);
+  yield* runRequest(action, { success: A.setCardDefaultSuccess }, api.payment.setCardDefault, {
+    id,
+    is_default: true,
+  });
 }
 
 function* deleteCard(action: SliceAction): Handler {
-  const { id, onCallback } = payloadOf(A.deleteCardRequest, action);
-  const deleted = yield* runRequest(action, { success: A.deleteCardSuccess }, api.payment.deleteCard, { id });
-  if (!deleted) runContinuation(() => onCallback?.('failure'));
+  const { id } = payloadOf(A.deleteCardRequest, action);
+  yield* runRequest(action, { success: A.deleteCardSuccess }, api.payment.deleteCard, { id });
 }
 
 function* postPaymentCard(action: SliceAction): Handler {
-  const { paymentParams, onSuccess, onError } = payloadOf(A.postPaymentRequest, action);
+  const { paymentParams } = payloadOf(A.postPaymentRequest, action);
   let paid: PaymentAnswer;
   try {
     paid = yield* callApi(api.payment.postPayment, paymentParams);
-    yield put(A.postPaymentSuccess(paid));
-    // A continuation that throws ends on the failure path as well.
-    onSuccess?.({ redirectUrl: paid.redirect_url, paymentId: paid.payment.id });
   } catch (e) {
     const failure = failed(action, e);
     yield put(A.postPaymentFailure({ message: PAYMENT_FAILED }));
-    runContinuation(() => onError?.());
     yield* settleRequest(action, failure);
     return;
   }
-  yield* settleRequest(action, null);
+  yield put(A.postPaymentSuccess(paid));
+  const result: PaymentResult = { redirectUrl: paid.redirect_url, paymentId: paid.payment.id };
+  yield* settleRequest(action, null, result);
 }
 
 type PageCreator<P> = Creator<[payload: P], P>;

@@ -2,7 +2,7 @@ import { AxiosHeaders } from 'axios';
 import { runSaga } from 'redux-saga';
 import * as v from 'valibot';
 
-import { answer, type ApiResponse } from '../../api';
+import { answer, type ApiResponse } from '@/api';
 import { bare, failure, optional, payloadOf, request, success } from '../helpers/creators';
 import type { SliceAction } from '../types';
 import { runRequest } from './saga';
@@ -59,7 +59,7 @@ describe('runRequest', () => {
     const { put, result } = await run(action, checkedCall([{ id: 1, name: 'Sleep' }]));
     expect(put).toEqual([getTopicsSuccess([{ id: 1, name: 'Sleep' }])]);
     expect(result).toEqual([{ id: 1, name: 'Sleep' }]);
-    expect(requestTracker.get(id)).toEqual({ status: 'done', error: null });
+    expect(requestTracker.get(id)).toEqual({ status: 'done', error: null, data: [{ id: 1, name: 'Sleep' }] });
   });
 
   it.each([

@@ -1,6 +1,7 @@
-import { call, cancelled, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
+import { call, cancelled } from 'typed-redux-saga';
 
-import { serverErrorText, toApiFailure, type ApiFailure, type ApiResponse } from '../../api';
+import { serverErrorText, toApiFailure, type ApiFailure, type ApiResponse } from '@/api';
 import { logFailure } from '../helpers/outcome';
 import type { SliceAction } from '../types';
 import { requestErrorOf, requestTracker } from './tracker';
@@ -12,16 +13,29 @@ export function* callApi<Args extends unknown[], T>(
   fn: Call<Args, T>,
   ...args: Args
 ): Generator<unknown, T, unknown> {
-  const response = (yield call(fn, ...args)) as Awaited<ReturnType<typeof fn>>;
+  const response = yield* call(fn, ...args);
   return response.data;
 }
 
-/** Ends the request a screen waits for: `failure` null for a success. */
+/** Puts a request of a handler's own on the road, so whoever watches its type sees it run. */
+export function* putRequest(action: SliceAction): Generator<unknown, void, unknown> {
+  const id = requestTracker.newId();
+  requestTracker.start(id, action.type, true);
+  yield put({ ...action, meta: { ...action.meta, requestId: id } });
+}
+
+/** Ends the request a screen waits for: `failure` null for a success, which hands the screen `data`. */
 export function* settleRequest(
   action: SliceAction,
   failure: ApiFailure | null,
+  data?: unknown,
 ): Generator<unknown, void, unknown> {
-  yield call(requestTracker.settle, action.meta?.requestId, failure ? requestErrorOf(failure) : null);
+  yield* call(
+    requestTracker.settle,
+    action.meta?.requestId,
+    failure ? requestErrorOf(failure) : null,
+    failure ? undefined : data,
+  );
 }
 
 export interface RequestSteps<T> {
@@ -46,7 +60,8 @@ export function* runRequest<Args extends unknown[], T>(
 ): Generator<unknown, T | undefined, unknown> {
   // The road runs as a task of its own: a cancelled one then ends its caller too, instead of handing
   // the caller the cancellation's value as if it were the answer (its `finally` has to yield).
-  return (yield call(function* road(): Generator<unknown, T | undefined, unknown> {
+  let answered: T | undefined;
+  yield* call(function* road(): Generator<unknown, void, unknown> {
     let outcome: { data: T } | { failure: ApiFailure } | undefined;
     try {
       try {
@@ -59,14 +74,15 @@ export function* runRequest<Args extends unknown[], T>(
         if (steps.failure)
           yield put(steps.failure(serverErrorText(outcome.failure) ?? null, outcome.failure));
         yield* settleRequest(action, outcome.failure);
-        return undefined;
+        return;
       }
       if (steps.success) yield put(steps.success(outcome.data));
       if (steps.then) yield* steps.then(outcome.data);
-      yield* settleRequest(action, null);
-      return outcome.data;
+      yield* settleRequest(action, null, outcome.data);
+      answered = outcome.data;
     } finally {
-      if ((yield cancelled()) as boolean) requestTracker.drop(action.meta?.requestId);
+      if (yield* cancelled()) requestTracker.drop(action.meta?.requestId);
     }
-  })) as T | undefined;
+  });
+  return answered;
 }

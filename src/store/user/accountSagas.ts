@@ -2,24 +2,24 @@ import { call, put } from 'redux-saga/effects';
 
 import {
   api,
+  asMultipart,
   failureMessage,
   serverErrorText,
   setAuthorization,
   toApiFailure,
   type ApiFailure,
-} from '../../api';
-import type { User } from '../../api/records/user';
-import { routeNames } from '../../config/routeNames';
-import { navigate } from '../../navigation/navigationRef';
-import { performance as perf } from '../../platform/perf';
-import { storage } from '../../utils/storage';
+} from '@/api';
+import type { User } from '@/api/records/user';
+import { routeNames } from '@/config/routeNames';
+import { navigate } from '@/navigation/navigationRef';
+import { performance as perf } from '@/platform/perf';
+import { storage } from '@/platform/storage';
 import { authActions } from '../auth/actions';
 import { bearerOf, dropRefusedToken, TOKEN_NOT_SAVED } from '../auth/session';
-import { callPayloadContinuation } from '../helpers/callbacks';
 import { payloadOf } from '../helpers/creators';
 import { goTo } from '../helpers/routed';
-import { selectState } from '../hooks';
-import { callApi, runRequest, settleRequest } from '../requests';
+import { selectState } from '../helpers/effects';
+import { callApi, putRequest, runRequest, settleRequest } from '../requests';
 import type { SliceAction } from '../types';
 import { userActions as A } from './actions';
 
@@ -51,15 +51,16 @@ export function* fetchUser(action: SliceAction): Saga {
   // The completion starts before the token is confirmed, so the gate never shows the sign-in
   // stack to a user whose registration is only being completed.
   const completes = !!user.mama_type && !user.is_registration_completed;
-  if (completes) yield put(A.update({ verified_by_photo: true, is_registration_completed: true }));
+  if (completes) yield* putRequest(A.update({ verified_by_photo: true, is_registration_completed: true }));
   yield put(authActions.setTokenSuccess(token));
   if (!user.mama_type) navigate(routeNames.bestStage);
   yield* settleRequest(action, null);
 }
 
-export function* getUserData(): Saga {
-  const token = (yield selectState((s) => s.auth.token)) as string | null;
-  yield put(A.fetch(token));
+/** Fetches the record with the session's token; a screen waiting for it hears when it is stored. */
+export function* getUserData(action: SliceAction): Saga {
+  const token = yield* selectState((s) => s.auth.token);
+  yield put({ ...A.fetch(token), meta: action.meta });
 }
 
 /** E-mail sign-up. */
@@ -100,19 +101,20 @@ export function* updateUser(action: SliceAction): Saga {
     action,
     {
       success: A.updateSuccess,
-      failure: (text, failure) => {
-        callPayloadContinuation(action, 'onError', failure);
-        return A.updateFailure(text);
-      },
-      *then(user) {
+      failure: A.updateFailure,
+      *then() {
         yield* goTo(action.route);
-        yield call(callPayloadContinuation, action, 'onSuccess', user);
       },
     },
     api.user.update,
     payload,
     action.config,
   );
+}
+
+export function* uploadVerificationPhoto(action: SliceAction): Saga {
+  const form = payloadOf(A.uploadVerificationPhoto, action);
+  yield* runRequest(action, {}, api.user.update, form, asMultipart());
 }
 
 export function* checkVerificationCode(action: SliceAction): Saga {
@@ -141,23 +143,19 @@ export function* resendVerificationCode(action: SliceAction): Saga {
 }
 
 export function* mamaOnboarding(action: SliceAction): Saga {
-  const { onSuccess: _onSuccess, ...body } = payloadOf(A.mamaOnboarding, action);
   yield* runRequest(
     action,
     {
       success: A.mamaOnboardingSuccess,
       failure: (_text, failure) => A.mamaOnboardingFailure(failureMessage(failure) ?? null),
-      *then(user) {
-        yield call(callPayloadContinuation, action, 'onSuccess', user);
-      },
     },
     api.user.mamaOnboarding,
-    body,
+    payloadOf(A.mamaOnboarding, action),
   );
 }
 
 export function* getChatToken(action: SliceAction): Saga {
-  const token = (yield selectState((s) => s.auth.token)) as string | null;
+  const token = yield* selectState((s) => s.auth.token);
   setAuthorization(token);
   yield* runRequest(
     action,
@@ -172,13 +170,7 @@ export function* getChatToken(action: SliceAction): Saga {
 export function* deleteUser(action: SliceAction): Saga {
   yield* runRequest(
     action,
-    {
-      success: A.deleteUserSuccess,
-      failure: (_text, failure) => A.deleteUserFailure(failure),
-      *then(answer) {
-        yield call(callPayloadContinuation, action, 'onSuccess', answer);
-      },
-    },
+    { success: A.deleteUserSuccess, failure: (_text, failure) => A.deleteUserFailure(failure) },
     api.user.delete,
   );
 }

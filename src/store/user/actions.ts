@@ -1,4 +1,4 @@
-import type { ApiFailure, RequestOptions } from '../../api';
+import type { ApiFailure, RequestOptions } from '@/api';
 import type {
   AppUsageType,
   Child,
@@ -10,17 +10,16 @@ import type {
   MessageAnswer,
   NationalityItem,
   User,
-} from '../../api/records/user';
+} from '@/api/records/user';
 import { bare, failure, optional, request, success, type Creator } from '../helpers/creators';
 import { routed } from '../helpers/routed';
-import type { ResultCallbacks, RouteTarget, SliceAction } from '../types';
+import type { RouteTarget, SliceAction } from '../types';
 import { userConstants as C } from './constants';
 import type {
   CheckCodeBody,
   ChildIdBody,
   ChildPayload,
   ContractionDayQuery,
-  DeleteUserPayload,
   GrowthBody,
   MemberSearchBody,
   NewContractionPayload,
@@ -31,22 +30,17 @@ import type {
   UserUpdatePayload,
 } from './payloads';
 
-/** A child request: where to go after a success, and what the caller runs after. */
-const childRequest = (type: string): Creator<[ChildPayload, RouteTarget?, ResultCallbacks?], ChildPayload> =>
+/** A child request: where to go after a success. */
+const childRequest = <A>(type: string): Creator<[ChildPayload, RouteTarget?], ChildPayload, A> =>
   Object.assign(
-    (payload: ChildPayload, route?: RouteTarget, callback?: ResultCallbacks): SliceAction<ChildPayload> => ({
-      type,
-      payload,
-      route,
-      callback,
-    }),
+    (payload: ChildPayload, route?: RouteTarget): SliceAction<ChildPayload> => ({ type, payload, route }),
     { type },
   );
 
 /** The user update: `route` where to go after a success (or false), `config` the request options. */
 const updateRequest = (
   type: string,
-): Creator<[UserUpdatePayload, (RouteTarget | false)?, RequestOptions?], UserUpdatePayload> =>
+): Creator<[UserUpdatePayload, (RouteTarget | false)?, RequestOptions?], UserUpdatePayload, User> =>
   Object.assign(
     (payload: UserUpdatePayload, route?: RouteTarget | false, config?: RequestOptions) => ({
       type,
@@ -101,6 +95,8 @@ export const userActions = {
 
   update: updateRequest(C.UPDATE_USER_REQUEST),
   updateSuccess: success<User>(C.UPDATE_USER_SUCCESS),
+  /** The photo check's multipart upload; nothing is stored: the check completes the registration next. */
+  uploadVerificationPhoto: request<FormData, User>(C.UPLOAD_VERIFICATION_PHOTO_REQUEST),
   updateFailure: failure(C.UPDATE_USER_FAILURE),
   updateUser: success<User>(C.UPDATE_USER),
   /** The professional's online flag as the server confirmed it. */
@@ -108,20 +104,20 @@ export const userActions = {
   clearUserState: bare(C.CLEAR_USER_STATE),
   /** Forgets the last code check: its success flag, its error and its temporary token. */
   resetCodeCheck: bare(C.RESET_CODE_CHECK),
-  deleteUserRequest: optional<DeleteUserPayload>(C.DELETE_USER_REQUEST),
+  deleteUserRequest: bare<MessageAnswer>(C.DELETE_USER_REQUEST),
   deleteUserSuccess: success<MessageAnswer>(C.DELETE_USER_SUCCESS),
   deleteUserFailure: failure<ApiFailure>(C.DELETE_USER_FAILURE),
 
-  mamaOnboarding: request<OnboardingPayload>(C.MAMA_ONBOARDING_REQUEST),
+  mamaOnboarding: request<OnboardingPayload, User>(C.MAMA_ONBOARDING_REQUEST),
   mamaOnboardingSuccess: success<User>(C.MAMA_ONBOARDING_SUCCES),
   mamaOnboardingFailure: failure(C.MAMA_ONBOARDING_FAILURE),
-  addChildren: childRequest(C.ADD_CHILDREN_REQUEST),
+  addChildren: childRequest<Child>(C.ADD_CHILDREN_REQUEST),
   addChildrenSuccess: success<Child>(C.ADD_CHILDREN_SUCCES),
   addChildrenFailure: failure<ApiFailure>(C.ADD_CHILDREN_FAILURE),
   removeChildren: request<ChildIdBody>(C.REMOVE_CHILDREN_REQUEST),
   removeChildrenSuccess: success<ChildrenList>(C.REMOVE_CHILDREN_SUCCES),
   removeChildrenFailure: failure(C.REMOVE_CHILDREN_FAILURE),
-  updateChildren: childRequest(C.UPDATE_CHILDREN_REQUEST),
+  updateChildren: childRequest<ChildrenList>(C.UPDATE_CHILDREN_REQUEST),
   updateChildrenSuccess: success<ChildrenList>(C.UPDATE_CHILDREN_SUCCES),
   updateChildrenFailure: failure(C.UPDATE_CHILDREN_FAILURE),
   getAppUsageTypes: optional<RequestOptions>(C.GET_APP_USAGE_TYPES_REQUEST),
@@ -142,7 +138,7 @@ export const userActions = {
   getUserProfileSuccess: success<MemberProfile>(C.GET_USER_PROFILE_SUCCESS),
   getUserProfileFailure: failure(C.GET_USER_PROFILE_FAILURE),
 
-  addNewContraction: request<NewContractionPayload>(C.ADD_NEW_CONTRACTION_REQUEST),
+  addNewContraction: request<NewContractionPayload, ContractionRecord>(C.ADD_NEW_CONTRACTION_REQUEST),
   addNewContractionSuccess: success<ContractionRecord>(C.ADD_NEW_CONTRACTION_SUCCESS),
   addNewContractionFailure: failure(C.ADD_NEW_CONTRACTION_FAILURE),
   getAllUserContractions: request<ContractionDayQuery>(C.GET_ALL_USER_CONTRACTIONS_REQUEST),

@@ -1,13 +1,12 @@
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
-import { api, answer, malformedAnswer, type ApiFailure, type ApiResponse } from '../../api';
-import { GrowthAnswer, type GrowthBody } from '../../api/records/user';
-import { callContinuation } from '../helpers/callbacks';
+import { api, answer, malformedAnswer, type ApiResponse } from '@/api';
+import { GrowthAnswer, type GrowthBody } from '@/api/records/user';
 import { payloadOf } from '../helpers/creators';
 import { goTo } from '../helpers/routed';
 import { isFirstPage } from '../helpers/paging';
 import { runRequest } from '../requests';
-import type { Continuation, SliceAction } from '../types';
+import type { SliceAction } from '../types';
 import { userActions as A } from './actions';
 
 type Saga = Generator<unknown, void, unknown>;
@@ -100,32 +99,19 @@ export function* getUserProfile(action: SliceAction): Saga {
   );
 }
 
-/** Calls `onError` of a `callback` record; a single-function callback is for success only. */
-function callOnError(callback: Continuation | undefined, failure: ApiFailure | undefined): void {
-  if (failure && callback && typeof callback === 'object') callContinuation(callback, 'onError', failure);
-}
-
 export function* addChildren(action: SliceAction): Saga {
-  const { callback } = action;
-  let failed: ApiFailure | undefined;
   yield* runRequest(
     action,
     {
       success: A.addChildrenSuccess,
-      failure: (_text, failure) => {
-        failed = failure;
-        return A.addChildrenFailure(failure);
-      },
-      *then(child) {
+      failure: (_text, failure) => A.addChildrenFailure(failure),
+      *then() {
         yield* goTo(action.route);
-        yield call(callContinuation, callback, 'onSuccess', child);
       },
     },
     api.user.addChildren,
     payloadOf(A.addChildren, action),
   );
-  // The failure is stored before the caller hears of it.
-  callOnError(callback, failed);
 }
 
 export function* removeChildren(action: SliceAction): Saga {
@@ -138,26 +124,19 @@ export function* removeChildren(action: SliceAction): Saga {
 }
 
 export function* updateChildren(action: SliceAction): Saga {
-  const { callback } = action;
-  let failed: ApiFailure | undefined;
   yield* runRequest(
     action,
     {
       success: A.updateChildrenSuccess,
-      failure: (text, failure) => {
-        failed = failure;
-        return A.updateChildrenFailure(text);
-      },
-      *then(answer) {
+      failure: A.updateChildrenFailure,
+      *then() {
         yield* goTo(action.route);
         yield put(A.getUserData());
-        yield call(callContinuation, callback, 'onSuccess', answer);
       },
     },
     api.user.updateChildren,
     payloadOf(A.updateChildren, action),
   );
-  callOnError(callback, failed);
 }
 
 /** The growth history's call, its answer checked here: the calendar's catalogue serves it. */
@@ -176,16 +155,10 @@ export function* childGrowthHistory(action: SliceAction): Saga {
 }
 
 export function* addNewContraction(action: SliceAction): Saga {
-  const { duration, intensity, callback } = payloadOf(A.addNewContraction, action);
+  const { duration, intensity } = payloadOf(A.addNewContraction, action);
   yield* runRequest(
     action,
-    {
-      success: A.addNewContractionSuccess,
-      failure: A.addNewContractionFailure,
-      *then(record) {
-        if (callback) yield call(callback, record);
-      },
-    },
+    { success: A.addNewContractionSuccess, failure: A.addNewContractionFailure },
     api.user.addNewContraction,
     { duration, intensity },
   );

@@ -14,5 +14,5 @@ export type {
   MemberSearchPage,
   User,
   UserPhoto,
-} from '../../api/records/user';
+} from '@/api/records/user';
 export { userSaga } from './saga';

@@ -1,12 +1,10 @@
 import type {
   ChildBody,
-  ContractionRecord,
   NewContractionBody,
   NotificationSwitchBody,
   OnboardingBody,
   User,
-} from '../../api/records/user';
-import type { ResultCallbacks } from '../types';
+} from '@/api/records/user';
 
 export type {
   CheckCodeBody,
@@ -16,25 +14,17 @@ export type {
   MemberSearchBody,
   SendCodeBody,
   SignUpBody,
-} from '../../api/records/user';
+} from '@/api/records/user';
 
-/** The members to change, with what the caller runs after; or a multipart form with a picture. */
-export type UserUpdatePayload =
-  (Partial<Omit<User, 'id'>> & ResultCallbacks) | (NotificationSwitchBody & ResultCallbacks) | FormData;
+/** The members to change; or a multipart form with a picture. */
+export type UserUpdatePayload = Partial<Omit<User, 'id'>> | NotificationSwitchBody | FormData;
 
-/** An onboarding step's members, with what the caller runs after a success. */
-export type OnboardingPayload = OnboardingBody & Pick<ResultCallbacks, 'onSuccess'>;
+/** An onboarding step's members. */
+export type OnboardingPayload = OnboardingBody;
 
 export type ChildPayload = ChildBody;
 
-export interface NewContractionPayload extends NewContractionBody {
-  /** Gets the stored contraction. */
-  callback?: (record: ContractionRecord) => void;
-}
-
-export interface DeleteUserPayload {
-  onSuccess?: (answer: unknown) => void;
-}
+export type NewContractionPayload = NewContractionBody;
 
 export interface ProfileQuery {
   /** Sent as given: a number from a list or card, the decimal text from a chat link. */

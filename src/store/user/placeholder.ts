@@ -1,4 +1,4 @@
-import type { User } from '../../api/records/user';
+import type { User } from '@/api/records/user';
 
 /** The record the slice starts with: no stage, registration not complete, no children. */
 export const placeholderUser: User = {

@@ -1,4 +1,4 @@
-import { toApiFailure, type ApiFailure } from '../../api/failure';
+import { toApiFailure, type ApiFailure } from '@/api/failure';
 import type {
   AppUsageType,
   Child,
@@ -10,7 +10,7 @@ import type {
   MessageAnswer,
   NationalityItem,
   User,
-} from '../../api/records/user';
+} from '@/api/records/user';
 import { authConstants } from '../auth/constants';
 import { payloadOf as read } from '../helpers/creators';
 import { isFirstPage } from '../helpers/paging';

@@ -1,6 +1,7 @@
 import { AppState, type AppStateStatus } from 'react-native';
 import { channel, eventChannel, type Task } from 'redux-saga';
-import { all, fork, put, race, select, take } from 'redux-saga/effects';
+import { all, fork, put, race, take } from 'redux-saga/effects';
+import * as typed from 'typed-redux-saga';
 
 import { authConstants } from '../auth/constants';
 import { payloadOf } from '../helpers/creators';
@@ -26,7 +27,7 @@ const foregrounds = () =>
 
 /** Reads the signed-in user again and waits for the answer. */
 function* refresh(): Saga {
-  const token = (yield select((s: RootState) => s.auth.token)) as string | null;
+  const token = yield* typed.select((s: RootState) => s.auth.token);
   if (!token) return;
   yield put(userActions.fetch(token));
   yield race([take(C.FETCH_USER_SUCCESS), take(C.FETCH_USER_FAILURE), take([...SESSION_ENDS])]);
@@ -40,16 +41,16 @@ export function* refreshOnReturn(): Saga {
   const triggers = channel<Trigger>();
   const appState = foregrounds();
   function* connection(): Saga {
-    let offline = (yield select((s: RootState) => s.auth.isConnect)) as boolean;
+    let offline = yield* typed.select((s: RootState) => s.auth.isConnect);
     while (true) {
-      const action = (yield take(authConstants.SET_CONNECTION_SUCCESS)) as SliceAction;
+      const action = yield* typed.take<SliceAction>(authConstants.SET_CONNECTION_SUCCESS);
       const now = payloadOf(authActions.setConnectionSucess, action);
       if (offline && !now) triggers.put('online');
       offline = now;
     }
   }
   function* fromApp(): Saga {
-    while (true) triggers.put((yield take(appState)) as Trigger);
+    while (true) triggers.put(yield* typed.take(appState));
   }
   let running: Task | undefined;
   try {
@@ -57,7 +58,7 @@ export function* refreshOnReturn(): Saga {
     while (true) {
       yield take(triggers);
       if (running?.isRunning()) continue;
-      running = (yield fork(refresh)) as Task;
+      running = yield* typed.fork(refresh);
     }
   } finally {
     appState.close();

@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { apiClient, currentAuthorization } from '../../api';
+import { apiClient, currentAuthorization } from '@/api';
 import {
   resetDevice,
   settle,
@@ -14,15 +14,16 @@ import {
   stubNavigation,
   type StandInHarness,
   type TestStore,
-} from '../../testing/standIn';
-import { storage } from '../../utils/storage';
+} from '@/testing/standIn';
+import { storage } from '@/platform/storage';
 import { SEED_PASSWORD, userStore } from '../../../server/data/users';
 import { SEARCH_MEMBER_COUNT } from '../../../server/data/searchMembers';
 import { authActions } from '../auth';
+import { awaitRequest } from '../requests';
 import { PERSIST_STORAGE_KEY } from '../rootReducer';
 import { userActions, userInitialState } from './index';
 
-jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/index.web'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.web'));
 
 let standIn: StandInHarness;
 let app: TestStore;
@@ -250,12 +251,14 @@ describe('sign-up and codes', () => {
 });
 
 describe('writes', () => {
-  it('keep every outcome and continuation when two overlap', async () => {
+  it('keep every outcome when two overlap', async () => {
     await signIn('aspiring@example.com');
     const done: string[] = [];
     await standIn.fault({ path: '/api/users', method: 'PUT', delayMs: 150, times: 1 });
-    app.store.dispatch(userActions.update({ username: 'Sara A', onSuccess: () => done.push('name') }));
-    app.store.dispatch(userActions.update({ emirate: 'Dubai', onSuccess: () => done.push('place') }));
+    const update = (body: Parameters<typeof userActions.update>[0], name: string) =>
+      void awaitRequest(app.store.dispatch, userActions.update, body).then(() => done.push(name));
+    update({ username: 'Sara A' }, 'name');
+    update({ emirate: 'Dubai' }, 'place');
     await app.waitFor(() => done.length === 2);
     expect(done.sort()).toEqual(['name', 'place']);
     expect(app.state().user.user).toMatchObject({ username: 'Sara A', emirate: 'Dubai' });
@@ -263,32 +266,21 @@ describe('writes', () => {
     expect(bodies).toEqual(expect.arrayContaining([{ username: 'Sara A' }, { emirate: 'Dubai' }]));
   });
 
-  it('call onError before the failure is stored', async () => {
+  it('store the failure, and the waiting screen hears the server text', async () => {
     await signIn('aspiring@example.com');
-    let seen: unknown = 'not called';
-    app.store.dispatch(
-      userActions.update({
-        mama_type: 'Grandma',
-        onError: () => {
-          seen = app.state().user.updateUserError;
-        },
-      }),
-    );
+    const failed = awaitRequest(app.store.dispatch, userActions.update, { mama_type: 'Grandma' });
+    await expect(failed).rejects.toMatchObject({ serverText: 'Unknown maternal stage' });
     const state = await app.waitFor((s) => !s.user.updateUserLoading);
-    expect(seen).toBeNull();
     expect(state.user.updateUserError).toBe('Unknown maternal stage');
   });
 
   it('post the onboarding and move on with the new record', async () => {
     await signIn('mamatobe@example.com');
     const next = jest.fn();
-    app.store.dispatch(
-      userActions.mamaOnboarding({
-        delivery_date: '2030-01-01 00:00:00',
-        is_onboarding_completed: true,
-        onSuccess: next,
-      }),
-    );
+    void awaitRequest(app.store.dispatch, userActions.mamaOnboarding, {
+      delivery_date: '2030-01-01 00:00:00',
+      is_onboarding_completed: true,
+    }).then(next);
     await app.waitFor(() => next.mock.calls.length === 1);
     expect(app.state().user.user.delivery_date).toBe('2030-01-01 00:00:00');
     app.store.dispatch(userActions.mamaOnboarding({ period_length: 11 }));
@@ -298,16 +290,15 @@ describe('writes', () => {
 });
 
 describe('children', () => {
-  it('are added, changed and removed, with routes, continuations and a fresh record', async () => {
+  it('are added, changed and removed, with routes, answers and a fresh record', async () => {
     await signIn('papa@example.com');
     const added = { onSuccess: jest.fn(), onError: jest.fn() };
-    app.store.dispatch(
-      userActions.addChildren(
-        { name: 'Lina', gender: 'girl', birth_of_date: '2024-01-10', weight: 0, height: 0, head_size: 0 },
-        { route: 'ChildrensMenu' },
-        added,
-      ),
-    );
+    awaitRequest(
+      app.store.dispatch,
+      userActions.addChildren,
+      { name: 'Lina', gender: 'girl', birth_of_date: '2024-01-10', weight: 0, height: 0, head_size: 0 },
+      { route: 'ChildrensMenu' },
+    ).then(added.onSuccess, added.onError);
     app.store.dispatch(
       userActions.addChildren({ name: 'Zaid', gender: 'boy', birth_of_date: '2024-02-10' }, { route: '' }),
     );
@@ -324,13 +315,12 @@ describe('children', () => {
     const lina = app.state().user.user.children.find((c) => c.name === 'Lina')!;
     await standIn.clear();
     const changed = jest.fn();
-    app.store.dispatch(
-      userActions.updateChildren(
-        { child_id: lina.id, name: 'Lina B', gender: 'girl', birth_of_date: '2024-01-10' },
-        undefined,
-        { onSuccess: changed },
-      ),
-    );
+    void awaitRequest(app.store.dispatch, userActions.updateChildren, {
+      child_id: lina.id,
+      name: 'Lina B',
+      gender: 'girl',
+      birth_of_date: '2024-01-10',
+    }).then(changed);
     await app.waitFor(() => changed.mock.calls.length === 1);
     await settle(50);
     expect((await standIn.requests()).map((r) => `${r.method} ${r.url}`)).toEqual([
@@ -342,16 +332,15 @@ describe('children', () => {
     await app.waitFor((s) => s.user.user.children.length === 2 && !s.user.removeChildrenLoading);
   });
 
-  it('keep a plain failure of an addition and call only what was given', async () => {
+  it('keep a plain failure of an addition and do not move on', async () => {
     await signIn('papa@example.com');
     const onSuccess = jest.fn();
-    app.store.dispatch(
-      userActions.addChildren(
-        { name: '', gender: 'girl', birth_of_date: 'x' },
-        { route: 'ChildrensMenu' },
-        { onSuccess },
-      ),
-    );
+    awaitRequest(
+      app.store.dispatch,
+      userActions.addChildren,
+      { name: '', gender: 'girl', birth_of_date: 'x' },
+      { route: 'ChildrensMenu' },
+    ).then(onSuccess, () => undefined);
     const state = await app.waitFor((s) => !s.user.addChildLoading && s.user.addChildError !== null);
     expect(state.user.addChildError).toEqual({
       status: 422,
@@ -429,12 +418,13 @@ describe('member search', () => {
 });
 
 describe('contractions, lookups, chat token, deletion', () => {
-  it('sends only the contraction fields and reloads through the callback', async () => {
+  it('sends only the contraction fields and hands the stored record back', async () => {
     await signIn('mamatobe@example.com');
     const reload = jest.fn();
-    app.store.dispatch(
-      userActions.addNewContraction({ duration: '00:01:05', intensity: 'HIGH', callback: reload }),
-    );
+    void awaitRequest(app.store.dispatch, userActions.addNewContraction, {
+      duration: '00:01:05',
+      intensity: 'HIGH',
+    }).then(reload);
     await app.waitFor(() => reload.mock.calls.length === 1);
     const [post] = await standIn.requests();
     expect(post.body).toEqual({ duration: '00:01:05', intensity: 'HIGH' });
@@ -460,10 +450,10 @@ describe('contractions, lookups, chat token, deletion', () => {
     await app.waitFor(loaded);
   });
 
-  it('deletes the account and calls back', async () => {
+  it('deletes the account and answers the waiting screen', async () => {
     await signIn('papa@example.com');
     const onSuccess = jest.fn();
-    app.store.dispatch(userActions.deleteUserRequest({ onSuccess }));
+    void awaitRequest(app.store.dispatch, userActions.deleteUserRequest).then(onSuccess);
     await app.waitFor(() => onSuccess.mock.calls.length === 1);
     expect((await standIn.requests())[0]).toMatchObject({ method: 'DELETE', url: '/api/users' });
   });

@@ -12,6 +12,7 @@ import {
   getUserData,
   mamaOnboarding,
   updateUser,
+  uploadVerificationPhoto,
 } from './accountSagas';
 import { userConstants as C } from './constants';
 import { refreshOnReturn } from './refresh';
@@ -43,6 +44,7 @@ export function* userSaga() {
     every(C.CREATE_USER_REQUEST, createUser),
     latest(C.RESEND_VERIFICATION_CODE_REQUEST, resendVerificationCode),
     every(C.UPDATE_USER_REQUEST, updateUser),
+    every(C.UPLOAD_VERIFICATION_PHOTO_REQUEST, uploadVerificationPhoto),
     latest(C.GET_FILTER_USERS_REQUEST, getFilterUsers),
     latest(C.GET_INTERESTS_REQUEST, getInterests),
     latest(C.CHECK_VERIFICATION_CODE_REQUEST, checkVerificationCode),

@@ -1,8 +1,7 @@
-import type { Child, MemberProfile, User } from '../../api/records/user';
+import type { Child, MemberProfile } from '@/api/records/user';
 import type { RootState } from '../rootReducer';
 
-/** The signed-in user's record (the placeholder until the first fetch). */
-export const selectUser = (state: RootState): User => state.user.user;
+export { selectUser } from './startSelectors';
 export const selectUserEmail = (state: RootState): string => state.user.user.email;
 /** The user's stage; empty while she has chosen none. */
 export const selectStage = (state: RootState): string => state.user.user.mama_type;
@@ -18,7 +17,6 @@ export const selectCodeCheck = (state: RootState) => ({
 });
 /** The professional's online flag as the server last confirmed it. */
 export const selectStatusUser = (state: RootState): boolean | null => state.user.statusUser;
-export const selectUpdateBusy = (state: RootState): boolean => state.user.updateUserLoading;
 export const selectSignUpBusy = (state: RootState): boolean => state.user.createUserLoading;
 /** The slice's last failure text (an onboarding post keeps the client's description here). */
 export const selectUserError = (state: RootState): string | null =>

@@ -5,7 +5,7 @@ import type {
   ClearChatBody,
   FeedbackAnswer,
   FeedbackPayload,
-} from '../../api/records/velari';
+} from '@/api/records/velari';
 import { failure, optional, request, success } from '../helpers/creators';
 import { velariConstants as C } from './constants';
 

@@ -7,6 +7,6 @@ export type {
   AssistantFeedback,
   AssistantMessage,
   FeedbackPayload,
-} from '../../api/records/velari';
+} from '@/api/records/velari';
 export { velariSaga } from './saga';
 export * from './selectors';

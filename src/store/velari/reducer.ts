@@ -1,4 +1,4 @@
-import type { AssistantFailure, AssistantMessage } from '../../api/records/velari';
+import type { AssistantFailure, AssistantMessage } from '@/api/records/velari';
 import { errorOf, payloadOf } from '../helpers/creators';
 import type { SliceAction } from '../types';
 import { velariActions as A } from './actions';

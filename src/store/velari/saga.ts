@@ -1,7 +1,7 @@
 import { all } from 'redux-saga/effects';
 
-import { api, type ApiFailure } from '../../api';
-import type { AssistantFailure, AssistantMessage } from '../../api/records/velari';
+import { api, type ApiFailure } from '@/api';
+import type { AssistantFailure, AssistantMessage } from '@/api/records/velari';
 import { payloadOf } from '../helpers/creators';
 import { every, latest } from '../helpers/effects';
 import { runRequest } from '../requests/saga';

@@ -1,10 +1,10 @@
 /**
  * @jest-environment node
  */
-import { settle, standInStoreForEachTest } from '../../testing/standIn';
+import { settle, standInStoreForEachTest } from '@/testing/standIn';
 import { velariActions as A } from './actions';
 import { velariReducer, initialState, type VelariState } from './reducer';
-import type { AssistantMessage } from '../../api/records/velari';
+import type { AssistantMessage } from '@/api/records/velari';
 
 const msg = (id: number, type = 'ai'): AssistantMessage => ({
   id,

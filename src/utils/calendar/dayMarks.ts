@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 
-import type { CycleEntry, PeriodRecord } from '../../api/records/calendar';
+import type { CycleEntry, PeriodRecord } from '@/api/records/calendar';
 import { getDates, getDatesByParams, toDayText, type DateInput } from '../dayTexts';
+import { colors } from '@/config/colors';
 
 /** How the month list draws one day; a day without an entry is drawn plain. */
 export interface CalendarDayMark {
@@ -20,10 +21,10 @@ export interface CalendarDayMark {
 /** Marks by day, "YYYY-MM-DD". */
 export type DayMarks = Record<string, CalendarDayMark>;
 
-export const PERIOD_COLOR = '#ECB3B6';
-export const FERTILE_HIGH_COLOR = 'rgba(91, 203, 223, 1)';
-export const FERTILE_COLOR = 'rgba(91, 203, 223, 0.5)';
-export const DIARY_DOT_COLOR = '#5BCBDF';
+export const PERIOD_COLOR = colors.pinkBorder;
+export const FERTILE_HIGH_COLOR = colors.turquoiseSolid;
+export const FERTILE_COLOR = colors.turquoiseHalf;
+export const DIARY_DOT_COLOR = colors.turquoise;
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { colors } from '../../config/colors';
+import { colors } from '@/config/colors';
 import { toDayText } from '../dayTexts';
 import {
   STRIP_DAYS,

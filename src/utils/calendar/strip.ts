@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { mamaStages } from '../../config/stages';
+import { mamaStages } from '@/config/stages';
 import { toDayText, toMoment, type DateInput } from '../dayTexts';
 
 // The week strip's window and sizes. Every day of the strip is a moment at 12:00 local time and days

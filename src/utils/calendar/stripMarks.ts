@@ -1,5 +1,5 @@
-import { colors } from '../../config/colors';
-import { mamaStages } from '../../config/stages';
+import { colors } from '@/config/colors';
+import { mamaStages } from '@/config/stages';
 import { isDayWithin, toDayText } from '../dayTexts';
 
 /** What a day of the week strip carries. */
@@ -71,7 +71,7 @@ export interface DotLook {
   border: string | null;
 }
 
-const DOT_BORDER = '#C5CEE0';
+const DOT_BORDER = colors.black7;
 
 /** The dot under the day number; each later rule wins over the earlier ones. */
 export function stripDotLook(marks: StripDayMarks): DotLook {

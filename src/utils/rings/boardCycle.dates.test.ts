@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { images } from '../../config/images';
+import { images } from '@/config/images';
 import {
   INITIAL_BOARD_CYCLE,
   boardCycleFigures,

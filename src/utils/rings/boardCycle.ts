@@ -1,5 +1,5 @@
-import { images } from '../../config/images';
-import type { CycleEntry } from '../../api/records/calendar';
+import { images } from '@/config/images';
+import type { CycleEntry } from '@/api/records/calendar';
 import { toDayText } from '../dayTexts';
 import { cycleCounts, cycleEntries, holdingEntry } from './cycleRing';
 import { readMoment } from './dayCount';

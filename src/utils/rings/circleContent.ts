@@ -1,5 +1,5 @@
-import { colors } from '../../config/colors';
-import type { Translate } from '../../i18n/translate';
+import { colors } from '@/config/colors';
+import type { Translate } from '@/i18n/translate';
 import type { CircleContent } from './types';
 
 /** The centre's texts and colours by the circle colour (compared exactly). */

@@ -1,6 +1,6 @@
-import { colors } from '../../config/colors';
-import { images } from '../../config/images';
-import type { CycleEntry } from '../../api/records/calendar';
+import { colors } from '@/config/colors';
+import { images } from '@/config/images';
+import type { CycleEntry } from '@/api/records/calendar';
 import {
   INITIAL_CYCLE_FIGURES,
   PLACEHOLDER_SLICES,

@@ -1,8 +1,8 @@
 import type { Dayjs } from 'dayjs';
 
-import { colors } from '../../config/colors';
-import { images } from '../../config/images';
-import type { CycleEntry } from '../../api/records/calendar';
+import { colors } from '@/config/colors';
+import { images } from '@/config/images';
+import type { CycleEntry } from '@/api/records/calendar';
 import { daysBetween, readMoment } from './dayCount';
 import type { RingSlice } from './types';
 
@@ -21,7 +21,7 @@ export interface CycleFigures {
   marker: number;
 }
 
-const SLICE_GREY = '#E9E9E9';
+const SLICE_GREY = colors.ringEmpty;
 
 /** The ring before any cycle is known: colours only, no pictures. */
 export const PLACEHOLDER_SLICES: readonly RingSlice[] = Object.freeze([

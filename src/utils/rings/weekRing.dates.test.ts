@@ -1,5 +1,5 @@
-import { translate } from '../../i18n/translate';
-import { colors } from '../../config/colors';
+import { translate } from '@/i18n/translate';
+import { colors } from '@/config/colors';
 import {
   INITIAL_WEEK_FIGURES,
   centreCount,

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { i18n } from '../../i18n';
-import type { TranslationKey } from '../../i18n/translationKeys';
+import { i18n } from '@/i18n';
+import type { TranslationKey } from '@/i18n/translationKeys';
 import { useFieldValidator } from './fieldValidator';
 
 const keys = (key: TranslationKey) => key;

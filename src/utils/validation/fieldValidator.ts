@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { translate } from '../../i18n/translate';
+import { translate } from '@/i18n/translate';
 import {
   ruleSets,
   type ErrorMap,

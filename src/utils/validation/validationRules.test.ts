@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../i18n/translationKeys';
+import type { TranslationKey } from '@/i18n/translationKeys';
 import { EMAIL_RE, isEmail } from './emailPattern';
 import { ruleSets, type FormValues, type RuleSetName } from './validationRules';
 

@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../i18n/translationKeys';
+import type { TranslationKey } from '@/i18n/translationKeys';
 import { isEmail } from './emailPattern';
 
 export type FormValue = string | readonly string[] | undefined;

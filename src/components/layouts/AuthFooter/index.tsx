@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../config/colors';
-import { radius, spacing } from '../../../config/tokens';
-import { Button } from '../../Button';
-import { Text } from '../../Text';
+import { colors } from '@/config/colors';
+import { radius, spacing } from '@/config/tokens';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
 
 export interface AuthFooterProps {
   /** The stage choice: a hint above the bars and no button. */

@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ChatRoom } from '../../../api/records/messenger';
-import { colors } from '../../../config/colors';
-import { images } from '../../../config/images';
-import { spacing } from '../../../config/tokens';
-import { Text } from '../../Text';
+import type { ChatRoom } from '@/api/records/messenger';
+import { colors } from '@/config/colors';
+import { images } from '@/config/images';
+import { spacing } from '@/config/tokens';
+import { Text } from '@/components/Text';
 import { roomTime } from './roomTime';
 
 export interface ChatItemProps {
@@ -24,7 +24,7 @@ const styles = StyleSheet.create({
     paddingTop: spacing.lg,
     paddingBottom: spacing.xl,
   },
-  pressed: { backgroundColor: '#aaa' },
+  pressed: { backgroundColor: colors.chatAvatarBorder },
   avatar: { width: 55, height: 55, borderRadius: 27.5 },
   middle: { flex: 1, justifyContent: 'center' },
   end: { alignItems: 'flex-end', justifyContent: 'space-between' },
@@ -80,13 +80,13 @@ export function ChatItem({ item, index, onItemPress }: ChatItemProps) {
       </View>
       <View style={styles.end}>
         {time ? (
-          <Text size={12} color={colors.grey}>
+          <Text variant="caption" color={colors.grey}>
             {time}
           </Text>
         ) : null}
         {unread !== undefined && unread !== 0 ? (
           <View style={styles.badge} testID="chat-item-badge">
-            <Text white size={12}>
+            <Text variant="caption" white>
               {unread}
             </Text>
           </View>

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import type { ChatRoom } from '../../../api/records/messenger';
+import type { ChatRoom } from '@/api/records/messenger';
 import { ChatItem, ChatsLayout } from '.';
 import { roomDate } from './roomTime';
 

@@ -3,10 +3,10 @@ import type { ComponentType, ReactElement } from 'react';
 import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import Swipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import type { ChatRoom } from '../../../api/records/messenger';
-import { colors } from '../../../config/colors';
-import { spacing } from '../../../config/tokens';
-import { Text } from '../../Text';
+import type { ChatRoom } from '@/api/records/messenger';
+import { colors } from '@/config/colors';
+import { spacing } from '@/config/tokens';
+import { Text } from '@/components/Text';
 import { ChatItem } from './ChatItem';
 
 export { ChatItem, type ChatItemProps } from './ChatItem';

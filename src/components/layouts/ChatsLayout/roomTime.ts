@@ -1,4 +1,4 @@
-import { displayTime } from '../../../utils/displayTime';
+import { displayTime } from '@/utils/displayTime';
 
 /** Reads "DD/MM/YYYY hh:mm" as a local time; null when the text has another form. */
 export function roomDate(text: string | undefined | null): Date | null {

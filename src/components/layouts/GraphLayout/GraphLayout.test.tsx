@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { defaultGraphHeightBoy, defaultGraphHeightGirl } from '../../../utils/growthCharts';
-import { renderKit } from '../../testing/render';
+import { defaultGraphHeightBoy, defaultGraphHeightGirl } from '@/utils/growthCharts';
+import { renderKit } from '@/components/testing/render';
 import { GraphLayout } from '.';
 
 const measure = { x: 4, y: 61.2, marker: '61.2 cm' };

@@ -2,9 +2,9 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
 
-import { colors } from '../../../config/colors';
-import { DEVICE_WIDTH } from '../../../config/constants';
-import type { GrowthChartPoint } from '../../../utils/growthCharts';
+import { colors } from '@/config/colors';
+import { DEVICE_WIDTH } from '@/config/constants';
+import type { GrowthChartPoint } from '@/utils/growthCharts';
 import {
   MONTHS,
   placePoints,
@@ -12,8 +12,9 @@ import {
   valueRange,
   valueTicks,
   type ChartBox,
-} from '../../../utils/growthChartPaths';
-import { Text } from '../../Text';
+} from '@/utils/growthChartPaths';
+import { Text } from '@/components/Text';
+import { type as typeRamp } from '@/config/tokens';
 
 export interface LineChartScreenProps {
   data?: readonly GrowthChartPoint[];
@@ -26,14 +27,18 @@ const WIDTH = DEVICE_WIDTH - 42;
 const CHART_HEIGHT = 250;
 const BOX: ChartBox = { width: WIDTH, height: CHART_HEIGHT, left: 36, right: 12, top: 12, bottom: 24 };
 const RISE_MS = 1500;
-const LABEL = { fontSize: 12, fill: '#8F9BB3', fontFamily: 'HelveticaNeue-Medium' } as const;
+const LABEL = {
+  fontSize: typeRamp.caption.size,
+  fill: colors.grey,
+  fontFamily: 'HelveticaNeue-Medium',
+} as const;
 const NONE: readonly GrowthChartPoint[] = [];
 
 /** A child's growth curve over the dashed reference curve, months 0 to 12 across. */
 export function LineChartScreen({
   data = NONE,
   defaultGraph = NONE,
-  defaultGraphColor = '#5bcbdf78',
+  defaultGraphColor = colors.chartTurquoise,
   color = colors.turquoise,
 }: LineChartScreenProps) {
   const [rise, setRise] = useState(0);
@@ -71,7 +76,7 @@ export function LineChartScreen({
           y1={floor}
           x2={BOX.width - BOX.right}
           y2={floor}
-          stroke="#8F9BB3"
+          stroke={colors.grey}
           strokeWidth={1}
         />
         {MONTHS.map((m) => (
@@ -124,10 +129,11 @@ export function LineChartScreen({
           pointerEvents="none"
           style={[
             styles.bubble,
+            // eslint-disable-next-line no-restricted-syntax -- physical: a point of the drawing, which never mirrors
             { left: Math.min(Math.max(touched.x - 40, 0), WIDTH - 80), top: Math.max(touched.y - 36, 0) },
           ]}
         >
-          <Text size={12} color={colors.blackLabel} center>
+          <Text variant="caption" color={colors.blackLabel} center>
             {touched.marker}
           </Text>
         </View>
@@ -143,6 +149,6 @@ const styles = StyleSheet.create({
     width: 80,
     paddingVertical: 4,
     borderRadius: 6,
-    backgroundColor: '#F7F9FC',
+    backgroundColor: colors.btnNonSelected,
   },
 });

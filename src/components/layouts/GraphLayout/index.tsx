@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Child } from '../../../api/records/user';
-import { colors } from '../../../config/colors';
-import { useLanguage } from '../../../i18n';
-import type { GrowthChartPoint } from '../../../utils/growthCharts';
-import { Text } from '../../Text';
+import type { Child } from '@/api/records/user';
+import { colors } from '@/config/colors';
+import { useLanguage } from '@/i18n';
+import type { GrowthChartPoint } from '@/utils/growthCharts';
+import { Text } from '@/components/Text';
 import { LineChartScreen } from './LineChartScreen';
 
 export { LineChartScreen, type LineChartScreenProps } from './LineChartScreen';
@@ -25,7 +25,7 @@ const MEASURES: readonly { measure: GrowthMeasure; label: string }[] = [
   { measure: 'height', label: 'Height' },
   { measure: 'head_size', label: 'Head Size' },
 ];
-const BORDER = '#F0F3F9';
+const BORDER = colors.chartBackground;
 
 /** A child's first-year growth for one measure, against the reference curve. */
 export function GraphLayout({
@@ -55,7 +55,7 @@ export function GraphLayout({
               onPress={() => setParameter?.(measure)}
               style={[styles.measure, on ? { backgroundColor: colors.turquoise } : null]}
             >
-              <Text size={15} color={on ? colors.white : colors.blackLabel} style={font}>
+              <Text variant="label" color={on ? colors.white : colors.blackLabel} style={font}>
                 {label}
               </Text>
             </Pressable>
@@ -65,19 +65,19 @@ export function GraphLayout({
       <View style={styles.block}>
         <View style={styles.legend}>
           <View style={[styles.solid, { backgroundColor: tint }]} />
-          <Text size={11} color={colors.blackLabel} style={[styles.legendText, font]}>
+          <Text variant="tiny" color={colors.blackLabel} style={[styles.legendText, font]}>
             {currentChild?.name ?? ''}
           </Text>
           <View style={[styles.dash, { backgroundColor: tint }]} />
           <View style={[styles.dash, { backgroundColor: tint }]} />
-          <Text size={11} color={colors.blackLabel} style={[styles.legendText, font]}>
+          <Text variant="tiny" color={colors.blackLabel} style={[styles.legendText, font]}>
             {'General Baby\nDevelopment'}
           </Text>
         </View>
         <LineChartScreen
           data={growthGraphArray}
           defaultGraph={defaultGraph}
-          defaultGraphColor={isGirl ? '#ecb3b682' : '#5bcbdf78'}
+          defaultGraphColor={isGirl ? colors.chartPink : colors.chartTurquoise}
           color={tint}
         />
       </View>

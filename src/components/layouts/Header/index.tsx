@@ -12,11 +12,12 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../../../config/colors';
-import { BackSquare } from '../../shared/BackSquare';
-import type { KitNavigation } from '../../shared/navigation';
+import { colors } from '@/config/colors';
+import { BackSquare } from '@/components/shared/BackSquare';
+import type { KitNavigation } from '@/components/shared/navigation';
 
-import { Text } from '../../Text';
+import { Text } from '@/components/Text';
+import { type as typeRamp } from '@/config/tokens';
 
 export interface LayoutHeaderProps {
   navigation: Pick<KitNavigation, 'goBack'>;
@@ -43,8 +44,8 @@ const styles = StyleSheet.create({
   spread: { justifyContent: 'space-between' },
   titleLayer: {
     position: 'absolute',
-    left: 0,
-    right: 0,
+    start: 0,
+    end: 0,
     bottom: 0,
     top: Platform.OS === 'android' ? 5 : 10,
     alignItems: 'center',
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  actionLabel: { color: colors.white, fontSize: 14 },
+  actionLabel: { color: colors.white, fontSize: typeRamp.small.size },
 });
 
 /** Compact header row below the status bar with a centred title and an optional action button. */
@@ -82,7 +83,7 @@ export function LayoutHeader({
       <BackSquare onPress={backBtnOnPress ?? (() => navigation.goBack())} mirrored={isArabic} />
       {title ? (
         <RNView testID="layout-header-title" style={[styles.titleLayer, titleStyle]} pointerEvents="none">
-          <Text bold size={20} color={colors.black}>
+          <Text variant="subheading" bold color={colors.black}>
             {title}
           </Text>
         </RNView>

@@ -11,10 +11,10 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { colors } from '../../../config/colors';
-import { DEVICE_WIDTH } from '../../../config/constants';
-import { spacing } from '../../../config/tokens';
-import { Text } from '../../Text';
+import { colors } from '@/config/colors';
+import { DEVICE_WIDTH } from '@/config/constants';
+import { spacing } from '@/config/tokens';
+import { Text } from '@/components/Text';
 
 export interface LoaderLayoutProps {
   /** The stage title the look follows: "Mama", "Aspiring mama" or "Mama-to-be". */
@@ -28,9 +28,18 @@ interface Look {
 }
 
 const LOOKS: Record<string, Look> = {
-  Mama: { background: colors.orange, rings: ['#FFFFFF', '#FFE0B2', '#FFB74D'] },
-  'Aspiring mama': { background: colors.pink, rings: ['#FFFFFF', '#F8D0DC', '#EC93AE'] },
-  'Mama-to-be': { background: colors.turquoise, rings: ['#FFFFFF', '#CFF1F7', '#9ADFEB'] },
+  Mama: {
+    background: colors.orange,
+    rings: [colors.pureWhite, colors.loaderOrangeLight, colors.loaderOrange],
+  },
+  'Aspiring mama': {
+    background: colors.pink,
+    rings: [colors.pureWhite, colors.loaderPinkLight, colors.loaderPink],
+  },
+  'Mama-to-be': {
+    background: colors.turquoise,
+    rings: [colors.pureWhite, colors.loaderTurquoiseLight, colors.loaderTurquoise],
+  },
 };
 
 /** The loader's look for a stage title; any other title looks like "Mama". */
@@ -83,7 +92,7 @@ export function LoaderLayout({ animation }: LoaderLayoutProps) {
       accessibilityLabel="Creating your profile"
       testID="loader-layout"
     >
-      <Text bold center size={24} color={colors.white} style={styles.text}>
+      <Text variant="headline" bold center color={colors.white} style={styles.text}>
         Creating your profile
       </Text>
       <View style={styles.stage} testID="loader-animation">

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { months } from '../../../config/stages';
-import { useTranslation } from '../../../i18n';
-import type { useDateWheels } from '../LastPeriodLayout/useDateWheels';
+import { months } from '@/config/stages';
+import { useTranslation } from '@/i18n';
+import type { useDateWheels } from './useDateWheels';
 import { WheelField } from './WheelField';
 
 export type DateWheelsState = ReturnType<typeof useDateWheels>;

@@ -1,6 +1,6 @@
-import { RANGE_CYCLE_LENGTH, RANGE_PERIOD_LENGTH } from '../../../config/constants';
-import { useTranslation } from '../../../i18n';
-import type { LengthIndexes } from '../../../utils/cycleLengths';
+import { RANGE_CYCLE_LENGTH, RANGE_PERIOD_LENGTH } from '@/config/constants';
+import { useTranslation } from '@/i18n';
+import type { LengthIndexes } from '@/utils/cycleLengths';
 import { WheelField } from './WheelField';
 
 export interface LengthWheelsProps {

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../config/colors';
-import { spacing } from '../../../config/tokens';
-import { useTranslation } from '../../../i18n';
-import { Button } from '../../Button';
-import { Text } from '../../Text';
+import { colors } from '@/config/colors';
+import { spacing } from '@/config/tokens';
+import { useTranslation } from '@/i18n';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
 
 export interface StepFooterProps {
   /** Shown above Continue when not empty. */

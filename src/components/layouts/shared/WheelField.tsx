@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../config/colors';
-import { spacing } from '../../../config/tokens';
-import { CarouselSelector } from '../../CarouselSelector';
-import { Text } from '../../Text';
+import { colors } from '@/config/colors';
+import { spacing } from '@/config/tokens';
+import { CarouselSelector } from '@/components/CarouselSelector';
+import { Text } from '@/components/Text';
 
 export interface WheelFieldProps {
   label: string;
@@ -18,7 +18,7 @@ export interface WheelFieldProps {
 export function WheelField({ label, data, selectedItem, onItemSelect, itemWidth, testID }: WheelFieldProps) {
   return (
     <View style={styles.field}>
-      <Text bold size={14} color={colors.grey100} style={styles.label}>
+      <Text variant="small" bold color={colors.grey100} style={styles.label}>
         {label}
       </Text>
       <CarouselSelector

@@ -4,12 +4,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
-import { setAuthorization } from '../../../api';
-import { userActions } from '../../../store/user';
+import { setAuthorization } from '@/api';
+import { userActions } from '@/store/user';
 import { renderAccount, type AccountHarness } from '../testing/harness';
-import { placeholderUser } from '../../../store/user/placeholder';
+import { placeholderUser } from '@/store/user/placeholder';
 
-jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/index.web'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.web'));
 
 let app: AccountHarness;
 afterEach(() => app?.close());

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Screen } from '../../../components';
-import { spacing } from '../../../config/tokens';
-import { MamaTypeLayout } from '../../../components/layouts';
+import { Screen } from '@/components';
+import { spacing } from '@/config/tokens';
+import { MamaTypeLayout } from '../components/MamaTypeLayout';
 
 /** The stage choice that completes a sign-up. */
 export function BestStage() {

@@ -3,15 +3,15 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { userActions } from '../../../store/user';
+import { userActions } from '@/store/user';
 import { onRoute, renderAccount, type AccountHarness } from '../testing/harness';
 
-jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/index.web'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.web'));
 jest.mock('../shared/notificationPermission', () => ({
   askNotificationPermission: jest.fn(async () => undefined),
 }));
 // Shorter waits, so the countdown runs out within the test.
-jest.mock('../../../components/layouts/CodeVerify/timing', () => ({
+jest.mock('../components/CodeVerify/timing', () => ({
   RESEND_AFTER_SECONDS: 2,
   RESEND_SPINNER_MS: 400,
 }));

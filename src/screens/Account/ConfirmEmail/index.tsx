@@ -1,7 +1,7 @@
-import { useTranslation } from '../../../i18n';
-import { useAppSelector } from '../../../store/hooks';
-import { CodeVerify } from '../../../components/layouts';
-import { selectUserEmail } from '../../../store/user/selectors';
+import { useTranslation } from '@/i18n';
+import { useAppSelector } from '@/store/hooks';
+import { CodeVerify } from '../components/CodeVerify';
+import { selectUserEmail } from '@/store/user/selectors';
 import { useAuthScreen } from '../shared/useAuthScreen';
 
 /**

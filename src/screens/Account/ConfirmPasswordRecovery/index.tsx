@@ -1,5 +1,5 @@
-import { useTranslation } from '../../../i18n';
-import { CodeVerify } from '../../../components/layouts';
+import { useTranslation } from '@/i18n';
+import { CodeVerify } from '../components/CodeVerify';
 import { useAuthScreen } from '../shared/useAuthScreen';
 
 /** The recovery code sent to `email`; a valid code leads to the new password. */

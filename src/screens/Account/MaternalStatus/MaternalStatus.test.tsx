@@ -4,14 +4,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
-import { LanguageContexProvider } from '../../../i18n';
-import type { RootState } from '../../../store';
-import { rootReducer } from '../../../store/rootReducer';
-import type { SliceAction } from '../../../store/types';
-import { userActions } from '../../../store/user';
-import { RouteStub } from '../../../testing/RouteStub';
+import { LanguageContexProvider } from '@/i18n';
+import type { RootState } from '@/store';
+import { rootReducer } from '@/store/rootReducer';
+import type { SliceAction } from '@/store/types';
+import { userActions } from '@/store/user';
+import { RouteStub } from '@/testing/RouteStub';
 import { MaternalStatus } from '.';
-import { placeholderUser } from '../../../store/user/placeholder';
+import { placeholderUser } from '@/store/user/placeholder';
 
 const Stack = createNativeStackNavigator();
 

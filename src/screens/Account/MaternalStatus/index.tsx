@@ -3,13 +3,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Header, Popup, Screen } from '../../../components';
-import { spacing } from '../../../config/tokens';
-import { useTranslation } from '../../../i18n';
-import type { HomeStackParamList } from '../../../navigation/types';
-import { useAppSelector } from '../../../store/hooks';
-import { MamaTypeLayout } from '../../../components/layouts';
-import { selectStage } from '../../../store/user/selectors';
+import { Header, Popup, Screen } from '@/components';
+import { spacing } from '@/config/tokens';
+import { useTranslation } from '@/i18n';
+import type { HomeStackParamList } from '@/navigation/types';
+import { useAppSelector } from '@/store/hooks';
+import { MamaTypeLayout } from '../components/MamaTypeLayout';
+import { selectStage } from '@/store/user/selectors';
 
 /** A registered member changes the maternal stage; the chosen stage's steps write it. */
 export function MaternalStatus() {

@@ -5,11 +5,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { SEED_PASSWORD } from '../../../../server/data/users';
-import { userActions } from '../../../store/user';
-import { navigationRef } from '../../../navigation/navigationRef';
+import { userActions } from '@/store/user';
+import { navigationRef } from '@/navigation/navigationRef';
 import { onRoute, renderAccount, type AccountHarness } from '../testing/harness';
 
-jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/index.web'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.web'));
 
 let app: AccountHarness;
 afterEach(() => app?.close());

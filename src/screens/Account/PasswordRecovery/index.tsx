@@ -1,23 +1,21 @@
 import { View } from 'react-native';
 
-import { Button, Screen, TextInput } from '../../../components';
-import { useTranslation } from '../../../i18n';
-import { authActions } from '../../../store/auth';
-import { useRequest } from '../../../store/requests';
-import { fieldValidator, stripBlanks } from '../../../utils';
+import { Button, Screen, TextInput } from '@/components';
+import { useTranslation } from '@/i18n';
+import { authActions } from '@/store/auth';
+import { useRequest } from '@/store/requests';
+import { fieldValidator, stripBlanks } from '@/utils';
 import { FormTitle, ServerMessage, valueOf } from '../shared/formParts';
 import { formStyles as styles } from '../shared/formStyles';
 
 /** First step of recovery: the account's e-mail address, to which the server sends a code. */
 export function PasswordRecovery() {
   const { t } = useTranslation();
-  const recovery = useRequest();
+  const recovery = useRequest(authActions.resetPasswordRequest);
 
   const form = fieldValidator(() => {
     const email = valueOf(form.values.email);
-    recovery.start(
-      authActions.resetPasswordRequest({ email }, { route: 'ConfirmPasswordRecovery', params: { email } }),
-    );
+    recovery.start({ email }, { route: 'ConfirmPasswordRecovery', params: { email } });
   }, 'reset');
 
   return (

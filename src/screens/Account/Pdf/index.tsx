@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Screen } from '../../../components';
+import { Screen } from '@/components';
 import { DocumentView } from './components/DocumentView';
 import { useAuthScreen } from '../shared/useAuthScreen';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Header, Screen, Text } from '../../../components';
-import { colors } from '../../../config/colors';
-import { radius, spacing, type } from '../../../config/tokens';
-import { PRIVACY_SECTIONS } from './sections';
+import { Button, Header, Screen, Text } from '@/components';
+import { colors } from '@/config/colors';
+import { radius, spacing } from '@/config/tokens';
+import { PRIVACY_SECTIONS } from '@/screens/Account/PrivacyPolicy/logic/sections';
 import { useAuthScreen } from '../shared/useAuthScreen';
 
 /** How the advisor services work, in three fixed English sections. */
@@ -19,7 +19,7 @@ export function PrivacyPolicy() {
       contentStyle={styles.content}
       header={
         <Header navigation={navigation} isBackBlack style={styles.header} btnBackStyle={styles.back}>
-          <Text size={24} bold style={styles.title}>
+          <Text variant="headline" bold style={styles.title}>
             Privacy Policy
           </Text>
         </Header>
@@ -29,7 +29,7 @@ export function PrivacyPolicy() {
         {PRIVACY_SECTIONS.map((section, index) => (
           <View key={section.title} style={index > 0 ? [styles.section, styles.divided] : styles.section}>
             <Text style={styles.sectionTitle}>{section.title}</Text>
-            <Text size={type.caption.size} lineHeight={18} grey style={styles.text}>
+            <Text variant="caption" lineHeight={18} grey style={styles.text}>
               {section.text}
             </Text>
           </View>
@@ -46,7 +46,7 @@ export function PrivacyPolicy() {
 }
 
 const styles = StyleSheet.create({
-  header: { height: 150, borderBottomLeftRadius: spacing.xl, borderBottomRightRadius: spacing.xl },
+  header: { height: 150, borderBottomStartRadius: spacing.xl, borderBottomEndRadius: spacing.xl },
   back: { backgroundColor: colors.white },
   title: { marginTop: spacing.lg, marginHorizontal: spacing.xl },
   content: { paddingVertical: spacing.lg },

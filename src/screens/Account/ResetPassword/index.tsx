@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { Modal, View } from 'react-native';
 
-import { Button, Screen, Text } from '../../../components';
-import { colors } from '../../../config/colors';
-import { type } from '../../../config/tokens';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { selectRecoveryToken } from '../../../store/user/selectors';
-import { fieldValidator } from '../../../utils';
+import { Button, Screen, Text } from '@/components';
+import { colors } from '@/config/colors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectRecoveryToken } from '@/store/user/selectors';
+import { fieldValidator } from '@/utils';
 import { FormTitle, NewPasswordInput, ServerMessage, valueOf } from '../shared/formParts';
 import { formStyles } from '../shared/formStyles';
 import { dropCodeCheck } from '../shared/codeCheck';
@@ -76,7 +75,7 @@ export function ResetPassword() {
       <Modal transparent animationType="fade" visible={changed} onRequestClose={done}>
         <View style={styles.backdrop}>
           <View style={styles.dialog} testID="password-changed">
-            <Text size={type.lead.size} bold center color={colors.black4}>
+            <Text variant="lead" bold center color={colors.black4}>
               Your password has changed successfully!
             </Text>
             <Button testID="password-changed-ok" text="OK" onPress={done} />

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../config/colors';
-import { radius, screenGutter, spacing } from '../../../config/tokens';
+import { colors } from '@/config/colors';
+import { radius, screenGutter, spacing } from '@/config/tokens';
 
 export const styles = StyleSheet.create({
   backdrop: {

@@ -4,11 +4,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEED_PASSWORD } from '../../../../server/data/users';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { push } from '../../../platform/push';
+import { navigationRef } from '@/navigation/navigationRef';
+import { push } from '@/platform/push';
 import { onRoute, renderAccount, type AccountHarness } from '../testing/harness';
 
-jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/index.web'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.web'));
 jest.mock('../shared/notificationPermission', () => ({
   askNotificationPermission: jest.fn(async () => undefined),
 }));

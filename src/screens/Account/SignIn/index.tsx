@@ -1,12 +1,11 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { Button, Image, Screen, Text, TextInput } from '../../../components';
-import { Header as LayoutHeader } from '../../../components/layouts';
-import { colors } from '../../../config/colors';
-import { images } from '../../../config/images';
-import { type } from '../../../config/tokens';
-import { useTranslation } from '../../../i18n';
-import { stripBlanks } from '../../../utils';
+import { Button, Image, Screen, Text, TextInput } from '@/components';
+import { Header as LayoutHeader } from '@/components/layouts';
+import { colors } from '@/config/colors';
+import { images } from '@/config/images';
+import { useTranslation } from '@/i18n';
+import { stripBlanks } from '@/utils';
 import { FormTitle, ServerMessage } from '../shared/formParts';
 import { useEmailSignIn } from './hooks/useEmailSignIn';
 import { styles } from './styles';
@@ -72,7 +71,7 @@ export function SignIn() {
           onPress={forgotPassword}
           style={styles.forgot}
         >
-          <Text size={type.body.size} color={colors.turquoise}>
+          <Text variant="body" color={colors.turquoise}>
             {t('FORGOT_PASSWORD')}
           </Text>
         </TouchableOpacity>

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../config/colors';
-import { screenGutter, spacing } from '../../../config/tokens';
+import { colors } from '@/config/colors';
+import { screenGutter, spacing } from '@/config/tokens';
 
 export const styles = StyleSheet.create({
   top: { width: '100%', height: 240 },

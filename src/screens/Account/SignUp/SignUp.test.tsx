@@ -3,10 +3,10 @@
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { push } from '../../../platform/push';
+import { push } from '@/platform/push';
 import { onRoute, renderAccount, type AccountHarness } from '../testing/harness';
 
-jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/index.web'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.web'));
 jest.mock('../shared/notificationPermission', () => ({
   askNotificationPermission: jest.fn(async () => undefined),
 }));

@@ -1,16 +1,15 @@
-import { Button, Screen, Text, TextInput } from '../../../components';
-import { colors } from '../../../config/colors';
-import { type } from '../../../config/tokens';
-import { useTranslation } from '../../../i18n';
+import { Button, Screen, Text, TextInput } from '@/components';
+import { colors } from '@/config/colors';
+import { useTranslation } from '@/i18n';
 import { FormTitle, NewPasswordInput, ServerMessage, valueOf } from '../shared/formParts';
 import { useSignUp } from './hooks/useSignUp';
-import { signUpMessage } from './signUpMessage';
+import { signUpMessage } from '@/screens/Account/SignUp/logic/signUpMessage';
 import { styles } from './styles';
 
 /** The line over a field. */
 function Label({ children }: { children: string }) {
   return (
-    <Text size={type.body.size} color={colors.blackLabel} style={styles.label}>
+    <Text variant="body" color={colors.blackLabel} style={styles.label}>
       {children}
     </Text>
   );
@@ -54,7 +53,7 @@ export function SignUp() {
         containerStyle={styles.field}
       />
       <Label>{t('ENTER_YOUR_PASSWORD')}</Label>
-      <Text size={13} color={colors.grey} style={styles.hint}>
+      <Text variant="footnote" color={colors.grey} style={styles.hint}>
         {t('PASSWORD_WARNING')}
       </Text>
       <NewPasswordInput

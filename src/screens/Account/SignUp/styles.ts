@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { screenGutter, spacing } from '../../../config/tokens';
+import { screenGutter, spacing } from '@/config/tokens';
 
 export const styles = StyleSheet.create({
   body: { paddingHorizontal: screenGutter, paddingTop: spacing.sm, paddingBottom: spacing.page },

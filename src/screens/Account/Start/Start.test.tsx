@@ -3,18 +3,18 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { currentAuthorization, setAuthorization } from '../../../api';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { performance } from '../../../platform/perf';
-import { socialSignIn } from '../../../platform/signIn';
-import { authActions } from '../../../store/auth';
-import { userActions } from '../../../store/user';
-import { storage } from '../../../utils/storage';
+import { currentAuthorization, setAuthorization } from '@/api';
+import { navigationRef } from '@/navigation/navigationRef';
+import { performance } from '@/platform/perf';
+import { socialSignIn } from '@/platform/signIn';
+import { authActions } from '@/store/auth';
+import { userActions } from '@/store/user';
+import { storage } from '@/platform/storage';
 import { documentUrls } from '../shared/documents';
 import { onRoute, renderAccount, type AccountHarness } from '../testing/harness';
-import { placeholderUser } from '../../../store/user/placeholder';
+import { placeholderUser } from '@/store/user/placeholder';
 
-jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/index.web'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.web'));
 // The phone's web view, drawn as a plain view that tells what it loads.
 jest.mock('react-native-webview', () => {
   const { createElement } = jest.requireActual('react');
@@ -145,6 +145,6 @@ describe('the start screen', () => {
     fireEvent.press(screen.getByTestId(link));
     await onRoute(app, 'pdfScreen');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ url });
-    expect(screen.getByTestId('pdf-view').props.accessibilityLabel).toBe(url);
+    expect(screen.getByTestId('pdf-document').props.accessibilityLabel).toBe(url);
   });
 });

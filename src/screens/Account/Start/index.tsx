@@ -2,18 +2,17 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Platform, ScrollView, Text as RNText, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { Image } from '../../../components/Image';
-import { Loader } from '../../../components/Loader';
-import { Screen } from '../../../components/Screen';
-import { Text } from '../../../components/Text';
-import { colors } from '../../../config/colors';
-import { firstImages as images } from '../../../config/firstImages';
-import { type } from '../../../config/tokens';
-import { useTranslation } from '../../../i18n';
-import { authActions } from '../../../store/auth/actions';
-import { useAppDispatch } from '../../../store/hooks';
-import { storage } from '../../../utils/storage';
+import { Button } from '@/components/Button';
+import { Image } from '@/components/Image';
+import { Loader } from '@/components/Loader';
+import { Screen } from '@/components/Screen';
+import { Text } from '@/components/Text';
+import { colors } from '@/config/colors';
+import { firstImages as images } from '@/config/firstImages';
+import { useTranslation } from '@/i18n';
+import { authActions } from '@/store/auth/actions';
+import { useAppDispatch } from '@/store/hooks';
+import { storage } from '@/platform/storage';
 import { track } from '../shared/track';
 import { DocumentLinks } from './components/DocumentLinks';
 import { useSocialSignIn } from './hooks/useSocialSignIn';
@@ -57,10 +56,10 @@ export function Start() {
       <ScrollView contentContainerStyle={styles.content} bounces={false}>
         {/* The picture's mark sits in the middle; the texts go above it, the actions below. */}
         <View>
-          <Text h1 bold white style={styles.title}>
+          <Text variant="hero" bold white style={styles.title}>
             {t('NURVESSA')}
           </Text>
-          <Text size={type.body.size} white style={styles.subtitle}>
+          <Text variant="body" white style={styles.subtitle}>
             {t('GET_STARTED_INFO')}
           </Text>
         </View>
@@ -103,7 +102,7 @@ export function Start() {
             />
           ) : null}
           <View style={styles.signInLine}>
-            <Text size={15} white style={styles.shadowed}>
+            <Text variant="label" white style={styles.shadowed}>
               {t('ALREADY_HAVE_ACCOUNT')}{' '}
               <RNText testID="sign-in-link" accessibilityRole="link" onPress={signIn} style={styles.link}>
                 {t('SIGN_IN')}

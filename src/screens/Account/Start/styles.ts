@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../config/colors';
-import { screenGutter, spacing } from '../../../config/tokens';
+import { colors } from '@/config/colors';
+import { screenGutter, spacing } from '@/config/tokens';
 
 export const styles = StyleSheet.create({
   picture: { position: 'absolute', top: 0, start: 0, width: '100%', height: '100%' },
@@ -25,7 +25,7 @@ export const styles = StyleSheet.create({
   signInLine: { marginTop: spacing.xxl, alignItems: 'center' },
   // White text stays readable over the light shapes of the picture.
   shadowed: {
-    textShadowColor: 'rgba(0, 0, 0, 0.35)',
+    textShadowColor: colors.scrim35,
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 3,
   },
@@ -36,6 +36,6 @@ export const styles = StyleSheet.create({
     end: 0,
     bottom: 0,
     start: 0,
-    backgroundColor: 'rgba(91, 203, 223, 0.5)',
+    backgroundColor: colors.turquoiseHalf,
   },
 });

@@ -1,24 +1,24 @@
 import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { Button, Screen, Text } from '../../../components';
-import { colors } from '../../../config/colors';
-import { spacing, type } from '../../../config/tokens';
-import { useRequest } from '../../../store/requests';
-import { userActions } from '../../../store/user';
+import { Button, Screen, Text } from '@/components';
+import { colors } from '@/config/colors';
+import { spacing } from '@/config/tokens';
+import { useRequest } from '@/store/requests';
+import { userActions } from '@/store/user';
 import { useAuthScreen } from '../shared/useAuthScreen';
 
 const ENVELOPE = `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="120" viewBox="0 0 160 120">
-<rect x="8" y="16" width="144" height="96" rx="12" fill="#EEFAFC" stroke="#5BCBDF" stroke-width="4"/>
-<path d="M12 24 L80 72 L148 24" fill="none" stroke="#5BCBDF" stroke-width="4" stroke-linejoin="round"/>
-<circle cx="132" cy="24" r="16" fill="#DF5B83"/>
+<rect x="8" y="16" width="144" height="96" rx="12" fill={colors.turquoise10} stroke={colors.turquoise} stroke-width="4"/>
+<path d="M12 24 L80 72 L148 24" fill="none" stroke={colors.turquoise} stroke-width="4" stroke-linejoin="round"/>
+<circle cx="132" cy="24" r="16" fill={colors.pink}/>
 <path d="M125 24 l5 5 l9 -10" fill="none" stroke="white" stroke-width="3" stroke-linecap="round"/>
 </svg>`;
 
 /** Asks for a verification code by e-mail, then opens the code step. Its texts are fixed English. */
 export function VerifyAccount() {
   const { navigation } = useAuthScreen<'VerifyAccount'>();
-  const request = useRequest({
+  const request = useRequest(userActions.resendVerificationCode, {
     onDone: () => {
       try {
         navigation.navigate('ConfirmEmail', { send_via: 'email' });
@@ -30,7 +30,7 @@ export function VerifyAccount() {
 
   // One request at a time.
   const send = () => {
-    if (!request.busy) request.start(userActions.resendVerificationCode({ send_via: 'email' }));
+    if (!request.busy) request.start({ send_via: 'email' });
   };
 
   return (
@@ -40,7 +40,7 @@ export function VerifyAccount() {
       footer={
         <View style={styles.footer}>
           {request.status === 'failed' ? (
-            <Text size={20} center color={colors.errorColor} testID="verify-account-error">
+            <Text variant="subheading" center color={colors.errorColor} testID="verify-account-error">
               Please try again later
             </Text>
           ) : null}
@@ -57,10 +57,10 @@ export function VerifyAccount() {
       }
     >
       <View style={styles.body}>
-        <Text size={type.heading.size} center style={styles.title}>
+        <Text variant="heading" center style={styles.title}>
           Verify your account
         </Text>
-        <Text size={type.body.size} center style={styles.subtitle}>
+        <Text variant="body" center style={styles.subtitle}>
           Receive verification code by email
         </Text>
         <View style={styles.picture}>

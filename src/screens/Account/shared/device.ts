@@ -1,4 +1,4 @@
-import { getDeviceToken } from '../../../platform/push';
+import { getDeviceToken } from '@/platform/push';
 import { askNotificationPermission } from './notificationPermission';
 
 export { askNotificationPermission };

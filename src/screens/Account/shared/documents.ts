@@ -1,4 +1,4 @@
-import { API_URL } from '../../../config/constants';
+import { API_URL } from '@/config/constants';
 
 /** The REST API serves the two documents of the start screen as PDF files. */
 export const documentUrls = Object.freeze({
@@ -6,4 +6,4 @@ export const documentUrls = Object.freeze({
   privacy: `${API_URL}/terms-and-conditions?name=privacy`,
 });
 
-export { normalEmail } from '../../../utils/email';
+export { normalEmail } from '@/utils/email';

@@ -1,10 +1,9 @@
 import { Keyboard, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '../../../components/Text';
-import { CustomTextInput as TextInput } from '../../../components/TextInput';
-import { colors } from '../../../config/colors';
+import { Text } from '@/components/Text';
+import { CustomTextInput as TextInput } from '@/components/TextInput';
+import { colors } from '@/config/colors';
 import { formStyles } from './formStyles';
-import { type } from '../../../config/tokens';
 
 /** A form value as the text its field shows. */
 export const valueOf = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -13,11 +12,11 @@ export const valueOf = (value: unknown): string => (typeof value === 'string' ? 
 export function FormTitle({ title, subtitle }: { title: string; subtitle?: string }) {
   return (
     <>
-      <Text h2s bold color={colors.black4}>
+      <Text variant="heading" bold color={colors.black4}>
         {title}
       </Text>
       {subtitle === undefined ? null : (
-        <Text size={type.body.size} color={colors.grey} style={formStyles.subtitle}>
+        <Text variant="body" color={colors.grey} style={formStyles.subtitle}>
           {subtitle}
         </Text>
       )}

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { screenGutter, spacing } from '../../../config/tokens';
+import { screenGutter, spacing } from '@/config/tokens';
 
 /** The look shared by the short forms of the sign-in stack. */
 export const formStyles = StyleSheet.create({

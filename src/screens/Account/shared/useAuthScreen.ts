@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { AuthStackParamList } from '../../../navigation/types';
+import type { AuthStackParamList } from '@/navigation/types';
 
 /**
  * The navigation handle and route of a screen of the sign-in stack, read from the navigator, so

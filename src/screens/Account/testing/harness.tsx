@@ -6,13 +6,13 @@ import { Provider } from 'react-redux';
 
 import type { StandIn } from '../../../../server/app';
 import type { Fault, ReceivedRequest } from '../../../../server/faults';
-import { analyticsClient } from '../../../platform/analytics/client';
-import { LanguageContexProvider } from '../../../i18n';
-import { AUTH_ROUTES } from '../../../navigation/AuthStack';
-import { navigationRef } from '../../../navigation/navigationRef';
-import type { AuthStackParamList } from '../../../navigation/types';
-import type { RootState } from '../../../store';
-import { resetDevice, startStandIn, startStore, type TestStore } from '../../../testing/standIn';
+import { analyticsClient } from '@/platform/analytics/client';
+import { LanguageContexProvider } from '@/i18n';
+import { AUTH_ROUTES } from '@/navigation/AuthStack';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { AuthStackParamList } from '@/navigation/types';
+import type { RootState } from '@/store';
+import { resetDevice, startStandIn, startStore, type TestStore } from '@/testing/standIn';
 
 type RouteName = keyof AuthStackParamList;
 

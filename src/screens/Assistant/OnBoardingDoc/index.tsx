@@ -12,7 +12,7 @@ import { colors } from '@/config/colors';
 import { images } from '@/config/images';
 import { radius, spacing } from '@/config/tokens';
 import type { VelariStackParamList } from '@/navigation/types';
-import { selectUser } from '@/navigation/selectors';
+import { selectUser } from '@/store/user/selectors';
 import { useAppSelector } from '@/store/hooks';
 
 import { CustomMessageView } from './components/CustomMessageView';
@@ -23,7 +23,7 @@ import {
   NEXT_DELAY_MS,
   type AssistantIntroPage,
   type PageBubbles,
-} from './pages';
+} from '@/screens/Assistant/OnBoardingDoc/logic/pages';
 
 /** The width of one page, read once. */
 export const SCREENWIDTH = Dimensions.get('window').width;
@@ -107,7 +107,7 @@ export function OnBoardingDoc() {
             ))}
           </View>
           <Pressable accessibilityRole="button" testID="onboarding-next" onPress={next} style={styles.next}>
-            <Text bold size={16} color={colors.white}>
+            <Text variant="body" bold color={colors.white}>
               Next
             </Text>
           </Pressable>
@@ -131,10 +131,10 @@ function IntroPage({
 }) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
-      <Text bold size={30} lineHeight={36} numberOfLines={2} color={colors.blackLabel}>
+      <Text variant="banner" bold lineHeight={36} numberOfLines={2} color={colors.blackLabel}>
         {content.header1}
       </Text>
-      <Text bold size={30} lineHeight={36} numberOfLines={2} color={colors.blackLabel}>
+      <Text variant="banner" bold lineHeight={36} numberOfLines={2} color={colors.blackLabel}>
         {content.header2}
       </Text>
       <View style={styles.picture}>
@@ -173,7 +173,7 @@ function Line({ text, bullet, bold = false }: { text: string; bullet: boolean; b
   return (
     <View style={styles.line}>
       {bullet ? <Image source={images.li_desc} style={styles.bullet} /> : null}
-      <Text size={15} lineHeight={21} bold={bold} color={colors.blackLabel} style={styles.lineText}>
+      <Text variant="label" lineHeight={21} bold={bold} color={colors.blackLabel} style={styles.lineText}>
         {text}
       </Text>
     </View>
@@ -184,6 +184,7 @@ const RIPPLE = SCREENWIDTH * 0.92;
 const styles = StyleSheet.create({
   // The pages are fixed English text and lie left to right whatever the app's language.
   ltr: { flex: 1, direction: 'ltr' },
+  /* eslint-disable no-restricted-syntax -- physical: the page is laid out left to right in every language (`ltr` above). */
   bgTop: {
     position: 'absolute',
     top: 0,
@@ -200,6 +201,7 @@ const styles = StyleSheet.create({
     height: SCREENWIDTH * 0.8,
     resizeMode: 'contain',
   },
+  /* eslint-enable no-restricted-syntax */
   close: { alignSelf: 'flex-start', padding: spacing.lg },
   viewport: { flex: 1, overflow: 'hidden' },
   row: { flexDirection: 'row', width: SCREENWIDTH * INTRO_PAGES.length, flex: 1 },
@@ -215,6 +217,7 @@ const styles = StyleSheet.create({
   ripple: { position: 'absolute', width: RIPPLE, height: RIPPLE, resizeMode: 'contain' },
   robot: { width: SCREENWIDTH * 0.2, height: SCREENWIDTH * 0.3, resizeMode: 'contain' },
   bubbles: { position: 'absolute' },
+  /* eslint-disable no-restricted-syntax -- physical: the bubbles sit by the page's left-to-right layout. */
   aboveStart: { top: RIPPLE * 0.12, left: 0, alignItems: 'flex-start' },
   belowStart: { bottom: RIPPLE * 0.12, left: 0, alignItems: 'flex-start' },
   aboveEnd: { top: RIPPLE * 0.12, right: 0, alignItems: 'flex-end' },
@@ -223,6 +226,7 @@ const styles = StyleSheet.create({
   cornerTopEnd: { borderTopRightRadius: 0 },
   cornerBottomStart: { borderBottomLeftRadius: 0 },
   cornerTopStart: { borderTopLeftRadius: 0 },
+  /* eslint-enable no-restricted-syntax */
   card: { backgroundColor: colors.white, borderRadius: radius.lg, padding: spacing.lg, gap: spacing.md },
   line: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
   bullet: { width: 14, height: 14, marginTop: 4, resizeMode: 'contain' },

@@ -40,13 +40,13 @@ export function VelariChat() {
       footer={<InputBar value={chat.draft} onChangeText={chat.setDraft} onSend={chat.send} />}
     >
       {chat.offline ? (
-        <Text size={14} center color={colors.grey500} style={styles.line} testID="velari-offline">
+        <Text variant="small" center color={colors.grey500} style={styles.line} testID="velari-offline">
           Velari is offline. Your questions will be sent when the connection is back.
         </Text>
       ) : null}
       {chat.historyFailed ? (
         <Pressable accessibilityRole="button" onPress={chat.reload} style={styles.line} testID="velari-retry">
-          <Text size={14} center color={colors.grey500}>
+          <Text variant="small" center color={colors.grey500}>
             The conversation could not be loaded. Tap to try again.
           </Text>
         </Pressable>

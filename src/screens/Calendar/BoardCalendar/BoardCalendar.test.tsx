@@ -9,10 +9,10 @@ import dayjs from 'dayjs';
 import { Provider } from 'react-redux';
 
 import { SEED_PASSWORD, userStore, type Account } from '../../../../server/data/users';
-import { LanguageContexProvider } from '../../../i18n';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { calendarActions } from '../../../store/calendar';
-import { userActions } from '../../../store/user';
+import { LanguageContexProvider } from '@/i18n';
+import { navigationRef } from '@/navigation/navigationRef';
+import { calendarActions } from '@/store/calendar';
+import { userActions } from '@/store/user';
 import {
   resetDevice,
   settle,
@@ -20,8 +20,8 @@ import {
   startStore,
   type StandInHarness,
   type TestStore,
-} from '../../../testing/standIn';
-import { RouteStub } from '../../../testing/RouteStub';
+} from '@/testing/standIn';
+import { RouteStub } from '@/testing/RouteStub';
 import { SIZE_DEBOUNCE_MS } from './components/CalendarStrip';
 import { BoardCalendar } from './index';
 

@@ -9,22 +9,22 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ButtonLabelGradient, CalendarBanner, Image, Screen, Text } from '../../../components';
-import { colors } from '../../../config/colors';
-import { FILL_DIARY_CALENDAR } from '../../../config/constants';
-import { images } from '../../../config/images';
-import { spacing } from '../../../config/tokens';
-import { useTranslation } from '../../../i18n';
-import type { HomeStackParamList } from '../../../navigation/types';
+import { ButtonLabelGradient, CalendarBanner, Image, Screen, Text } from '@/components';
+import { colors } from '@/config/colors';
+import { FILL_DIARY_CALENDAR } from '@/config/constants';
+import { images } from '@/config/images';
+import { spacing } from '@/config/tokens';
+import { useTranslation } from '@/i18n';
+import type { HomeStackParamList } from '@/navigation/types';
 import { BoardCalendarHeader } from './components/BoardCalendarHeader';
 import { CalendarStripWrapper } from './components/CalendarStrip';
 import { ChildItem } from './components/ChildItem';
 import { CircleAnimationWrapper } from './components/CircleAnimationWrapper';
 import { DisplayFeeling } from './components/DisplayFeeling';
 import { GraphWrapper } from './components/GraphWrapper';
-import { feelingButtonShown } from './logic';
-import type { BoardNavigation } from './navigation';
-import { useBoardCalendar } from './useBoardCalendar';
+import { feelingButtonShown } from '@/screens/Calendar/BoardCalendar/logic';
+import type { BoardNavigation } from '@/screens/Calendar/BoardCalendar/logic/navigation';
+import { useBoardCalendar } from '@/screens/Calendar/BoardCalendar/hooks/useBoardCalendar';
 
 type BoardRoute = RouteProp<HomeStackParamList, 'BoardCalendar'>;
 
@@ -81,7 +81,13 @@ export function BoardCalendar() {
       <SafeAreaView edges={['top']} style={styles.headerBlock} testID="board-header">
         <CalendarBanner />
         <View style={styles.titleRow}>
-          <Text bold size={24} color={colors.blackLabelBold} accessibilityRole="header" testID="board-title">
+          <Text
+            variant="headline"
+            bold
+            color={colors.blackLabelBold}
+            accessibilityRole="header"
+            testID="board-title"
+          >
             {t(parent ? 'MY_BABY' : 'CALENDAR')}
           </Text>
           {parent ? bell : null}
@@ -95,7 +101,13 @@ export function BoardCalendar() {
             testID="board-month-link"
           >
             <Image source={images.calendarHeader} size={24} />
-            <Text bold size={18} color={colors.blackLabelBold} style={styles.monthText} testID="board-month">
+            <Text
+              variant="lead"
+              bold
+              color={colors.blackLabelBold}
+              style={styles.monthText}
+              testID="board-month"
+            >
               {board.currentMonth.format('MMMM')}
             </Text>
           </Pressable>

@@ -8,7 +8,7 @@ import { BackSquare } from '@/components/shared/BackSquare';
 import { startAligned } from '@/components/shared/languageLook';
 import { colors } from '@/config/colors';
 import { images } from '@/config/images';
-import { radius, screenGutter, spacing, type } from '@/config/tokens';
+import { radius, screenGutter, spacing } from '@/config/tokens';
 import { useLanguage, useTranslation } from '@/i18n';
 import type { HomeStackParamList } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
@@ -17,7 +17,7 @@ import { userActions } from '@/store/user';
 import { selectAddChildBusy, selectChildren } from '@/store/user/selectors';
 import { toMoment } from '@/utils/dayTexts';
 
-import { monthHealthPlan } from './monthHealth';
+import { monthHealthPlan } from '@/screens/Calendar/ChildHealthCalendar/logic/monthHealth';
 
 type HealthRoute = RouteProp<HomeStackParamList, 'ChildHealthCalendar'>;
 
@@ -38,8 +38,8 @@ export function ChildHealthCalendar() {
   const [gender, setGender] = useState(child?.gender ?? 'boy');
   const [nameError, setNameError] = useState('');
   const waitsForUpdate = useRef(false);
-  const growth = useRequest();
-  const update = useRequest();
+  const growth = useRequest(userActions.childGrowthHistory);
+  const update = useRequest(userActions.updateChildren);
   const month = toMoment(params.date);
 
   // Closes once every request sent has succeeded; a failure keeps the form with its text.
@@ -59,9 +59,9 @@ export function ChildHealthCalendar() {
     }
     setNameError('');
     waitsForUpdate.current = plan.update !== null;
-    if (plan.update) update.start(userActions.updateChildren(plan.update));
+    if (plan.update) update.start(plan.update);
     else update.reset();
-    growth.start(userActions.childGrowthHistory(plan.growth));
+    growth.start(plan.growth);
   };
 
   return (
@@ -75,13 +75,13 @@ export function ChildHealthCalendar() {
             onPress={() => navigation.goBack()}
             hitSlop={8}
           >
-            <Text h4 medium color={colors.turquoise}>
+            <Text variant="body" lineHeight={21} medium color={colors.turquoise}>
               {t('SKIP')}
             </Text>
           </Pressable>
         </View>
         <Text
-          size={type.heading.size}
+          variant="heading"
           bold
           accessibilityRole="header"
           style={startAligned(isArabic)}
@@ -89,20 +89,20 @@ export function ChildHealthCalendar() {
         >
           {child?.name ?? ''}
         </Text>
-        <Text h4 grey style={styles.lead}>
+        <Text variant="body" lineHeight={21} grey style={styles.lead}>
           {t('ADD_BABY_HEALTH_DATA_TO_TRACK_GROWTH')}
         </Text>
         <View style={styles.monthRow}>
-          <Text h4 grey>
+          <Text variant="body" lineHeight={21} grey>
             {t('MONTH')}
           </Text>
-          <Text h4 bold style={styles.month} testID="child-health-month">
+          <Text variant="body" lineHeight={21} bold style={styles.month} testID="child-health-month">
             {month.isValid() ? month.format('MMMM') : ''}
           </Text>
         </View>
         <View style={styles.formRow}>
           <View style={styles.nameBox}>
-            <Text h5 grey>
+            <Text variant="footnote" grey>
               {t('NAME')}
             </Text>
             <TextInput
@@ -135,7 +135,12 @@ export function ChildHealthCalendar() {
           </View>
         </View>
         {failure ? (
-          <Text h5 color={colors.errorColor} style={styles.failure} testID="child-health-error">
+          <Text
+            variant="footnote"
+            color={colors.errorColor}
+            style={styles.failure}
+            testID="child-health-error"
+          >
             {failure}
           </Text>
         ) : null}

@@ -6,11 +6,11 @@ import dayjs from 'dayjs';
 
 import { eventually, renderCalendar, type CalendarHarness } from '../testing/harness';
 
-jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/index.web'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.web'));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 // Room for a loaded machine.
 jest.setTimeout(60000);
-jest.mock('../../../config/constants', () =>
+jest.mock('@/config/constants', () =>
   Object.defineProperty({ ...jest.requireActual<object>('../../../config/constants') }, 'API_URL', {
     get: () => (globalThis as { uploadApiUrl?: string }).uploadApiUrl ?? 'http://127.0.0.1/api',
   }),

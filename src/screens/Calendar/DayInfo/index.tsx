@@ -21,7 +21,7 @@ import { selectDiary } from '@/store/calendar/selectors';
 import { useAppSelector } from '@/store/hooks';
 import { toMoment } from '@/utils/dayTexts';
 
-import { recordOfDay } from './diaryRecord';
+import { recordOfDay } from '@/screens/Calendar/DayInfo/logic/diaryRecord';
 
 type DayInfoRoute = RouteProp<HomeStackParamList, 'CalendarDayInfo'>;
 const dayOfParams = (params: object | undefined) =>
@@ -79,7 +79,7 @@ export function DayInfo() {
       }
     >
       <View style={styles.content}>
-        <Text h4 bold testID="day-info-date">
+        <Text variant="body" lineHeight={21} bold testID="day-info-date">
           {day.isValid() ? day.format('DD MMM YYYY') : ''}
         </Text>
         {record?.image_path ? (
@@ -102,11 +102,11 @@ export function DayInfo() {
         ) : null}
         {record ? (
           <>
-            <Text h4s bold style={styles.title} testID="day-info-title">
+            <Text variant="emphasis" lineHeight={21} bold style={styles.title} testID="day-info-title">
               {record.title}
             </Text>
             <View style={styles.rule} />
-            <Text h5s testID="day-info-text">
+            <Text variant="label" lineHeight={20} testID="day-info-text">
               {record.text}
             </Text>
           </>

@@ -8,22 +8,22 @@ import { Alert } from 'react-native';
 import type { Fault, ReceivedRequest } from '../../../../server/faults';
 import { eventually, renderCalendar, type CalendarHarness } from '../testing/harness';
 
-jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/index.web'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.web'));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 // Room for a loaded machine.
 jest.setTimeout(80000);
-jest.mock('../../../config/constants', () =>
+jest.mock('@/config/constants', () =>
   Object.defineProperty({ ...jest.requireActual<object>('../../../config/constants') }, 'API_URL', {
     get: () => (globalThis as { uploadApiUrl?: string }).uploadApiUrl ?? 'http://127.0.0.1/api',
   }),
 );
 const PIXEL =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
-jest.mock('../../../utils/gallery', () => ({
+jest.mock('@/utils/gallery', () => ({
   handleGalleryOpen: (onPicked: (photo: object) => void) =>
     onPicked({ uri: PIXEL, path: PIXEL, sourceURL: PIXEL }),
 }));
-jest.mock('../../../utils/photoPart', () => jest.requireActual('../../../utils/photoPart.web'));
+jest.mock('@/utils/photoPart', () => jest.requireActual('@/utils/photoPart.web'));
 
 // The seeded diary: yesterday with a photo, three days ago without one, nothing two days ago.
 const freeDay = dayjs().subtract(2, 'day').format('YYYY-MM-DD');

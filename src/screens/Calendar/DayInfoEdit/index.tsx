@@ -55,10 +55,10 @@ export function DayInfoEdit() {
       }
     >
       <KeyboardAvoidWrapper contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text h4 bold style={styles.date} testID="day-info-edit-date">
+        <Text variant="body" lineHeight={21} bold style={styles.date} testID="day-info-edit-date">
           {shownDay.isValid() ? shownDay.format('DD MMM YYYY') : ''}
         </Text>
-        <Text h4 medium style={styles.label}>
+        <Text variant="body" lineHeight={21} medium style={styles.label}>
           {t('MOOD')}
         </Text>
         <View style={styles.moods}>
@@ -77,7 +77,7 @@ export function DayInfoEdit() {
             </Pressable>
           ))}
         </View>
-        <Text h4 medium style={styles.label}>
+        <Text variant="body" lineHeight={21} medium style={styles.label}>
           {t('YOUR_MEMORABLE_PHOTO')}
         </Text>
         <View style={styles.photoBox}>
@@ -109,7 +109,7 @@ export function DayInfoEdit() {
             />
           )}
         </View>
-        <Text h4 medium style={styles.label}>
+        <Text variant="body" lineHeight={21} medium style={styles.label}>
           {t('GIVE_TITLE_TO_THIS_DAY')}
         </Text>
         <TextInput
@@ -120,7 +120,7 @@ export function DayInfoEdit() {
           placeholderTextColor={colors.grey}
           style={[styles.field, font, fieldError === 'dayTitle' && styles.fieldError]}
         />
-        <Text h4 medium style={styles.label}>
+        <Text variant="body" lineHeight={21} medium style={styles.label}>
           {t('KEEP_THIS_DAY_IN_YOUR_MEMORY_FILL_DIARY')}
         </Text>
         <TextInput

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/config/colors';
-import { radius, spacing } from '@/config/tokens';
+import { radius, spacing, type as typeRamp } from '@/config/tokens';
 
 export const dayInfoEditStyles = StyleSheet.create({
   content: { paddingHorizontal: spacing.xxl, paddingBottom: spacing.page },
@@ -28,7 +28,7 @@ export const dayInfoEditStyles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.grey300,
     paddingVertical: spacing.sm,
-    fontSize: 16,
+    fontSize: typeRamp.body.size,
     color: colors.black5,
     textAlign: 'auto',
   },

@@ -4,16 +4,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { HtmlViewProps } from '../../../components/HtmlView';
-import { LanguageContexProvider } from '../../../i18n';
-import type { FetalDevelopmentParams } from '../../../navigation/types';
-import { calendarActions } from '../../../store/calendar';
-import { userActions, placeholderUser } from '../../../store/user';
-import { resetDevice, startStore, type TestStore } from '../../../testing/standIn';
+import type { HtmlViewProps } from '@/components/HtmlView';
+import { LanguageContexProvider } from '@/i18n';
+import type { FetalDevelopmentParams } from '@/navigation/types';
+import { calendarActions } from '@/store/calendar';
+import { userActions, placeholderUser } from '@/store/user';
+import { resetDevice, startStore, type TestStore } from '@/testing/standIn';
 import { FetalDevelopment } from '.';
 
 const mockPage: { props?: HtmlViewProps } = {};
-jest.mock('../../../components/HtmlView', () => ({
+jest.mock('@/components/HtmlView', () => ({
   HtmlView: (props: HtmlViewProps) => {
     mockPage.props = props;
     const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -2,19 +2,19 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CalendarCircle, Screen, Text } from '../../../components';
-import { CircleAnimation } from '../../../components/CircleAnimation';
-import { HtmlView } from '../../../components/HtmlView';
-import { Header as LayoutHeader } from '../../../components/layouts';
-import { colors } from '../../../config/colors';
-import { DEVICE_WIDTH } from '../../../config/constants';
-import { spacing, type } from '../../../config/tokens';
-import type { FetalDevelopmentParams } from '../../../navigation/types';
-import { selectPregnancyWeekTexts } from '../../../store/calendar/selectors';
-import { useAppSelector } from '../../../store/hooks';
-import { selectStage } from '../../../store/user/selectors';
-import { webViewScript } from '../../../utils/html';
-import { reportedHeight, weekPage, weekTextOf } from './weekPage';
+import { CalendarCircle, Screen, Text } from '@/components';
+import { CircleAnimation } from '@/components/CircleAnimation';
+import { HtmlView } from '@/components/HtmlView';
+import { Header as LayoutHeader } from '@/components/layouts';
+import { colors } from '@/config/colors';
+import { DEVICE_WIDTH } from '@/config/constants';
+import { spacing } from '@/config/tokens';
+import type { FetalDevelopmentParams } from '@/navigation/types';
+import { selectPregnancyWeekTexts } from '@/store/calendar/selectors';
+import { useAppSelector } from '@/store/hooks';
+import { selectStage } from '@/store/user/selectors';
+import { webViewScript } from '@/utils/html';
+import { reportedHeight, weekPage, weekTextOf } from '@/screens/Calendar/FetalDevelopment/logic/weekPage';
 
 type FetalRoute = RouteProp<{ FetalDevelopment: FetalDevelopmentParams }, 'FetalDevelopment'>;
 
@@ -59,8 +59,8 @@ export function FetalDevelopment() {
         </CircleAnimation>
       </View>
       <Text
+        variant="title"
         accessibilityRole="header"
-        size={type.title.size}
         medium
         color={colors.turquoise}
         style={styles.title}

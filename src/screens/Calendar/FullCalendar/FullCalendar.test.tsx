@@ -5,10 +5,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import type { Fault } from '../../../../server/faults';
-import { calendarActions } from '../../../store/calendar';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { storage } from '../../../utils/storage';
-import { openStep, onRoute, type OnboardingHarness } from '../../Onboarding/testing/harness';
+import { calendarActions } from '@/store/calendar';
+import { navigationRef } from '@/navigation/navigationRef';
+import { storage } from '@/platform/storage';
+import { openStep, onRoute, type OnboardingHarness } from '@/screens/Onboarding/testing/harness';
 
 jest.setTimeout(20000);
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { focusedRouteNames, navigate, navigationRef } from '../../../navigation/navigationRef';
-import { memberRecord, renderApp, userRecord } from '../../../navigation/testing/renderApp';
-import { storage } from '../../../utils/storage';
+import { focusedRouteNames, navigate, navigationRef } from '@/navigation/navigationRef';
+import { memberRecord, renderApp, userRecord } from '@/navigation/testing/renderApp';
+import { storage } from '@/platform/storage';
 
 jest.setTimeout(20000);
 

@@ -1,13 +1,13 @@
 import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { FullCalendarParams } from '../../../navigation/types';
-import { useAppSelector } from '../../../store/hooks';
-import { selectStage } from '../../../store/user/selectors';
+import type { FullCalendarParams } from '@/navigation/types';
+import { useAppSelector } from '@/store/hooks';
+import { selectStage } from '@/store/user/selectors';
 import { AspiringMama } from './components/AspiringMama';
 import { Mama } from './components/Mama';
 import { MamaToBe } from './components/MamaToBe';
-import { chooseVariant, withoutFullCalendar } from './logic';
+import { chooseVariant, withoutFullCalendar } from '@/screens/Calendar/FullCalendar/logic';
 
 type FullCalendarRoute = RouteProp<{ FullCalendar: FullCalendarParams | undefined }, 'FullCalendar'>;
 

@@ -3,19 +3,19 @@
  */
 import { act, screen } from '@testing-library/react-native';
 
-import type { HtmlViewProps } from '../../../components/HtmlView';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { calendarActions } from '../../../store/calendar/actions';
-import { returnDuration } from '../../../utils/duration';
+import type { HtmlViewProps } from '@/components/HtmlView';
+import { navigationRef } from '@/navigation/navigationRef';
+import { calendarActions } from '@/store/calendar/actions';
+import { returnDuration } from '@/utils/duration';
 import { eventually, renderCalendar, type CalendarHarness } from '../testing/harness';
 
-jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/index.web'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.web'));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 // Room for a loaded machine.
 jest.setTimeout(60000);
 
 const mockPage: { props?: HtmlViewProps } = {};
-jest.mock('../../../components/HtmlView', () => ({
+jest.mock('@/components/HtmlView', () => ({
   HtmlView: (props: HtmlViewProps) => {
     mockPage.props = props;
     const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -7,14 +7,18 @@ import { Loader, Screen, Text } from '@/components';
 import { HtmlView } from '@/components/HtmlView';
 import { LayoutHeader } from '@/components/layouts/Header';
 import { colors } from '@/config/colors';
-import { radius, spacing, type } from '@/config/tokens';
+import { radius, spacing } from '@/config/tokens';
 import type { HomeStackParamList } from '@/navigation/types';
 import { calendarActions } from '@/store/calendar/actions';
 import { selectCalendarBusy, selectMonthGrowthArticle } from '@/store/calendar/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getHtmlContent, webViewScript } from '@/utils/html';
 
-import { articleOf, growthAgeKey, nextHeight } from './growthArticle';
+import {
+  articleOf,
+  growthAgeKey,
+  nextHeight,
+} from '@/screens/Calendar/MonthGrowthDetail/logic/growthArticle';
 
 type GrowthRoute = RouteProp<HomeStackParamList, 'MonthGrowthDetail'>;
 
@@ -62,13 +66,7 @@ export function MonthGrowthDetail() {
         contentFit="cover"
       />
       <View style={styles.rule} />
-      <Text
-        size={type.heading.size}
-        bold
-        style={styles.age}
-        testID="month-growth-age"
-        accessibilityRole="header"
-      >
+      <Text variant="heading" bold style={styles.age} testID="month-growth-age" accessibilityRole="header">
         {params.childAgeToDisplay}
       </Text>
       <View style={[styles.page, { height }]} renderToHardwareTextureAndroid={redraw}>

@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
-import { Header, Image, Screen, Text } from '../../../components';
-import { colors } from '../../../config/colors';
-import { images } from '../../../config/images';
-import { spacing } from '../../../config/tokens';
-import { useTranslation } from '../../../i18n';
+import { Header, Image, Screen, Text } from '@/components';
+import { colors } from '@/config/colors';
+import { images } from '@/config/images';
+import { spacing } from '@/config/tokens';
+import { useTranslation } from '@/i18n';
 
 const NO_ITEMS: readonly never[] = [];
 
@@ -29,7 +29,7 @@ export function NotificationsCalendar() {
         ListEmptyComponent={
           <View style={styles.empty} testID="notifications-empty">
             <Image source={images.emptyNotifications} size={160} resizeMode="contain" />
-            <Text bold size={18} center color={colors.blackLabelBold} style={styles.title}>
+            <Text variant="lead" bold center color={colors.blackLabelBold} style={styles.title}>
               {t('NO_NOTIFICATIONS_YET')}
             </Text>
             <Text center color={colors.grey}>

@@ -6,11 +6,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import type { Fault } from '../../../../server/faults';
-import { navigationRef } from '../../../navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { eventually, renderCalendar, type CalendarHarness } from '../testing/harness';
 import { SUCCESS_LINE_MS } from './hooks/useSymptomLog';
 
-jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/index.web'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.web'));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 // Room for a loaded machine.
 jest.setTimeout(60000);

@@ -41,11 +41,11 @@ export function Symptoms() {
       }
     >
       <View style={styles.titleBar}>
-        <Text h2 bold accessibilityRole="header">
+        <Text variant="headline" bold accessibilityRole="header">
           {t('ADD_SYMPTOMS')}
         </Text>
         <Pressable testID="symptoms-export" accessibilityRole="button" onPress={log.openReport} hitSlop={8}>
-          <Text h4 underline color={colors.turquoise}>
+          <Text variant="body" lineHeight={21} underline color={colors.turquoise}>
             {t('EXPORT')}
           </Text>
         </Pressable>
@@ -59,13 +59,13 @@ export function Symptoms() {
                   {group.image ? (
                     <ExpoImage source={{ uri: group.image }} style={styles.groupImage} contentFit="cover" />
                   ) : null}
-                  <Text h4 bold>
+                  <Text variant="body" lineHeight={21} bold>
                     {group.name.trim()}
                   </Text>
                 </View>
                 <View style={styles.groupName}>
                   <View style={styles.dot} />
-                  <Text h5 grey>
+                  <Text variant="footnote" grey>
                     {t('SEVERITY')}
                   </Text>
                 </View>
@@ -77,7 +77,7 @@ export function Symptoms() {
                   accessibilityLabel={`${symptom.name}: ${symptom.value}`}
                   style={[styles.card, symptom.value > 0 && styles.cardActive]}
                 >
-                  <Text h5s style={styles.symptomName}>
+                  <Text variant="label" lineHeight={20} style={styles.symptomName}>
                     {symptom.name}
                   </Text>
                   <ButtonLevel value={symptom.value} onSetValue={(step) => log.setLevel(symptom.id, step)} />

@@ -5,14 +5,14 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { Fault, ReceivedRequest } from '../../../../server/faults';
-import { LanguageContexProvider } from '../../../i18n';
-import { CALENDAR_ROUTES } from '../../../navigation/CalendarStack';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { backToExistingRoute } from '../../../navigation/stackOptions';
-import type { CalendarStackParamList } from '../../../navigation/types';
-import { calendarActions } from '../../../store/calendar/actions';
-import { eventually, signedInStandIn } from '../../../testing/screenHarness';
-import { settle, type StandInHarness, type TestStore } from '../../../testing/standIn';
+import { LanguageContexProvider } from '@/i18n';
+import { CALENDAR_ROUTES } from '@/navigation/CalendarStack';
+import { navigationRef } from '@/navigation/navigationRef';
+import { backToExistingRoute } from '@/navigation/stackOptions';
+import type { CalendarStackParamList } from '@/navigation/types';
+import { calendarActions } from '@/store/calendar/actions';
+import { eventually, signedInStandIn } from '@/testing/screenHarness';
+import { settle, type StandInHarness, type TestStore } from '@/testing/standIn';
 
 // `Base`: an empty screen to open the others over, where what lies below does not matter.
 type RouteName = keyof CalendarStackParamList | 'Base';

@@ -16,7 +16,7 @@ import { useStore } from 'react-redux';
 import type { RootState } from '@/store/rootReducer';
 
 import type { CommunityNavigation } from '../shared/navigation';
-import { chosenOf, tagRows, toggled, type TagRow } from './tagRows';
+import { chosenOf, tagRows, toggled, type TagRow } from '@/screens/Community/ChooseTag/logic/tagRows';
 
 const CIRCLE = 22;
 
@@ -99,7 +99,7 @@ export function ChooseTag() {
             <Text>{item.name}</Text>
             <RNView style={[styles.circle, item.isSelected && styles.filled]}>
               {item.isSelected ? (
-                <Text h5 bold color={colors.white}>
+                <Text variant="footnote" bold color={colors.white}>
                   ✓
                 </Text>
               ) : null}

@@ -4,11 +4,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import type { CommentRecord, CommentThread } from '../../../api/records/forum';
-import { LanguageContexProvider } from '../../../i18n';
-import { forumActions } from '../../../store/forum/actions';
-import { rootReducer, type RootState } from '../../../store/rootReducer';
-import type { SliceAction } from '../../../store/types';
+import type { CommentRecord, CommentThread } from '@/api/records/forum';
+import { LanguageContexProvider } from '@/i18n';
+import { forumActions } from '@/store/forum/actions';
+import { rootReducer, type RootState } from '@/store/rootReducer';
+import type { SliceAction } from '@/store/types';
 import { Comments } from '.';
 
 // The list's scrolls, seen through its handle.

@@ -3,10 +3,10 @@
  */
 import { fireEvent } from '@testing-library/react-native';
 
-import { appAnalytics } from '../../../platform/appAnalytics';
+import { appAnalytics } from '@/platform/appAnalytics';
 import { eventually, renderCommunity, screen, type CommunityHarness } from '../testing/harness';
 
-jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/index.web'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.web'));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 jest.setTimeout(30000);
 

@@ -7,17 +7,17 @@ import { rendersDuring } from '../../../testing/renderCounts';
 
 import { eventually, renderCommunity, screen, type CommunityHarness } from '../testing/harness';
 
-jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/index.web'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.web'));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 jest.setTimeout(30000);
 // The picker hands back one small picture.
 const PIXEL =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
-jest.mock('../../../utils/gallery', () => ({
+jest.mock('@/utils/gallery', () => ({
   handleGalleryOpen: (onPicked: (photo: object) => void) =>
     onPicked({ uri: PIXEL, path: PIXEL, sourceURL: PIXEL }),
 }));
-jest.mock('../../../utils/photoPart', () => jest.requireActual('../../../utils/photoPart.web'));
+jest.mock('@/utils/photoPart', () => jest.requireActual('@/utils/photoPart.web'));
 
 // Seeded forum post 4 holds three threads, the first of them with a reply; post 2 holds markup as text.
 const FORUM_POST = 4;

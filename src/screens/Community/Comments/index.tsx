@@ -5,9 +5,13 @@ import { View as RNView, type LayoutChangeEvent } from 'react-native';
 
 import type { CommentRecord, CommentThread } from '@/api/records/forum';
 import { Header, Screen } from '@/components';
-import { commentsStyles } from '@/components/Comment';
-import { ForumPost, isPlainTextPost, type PrivateMailRequest } from '@/components/ForumPost';
+import {
+  ForumPost,
+  isPlainTextPost,
+  type PrivateMailRequest,
+} from '@/screens/Community/Comments/components/ForumPost';
 import { Text } from '@/components/Text';
+import { commentsStyles } from './components/Comment';
 import { routeNames } from '@/config/routeNames';
 import { useTranslation } from '@/i18n';
 import type { CommentsParams } from '@/navigation/types';
@@ -26,13 +30,13 @@ import { handleGalleryOpen, type PickedImage } from '@/utils/gallery';
 import { appendPhoto } from '@/utils/photoPart';
 
 import { EmptyList, FailureLine, FooterSpinner } from '../shared/ListParts';
-import { useSessionStart } from '../../Professionals/sessionStart/useSessionStart';
+import { useSessionStart } from '@/screens/Professionals/sessionStart/useSessionStart';
 import type { CommunityNavigation } from '../shared/navigation';
 import { FROM_THE_TOP } from '../shared/paging';
 import { CommentComposer, type CommentComposerHandle } from './components/CommentComposer';
 import { highlightIn, ThreadRow } from './components/ThreadRow';
-import { jumpOffset, rowEntries, type RowEntry } from './jump';
-import { commentsQuery, openPostOf } from './postParams';
+import { jumpOffset, rowEntries, type RowEntry } from './logic/jump';
+import { commentsQuery, openPostOf } from './logic/postParams';
 import { commentsScreenStyles as styles } from './styles';
 
 const HIGHLIGHT_MS = 2000;
@@ -90,14 +94,18 @@ export function Comments() {
     if ((page.total_pages ?? 0) > pageCounter.current) requestPage(pageCounter.current + 1);
   };
 
-  // The composer is cleared only once the server has the comment; a failure keeps it.
-  const send = useRequest({
+  // The composer is cleared only once the server has the comment; a failure keeps it. The handler
+  // asks for the first page again then.
+  const sent = {
     onDone: () => {
+      pageCounter.current = 1;
       composer.current?.clear();
       setPhoto(null);
       setReplyTo(null);
     },
-  });
+  };
+  const sendComment = useRequest(forumActions.createComment, sent);
+  const sendReply = useRequest(forumActions.createReplyComment, sent);
   const setNewComment = async (isReply: boolean, text: string) => {
     if (!post) return;
     const form = new FormData();
@@ -106,10 +114,7 @@ export function Comments() {
     form.append('comment', text);
     const reply = isReply ? replyTo : null;
     if (reply) form.append('root_comment_id', String(reply.id));
-    const reload = () => requestPage(1);
-    send.start(
-      reply ? forumActions.createReplyComment(form, reload) : forumActions.createComment(form, reload),
-    );
+    (reply ? sendReply : sendComment).start(form, commentsQuery(post, 1));
   };
   const onSendPress = ({ isReply, text }: { isReply: boolean; text: string }) => {
     if (text !== '' || photo) void setNewComment(isReply, text);
@@ -236,7 +241,7 @@ export function Comments() {
           {String(page.comments_total ?? 0)}
         </Text>
       </RNView>
-      <FailureLine error={send.error} />
+      <FailureLine error={sendComment.error ?? sendReply.error} />
     </RNView>
   );
 

@@ -5,11 +5,11 @@ import { fireEvent } from '@testing-library/react-native';
 
 import { eventually, renderCommunity, screen, type CommunityHarness } from '../testing/harness';
 
-jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/index.web'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.web'));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 jest.setTimeout(30000);
 // Uploads go beside the app's client, to the stand-in of this test.
-jest.mock('../../../config/constants', () =>
+jest.mock('@/config/constants', () =>
   Object.defineProperty({ ...jest.requireActual<object>('../../../config/constants') }, 'API_URL', {
     get: () => (globalThis as { uploadApiUrl?: string }).uploadApiUrl ?? 'http://127.0.0.1/api',
   }),

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image as ExpoImage } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, TextInput, View as RNView } from 'react-native';
 
-import { serverErrorText } from '@/api/failure';
 import { Button, Header, Screen, SwitchItem } from '@/components';
 import { Text } from '@/components/Text';
 import { colors } from '@/config/colors';
@@ -11,14 +10,13 @@ import { FONT } from '@/config/constants';
 import { images } from '@/config/images';
 import { routeNames } from '@/config/routeNames';
 import { useLanguage, useTranslation } from '@/i18n';
-import { selectToken } from '@/store/auth/selectors';
 import { forumActions } from '@/store/forum/actions';
 import { selectChosenTopics } from '@/store/forum/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { formDataRequestHelper } from '@/utils/upload';
+import { useRequest } from '@/store/requests/useRequest';
 
 import type { CommunityNavigation } from '../shared/navigation';
-import { draftProblem, isCreated, postForm } from './postForm';
+import { draftProblem, postForm } from './logic/postForm';
 import { createPostStyles as styles } from './styles';
 
 /** A member writes a forum post on chosen topics. */
@@ -28,21 +26,24 @@ export function CreatePost() {
   const navigation = useNavigation<CommunityNavigation>();
   const dispatch = useAppDispatch();
   const topics = useAppSelector(selectChosenTopics);
-  const token = useAppSelector(selectToken);
   const [title, setTitle] = useState('');
   const [text, setText] = useState('');
   const [anonymous, setAnonymous] = useState(false);
   const [error, setError] = useState('');
-  const [busy, setBusy] = useState(false);
   const [success, setSuccess] = useState(false);
   const scroll = useRef<ScrollView>(null);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
+  const upload = useRequest(forumActions.uploadPost, {
+    onDone: () => {
+      dispatch(forumActions.getAllPosts({ page: 1, per_page: 16, include_pinned_posts: true }));
+      dispatch(forumActions.setTopicPost([]));
+      setTitle('');
+      setText('');
+      setError('');
+      setSuccess(true);
     },
-    [],
-  );
+    onFailed: (failure) => setError(failure.serverText ?? t('ERROR_PLEASE_TRY_AGAIN_LATER')),
+  });
+  const { busy } = upload;
   const font = { fontFamily: isArabic ? FONT.ALMARAI_REGULAR : FONT.RED_HAT_DISPLAY };
 
   const publish = () => {
@@ -52,29 +53,7 @@ export function CreatePost() {
       setError(t(problem));
       return;
     }
-    setBusy(true);
-    formDataRequestHelper(
-      'POST',
-      '/post',
-      postForm(draft),
-      token,
-      (response) => {
-        if (!mounted.current) return;
-        setBusy(false);
-        if (!isCreated(response.status)) return;
-        dispatch(forumActions.getAllPosts({ page: 1, per_page: 16, include_pinned_posts: true }));
-        dispatch(forumActions.setTopicPost([]));
-        setTitle('');
-        setText('');
-        setError('');
-        setSuccess(true);
-      },
-      (failure) => {
-        if (!mounted.current) return;
-        setBusy(false);
-        setError(serverErrorText(failure) ?? t('ERROR_PLEASE_TRY_AGAIN_LATER'));
-      },
-    );
+    upload.start(postForm(draft));
   };
 
   return (
@@ -85,7 +64,7 @@ export function CreatePost() {
       testID="create-post"
     >
       <ScrollView ref={scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text h5 grey>
+        <Text variant="footnote" grey>
           {t('SALES_AND_ADVERTISING_OF_PRODUCTS_C_POST')}
         </Text>
         <SwitchItem
@@ -128,7 +107,7 @@ export function CreatePost() {
           style={[styles.field, styles.textField, font]}
         />
         {error ? (
-          <Text h5 style={styles.error} testID="create-post-error">
+          <Text variant="footnote" style={styles.error} testID="create-post-error">
             {error}
           </Text>
         ) : null}
@@ -143,7 +122,7 @@ export function CreatePost() {
       <Modal transparent animationType="fade" visible={success} onRequestClose={() => setSuccess(false)}>
         <RNView style={styles.backdrop}>
           <RNView style={styles.dialog} testID="create-post-success">
-            <Text size={18} bold>
+            <Text variant="lead" bold>
               {t('SUCCESSFULLY_CREATED')}
             </Text>
             <Button

@@ -24,7 +24,7 @@ export const createPostStyles = StyleSheet.create({
   },
   textField: { minHeight: 160, textAlignVertical: 'top' },
   error: { color: colors.pink },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'center', alignItems: 'center' },
+  backdrop: { flex: 1, backgroundColor: colors.scrim30, justifyContent: 'center', alignItems: 'center' },
   dialog: {
     minWidth: 280,
     backgroundColor: colors.white,

@@ -3,7 +3,7 @@
  */
 import { eventually, renderCommunity, screen, type CommunityHarness } from '../testing/harness';
 
-jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/index.web'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.web'));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 jest.setTimeout(30000);
 

@@ -6,7 +6,7 @@ import { fireEvent } from '@testing-library/react-native';
 import { eventually, renderCommunity, screen, type CommunityHarness } from '../testing/harness';
 import { searchRows } from './index';
 
-jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/index.web'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.web'));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 jest.setTimeout(30000);
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>

@@ -4,7 +4,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View as RNView } from 'react-native';
 
 import type { Post, SubTopic } from '@/api/records/forum';
-import { ListItem, PostNoWebView, Screen, SearchInput, Text } from '@/components';
+import { ListItem, Screen, SearchInput, Text } from '@/components';
+import { PostNoWebView } from '@/screens/Community/components/PostCard';
 import { stylesGeneral } from '@/components/styles/stylesGeneral';
 import { useTranslation } from '@/i18n';
 import { forumActions } from '@/store/forum/actions';
@@ -19,7 +20,7 @@ import { useRequest } from '@/store/requests';
 import { EmptyList, HeadFailure, ListEnd } from '../shared/ListParts';
 import { pushPostsByTopic, type CommunityNavigation } from '../shared/navigation';
 import { FROM_THE_TOP, PAGE_SIZE } from '../shared/paging';
-import { usePagedRequest } from '../shared/usePagedRequest';
+import { usePagedList } from '@/store/requests/usePagedList';
 import { useSettledText } from '../shared/useSettledText';
 import { useShrinkKey } from '../shared/useShrinkKey';
 import { searchStyles as styles } from './styles';
@@ -65,17 +66,19 @@ export function SearchComponent() {
   const text = useRef(settled);
   text.current = settled;
 
-  const articles = usePagedRequest((page) =>
-    forumActions.searchStudyhubPosts({ search: text.current, page, per_page: PAGE_SIZE }),
-  );
-  const topics = useRequest();
+  const articles = usePagedList(forumActions.searchStudyhubPosts, (page) => ({
+    search: text.current,
+    page,
+    per_page: PAGE_SIZE,
+  }));
+  const topics = useRequest(forumActions.getStudyhubTopicsByName);
   const { load, loadNext, busy } = articles;
   const startTopics = topics.start;
 
   const getInitData = useCallback(
     (search: string) => {
-      load(1, forumActions.searchStudyhubPosts({ search, page: 1, per_page: PAGE_SIZE }));
-      startTopics(forumActions.getStudyhubTopicsByName(search));
+      load(1, { search, page: 1, per_page: PAGE_SIZE });
+      startTopics(search);
     },
     [load, startTopics],
   );
@@ -97,11 +100,14 @@ export function SearchComponent() {
       case 'head':
         return (
           <RNView style={styles.sectionHead}>
-            <Text bold size={18}>
+            <Text variant="lead" bold>
               {item.title}
             </Text>
             {item.empty ? (
-              <Text h5 grey>{`${t('THERE_ARE_NO_RELATED')} ${item.title.toLowerCase()}`}</Text>
+              <Text
+                variant="footnote"
+                grey
+              >{`${t('THERE_ARE_NO_RELATED')} ${item.title.toLowerCase()}`}</Text>
             ) : null}
           </RNView>
         );

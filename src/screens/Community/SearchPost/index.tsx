@@ -14,7 +14,7 @@ import { useRequest } from '@/store/requests';
 import { EmptyList, HeadFailure, ListEnd } from '../shared/ListParts';
 import type { CommunityNavigation } from '../shared/navigation';
 import { FROM_THE_TOP, nextTopicFilter, PAGE_SIZE } from '../shared/paging';
-import { usePagedRequest } from '../shared/usePagedRequest';
+import { usePagedList } from '@/store/requests/usePagedList';
 import { useSettledText } from '../shared/useSettledText';
 import { useShrinkKey } from '../shared/useShrinkKey';
 import { searchStyles as styles } from '../Search/styles';
@@ -22,8 +22,12 @@ import { PostItemSearch } from './components/PostItemSearch';
 
 type TopicId = number | string;
 
-const postsFor = (search: string, topic: TopicId | null, page: number) =>
-  forumActions.searchAllPosts({ search, topic_ids: topic, page, per_page: PAGE_SIZE });
+const postsFor = (search: string, topic: TopicId | null, page: number) => ({
+  search,
+  topic_ids: topic,
+  page,
+  per_page: PAGE_SIZE,
+});
 
 /** The forum post search, with the matching topics as chips that narrow it. */
 export function SearchPost() {
@@ -38,15 +42,17 @@ export function SearchPost() {
   const query = useRef({ text: settled, topic: topicIdSelected });
   query.current = { text: settled, topic: topicIdSelected };
 
-  const posts = usePagedRequest((page) => postsFor(query.current.text, query.current.topic, page));
-  const topicSearch = useRequest();
+  const posts = usePagedList(forumActions.searchAllPosts, (page) =>
+    postsFor(query.current.text, query.current.topic, page),
+  );
+  const topicSearch = useRequest(forumActions.searchTopics);
   const { load, loadNext, busy } = posts;
   const startTopics = topicSearch.start;
 
   const getInitData = useCallback(
     (search: string, topic: TopicId | null) => {
       load(1, postsFor(search, topic, 1));
-      startTopics(forumActions.searchTopics({ name: search }));
+      startTopics({ name: search });
     },
     [load, startTopics],
   );

@@ -5,7 +5,7 @@ import { colors } from '@/config/colors';
 import { images } from '@/config/images';
 import { spacing } from '@/config/tokens';
 
-import type { PagedRequest } from './usePagedRequest';
+import type { PagedRequest } from '@/store/requests/usePagedList';
 
 const styles = StyleSheet.create({
   footer: { paddingVertical: spacing.lg },
@@ -32,7 +32,7 @@ export function EmptyList({ loading, text }: { loading: boolean; text?: string }
   return (
     <RNView style={styles.empty} testID="list-empty">
       <Image source={images.forumEmpty} size={160} resizeMode="contain" />
-      <Text h4 center mTop={spacing.lg}>
+      <Text variant="body" lineHeight={21} center mTop={spacing.lg}>
         {text}
       </Text>
     </RNView>

@@ -4,12 +4,12 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { Fault, ReceivedRequest } from '../../../../server/faults';
-import { CALENDAR_ROUTES } from '../../../navigation/CalendarStack';
-import { COMMUNITY_ROUTES } from '../../../navigation/CommunityStack';
-import { navigationRef } from '../../../navigation/navigationRef';
-import type { CommunityStackParamList } from '../../../navigation/types';
-import type { StandInHarness, TestStore } from '../../../testing/standIn';
-import { eventually, renderStack, signedInStandIn, standInControls } from '../../../testing/screenHarness';
+import { CALENDAR_ROUTES } from '@/navigation/CalendarStack';
+import { COMMUNITY_ROUTES } from '@/navigation/CommunityStack';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { CommunityStackParamList } from '@/navigation/types';
+import type { StandInHarness, TestStore } from '@/testing/standIn';
+import { eventually, renderStack, signedInStandIn, standInControls } from '@/testing/screenHarness';
 
 type RouteName = keyof CommunityStackParamList | 'StudyHub' | 'Chat';
 

@@ -9,13 +9,13 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { SEED_PASSWORD } from '../../../../server/data/users';
-import { LanguageContexProvider } from '../../../i18n';
-import { appAnalytics } from '../../../platform/appAnalytics';
-import { userActions } from '../../../store/user';
-import { settle, sharedStandInForEachTest } from '../../../testing/standIn';
+import { LanguageContexProvider } from '@/i18n';
+import { appAnalytics } from '@/platform/appAnalytics';
+import { userActions } from '@/store/user';
+import { settle, sharedStandInForEachTest } from '@/testing/standIn';
 import { HomeHAScreen } from '.';
 
-jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/index.web'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.web'));
 jest.setTimeout(30000);
 
 const shared = sharedStandInForEachTest(['log', 'debug', 'warn', 'error']);

@@ -17,7 +17,7 @@ import { paymentActions } from '@/store/payment';
 import { selectUser } from '@/store/user/selectors';
 import { adUnitTable } from '@/utils/adUnits';
 
-import { OnlinePhysicians } from '../../Professionals/OnlinePhysicians';
+import { OnlinePhysicians } from '@/screens/Professionals/OnlinePhysicians';
 import { homeStyles } from '../homeStyles';
 import { HomeAvatar } from '../shared/HomeAvatar';
 import { displayNameOf } from '../shared/identity';
@@ -27,7 +27,7 @@ import { isLinkedProfessional, professionalTiles } from '../shared/services';
 import { useAdvisorsRefresh } from '../shared/useAdvisorsRefresh';
 import { usePendingAssistantQuestion } from '../shared/usePendingAssistantQuestion';
 import { NurvessaArticles } from './components/NurvessaArticles';
-import { greetingOf } from './greeting';
+import { greetingOf } from '@/screens/Home/HomeHA/logic/greeting';
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;
 

@@ -10,17 +10,17 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { SEED_PASSWORD, userStore } from '../../../../server/data/users';
-import { LanguageContext, type LanguageContextValue } from '../../../i18n';
-import { analyticsClient } from '../../../platform/analytics/client';
-import { adminUsersActions } from '../../../store/adminUsers';
-import type { SliceAction } from '../../../store/types';
-import { userActions } from '../../../store/user';
-import { settle, sharedStandInForEachTest } from '../../../testing/standIn';
+import { LanguageContext, type LanguageContextValue } from '@/i18n';
+import { analyticsClient } from '@/platform/analytics/client';
+import { adminUsersActions } from '@/store/adminUsers';
+import type { SliceAction } from '@/store/types';
+import { userActions } from '@/store/user';
+import { settle, sharedStandInForEachTest } from '@/testing/standIn';
 import { ONLINE_ADVISORS_QUERY } from '../shared/queries';
 import { PENDING_QUESTION_DELAY_MS } from '../shared/usePendingAssistantQuestion';
 import { HomeScreen } from '.';
 
-jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/index.web'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.web'));
 jest.setTimeout(30000);
 
 const shared = sharedStandInForEachTest(['log', 'debug', 'warn', 'error']);

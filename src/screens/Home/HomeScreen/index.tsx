@@ -19,7 +19,7 @@ import { selectUser } from '@/store/user/selectors';
 import { toDayText } from '@/utils/dayTexts';
 import { openLink } from '@/utils/linkOpener';
 
-import { OnlinePhysicians } from '../../Professionals/OnlinePhysicians';
+import { OnlinePhysicians } from '@/screens/Professionals/OnlinePhysicians';
 import { homeStyles } from '../homeStyles';
 import { identifyUser } from '../shared/identity';
 import { bannerAction } from '../shared/links';
@@ -36,7 +36,7 @@ import { InsightSheet, type InsightContent } from './components/InsightSheet';
 import { InsightsRow } from './components/InsightsRow';
 import { OffersBox } from './components/OffersBox';
 import { ServicesMenu } from './components/ServicesMenu';
-import { headerCountdown } from './countdown';
+import { headerCountdown } from '@/screens/Home/HomeScreen/logic/countdown';
 import { useHomeSections } from './hooks/useHomeSections';
 import { useProfileUpkeep } from './hooks/useProfileUpkeep';
 import { useHomeState } from './hooks/useHomeState';

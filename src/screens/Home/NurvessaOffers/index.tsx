@@ -13,7 +13,7 @@ import { useTranslation } from '@/i18n';
 import type { HomeStackParamList } from '@/navigation/types';
 import { FailureLine, FooterSpinner } from '@/screens/Community/shared/ListParts';
 import { FROM_THE_TOP } from '@/screens/Community/shared/paging';
-import { usePagedRequest } from '@/screens/Community/shared/usePagedRequest';
+import { usePagedList } from '@/store/requests/usePagedList';
 import { useSettledText } from '@/screens/Community/shared/useSettledText';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { paymentActions } from '@/store/payment/actions';
@@ -23,10 +23,15 @@ import {
   selectSuppliers,
 } from '@/store/payment/selectors';
 
-import { useEndAfterFailure } from '@/screens/Community/shared/useEndAfterFailure';
+import { useEndAfterFailure } from '@/store/requests/useEndAfterFailure';
 import { OffersHeader } from './components/OffersHeader';
 import { offersStyles as styles } from './styles';
-import { FIRST_FILTER, offersStep, SUPPLIERS_PER_PAGE, type OffersEvent } from './supplierRequests';
+import {
+  FIRST_FILTER,
+  offersStep,
+  SUPPLIERS_PER_PAGE,
+  type OffersEvent,
+} from '@/screens/Home/NurvessaOffers/logic/supplierRequests';
 
 export const SEARCH_SETTLE_MS = 500;
 
@@ -45,14 +50,12 @@ export function NurvessaOffers() {
   const [refreshing, setRefreshing] = useState(false);
   const settled = useSettledText(text, SEARCH_SETTLE_MS);
   const filter = useRef(FIRST_FILTER);
-  const list = usePagedRequest((n) =>
-    paymentActions.getListSupplier({
-      search_key: filter.current.text,
-      categories: filter.current.category,
-      page: n,
-      per_page: SUPPLIERS_PER_PAGE,
-    }),
-  );
+  const list = usePagedList(paymentActions.getListSupplier, (n) => ({
+    search_key: filter.current.text,
+    categories: filter.current.category,
+    page: n,
+    per_page: SUPPLIERS_PER_PAGE,
+  }));
   const { load, loadedNow, busy, error } = list;
   const now = useRef({ busy, pagesTotal: page.pages_total as unknown });
   now.current = { busy, pagesTotal: page.pages_total };
@@ -64,7 +67,7 @@ export function NurvessaOffers() {
       setCategory(step.filter.category);
       if (step.categories) dispatch(paymentActions.getCategories());
       if (step.featured) dispatch(paymentActions.getSupplierMain());
-      if (step.suppliers) load(step.suppliers.page, paymentActions.getListSupplier(step.suppliers));
+      if (step.suppliers) load(step.suppliers.page, step.suppliers);
     },
     [dispatch, load],
   );
@@ -138,7 +141,7 @@ export function NurvessaOffers() {
             {busy || (list.loaded === 0 && !error) ? (
               <ActivityIndicator color={colors.turquoise} testID="offers-empty-spinner" />
             ) : error ? null : (
-              <Text h4 center>
+              <Text variant="body" lineHeight={21} center>
                 {t('THERE_ARE_NO_SUPPLIERS')}
               </Text>
             )}

@@ -9,12 +9,12 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { eventually, renderOffers, screen, type OffersHarness } from '../testing/offersHarness';
 
-jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/index.web'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.web'));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 jest.setTimeout(30000);
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  jest.requireActual('../../Community/testing/tallCardsLayout').tallCardsLayout(),
+  jest.requireActual('@/screens/Community/testing/tallCardsLayout').tallCardsLayout(),
 );
 
 let harness: OffersHarness | null = null;

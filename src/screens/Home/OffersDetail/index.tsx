@@ -13,11 +13,10 @@ import { Platform, View as RNView } from 'react-native';
 import type { OfferCode } from '@/api/records/payment';
 import { InfoPopup, Offers, Screen, Text } from '@/components';
 import { colors } from '@/config/colors';
-import { type as typeRamp } from '@/config/tokens';
 import { useLanguage, useTranslation } from '@/i18n';
 import type { HomeStackParamList } from '@/navigation/types';
 import { FailureLine, FooterSpinner } from '@/screens/Community/shared/ListParts';
-import { usePagedRequest } from '@/screens/Community/shared/usePagedRequest';
+import { usePagedList } from '@/store/requests/usePagedList';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { paymentActions } from '@/store/payment/actions';
 import { selectSupplier, selectSupplierOfferCodes } from '@/store/payment/selectors';
@@ -30,7 +29,11 @@ import { PhoneSheet } from './components/PhoneSheet';
 import { SupplierBanner } from './components/SupplierBanner';
 import { SupplierDetails } from './components/SupplierDetails';
 import { usePromoCode } from './hooks/usePromoCode';
-import { OFFER_CODES_PER_PAGE, showsOffersHeading, shownOfferCodes } from './offerCodes';
+import {
+  OFFER_CODES_PER_PAGE,
+  showsOffersHeading,
+  shownOfferCodes,
+} from '@/screens/Home/OffersDetail/logic/offerCodes';
 import { detailStyles as styles } from './styles';
 
 /** One partner supplier: its banner, contacts and offer page, and its offer codes to redeem. */
@@ -45,18 +48,16 @@ export function OffersDetail() {
   const codesPage = useAppSelector(selectSupplierOfferCodes);
   const userId = useAppSelector(selectUser)?.id;
   const [phoneShown, setPhoneShown] = useState(false);
-  const supplierRequest = useRequest();
+  const supplierRequest = useRequest(paymentActions.getSupplier);
   const popup = usePromoCode(userId);
 
-  const codes = usePagedRequest((page) =>
-    paymentActions.getListOfferCodeSupplier({
-      suppliers: supplierId,
-      page,
-      per_page: OFFER_CODES_PER_PAGE,
-      user_id: userId,
-      is_full_code: false,
-    }),
-  );
+  const codes = usePagedList(paymentActions.getListOfferCodeSupplier, (page) => ({
+    suppliers: supplierId,
+    page,
+    per_page: OFFER_CODES_PER_PAGE,
+    user_id: userId,
+    is_full_code: false,
+  }));
   const { load: loadCodes, busy: codesBusy } = codes;
   const startSupplier = supplierRequest.start;
 
@@ -64,7 +65,7 @@ export function OffersDetail() {
   // A detail opened above this one shares the stored supplier and codes: coming back asks again.
   useFocusEffect(
     useCallback(() => {
-      startSupplier(paymentActions.getSupplier({ id: supplierId }));
+      startSupplier({ id: supplierId });
       loadCodes(1);
     }, [supplierId, startSupplier, loadCodes]),
   );
@@ -131,7 +132,7 @@ export function OffersDetail() {
               onMail={() => openLink(mailLink(supplier?.email), { mail: true })}
             />
             {showsOffersHeading(codesPage) ? (
-              <Text bold size={typeRamp.lead.size} color={colors.black4} style={styles.heading}>
+              <Text variant="lead" bold color={colors.black4} style={styles.heading}>
                 {t('OFFERS')}
               </Text>
             ) : null}

@@ -5,7 +5,15 @@ import { LAB_TESTS_ORDER_PHONE } from '@/config/settings';
 import { i18n, LanguageContexProvider } from '@/i18n';
 import { appAnalytics } from '@/platform/appAnalytics';
 
-import { general, orderLink, packagesOf, pediatrics, portpartum, pregnancy, fertility } from './catalogue';
+import {
+  general,
+  orderLink,
+  packagesOf,
+  pediatrics,
+  portpartum,
+  pregnancy,
+  fertility,
+} from '@/screens/Home/Tests/logic/catalogue';
 import { Tests } from '.';
 
 const labels = () =>

@@ -10,7 +10,12 @@ import { useTranslation } from '@/i18n';
 import { appAnalytics } from '@/platform/appAnalytics';
 import { openLink } from '@/utils/linkOpener';
 
-import { categoryData, orderLink, packagesOf, type LabTestPackage } from './catalogue';
+import {
+  categoryData,
+  orderLink,
+  packagesOf,
+  type LabTestPackage,
+} from '@/screens/Home/Tests/logic/catalogue';
 import { CardContent } from './components/CardContent';
 import { CategoryTest } from './components/CategoryTest';
 
@@ -34,10 +39,10 @@ export function Tests() {
   return (
     <Screen testID="tests" background={colors.turquoise10}>
       <View style={styles.head}>
-        <Text size={15} color={colors.grey}>
+        <Text variant="label" color={colors.grey}>
           {t('LAB_TESTS_S')}
         </Text>
-        <Text size={24} bold color={colors.black4}>
+        <Text variant="headline" bold color={colors.black4}>
           {t('BROWSE_BY_HEALTH_CONCERN')}
         </Text>
       </View>

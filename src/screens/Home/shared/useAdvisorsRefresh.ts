@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { adminUsersActions } from '@/store/adminUsers';
 import { forumActions } from '@/store/forum';
 import { useAppDispatch } from '@/store/hooks';
+import { useRequest } from '@/store/requests/useRequest';
 
 import { HOME_ARTICLES_QUERY, ONLINE_ADVISORS_QUERY } from './queries';
 
@@ -12,26 +13,14 @@ import { HOME_ARTICLES_QUERY, ONLINE_ADVISORS_QUERY } from './queries';
  */
 export function useAdvisorsRefresh(reloadMore?: () => void): { refreshing: boolean; refresh: () => void } {
   const dispatch = useAppDispatch();
-  const [refreshing, setRefreshing] = useState(false);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const advisors = useRequest(adminUsersActions.getAdminUsersRequest);
+  const { start } = advisors;
 
   const refresh = useCallback(() => {
-    setRefreshing(true);
-    const done = () => {
-      if (live.current) setRefreshing(false);
-    };
-    dispatch(
-      adminUsersActions.getAdminUsersRequest(ONLINE_ADVISORS_QUERY, { onSuccess: done, onError: done }),
-    );
+    start(ONLINE_ADVISORS_QUERY);
     dispatch(forumActions.getStudyhubPosts(HOME_ARTICLES_QUERY));
     reloadMore?.();
-  }, [dispatch, reloadMore]);
+  }, [dispatch, reloadMore, start]);
 
-  return { refreshing, refresh };
+  return { refreshing: advisors.busy, refresh };
 }

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { routeNames } from '@/config/routeNames';
 import { useLanguageContext } from '@/i18n';
 import { tryNavigate } from '@/navigation/navigationRef';
-import { selectToken, selectTokenLoading } from '@/navigation/selectors';
+import { selectToken, selectTokenLoading } from '@/store/auth/selectors';
 import { useAppSelector } from '@/store/hooks';
 
 /** How long the home waits, once a token is known, before it opens the pending question. */

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
 import type { Fault } from '../../../../server/faults';
-import { HOME_ROUTES } from '../../../navigation/HomeStack';
-import { eventually, renderStack, signedInStandIn, standInControls } from '../../../testing/screenHarness';
-import type { TestStore } from '../../../testing/standIn';
+import { HOME_ROUTES } from '@/navigation/HomeStack';
+import { eventually, renderStack, signedInStandIn, standInControls } from '@/testing/screenHarness';
+import type { TestStore } from '@/testing/standIn';
 
 type OffersRoute = 'NurvessaOffers' | 'OffersDetail';
 

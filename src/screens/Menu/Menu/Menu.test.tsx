@@ -8,16 +8,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { LanguageContexProvider } from '../../../i18n';
-import { authActions } from '../../../store/auth';
-import { paymentActions } from '../../../store/payment';
-import { PERSIST_STORAGE_KEY, rootReducer } from '../../../store/rootReducer';
-import type { RootState } from '../../../store/rootReducer';
-import { settle, standInStoreForEachTest } from '../../../testing/standIn';
-import { RouteStub } from '../../../testing/RouteStub';
+import { LanguageContexProvider } from '@/i18n';
+import { authActions } from '@/store/auth';
+import { paymentActions } from '@/store/payment';
+import { PERSIST_STORAGE_KEY, rootReducer } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootReducer';
+import { settle, standInStoreForEachTest } from '@/testing/standIn';
+import { RouteStub } from '@/testing/RouteStub';
 import { Menu } from '.';
 
-jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/index.web'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.web'));
 jest.setTimeout(30_000);
 
 const PASSWORD = 'Password1!';

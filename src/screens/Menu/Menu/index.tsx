@@ -18,10 +18,10 @@ import { useRequest } from '@/store/requests/useRequest';
 import { userActions } from '@/store/user';
 import { selectStatusUser, selectUser } from '@/store/user/selectors';
 import { openLink } from '@/utils/linkOpener';
-import { DEVICE_KEYS, deviceStore, storage } from '@/utils/storage';
-import { clearDeviceSession } from './logout';
-import { MenuAvatar } from './MenuAvatar';
-import { avatarOf, displayName, isProfessional, menuItems, type MenuItem } from './menuItems';
+import { DEVICE_KEYS, deviceStore, storage } from '@/platform/storage';
+import { clearDeviceSession } from './logic/logout';
+import { MenuAvatar } from './components/MenuAvatar';
+import { avatarOf, displayName, isProfessional, menuItems, type MenuItem } from './logic/menuItems';
 
 type Navigation = NativeStackNavigationProp<MenuStackParamList>;
 type Dialog = 'logout' | 'status' | 'delete' | null;
@@ -67,8 +67,6 @@ export function Menu() {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
   const statusUser = useAppSelector(selectStatusUser);
-  const removeTokenLoading = useAppSelector((s) => s.auth.removeFirebaseTokenLoading === true);
-  const deleteLoading = useAppSelector((s) => s.user.deleteUserLoading);
 
   const [highlighted, setHighlighted] = useState<string | null>(null);
   const [arrowLanguage, setArrowLanguage] = useState<string | null>(null);
@@ -93,10 +91,28 @@ export function Menu() {
   const rows = useMemo(() => menuItems(user, Platform.OS).filter((item) => !item.hideCondition), [user]);
   const mirrored = arrowLanguage === 'ar' ? styles.mirrored : undefined;
 
-  const logoutRequest = useRequest();
-  const status = useRequest();
-  const refresh = useRequest();
-  const deletion = useRequest({
+  const logoutRequest = useRequest(authActions.removeFirebaseToken);
+  const keepStatus = (isActive: boolean) => {
+    dispatch(userActions.updateStatusUser(isActive));
+    void storeData(DEVICE_KEYS.isPcOnline, JSON.stringify(isActive));
+  };
+  const statusFailed = () => setStatusError(t('UPDATE_STATUS_FAILED'));
+  // An answer without the professional's record counts as a failure.
+  const status = useRequest(adminUsersActions.updateHa, {
+    onDone: (written) => {
+      if (!written.pc_user) {
+        statusFailed();
+        return;
+      }
+      keepStatus(written.pc_user.is_active);
+      setDialog(null);
+    },
+    onFailed: statusFailed,
+  });
+  const refresh = useRequest(adminUsersActions.getAdminUserDetailRequest, {
+    onDone: (advisor) => keepStatus(advisor.is_active),
+  });
+  const deletion = useRequest(userActions.deleteUserRequest, {
     onDone: () => {
       setDialog(null);
       void logout();
@@ -107,7 +123,7 @@ export function Menu() {
     setLoggingOut(true);
     const token = await clearDeviceSession();
     setLoggingOut(false);
-    logoutRequest.start(authActions.removeFirebaseToken({ firebase_token: token }));
+    logoutRequest.start({ firebase_token: token });
   };
 
   const changeLanguage = async (code: LanguageCode) => {
@@ -132,32 +148,16 @@ export function Menu() {
     setStatusError(null);
     const next = !online;
     const userType = advisor.user_type?.id;
-    status.start(
-      adminUsersActions.updateHa({
-        id: advisor.id,
-        formData: userType === undefined ? { is_active: next } : { user_type_id: userType, is_active: next },
-        onSuccess: (isActive) => {
-          dispatch(userActions.updateStatusUser(isActive));
-          setDialog(null);
-          void storeData(DEVICE_KEYS.isPcOnline, JSON.stringify(isActive));
-        },
-        onError: () => setStatusError(t('UPDATE_STATUS_FAILED')),
-      }),
-    );
+    status.start({
+      id: advisor.id,
+      formData: userType === undefined ? { is_active: next } : { user_type_id: userType, is_active: next },
+    });
   };
 
   const onRefresh = () => {
     const adminUserId = user.admin_user_id;
     if (adminUserId == null) return;
-    refresh.start(
-      adminUsersActions.getAdminUserDetailRequest({
-        admin_user_id: adminUserId,
-        onSuccess: (isActive) => {
-          dispatch(userActions.updateStatusUser(isActive));
-          void storeData(DEVICE_KEYS.isPcOnline, JSON.stringify(isActive));
-        },
-      }),
-    );
+    refresh.start({ admin_user_id: adminUserId });
   };
 
   const closeDialog = () => {
@@ -184,15 +184,15 @@ export function Menu() {
       <View style={styles.header}>
         <MenuAvatar uri={avatarOf(user)} label={displayName(user)} />
         <View style={styles.who}>
-          <Text testID="menu-name" size={20} bold color={colors.blackLabelBold}>
+          <Text variant="subheading" testID="menu-name" bold color={colors.blackLabelBold}>
             {displayName(user)}
           </Text>
           {user.mama_type ? (
-            <Text testID="menu-stage" size={15} color={colors.grey}>
+            <Text variant="label" testID="menu-stage" color={colors.grey}>
               {user.mama_type}
             </Text>
           ) : null}
-          <Text testID="menu-email" size={15} color={colors.grey}>
+          <Text variant="label" testID="menu-email" color={colors.grey}>
             {user.email}
           </Text>
         </View>
@@ -208,7 +208,7 @@ export function Menu() {
           onPress={() => onPressRow(item)}
         >
           <Image source={item.image} size={22} />
-          <Text style={styles.rowTitle} size={16} color={colors.blackLabel}>
+          <Text variant="body" style={styles.rowTitle} color={colors.blackLabel}>
             {t(item.title)}
           </Text>
           <Image source={images.arrowMenu} size={16} style={mirrored} />
@@ -218,7 +218,7 @@ export function Menu() {
       {professional ? (
         <View style={styles.row}>
           <Image source={images.onlineStatus} size={22} />
-          <Text style={styles.rowTitle} size={16} color={colors.blackLabel}>
+          <Text variant="body" style={styles.rowTitle} color={colors.blackLabel}>
             {t('ACTIVE_STATUS')}
           </Text>
           <Switch
@@ -239,7 +239,7 @@ export function Menu() {
         onPress={() => setDialog('delete')}
       >
         <Image source={images.deleteUser} size={22} />
-        <Text style={styles.rowTitle} size={16} bold color={colors.blackLabel}>
+        <Text variant="body" style={styles.rowTitle} bold color={colors.blackLabel}>
           {t('DELETE_ACCOUNT')}
         </Text>
       </Pressable>
@@ -255,7 +255,7 @@ export function Menu() {
             style={styles.language}
             onPress={() => void changeLanguage(code)}
           >
-            <Text size={16} bold color={language === code ? colors.red2 : colors.blackLabel}>
+            <Text variant="body" bold color={language === code ? colors.red2 : colors.blackLabel}>
               {label}
             </Text>
           </Pressable>
@@ -270,7 +270,7 @@ export function Menu() {
         onPress={() => setDialog('logout')}
       >
         <Image source={images.logoutMenu} size={22} />
-        <Text style={styles.rowTitle} size={16} color={colors.blackLabel}>
+        <Text variant="body" style={styles.rowTitle} color={colors.blackLabel}>
           {t('LOG_OUT')}
         </Text>
         <Image source={images.arrowMenu} size={16} style={mirrored} />
@@ -281,7 +281,7 @@ export function Menu() {
         title={t('LOG_OUT')}
         text={t('DO_YOU_WANT_TO_LOG_OUT_FROM_NURVESSA')}
         submitText={t('LOG_OUT')}
-        loading={loggingOut || removeTokenLoading}
+        loading={loggingOut || logoutRequest.busy}
         onSubmitPress={() => void logout()}
         onClosePress={closeDialog}
       />
@@ -301,8 +301,8 @@ export function Menu() {
         title={t('DELETE_ACCOUNT')}
         text={t('ARE_YOU_SURE_YOU_WANT_TO_DELETE_YOUR_ACCOUNT')}
         submitText={t('DELETE_ACCOUNT')}
-        loading={deleteLoading || deletion.busy}
-        onSubmitPress={() => deletion.start(userActions.deleteUserRequest())}
+        loading={deletion.busy}
+        onSubmitPress={() => deletion.start()}
         onClosePress={closeDialog}
         errorSubmit={deletion.error}
       />

@@ -7,11 +7,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { userStore } from '../../../../server/data/users';
-import { api } from '../../../api';
-import { LanguageContexProvider } from '../../../i18n';
-import { userActions } from '../../../store/user';
-import { standInStoreForEachTest } from '../../../testing/standIn';
-import { RouteStub } from '../../../testing/RouteStub';
+import { api } from '@/api';
+import { LanguageContexProvider } from '@/i18n';
+import { userActions } from '@/store/user';
+import { standInStoreForEachTest } from '@/testing/standIn';
+import { RouteStub } from '@/testing/RouteStub';
 import { NotificationSettings } from '.';
 
 jest.setTimeout(20_000);

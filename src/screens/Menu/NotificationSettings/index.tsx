@@ -9,6 +9,7 @@ import { mamaStages } from '@/config/stages';
 import { spacing } from '@/config/tokens';
 import { useTranslation } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { awaitRequest } from '@/store/requests/awaitRequest';
 import { userActions } from '@/store/user';
 import { selectUser } from '@/store/user/selectors';
 
@@ -36,15 +37,11 @@ export function NotificationSettings() {
 
   const onChangeValue = (key: NotificationKey, value: boolean) => {
     setFailed(false);
-    dispatch(
-      userActions.update({
-        [key]: value ? 1 : 0,
-        onError: () => {
-          setPrefs((now) => ({ ...now, [key]: !value }));
-          setFailed(true);
-        },
-      }),
-    );
+    // Each switch keeps its own outcome: a refused one turns back.
+    awaitRequest(dispatch, userActions.update, { [key]: value ? 1 : 0 }).catch(() => {
+      setPrefs((now) => ({ ...now, [key]: !value }));
+      setFailed(true);
+    });
     setPrefs((now) => ({ ...now, [key]: value }));
   };
 
@@ -63,7 +60,7 @@ export function NotificationSettings() {
       />
       {cycle ? (
         <View testID="cycle-section">
-          <Text size={15} color={colors.grey} style={styles.caption}>
+          <Text variant="label" color={colors.grey} style={styles.caption}>
             {t('CYCLE')}
           </Text>
           <SwitchItem
@@ -74,10 +71,10 @@ export function NotificationSettings() {
             onValueChange={(value) => onChangeValue('allow_periods_notification', value)}
           />
           <View style={styles.remindRow}>
-            <Text size={17} color={colors.black4}>
+            <Text variant="emphasis" color={colors.black4}>
               {t('REMIND_ME')}
             </Text>
-            <Text size={15} color={colors.grey}>
+            <Text variant="label" color={colors.grey}>
               {t('ONE_DAY_BEFORE')}
             </Text>
           </View>

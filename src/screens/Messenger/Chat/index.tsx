@@ -8,19 +8,19 @@ import {
   MessageList,
   useMessageRowContext,
   type TypingUser,
-} from '../../../components/chat';
-import { useChatContext } from '../../../components/chat/ChatContext';
-import { ConfirmModal } from '../../../components/ConfirmModal';
-import { RatingModal } from '../../../components/RatingModal';
-import { Text } from '../../../components/Text';
-import { colors } from '../../../config/colors';
-import { radius, spacing } from '../../../config/tokens';
-import { useTranslation } from '../../../i18n';
-import type { MainStackParamList } from '../../../navigation/types';
-import type { ChatMessage } from '../../../platform/chat';
-import { chatClient } from '../../../platform/chat';
-import { useAppSelector } from '../../../store/hooks';
-import { selectUser } from '../../../store/user/selectors';
+} from '@/components/chat';
+import { useChatContext } from '@/components/chat/ChatContext';
+import { ConfirmModal } from '@/components/ConfirmModal';
+import { RatingModal } from '@/components/RatingModal';
+import { Text } from '@/components/Text';
+import { colors } from '@/config/colors';
+import { radius, spacing } from '@/config/tokens';
+import { useTranslation } from '@/i18n';
+import type { MainStackParamList } from '@/navigation/types';
+import type { ChatMessage } from '@/platform/chat';
+import { chatClient } from '@/platform/chat';
+import { useAppSelector } from '@/store/hooks';
+import { selectUser } from '@/store/user/selectors';
 import { CustomTypingIndicator } from './components/CustomTypingIndicator';
 import { InChatHeader } from './components/InChatHeader';
 import { InputBox } from './components/InputBox';
@@ -28,7 +28,7 @@ import { EndedText, LivePausedNotice, RoomNotices } from './components/RoomNotic
 import { SwipableMesage } from './components/SwipableMesage';
 import { useChatRoom } from './hooks/useChatRoom';
 import { isProfessionalMember, offlineFlags, otherMemberOf, roomTarget } from './logic/rules';
-import { attachmentViews } from './attachmentViews';
+import { attachmentViews } from '@/screens/Messenger/Chat/logic/attachmentViews';
 import { VoiceControls } from './voice/VoiceControls';
 
 export const KEYBOARD_OFFSET = 138;
@@ -186,7 +186,7 @@ export function Chat() {
       {header}
       {paused ? <LivePausedNotice /> : null}
       {endError ? (
-        <Text size={13} color={colors.errorColor} style={styles.error} testID="end-chat-error">
+        <Text variant="footnote" color={colors.errorColor} style={styles.error} testID="end-chat-error">
           {t('ERROR_PLEASE_TRY_AGAIN_LATER')}
         </Text>
       ) : null}

@@ -2,15 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { ChatHeader } from '../../../components/ChatHeader';
-import { ChatsLayout } from '../../../components/layouts/ChatsLayout';
-import { Screen } from '../../../components/Screen';
-import { SearchInput } from '../../../components/SearchInput';
-import { colors } from '../../../config/colors';
-import { routeNames } from '../../../config/routeNames';
-import type { MainStackParamList } from '../../../navigation/types';
-import { useAppSelector } from '../../../store/hooks';
-import { selectRooms } from '../../../store/messenger/selectors';
+import { ChatHeader } from '../components/ChatHeader';
+import { ChatsLayout } from '@/components/layouts/ChatsLayout';
+import { Screen } from '@/components/Screen';
+import { SearchInput } from '@/components/SearchInput';
+import { colors } from '@/config/colors';
+import { routeNames } from '@/config/routeNames';
+import type { MainStackParamList } from '@/navigation/types';
+import { useAppSelector } from '@/store/hooks';
+import { selectRooms } from '@/store/messenger/selectors';
 
 /** The REST messenger's rooms below a search field. */
 export function ChatSearch() {

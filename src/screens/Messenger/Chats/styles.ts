@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../config/colors';
-import { radius, spacing } from '../../../config/tokens';
+import { colors } from '@/config/colors';
+import { radius, spacing } from '@/config/tokens';
 
 export const styles = StyleSheet.create({
   switch: {

@@ -8,12 +8,12 @@ import { Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { userStore } from '../../../../server/data/users';
-import { LanguageContexProvider } from '../../../i18n';
-import type { MemberSearchFilter } from '../../../navigation/types';
-import { appAnalytics } from '../../../platform/appAnalytics';
-import type { LocationPermission } from '../../../platform/location/types';
-import { userActions } from '../../../store/user';
-import { standInStoreForEachTest } from '../../../testing/standIn';
+import { LanguageContexProvider } from '@/i18n';
+import type { MemberSearchFilter } from '@/navigation/types';
+import { appAnalytics } from '@/platform/appAnalytics';
+import type { LocationPermission } from '@/platform/location/types';
+import { userActions } from '@/store/user';
+import { standInStoreForEachTest } from '@/testing/standIn';
 import { Search } from '.';
 
 jest.setTimeout(30_000);
@@ -25,7 +25,7 @@ const mockLocation = {
   asked: 0,
   settingsOpened: 0,
 };
-jest.mock('../../../platform/location', () => ({
+jest.mock('@/platform/location', () => ({
   location: {
     check: async () => mockLocation.checked,
     request: async () => {

@@ -3,25 +3,25 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { ConfirmModal } from '../../../components/ConfirmModal';
-import { Header } from '../../../components/Header';
-import { InterestItem } from '../../../components/InterestItem';
-import { Screen } from '../../../components/Screen';
-import { SwitchItem } from '../../../components/SwitchItem';
-import { Text } from '../../../components/Text';
-import { DraggableSheet, type SheetHandle } from '../../../components/widgets/DraggableSheet';
-import { colors } from '../../../config/colors';
-import { DEVICE_HEIGHT, EVENT_NAME_GA } from '../../../config/constants';
-import { routeNames } from '../../../config/routeNames';
-import { useTranslation } from '../../../i18n';
-import type { ChatsStackParamList } from '../../../navigation/types';
-import { appAnalytics } from '../../../platform/appAnalytics';
-import { authActions } from '../../../store/auth';
-import { selectCountry } from '../../../store/auth/selectors';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { userActions } from '../../../store/user';
-import { selectInterestList, selectLanguageList, selectUser } from '../../../store/user/selectors';
+import { Button } from '@/components/Button';
+import { ConfirmModal } from '@/components/ConfirmModal';
+import { Header } from '@/components/Header';
+import { InterestItem } from '@/components/InterestItem';
+import { Screen } from '@/components/Screen';
+import { SwitchItem } from '@/components/SwitchItem';
+import { Text } from '@/components/Text';
+import { DraggableSheet, type SheetHandle } from '@/components/widgets/DraggableSheet';
+import { colors } from '@/config/colors';
+import { DEVICE_HEIGHT, EVENT_NAME_GA } from '@/config/constants';
+import { routeNames } from '@/config/routeNames';
+import { useTranslation } from '@/i18n';
+import type { ChatsStackParamList } from '@/navigation/types';
+import { appAnalytics } from '@/platform/appAnalytics';
+import { authActions } from '@/store/auth';
+import { selectCountry } from '@/store/auth/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { userActions } from '@/store/user';
+import { selectInterestList, selectLanguageList, selectUser } from '@/store/user/selectors';
 import { DistanceSlider } from './components/DistanceSlider';
 import { MamaType } from './components/MamaType';
 import { InterestsSheet, LanguagesSheet } from './components/SearchSheets';
@@ -116,7 +116,7 @@ export function Search() {
       }
       testID="member-search"
     >
-      <Text bold size={18} color={colors.blackLabel} style={styles.heading}>
+      <Text variant="lead" bold color={colors.blackLabel} style={styles.heading}>
         {t('I_WANT_TO_FIND')}
       </Text>
       {STAGE_ROWS.map((row) => (
@@ -141,7 +141,7 @@ export function Search() {
             <DistanceSlider value={choices.distance} onChange={(km) => update(() => ({ distance: km }))} />
           ) : null}
           {distance.notice ? (
-            <Text size={14} color={colors.errorColor} style={styles.notice} testID="location-notice">
+            <Text variant="small" color={colors.errorColor} style={styles.notice} testID="location-notice">
               {t(distance.notice)}
             </Text>
           ) : null}
@@ -157,12 +157,12 @@ export function Search() {
       />
       {choices.switches.includes(MATCHING) ? (
         <View testID="chosen-interests">
-          <Text size={15} color={colors.black4} style={styles.lead}>
+          <Text variant="label" color={colors.black4} style={styles.lead}>
             {t('CHOOSE_WHICH_MAMA_DESCRIBES_YOU')}
           </Text>
           {chosenInterests.length === 0 ? (
             <View style={styles.band}>
-              <Text size={14} white center>
+              <Text variant="small" white center>
                 {t('YOU_HAVE_NOT_YET_SELECTED_INTERESTS')}
               </Text>
             </View>
@@ -183,13 +183,13 @@ export function Search() {
         </View>
       ) : null}
 
-      <Text bold size={18} color={colors.blackLabel} style={styles.heading}>
+      <Text variant="lead" bold color={colors.blackLabel} style={styles.heading}>
         {`${t('LANGUAGES')}:`}
       </Text>
       <View style={styles.chips}>
         {chosenLanguages.map((l) => (
           <View key={l.id} style={styles.chip} testID={`chosen-language-${l.title}`}>
-            <Text size={14} color={colors.turquoise}>
+            <Text variant="small" color={colors.turquoise}>
               {l.title}
             </Text>
           </View>
@@ -203,7 +203,7 @@ export function Search() {
         testID="add-language"
       />
 
-      <Text bold size={18} color={colors.blackLabel} style={styles.heading}>
+      <Text variant="lead" bold color={colors.blackLabel} style={styles.heading}>
         {t('START_THE_SEARCH')}
       </Text>
       <Button text={t('MATCH_PENPAL_MAMAS')} onPress={matchPentalMamas} style={styles.match} testID="match" />

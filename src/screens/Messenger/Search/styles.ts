@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../config/colors';
-import { radius, spacing } from '../../../config/tokens';
+import { colors } from '@/config/colors';
+import { radius, spacing } from '@/config/tokens';
 
 export const styles = StyleSheet.create({
   heading: { marginTop: spacing.xxl },
@@ -32,5 +32,5 @@ export const styles = StyleSheet.create({
     paddingHorizontal: spacing.xl,
   },
   match: { marginTop: spacing.md },
-  sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  sheet: { borderTopStartRadius: 20, borderTopEndRadius: 20 },
 });

@@ -7,14 +7,14 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { MemberProfile } from '../../../api/records/user';
+import type { MemberProfile } from '@/api/records/user';
 import { userStore } from '../../../../server/data/users';
-import { LanguageContexProvider } from '../../../i18n';
-import type { MemberSearchFilter } from '../../../navigation/types';
-import { appAnalytics } from '../../../platform/appAnalytics';
-import { userActions } from '../../../store/user';
-import { standInStoreForEachTest } from '../../../testing/standIn';
-import { hasMorePages, rowInfo, rowName, rowPicture } from './rows';
+import { LanguageContexProvider } from '@/i18n';
+import type { MemberSearchFilter } from '@/navigation/types';
+import { appAnalytics } from '@/platform/appAnalytics';
+import { userActions } from '@/store/user';
+import { standInStoreForEachTest } from '@/testing/standIn';
+import { hasMorePages, rowInfo, rowName, rowPicture } from '@/screens/Messenger/Users/logic/rows';
 import { Users } from '.';
 
 jest.setTimeout(30_000);

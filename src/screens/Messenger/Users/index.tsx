@@ -5,30 +5,30 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { MemberProfile } from '../../../api/records/user';
-import { ButtonShowMore } from '../../../components/ButtonShowMore';
-import { Header } from '../../../components/Header';
-import { Screen } from '../../../components/Screen';
-import { Text } from '../../../components/Text';
-import { colors } from '../../../config/colors';
-import { EVENT_NAME_GA } from '../../../config/constants';
-import { images } from '../../../config/images';
-import { routeNames } from '../../../config/routeNames';
-import { radius, spacing } from '../../../config/tokens';
-import { useTranslation } from '../../../i18n';
-import type { ChatsStackParamList, MainStackParamList } from '../../../navigation/types';
-import { appAnalytics } from '../../../platform/appAnalytics';
-import { useAppSelector } from '../../../store/hooks';
-import { useRequest } from '../../../store/requests/useRequest';
-import { userActions } from '../../../store/user';
+import type { MemberProfile } from '@/api/records/user';
+import { ButtonShowMore } from '@/components/ButtonShowMore';
+import { Header } from '@/components/Header';
+import { Screen } from '@/components/Screen';
+import { Text } from '@/components/Text';
+import { colors } from '@/config/colors';
+import { EVENT_NAME_GA } from '@/config/constants';
+import { images } from '@/config/images';
+import { routeNames } from '@/config/routeNames';
+import { radius, spacing } from '@/config/tokens';
+import { useTranslation } from '@/i18n';
+import type { ChatsStackParamList, MainStackParamList } from '@/navigation/types';
+import { appAnalytics } from '@/platform/appAnalytics';
+import { useAppSelector } from '@/store/hooks';
+import { useRequest } from '@/store/requests/useRequest';
+import { userActions } from '@/store/user';
 import {
   selectFirstPageLoading,
   selectFoundMembers,
   selectLaterPageLoading,
   selectSearchFailure,
-} from '../../../store/user/selectors';
+} from '@/store/user/selectors';
 import { UserItem } from './components/UserItem';
-import { hasMorePages } from './rows';
+import { hasMorePages } from '@/screens/Messenger/Users/logic/rows';
 
 /** The same in every language. */
 const NO_RESULTS = 'No Results Found';
@@ -80,8 +80,8 @@ export function Users() {
   const firstFailure = useAppSelector(selectSearchFailure);
   // The pages shown so far; it moves on only when the next page has come.
   const [page, setPage] = useState(filter.page);
-  const more = useRequest({ onDone: () => setPage((p) => p + 1) });
-  const again = useRequest({ onDone: () => setPage(filter.page) });
+  const more = useRequest(userActions.getFilterUsers, { onDone: () => setPage((p) => p + 1) });
+  const again = useRequest(userActions.getFilterUsers, { onDone: () => setPage(filter.page) });
 
   const members = found.users ?? [];
   const openProfile = (member: MemberProfile) => {
@@ -105,7 +105,7 @@ export function Users() {
   const top = (
     <View>
       <Image source={images.searchBackground} style={styles.banner} contentFit="cover" accessible={false} />
-      <Text bold size={16} color={colors.blackLabel} style={styles.count} testID="members-count">
+      <Text variant="body" bold color={colors.blackLabel} style={styles.count} testID="members-count">
         {[t('FOUND').trim(), found.users_total, t('MATCHES')].filter((part) => part !== undefined).join(' ')}
       </Text>
       {failedFirst ? (
@@ -113,10 +113,10 @@ export function Users() {
           <Text color={colors.errorColor} center accessibilityRole="alert" testID="members-error">
             {firstFailure || t('SEARCH_FAILED')}
           </Text>
-          <Retry onPress={() => again.start(userActions.getFilterUsers(filter))} />
+          <Retry onPress={() => again.start(filter)} />
         </View>
       ) : members.length === 0 ? (
-        <Text size={16} center color={colors.black4} style={styles.centre} testID="members-none">
+        <Text variant="body" center color={colors.black4} style={styles.centre} testID="members-none">
           {NO_RESULTS}
         </Text>
       ) : null}
@@ -136,7 +136,7 @@ export function Users() {
         <ButtonShowMore
           title={t('VIEW_MORE')}
           testID="members-more"
-          onPress={() => more.start(userActions.getFilterUsers({ ...filter, page: page + 1 }))}
+          onPress={() => more.start({ ...filter, page: page + 1 })}
         />
       ) : null}
     </View>

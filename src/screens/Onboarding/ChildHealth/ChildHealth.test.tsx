@@ -74,7 +74,7 @@ describe('the measures form', () => {
       body: { error: 'Try later' },
       times: 1,
     });
-    const { navigationRef } = await import('../../../navigation/navigationRef');
+    const { navigationRef } = await import('@/navigation/navigationRef');
     navigationRef.navigate('Main', {
       screen: 'ChildHealthMenu',
       params: { name: sam.name, gender: sam.gender, birth_of_date: sam.birth_of_date, edit: true, item: sam },

@@ -1,10 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { Screen } from '../../../components';
-import { ChildHealthLayout } from '../../../components/layouts';
-import { routeNames } from '../../../config/routeNames';
-import type { ChildHealthParams } from '../../../navigation/types';
+import { Screen } from '@/components';
+import { ChildHealthLayout } from './components/ChildHealthLayout';
+import { routeNames } from '@/config/routeNames';
+import type { ChildHealthParams } from '@/navigation/types';
 
 function ChildHealth({
   navigate,

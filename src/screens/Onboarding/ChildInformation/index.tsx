@@ -1,14 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { Header, Screen } from '../../../components';
-import { ChildInformationLayout } from '../../../components/layouts';
-import { routeNames } from '../../../config/routeNames';
-import type {
-  AuthStackParamList,
-  ChildInformationParams,
-  MenuStackParamList,
-} from '../../../navigation/types';
+import { Header, Screen } from '@/components';
+import { ChildInformationLayout } from './components/ChildInformationLayout';
+import { routeNames } from '@/config/routeNames';
+import type { AuthStackParamList, ChildInformationParams, MenuStackParamList } from '@/navigation/types';
 
 type AuthNavigation = NativeStackNavigationProp<AuthStackParamList>;
 

@@ -96,7 +96,7 @@ describe('the children list', () => {
     );
     // Handed another child while shown: every field follows.
     await act(async () => {
-      const { navigationRef } = await import('../../../navigation/navigationRef');
+      const { navigationRef } = await import('@/navigation/navigationRef');
       navigationRef.navigate('Main', { screen: 'ChildInformationMenu', params: { item: noor, edit: true } });
     });
     await waitFor(() => expect(screen.getByTestId('child-name').props.value).toBe('Noor'));

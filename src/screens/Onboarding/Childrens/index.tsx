@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { Screen } from '../../../components';
-import { ChildrensLayout } from '../../../components/layouts';
-import { routeNames } from '../../../config/routeNames';
-import { mamaStages } from '../../../config/stages';
+import { Screen } from '@/components';
+import { ChildrensLayout } from './components/ChildrensLayout';
+import { routeNames } from '@/config/routeNames';
+import { mamaStages } from '@/config/stages';
 
 /** The stage after the children list: a member still waiting for her child becomes a Mama. */
 export const stageAfterChildren = (stage: string): string =>

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { Screen } from '../../../components';
-import { HavingChildLayout } from '../../../components/layouts';
-import { mamaStages } from '../../../config/stages';
-import { routeNames } from '../../../config/routeNames';
-import type { AuthStackParamList } from '../../../navigation/types';
+import { Screen } from '@/components';
+import { HavingChildLayout } from './components/HavingChildLayout';
+import { mamaStages } from '@/config/stages';
+import { routeNames } from '@/config/routeNames';
+import type { AuthStackParamList } from '@/navigation/types';
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList>;
 

@@ -1,13 +1,14 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { Header, Screen } from '../../../components';
-import { Header as LayoutHeader, LastPeriodLayout } from '../../../components/layouts';
-import { routeNames } from '../../../config/routeNames';
-import { useTranslation } from '../../../i18n';
-import type { MenuStackParamList } from '../../../navigation/types';
-import { useAppSelector } from '../../../store/hooks';
-import { selectUser } from '../../../store/user/selectors';
+import { Header, Screen } from '@/components';
+import { Header as LayoutHeader } from '@/components/layouts';
+import { LastPeriodLayout } from '../components/LastPeriodLayout';
+import { routeNames } from '@/config/routeNames';
+import { useTranslation } from '@/i18n';
+import type { MenuStackParamList } from '@/navigation/types';
+import { useAppSelector } from '@/store/hooks';
+import { selectUser } from '@/store/user/selectors';
 
 type Navigation = NativeStackNavigationProp<MenuStackParamList>;
 

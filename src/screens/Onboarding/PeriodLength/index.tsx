@@ -5,19 +5,19 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { Screen, Text } from '../../../components';
-import { LengthWheels } from '../../../components/layouts/shared/LengthWheels';
-import { StepFooter } from '../../../components/layouts/shared/StepFooter';
-import { colors } from '../../../config/colors';
-import { routeNames } from '../../../config/routeNames';
-import { spacing } from '../../../config/tokens';
-import { useTranslation } from '../../../i18n';
-import type { AuthStackParamList } from '../../../navigation/types';
-import { useAppSelector } from '../../../store/hooks';
-import { useRequest } from '../../../store/requests/useRequest';
-import { userActions } from '../../../store/user';
-import { selectUserError } from '../../../store/user/selectors';
-import { lengthsOf, storedLengthIndexes, type LengthIndexes } from '../../../utils/cycleLengths';
+import { Screen, Text } from '@/components';
+import { LengthWheels } from '@/components/layouts/shared/LengthWheels';
+import { StepFooter } from '@/components/layouts/shared/StepFooter';
+import { colors } from '@/config/colors';
+import { routeNames } from '@/config/routeNames';
+import { spacing } from '@/config/tokens';
+import { useTranslation } from '@/i18n';
+import type { AuthStackParamList } from '@/navigation/types';
+import { useAppSelector } from '@/store/hooks';
+import { useRequest } from '@/store/requests/useRequest';
+import { userActions } from '@/store/user';
+import { selectUserError } from '@/store/user/selectors';
+import { lengthsOf, storedLengthIndexes, type LengthIndexes } from '@/utils/cycleLengths';
 
 /** The sign-in stack's period and cycle lengths, opened on the member's stored averages. */
 export function PeriodLength() {
@@ -38,7 +38,7 @@ export function PeriodLength() {
   }, [averages]);
   const [message, setMessage] = useState<string | null>(null);
 
-  const post = useRequest({
+  const post = useRequest(userActions.mamaOnboarding, {
     onDone: () => navigation.navigate(routeNames.purposeAppAspiringMama),
     onFailed: (failure) => setMessage(failure.serverText ?? sliceError ?? t('ERROR_PLEASE_TRY_AGAIN_LATER')),
   });
@@ -47,17 +47,15 @@ export function PeriodLength() {
     if (post.busy) return;
     setMessage(null);
     const day = params?.lastPeriodDate;
-    post.start(
-      userActions.mamaOnboarding({
-        ...(day ? { last_period_date: `${day} ${dayjs().format('HH:mm:ss')}` } : {}),
-        ...lengthsOf(indexes),
-      }),
-    );
+    post.start({
+      ...(day ? { last_period_date: `${day} ${dayjs().format('HH:mm:ss')}` } : {}),
+      ...lengthsOf(indexes),
+    });
   };
 
   return (
     <Screen testID="period-length">
-      <Text h2s bold color={colors.black4} style={styles.title}>
+      <Text variant="heading" bold color={colors.black4} style={styles.title}>
         {t('ASPIRING_MAMA')}
       </Text>
       <LengthWheels indexes={indexes} onChange={setIndexes} />

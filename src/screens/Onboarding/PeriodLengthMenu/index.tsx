@@ -1,9 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { Header, Screen } from '../../../components';
-import { PeriodLengthLayout } from '../../../components/layouts';
-import type { MenuStackParamList } from '../../../navigation/types';
+import { Header, Screen } from '@/components';
+import { PeriodLengthLayout } from './components/PeriodLengthLayout';
+import type { MenuStackParamList } from '@/navigation/types';
 
 /** The period and cycle lengths of an Aspiring Mama: after her last period, or from the calendar. */
 export function PeriodLengthAspiringMamaMenu() {

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { shiftDay } from '../../../../server/data/dates';
-import { calendarActions } from '../../../store/calendar';
+import { calendarActions } from '@/store/calendar';
 import { onRoute, openStep, type OnboardingHarness } from '../testing/harness';
 
 let app: OnboardingHarness;

@@ -3,19 +3,20 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Image, Screen, Text } from '../../../components';
-import { StepFooter } from '../../../components/layouts/shared/StepFooter';
-import { colors } from '../../../config/colors';
-import { images } from '../../../config/images';
-import { routeNames } from '../../../config/routeNames';
-import { radius, spacing } from '../../../config/tokens';
-import { useTranslation } from '../../../i18n';
-import type { MenuStackParamList } from '../../../navigation/types';
-import { calendarActions } from '../../../store/calendar';
-import { selectPregnancyStatus } from '../../../store/calendar/selectors';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { selectUserError } from '../../../store/user/selectors';
-import { renderChildImage, shownPregnancyWeek } from '../../../utils';
+import { Image, Screen, Text } from '@/components';
+import { StepFooter } from '@/components/layouts/shared/StepFooter';
+import { colors } from '@/config/colors';
+import { images } from '@/config/images';
+import { routeNames } from '@/config/routeNames';
+import { radius, spacing } from '@/config/tokens';
+import { useTranslation } from '@/i18n';
+import type { MenuStackParamList } from '@/navigation/types';
+import { calendarActions } from '@/store/calendar';
+import { selectPregnancyStatus } from '@/store/calendar/selectors';
+import { useAppSelector } from '@/store/hooks';
+import { useRequest } from '@/store/requests/useRequest';
+import { selectUserError } from '@/store/user/selectors';
+import { renderChildImage, shownPregnancyWeek } from '@/utils';
 
 const PICTURE_SIZE = 220;
 
@@ -23,26 +24,33 @@ const PICTURE_SIZE = 220;
 export function PregancyWeek() {
   const navigation = useNavigation<NativeStackNavigationProp<MenuStackParamList>>();
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const record = useAppSelector(selectPregnancyStatus);
   const error = useAppSelector(selectUserError);
-  const loading = useAppSelector((s) => s.user.loading === true);
+  const weekRequest = useRequest(calendarActions.getPregancyWeek);
+  const { start } = weekRequest;
 
   useEffect(() => {
-    dispatch(calendarActions.getPregancyWeek());
-  }, [dispatch]);
+    start();
+  }, [start]);
 
   const week = shownPregnancyWeek(record);
   return (
     // Registered without a header bar, so the frame keeps the status bar clear itself.
     <Screen edges={['top', 'left', 'right', 'bottom']} testID="pregnancy-week">
-      <Text h2s bold color={colors.black4} style={styles.title}>
+      <Text variant="heading" bold color={colors.black4} style={styles.title}>
         {t('MAMA_TO_BE')}
       </Text>
       <Text color={colors.grey100} mTop={spacing.xs}>
         {t('YOUR_PREGNANCY_WEEK')}
       </Text>
-      <Text bold size={34} center color={colors.black4} style={styles.week} testID="pregnancy-week-number">
+      <Text
+        variant="poster"
+        bold
+        center
+        color={colors.black4}
+        style={styles.week}
+        testID="pregnancy-week-number"
+      >
         {`${t('WEEK')} ${week}`}
       </Text>
       <View style={styles.frame}>
@@ -56,7 +64,7 @@ export function PregancyWeek() {
       </View>
       <StepFooter
         message={error}
-        busy={loading}
+        busy={weekRequest.busy}
         onContinue={() => navigation.navigate(routeNames.havingChildMamaToBe)}
         onBack={() => navigation.goBack()}
         testID="pregnancy-week"

@@ -3,9 +3,9 @@
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { loaderLook } from '../../../components/layouts/LoaderLayout';
-import { colors } from '../../../config/colors';
-import { appAnalytics } from '../../../platform/appAnalytics';
+import { loaderLook } from '@/components/layouts/LoaderLayout';
+import { colors } from '@/config/colors';
+import { appAnalytics } from '@/platform/appAnalytics';
 import { onRoute, openStep, type OnboardingHarness } from '../testing/harness';
 
 let app: OnboardingHarness;

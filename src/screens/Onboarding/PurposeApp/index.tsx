@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { Screen } from '../../../components';
-import { PurposeAppLayout } from '../../../components/layouts';
-import type { AuthStackParamList } from '../../../navigation/types';
+import { Screen } from '@/components';
+import { PurposeAppLayout } from './components/PurposeAppLayout';
+import type { AuthStackParamList } from '@/navigation/types';
 
 function PurposeApp({ title, testID }: { title: string; testID: string }) {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();

@@ -6,14 +6,14 @@ import { Provider } from 'react-redux';
 
 import { SEED_PASSWORD, userStore, type Account } from '../../../../server/data/users';
 import type { Fault, ReceivedRequest } from '../../../../server/faults';
-import { CarouselSelector } from '../../../components';
-import { LanguageContexProvider } from '../../../i18n';
-import { MENU_ROUTES } from '../../../navigation/MenuStack';
-import { navigationRef } from '../../../navigation/navigationRef';
-import type { RootState } from '../../../store';
-import { userActions } from '../../../store/user';
-import { resetDevice, startStandIn, startStore, type TestStore } from '../../../testing/standIn';
-import { RouteStub } from '../../../testing/RouteStub';
+import { CarouselSelector } from '@/components';
+import { LanguageContexProvider } from '@/i18n';
+import { MENU_ROUTES } from '@/navigation/MenuStack';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { RootState } from '@/store';
+import { userActions } from '@/store/user';
+import { resetDevice, startStandIn, startStore, type TestStore } from '@/testing/standIn';
+import { RouteStub } from '@/testing/RouteStub';
 import { PeriodLength } from '../PeriodLength';
 import { PurposeAppAspiringMama, PurposeAppMama } from '../PurposeApp';
 

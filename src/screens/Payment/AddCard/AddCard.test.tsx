@@ -7,15 +7,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { LanguageContexProvider } from '../../../i18n';
+import { LanguageContexProvider } from '@/i18n';
 import {
   startStandIn,
   startStore,
   resetDevice,
   type StandInHarness,
   type TestStore,
-} from '../../../testing/standIn';
-import { RouteStub } from '../../../testing/RouteStub';
+} from '@/testing/standIn';
+import { RouteStub } from '@/testing/RouteStub';
 import { AddCard } from '.';
 
 jest.setTimeout(30_000);

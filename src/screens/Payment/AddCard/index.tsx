@@ -16,7 +16,13 @@ import { useAppDispatch } from '@/store/hooks';
 import { paymentActions } from '@/store/payment';
 import { useRequest } from '@/store/requests';
 
-import { INVALID, NO_MESSAGES, messagesOfCodes, requiredCheck, type FieldMessages } from './messages';
+import {
+  INVALID,
+  NO_MESSAGES,
+  messagesOfCodes,
+  requiredCheck,
+  type FieldMessages,
+} from '@/screens/Payment/AddCard/logic/messages';
 
 const styles = StyleSheet.create({
   title: { textAlign: 'center', marginTop: spacing.lg, marginBottom: spacing.xl },
@@ -70,7 +76,10 @@ export function AddCard() {
     setResult(outcome);
     setDialog(outcome);
   };
-  const post = useRequest({ onDone: () => show('success'), onFailed: () => show('failure') });
+  const post = useRequest(paymentActions.postCardRequest, {
+    onDone: () => show('success'),
+    onFailed: () => show('failure'),
+  });
 
   const changeName = (text: string) => {
     const upper = text.toUpperCase();
@@ -92,7 +101,7 @@ export function AddCard() {
       setSubmitting(false);
       return;
     }
-    post.start(paymentActions.postCardRequest({ name: holder, token }));
+    post.start({ name: holder, token });
   };
 
   const onValidityChanged = (field: CardField, valid: boolean) => {
@@ -126,7 +135,7 @@ export function AddCard() {
   const button = result === 'success' ? t('CONTINUE') : shown.button;
   return (
     <Screen testID="add-card" header={<Header navigation={navigation} />}>
-      <Text bold size={22} style={styles.title}>
+      <Text variant="title" bold style={styles.title}>
         {t('ADD_CARD')}
       </Text>
       <View style={styles.preview}>
@@ -140,10 +149,10 @@ export function AddCard() {
         />
       </View>
       <View style={styles.band} />
-      <Text bold size={18} style={start} testID="add-card-details-title">
+      <Text variant="lead" bold style={start} testID="add-card-details-title">
         Card details
       </Text>
-      <Text size={15} style={[styles.label, start]}>
+      <Text variant="label" style={[styles.label, start]}>
         Card holder name
       </Text>
       <TextInput
@@ -174,7 +183,7 @@ export function AddCard() {
         labels={{ number: 'Card number', expiry: 'Expiry', cvv: 'CVV', submit: 'Add New Card' }}
       />
       <View style={styles.secure}>
-        <Text size={13} color={colors.grey}>
+        <Text variant="footnote" color={colors.grey}>
           Secure payment solution provided by
         </Text>
         <Image source={images.checkout_icon} width={120} height={28} style={styles.providerLogo} />

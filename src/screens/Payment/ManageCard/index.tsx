@@ -13,9 +13,10 @@ import type { MainStackParamList } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { paymentActions, type CardOutcome } from '@/store/payment';
 import { selectCards } from '@/store/payment/selectors';
+import { useRequest } from '@/store/requests/useRequest';
 
 import { CardItem } from './components/CardItem';
-import { MODE_TEXTS, confirmDialog, resultDialog } from './dialogs';
+import { MODE_TEXTS, confirmDialog, resultDialog } from '@/screens/Payment/ManageCard/logic/dialogs';
 
 const styles = StyleSheet.create({
   title: { textAlign: 'center', marginVertical: spacing.lg },
@@ -44,6 +45,12 @@ export function ManageCard() {
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [chosen, setChosen] = useState<Card | null>(null);
   const [result, setResult] = useState<CardOutcome | null>(null);
+  // A new default is reported either way; a removal only when it failed (the list shows the rest).
+  const makeDefault = useRequest(paymentActions.setCardDefaultRequest, {
+    onDone: () => setResult('success'),
+    onFailed: () => setResult('failure'),
+  });
+  const remove = useRequest(paymentActions.deleteCardRequest, { onFailed: () => setResult('failure') });
 
   useEffect(() => {
     dispatch(paymentActions.getListCardsRequest());
@@ -57,10 +64,8 @@ export function ManageCard() {
   const submitModal = () => {
     setConfirmOpen(false);
     if (!chosen) return;
-    const onCallback = (outcome: CardOutcome) => setResult(outcome);
-    if (typeScreen === 'DefaultCard')
-      dispatch(paymentActions.setCardDefaultRequest({ id: chosen.id, is_default: true, onCallback }));
-    else dispatch(paymentActions.deleteCardRequest({ id: chosen.id, onCallback }));
+    if (typeScreen === 'DefaultCard') makeDefault.start({ id: chosen.id, is_default: true });
+    else remove.start({ id: chosen.id });
   };
 
   const texts = MODE_TEXTS[typeScreen];
@@ -68,7 +73,7 @@ export function ManageCard() {
   const shownResult = result ? resultDialog(typeScreen, result) : null;
   return (
     <Screen testID="manage-card" header={<Header navigation={navigation} />}>
-      <Text bold size={22} style={styles.title}>
+      <Text variant="title" bold style={styles.title}>
         {texts.title}
       </Text>
       <View style={styles.info}>
@@ -77,7 +82,7 @@ export function ManageCard() {
           {texts.info}
         </Text>
       </View>
-      <Text bold size={18} style={[styles.heading, start]} testID="manage-card-list-title">
+      <Text variant="lead" bold style={[styles.heading, start]} testID="manage-card-list-title">
         List of cards
       </Text>
       {cards.map((card) => (

@@ -7,8 +7,8 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { Provider } from 'react-redux';
 
 import { walletOf } from '../../../../server/data/payment';
-import { LanguageContexProvider } from '../../../i18n';
-import { standInStoreForEachTest } from '../../../testing/standIn';
+import { LanguageContexProvider } from '@/i18n';
+import { standInStoreForEachTest } from '@/testing/standIn';
 import { AddCard } from '../AddCard';
 import { ManageCard } from '../ManageCard';
 import { Payment } from '.';

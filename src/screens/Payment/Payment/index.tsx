@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { PaymentLayout } from '@/components/layouts';
+import { PaymentLayout } from './components/PaymentLayout';
 import type { MainStackParamList } from '@/navigation/types';
 
 /** The saved cards and the past payments. */

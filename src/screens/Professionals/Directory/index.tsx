@@ -16,12 +16,12 @@ import { selectDirectory, selectDirectoryLoading } from '@/store/adminUsers/sele
 import { useAppSelector } from '@/store/hooks';
 import { selectLanguagesLoading } from '@/store/user/selectors';
 
-import { DirectoryHeader } from './DirectoryHeader';
-import { DirectoryItem } from './DirectoryItem';
-import { EmptyView } from './EmptyView';
-import { OptionRow } from './OptionRow';
-import type { DirectoryOption } from './selection';
-import { useDirectory } from './useDirectory';
+import { DirectoryHeader } from '@/screens/Professionals/Directory/components/DirectoryHeader';
+import { DirectoryItem } from '@/screens/Professionals/Directory/components/DirectoryItem';
+import { EmptyView } from '@/screens/Professionals/Directory/components/EmptyView';
+import { OptionRow } from '@/screens/Professionals/Directory/components/OptionRow';
+import type { DirectoryOption } from '@/screens/Professionals/Directory/logic/selection';
+import { useDirectory } from '@/screens/Professionals/Directory/hooks/useDirectory';
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: screenGutter },

@@ -3,7 +3,7 @@
  */
 import { fireEvent } from '@testing-library/react-native';
 
-import { analyticsClient } from '../../../platform/analytics/client';
+import { analyticsClient } from '@/platform/analytics/client';
 import {
   eventually,
   paramsOf,
@@ -12,7 +12,7 @@ import {
   type ProfessionalsHarness,
 } from '../testing/harness';
 
-jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/index.web'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.web'));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 jest.setTimeout(30000);
 

@@ -15,8 +15,8 @@ import { selectUser } from '@/store/user/selectors';
 
 import { useSessionStart } from '../sessionStart/useSessionStart';
 import { shuffle } from '../shared/shuffle';
-import { OnlinePhysicianCard } from './OnlinePhysicianCard';
-import { useOnlineRefresh } from './refresh';
+import { OnlinePhysicianCard } from '@/screens/Professionals/OnlinePhysicians/components/OnlinePhysicianCard';
+import { useOnlineRefresh } from '@/screens/Professionals/OnlinePhysicians/logic/refresh';
 
 export interface OnlinePhysiciansProps {
   /** The holding home screen's navigation. */

@@ -4,7 +4,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import {
   eventually,
   paramsOf,
@@ -15,7 +15,7 @@ import {
 } from '../testing/harness';
 import { PhysicianProfile } from '.';
 
-jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/index.web'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.web'));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 jest.setTimeout(30000);
 

@@ -21,9 +21,9 @@ import { selectUser } from '@/store/user/selectors';
 import { useSessionStart } from '../sessionStart/useSessionStart';
 import { fullName } from '../shared/advisorText';
 import { RatingPill } from '../shared/RatingPill';
-import { Description } from './Description';
-import { MessageBlock } from './MessageBlock';
-import { profileSession } from './sessionBlock';
+import { Description } from '@/screens/Professionals/PhysicianProfile/components/Description';
+import { MessageBlock } from '@/screens/Professionals/PhysicianProfile/components/MessageBlock';
+import { profileSession } from '@/screens/Professionals/PhysicianProfile/logic/sessionBlock';
 
 const AVATAR = 110;
 
@@ -54,7 +54,7 @@ export function PhysicianProfile() {
   const advisor = useAppSelector(selectAdvisorDetail);
   const loading = useAppSelector(selectAdvisorDetailLoading);
   const viewerIsProfessional = useAppSelector((state) => Boolean(selectUser(state).admin_user));
-  const load = useRequest();
+  const load = useRequest(adminUsersActions.getAdminUserDetailRequest);
   const session = useSessionStart('Message', navigation);
   const { start } = load;
 
@@ -62,7 +62,7 @@ export function PhysicianProfile() {
   const request = useCallback(() => {
     if (id === undefined) return;
     dispatch(adminUsersActions.clearAdminUserDetailRequest());
-    start(adminUsersActions.getAdminUserDetailRequest({ admin_user_id: id }));
+    start({ admin_user_id: id });
   }, [dispatch, id, start]);
   useEffect(request, [request]);
 
@@ -76,11 +76,11 @@ export function PhysicianProfile() {
   return (
     <Screen header={<Header navigation={navigation} />} testID="physician-profile">
       <RNView style={styles.page}>
-        <Text h5 grey>
+        <Text variant="footnote" grey>
           {t('HEALTH_ADVISOR')}
         </Text>
         {name ? (
-          <Text size={24} bold center style={styles.name} testID="physician-name">
+          <Text variant="headline" bold center style={styles.name} testID="physician-name">
             {name}
           </Text>
         ) : null}

@@ -4,20 +4,14 @@ import type { MemberId } from '@/api/records/messenger';
 import type { PaymentParams, PaymentResult } from '@/api/records/payment';
 import { messengerActions } from '@/store/messenger/actions';
 import { paymentActions } from '@/store/payment/actions';
+import { awaitRequest } from '@/store/requests/awaitRequest';
 
 import type { SessionType } from './callers';
 
 /** The pre-check as a promise: the open session's id, or nothing. A newer pre-check leaves it pending. */
 export function preCheck(dispatch: Dispatch, type: SessionType, pcId: MemberId) {
-  return new Promise<MemberId | undefined>((resolve, reject) => {
-    dispatch(
-      messengerActions.preCheckSession({
-        type,
-        pc_id: pcId,
-        onSuccess: resolve,
-        onError: () => reject(new Error('The session pre-check failed')),
-      }),
-    );
+  return awaitRequest(dispatch, messengerActions.preCheckSession, { type, pc_id: pcId }).catch(() => {
+    throw new Error('The session pre-check failed');
   });
 }
 
@@ -30,14 +24,10 @@ export const freePaymentParams = (type: SessionType): PaymentParams => ({
 });
 
 /** Records a free payment; resolves with where to confirm it. */
-export function payFree(dispatch: Dispatch, type: SessionType) {
-  return new Promise<PaymentResult>((resolve, reject) => {
-    dispatch(
-      paymentActions.postPaymentRequest({
-        paymentParams: freePaymentParams(type),
-        onSuccess: resolve,
-        onError: () => reject(new Error('The free payment failed')),
-      }),
-    );
+export function payFree(dispatch: Dispatch, type: SessionType): Promise<PaymentResult> {
+  return awaitRequest(dispatch, paymentActions.postPaymentRequest, {
+    paymentParams: freePaymentParams(type),
+  }).catch(() => {
+    throw new Error('The free payment failed');
   });
 }

@@ -6,8 +6,8 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import type { Fault } from '../../../../server/faults';
-import { InfoPopup } from '../../../components/InfoPopup';
-import { settle } from '../../../testing/standIn';
+import { InfoPopup } from '@/components/InfoPopup';
+import { settle } from '@/testing/standIn';
 
 import {
   eventually,
@@ -20,7 +20,7 @@ import {
 import type { SessionCaller, SessionType } from './callers';
 import { useSessionStart } from './useSessionStart';
 
-jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/index.web'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.web'));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 jest.setTimeout(30000);
 

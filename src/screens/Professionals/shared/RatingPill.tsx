@@ -43,11 +43,11 @@ export function RatingPill({ advisor, style }: RatingPillProps) {
           fill={colors.yellow100}
         />
       </Svg>
-      <Text h5 bold>
+      <Text variant="footnote" bold>
         {value}
       </Text>
       {count !== null && count !== undefined ? (
-        <Text h5 grey>
+        <Text variant="footnote" grey>
           {`(${count})`}
         </Text>
       ) : null}

@@ -6,10 +6,10 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { Fault, ReceivedRequest } from '../../../../server/faults';
-import { navigate, navigationRef } from '../../../navigation/navigationRef';
-import { appAnalytics } from '../../../platform/appAnalytics';
-import { eventually, renderStack, signedInStandIn } from '../../../testing/screenHarness';
-import type { StandInHarness, TestStore } from '../../../testing/standIn';
+import { navigate, navigationRef } from '@/navigation/navigationRef';
+import { appAnalytics } from '@/platform/appAnalytics';
+import { eventually, renderStack, signedInStandIn } from '@/testing/screenHarness';
+import type { StandInHarness, TestStore } from '@/testing/standIn';
 import { OnlinePhysicians } from '../OnlinePhysicians';
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;

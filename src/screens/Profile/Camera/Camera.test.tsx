@@ -3,16 +3,13 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Button, View } from 'react-native';
 
-import { cameraScript, resetCamera } from '../../../components/Camera/testing/cameraMock';
-import { LanguageContexProvider } from '../../../i18n';
-import type { CapturedPhoto } from '../../../components/Camera/types';
-import type { CameraParams } from '../../../navigation/types';
+import { cameraScript, resetCamera } from '@/components/Camera/testing/cameraMock';
+import { LanguageContexProvider } from '@/i18n';
+import type { CapturedPhoto } from '@/components/Camera/types';
+import type { CameraParams } from '@/navigation/types';
 import { Camera } from '.';
 
-jest.mock(
-  'expo-camera',
-  () => jest.requireActual('../../../components/Camera/testing/cameraMock').expoCamera,
-);
+jest.mock('expo-camera', () => jest.requireActual('@/components/Camera/testing/cameraMock').expoCamera);
 
 type Routes = { Opener: undefined; Camera: CameraParams };
 const Stack = createNativeStackNavigator<Routes>();

@@ -5,14 +5,14 @@ import { useRef, useState } from 'react';
 import { Alert, Linking, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { capturePhoto, useCameraAccess } from '../../../components/Camera/capture';
-import { SwitchCameraGlyph } from '../../../components/icons/glyphs';
-import { MIRRORED } from '../../../components/shared/languageLook';
-import { Text } from '../../../components/Text';
-import { colors } from '../../../config/colors';
-import { radius, spacing } from '../../../config/tokens';
-import { useLanguage, useTranslation } from '../../../i18n';
-import type { CameraParams } from '../../../navigation/types';
+import { capturePhoto, useCameraAccess } from '@/components/Camera/capture';
+import { SwitchCameraGlyph } from '@/components/icons/glyphs';
+import { MIRRORED } from '@/components/shared/languageLook';
+import { Text } from '@/components/Text';
+import { colors } from '@/config/colors';
+import { radius, spacing } from '@/config/tokens';
+import { useLanguage, useTranslation } from '@/i18n';
+import type { CameraParams } from '@/navigation/types';
 
 /** What every capture asks for: a mid-size file, the picture turned upright. */
 const CAPTURE_OPTIONS = Object.freeze({ quality: 0.5, exif: false, skipProcessing: false });
@@ -91,7 +91,7 @@ export function Camera() {
         <StatusBar hidden />
         {access === 'refused' ? (
           <View style={styles.refused}>
-            <Text size={16} center white accessibilityRole="alert" testID="camera-refused">
+            <Text variant="body" center white accessibilityRole="alert" testID="camera-refused">
               {t('CAMERA_NOT_AVAILABLE')}
             </Text>
             {Platform.OS === 'web' ? null : (
@@ -128,7 +128,7 @@ export function Camera() {
       {back}
       {failed ? (
         <View style={styles.notice} pointerEvents="none">
-          <Text size={15} center white accessibilityRole="alert" testID="camera-failed">
+          <Text variant="label" center white accessibilityRole="alert" testID="camera-failed">
             {t('PHOTO_NOT_TAKEN')}
           </Text>
         </View>

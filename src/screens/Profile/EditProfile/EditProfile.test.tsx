@@ -5,16 +5,16 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import * as v from 'valibot';
 
-import { User } from '../../../api/records/user';
-import { LanguageContexProvider } from '../../../i18n';
-import { adminUsersActions } from '../../../store/adminUsers';
-import { requestTracker } from '../../../store/requests/tracker';
-import { rootReducer, type RootState } from '../../../store/rootReducer';
-import type { SliceAction } from '../../../store/types';
-import { userActions } from '../../../store/user';
-import { RouteStub } from '../../../testing/RouteStub';
+import { User } from '@/api/records/user';
+import { LanguageContexProvider } from '@/i18n';
+import { adminUsersActions } from '@/store/adminUsers';
+import { requestTracker } from '@/store/requests/tracker';
+import { rootReducer, type RootState } from '@/store/rootReducer';
+import type { SliceAction } from '@/store/types';
+import { userActions } from '@/store/user';
+import { RouteStub } from '@/testing/RouteStub';
 import { EditProfile } from '.';
-import { TYPING_SEND_MS } from './useMemberForm';
+import { TYPING_SEND_MS } from '@/screens/Profile/EditProfile/hooks/useMemberForm';
 
 const Stack = createNativeStackNavigator();
 
@@ -249,15 +249,14 @@ describe('EditProfile for a professional', () => {
 
     expect(await screen.findByText('First name is required')).toBeTruthy();
     expect(sent).toHaveLength(2);
-    const [multipart, json] = sent.map(
-      (a) => a.payload as { id: number; formData: unknown; onSuccess?: () => void },
-    );
+    const [multipart, json] = sent.map((a) => a.payload as { id: number; formData: unknown });
     expect(multipart.id).toBe(3);
     const form = multipart.formData as FormData;
     expect(form.get('first_name')).toBeNull();
     expect(form.get('last_name')).toBe('Saleh');
     expect(form.get('short_bio')).toBe('Twenty years');
     expect(json.formData).toEqual({ user_type_id: 2, languages: ['Arabic'] });
-    expect(json.onSuccess).toEqual(expect.any(Function));
+    // The screen waits for the second one: its success brings the user's record up to date.
+    expect(sent[1].meta?.requestId).toEqual(expect.any(String));
   });
 });

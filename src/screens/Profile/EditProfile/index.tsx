@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Interest } from '@/api/records/user';
 import {
@@ -24,15 +24,17 @@ import { radius, spacing } from '@/config/tokens';
 import { useTranslation } from '@/i18n';
 import type { HomeStackParamList } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useRequest } from '@/store/requests/useRequest';
 import { userActions } from '@/store/user';
 import { selectUser } from '@/store/user/selectors';
-import { BirthDateSheet } from './BirthDateSheet';
-import { InterestsSheet } from './InterestsSheet';
-import { ProfessionalEditProfile } from './ProfessionalEditProfile';
-import { ProfilePicture } from './ProfilePicture';
-import { birthDateText, collapseBlanks, INVALID_DATE } from './memberForm';
-import { SelectField } from './SelectField';
-import { useMemberForm } from './useMemberForm';
+import { BirthDateSheet } from './components/BirthDateSheet';
+import { BusyOverlay } from '@/screens/Profile/EditProfile/components/BusyOverlay';
+import { InterestsSheet } from './components/InterestsSheet';
+import { ProfessionalEditProfile } from './components/ProfessionalEditProfile';
+import { ProfilePicture } from './components/ProfilePicture';
+import { birthDateText, collapseBlanks, INVALID_DATE } from './logic/memberForm';
+import { SelectField } from './components/SelectField';
+import { useMemberForm } from './hooks/useMemberForm';
 
 type Navigation = NativeStackNavigationProp<HomeStackParamList>;
 type Sheet = 'languages' | 'nationality' | 'location';
@@ -40,12 +42,6 @@ type Sheet = 'languages' | 'nationality' | 'location';
 const NO_INTERESTS: readonly Interest[] = [];
 
 const styles = StyleSheet.create({
-  spinner: {
-    ...StyleSheet.absoluteFill,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-  },
   frame: { flex: 1, backgroundColor: colors.white },
   body: { paddingHorizontal: spacing.xl, paddingBottom: spacing.page },
   label: { marginTop: spacing.lg, marginBottom: spacing.xs },
@@ -75,18 +71,9 @@ const styles = StyleSheet.create({
 
 /** The signed-in user's own profile, each change sent as it is made. */
 export function EditProfile() {
-  const busy = useAppSelector((s) => s.user.loading);
   const professional = useAppSelector((s) => s.user.user.admin_user != null);
-  // The held values survive the spinner: the forms stay mounted under it.
   return (
-    <View style={styles.frame}>
-      {professional ? <ProfessionalEditProfile /> : <MemberEditProfile />}
-      {busy ? (
-        <View style={styles.spinner} testID="edit-profile-loading">
-          <ActivityIndicator size="large" color={colors.turquoise} />
-        </View>
-      ) : null}
-    </View>
+    <View style={styles.frame}>{professional ? <ProfessionalEditProfile /> : <MemberEditProfile />}</View>
   );
 }
 
@@ -122,13 +109,16 @@ function MemberEditProfile() {
     interests: useRef<SheetHandle | null>(null),
   };
 
+  // The form waits under a spinner for the interests it offers.
+  const interestsRequest = useRequest(userActions.getInterests);
+  const startInterests = interestsRequest.start;
   const lookups = () => {
     dispatch(userActions.getLanguages());
-    dispatch(userActions.getInterests());
+    startInterests();
     dispatch(userActions.getNationality());
     dispatch(userActions.getLocations());
   };
-  useEffect(lookups, [dispatch]);
+  useEffect(lookups, [dispatch, startInterests]);
 
   // An error left by an earlier failed update shows at once; later ones as they come.
   useEffect(() => {
@@ -376,6 +366,7 @@ function MemberEditProfile() {
         }}
         onClosePress={() => setErrorText('')}
       />
+      <BusyOverlay shown={interestsRequest.busy} />
     </View>
   );
 }

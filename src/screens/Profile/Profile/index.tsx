@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { ProfileLayout } from '../../../components/layouts/ProfileLayout';
-import { routeNames } from '../../../config/routeNames';
-import { useTranslation } from '../../../i18n';
-import type { HomeStackParamList } from '../../../navigation/types';
-import { selectPregnancyStatus } from '../../../store/calendar/selectors';
-import { useAppSelector } from '../../../store/hooks';
-import { selectUser } from '../../../store/user/selectors';
+import { ProfileLayout } from '../components/ProfileLayout';
+import { routeNames } from '@/config/routeNames';
+import { useTranslation } from '@/i18n';
+import type { HomeStackParamList } from '@/navigation/types';
+import { selectPregnancyStatus } from '@/store/calendar/selectors';
+import { useAppSelector } from '@/store/hooks';
+import { selectUser } from '@/store/user/selectors';
 
 /** The signed-in user's own card, with "Edit profile". */
 export function Profile() {

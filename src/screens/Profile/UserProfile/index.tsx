@@ -2,17 +2,13 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 
-import { MESSAGE_TEXT, ProfileLayout } from '../../../components/layouts/ProfileLayout';
-import { routeNames } from '../../../config/routeNames';
-import type { ChatUserParam, MainStackParamList, UserProfileParams } from '../../../navigation/types';
-import { useAppSelector } from '../../../store/hooks';
-import { useRequest } from '../../../store/requests/useRequest';
-import { userActions } from '../../../store/user';
-import {
-  isLoadedProfile,
-  selectMemberProfile,
-  selectMemberProfileLoading,
-} from '../../../store/user/selectors';
+import { MESSAGE_TEXT, ProfileLayout } from '../components/ProfileLayout';
+import { routeNames } from '@/config/routeNames';
+import type { ChatUserParam, MainStackParamList, UserProfileParams } from '@/navigation/types';
+import { useAppSelector } from '@/store/hooks';
+import { useRequest } from '@/store/requests/useRequest';
+import { userActions } from '@/store/user';
+import { isLoadedProfile, selectMemberProfile, selectMemberProfileLoading } from '@/store/user/selectors';
 
 type ProfileRoute = RouteProp<{ UserProfile: UserProfileParams }, 'UserProfile'>;
 
@@ -23,11 +19,11 @@ function MemberProfileScreen({ chatUser }: { chatUser: (loaded: ChatUserParam | 
   const id = params.user.id;
   const profile = useAppSelector(selectMemberProfile);
   const loading = useAppSelector(selectMemberProfileLoading);
-  const profileRequest = useRequest();
+  const profileRequest = useRequest(userActions.getUserProfile);
   const { start } = profileRequest;
 
   // The id goes to the server in the form it came: a number from a list, text from a chat link.
-  const load = useCallback(() => start(userActions.getUserProfile({ user_id: id })), [id, start]);
+  const load = useCallback(() => start({ user_id: id }), [id, start]);
   useEffect(load, [load]);
 
   const loaded = isLoadedProfile(profile) ? profile : null;

@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
 import { colors } from '@/config/colors';
-import { radius, spacing, type } from '@/config/tokens';
+import { radius, spacing } from '@/config/tokens';
 import { useTranslation, type TranslationKey } from '@/i18n';
 import type { ContractionAverages } from '@/store/user';
 
@@ -25,7 +25,7 @@ export function AverageBlocks({ averages, loading }: AverageBlocksProps) {
   const { t } = useTranslation();
   return (
     <View>
-      <Text bold center size={type.lead.size} color={colors.blackLabel}>
+      <Text variant="lead" bold center color={colors.blackLabel}>
         {t('AVG_DURATION')}
       </Text>
       <View style={styles.row}>
@@ -39,12 +39,12 @@ export function AverageBlocks({ averages, loading }: AverageBlocksProps) {
               accessible
               accessibilityLabel={value ? `${t(title)}: ${value}` : t(title)}
             >
-              <Text center size={type.small.size} color={colors.grey}>
+              <Text variant="small" center color={colors.grey}>
                 {t(title)}
               </Text>
               <View style={styles.value}>
                 {value ? (
-                  <Text bold center size={type.lead.size} color={colors.blackLabel}>
+                  <Text variant="lead" bold center color={colors.blackLabel}>
                     {value}
                   </Text>
                 ) : loading ? (

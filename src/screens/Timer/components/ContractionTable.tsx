@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
 import { colors } from '@/config/colors';
-import { spacing, type } from '@/config/tokens';
+import { spacing } from '@/config/tokens';
 import { useTranslation } from '@/i18n';
 import type { ContractionRecord } from '@/store/user';
 
@@ -23,13 +23,13 @@ export function ContractionTable({ rows }: ContractionTableProps) {
     <View testID="contraction-table">
       <View style={styles.row}>
         <View style={styles.first} />
-        <Text bold size={type.small.size} color={colors.blackLabel} style={styles.time}>
+        <Text variant="small" bold color={colors.blackLabel} style={styles.time}>
           {t('TIME')}
         </Text>
-        <Text bold size={type.small.size} color={colors.blackLabel} style={styles.wide}>
+        <Text variant="small" bold color={colors.blackLabel} style={styles.wide}>
           {t('DURATION')}
         </Text>
-        <Text bold size={type.small.size} color={colors.blackLabel} style={styles.wide}>
+        <Text variant="small" bold color={colors.blackLabel} style={styles.wide}>
           {t('FREQUENCY')}
         </Text>
       </View>
@@ -48,18 +48,18 @@ export function ContractionTable({ rows }: ContractionTableProps) {
             <View style={styles.first}>
               {index < rows.length - 1 ? <View style={styles.line} /> : null}
               <View style={styles.ring}>
-                <Text bold size={type.caption.size} color={colors.turquoise}>
+                <Text variant="caption" bold color={colors.turquoise}>
                   {intensityLetter(record?.intensity, t)}
                 </Text>
               </View>
             </View>
-            <Text size={type.small.size} color={colors.blackLabel} style={styles.time}>
+            <Text variant="small" color={colors.blackLabel} style={styles.time}>
               {time}
             </Text>
-            <Text size={type.small.size} color={colors.blackLabel} style={styles.wide}>
+            <Text variant="small" color={colors.blackLabel} style={styles.wide}>
               {duration}
             </Text>
-            <Text size={type.small.size} color={colors.blackLabel} style={styles.wide}>
+            <Text variant="small" color={colors.blackLabel} style={styles.wide}>
               {frequency}
             </Text>
           </View>

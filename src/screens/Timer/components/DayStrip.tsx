@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/components';
 import { colors } from '@/config/colors';
-import { radius, spacing, type } from '@/config/tokens';
+import { radius, spacing } from '@/config/tokens';
 import { toMoment } from '@/utils/dayTexts';
 
 import { tileTexts } from '../logic/days';
@@ -50,10 +50,10 @@ export function DayStrip({ days, chosen, onChoose }: DayStripProps) {
             onPress={() => onChoose(item)}
             style={[styles.tile, on ? styles.chosen : styles.other]}
           >
-            <Text size={type.caption.size} color={on ? colors.blackLabel : colors.grey}>
+            <Text variant="caption" color={on ? colors.blackLabel : colors.grey}>
               {texts.weekday}
             </Text>
-            <Text bold size={type.body.size} color={on ? colors.blackLabel : colors.grey}>
+            <Text variant="body" bold color={on ? colors.blackLabel : colors.grey}>
               {texts.day}
             </Text>
           </Pressable>

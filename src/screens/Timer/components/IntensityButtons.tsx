@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
 import { colors } from '@/config/colors';
-import { radius, spacing, type } from '@/config/tokens';
+import { radius, spacing } from '@/config/tokens';
 import { useTranslation } from '@/i18n';
 
 import { INTENSITY_CODES, type IntensityCode } from '../logic/intensity';
@@ -29,7 +29,7 @@ export function IntensityButtons({ chosen, onChoose }: IntensityButtonsProps) {
             onPress={() => onChoose(code)}
             style={[styles.button, on && styles.chosen]}
           >
-            <Text bold={on} uppercase size={type.body.size} color={on ? colors.white : colors.grey}>
+            <Text variant="body" bold={on} uppercase color={on ? colors.white : colors.grey}>
               {t(code)}
             </Text>
           </Pressable>

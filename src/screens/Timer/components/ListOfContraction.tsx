@@ -6,7 +6,7 @@ import { Text } from '@/components';
 import { SnapSheet } from '@/components/widgets/SnapSheet';
 import { DEVICE_HEIGHT } from '@/config/constants';
 import { colors } from '@/config/colors';
-import { radius, spacing, type } from '@/config/tokens';
+import { radius, spacing } from '@/config/tokens';
 import { useTranslation } from '@/i18n';
 import type { ContractionRecord } from '@/store/user';
 
@@ -47,26 +47,16 @@ export function ListOfContraction({
         handleLabel={t('LIST_OF_CONTRACTION')}
       >
         <ScrollView testID="contraction-sheet-content" contentContainerStyle={styles.content}>
-          <Text bold center size={type.lead.size} color={colors.blackLabel}>
+          <Text variant="lead" bold center color={colors.blackLabel}>
             {t('LIST_OF_CONTRACTION')}
           </Text>
-          <Text
-            testID="contraction-month"
-            size={type.body.size}
-            color={colors.blackLabel}
-            style={styles.month}
-          >
+          <Text variant="body" testID="contraction-month" color={colors.blackLabel} style={styles.month}>
             {monthName(currentDate)}
           </Text>
           <DayStrip days={days} chosen={currentDate} onChoose={setCurrentDate} />
           {notLoaded ? (
             <View testID="contractions-not-loaded" style={styles.failed}>
-              <Text
-                size={type.small.size}
-                color={colors.pink}
-                style={styles.failedText}
-                accessibilityRole="alert"
-              >
+              <Text variant="small" color={colors.pink} style={styles.failedText} accessibilityRole="alert">
                 {t('CONTRACTIONS_NOT_LOADED')}
               </Text>
               <Pressable
@@ -76,7 +66,7 @@ export function ListOfContraction({
                 onPress={onRetry}
                 style={styles.retry}
               >
-                <Text bold size={type.small.size} color={colors.white}>
+                <Text variant="small" bold color={colors.white}>
                   {t('RETRY')}
                 </Text>
               </Pressable>

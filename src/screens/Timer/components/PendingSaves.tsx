@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
 import { colors } from '@/config/colors';
-import { radius, spacing, type } from '@/config/tokens';
+import { radius, spacing } from '@/config/tokens';
 import { useTranslation } from '@/i18n';
 import { useRequest } from '@/store/requests';
 import { userActions } from '@/store/user';
@@ -28,7 +28,7 @@ export function PendingSaves({ rows, onChange, onStored }: PendingSavesProps) {
   return (
     <View testID="timer-unsaved" style={styles.box}>
       {failed ? (
-        <Text size={type.small.size} color={colors.pink} accessibilityRole="alert">
+        <Text variant="small" color={colors.pink} accessibilityRole="alert">
           {t('CONTRACTION_NOT_SAVED')}
         </Text>
       ) : null}
@@ -49,14 +49,15 @@ interface PendingSaveProps {
 function PendingSave({ row, onChange, onStored }: PendingSaveProps) {
   const { t } = useTranslation();
   const { key, duration, intensity, day } = row;
-  const save = useRequest({
-    onDone: () => onChange({ type: 'saved', key }),
+  const save = useRequest(userActions.addNewContraction, {
+    onDone: () => {
+      onStored(day);
+      onChange({ type: 'saved', key });
+    },
     onFailed: () => onChange({ type: 'failed', key }),
   });
   const { start } = save;
-  const send = useRef(() =>
-    start(userActions.addNewContraction({ duration, intensity, callback: () => onStored(day) })),
-  );
+  const send = useRef(() => start({ duration, intensity }));
 
   useEffect(() => {
     send.current();
@@ -66,13 +67,13 @@ function PendingSave({ row, onChange, onStored }: PendingSaveProps) {
   const busy = row.status === 'retrying';
   return (
     <View testID={`unsaved-${key}`} style={styles.row}>
-      <Text size={type.small.size} color={colors.grey} style={styles.cell}>
+      <Text variant="small" color={colors.grey} style={styles.cell}>
         {t('NOT_SAVED')}
       </Text>
-      <Text bold size={type.small.size} color={colors.blackLabel} style={styles.cell}>
+      <Text variant="small" bold color={colors.blackLabel} style={styles.cell}>
         {duration}
       </Text>
-      <Text size={type.small.size} color={colors.blackLabel} style={styles.cell}>
+      <Text variant="small" color={colors.blackLabel} style={styles.cell}>
         {intensityLabel(intensity, t)}
       </Text>
       <Pressable
@@ -87,7 +88,7 @@ function PendingSave({ row, onChange, onStored }: PendingSaveProps) {
         }}
         style={[styles.retry, busy && styles.retryBusy]}
       >
-        <Text bold size={type.small.size} color={colors.white}>
+        <Text variant="small" bold color={colors.white}>
           {t('RETRY')}
         </Text>
       </Pressable>

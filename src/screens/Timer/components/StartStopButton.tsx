@@ -2,7 +2,6 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/components';
 import { colors } from '@/config/colors';
-import { type } from '@/config/tokens';
 import { useTranslation } from '@/i18n';
 
 export interface StartStopButtonProps {
@@ -24,7 +23,7 @@ export function StartStopButton({ running, onPress }: StartStopButtonProps) {
       onPress={onPress}
       style={[styles.disc, running ? styles.stopGlow : styles.startGlow]}
     >
-      <Text bold size={type.heading.size} color={running ? colors.pink : colors.blue}>
+      <Text variant="heading" bold color={running ? colors.pink : colors.blue}>
         {label}
       </Text>
     </Pressable>

@@ -24,14 +24,16 @@ export function useContractionDay(): ContractionDay {
   const [chosen, setChosen] = useState(todayText);
   const [failedDay, setFailedDay] = useState<string | null>(null);
   const asked = useRef(chosen);
-  const list = useRequest({ onFailed: () => setFailedDay(asked.current) });
+  const list = useRequest(userActions.getAllUserContractions, {
+    onFailed: () => setFailedDay(asked.current),
+  });
   const { start } = list;
 
   const reload = useCallback(
     (day: string) => {
       asked.current = day;
       setFailedDay((failed) => (failed === day ? null : failed));
-      start(userActions.getAllUserContractions({ date: day }));
+      start({ date: day });
     },
     [start],
   );

@@ -5,14 +5,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { userStore } from '../../../../server/data/users';
-import { setAuthorization } from '../../../api';
-import { authActions } from '../../../store/auth';
-import { onRoute, renderAccount, type AccountHarness } from '../../Account/testing/harness';
+import { setAuthorization } from '@/api';
+import { authActions } from '@/store/auth';
+import { onRoute, renderAccount, type AccountHarness } from '@/screens/Account/testing/harness';
 
 // The upload goes beside the app's client, to the API base address: here the stand-in's.
 const uploadBase = globalThis as { uploadApiUrl?: string };
-jest.mock('../../../config/constants', () => {
-  const actual = jest.requireActual('../../../config/constants');
+jest.mock('@/config/constants', () => {
+  const actual = jest.requireActual('@/config/constants');
   return Object.defineProperty({ ...actual }, 'API_URL', {
     get: () => (globalThis as { uploadApiUrl?: string }).uploadApiUrl ?? actual.API_URL,
   });

@@ -1,16 +1,13 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Image, Screen, Text, useAlert, type CapturedPhoto } from '../../../components';
-import { colors } from '../../../config/colors';
-import { radius, spacing, type } from '../../../config/tokens';
-import { selectToken } from '../../../store/auth/selectors';
-import { useAppSelector } from '../../../store/hooks';
-import { useRequest } from '../../../store/requests';
-import { userActions } from '../../../store/user';
-import { formDataRequestHelper } from '../../../utils';
-import { useAuthScreen } from '../../Account/shared/useAuthScreen';
-import { verificationForm } from './verificationForm';
+import { Button, Image, Screen, Text, useAlert, type CapturedPhoto } from '@/components';
+import { colors } from '@/config/colors';
+import { radius, spacing } from '@/config/tokens';
+import { useRequest } from '@/store/requests';
+import { userActions } from '@/store/user';
+import { useAuthScreen } from '@/screens/Account/shared/useAuthScreen';
+import { verificationForm } from './logic/verificationForm';
 
 const UPLOAD_FAILED = "Can't upload this photo.";
 
@@ -25,23 +22,31 @@ function photoOf(params: { photo?: unknown } | undefined): CapturedPhoto | null 
 export function ConfirmPhoto() {
   const { navigation, route } = useAuthScreen<'ConfirmPhoto'>();
   const photo = photoOf(route.params);
-  const token = useAppSelector(selectToken);
   const alert = useAlert();
-  const completion = useRequest();
-  const [uploading, setUploading] = useState(false);
+  const completion = useRequest(userActions.update);
   // Presses come faster than a render: the ref keeps a second one out of a running upload.
   const running = useRef(false);
+  const [preparing, setPreparing] = useState(false);
   // After a failed completion write the photo is already on the server; only the write is sent again.
   const uploadedUri = useRef<string | null>(null);
 
-  const complete = () => completion.start(userActions.update({ is_registration_completed: true }));
+  const complete = () => completion.start({ is_registration_completed: true });
 
   const failed = (error: unknown) => {
     console.warn('The verification photo was not uploaded:', error);
     running.current = false;
-    setUploading(false);
+    setPreparing(false);
     alert.show(UPLOAD_FAILED);
   };
+  const photoUpload = useRequest(userActions.uploadVerificationPhoto, {
+    onDone: () => {
+      running.current = false;
+      uploadedUri.current = photo?.uri ?? null;
+      complete();
+    },
+    onFailed: failed,
+  });
+  const uploading = preparing || photoUpload.busy;
 
   const upload = async () => {
     if (!photo || running.current || completion.busy) return;
@@ -50,7 +55,7 @@ export function ConfirmPhoto() {
       return;
     }
     running.current = true;
-    setUploading(true);
+    setPreparing(true);
     let form: FormData;
     try {
       form = await verificationForm(photo);
@@ -58,19 +63,8 @@ export function ConfirmPhoto() {
       failed(error);
       return;
     }
-    formDataRequestHelper(
-      'put',
-      '/users',
-      form,
-      token,
-      () => {
-        running.current = false;
-        setUploading(false);
-        uploadedUri.current = photo.uri;
-        complete();
-      },
-      failed,
-    );
+    setPreparing(false);
+    photoUpload.start(form);
   };
 
   return (
@@ -80,7 +74,7 @@ export function ConfirmPhoto() {
       footer={
         <View style={styles.footer}>
           {completion.error ? (
-            <Text size={type.small.size} center color={colors.errorColor} testID="confirm-photo-error">
+            <Text variant="small" center color={colors.errorColor} testID="confirm-photo-error">
               {completion.error}
             </Text>
           ) : null}
@@ -102,7 +96,7 @@ export function ConfirmPhoto() {
       }
     >
       <View style={styles.body}>
-        <Text size={type.heading.size} center style={styles.title}>
+        <Text variant="heading" center style={styles.title}>
           Confirm you are a real person
         </Text>
         <View style={styles.frame}>
@@ -118,7 +112,7 @@ export function ConfirmPhoto() {
             />
           ) : null}
         </View>
-        <Text size={type.body.size} center color={colors.grey500} style={styles.question}>
+        <Text variant="body" center color={colors.grey500} style={styles.question}>
           Is this photo suitable for verification?
         </Text>
       </View>

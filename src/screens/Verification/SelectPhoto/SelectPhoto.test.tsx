@@ -3,18 +3,15 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { resetCamera } from '../../../components/Camera/testing/cameraMock';
-import { navigationRef } from '../../../navigation/navigationRef';
+import { resetCamera } from '@/components/Camera/testing/cameraMock';
+import { navigationRef } from '@/navigation/navigationRef';
 // The stand-in the test set-up puts in place of the detector.
-import { faceDetection } from '../../../platform/faceDetection/index.web';
-import { onRoute, renderAccount, type AccountHarness } from '../../Account/testing/harness';
+import { faceStandIn } from '@/platform/faceDetection/standIn';
+import { onRoute, renderAccount, type AccountHarness } from '@/screens/Account/testing/harness';
 
-jest.mock(
-  'expo-camera',
-  () => jest.requireActual('../../../components/Camera/testing/cameraMock').expoCamera,
-);
+jest.mock('expo-camera', () => jest.requireActual('@/components/Camera/testing/cameraMock').expoCamera);
 
-const faces = faceDetection;
+const faces = faceStandIn;
 const FACE = { x: 0, y: 0, width: 100, height: 100 };
 
 let app: AccountHarness;

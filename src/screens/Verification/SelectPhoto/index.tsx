@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 
-import { Camera } from '../../../components';
-import { useAuthScreen } from '../../Account/shared/useAuthScreen';
+import { Camera } from '@/components';
+import { useAuthScreen } from '@/screens/Account/shared/useAuthScreen';
 
 /** The selfie camera: a face held in view while this screen has the focus takes the photo. */
 export function SelectPhoto() {

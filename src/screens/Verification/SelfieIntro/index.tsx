@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Image, Screen, Text } from '../../../components';
-import { images } from '../../../config/images';
-import { spacing, type } from '../../../config/tokens';
-import { useAuthScreen } from '../../Account/shared/useAuthScreen';
+import { Button, Image, Screen, Text } from '@/components';
+import { images } from '@/config/images';
+import { spacing } from '@/config/tokens';
+import { useAuthScreen } from '@/screens/Account/shared/useAuthScreen';
 
 /** Why a selfie is asked for; opens the camera. Its texts are fixed English. */
 export function SelfieIntro() {
@@ -23,7 +23,7 @@ export function SelfieIntro() {
       }
     >
       <View style={styles.body}>
-        <Text size={type.heading.size} center style={styles.title}>
+        <Text variant="heading" center style={styles.title}>
           Confirm you are a real person
         </Text>
         <Image
@@ -34,7 +34,7 @@ export function SelfieIntro() {
           style={styles.picture}
           accessibilityIgnoresInvertColors
         />
-        <Text size={15} lineHeight={20} center style={styles.text}>
+        <Text variant="label" lineHeight={20} center style={styles.text}>
           Nurvessa creates a safe, secure and women-only space for you. Please take a selfie to verify your
           identity. Rest assured, this photo won&apos;t appear anywhere else.
         </Text>

@@ -4,9 +4,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { userStore } from '../../../../server/data/users';
-import { setAuthorization } from '../../../api';
-import { authActions } from '../../../store/auth';
-import { renderAccount, type AccountHarness } from '../../Account/testing/harness';
+import { setAuthorization } from '@/api';
+import { authActions } from '@/store/auth';
+import { renderAccount, type AccountHarness } from '@/screens/Account/testing/harness';
 
 let app: AccountHarness;
 afterEach(() => app?.close());

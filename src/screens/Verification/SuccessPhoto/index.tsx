@@ -1,17 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Image, Screen, Text } from '../../../components';
-import { colors } from '../../../config/colors';
-import { images } from '../../../config/images';
-import { spacing, type } from '../../../config/tokens';
-import { useRequest } from '../../../store/requests';
-import { userActions } from '../../../store/user';
+import { Button, Image, Screen, Text } from '@/components';
+import { colors } from '@/config/colors';
+import { images } from '@/config/images';
+import { spacing } from '@/config/tokens';
+import { useRequest } from '@/store/requests';
+import { userActions } from '@/store/user';
 
 const PICTURE_GAP = 100;
 
 /** The identity check is under way; Get Started completes the registration. Fixed English texts. */
 export function SuccessPhoto() {
-  const completion = useRequest();
+  const completion = useRequest(userActions.update);
   return (
     <Screen
       testID="success-photo"
@@ -19,7 +19,7 @@ export function SuccessPhoto() {
       footer={
         <View style={styles.footer}>
           {completion.error ? (
-            <Text size={type.small.size} center color={colors.errorColor} testID="success-photo-error">
+            <Text variant="small" center color={colors.errorColor} testID="success-photo-error">
               {completion.error}
             </Text>
           ) : null}
@@ -27,16 +27,16 @@ export function SuccessPhoto() {
             testID="photo-get-started"
             text="Get Started"
             loading={completion.busy}
-            onPress={() => completion.start(userActions.update({ is_registration_completed: true }))}
+            onPress={() => completion.start({ is_registration_completed: true })}
           />
         </View>
       }
     >
       <View style={styles.body}>
-        <Text size={type.heading.size} center style={styles.title}>
+        <Text variant="heading" center style={styles.title}>
           Verification
         </Text>
-        <Text size={15} center style={styles.text}>
+        <Text variant="label" center style={styles.text}>
           We will soon confirm your identity.
         </Text>
         <Image

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { api, failureStatus, serverErrorText } from '../../../../api';
-import { translate } from '../../../../i18n';
+import { api, failureStatus, serverErrorText } from '@/api';
+import { translate } from '@/i18n';
 
 export interface NewPasswordPayload {
   new_password: string;

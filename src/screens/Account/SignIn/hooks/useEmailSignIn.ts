@@ -2,15 +2,15 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '../../../../store';
-import { authActions } from '../../../../store/auth';
-import { selectCountry } from '../../../../store/auth/selectors';
-import { useAppDispatch } from '../../../../store/hooks';
-import { useTranslation, type Translate } from '../../../../i18n';
-import { useRequest } from '../../../../store/requests';
-import { isEmail } from '../../../../utils';
-import { askNotificationPermission, pushTokenForSignIn } from '../../shared/device';
-import { track } from '../../shared/track';
+import type { RootState } from '@/store';
+import { authActions } from '@/store/auth';
+import { selectCountry } from '@/store/auth/selectors';
+import { useAppDispatch } from '@/store/hooks';
+import { useTranslation, type Translate } from '@/i18n';
+import { useRequest } from '@/store/requests';
+import { isEmail } from '@/utils';
+import { askNotificationPermission, pushTokenForSignIn } from '@/screens/Account/shared/device';
+import { track } from '@/screens/Account/shared/track';
 
 export interface SignInMessages {
   email: string;
@@ -34,7 +34,7 @@ export function useEmailSignIn() {
   const [password, setPassword] = useState('');
   const [messages, setMessages] = useState<SignInMessages>({ email: '', password: '' });
   const sent = useRef<{ email: string; country: string | null } | null>(null);
-  const signIn = useRequest({
+  const signIn = useRequest(authActions.login, {
     onDone: () => {
       if (sent.current) track('Login Successful', sent.current);
     },
@@ -66,7 +66,7 @@ export function useEmailSignIn() {
       track('Login Button Pressed', { email, country });
       const firebase_token = await pushTokenForSignIn();
       sent.current = { email, country };
-      signIn.start(authActions.login({ email, password, firebase_token, country }));
+      signIn.start({ email, password, firebase_token, country });
     } finally {
       preparing.current = false;
     }

@@ -2,15 +2,15 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import type { RootState, RouteTarget } from '../../../../store';
-import { authActions } from '../../../../store/auth';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { useRequest } from '../../../../store/requests';
-import { userActions } from '../../../../store/user';
-import { fieldValidator, replaceText, stripBlanks } from '../../../../utils';
-import { askNotificationPermission, pushTokenForSignIn } from '../../shared/device';
-import { selectUserEmail } from '../../../../store/user/selectors';
-import { track } from '../../shared/track';
+import type { RootState, RouteTarget } from '@/store';
+import { authActions } from '@/store/auth';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useRequest } from '@/store/requests';
+import { userActions } from '@/store/user';
+import { fieldValidator, replaceText, stripBlanks } from '@/utils';
+import { askNotificationPermission, pushTokenForSignIn } from '@/screens/Account/shared/device';
+import { selectUserEmail } from '@/store/user/selectors';
+import { track } from '@/screens/Account/shared/track';
 
 export type SignUpField = 'email' | 'name' | 'password' | 'repeatPassword';
 
@@ -22,7 +22,10 @@ export function useSignUp() {
   const store = useStore<RootState>();
   const userEmail = useAppSelector(selectUserEmail);
   const setPasswordMode = Boolean(userEmail);
-  const request = useRequest();
+  // A member who signed in with a provider only sets a password; everyone else signs up.
+  const passwordRequest = useRequest(authActions.socialAuthRequest);
+  const signUpRequest = useRequest(userActions.create);
+  const request = setPasswordMode ? passwordRequest : signUpRequest;
 
   const register = async () => {
     await askNotificationPermission();
@@ -33,22 +36,15 @@ export function useSignUp() {
     const confirm_password = text(form.values.repeatPassword);
     if (setPasswordMode) {
       const route: RouteTarget = { route: 'BestStage' };
-      request.start(
-        authActions.socialAuthRequest(
-          { username: name, password, confirm_password, firebase_token, country },
-          route,
-        ),
-      );
+      passwordRequest.start({ username: name, password, confirm_password, firebase_token, country }, route);
       track('Social Signup Attempted', { email: userEmail, name, route });
       return;
     }
     const email = text(form.values.email);
     const route: RouteTarget = { route: 'ConfirmEmail', params: { email } };
-    request.start(
-      userActions.create(
-        { email, username: name, password, confirm_password, firebase_token, country },
-        route,
-      ),
+    signUpRequest.start(
+      { email, username: name, password, confirm_password, firebase_token, country },
+      route,
     );
     track('Email Signup Attempted', { email, name, route });
   };

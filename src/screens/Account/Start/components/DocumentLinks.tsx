@@ -1,10 +1,10 @@
 import { StyleSheet, Text as RNText, View } from 'react-native';
 
-import { Text } from '../../../../components/Text';
-import { colors } from '../../../../config/colors';
-import { useTranslation } from '../../../../i18n';
-import { documentUrls } from '../../shared/documents';
-import { spacing } from '../../../../config/tokens';
+import { Text } from '@/components/Text';
+import { colors } from '@/config/colors';
+import { useTranslation } from '@/i18n';
+import { documentUrls } from '@/screens/Account/shared/documents';
+import { spacing } from '@/config/tokens';
 
 interface DocumentLinksProps {
   onOpen(url: string): void;
@@ -15,7 +15,7 @@ export function DocumentLinks({ onOpen }: DocumentLinksProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.foot}>
-      <Text size={13} white center style={styles.shadowed}>
+      <Text variant="footnote" white center style={styles.shadowed}>
         <RNText
           testID="terms-link"
           accessibilityRole="link"
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
   foot: { marginTop: spacing.xxl, alignItems: 'center' },
   link: { textDecorationLine: 'underline', color: colors.white },
   shadowed: {
-    textShadowColor: 'rgba(0, 0, 0, 0.35)',
+    textShadowColor: colors.scrim35,
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 3,
   },

@@ -2,12 +2,12 @@ import { useCallback, useState } from 'react';
 import { Alert } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { performance } from '../../../../platform/perf';
-import { socialSignIn, type SocialCredential, type SocialProvider } from '../../../../platform/signIn';
-import type { RootState, RouteTarget } from '../../../../store';
-import { authActions } from '../../../../store/auth/actions';
-import { useRequest } from '../../../../store/requests/useRequest';
-import { track } from '../../shared/track';
+import { performance } from '@/platform/perf';
+import { socialSignIn, type SocialCredential, type SocialProvider } from '@/platform/signIn';
+import type { RootState, RouteTarget } from '@/store';
+import { authActions } from '@/store/auth/actions';
+import { useRequest } from '@/store/requests/useRequest';
+import { track } from '@/screens/Account/shared/track';
 
 const UNKNOWN_GOOGLE_ERROR = 'An unknown error occurred during Google Sign-In.';
 const NO_APPLE_TOKEN = 'Apple Sign-In failed - no identify token returned';
@@ -40,7 +40,7 @@ const accountEmailOf = (result: SocialCredential): string | undefined => result.
  */
 export function useSocialSignIn() {
   const store = useStore<RootState>();
-  const signIn = useRequest();
+  const signIn = useRequest(authActions.social_login);
   const [busy, setBusy] = useState(false);
   // The provider's own failure; the server's answer comes through the request.
   const [providerError, setErrorText] = useState('');
@@ -55,12 +55,7 @@ export function useSocialSignIn() {
     (credential: string | undefined, provider: SocialProvider | undefined) => {
       hideError();
       const { country } = store.getState().auth;
-      signIn.start(
-        authActions.social_login(
-          { credential: credential ?? '', provider: provider ?? '', country },
-          SOCIAL_ROUTE,
-        ),
-      );
+      signIn.start({ credential: credential ?? '', provider: provider ?? '', country }, SOCIAL_ROUTE);
     },
     [hideError, signIn, store],
   );

@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { IS_ANDROID_VERSION_HIGHER_13 } from '../../../../config/constants';
+import { IS_ANDROID_VERSION_HIGHER_13 } from '@/config/constants';
 import type { AskNotificationPermission } from './types';
 
 /**

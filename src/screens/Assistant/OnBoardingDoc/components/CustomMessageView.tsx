@@ -16,7 +16,7 @@ export interface CustomMessageViewProps {
 export function CustomMessageView({ text, customStyle }: CustomMessageViewProps) {
   return (
     <View style={[styles.bubble, customStyle]}>
-      <Text size={16} color={colors.blackLabel}>
+      <Text variant="body" color={colors.blackLabel}>
         {text}
       </Text>
     </View>

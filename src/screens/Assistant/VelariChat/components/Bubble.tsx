@@ -43,7 +43,7 @@ export function Bubble({ bubble, look, waiting = false, onCopy, onRate }: Bubble
           <TypingDots />
         ) : (
           <Text
-            size={type.body.size}
+            variant="body"
             lineHeight={type.body.lineHeight}
             color={mine ? colors.white : colors.blackLabel}
             selectable
@@ -52,7 +52,7 @@ export function Bubble({ bubble, look, waiting = false, onCopy, onRate }: Bubble
           </Text>
         )}
         {waiting ? (
-          <Text size={12} color={colors.white} style={styles.waiting} testID="velari-waiting">
+          <Text variant="caption" color={colors.white} style={styles.waiting} testID="velari-waiting">
             Waiting for the connection to send it
           </Text>
         ) : null}

@@ -46,7 +46,7 @@ export function ChatHeader({ onBack, onMenu, menuDisabled }: ChatHeaderProps) {
           <Image source={images.more} style={styles.more} />
         </Pressable>
       </View>
-      <Text bold center size={18} color={colors.blackLabel}>
+      <Text variant="lead" bold center color={colors.blackLabel}>
         {' Velari'}
       </Text>
     </View>

@@ -22,7 +22,7 @@ export function ChatMenu({ visible, onClose, onClear }: ChatMenuProps) {
       >
         <View style={styles.card}>
           <Pressable accessibilityRole="button" testID="velari-clear" onPress={onClear}>
-            <Text size={16} color={colors.blackLabel}>
+            <Text variant="body" color={colors.blackLabel}>
               Clear Chat
             </Text>
           </Pressable>

@@ -23,7 +23,7 @@ export function CommonToastContainer({ title, containerStyle, txtStyle }: Common
   return (
     <View pointerEvents="none" style={[styles.layer, { bottom: height * 0.11 }]}>
       <View style={[styles.box, containerStyle]} accessibilityLiveRegion="polite" testID="velari-toast">
-        <Text size={14} color={colors.white} style={txtStyle}>
+        <Text variant="small" color={colors.white} style={txtStyle}>
           {title}
         </Text>
       </View>

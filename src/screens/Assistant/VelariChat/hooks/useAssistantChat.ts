@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { assistantClient, setAuthorization } from '@/api';
 import { useLanguageContext } from '@/i18n';
-import { addAssistantHandlers, currentAssistantSocket } from '@/navigation/assistantAnswers';
+import { addAssistantHandlers, currentAssistantSocket } from '@/root/session/assistantAnswers';
 import { selectToken } from '@/store/auth/selectors';
 import { useAppSelector } from '@/store/hooks';
 import { useRequest } from '@/store/requests';
@@ -75,9 +75,11 @@ export function useAssistantChat(message: string | undefined) {
     [later],
   );
 
-  const historyRequest = useRequest();
-  const rating = useRequest({ onFailed: () => showNotice('Your rating could not be saved.') });
-  const clearing = useRequest({
+  const historyRequest = useRequest(velariActions.getMessagesRequest);
+  const rating = useRequest(velariActions.updateMessagesRequest, {
+    onFailed: () => showNotice('Your rating could not be saved.'),
+  });
+  const clearing = useRequest(velariActions.clearChatRequest, {
     onFailed: () => showNotice('The chat could not be cleared on the service.'),
   });
   const tokenRef = useRef(token);
@@ -86,7 +88,7 @@ export function useAssistantChat(message: string | undefined) {
 
   const reload = useCallback(() => {
     setAuthorization(tokenRef.current, assistantClient);
-    startHistory(velariActions.getMessagesRequest());
+    startHistory();
   }, [startHistory]);
   useFocusEffect(reload);
 
@@ -139,7 +141,7 @@ export function useAssistantChat(message: string | undefined) {
       if (!canRate(bubble) || !bubble.question_id) return;
       const feedback = toggledFeedback(bubble.user_feedback, pressed);
       setBubbles((list) => withFeedback(list, bubble._id, feedback));
-      startRating(velariActions.updateMessagesRequest({ question_id: bubble.question_id, feedback }));
+      startRating({ question_id: bubble.question_id, feedback });
     },
     [startRating],
   );
@@ -158,7 +160,7 @@ export function useAssistantChat(message: string | undefined) {
   const startClearing = clearing.start;
   const clear = useCallback(() => {
     setBubbles([]);
-    startClearing(velariActions.clearChatRequest());
+    startClearing();
   }, [startClearing]);
 
   return {

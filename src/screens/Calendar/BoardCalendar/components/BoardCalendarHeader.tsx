@@ -3,11 +3,11 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CalendarBanner, Image, Text } from '../../../../components';
-import { colors } from '../../../../config/colors';
-import { images } from '../../../../config/images';
-import { spacing } from '../../../../config/tokens';
-import { useTranslation } from '../../../../i18n';
+import { CalendarBanner, Image, Text } from '@/components';
+import { colors } from '@/config/colors';
+import { images } from '@/config/images';
+import { spacing } from '@/config/tokens';
+import { useTranslation } from '@/i18n';
 
 export interface BoardCalendarHeaderProps {
   /** The first day in view in the strip; its month is shown. */
@@ -39,7 +39,13 @@ export function BoardCalendarHeader({
           onPress={() => handleOpenCalendar(false)}
         >
           <Image source={images.calendarHeader} size={24} />
-          <Text bold size={18} color={colors.blackLabelBold} style={styles.monthText} testID="board-month">
+          <Text
+            variant="lead"
+            bold
+            color={colors.blackLabelBold}
+            style={styles.monthText}
+            testID="board-month"
+          >
             {currentMonth.format('MMM')}
           </Text>
         </Pressable>

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Image, Text } from '../../../../components';
-import type { Child } from '../../../../api/records/user';
-import { colors } from '../../../../config/colors';
-import { images } from '../../../../config/images';
-import { radius, spacing } from '../../../../config/tokens';
-import { useTranslation } from '../../../../i18n';
-import type { DurationInfo } from '../../../../utils/duration';
+import { Image, Text } from '@/components';
+import type { Child } from '@/api/records/user';
+import { colors } from '@/config/colors';
+import { images } from '@/config/images';
+import { radius, spacing } from '@/config/tokens';
+import { useTranslation } from '@/i18n';
+import type { DurationInfo } from '@/utils/duration';
 
 export interface ChildItemProps {
   item: Pick<Child, 'id' | 'name' | 'gender'>;

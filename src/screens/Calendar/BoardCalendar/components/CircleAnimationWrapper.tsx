@@ -2,18 +2,18 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Button, CalendarCircle, Image, Text } from '../../../../components';
-import { CircleAnimation } from '../../../../components/CircleAnimation';
-import type { PregnancyStatus } from '../../../../api/records/calendar';
-import type { User } from '../../../../api/records/user';
-import { colors } from '../../../../config/colors';
-import { EVENT_NAME_GA } from '../../../../config/constants';
-import { images } from '../../../../config/images';
-import { mamaStages } from '../../../../config/stages';
-import { radius, spacing } from '../../../../config/tokens';
-import { useTranslation } from '../../../../i18n';
-import { appAnalytics } from '../../../../platform/appAnalytics';
-import { toMoment } from '../../../../utils/dayTexts';
+import { Button, CalendarCircle, Image, Text } from '@/components';
+import { CircleAnimation } from '@/components/CircleAnimation';
+import type { PregnancyStatus } from '@/api/records/calendar';
+import type { User } from '@/api/records/user';
+import { colors } from '@/config/colors';
+import { EVENT_NAME_GA } from '@/config/constants';
+import { images } from '@/config/images';
+import { mamaStages } from '@/config/stages';
+import { radius, spacing } from '@/config/tokens';
+import { useTranslation } from '@/i18n';
+import { appAnalytics } from '@/platform/appAnalytics';
+import { toMoment } from '@/utils/dayTexts';
 import {
   INITIAL_WEEK_FIGURES,
   weekFromLastPeriod,
@@ -22,9 +22,9 @@ import {
   type ConceivingKey,
   type RingSlice,
   type WeekFigures,
-} from '../../../../utils/rings';
-import { isPastTerm, pregnancyButtonsEnabled } from '../logic';
-import type { BoardNavigation } from '../navigation';
+} from '@/utils/rings';
+import { isPastTerm, pregnancyButtonsEnabled } from '@/screens/Calendar/BoardCalendar/logic';
+import type { BoardNavigation } from '@/screens/Calendar/BoardCalendar/logic/navigation';
 
 export interface CircleAnimationWrapperProps {
   user: Pick<User, 'mama_type' | 'last_period_date'>;
@@ -105,7 +105,7 @@ export function CircleAnimationWrapper(props: CircleAnimationWrapperProps) {
       </View>
       {mamaToBe ? (
         <View style={styles.pregnancy}>
-          <Text bold size={20} center color={colors.blackLabelBold} testID="pregnancy-week-line">
+          <Text variant="subheading" bold center color={colors.blackLabelBold} testID="pregnancy-week-line">
             {isPastTerm(mamaToBeWeek)
               ? t('CONGRATULATIONS_FOR_BECOMING_A_MOTH')
               : `${t('WEEK')} ${mamaToBeWeek}`}

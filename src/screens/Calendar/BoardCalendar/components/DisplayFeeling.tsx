@@ -1,14 +1,14 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../../components';
-import { Chevron } from '../../../../components/icons/Chevron';
-import { getDayStatus } from '../../../../components/icons/dayStatus';
-import type { KitNavigation } from '../../../../components/shared/navigation';
-import type { DiaryRecord } from '../../../../api/records/calendar';
-import { colors } from '../../../../config/colors';
-import { radius, spacing } from '../../../../config/tokens';
-import { useLanguage } from '../../../../i18n';
+import { Text } from '@/components';
+import { Chevron } from '@/components/icons/Chevron';
+import { getDayStatus } from '@/components/icons/dayStatus';
+import type { KitNavigation } from '@/components/shared/navigation';
+import type { DiaryRecord } from '@/api/records/calendar';
+import { colors } from '@/config/colors';
+import { radius, spacing } from '@/config/tokens';
+import { useLanguage } from '@/i18n';
 
 export interface DisplayFeelingProps {
   /** The diary record of the selected day. */

@@ -9,19 +9,19 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { Button, Image, Text } from '../../../../components';
-import { Highlight } from '../../../../components/icons';
-import type { ChildHighlight } from '../../../../api/records/calendar';
-import { colors } from '../../../../config/colors';
-import { EVENT_NAME_GA } from '../../../../config/constants';
-import { images } from '../../../../config/images';
-import { radius, spacing } from '../../../../config/tokens';
-import { useTranslation } from '../../../../i18n';
-import { appAnalytics } from '../../../../platform/appAnalytics';
-import { isGrownUp } from '../../../../utils/childAge';
-import type { DurationInfo } from '../../../../utils/duration';
-import { highlightColours } from '../logic';
-import type { BoardNavigation } from '../navigation';
+import { Button, Image, Text } from '@/components';
+import { Highlight } from '@/components/icons';
+import type { ChildHighlight } from '@/api/records/calendar';
+import { colors } from '@/config/colors';
+import { EVENT_NAME_GA } from '@/config/constants';
+import { images } from '@/config/images';
+import { radius, spacing } from '@/config/tokens';
+import { useTranslation } from '@/i18n';
+import { appAnalytics } from '@/platform/appAnalytics';
+import { isGrownUp } from '@/utils/childAge';
+import type { DurationInfo } from '@/utils/duration';
+import { highlightColours } from '@/screens/Calendar/BoardCalendar/logic';
+import type { BoardNavigation } from '@/screens/Calendar/BoardCalendar/logic/navigation';
 
 export interface GraphWrapperProps {
   headerDate: DurationInfo;
@@ -54,7 +54,7 @@ function Tile({ picture, icon, title, width, onPress, testID }: TileProps) {
         <Image source={picture} size={96} resizeMode="contain" />
       </View>
       <Image source={icon} size={32} resizeMode="contain" />
-      <Text bold size={15} color={colors.blackLabelBold} style={styles.tileLabel}>
+      <Text variant="label" bold color={colors.blackLabelBold} style={styles.tileLabel}>
         {title}
       </Text>
     </Pressable>
@@ -72,7 +72,7 @@ function HighlightCard({ item, index }: { item: ChildHighlight; index: number })
         <Text bold white numberOfLines={2}>
           {item.title}
         </Text>
-        <Text white size={13} numberOfLines={4} style={styles.description}>
+        <Text variant="footnote" white numberOfLines={4} style={styles.description}>
           {item.description}
         </Text>
       </View>
@@ -143,7 +143,7 @@ export function GraphWrapper({
               <Image source={images.mamaChild} size={110} resizeMode="contain" />
             </View>
           </View>
-          <Text bold size={18} center color={colors.blackLabelBold}>
+          <Text variant="lead" bold center color={colors.blackLabelBold}>
             {t('YOUR_BABY_IS_ALL_GROWN_UP')}
           </Text>
           <Text center color={colors.grey} style={styles.description}>
@@ -160,7 +160,7 @@ export function GraphWrapper({
         <ActivityIndicator color={colors.turquoise} style={styles.spinner} testID="highlights-loading" />
       ) : highlights.length > 0 ? (
         <View testID="highlights">
-          <Text bold size={18} color={colors.blackLabelBold} style={styles.heading}>
+          <Text variant="lead" bold color={colors.blackLabelBold} style={styles.heading}>
             {t('HIGHLIGHTS')}
           </Text>
           {highlights.map((item, index) => (

@@ -1,20 +1,17 @@
-import type { AxiosResponse, Method } from 'axios';
 import { useState } from 'react';
 
-import { forceLogout } from '@/api/forceLogout';
 import type { AlertHandle } from '@/components';
 import { EVENT_NAME_GA } from '@/config/constants';
 import { useTranslation } from '@/i18n';
 import { appAnalytics } from '@/platform/appAnalytics';
-import { selectToken } from '@/store/auth/selectors';
 import { calendarActions } from '@/store/calendar/actions';
 import { selectDiary } from '@/store/calendar/selectors';
 import { useAppSelector } from '@/store/hooks';
+import type { RequestError } from '@/store/requests/tracker';
 import { useRequest } from '@/store/requests/useRequest';
 import type { PickedImage } from '@/utils/gallery';
-import { formDataRequestHelper } from '@/utils/upload';
 
-import { diaryDay, recordOfDay } from '../../DayInfo/diaryRecord';
+import { diaryDay, recordOfDay } from '@/screens/Calendar/DayInfo/logic/diaryRecord';
 import {
   diaryFormData,
   emptyField,
@@ -24,49 +21,38 @@ import {
   startDraft,
   type DiaryDraft,
   type DiaryField,
-} from '../diaryForm';
-
-const DIARY_PATH = '/pregnancy-diary';
-
-function sendForm(method: Method, path: string, form: FormData | null, token: string | null) {
-  return new Promise<AxiosResponse>((resolve, reject) =>
-    formDataRequestHelper(method, path, form, token, resolve, reject),
-  );
-}
+} from '@/screens/Calendar/DayInfoEdit/logic/diaryForm';
 
 /** The editor's form, filled once from the day's record, and its save with the photo removal. */
 export function useDiaryEditor(date: string | Date, alert: AlertHandle) {
   const { t } = useTranslation();
   const diary = useAppSelector(selectDiary);
-  const token = useAppSelector(selectToken);
   const [day] = useState(() => diaryDay(date));
   const [record] = useState(() => recordOfDay(diary, day));
   const [draft, setDraft] = useState<DiaryDraft>(() => startDraft(record));
   const [fieldError, setFieldError] = useState<DiaryField | null>(null);
-  const [sending, setSending] = useState(false);
+  // From the press until the form is built; the requests tell the rest.
+  const [preparing, setPreparing] = useState(false);
 
   // After a save the list is loaded again; its handler opens the day view once the list is in.
-  const reload = useRequest({
-    onDone: () => setSending(false),
-    onFailed: () => {
-      setSending(false);
-      alert.show(t('ERROR_PLEASE_TRY_AGAIN_LATER'));
-    },
+  const reload = useRequest(calendarActions.fetchPregnancyDiary, {
+    onFailed: () => alert.show(t('ERROR_PLEASE_TRY_AGAIN_LATER')),
   });
-
-  const update = (change: Partial<DiaryDraft>) => setDraft((current) => ({ ...current, ...change }));
-
-  const report = (error: unknown) => {
-    setSending(false);
+  const report = (error: RequestError) => {
     const problem = saveProblemOf(error);
-    if (problem.kind === 'signedOut') {
-      void forceLogout();
-      return;
-    }
+    // A refused sign-in ends the session (the API layer's rule for every request): nothing to show.
+    if (problem.kind === 'signedOut') return;
     if (problem.kind === 'tooLarge') alert.show(t('THE_FILE_IS_TO_BIG_PLEASE_FILL_DIA_ALERT'));
     else if (problem.kind === 'server') alert.show(problem.text);
     else alert.show(t('ERROR_PLEASE_TRY_AGAIN_LATER'));
   };
+  const store = useRequest(calendarActions.saveDiary, {
+    onDone: () => reload.start({ route: 'CalendarDayInfo', params: { date: savedDay(record, day) } }),
+    onFailed: report,
+  });
+  const sending = preparing || store.busy || reload.busy;
+
+  const update = (change: Partial<DiaryDraft>) => setDraft((current) => ({ ...current, ...change }));
 
   const save = async () => {
     if (sending) return;
@@ -77,28 +63,19 @@ export function useDiaryEditor(date: string | Date, alert: AlertHandle) {
       return;
     }
     setFieldError(null);
-    setSending(true);
+    setPreparing(true);
+    let form: FormData;
     try {
-      // The saved photo goes only now, so backing out of the editor keeps it.
-      if (record && removesSavedPhoto(draft, record)) {
-        await sendForm(
-          'DELETE',
-          `${DIARY_PATH}?record_id=${encodeURIComponent(String(record.id))}`,
-          null,
-          token,
-        );
-      }
-      await sendForm(record ? 'PUT' : 'POST', DIARY_PATH, await diaryFormData(draft, record, day), token);
-    } catch (error) {
-      report(error);
+      form = await diaryFormData(draft, record, day);
+    } catch {
+      setPreparing(false);
+      alert.show(t('ERROR_PLEASE_TRY_AGAIN_LATER'));
       return;
     }
-    reload.start(
-      calendarActions.fetchPregnancyDiary({
-        route: 'CalendarDayInfo',
-        params: { date: savedDay(record, day) },
-      }),
-    );
+    setPreparing(false);
+    // The saved photo goes only now, so backing out of the editor keeps it.
+    const removePhotoOf = record && removesSavedPhoto(draft, record) ? record.id : undefined;
+    store.start({ method: record ? 'put' : 'post', form, removePhotoOf });
   };
 
   return {

@@ -5,18 +5,18 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ConfirmModal, Screen, Text } from '../../../../components';
-import { BackArrowGlyph } from '../../../../components/icons/glyphs';
-import { SettingIcon } from '../../../../components/icons';
-import { MonthList, type PressedDay } from '../../../../components/MonthList';
-import { colors } from '../../../../config/colors';
-import { spacing } from '../../../../config/tokens';
-import { useLanguage, useTranslation } from '../../../../i18n';
-import type { CalendarScreenType } from '../../../../navigation/types';
-import { calendarActions } from '../../../../store/calendar';
-import { selectCycles, selectLoggedPeriods } from '../../../../store/calendar/selectors';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { useRequest } from '../../../../store/requests/useRequest';
+import { ConfirmModal, Screen, Text } from '@/components';
+import { BackArrowGlyph } from '@/components/icons/glyphs';
+import { SettingIcon } from '@/components/icons';
+import { MonthList, type PressedDay } from '@/components/MonthList';
+import { colors } from '@/config/colors';
+import { spacing } from '@/config/tokens';
+import { useLanguage, useTranslation } from '@/i18n';
+import type { CalendarScreenType } from '@/navigation/types';
+import { calendarActions } from '@/store/calendar';
+import { selectCycles, selectLoggedPeriods } from '@/store/calendar/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useRequest } from '@/store/requests/useRequest';
 import {
   fertileMarks,
   periodMarks,
@@ -24,10 +24,10 @@ import {
   planningMarks,
   togglePeriodDay,
   type DayMarks,
-} from '../../../../utils/calendar';
-import { DAY_FORMAT } from '../../../../utils/dayTexts';
+} from '@/utils/calendar';
+import { DAY_FORMAT } from '@/utils/dayTexts';
 import { useCalendarNamesOnFocus } from '../hooks/useCalendarNamesOnFocus';
-import type { FullCalendarNavigation } from '../navigation';
+import type { FullCalendarNavigation } from '@/screens/Calendar/FullCalendar/logic/navigation';
 
 export interface AspiringMamaProps {
   editMode?: boolean;
@@ -56,7 +56,7 @@ export function AspiringMama({ editMode: openInEdit, typeScreen }: AspiringMamaP
   const [errorText, setErrorText] = useState<string | null>(null);
   const built = useRef(false);
 
-  const log = useRequest({
+  const log = useRequest(calendarActions.logStartPeriod, {
     onDone: () => {
       dispatch(calendarActions.setCalendarDate(dayjs().format('YYYY-MM-DD HH:mm:ss')));
       navigation.goBack();
@@ -107,7 +107,7 @@ export function AspiringMama({ editMode: openInEdit, typeScreen }: AspiringMamaP
         setErrorText(t('PERIOD_CANNOT_START_IN_FUTURE'));
         return;
       }
-      log.start(calendarActions.logStartPeriod({ date_from: periodStartText(day.dateString) }));
+      log.start({ date_from: periodStartText(day.dateString) });
     } else if (editMode) {
       setPeriods((marks) => togglePeriodDay(marks, day.dateString));
     } else {
@@ -145,7 +145,11 @@ export function AspiringMama({ editMode: openInEdit, typeScreen }: AspiringMamaP
             style={isArabic ? styles.mirrored : undefined}
             testID="full-calendar-back-arrow"
           />
-          <Text size={isLogMode ? 22 : 20} bold style={isLogMode ? styles.titleUnder : styles.titleBeside}>
+          <Text
+            variant={isLogMode ? 'title' : 'subheading'}
+            bold
+            style={isLogMode ? styles.titleUnder : styles.titleBeside}
+          >
             {title}
           </Text>
         </Pressable>
@@ -162,11 +166,11 @@ export function AspiringMama({ editMode: openInEdit, typeScreen }: AspiringMamaP
       </View>
       <View style={styles.legend}>
         <View style={[styles.disc, { backgroundColor: colors.pinkBorder }]} />
-        <Text size={16} style={styles.legendText}>
+        <Text variant="body" style={styles.legendText}>
           {t('PERIODS')}
         </Text>
         <View style={[styles.disc, { backgroundColor: colors.turquoise300 }]} />
-        <Text size={16} style={styles.legendText}>
+        <Text variant="body" style={styles.legendText}>
           {t('OVULATION')}
         </Text>
       </View>
@@ -226,6 +230,6 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.3)',
+    backgroundColor: colors.whiteFaded,
   },
 });

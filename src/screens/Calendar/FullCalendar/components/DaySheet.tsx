@@ -2,20 +2,13 @@ import { Image as RemoteImage } from 'expo-image';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BottomSheet, Image, Text } from '../../../../components';
-import {
-  FiveSmile,
-  FourSmile,
-  OneSmile,
-  ThreeSmile,
-  TwoSmile,
-  type IconProps,
-} from '../../../../components/icons';
-import { useCalendarNames } from '../../../../components/MonthList';
-import { colors } from '../../../../config/colors';
-import { images } from '../../../../config/images';
-import { radius, spacing } from '../../../../config/tokens';
-import type { DiaryRecord } from '../../../../api/records/calendar';
+import { BottomSheet, Image, Text } from '@/components';
+import { FiveSmile, FourSmile, OneSmile, ThreeSmile, TwoSmile, type IconProps } from '@/components/icons';
+import { useCalendarNames } from '@/components/MonthList';
+import { colors } from '@/config/colors';
+import { images } from '@/config/images';
+import { radius, spacing } from '@/config/tokens';
+import type { DiaryRecord } from '@/api/records/calendar';
 
 const FACES: readonly ComponentType<IconProps>[] = [OneSmile, TwoSmile, ThreeSmile, FourSmile, FiveSmile];
 
@@ -59,18 +52,18 @@ export function DaySheet({
     <BottomSheet isOn={day !== null} onCancel={onClose}>
       <View style={styles.sheet} testID="day-sheet">
         <View style={styles.titleRow}>
-          <Text size={18} testID="day-sheet-date">
+          <Text variant="lead" testID="day-sheet-date">
             {dayTitle}
           </Text>
           {centreText ? (
             <View style={styles.centre} pointerEvents="none">
-              <Text size={14} color={colors.blackLabel} testID="day-sheet-age">
+              <Text variant="small" color={colors.blackLabel} testID="day-sheet-age">
                 {centreText}
               </Text>
             </View>
           ) : null}
           {endText ? (
-            <Text size={14} color={colors.blackLabel} testID="day-sheet-child-age">
+            <Text variant="small" color={colors.blackLabel} testID="day-sheet-child-age">
               {endText}
             </Text>
           ) : null}
@@ -107,7 +100,7 @@ export function DaySheet({
             >
               <Image source={images.addPregnancy} size={78} />
             </Pressable>
-            <Text size={14} color={colors.blackLabel} center>
+            <Text variant="small" color={colors.blackLabel} center>
               {addText}
             </Text>
           </View>

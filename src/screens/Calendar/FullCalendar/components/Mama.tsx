@@ -1,17 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 
-import { Screen } from '../../../../components';
-import { Header as LayoutHeader } from '../../../../components/layouts';
-import { MonthList } from '../../../../components/MonthList';
-import { colors } from '../../../../config/colors';
-import { useTranslation } from '../../../../i18n';
-import { useAppSelector } from '../../../../store/hooks';
-import { selectUser } from '../../../../store/user/selectors';
-import { getChildAgeFromMoment } from '../../../../utils/childAge';
+import { Screen } from '@/components';
+import { Header as LayoutHeader } from '@/components/layouts';
+import { MonthList } from '@/components/MonthList';
+import { colors } from '@/config/colors';
+import { useTranslation } from '@/i18n';
+import { useAppSelector } from '@/store/hooks';
+import { selectUser } from '@/store/user/selectors';
+import { getChildAgeFromMoment } from '@/utils/childAge';
 import { useCalendarNamesOnFocus } from '../hooks/useCalendarNamesOnFocus';
 import { useDiaryDay } from '../hooks/useDiaryDay';
-import type { FullCalendarNavigation } from '../navigation';
+import type { FullCalendarNavigation } from '@/screens/Calendar/FullCalendar/logic/navigation';
 import { DaySheet } from './DaySheet';
 
 export interface MamaProps {

@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { Screen } from '../../../../components';
-import { Header as LayoutHeader } from '../../../../components/layouts';
-import { MonthList } from '../../../../components/MonthList';
-import { colors } from '../../../../config/colors';
-import { useTranslation } from '../../../../i18n';
+import { Screen } from '@/components';
+import { Header as LayoutHeader } from '@/components/layouts';
+import { MonthList } from '@/components/MonthList';
+import { colors } from '@/config/colors';
+import { useTranslation } from '@/i18n';
 import { useCalendarNamesOnFocus } from '../hooks/useCalendarNamesOnFocus';
 import { useDiaryDay } from '../hooks/useDiaryDay';
-import { pregnancyAgeText } from '../logic';
-import type { FullCalendarNavigation } from '../navigation';
+import { pregnancyAgeText } from '@/screens/Calendar/FullCalendar/logic';
+import type { FullCalendarNavigation } from '@/screens/Calendar/FullCalendar/logic/navigation';
 import { DaySheet } from './DaySheet';
 
 /** The pregnancy diary calendar: browse the days, or open a day of the diary. */

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { setCalendarNames } from '../../../../components/MonthList';
-import { storage } from '../../../../utils/storage';
+import { setCalendarNames } from '@/components/MonthList';
+import { storage } from '@/platform/storage';
 
 /** Sets the month list's names from the stored language each time the calendar gains focus. */
 export function useCalendarNamesOnFocus(): void {

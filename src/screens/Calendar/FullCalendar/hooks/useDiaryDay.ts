@@ -1,12 +1,12 @@
 import { useMemo, useState } from 'react';
 
-import type { DiaryRecord } from '../../../../api/records/calendar';
-import type { PressedDay } from '../../../../components/MonthList';
-import { selectDiary } from '../../../../store/calendar/selectors';
-import { useAppSelector } from '../../../../store/hooks';
-import { diaryMarks, type DayMarks } from '../../../../utils/calendar';
-import { toDayText } from '../../../../utils/dayTexts';
-import type { FullCalendarNavigation } from '../navigation';
+import type { DiaryRecord } from '@/api/records/calendar';
+import type { PressedDay } from '@/components/MonthList';
+import { selectDiary } from '@/store/calendar/selectors';
+import { useAppSelector } from '@/store/hooks';
+import { diaryMarks, type DayMarks } from '@/utils/calendar';
+import { toDayText } from '@/utils/dayTexts';
+import type { FullCalendarNavigation } from '@/screens/Calendar/FullCalendar/logic/navigation';
 
 /** The diary calendars' state: mode, marks and the day sheet, with the routes a day opens. */
 export function useDiaryDay(navigation: FullCalendarNavigation) {

@@ -6,7 +6,7 @@ import { images } from '@/config/images';
 import { radius, spacing } from '@/config/tokens';
 import { useTranslation } from '@/i18n';
 
-import { REPORT_MONTHS } from '../levels';
+import { REPORT_MONTHS } from '@/screens/Calendar/Symptoms/logic/levels';
 import { StatusLine } from './StatusLine';
 
 export interface ReportPopupProps {
@@ -46,7 +46,7 @@ export function ReportPopup({ visible, running, error, onChoose, onClose }: Repo
                 {running === months ? (
                   <ActivityIndicator color={colors.white} testID={`symptoms-report-${months}-spinner`} />
                 ) : (
-                  <Text h5 bold white>{`${months} ${t('MONTHS')}`}</Text>
+                  <Text variant="footnote" bold white>{`${months} ${t('MONTHS')}`}</Text>
                 )}
               </Pressable>
             ))}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components';
 import { CheckGlyph } from '@/components/icons/glyphs';
 import { colors } from '@/config/colors';
-import { spacing, type } from '@/config/tokens';
+import { spacing } from '@/config/tokens';
 
 export interface StatusLineProps {
   kind: 'success' | 'error';
@@ -23,12 +23,12 @@ export function StatusLine({ kind, text, testID }: StatusLineProps) {
         {kind === 'success' ? (
           <CheckGlyph size={10} />
         ) : (
-          <Text size={11} bold white>
+          <Text variant="tiny" bold white>
             !
           </Text>
         )}
       </View>
-      <Text size={type.small.size} color={color} style={styles.text} testID={testID}>
+      <Text variant="small" color={color} style={styles.text} testID={testID}>
         {text}
       </Text>
     </View>

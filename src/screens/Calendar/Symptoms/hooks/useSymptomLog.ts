@@ -6,7 +6,7 @@ import { selectSymptomGroups, selectSymptomsError, selectSymptomsLoading } from 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useRequest } from '@/store/requests/useRequest';
 
-import { symptomsBody, withLevel } from '../levels';
+import { symptomsBody, withLevel } from '@/screens/Calendar/Symptoms/logic/levels';
 
 export const SUCCESS_LINE_MS = 3000;
 
@@ -37,7 +37,7 @@ export function useSymptomLog(date: string) {
   useEffect(() => setError(loadError ?? ''), [loadError]);
   useEffect(() => stopTimer, []);
 
-  const save = useRequest({
+  const save = useRequest(calendarActions.postSymptoms, {
     onDone: () => {
       setSaved(true);
       stopTimer();
@@ -49,7 +49,7 @@ export function useSymptomLog(date: string) {
     if (save.status === 'failed') setError(save.error ?? '');
   }, [save.status, save.error]);
 
-  const report = useRequest({
+  const report = useRequest(calendarActions.postSymptomReport, {
     onDone: () => {
       setExportedOpen(true);
       setReportOpen(false);
@@ -73,7 +73,7 @@ export function useSymptomLog(date: string) {
       stopTimer();
       setSaved(false);
       setError('');
-      save.start(calendarActions.postSymptoms(symptomsBody(date, groups)));
+      save.start(symptomsBody(date, groups));
     },
     reportOpen,
     exportedOpen,
@@ -88,7 +88,7 @@ export function useSymptomLog(date: string) {
     exportSymptoms: (month: number) => {
       setExportError('');
       setRunning(month);
-      report.start(calendarActions.postSymptomReport({ month }));
+      report.start({ month });
     },
   };
 }

@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 
 import type { CommentRecord, CommentThread } from '@/api/records/forum';
-import { Comment, isNamedComment } from '@/components/Comment';
-import type { PrivateMailRequest } from '@/components/ForumPost';
+import { Comment, isNamedComment } from './Comment';
+import type { PrivateMailRequest } from './ForumPost';
 
 export interface ThreadRowProps {
   thread: CommentThread;

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { View as RNView } from 'react-native';
 
 import type { Post } from '@/api/records/forum';
-import { ArticlePost, SearchInput2, Text } from '@/components';
+import { SearchInput2, Text } from '@/components';
 import { stylesGeneral } from '@/components/styles/stylesGeneral';
 import { useTranslation } from '@/i18n';
 import { forumActions } from '@/store/forum/actions';
@@ -15,21 +15,21 @@ import {
 } from '@/store/forum/selectors';
 import { useAppSelector } from '@/store/hooks';
 
-import { EmptyList, HeadFailure, ListEnd } from '../../shared/ListParts';
-import type { CommunityNavigation } from '../../shared/navigation';
-import { FROM_THE_TOP, nextTopicFilter, PAGE_SIZE } from '../../shared/paging';
-import { usePagedRequest } from '../../shared/usePagedRequest';
+import { ArticlePost } from '@/screens/Community/components/PostCard';
+import { EmptyList, HeadFailure, ListEnd } from '@/screens/Community/shared/ListParts';
+import type { CommunityNavigation } from '@/screens/Community/shared/navigation';
+import { FROM_THE_TOP, nextTopicFilter, PAGE_SIZE } from '@/screens/Community/shared/paging';
+import { usePagedList } from '@/store/requests/usePagedList';
 import { forumStyles as styles } from '../styles';
 
 type TopicId = number | string;
 
-const pageOfPosts = (page: number, topic: TopicId | null) =>
-  forumActions.getAllPosts({
-    page,
-    per_page: PAGE_SIZE,
-    topic_ids: topic,
-    include_pinned_posts: topic === null,
-  });
+const pageOfPosts = (page: number, topic: TopicId | null) => ({
+  page,
+  per_page: PAGE_SIZE,
+  topic_ids: topic,
+  include_pinned_posts: topic === null,
+});
 
 /** The forum list: search bar with topic chips, the posts 16 at a time, pull to refresh. */
 export function HomeComponent({ navigation }: { navigation: CommunityNavigation }) {
@@ -41,7 +41,7 @@ export function HomeComponent({ navigation }: { navigation: CommunityNavigation 
   const [topicIdSelected, setTopicIdSelected] = useState<TopicId | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const topic = useRef<TopicId | null>(null);
-  const list = usePagedRequest((page) => pageOfPosts(page, topic.current));
+  const list = usePagedList(forumActions.getAllPosts, (page) => pageOfPosts(page, topic.current));
   const { load, loadNext, busy, loadedNow } = list;
 
   useEffect(() => {

@@ -4,16 +4,17 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, View as RNView } from 'react-native';
 
 import type { Post, StudyTopic, SubTopic } from '@/api/records/forum';
-import { Chevron, PostNoWebView, Text } from '@/components';
+import { Chevron, Text } from '@/components';
 import { colors } from '@/config/colors';
 import { forumActions } from '@/store/forum/actions';
 import { selectHubArticles, selectHubArticlesLoading, selectHubTopicsAnswer } from '@/store/forum/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { EmptyList, HeadFailure, ListEnd } from '../../shared/ListParts';
-import type { CommunityNavigation } from '../../shared/navigation';
-import { FROM_THE_TOP, PAGE_SIZE } from '../../shared/paging';
-import { usePagedRequest } from '../../shared/usePagedRequest';
+import { PostNoWebView } from '@/screens/Community/components/PostCard';
+import { EmptyList, HeadFailure, ListEnd } from '@/screens/Community/shared/ListParts';
+import type { CommunityNavigation } from '@/screens/Community/shared/navigation';
+import { FROM_THE_TOP, PAGE_SIZE } from '@/screens/Community/shared/paging';
+import { usePagedList } from '@/store/requests/usePagedList';
 import { forumStyles as styles } from '../styles';
 
 export interface TopicRow extends StudyTopic {
@@ -55,7 +56,7 @@ function TopicRows({
             >
               <RNView style={styles.topicStart}>
                 <ExpoImage source={row.illustration_path} style={styles.topicPicture} />
-                <Text size={16} bold={row.active} color={tint}>
+                <Text variant="body" bold={row.active} color={tint}>
                   {row.name}
                 </Text>
               </RNView>
@@ -71,7 +72,7 @@ function TopicRows({
                     onPress={() => onSubTopic(sub)}
                     style={styles.subTopic}
                   >
-                    <Text size={15}>{sub.name}</Text>
+                    <Text variant="label">{sub.name}</Text>
                   </Pressable>
                 ))
               : null}
@@ -90,7 +91,7 @@ export function Studyhub({ navigation, onTopicPress }: StudyhubProps) {
   const loading = useAppSelector(selectHubArticlesLoading);
   const [rows, setRows] = useState<TopicRow[]>([]);
   const [refreshing, setRefreshing] = useState(false);
-  const list = usePagedRequest((page) => forumActions.getStudyhubPosts({ page, per_page: PAGE_SIZE }));
+  const list = usePagedList(forumActions.getStudyhubPosts, (page) => ({ page, per_page: PAGE_SIZE }));
   const { load, loadNext, busy } = list;
 
   useEffect(() => {

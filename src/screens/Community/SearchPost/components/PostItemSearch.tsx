@@ -3,13 +3,19 @@ import { Pressable, StyleSheet, View as RNView } from 'react-native';
 
 import type { Post } from '@/api/records/forum';
 import { Text } from '@/components';
-import { CoverBlock, authorName, coverOf, openPost, topicsLine } from '@/components/PostCard';
+import {
+  CoverBlock,
+  authorName,
+  coverOf,
+  openPost,
+  topicsLine,
+} from '@/screens/Community/components/PostCard';
 import { colors } from '@/config/colors';
 import { EVENT_NAME_GA } from '@/config/constants';
 import { radius, spacing } from '@/config/tokens';
 import { appAnalytics } from '@/platform/appAnalytics';
 
-import type { CommunityNavigation } from '../../shared/navigation';
+import type { CommunityNavigation } from '@/screens/Community/shared/navigation';
 
 export interface PostItemSearchProps {
   item: Post;
@@ -48,17 +54,17 @@ function PostItemSearchCard({ item, navigation, studyhub, isForumPost }: PostIte
     >
       {look.cover ? <CoverBlock source={look.cover} hasVideo={item.has_video} /> : null}
       {look.topics ? (
-        <Text h5 bold style={styles.topics}>
+        <Text variant="footnote" bold style={styles.topics}>
           {look.topics}
         </Text>
       ) : null}
       {item.title ? (
-        <Text size={16} bold style={styles.title}>
+        <Text variant="body" bold style={styles.title}>
           {item.title}
         </Text>
       ) : null}
       <RNView>
-        <Text h5 grey testID="search-result-author">
+        <Text variant="footnote" grey testID="search-result-author">
           {look.name}
         </Text>
       </RNView>

@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
   pillText: { color: colors.white },
 });
 
-const FADE = ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.56)'] as const;
+const FADE = [colors.scrimClear, colors.scrim56] as const;
 
 /** One resource-hub article of the professionals' home: its cover under a dark fade, title and topics. */
 export function HomeHAArticleItem({ item, size, onPress }: HomeHAArticleItemProps) {
@@ -53,13 +53,13 @@ export function HomeHAArticleItem({ item, size, onPress }: HomeHAArticleItemProp
       <LinearGradient colors={FADE} style={styles.fill} />
       <View style={styles.bottom}>
         {item.title ? (
-          <Text size={16} style={styles.title} numberOfLines={3} ellipsizeMode="tail">
+          <Text variant="body" style={styles.title} numberOfLines={3} ellipsizeMode="tail">
             {item.title}
           </Text>
         ) : null}
         {topics ? (
           <View style={styles.pill} testID="home-ha-article-topics">
-            <Text size={12} style={styles.pillText}>
+            <Text variant="caption" style={styles.pillText}>
               {topics}
             </Text>
           </View>

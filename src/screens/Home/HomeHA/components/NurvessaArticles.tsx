@@ -9,7 +9,7 @@ import { forumActions } from '@/store/forum';
 import { selectHubHomeArticles } from '@/store/forum/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { HOME_ARTICLES_QUERY } from '../../shared/queries';
+import { HOME_ARTICLES_QUERY } from '@/screens/Home/shared/queries';
 import { HomeHAArticleItem } from './HomeHAArticleItem';
 
 export interface NurvessaArticlesProps {

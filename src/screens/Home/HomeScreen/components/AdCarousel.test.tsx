@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { houseAdControls, HOUSE_AD_WAIT } from '@/platform/ads';
 
-import { loadSlides } from '../../components/CustomCarouselView';
+import { loadSlides } from '@/screens/Home/components/CustomCarouselView';
 import { AdCarousel } from './AdCarousel';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);

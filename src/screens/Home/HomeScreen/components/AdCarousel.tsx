@@ -5,10 +5,10 @@ import type { HomeAd } from '@/api/records/ads';
 import { Text } from '@/components/Text';
 import { useTranslation } from '@/i18n';
 
-import { CustomCarouselView } from '../../components/CustomCarouselView';
-import { Shimmer } from '../../components/Shimmer';
-import { ITEM_WIDTH, SLIDE_HEIGHT, SLIDER_WIDTH, homeStyles } from '../../homeStyles';
-import { adSlotsFor, withoutAdUnit, type HomeAdItem } from '../adSlots';
+import { CustomCarouselView } from '@/screens/Home/components/CustomCarouselView';
+import { Shimmer } from '@/screens/Home/components/Shimmer';
+import { ITEM_WIDTH, SLIDE_HEIGHT, SLIDER_WIDTH, homeStyles } from '@/screens/Home/homeStyles';
+import { adSlotsFor, withoutAdUnit, type HomeAdItem } from '@/screens/Home/HomeScreen/logic/adSlots';
 import { AdItem } from './AdItem';
 
 export interface AdCarouselProps {

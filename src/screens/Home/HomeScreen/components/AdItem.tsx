@@ -8,10 +8,10 @@ import { useTranslation } from '@/i18n';
 import { BannerAdView, logBannerFailed, logBannerLoaded } from '@/platform/ads/banner';
 import { openLink } from '@/utils/linkOpener';
 
-import { RemotePicture } from '../../components/RemotePicture';
-import { homeStyles } from '../../homeStyles';
-import { webAddressOf } from '../../shared/links';
-import type { HomeAdItem, HouseAdSlot } from '../adSlots';
+import { RemotePicture } from '@/screens/Home/components/RemotePicture';
+import { homeStyles } from '@/screens/Home/homeStyles';
+import { webAddressOf } from '@/screens/Home/shared/links';
+import type { HomeAdItem, HouseAdSlot } from '@/screens/Home/HomeScreen/logic/adSlots';
 
 export interface AdItemProps {
   item: HomeAdItem;

@@ -6,9 +6,9 @@ import { Text } from '@/components/Text';
 import { images } from '@/config/images';
 import { useLanguage, useTranslation } from '@/i18n';
 
-import { ArticleItem } from '../../components/ArticleItem';
-import { Shimmer } from '../../components/Shimmer';
-import { homeStyles } from '../../homeStyles';
+import { ArticleItem } from '@/screens/Home/components/ArticleItem';
+import { Shimmer } from '@/screens/Home/components/Shimmer';
+import { homeStyles } from '@/screens/Home/homeStyles';
 
 export interface ArticlesSectionProps {
   articles: readonly HomeArticle[];

@@ -7,7 +7,7 @@ import { images } from '@/config/images';
 import { radius, spacing } from '@/config/tokens';
 import { useTranslation } from '@/i18n';
 
-import { isMillilitreFeeding } from '../../components/MamaToBeCalendarView/childCard';
+import { isMillilitreFeeding } from '@/screens/Home/components/MamaToBeCalendarView/childCard';
 
 export interface BabyInfoOverlayProps {
   open: boolean;
@@ -17,7 +17,7 @@ export interface BabyInfoOverlayProps {
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.35)', justifyContent: 'center', padding: spacing.xl },
+  layer: { flex: 1, backgroundColor: colors.scrim35, justifyContent: 'center', padding: spacing.xl },
   card: { backgroundColor: colors.white, borderRadius: radius.lg, padding: spacing.lg, gap: spacing.md },
   close: { alignSelf: 'flex-end', padding: spacing.xs },
 });

@@ -3,10 +3,10 @@ import { View } from 'react-native';
 
 import type { HomeBanner } from '@/api/records/home';
 
-import { BannerItem } from '../../components/BannerItem';
-import { CustomCarouselView } from '../../components/CustomCarouselView';
-import { Shimmer } from '../../components/Shimmer';
-import { ITEM_WIDTH, SLIDE_HEIGHT, SLIDER_WIDTH, homeStyles } from '../../homeStyles';
+import { BannerItem } from '@/screens/Home/components/BannerItem';
+import { CustomCarouselView } from '@/screens/Home/components/CustomCarouselView';
+import { Shimmer } from '@/screens/Home/components/Shimmer';
+import { ITEM_WIDTH, SLIDE_HEIGHT, SLIDER_WIDTH, homeStyles } from '@/screens/Home/homeStyles';
 
 export const BANNERS_SHOWN = 6;
 

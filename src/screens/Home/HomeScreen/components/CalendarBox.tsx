@@ -11,11 +11,11 @@ import { mamaStages } from '@/config/stages';
 import { spacing } from '@/config/tokens';
 import { useTranslation } from '@/i18n';
 
-import { CustomCarouselView } from '../../components/CustomCarouselView';
-import { MamaToBeCalendarView } from '../../components/MamaToBeCalendarView';
-import type { NewHomeCalenderProps } from '../../components/NewHomeCalender';
-import { Shimmer } from '../../components/Shimmer';
-import { HALF_BOX_HEIGHT, HALF_BOX_WIDTH, homeStyles } from '../../homeStyles';
+import { CustomCarouselView } from '@/screens/Home/components/CustomCarouselView';
+import { MamaToBeCalendarView } from '@/screens/Home/components/MamaToBeCalendarView';
+import type { NewHomeCalenderProps } from '@/screens/Home/components/NewHomeCalender';
+import { Shimmer } from '@/screens/Home/components/Shimmer';
+import { HALF_BOX_HEIGHT, HALF_BOX_WIDTH, homeStyles } from '@/screens/Home/homeStyles';
 
 export interface CalendarBoxProps {
   user: User;
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
 // The calendar card's ring comes with the animation library, after the home's first draw; the
 // loading shape stands in for it meanwhile.
 const calendarCard = onDemandPart(() =>
-  import('../../components/NewHomeCalender').then((m) => m.NewHomeCalender),
+  import('@/screens/Home/components/NewHomeCalender').then((m) => m.NewHomeCalender),
 );
 
 /** Fetches the calendar card ahead of its first drawing. */

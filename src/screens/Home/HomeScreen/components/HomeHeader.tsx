@@ -6,12 +6,12 @@ import { Text } from '@/components/Text';
 import { images } from '@/config/images';
 import { useTranslation } from '@/i18n';
 
-import { homeStyles } from '../../homeStyles';
-import { HomeAvatar } from '../../shared/HomeAvatar';
-import { fill } from '../../shared/fill';
-import { displayNameOf } from '../../shared/identity';
-import { isLinkedProfessional } from '../../shared/services';
-import type { Countdown } from '../countdown';
+import { homeStyles } from '@/screens/Home/homeStyles';
+import { HomeAvatar } from '@/screens/Home/shared/HomeAvatar';
+import { fill } from '@/screens/Home/shared/fill';
+import { displayNameOf } from '@/screens/Home/shared/identity';
+import { isLinkedProfessional } from '@/screens/Home/shared/services';
+import type { Countdown } from '@/screens/Home/HomeScreen/logic/countdown';
 
 export interface HomeHeaderProps {
   user: User;

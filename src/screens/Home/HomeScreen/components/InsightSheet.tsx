@@ -62,7 +62,7 @@ export function InsightSheet({ open, content, onClose }: InsightSheetProps) {
           >
             <Image source={images.closeIcon} style={{ width: 20, height: 20 }} />
           </Pressable>
-          <Text size={18} style={styles.title}>
+          <Text variant="lead" style={styles.title}>
             {content.title}
           </Text>
           <ScrollView>

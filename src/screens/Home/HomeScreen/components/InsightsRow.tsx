@@ -8,9 +8,9 @@ import { images } from '@/config/images';
 import { mamaStages } from '@/config/stages';
 import { useTranslation } from '@/i18n';
 
-import { InsightItem } from '../../components/InsightItem';
-import { Shimmer } from '../../components/Shimmer';
-import { INSIGHT_SIZE, homeStyles } from '../../homeStyles';
+import { InsightItem } from '@/screens/Home/components/InsightItem';
+import { Shimmer } from '@/screens/Home/components/Shimmer';
+import { INSIGHT_SIZE, homeStyles } from '@/screens/Home/homeStyles';
 
 export interface InsightsRowProps {
   stage: string;
@@ -44,7 +44,7 @@ export function InsightsRow({ stage, insights, loading, failed, onFeeling, onIns
           accessibilityLabel={t('HOW_ARE_YOU_FEELING_TODAY')}
           testID="home-feeling"
         >
-          <Text size={13} center>
+          <Text variant="footnote" center>
             {t('HOW_ARE_YOU_FEELING_TODAY')}
           </Text>
           <Image source={images.plus} style={{ width: 32, height: 32 }} tintColor={colors.turquoise300} />

@@ -6,10 +6,10 @@ import type { User } from '@/api/records/user';
 import { Text } from '@/components/Text';
 import { useTranslation } from '@/i18n';
 
-import { CustomCarouselView } from '../../components/CustomCarouselView';
-import { OfferItem, type OfferItemProps } from '../../components/OfferItem';
-import { Shimmer } from '../../components/Shimmer';
-import { HALF_BOX_HEIGHT, HALF_BOX_WIDTH, homeStyles } from '../../homeStyles';
+import { CustomCarouselView } from '@/screens/Home/components/CustomCarouselView';
+import { OfferItem, type OfferItemProps } from '@/screens/Home/components/OfferItem';
+import { Shimmer } from '@/screens/Home/components/Shimmer';
+import { HALF_BOX_HEIGHT, HALF_BOX_WIDTH, homeStyles } from '@/screens/Home/homeStyles';
 
 export interface OffersBoxProps {
   offers: readonly HomeOffer[];

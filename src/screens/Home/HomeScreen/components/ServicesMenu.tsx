@@ -5,7 +5,7 @@ import type { HomeService } from '@/config/constants';
 import { radius, spacing } from '@/config/tokens';
 import { useTranslation } from '@/i18n';
 
-import { ServiceTile } from '../../shared/ServiceTile';
+import { ServiceTile } from '@/screens/Home/shared/ServiceTile';
 
 export interface ServicesMenuProps {
   tiles: readonly HomeService[];

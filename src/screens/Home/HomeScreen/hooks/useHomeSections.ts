@@ -8,7 +8,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { paymentActions } from '@/store/payment';
 import { useRequest, type RequestView } from '@/store/requests/useRequest';
 
-import { useAdvisorsRefresh } from '../../shared/useAdvisorsRefresh';
+import { useAdvisorsRefresh } from '@/screens/Home/shared/useAdvisorsRefresh';
 
 export interface HomeSections {
   /** The sections whose box shows a failure line. */
@@ -25,16 +25,16 @@ export interface HomeSections {
  */
 export function useHomeSections(stage: string): HomeSections {
   const dispatch = useAppDispatch();
-  const offers = useRequest();
-  const insights = useRequest();
-  const ads = useRequest();
+  const offers = useRequest(homeActions.getHomeOffers);
+  const insights = useRequest(homeActions.getHomeInsights);
+  const ads = useRequest(addActions.getAdd);
   const firstStage = useRef(stage);
 
   const loadSections = useCallback(() => {
-    ads.start(addActions.getAdd());
+    ads.start();
     dispatch(homeActions.getHomeBanners());
-    offers.start(homeActions.getHomeOffers());
-    insights.start(homeActions.getHomeInsights());
+    offers.start();
+    insights.start();
     dispatch(homeActions.getHomeArticles());
   }, [ads, dispatch, insights, offers]);
 

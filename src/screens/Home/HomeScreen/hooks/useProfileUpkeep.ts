@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 import type { User } from '@/api/records/user';
 import { analyticsClient } from '@/platform/analytics/client';
 
-import { identifyUser } from '../../shared/identity';
+import { identifyUser } from '@/screens/Home/shared/identity';
 
 /**
  * Keeps the analytics profile in step with the user record (whether her calendar details are in),

@@ -5,7 +5,6 @@ import type { OfferCategory } from '@/api/records/payment';
 import { SearchInput2, Text } from '@/components';
 import { colors } from '@/config/colors';
 import { images } from '@/config/images';
-import { type as typeRamp } from '@/config/tokens';
 import { useLanguage, useTranslation } from '@/i18n';
 
 import { offersStyles as styles } from '../styles';
@@ -36,13 +35,7 @@ function Header({
   return (
     <RNView style={styles.header}>
       <RNView style={styles.bannerRow}>{banner}</RNView>
-      <Text
-        bold
-        size={typeRamp.title.size}
-        color={colors.black4}
-        style={styles.title}
-        accessibilityRole="header"
-      >
+      <Text variant="title" bold color={colors.black4} style={styles.title} accessibilityRole="header">
         {t('NURVESSA_EXCLUSIVE_OFFERS')}
       </Text>
       <ImageBackground
@@ -52,9 +45,9 @@ function Header({
         style={styles.banner}
       >
         <Text
+          variant="lead"
           white
           bold
-          size={typeRamp.lead.size}
           style={[
             styles.bannerText,
             isArabic && styles.bannerTextEnd,
@@ -77,7 +70,7 @@ function Header({
           onTopicPress={onCategory}
         />
       </RNView>
-      <Text bold size={typeRamp.lead.size} color={colors.black4} style={styles.section}>
+      <Text variant="lead" bold color={colors.black4} style={styles.section}>
         {t('NURVESSA_OFFERS')}
       </Text>
     </RNView>

@@ -3,10 +3,9 @@ import { View as RNView } from 'react-native';
 import { BottomSheet, Button, Text } from '@/components';
 import { colors } from '@/config/colors';
 import { DEVICE_HEIGHT } from '@/config/constants';
-import { type as typeRamp } from '@/config/tokens';
 import { useTranslation } from '@/i18n';
 
-import { phoneSheetHeight } from '../offerCodes';
+import { phoneSheetHeight } from '@/screens/Home/OffersDetail/logic/offerCodes';
 import { detailStyles as styles } from '../styles';
 
 interface Props {
@@ -22,7 +21,7 @@ export function PhoneSheet({ shown, phone, onCancel, onCall }: Props) {
   return (
     <BottomSheet isOn={shown} onCancel={onCancel}>
       <RNView style={[styles.sheet, { height: phoneSheetHeight(DEVICE_HEIGHT) }]} testID="phone-sheet">
-        <Text bold size={typeRamp.lead.size} color={colors.black4} center>
+        <Text variant="lead" bold color={colors.black4} center>
           {`${t('PHONE')} : ${phone}`}
         </Text>
         <RNView style={styles.sheetButtons}>

@@ -6,11 +6,10 @@ import { Text } from '@/components';
 import { HtmlView } from '@/components/HtmlView';
 import { CallIcon, LocationIcon, SMSIcon } from '@/components/icons';
 import { colors } from '@/config/colors';
-import { type as typeRamp } from '@/config/tokens';
 import { useTranslation } from '@/i18n';
 import { getHtmlContentOfferDetail, webViewScript } from '@/utils/html';
 
-import { reportedHeight } from '../offerCodes';
+import { reportedHeight } from '@/screens/Home/OffersDetail/logic/offerCodes';
 import { detailStyles as styles } from '../styles';
 
 interface Props {
@@ -49,7 +48,7 @@ export function SupplierDetails({ supplier, failure, onLocation, onPhone, onMail
 
   return (
     <RNView style={styles.block}>
-      <Text bold size={typeRamp.title.size} color={colors.black4} style={styles.name} testID="supplier-name">
+      <Text variant="title" bold color={colors.black4} style={styles.name} testID="supplier-name">
         {supplier?.name ?? ''}
       </Text>
       {supplier ? (

@@ -5,7 +5,7 @@ import { colors } from '@/config/colors';
 import { radius, spacing } from '@/config/tokens';
 import { useTranslation } from '@/i18n';
 
-import type { LabTestPackage } from '../catalogue';
+import type { LabTestPackage } from '@/screens/Home/Tests/logic/catalogue';
 import { TestDrawing } from './TestDrawing';
 
 const styles = StyleSheet.create({
@@ -48,13 +48,13 @@ export function CardContent({ packages, onOrder }: CardContentProps) {
         >
           <TestDrawing name={item.icon} />
           <View style={styles.texts}>
-            <Text size={16} bold style={styles.english}>
+            <Text variant="body" bold style={styles.english}>
               {item.label}
             </Text>
-            <Text size={13} color={colors.grey} style={styles.english}>
+            <Text variant="footnote" color={colors.grey} style={styles.english}>
               {item.description}
             </Text>
-            <Text size={15} bold color={colors.green100}>{`${t('AED')} ${item.price}`}</Text>
+            <Text variant="label" bold color={colors.green100}>{`${t('AED')} ${item.price}`}</Text>
           </View>
         </Pressable>
       ))}

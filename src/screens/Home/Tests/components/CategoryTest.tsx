@@ -5,7 +5,7 @@ import { colors } from '@/config/colors';
 import { spacing } from '@/config/tokens';
 import { useTranslation } from '@/i18n';
 
-import type { LabTestCategory } from '../catalogue';
+import type { LabTestCategory } from '@/screens/Home/Tests/logic/catalogue';
 import { TestDrawing } from './TestDrawing';
 
 const styles = StyleSheet.create({
@@ -39,7 +39,7 @@ export function CategoryTest({ categories, selected, setCategorySelected }: Cate
             onPress={() => setCategorySelected(category.id)}
           >
             <TestDrawing name={category.icon} size={56} />
-            <Text size={14} bold={chosen} color={colors.black4} style={styles.label}>
+            <Text variant="small" bold={chosen} color={colors.black4} style={styles.label}>
               {t(category.label)}
             </Text>
             <View style={styles.arrow}>{chosen ? <TestDrawing name="arrow" size={24} /> : null}</View>

@@ -8,7 +8,7 @@ import { images } from '@/config/images';
 import { radius, spacing, type as typeRamp } from '@/config/tokens';
 import { useTranslation } from '@/i18n';
 
-import { HALF_BOX_HEIGHT, HALF_BOX_WIDTH } from '../../homeStyles';
+import { HALF_BOX_HEIGHT, HALF_BOX_WIDTH } from '@/screens/Home/homeStyles';
 import { isGrownUp } from './childCard';
 
 export interface MamaToBeCalendarViewProps {

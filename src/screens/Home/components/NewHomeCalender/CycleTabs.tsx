@@ -1,13 +1,13 @@
 import { Image } from 'expo-image';
 import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { Text } from '../../../../components';
-import { colors } from '../../../../config/colors';
-import { DEVICE_WIDTH } from '../../../../config/constants';
-import { images } from '../../../../config/images';
-import { radius, spacing } from '../../../../config/tokens';
-import { useTranslation } from '../../../../i18n';
-import type { DeviceDisplay } from '../../../../platform/device/display';
+import { Text } from '@/components';
+import { colors } from '@/config/colors';
+import { DEVICE_WIDTH } from '@/config/constants';
+import { images } from '@/config/images';
+import { radius, spacing } from '@/config/tokens';
+import { useTranslation } from '@/i18n';
+import type { DeviceDisplay } from '@/platform/device/display';
 import { dayAndMonth } from './dateLine';
 
 interface CycleTabsProps {
@@ -62,10 +62,10 @@ function Tab(props: {
   return (
     <View style={[styles.tab, { backgroundColor: props.tint }]} testID={props.testID}>
       <Image source={props.picture} style={StyleSheet.absoluteFill} contentFit="fill" />
-      <Text bold white size={14} center numberOfLines={1} adjustsFontSizeToFit>
+      <Text variant="small" bold white center numberOfLines={1} adjustsFontSizeToFit>
         {props.date}
       </Text>
-      <Text bold white size={11} center numberOfLines={1} adjustsFontSizeToFit>
+      <Text variant="tiny" bold white center numberOfLines={1} adjustsFontSizeToFit>
         {props.label}
       </Text>
     </View>

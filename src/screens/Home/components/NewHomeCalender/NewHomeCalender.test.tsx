@@ -6,14 +6,14 @@ import axios from 'axios';
 import { Provider } from 'react-redux';
 
 import { SEED_PASSWORD } from '../../../../../server/data/users';
-import { LanguageContexProvider } from '../../../../i18n';
-import { calendarActions } from '../../../../store/calendar';
-import type { HomeCalendarEntry } from '../../../../api/records/home';
-import { userActions } from '../../../../store/user';
-import { settle, sharedStandInForEachTest } from '../../../../testing/standIn';
+import { LanguageContexProvider } from '@/i18n';
+import { calendarActions } from '@/store/calendar';
+import type { HomeCalendarEntry } from '@/api/records/home';
+import { userActions } from '@/store/user';
+import { settle, sharedStandInForEachTest } from '@/testing/standIn';
 import { NewHomeCalender } from '.';
 
-jest.mock('../../../../platform/push', () => jest.requireActual('../../../../platform/push/index.web'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.web'));
 
 const android = { os: 'android' as const, hasNotch: false };
 

@@ -1,20 +1,20 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../../components';
-import { colors } from '../../../../config/colors';
-import { DEVICE_WIDTH } from '../../../../config/constants';
-import { spacing } from '../../../../config/tokens';
-import { useTranslation } from '../../../../i18n';
-import type { HomeCalendarEntry } from '../../../../api/records/home';
-import { lengthBadge, weightBadge } from '../../../../utils/rings';
+import { Text } from '@/components';
+import { colors } from '@/config/colors';
+import { DEVICE_WIDTH } from '@/config/constants';
+import { spacing } from '@/config/tokens';
+import { useTranslation } from '@/i18n';
+import type { HomeCalendarEntry } from '@/api/records/home';
+import { lengthBadge, weightBadge } from '@/utils/rings';
 
 interface PregnancyBadgesProps {
   entry: HomeCalendarEntry | null | undefined;
   weeksRemaining: number | undefined;
 }
 
-const LINE = '#29B9CB';
+const LINE = colors.ringTurquoise;
 const BADGE = 64;
 
 /** Under the week ring: the baby's weight, the weeks to go and the baby's length. */
@@ -23,12 +23,12 @@ export function PregnancyBadges({ entry, weeksRemaining }: PregnancyBadgesProps)
   return (
     <View style={styles.row}>
       <View style={styles.badge} testID="badge-weight">
-        <Text bold size={14} color={colors.black14} center numberOfLines={1} adjustsFontSizeToFit>
+        <Text variant="small" bold color={colors.black14} center numberOfLines={1} adjustsFontSizeToFit>
           {weightBadge(entry)}
         </Text>
       </View>
       <View style={styles.middle}>
-        <Text medium size={14} color={colors.black14} center testID="weeks-to-go">
+        <Text variant="small" medium color={colors.black14} center testID="weeks-to-go">
           {`${weeksRemaining ?? 0} ${t('WEEKS_TO_GO')}`}
         </Text>
         <LinearGradient
@@ -39,10 +39,10 @@ export function PregnancyBadges({ entry, weeksRemaining }: PregnancyBadgesProps)
         />
       </View>
       <View style={styles.badge} testID="badge-length">
-        <Text bold size={14} color={colors.black14} center>
+        <Text variant="small" bold color={colors.black14} center>
           {lengthBadge(entry)}
         </Text>
-        <Text size={11} color={colors.black14} center>
+        <Text variant="tiny" color={colors.black14} center>
           cm
         </Text>
       </View>

@@ -1,6 +1,6 @@
-import { months } from '../../../../config/stages';
-import type { Translate } from '../../../../i18n';
-import { toMoment } from '../../../../utils/dayTexts';
+import { months } from '@/config/stages';
+import type { Translate } from '@/i18n';
+import { toMoment } from '@/utils/dayTexts';
 
 /** A next date as "DD" and the full month name in the current language; empty when it is missing. */
 export function dayAndMonth(value: string | null | undefined, t: Translate): string {

@@ -1,14 +1,14 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { HomeCalendarCircle } from '../../../../components/CalendarCircle';
-import { CircleAnimation } from '../../../../components/CircleAnimation';
-import type { KitNavigation } from '../../../../components/shared/navigation';
-import { colors } from '../../../../config/colors';
-import { mamaStages } from '../../../../config/stages';
-import { radius, spacing } from '../../../../config/tokens';
-import { useTranslation } from '../../../../i18n';
-import { deviceDisplay, type DeviceDisplay } from '../../../../platform/device/display';
-import type { HomeCalendarEntry } from '../../../../api/records/home';
+import { HomeCalendarCircle } from '@/components/CalendarCircle';
+import { CircleAnimation } from '@/components/CircleAnimation';
+import type { KitNavigation } from '@/components/shared/navigation';
+import { colors } from '@/config/colors';
+import { mamaStages } from '@/config/stages';
+import { radius, spacing } from '@/config/tokens';
+import { useTranslation } from '@/i18n';
+import { deviceDisplay, type DeviceDisplay } from '@/platform/device/display';
+import type { HomeCalendarEntry } from '@/api/records/home';
 import { CycleTabs } from './CycleTabs';
 import { PregnancyBadges } from './PregnancyBadges';
 import { useHomeCalendarCard } from './useHomeCalendarCard';

@@ -1,17 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { mamaStages } from '../../../../config/stages';
-import { calendarActions, localToday } from '../../../../store/calendar';
+import { mamaStages } from '@/config/stages';
+import { calendarActions, localToday } from '@/store/calendar';
 import {
   selectCalendarDay,
   selectNextFertileWindowStart,
   selectNextPeriodDate,
   selectCycles,
   selectPregnancyStatus,
-} from '../../../../store/calendar/selectors';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { selectUser } from '../../../../store/user/selectors';
-import { toDayText } from '../../../../utils/dayTexts';
+} from '@/store/calendar/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectUser } from '@/store/user/selectors';
+import { toDayText } from '@/utils/dayTexts';
 import {
   INITIAL_CYCLE_FIGURES,
   INITIAL_WEEK_FIGURES,
@@ -21,7 +21,7 @@ import {
   weekMarker,
   type CycleFigures,
   type WeekFigures,
-} from '../../../../utils/rings';
+} from '@/utils/rings';
 
 /** What the home calendar card draws for the day it shows. */
 export interface HomeCalendarCard {

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingDots, type TypingUser } from '../../../../components/chat';
-import { Text } from '../../../../components/Text';
-import { colors } from '../../../../config/colors';
-import { spacing } from '../../../../config/tokens';
+import { LoadingDots, type TypingUser } from '@/components/chat';
+import { Text } from '@/components/Text';
+import { colors } from '@/config/colors';
+import { spacing } from '@/config/tokens';
 
 const styles = StyleSheet.create({
   row: {
@@ -26,7 +26,7 @@ export function CustomTypingIndicator({ users, userId }: { users: TypingUser[]; 
   return (
     <View style={styles.row} testID="typing-indicator" accessibilityLiveRegion="polite">
       <LoadingDots />
-      <Text size={13} color={colors.grey}>{` ${line}`}</Text>
+      <Text variant="footnote" color={colors.grey}>{` ${line}`}</Text>
     </View>
   );
 }

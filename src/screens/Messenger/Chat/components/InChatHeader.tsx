@@ -3,15 +3,15 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Image } from '../../../../components/Image';
-import { Text } from '../../../../components/Text';
-import { BackArrowGlyph } from '../../../../components/icons/glyphs';
-import { colors } from '../../../../config/colors';
-import { images } from '../../../../config/images';
-import { routeNames } from '../../../../config/routeNames';
-import { radius, spacing } from '../../../../config/tokens';
-import { useLanguage, useTranslation } from '../../../../i18n';
-import type { MainStackParamList } from '../../../../navigation/types';
+import { Image } from '@/components/Image';
+import { Text } from '@/components/Text';
+import { BackArrowGlyph } from '@/components/icons/glyphs';
+import { colors } from '@/config/colors';
+import { images } from '@/config/images';
+import { routeNames } from '@/config/routeNames';
+import { radius, spacing } from '@/config/tokens';
+import { useLanguage, useTranslation } from '@/i18n';
+import type { MainStackParamList } from '@/navigation/types';
 
 export interface InChatHeaderProps {
   loading: boolean;

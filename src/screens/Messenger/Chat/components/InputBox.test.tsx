@@ -6,14 +6,14 @@ import { useEffect, useRef } from 'react';
 import { Provider } from 'react-redux';
 
 import { directoryData } from '../../../../../server/data/directory';
-import { Channel, useMessageInputContext, type PickedFile } from '../../../../components/chat';
-import { LanguageContexProvider } from '../../../../i18n';
-import type { ChatMessage, OutgoingChatMessage } from '../../../../platform/chat';
-import { settle, standInStoreForEachTest } from '../../../../testing/standIn';
+import { Channel, useMessageInputContext, type PickedFile } from '@/components/chat';
+import { LanguageContexProvider } from '@/i18n';
+import type { ChatMessage, OutgoingChatMessage } from '@/platform/chat';
+import { settle, standInStoreForEachTest } from '@/testing/standIn';
 import { fakeChannel, message } from '../logic/testing';
 import { InputBox } from './InputBox';
 
-jest.mock('../../../../platform/push', () => jest.requireActual('../../../../platform/push/index.web'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.web'));
 
 const standIn = standInStoreForEachTest(1);
 

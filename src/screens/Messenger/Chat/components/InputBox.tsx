@@ -7,20 +7,20 @@ import {
   isUploading,
   useChannelContext,
   useMessageInputContext,
-} from '../../../../components/chat';
-import { useChatContext } from '../../../../components/chat/ChatContext';
-import { Image } from '../../../../components/Image';
-import { MIRRORED } from '../../../../components/shared/languageLook';
-import { Text } from '../../../../components/Text';
-import { colors } from '../../../../config/colors';
-import { FONT } from '../../../../config/constants';
-import { images } from '../../../../config/images';
-import { radius, spacing } from '../../../../config/tokens';
-import { useLanguage } from '../../../../i18n';
-import type { ChatMessage } from '../../../../platform/chat';
-import { messengerActions } from '../../../../store/messenger';
-import { useRequest } from '../../../../store/requests/useRequest';
-import { uuidV4 } from '../../../../utils/uuid';
+} from '@/components/chat';
+import { useChatContext } from '@/components/chat/ChatContext';
+import { Image } from '@/components/Image';
+import { MIRRORED } from '@/components/shared/languageLook';
+import { Text } from '@/components/Text';
+import { colors } from '@/config/colors';
+import { FONT } from '@/config/constants';
+import { images } from '@/config/images';
+import { radius, spacing, type as typeRamp } from '@/config/tokens';
+import { useLanguage } from '@/i18n';
+import type { ChatMessage } from '@/platform/chat';
+import { messengerActions } from '@/store/messenger';
+import { useRequest } from '@/store/requests/useRequest';
+import { uuidV4 } from '@/utils/uuid';
 import { buildOutgoingMessage, isComposerEmpty, type ComposerContent } from '../logic/outgoing';
 
 /** What the composer hands the control in its right-hand slot while it holds nothing to send. */
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     gap: spacing.sm,
   },
-  field: { flex: 1, fontSize: 16, color: colors.black, paddingVertical: spacing.sm },
+  field: { flex: 1, fontSize: typeRamp.body.size, color: colors.black, paddingVertical: spacing.sm },
   attach: { padding: spacing.xs },
   send: { alignItems: 'center', justifyContent: 'center' },
   error: { paddingHorizontal: spacing.lg },
@@ -76,7 +76,17 @@ export function InputBox({ ha_id, last10Messages, setLast10Messages, EmptySlot }
   const { sendMessage, quotedMessage, setQuotedMessage, userId } = useChannelContext();
   const input = useMessageInputContext();
   const { text, imageUploads, fileUploads, giphyActive } = input;
-  const status = useRequest();
+  // What the press held while the professional's status was asked for; sent once it answers.
+  const asking = useRef<ComposerContent | null>(null);
+  const status = useRequest(messengerActions.getSessionType, {
+    onDone: (answer) => {
+      const content = asking.current;
+      if (!content) return;
+      asking.current = null;
+      lastSent.current = content;
+      onSendMessages(answer.is_active, content);
+    },
+  });
   const [cover, setFieldCover] = useState<ReactNode | null>(null);
   const recording = useRef(false);
   const lastSent = useRef<ComposerContent | null>(null);
@@ -119,15 +129,8 @@ export function InputBox({ ha_id, last10Messages, setLast10Messages, EmptySlot }
     )
       return;
     if (typeof ha_id === 'number' && ha_id !== 0 && Number.isFinite(ha_id)) {
-      status.start(
-        messengerActions.getSessionType({
-          ha_id,
-          onSuccess: (answer) => {
-            lastSent.current = content;
-            onSendMessages(answer.is_active, content);
-          },
-        }),
-      );
+      asking.current = content;
+      status.start({ ha_id });
     } else {
       lastSent.current = content;
       onSendMessages(true, content);
@@ -140,7 +143,7 @@ export function InputBox({ ha_id, last10Messages, setLast10Messages, EmptySlot }
       <ImageUploadPreview />
       <FileUploadPreview />
       {status.error ? (
-        <Text size={13} color={colors.errorColor} style={styles.error} testID="input-box-error">
+        <Text variant="footnote" color={colors.errorColor} style={styles.error} testID="input-box-error">
           {status.error}
         </Text>
       ) : null}

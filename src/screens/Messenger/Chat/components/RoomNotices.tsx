@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../../components/Text';
-import { colors } from '../../../../config/colors';
-import type { PurchaseType } from '../../../../config/constants';
-import { spacing } from '../../../../config/tokens';
-import { useTranslation } from '../../../../i18n';
+import { Text } from '@/components/Text';
+import { colors } from '@/config/colors';
+import type { PurchaseType } from '@/config/constants';
+import { spacing } from '@/config/tokens';
+import { useTranslation } from '@/i18n';
 import { showsMemberNotice } from '../logic/rules';
 
 export const MEMBER_OFFLINE_NOTICE =
@@ -52,7 +52,7 @@ export function RoomNotices({
   if (!text) return null;
   return (
     <View style={styles.notice} testID="offline-notice">
-      <Text size={14} color={colors.grey200}>
+      <Text variant="small" color={colors.grey200}>
         {text}
       </Text>
     </View>
@@ -63,7 +63,7 @@ export function RoomNotices({
 export function EndedText({ professional, username }: { professional: boolean; username?: string }) {
   return (
     <View style={styles.ended} testID="ended-text">
-      <Text center size={16}>
+      <Text variant="body" center>
         {endedText(professional, username)}
       </Text>
     </View>
@@ -75,7 +75,7 @@ export function LivePausedNotice() {
   const { t } = useTranslation();
   return (
     <View style={styles.paused} testID="chat-live-paused" accessibilityLiveRegion="polite">
-      <Text size={13} center color={colors.grey200}>
+      <Text variant="footnote" center color={colors.grey200}>
         {t('CHAT_LIVE_PAUSED')}
       </Text>
     </View>

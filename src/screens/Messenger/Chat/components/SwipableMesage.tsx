@@ -11,18 +11,18 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { isDeletedMessage } from '../../../../components/chat';
-import { Image } from '../../../../components/Image';
-import { MIRRORED } from '../../../../components/shared/languageLook';
-import { Text } from '../../../../components/Text';
-import { colors } from '../../../../config/colors';
-import { images } from '../../../../config/images';
-import { useLanguage } from '../../../../i18n';
-import type { ChatMessage } from '../../../../platform/chat';
+import { isDeletedMessage } from '@/components/chat';
+import { Image } from '@/components/Image';
+import { MIRRORED } from '@/components/shared/languageLook';
+import { Text } from '@/components/Text';
+import { colors } from '@/config/colors';
+import { images } from '@/config/images';
+import { useLanguage } from '@/i18n';
+import type { ChatMessage } from '@/platform/chat';
 
 export const REPLY_WIDTH = 50;
 export const DELETE_WIDTH = 80;
-export const HIGHLIGHT = '#DAE7ED';
+export const HIGHLIGHT = colors.swipeReply;
 
 export interface SwipableMesageProps {
   message: ChatMessage;
@@ -106,7 +106,7 @@ export function SwipableMesage({ message, children, userId, onQuote, onDelete }:
         own
           ? () => (
               <View style={styles.remove} testID="swipe-delete">
-                <Text white bold size={13}>
+                <Text variant="footnote" white bold>
                   Delete
                 </Text>
               </View>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Swipeable, { SwipeDirection } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import { renderKit, transformOf } from '../../../../components/testing/render';
+import { renderKit, transformOf } from '@/components/testing/render';
 import { message } from '../logic/testing';
 import { CustomTypingIndicator, typingLine } from './CustomTypingIndicator';
 import { headerName, headerPicture, InChatHeader, type InChatHeaderProps } from './InChatHeader';

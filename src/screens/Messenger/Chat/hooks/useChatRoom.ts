@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import { api } from '../../../../api';
-import { chatClient } from '../../../../platform/chat';
+import { api } from '@/api';
+import { chatClient } from '@/platform/chat';
 import {
   ChatRoomController,
   type RoomDeps,

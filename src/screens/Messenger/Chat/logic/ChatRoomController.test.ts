@@ -1,4 +1,4 @@
-import type { LiveSession } from '../../../../api/records/messenger';
+import type { LiveSession } from '@/api/records/messenger';
 import { ChatRoomController, POLL_MS, type RoomDeps } from './ChatRoomController';
 import { fakeChannel, MEMBER, message, PROFESSIONAL, session, type FakeChannel } from './testing';
 

@@ -3,8 +3,8 @@ import type {
   LiveSessionEnd,
   LiveSessionRating,
   LiveSessionStart,
-} from '../../../../api/records/messenger';
-import type { ChatChannel, ChatEvent, ChatMessage, Subscription } from '../../../../platform/chat';
+} from '@/api/records/messenger';
+import type { ChatChannel, ChatEvent, ChatMessage, Subscription } from '@/platform/chat';
 import {
   adopts,
   hasSessionId,

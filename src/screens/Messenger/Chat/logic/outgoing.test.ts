@@ -1,4 +1,4 @@
-import type { Upload } from '../../../../components/chat';
+import type { Upload } from '@/components/chat';
 import { buildOutgoingMessage, isComposerEmpty, type ComposerContent } from './outgoing';
 import { message } from './testing';
 

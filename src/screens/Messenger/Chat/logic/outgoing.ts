@@ -1,5 +1,5 @@
-import type { Upload } from '../../../../components/chat';
-import type { ChatAttachment, ChatMessage, ChatUser, OutgoingChatMessage } from '../../../../platform/chat';
+import type { Upload } from '@/components/chat';
+import type { ChatAttachment, ChatMessage, ChatUser, OutgoingChatMessage } from '@/platform/chat';
 
 /** One attachment per upload; its kind from the picked file: camera or image medium, video MIME, else file. */
 export function attachmentOf(upload: Upload): ChatAttachment {

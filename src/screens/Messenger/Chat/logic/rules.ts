@@ -1,7 +1,7 @@
-import type { LiveSession } from '../../../../api/records/messenger';
-import type { PurchaseType } from '../../../../config/constants';
-import type { ChatRouteParams } from '../../../../navigation/types';
-import type { ChannelMember, ChatChannelData, ChatMessage } from '../../../../platform/chat';
+import type { LiveSession } from '@/api/records/messenger';
+import type { PurchaseType } from '@/config/constants';
+import type { ChatRouteParams } from '@/navigation/types';
+import type { ChannelMember, ChatChannelData, ChatMessage } from '@/platform/chat';
 
 /** What the room was opened for. */
 export type RoomTarget =

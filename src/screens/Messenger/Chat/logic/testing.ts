@@ -1,5 +1,5 @@
-import type { LiveSession } from '../../../../api/records/messenger';
-import type { ChannelMember, ChatChannel, ChatEvent, ChatMessage } from '../../../../platform/chat';
+import type { LiveSession } from '@/api/records/messenger';
+import type { ChannelMember, ChatChannel, ChatEvent, ChatMessage } from '@/platform/chat';
 
 // For tests only.
 

@@ -11,7 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { colors } from '../../../../config/colors';
+import { colors } from '@/config/colors';
 
 const LOOP_MS = 1840;
 const FRAMES = 46;

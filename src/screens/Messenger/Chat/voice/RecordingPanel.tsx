@@ -8,11 +8,11 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { Image } from '../../../../components/Image';
-import { Text } from '../../../../components/Text';
-import { colors } from '../../../../config/colors';
-import { images } from '../../../../config/images';
-import { spacing } from '../../../../config/tokens';
+import { Image } from '@/components/Image';
+import { Text } from '@/components/Text';
+import { colors } from '@/config/colors';
+import { images } from '@/config/images';
+import { spacing } from '@/config/tokens';
 
 const DRIFT = 50;
 const DRIFT_MS = 1800;
@@ -62,7 +62,7 @@ export function RecordingPanel({ locked, audioLength, onTrash, rtl }: RecordingP
       >
         <Image source={images.trash} size={22} />
       </Pressable>
-      <Text testID="voice-length" size={16} color={colors.blackLabel}>
+      <Text variant="body" testID="voice-length" color={colors.blackLabel}>
         {audioLength}
       </Text>
       {locked ? null : (
@@ -71,7 +71,7 @@ export function RecordingPanel({ locked, audioLength, onTrash, rtl }: RecordingP
             <Image source={images.arrow_left} size={16} style={rtl ? styles.mirrored : undefined} />
           </Animated.View>
           <Animated.View style={text}>
-            <Text size={14} color={colors.grey}>
+            <Text variant="small" color={colors.grey}>
               Slide to cancel
             </Text>
           </Animated.View>

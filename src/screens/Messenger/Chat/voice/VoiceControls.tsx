@@ -6,14 +6,14 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { Image } from '../../../../components/Image';
-import { MIRRORED } from '../../../../components/shared/languageLook';
-import { Text } from '../../../../components/Text';
-import { colors } from '../../../../config/colors';
-import { images } from '../../../../config/images';
-import { radius, spacing } from '../../../../config/tokens';
-import { useLanguage, useTranslation } from '../../../../i18n';
-import { voiceRecorder, type VoiceRecorder } from '../../../../platform/voice';
+import { Image } from '@/components/Image';
+import { MIRRORED } from '@/components/shared/languageLook';
+import { Text } from '@/components/Text';
+import { colors } from '@/config/colors';
+import { images } from '@/config/images';
+import { radius, spacing } from '@/config/tokens';
+import { useLanguage, useTranslation } from '@/i18n';
+import { voiceRecorder, type VoiceRecorder } from '@/platform/voice';
 import type { ComposerSlotProps } from '../components/InputBox';
 import {
   buttonShift,
@@ -249,14 +249,14 @@ export function VoiceControls({ setRecording, setFieldCover, recorder = voiceRec
       {tip ? (
         <View style={styles.tip} pointerEvents="none" testID="voice-tip">
           <View style={styles.pointer} />
-          <Text size={13} color={colors.blackLabel}>
+          <Text variant="footnote" color={colors.blackLabel}>
             {t('HOLD_TO_RECORD')}
           </Text>
         </View>
       ) : null}
       {failed && !tip ? (
         <View style={styles.notice} pointerEvents="none">
-          <Text size={12} color={colors.errorColor} testID="voice-failed">
+          <Text variant="caption" color={colors.errorColor} testID="voice-failed">
             {t('ERROR_PLEASE_TRY_AGAIN_LATER')}
           </Text>
         </View>

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ChatMessage } from '../../../../platform/chat';
-import { createVoicePlayer, fakeVoice } from '../../../../platform/voice/fake';
+import type { ChatMessage } from '@/platform/chat';
+import { createVoicePlayer, fakeVoice } from '@/platform/voice/fake';
 import { VoiceMessageAttachment } from './VoiceMessageAttachment';
 
 const attachment = {

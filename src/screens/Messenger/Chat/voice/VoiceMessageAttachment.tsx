@@ -2,18 +2,18 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
-import type { AttachmentViewProps } from '../../../../components/chat';
-import { Image } from '../../../../components/Image';
-import { Text } from '../../../../components/Text';
-import { colors } from '../../../../config/colors';
-import { images } from '../../../../config/images';
-import { radius, spacing } from '../../../../config/tokens';
+import type { AttachmentViewProps } from '@/components/chat';
+import { Image } from '@/components/Image';
+import { Text } from '@/components/Text';
+import { colors } from '@/config/colors';
+import { images } from '@/config/images';
+import { radius, spacing } from '@/config/tokens';
 import {
   createVoicePlayer,
   type CreateVoicePlayer,
   type PlayerStatus,
   type VoicePlayer,
-} from '../../../../platform/voice';
+} from '@/platform/voice';
 import { formatLength } from './gesture';
 import { VOICE_TYPE } from './voiceMessage';
 
@@ -166,16 +166,16 @@ export function VoiceMessageAttachment({
         </View>
       </View>
       <View style={styles.labels}>
-        <Text size={12} color={colors.blackLabel} testID="voice-card-position">
+        <Text variant="caption" color={colors.blackLabel} testID="voice-card-position">
           {`Progress: ${position === 0 ? '0' : formatLength(position)}`}
         </Text>
         <Text
-          size={12}
+          variant="caption"
           color={colors.blackLabel}
         >{`Duration: ${String(attachment.audio_length ?? '')}`}</Text>
       </View>
       {broken ? (
-        <Text size={12} color={colors.errorColor} testID="voice-card-error">
+        <Text variant="caption" color={colors.errorColor} testID="voice-card-error">
           Could not play
         </Text>
       ) : null}

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { fakeVoice, voiceRecorder } from '../../../../platform/voice/fake';
+import { fakeVoice, voiceRecorder } from '@/platform/voice/fake';
 import { TIP_MS, useVoiceRecording } from './useVoiceRecording';
 
 function recording() {

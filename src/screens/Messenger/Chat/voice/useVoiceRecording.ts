@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { RecordedFile, VoiceRecorder } from '../../../../platform/voice';
+import type { RecordedFile, VoiceRecorder } from '@/platform/voice';
 import { formatLength } from './gesture';
 
 export const TIP_MS = 700;

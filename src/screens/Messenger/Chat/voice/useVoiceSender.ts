@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { useChannelContext } from '../../../../components/chat';
-import { useChatContext } from '../../../../components/chat/ChatContext';
-import type { RecordedFile } from '../../../../platform/voice';
-import { uuidV4 } from '../../../../utils/uuid';
+import { useChannelContext } from '@/components/chat';
+import { useChatContext } from '@/components/chat/ChatContext';
+import type { RecordedFile } from '@/platform/voice';
+import { uuidV4 } from '@/utils/uuid';
 import { voiceCopy, voiceRecord } from './voiceMessage';
 
 /** Uploads a recording as the web build's file or as a phone's file address. */

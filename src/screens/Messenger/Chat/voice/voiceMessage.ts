@@ -1,5 +1,5 @@
-import type { ChatAttachment, ChatMessage, ChatUser, OutgoingChatMessage } from '../../../../platform/chat';
-import type { RecordedFile } from '../../../../platform/voice';
+import type { ChatAttachment, ChatMessage, ChatUser, OutgoingChatMessage } from '@/platform/chat';
+import type { RecordedFile } from '@/platform/voice';
 
 export const VOICE_TYPE = 'voice-message';
 

@@ -1,16 +1,23 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Image } from '../../../../components/Image';
-import { startAligned } from '../../../../components/shared/languageLook';
-import { Text } from '../../../../components/Text';
-import { colors } from '../../../../config/colors';
-import { images } from '../../../../config/images';
-import { routeNames } from '../../../../config/routeNames';
-import { radius, spacing } from '../../../../config/tokens';
-import { useLanguage } from '../../../../i18n';
-import type { KitNavigation } from '../../../../components/shared/navigation';
-import type { ChatChannel } from '../../../../platform/chat';
-import { isVoiceOnly, othersOf, previewText, rowName, rowPicture, rowTime } from '../rows';
+import { Image } from '@/components/Image';
+import { startAligned } from '@/components/shared/languageLook';
+import { Text } from '@/components/Text';
+import { colors } from '@/config/colors';
+import { images } from '@/config/images';
+import { routeNames } from '@/config/routeNames';
+import { radius, spacing } from '@/config/tokens';
+import { useLanguage } from '@/i18n';
+import type { KitNavigation } from '@/components/shared/navigation';
+import type { ChatChannel } from '@/platform/chat';
+import {
+  isVoiceOnly,
+  othersOf,
+  previewText,
+  rowName,
+  rowPicture,
+  rowTime,
+} from '@/screens/Messenger/Chats/logic/rows';
 
 export interface PreviewChannelProps {
   channel: ChatChannel;
@@ -84,12 +91,12 @@ export function PreviewChannel({ channel, userId, navigation }: PreviewChannelPr
         )}
       </View>
       <View style={styles.end}>
-        <Text size={12} color={colors.grey}>
+        <Text variant="caption" color={colors.grey}>
           {rowTime(last?.created_at ?? channel.data.last_message_at ?? undefined)}
         </Text>
         {unread > 0 ? (
           <View style={styles.badge} testID="chat-row-badge">
-            <Text white bold size={12}>
+            <Text variant="caption" white bold>
               {unread}
             </Text>
           </View>

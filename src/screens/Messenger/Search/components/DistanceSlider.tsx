@@ -2,10 +2,10 @@ import Slider from '@react-native-community/slider';
 import { useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../../components/Text';
-import { colors } from '../../../../config/colors';
-import { spacing } from '../../../../config/tokens';
-import { useLanguage, useTranslation } from '../../../../i18n';
+import { Text } from '@/components/Text';
+import { colors } from '@/config/colors';
+import { spacing } from '@/config/tokens';
+import { useLanguage, useTranslation } from '@/i18n';
 import { DISTANCE_MAX, DISTANCE_MIN, snapDistance } from '../logic/filter';
 import { refreshSliderPosition } from './sliderPosition';
 
@@ -63,7 +63,7 @@ export function DistanceSlider({ value, onChange }: DistanceSliderProps) {
           onSlidingComplete={(v) => onChange(snapDistance(Math.round(v)))}
         />
       </View>
-      <Text size={13} grey style={styles.caption}>
+      <Text variant="footnote" grey style={styles.caption}>
         100 km max
       </Text>
     </View>

@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CheckGlyph } from '../../../../components/icons/glyphs';
-import { Text } from '../../../../components/Text';
-import { colors } from '../../../../config/colors';
-import { images } from '../../../../config/images';
-import { radius, spacing } from '../../../../config/tokens';
-import { useTranslation } from '../../../../i18n';
+import { CheckGlyph } from '@/components/icons/glyphs';
+import { Text } from '@/components/Text';
+import { colors } from '@/config/colors';
+import { images } from '@/config/images';
+import { radius, spacing } from '@/config/tokens';
+import { useTranslation } from '@/i18n';
 import type { StageRow } from '../logic/filter';
 
 export interface MamaTypeProps {
@@ -57,7 +57,7 @@ export function MamaType({ type, active, setMamaType }: MamaTypeProps) {
       style={[styles.row, active ? styles.active : styles.idle]}
     >
       <Image source={images[type.image]} style={styles.picture} contentFit="contain" accessible={false} />
-      <Text bold size={16} color={colors.blackLabel} style={styles.title}>
+      <Text variant="body" bold color={colors.blackLabel} style={styles.title}>
         {title}
       </Text>
       <View style={[styles.check, active ? styles.checkOn : styles.checkOff]}>

@@ -1,14 +1,14 @@
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Button } from '../../../../components/Button';
-import { CheckGlyph, SearchGlyph } from '../../../../components/icons/glyphs';
-import { InterestItem } from '../../../../components/InterestItem';
-import { editProfileStyles } from '../../../../components/styles/editProfileStyles';
-import { Text } from '../../../../components/Text';
-import { CustomTextInput } from '../../../../components/TextInput';
-import { colors } from '../../../../config/colors';
-import { spacing } from '../../../../config/tokens';
-import { useTranslation } from '../../../../i18n';
+import { Button } from '@/components/Button';
+import { CheckGlyph, SearchGlyph } from '@/components/icons/glyphs';
+import { InterestItem } from '@/components/InterestItem';
+import { editProfileStyles } from '@/components/styles/editProfileStyles';
+import { Text } from '@/components/Text';
+import { CustomTextInput } from '@/components/TextInput';
+import { colors } from '@/config/colors';
+import { spacing } from '@/config/tokens';
+import { useTranslation } from '@/i18n';
 import { filterLanguages, type InterestEntry, type LanguageEntry } from '../logic/filter';
 
 const styles = StyleSheet.create({
@@ -45,10 +45,10 @@ export function LanguagesSheet({
   return (
     <View style={styles.body} testID="languages-sheet">
       <View style={styles.head}>
-        <Text bold size={22} color={colors.blackLabel}>
+        <Text variant="title" bold color={colors.blackLabel}>
           {t('LANGUAGES')}
         </Text>
-        <Text size={16} grey center style={styles.description}>
+        <Text variant="body" grey center style={styles.description}>
           {t('FIND_WOMEN_WHO_SPEAK_YOUR_LANGUAGE')}
         </Text>
       </View>
@@ -100,7 +100,7 @@ export function InterestsSheet({ interests, chosen, onToggle, onSave }: Interest
   const { t } = useTranslation();
   return (
     <View style={styles.body} testID="interests-sheet">
-      <Text size={16} center color={colors.blackLabel} style={styles.head}>
+      <Text variant="body" center color={colors.blackLabel} style={styles.head}>
         {t('HELP_US_CONNECT_YOU_WITH_BOTT_SHEET')}
       </Text>
       <ScrollView style={styles.grid} contentContainerStyle={styles.gridContent}>

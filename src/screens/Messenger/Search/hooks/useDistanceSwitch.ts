@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { GEOCODER_API_KEY } from '../../../../config/settings';
-import type { TranslationKey } from '../../../../i18n/translationKeys';
-import { geocoder } from '../../../../platform/geocoder';
-import { location } from '../../../../platform/location';
-import { useRequest } from '../../../../store/requests/useRequest';
-import { userActions } from '../../../../store/user';
+import { GEOCODER_API_KEY } from '@/config/settings';
+import type { TranslationKey } from '@/i18n/translationKeys';
+import { geocoder } from '@/platform/geocoder';
+import { location } from '@/platform/location';
+import { useRequest } from '@/store/requests/useRequest';
+import { userActions } from '@/store/user';
 import { afterCheck, afterRequest, POSITION_TIMEOUT_MS } from '../logic/locationFlow';
 
 export interface DistanceSwitch {
@@ -30,7 +30,9 @@ export function useDistanceSwitch(switchOff: () => void): DistanceSwitch {
   const live = useRef(true);
   const off = useRef(switchOff);
   off.current = switchOff;
-  const save = useRequest({ onFailed: () => live.current && setNotice('LOCATION_NOT_SAVED') });
+  const save = useRequest(userActions.update, {
+    onFailed: () => live.current && setNotice('LOCATION_NOT_SAVED'),
+  });
   const { start } = save;
 
   useEffect(() => {
@@ -69,7 +71,7 @@ export function useDistanceSwitch(switchOff: () => void): DistanceSwitch {
       setNotice('LOCATION_NOT_SAVED');
       return;
     }
-    start(userActions.update({ latitude: place.latitude, longitude: place.longitude }));
+    start({ latitude: place.latitude, longitude: place.longitude });
   }, [start, turnOff]);
 
   const locate = useCallback(() => {

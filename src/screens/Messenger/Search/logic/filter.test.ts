@@ -1,4 +1,4 @@
-import { permissionOf } from '../../../../platform/location/states';
+import { permissionOf } from '@/platform/location/states';
 import {
   AROUND_ME,
   MATCHING,

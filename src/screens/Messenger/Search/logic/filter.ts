@@ -1,6 +1,6 @@
-import type { PictureKey } from '../../../../config/images';
-import type { TranslationKey } from '../../../../i18n/translationKeys';
-import type { MemberSearchFilter } from '../../../../navigation/types';
+import type { PictureKey } from '@/config/images';
+import type { TranslationKey } from '@/i18n/translationKeys';
+import type { MemberSearchFilter } from '@/navigation/types';
 
 /** A stage the search offers, in the order drawn; "Papa" is not offered. */
 export interface StageRow {

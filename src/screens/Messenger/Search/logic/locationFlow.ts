@@ -1,4 +1,4 @@
-import type { LocationPermission } from '../../../../platform/location/types';
+import type { LocationPermission } from '@/platform/location/types';
 
 /** What the distance switch does next, once the permission has been looked at. */
 export type AfterCheck = 'read' | 'request' | 'settings';

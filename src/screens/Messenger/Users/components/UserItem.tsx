@@ -1,15 +1,15 @@
 import { Image } from 'expo-image';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { MemberProfile } from '../../../../api/records/user';
-import { MESSAGE_TEXT, memberPictureSource } from '../../../../components/layouts/ProfileLayout';
-import { startAligned } from '../../../../components/shared/languageLook';
-import { Text } from '../../../../components/Text';
-import { colors } from '../../../../config/colors';
-import { images } from '../../../../config/images';
-import { radius, spacing } from '../../../../config/tokens';
-import { useLanguage } from '../../../../i18n';
-import { rowInfo, rowName, rowPicture } from '../rows';
+import type { MemberProfile } from '@/api/records/user';
+import { MESSAGE_TEXT, memberPictureSource } from '@/screens/Profile/components/ProfileLayout';
+import { startAligned } from '@/components/shared/languageLook';
+import { Text } from '@/components/Text';
+import { colors } from '@/config/colors';
+import { images } from '@/config/images';
+import { radius, spacing } from '@/config/tokens';
+import { useLanguage } from '@/i18n';
+import { rowInfo, rowName, rowPicture } from '../logic/rows';
 
 export interface UserItemProps {
   item: MemberProfile;
@@ -55,8 +55,8 @@ export function UserItem({ item, onPress, onChatPress }: UserItemProps) {
         <Image source={source} style={styles.avatar} contentFit="cover" accessible={false} />
         <View style={styles.texts}>
           <Text
+            variant="body"
             bold
-            size={16}
             color={colors.blackLabel}
             numberOfLines={1}
             ellipsizeMode="tail"
@@ -65,7 +65,7 @@ export function UserItem({ item, onPress, onChatPress }: UserItemProps) {
           >
             {name}
           </Text>
-          <Text size={14} color={colors.black4} numberOfLines={1} style={start}>
+          <Text variant="small" color={colors.black4} numberOfLines={1} style={start}>
             {rowInfo(item)}
           </Text>
         </View>

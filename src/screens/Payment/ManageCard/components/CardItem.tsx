@@ -7,7 +7,7 @@ import { colors } from '@/config/colors';
 import { images } from '@/config/images';
 import { radius, spacing } from '@/config/tokens';
 
-import type { ManageMode } from '../dialogs';
+import type { ManageMode } from '@/screens/Payment/ManageCard/logic/dialogs';
 
 export interface CardItemProps {
   itemCard: Card;
@@ -72,7 +72,7 @@ export function CardItem({ itemCard, typeScreen, onSelectCard }: CardItemProps) 
       </View>
       {itemCard.is_default ? (
         <View style={styles.badge} testID="card-item-default">
-          <Text size={12} color={colors.white}>
+          <Text variant="caption" color={colors.white}>
             Default
           </Text>
         </View>

@@ -2,12 +2,12 @@ import dayjs from 'dayjs';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../../../components';
-import { colors } from '../../../../../config/colors';
-import { mamaStages } from '../../../../../config/stages';
-import { spacing } from '../../../../../config/tokens';
-import { stripCircleColour, stripDayMarks, stripDotLook } from '../../../../../utils/calendar';
-import { DAY_FORMAT } from '../../../../../utils/dayTexts';
+import { Text } from '@/components';
+import { colors } from '@/config/colors';
+import { mamaStages } from '@/config/stages';
+import { spacing } from '@/config/tokens';
+import { stripCircleColour, stripDayMarks, stripDotLook } from '@/utils/calendar';
+import { DAY_FORMAT } from '@/utils/dayTexts';
 import type { StripDayProps } from './types';
 
 const DOT = 12;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { colors } from '../../../../../config/colors';
+import { colors } from '@/config/colors';
 import { COLOUR_DELAY_MS, CalendarStripWrapper, SIZE_DEBOUNCE_MS, type StripOwnerProps } from './index';
 
 // Cells are drawn by the real list; a loaded machine takes a while.

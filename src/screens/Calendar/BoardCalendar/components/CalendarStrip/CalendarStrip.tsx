@@ -11,9 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { noonOf, stripSizes, stripWindow, type StripSizes } from '../../../../../utils/calendar';
-import { DAY_FORMAT, toDayText } from '../../../../../utils/dayTexts';
-import { useInFront } from '../../../../../navigation/useInFront';
+import { useInFront } from '@/navigation/useInFront';
+import { noonOf, stripSizes, stripWindow, type StripSizes } from '@/utils/calendar';
+import { DAY_FORMAT, toDayText } from '@/utils/dayTexts';
 import { CalendarDay } from './CalendarDay';
 import type { StripDayProps, StripOwnerProps } from './types';
 

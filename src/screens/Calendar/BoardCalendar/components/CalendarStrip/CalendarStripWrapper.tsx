@@ -1,18 +1,23 @@
 import type { Dayjs } from 'dayjs';
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
-import { colors } from '../../../../../config/colors';
+import { colors } from '@/config/colors';
 import { CalendarStrip, type StripHandlers, type StripSettings } from './CalendarStrip';
 import type { StripOwnerProps } from './types';
+import { type as typeRamp } from '@/config/tokens';
 
 /** The delay of a colour report. */
 export const COLOUR_DELAY_MS = 20;
 
 const SETTINGS: StripSettings = {
-  dateNameStyle: { fontSize: 16, fontWeight: '400', color: '#8F9BB3' },
-  dateNumberStyle: { fontSize: 20, fontWeight: '600', color: '#8F9BB3' },
-  highlightDateNameStyle: { fontSize: 16, fontWeight: '400', color: colors.blackLabelBold },
-  highlightDateNumberStyle: { fontSize: 20, fontWeight: '600', color: colors.blackLabelBold },
+  dateNameStyle: { fontSize: typeRamp.body.size, fontWeight: '400', color: colors.grey },
+  dateNumberStyle: { fontSize: typeRamp.subheading.size, fontWeight: '600', color: colors.grey },
+  highlightDateNameStyle: { fontSize: typeRamp.body.size, fontWeight: '400', color: colors.blackLabelBold },
+  highlightDateNumberStyle: {
+    fontSize: typeRamp.subheading.size,
+    fontWeight: '600',
+    color: colors.blackLabelBold,
+  },
   dayContainerStyle: { backgroundColor: colors.white },
   allowDayTextScaling: true,
   upperCaseDays: false,

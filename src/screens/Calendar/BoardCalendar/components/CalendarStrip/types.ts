@@ -1,8 +1,8 @@
 import type { Dayjs } from 'dayjs';
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import type { DiaryRecord, PeriodCalculation } from '../../../../../api/records/calendar';
-import type { User } from '../../../../../api/records/user';
+import type { DiaryRecord, PeriodCalculation } from '@/api/records/calendar';
+import type { User } from '@/api/records/user';
 
 /** What the owner gives the strip. */
 export interface StripOwnerProps {

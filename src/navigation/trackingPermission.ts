@@ -1,8 +1,0 @@
-import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
-
-import type { TrackingPermission } from './trackingPermission.types';
-
-export const trackingPermission = {
-  // Android answers without a prompt, as granted.
-  request: async () => (await requestTrackingPermissionsAsync()).granted,
-} satisfies TrackingPermission;

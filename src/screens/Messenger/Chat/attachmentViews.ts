@@ -1,5 +1,0 @@
-import type { AttachmentViews } from '../../../components/chat';
-import { VoiceMessageAttachment } from './voice/VoiceMessageAttachment';
-
-/** Cards of the app's own attachment types, drawn by the message list beside its built-in ones. */
-export const attachmentViews: AttachmentViews = { 'voice-message': VoiceMessageAttachment };
