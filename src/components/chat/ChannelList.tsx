@@ -50,8 +50,9 @@ const moveToTop: NonNullable<ChannelListProps['onMessageNew']> = (setChannels, e
 const drawsAgain = (event: ChatEvent) => event.type !== 'typing.start' && event.type !== 'typing.stop';
 
 /**
- * One row, drawn again only on its own channel's events: the channel changes its data in place. It
- * listens to the client, not to the channel, so a listed channel does not count as open in a view.
+ * One row, drawn again only on its own channel's events and when the list is loaded again: the
+ * channel changes its data in place. It listens to the client, not to the channel, so a listed
+ * channel does not count as open in a view.
  */
 const ChannelRow = memo(function ChannelRow({
   channel,
@@ -59,6 +60,8 @@ const ChannelRow = memo(function ChannelRow({
 }: {
   channel: ChatChannel;
   Preview: ChannelListProps['Preview'];
+  /** Which load of the list the channel's data comes from. */
+  loaded: number;
 }) {
   const client = useChatContext()?.client;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -92,6 +95,8 @@ export function ChannelList({
   const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  // A load refreshes the held channels in place (after a lost connection, with what came meanwhile).
+  const [loads, setLoads] = useState(0);
   const more = useRef(true);
   const busy = useRef(false);
   const filterText = JSON.stringify(filter);
@@ -112,6 +117,7 @@ export function ChannelList({
         setChannels((held) =>
           offset === 0 ? page : [...(held ?? []), ...page.filter((c) => !held?.includes(c))],
         );
+        setLoads((n) => n + 1);
         setFailed(false);
       } catch {
         setFailed(true);
@@ -142,8 +148,8 @@ export function ChannelList({
   }, [client, onChannelUpdated, onMessageNew]);
 
   const renderItem = useCallback(
-    ({ item }: { item: ChatChannel }) => <ChannelRow channel={item} Preview={Preview} />,
-    [Preview],
+    ({ item }: { item: ChatChannel }) => <ChannelRow channel={item} Preview={Preview} loaded={loads} />,
+    [Preview, loads],
   );
 
   const unavailable = status === 'unavailable' || failed;

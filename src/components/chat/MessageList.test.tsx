@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import type { ChatChannel, ChatEvent, ChatMessage } from '../../platform/chat';
-import { rendersDuring } from '../../testing/renderCounts';
+import type { ChatChannel, ChatEvent, ChatMessage } from '@/platform/chat';
+import { rendersDuring } from '@/testing/renderCounts';
 import { renderKit } from '../testing/render';
 import { Channel } from './Channel';
 import { MessageList } from './MessageList';

@@ -3,7 +3,7 @@
  */
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { rendersDuring } from '../../../testing/renderCounts';
+import { rendersDuring } from '@/testing/renderCounts';
 
 import { eventually, renderCommunity, screen, type CommunityHarness } from '../testing/harness';
 

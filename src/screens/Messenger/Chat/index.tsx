@@ -2,13 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  Channel,
-  MessageInput,
-  MessageList,
-  useMessageRowContext,
-  type TypingUser,
-} from '@/components/chat';
+import { Channel, MessageInput, MessageList, useMessageRowContext, type TypingUser } from '@/components/chat';
 import { useChatContext } from '@/components/chat/ChatContext';
 import { ConfirmModal } from '@/components/ConfirmModal';
 import { RatingModal } from '@/components/RatingModal';
