@@ -132,6 +132,9 @@ function printSample(label: string, s: Sample) {
     `  ${pad(label, 12)} text ${pad(ms(s.textMs), 9)} script ${pad(kb(s.scriptBytes), 9)} heap ${mb(s.heapBytes)}${later}${note}`,
   );
   if (waits) console.log(`  ${pad('', 12)} answered: ${waits}`);
+  console.log(
+    `  ${pad('', 12)} settled: script ${kb(s.settled.scriptBytes)}, ${kb(s.settled.scriptWireBytes)} on the wire`,
+  );
 }
 
 function printSummary(label: string, samples: Sample[]) {
@@ -141,6 +144,8 @@ function printSummary(label: string, samples: Sample[]) {
   };
   console.log(`  ${pad(label, 12)} ${line('text', (s) => s.textMs, ms)}`);
   console.log(`  ${pad('', 12)} ${line('script', (s) => s.scriptBytes, kb)}`);
+  console.log(`  ${pad('', 12)} ${line('settled script', (s) => s.settled.scriptBytes, kb)}`);
+  console.log(`  ${pad('', 12)} ${line('on the wire', (s) => s.settled.scriptWireBytes, kb)}`);
   console.log(`  ${pad('', 12)} ${line('heap', (s) => s.heapBytes, mb)}`);
   if (samples.some((s) => s.heapLaterBytes !== undefined))
     console.log(`  ${pad('', 12)} ${line('heap +5 s', (s) => s.heapLaterBytes ?? NaN, mb)}`);

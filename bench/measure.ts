@@ -16,6 +16,8 @@ export interface Sample {
   textMs: number;
   /** Script bytes whose download had ended by then. */
   scriptBytes: number;
+  /** Script bytes fetched until the load settled (the network idle), and the bytes they took on the wire. */
+  settled: { scriptBytes: number; scriptWireBytes: number };
   /** Used JS heap after the load settled and a forced garbage collection. */
   heapBytes: number;
   /** The same, read `heapAfterTextMs` after the first text, when asked. */
@@ -162,6 +164,17 @@ async function measureLoad(context: BrowserContext, options: LoadOptions): Promi
   )) as Record<string, number>;
   const placeholder = (await page.locator('[data-testid^="placeholder-"]').count()) > 0;
   await page.waitForLoadState('networkidle', { timeout: 15000 }).catch(() => undefined);
+  const settled = (await page.evaluate(() =>
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((e) => new URL(e.name).pathname.endsWith('.js'))
+      .reduce(
+        (sum, e) => ({
+          scriptBytes: sum.scriptBytes + e.decodedBodySize,
+          scriptWireBytes: sum.scriptWireBytes + e.encodedBodySize,
+        }),
+        { scriptBytes: 0, scriptWireBytes: 0 },
+      ),
+  )) as Sample['settled'];
   const heapNow = async () => {
     await cdp.send('HeapProfiler.collectGarbage');
     return ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
@@ -173,5 +186,14 @@ async function measureLoad(context: BrowserContext, options: LoadOptions): Promi
     if (wait > 0) await page.waitForTimeout(wait);
     heapLaterBytes = await heapNow();
   }
-  return { textMs, scriptBytes, heapBytes, heapLaterBytes, placeholder, fonts: [...fonts], answered };
+  return {
+    textMs,
+    scriptBytes,
+    settled,
+    heapBytes,
+    heapLaterBytes,
+    placeholder,
+    fonts: [...fonts],
+    answered,
+  };
 }
