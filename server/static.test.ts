@@ -72,11 +72,22 @@ describe('the web build', () => {
 
   it('lets content-named files be cached for good and has the page revalidated', () =>
     withBuild(async (server) => {
-      const hashed = await server.app.inject({ method: 'GET', url: `/js/index-${HASH}.js` });
-      expect(hashed.headers['cache-control']).toBe(FOREVER);
-      for (const url of ['/', '/index.html', '/Main/Home', '/js/plain.js']) {
-        const answer = await server.app.inject({ method: 'GET', url });
-        expect([url, answer.headers['cache-control']]).toEqual([url, REVALIDATE]);
+      // As a browser asks (its brotli copy is sent), and as a client that takes no compression.
+      for (const encoding of ['br, gzip', 'gzip', 'identity']) {
+        const hashed = await server.app.inject({
+          method: 'GET',
+          url: `/js/index-${HASH}.js`,
+          headers: { 'accept-encoding': encoding },
+        });
+        expect([encoding, hashed.headers['cache-control']]).toEqual([encoding, FOREVER]);
+        for (const url of ['/', '/index.html', '/Main/Home', '/js/plain.js']) {
+          const answer = await server.app.inject({
+            method: 'GET',
+            url,
+            headers: { 'accept-encoding': encoding },
+          });
+          expect([encoding, url, answer.headers['cache-control']]).toEqual([encoding, url, REVALIDATE]);
+        }
       }
       const page = await server.app.inject({ method: 'GET', url: '/' });
       const again = await server.app.inject({

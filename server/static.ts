@@ -6,8 +6,11 @@ import path from 'node:path';
 
 const SERVICE_PATH = /^\/(api|assistant|chat|country-lookup|geocode|__test|socket\.io)(\/|$)/;
 
-/** A file the web export names by its content (`index-<hash>.js`, `Face.<hash>.ttf`): it never changes. */
-export const HASHED_FILE = /[.-][0-9a-f]{32}(\.eager)?\.[a-z0-9]+$/i;
+/**
+ * A file the web export names by its content (`index-<hash>.js`, `Face.<hash>.ttf`), or its brotli or
+ * gzip copy: it never changes.
+ */
+export const HASHED_FILE = /[.-][0-9a-f]{32}(\.eager)?\.[a-z0-9]+(\.br|\.gz)?$/i;
 
 export const FOREVER = 'public, max-age=31536000, immutable';
 export const REVALIDATE = 'no-cache';
