@@ -4,6 +4,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import importPlugin from 'eslint-plugin-import';
 import globals from 'globals';
 
+import accessibility from './scripts/eslint/accessibility.js';
+
 const lower = ['./src/store', './src/api', './src/utils', './src/components', './src/platform'];
 const isTest = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
 const layerZones = [
@@ -179,6 +181,17 @@ export default tseslint.config(
       '@typescript-eslint/no-require-imports': 'off',
       // The layers: a lower room never reaches into a higher one.
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...appZones] }],
+    },
+  },
+  {
+    // What a screen reader says: every pressable has a role and a name, every spoken text comes
+    // from the language tables.
+    files: ['src/**/*.tsx'],
+    ignores: isTest,
+    plugins: { a11y: accessibility },
+    rules: {
+      'a11y/pressable-role-and-name': 'error',
+      'a11y/no-literal-label': 'error',
     },
   },
   {

@@ -115,8 +115,8 @@ for (const language of ['en', 'hn', 'ar'] as const) {
       await app.page.getByTestId('posts-by-topic').waitFor({ timeout: 20000 });
       await app.page.locator('[data-testid^="article-"]:visible').first().waitFor({ timeout: 10000 });
       const firstTitles = await app.page
-        .locator('[data-testid="posts-by-topic"] [data-testid^="article-"]')
-        .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label') ?? ''));
+        .locator('[data-testid="posts-by-topic"] [data-testid="hub-article-title"]')
+        .allInnerTexts();
       assert.ok(firstTitles.length > 0 && firstTitles.every((t) => t.startsWith('First trimester')));
       await screenshot(app.page, `community-posts-by-topic-${language}.png`);
 
@@ -124,8 +124,8 @@ for (const language of ['en', 'hn', 'ar'] as const) {
       await app.page.getByTestId('hub-sub-topic-Second trimester').click();
       await until(async () => {
         const titles = await app.page
-          .locator('[data-testid="posts-by-topic"] [data-testid^="article-"]')
-          .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label') ?? ''));
+          .locator('[data-testid="posts-by-topic"] [data-testid="hub-article-title"]')
+          .allInnerTexts();
         return titles.length > 0 && titles.every((t) => t.startsWith('Second trimester'));
       }, 'the second sub-topic alone');
       await app.page.locator('[data-testid="posts-by-topic"] [data-testid="header-back"]').click();

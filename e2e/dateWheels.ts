@@ -12,7 +12,7 @@ export const localDay = (shiftDays: number) => {
 
 /** The label of a wheel's chosen option. */
 export async function chosen(app: OpenedApp, wheel: string): Promise<string> {
-  const option = app.page.locator(`[data-testid^="${wheel}-option-"][aria-selected="true"]:visible`).first();
+  const option = app.page.locator(`[data-testid^="${wheel}-option-"][aria-checked="true"]:visible`).first();
   await option.waitFor({ timeout: 10000 });
   return (await option.getAttribute('aria-label')) ?? '';
 }

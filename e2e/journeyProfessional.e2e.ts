@@ -382,7 +382,7 @@ journeyTests(
       await shown(journey, `directory-item-${HANA_ADVISOR}`).waitFor({ timeout: 20000 });
       assert.equal(
         await shown(journey, `directory-online-${HANA_ADVISOR}`).getAttribute('aria-label'),
-        'offline',
+        journey.text('OFFLINE'),
       );
     });
     await journey.step('status-online', async () => {

@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { ar } from '../src/i18n/ar';
+import { en } from '../src/i18n/en';
+
 import {
   assertAtStartEdge,
   landsOn,
@@ -64,7 +67,10 @@ for (const language of ['en', 'ar'] as const) {
       const row = shown(app, 'directory-item-2');
       await row.waitFor({ timeout: 20000 });
       assert.equal(await shown(app, 'directory-item-1').count(), 0, 'only the matching professionals');
-      assert.equal(await shown(app, 'directory-online-2').getAttribute('aria-label'), 'offline');
+      assert.equal(
+        await shown(app, 'directory-online-2').getAttribute('aria-label'),
+        { en, ar }[language].OFFLINE,
+      );
       await row.click();
 
       await landsOn(app, 'PhysicianProfile');

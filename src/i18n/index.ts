@@ -1,5 +1,6 @@
 export type { TranslationKey } from './translationKeys';
 export { translate, useTranslation, type Translate } from './translate';
+export { fill } from './fill';
 export {
   LanguageContext,
   LanguageContexProvider,

@@ -33,7 +33,8 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 /** The assistant tab's bobbing icon; it stands still while a screen over the tabs is in front. */
 function VelariTabIcon() {
-  return <AnimatedTabIcon source={images.velari} accessibilityLabel="Velari" running={useIsFocused()} />;
+  const { t } = useTranslation();
+  return <AnimatedTabIcon source={images.velari} accessibilityLabel={t('VELARI')} running={useIsFocused()} />;
 }
 
 /** The signed-in app's tab bar, with the unread badge and the assistant's answer popup. */

@@ -4,6 +4,7 @@ import { colors } from '../config/colors';
 import { BackArrowGlyph } from '../components/icons/glyphs';
 import { BackSquare } from '../components/shared/BackSquare';
 import { MIRRORED } from '../components/shared/languageLook';
+import { useTranslation } from '../i18n';
 
 interface BackProps {
   navigation: { goBack(): void };
@@ -28,10 +29,12 @@ export function HeaderLeft({
 
 /** Back arrow of the home stack's headers. */
 export function HomeStackHeaderLeft({ navigation, mirrored }: BackProps) {
+  const { t } = useTranslation();
   return (
     <TouchableOpacity
       testID="home-stack-back"
       accessibilityRole="button"
+      accessibilityLabel={t('BACK')}
       onPress={() => navigation.goBack()}
       style={styles.homeBack}
     >

@@ -6,6 +6,7 @@ import { Text } from '../components/Text';
 import { colors } from '../config/colors';
 import { images } from '../config/images';
 import { CLOSED_POPUP, type PopupData } from '@/root/session/assistantAnswers';
+import { useTranslation } from '@/i18n';
 
 export interface PopupMessageProps extends PopupData {
   setPopUpData: (popup: PopupData) => void;
@@ -24,6 +25,7 @@ const { width: WIDTH, height: HEIGHT } = Dimensions.get('window');
  * stays, and fades out; a tap closes it. Once closed it draws nothing while it stays in place.
  */
 export function PopupMessage({ visible, message, setPopUpData }: PopupMessageProps) {
+  const { t } = useTranslation();
   const opacity = useSharedValue(0);
   const scale = useSharedValue(0.5);
   const [closed, setClosed] = useState(false);
@@ -69,7 +71,7 @@ export function PopupMessage({ visible, message, setPopUpData }: PopupMessagePro
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={message}
-        accessibilityHint="Closes the answer"
+        accessibilityHint={t('CLOSES_THE_ANSWER')}
         onPress={() => {
           cancel();
           fadeOutAndClose();

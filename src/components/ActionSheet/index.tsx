@@ -18,6 +18,8 @@ export interface ActionSheetProps {
   /** The cancel option's label; it and a press beside the sheet close it without an action. */
   cancelLabel: string;
   onClose: () => void;
+  /** What the choices are about: the sheet's name for assistive technology. */
+  label: string;
 }
 
 const styles = StyleSheet.create({
@@ -29,14 +31,14 @@ const styles = StyleSheet.create({
 });
 
 /** A list of choices over the screen's bottom edge, with a separate cancel button. */
-export function ActionSheet({ visible, options, cancelLabel, onClose }: ActionSheetProps) {
+export function ActionSheet({ visible, options, cancelLabel, onClose, label }: ActionSheetProps) {
   const choose = (option: ActionSheetOption) => {
     onClose();
     option.onPress?.();
   };
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.shade} onPress={onClose} accessibilityLabel={cancelLabel}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label={label}>
+      <Pressable style={styles.shade} onPress={onClose} accessible={false}>
         <View style={styles.group}>
           {options.map((option, index) => (
             <Pressable

@@ -5,6 +5,7 @@ import { colors } from '@/config/colors';
 import { Image } from '../Image';
 import { Logger } from './logger';
 import { type as typeRamp } from '@/config/tokens';
+import { useTranslation } from '@/i18n';
 
 export interface MediaViewProps {
   /** The ad's ratio; the surface keeps its own size. */
@@ -21,6 +22,7 @@ const styles = StyleSheet.create({
 
 /** The video surface of a native ad; its playback events only go to the console. */
 export function MediaView({ poster }: MediaViewProps) {
+  const { t } = useTranslation();
   const [playing, setPlaying] = useState(false);
   const toggle = () => {
     if (playing) Logger('VIDEO', 'PAUSED', 'Video is now paused');
@@ -31,7 +33,7 @@ export function MediaView({ poster }: MediaViewProps) {
     <Pressable
       testID="ad-media"
       accessibilityRole="button"
-      accessibilityLabel={playing ? 'Pause video' : 'Play video'}
+      accessibilityLabel={t(playing ? 'PAUSE_VIDEO' : 'PLAY_VIDEO')}
       onPress={toggle}
       style={styles.surface}
     >

@@ -15,6 +15,7 @@ import { nativeAds, type NativeAd, type NativeAdEvent, type NativeAdUnit } from 
 import { Image } from '../Image';
 import { Logger } from './logger';
 import { MediaView } from './MediaView';
+import { useTranslation } from '@/i18n';
 
 export { Logger } from './logger';
 export { MediaView, type MediaViewProps } from './MediaView';
@@ -48,7 +49,8 @@ const styles = StyleSheet.create({
     color: colors.grey,
   },
   row: {
-    height: ROW_HEIGHT,
+    // Grows with larger system text.
+    minHeight: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: spacing.sm,
@@ -126,6 +128,7 @@ function logEvent(event: NativeAdEvent) {
 }
 
 function AdCard({ type, adId, media, onAddFailed }: AdViewProps) {
+  const { t } = useTranslation();
   const [shown, setShown] = useState<Shown>(WAITING);
   const unit = useRef<NativeAdUnit | null>(null);
   const failedHandler = useRef(onAddFailed);
@@ -164,12 +167,12 @@ function AdCard({ type, adId, media, onAddFailed }: AdViewProps) {
   const visible = shown.loaded && !shown.failed;
   const ad = shown.ad;
   return (
-    <RNView style={styles.container} testID={`ad-${type}`} accessibilityLabel="Ad">
-      <RNText style={styles.label}>Ad</RNText>
+    <RNView style={styles.container} testID={`ad-${type}`}>
+      <RNText style={styles.label}>{t('AD_MARK')}</RNText>
       <Pressable
         testID="ad-row"
         accessibilityRole="link"
-        accessibilityLabel={ad?.headline ?? 'Ad'}
+        accessibilityLabel={ad ? undefined : t('ADVERTISEMENT')}
         accessibilityElementsHidden={!visible}
         style={[styles.row, { opacity: visible ? 1 : 0 }]}
         disabled={!visible}
@@ -202,7 +205,7 @@ function AdCard({ type, adId, media, onAddFailed }: AdViewProps) {
       </Pressable>
       {visible ? null : (
         <RNView style={styles.overlay} testID="ad-overlay">
-          <ActivityIndicator color={colors.grey} />
+          <ActivityIndicator color={colors.grey} accessibilityLabel={t('LOADING')} />
           {shown.failed ? <RNText style={styles.sad}>:-(</RNText> : null}
         </RNView>
       )}

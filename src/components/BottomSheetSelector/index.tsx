@@ -85,7 +85,7 @@ export function BottomSheetSelector<T extends SelectorItem>({
     <TouchableOpacity
       accessibilityRole="checkbox"
       accessibilityLabel={item.title ?? item.name}
-      accessibilityState={{ checked: Boolean(item.isSelected) }}
+      aria-checked={Boolean(item.isSelected)}
       onPress={() => onItemPress?.(item, index)}
       style={editProfileStyles.itemRow}
     >
@@ -119,6 +119,7 @@ export function BottomSheetSelector<T extends SelectorItem>({
       onClose={onClose}
       style={editProfileStyles.sheetStyle}
       header={header}
+      label={title}
       testID="selector-sheet"
     >
       <RNView style={editProfileStyles.searchRow}>

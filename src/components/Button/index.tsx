@@ -76,7 +76,8 @@ export function Button({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? (isTextual(text) ? String(text) : undefined)}
-      accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      aria-disabled={disabled || loading}
+      aria-busy={loading}
       disabled={disabled || loading}
       onPress={onPress}
       style={[styles.button, style, disabled && styles.disabled, isBtnOutline && styles.outline]}

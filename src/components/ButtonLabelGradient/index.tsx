@@ -56,7 +56,8 @@ export function ButtonLabelGradient({
       <Image source={image} width={180} height={70} resizeMode="contain" />
       <RNView style={styles.over}>
         <Image source={icon} width={40} height={40} resizeMode="contain" />
-        <Text variant="small" medium white style={styles.label}>
+        {/* The picture keeps its size: the label grows a little only. */}
+        <Text variant="small" medium white style={styles.label} maxFontSizeMultiplier={1.1}>
           {title}
         </Text>
       </RNView>

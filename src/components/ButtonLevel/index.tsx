@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View as RNView } from 'react-native';
 
 import { colors } from '@/config/colors';
+import { fill, useTranslation } from '@/i18n';
 
 export interface ButtonLevelProps {
   /** Cells 1 to `value` are lit. */
@@ -19,16 +20,17 @@ const styles = StyleSheet.create({
 
 /** Four-step level picker; the caller decides what a press does to the value. */
 export function ButtonLevel({ value, onSetValue }: ButtonLevelProps) {
+  const { t } = useTranslation();
   const current = value ?? 0;
   return (
-    <RNView style={styles.row}>
+    <RNView style={styles.row} accessibilityRole="radiogroup">
       {LEVELS.map((level) => (
         <Pressable
           key={level}
           testID={`button-level-${level}`}
-          accessibilityRole="button"
-          accessibilityLabel={`Level ${level}`}
-          accessibilityState={{ selected: level <= current }}
+          accessibilityRole="radio"
+          accessibilityLabel={fill(t('LEVEL_N'), { level })}
+          aria-checked={level === current}
           onPress={() => onSetValue(level)}
           style={[styles.cell, level <= current ? styles.lit : styles.unlit]}
         />

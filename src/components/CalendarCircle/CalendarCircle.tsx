@@ -84,6 +84,7 @@ export function CalendarCircle({
         source={images[picture]}
         style={styles.picture}
         contentFit="contain"
+        accessible
         accessibilityLabel={t('FETAL_DEVELOPMENT')}
         testID={`centre-picture-${picture}`}
       />

@@ -92,6 +92,7 @@ export function HomeCalendarCircle({
         source={images[picture]}
         style={{ width: pictureSide, height: pictureSide }}
         contentFit="contain"
+        accessible
         accessibilityLabel={t('FETAL_DEVELOPMENT')}
         testID={`centre-picture-${picture}`}
       />

@@ -61,8 +61,8 @@ describe('CalendarSelector', () => {
     fireEvent.press(screen.getByTestId('strip-day-3'));
     expect(onItemSelect).toHaveBeenCalledWith(3);
     expect(scrolls).toHaveBeenCalledWith(expect.objectContaining({ index: 3 }));
-    expect(screen.getByTestId('strip-day-3').props.accessibilityState).toEqual({ selected: true });
-    expect(screen.getByTestId('strip-day-2').props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByTestId('strip-day-3')).toBeChecked();
+    expect(screen.getByTestId('strip-day-2')).not.toBeChecked();
     expect(setCircleColor).toHaveBeenLastCalledWith(colors.purple);
     fireEvent.press(screen.getByTestId('strip-day-4'));
     expect(setCircleColor).toHaveBeenLastCalledWith(colors.turquoise);

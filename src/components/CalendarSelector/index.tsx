@@ -70,10 +70,9 @@ export function CalendarSelector({
         <View style={[styles.cell, { width: itemWidth }]}>
           <Pressable
             onPress={() => onPressItem(index)}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={item}
-            accessibilityState={{ selected: index === chosen }}
-            aria-selected={index === chosen}
+            aria-checked={index === chosen}
             testID={testID ? `${testID}-day-${index}` : undefined}
             style={[styles.box, { backgroundColor: mark.background }, mark.todayBorder && styles.today]}
           >

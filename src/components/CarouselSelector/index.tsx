@@ -44,10 +44,9 @@ export function CarouselSelector({
       return (
         <Pressable
           onPress={() => onPressItem(index)}
-          accessibilityRole="button"
+          accessibilityRole="radio"
           accessibilityLabel={String(item)}
-          accessibilityState={{ selected: chosen }}
-          aria-selected={chosen}
+          aria-checked={chosen}
           testID={testID ? `${testID}-option-${index}` : undefined}
           style={[styles.box, { width: itemWidth }, chosen && styles.chosenBox]}
         >

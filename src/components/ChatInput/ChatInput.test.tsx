@@ -28,7 +28,8 @@ describe('ChatInput', () => {
     ['blanks count as text', { value: '  ' }, 'chat-input-send-icon', 20],
   ])('%s', async (_case, props, icon, width) => {
     const all = await draw(props);
-    expect(screen.getByTestId(icon)).toHaveStyle({ width });
+    // A picture inside the button, hidden from assistive technology.
+    expect(screen.getByTestId(icon, { includeHiddenElements: true })).toHaveStyle({ width });
     fireEvent.press(screen.getByTestId('chat-input-send'));
     expect(all.onSendPress).toHaveBeenCalledWith({ isReply: false });
   });
@@ -44,7 +45,7 @@ describe('ChatInput', () => {
 
   it('stays pressable with a spinner while sending, and the preview closes', async () => {
     const all = await draw({ value: 'hi', photo, loading: true });
-    expect(screen.queryByTestId('chat-input-send-icon')).toBeNull();
+    expect(screen.queryByTestId('chat-input-send-icon', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByTestId('chat-input-send'));
     expect(all.onSendPress).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByLabelText('Cancel'));

@@ -56,6 +56,8 @@ export function ChatInput({
             style={styles.preview}
             contentFit="cover"
             accessibilityIgnoresInvertColors
+            accessible
+            accessibilityLabel={t('PHOTO')}
           />
           <Pressable
             accessibilityRole="button"
@@ -63,7 +65,7 @@ export function ChatInput({
             onPress={() => setPhoto(null)}
             style={styles.previewClose}
           >
-            <ExpoImage source={images.closeCircle} style={styles.previewCloseIcon} />
+            <ExpoImage source={images.closeCircle} style={styles.previewCloseIcon} aria-hidden />
           </Pressable>
         </RNView>
       ) : null}
@@ -84,15 +86,16 @@ export function ChatInput({
           testID="chat-input-send"
           accessibilityRole="button"
           accessibilityLabel={t('SEND_COMMENT')}
-          accessibilityState={{ busy: loading }}
+          aria-busy={loading}
           onPress={() => onSendPress({ isReply: commentReply !== null })}
           style={styles.sendButton}
         >
           {loading ? (
-            <ActivityIndicator size="small" color={colors.turquoise} />
+            <ActivityIndicator size="small" color={colors.turquoise} aria-hidden />
           ) : (
             <ExpoImage
               testID={empty ? 'chat-input-plus' : 'chat-input-send-icon'}
+              aria-hidden
               source={empty ? images.plus : images.send}
               style={[
                 { width: value !== '' ? 20 : 12, height: value !== '' ? 20 : 12 },

@@ -95,7 +95,8 @@ function PurchaseButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled, busy }}
+      aria-disabled={disabled}
+      aria-busy={busy}
       disabled={disabled}
       onPress={onPress}
       style={[styles.button, { backgroundColor: colour }, disabled && styles.disabled]}
@@ -140,6 +141,7 @@ export function ChatModal(props: ChatModalProps) {
       statusBarTranslucent
       visible={props.visible}
       onRequestClose={() => undefined}
+      aria-label={props.title}
     >
       <BlurView intensity={5} style={StyleSheet.absoluteFill} />
       <RNView style={styles.shade} />

@@ -41,6 +41,7 @@ export function ChatTimeoutModal(props: ChatTimeoutModalProps) {
       statusBarTranslucent
       visible={props.visible}
       onRequestClose={props.onClosePress}
+      aria-label={props.title}
     >
       <RNView style={styles.shade}>
         <RNView style={styles.card} testID="chat-timeout-modal">

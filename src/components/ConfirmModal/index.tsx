@@ -69,7 +69,14 @@ export function ConfirmModal({
 }: ConfirmModalProps) {
   const { t } = useTranslation();
   return (
-    <Modal transparent animationType="fade" statusBarTranslucent visible={visible} onRequestClose={ignore}>
+    <Modal
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      visible={visible}
+      onRequestClose={ignore}
+      aria-label={title}
+    >
       <RNView style={styles.shade} testID="confirm-modal-shade">
         <RNView style={styles.card} testID="confirm-modal" accessibilityViewIsModal>
           {isShowCloseIcon ? (

@@ -33,7 +33,7 @@ export function FakeInput({ onSearchPress }: FakeInputProps) {
       style={styles.row}
     >
       <SearchGlyph size={25} color={colors.turquoise} />
-      <Text variant="emphasis" lineHeight={21} color={colors.black7} style={styles.label}>
+      <Text variant="emphasis" lineHeight={21} color={colors.grey} style={styles.label}>
         {t('SEARCH')}
       </Text>
     </TouchableOpacity>

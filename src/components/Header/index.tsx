@@ -76,7 +76,14 @@ export function Header({
           />
           {title ? (
             <RNView style={styles.titleBox}>
-              <Text variant="subheading" bold color={colors.blackLabel} style={titleStyle} numberOfLines={1}>
+              <Text
+                variant="subheading"
+                bold
+                color={colors.blackLabel}
+                style={titleStyle}
+                numberOfLines={1}
+                accessibilityRole="header"
+              >
                 {title}
               </Text>
             </RNView>

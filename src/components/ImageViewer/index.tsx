@@ -1,5 +1,7 @@
 import { FlatList, Modal, StyleSheet, useWindowDimensions, View as RNView } from 'react-native';
 
+import { useTranslation } from '@/i18n';
+
 import { useDrag } from '../widgets/useDrag';
 import { ZoomablePicture } from '../widgets/ZoomablePicture';
 
@@ -25,6 +27,7 @@ const styles = StyleSheet.create({
 
 /** Full-screen picture viewer; pages sideways, zooms, and closes on a downward swipe. */
 export function ImageViewer({ visible = true, data = [], onCloseViewer }: ImageViewerProps) {
+  const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const swipe = useDrag({
     claimOnStart: false,
@@ -41,6 +44,7 @@ export function ImageViewer({ visible = true, data = [], onCloseViewer }: ImageV
       animationType="fade"
       statusBarTranslucent
       onRequestClose={() => onCloseViewer?.()}
+      aria-label={t('PHOTO')}
     >
       <RNView style={styles.root} testID="image-viewer" {...swipe}>
         <FlatList

@@ -5,6 +5,7 @@ import { colors } from '@/config/colors';
 import { Note2 } from '../icons/pictograms';
 import { Text } from '../Text';
 import type { InfoPopupProps } from './types';
+import { useTranslation } from '@/i18n';
 
 // The slide brings the gesture and animation libraries; they arrive the first time it is drawn.
 const SlideToConfirm = lazy(() =>
@@ -42,6 +43,7 @@ export function OffersCard({
   getPromoCode,
   error,
 }: InfoPopupProps) {
+  const { t } = useTranslation();
   return (
     <RNView style={styles.column}>
       <Text variant="lead" bold>
@@ -68,7 +70,7 @@ export function OffersCard({
           <TouchableOpacity
             testID="info-popup-copy"
             accessibilityRole="button"
-            accessibilityLabel="Copy code"
+            accessibilityLabel={t('COPY_CODE')}
             onPress={handleCopyPromoCode}
           >
             <Note2 />
@@ -79,7 +81,7 @@ export function OffersCard({
           <Suspense
             fallback={
               <RNView style={styles.slideWaiting}>
-                <ActivityIndicator color={colors.turquoise300} />
+                <ActivityIndicator color={colors.turquoise300} accessibilityLabel={t('LOADING')} />
               </RNView>
             }
           >

@@ -44,10 +44,10 @@ export function StandardCard({
   const face = { fontFamily: regularFaceOf(isArabic) };
   return (
     <>
-      <Text variant="subheading" bold center style={styles.title}>
+      <Text variant="subheading" bold center style={styles.title} accessibilityRole="header">
         {title}
       </Text>
-      <ScrollView style={styles.texts} testID="info-popup-texts">
+      <ScrollView style={styles.texts} testID="info-popup-texts" focusable>
         {text ? <Text style={[styles.body, { color: colors.grey100 }, face]}>{text}</Text> : null}
         {textBold ? <Text style={[styles.body, { color: colors.grey200 }, face]}>{textBold}</Text> : null}
       </ScrollView>

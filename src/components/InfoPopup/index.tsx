@@ -97,6 +97,7 @@ export function InfoPopup(props: InfoPopupProps) {
       statusBarTranslucent
       visible={visible}
       onRequestClose={() => onRequestClose?.()}
+      aria-label={props.title}
     >
       <BlurView intensity={5} style={StyleSheet.absoluteFill} />
       <RNView style={styles.shade} />

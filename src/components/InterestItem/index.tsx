@@ -40,14 +40,14 @@ export function InterestItem({ active = false, title, image, onPress, testID }: 
       <View style={[styles.back, active ? styles.backActive : styles.backIdle]} />
       <TouchableOpacity
         accessibilityRole={onPress ? 'checkbox' : undefined}
-        accessibilityState={onPress ? { checked: active } : undefined}
+        aria-checked={onPress ? active : undefined}
         accessibilityLabel={title}
         disabled={!onPress}
         onPress={onPress}
         style={styles.face}
       >
         {image ? (
-          <Image source={{ uri: image }} style={styles.picture} contentFit="contain" accessible={false} />
+          <Image source={{ uri: image }} style={styles.picture} contentFit="contain" aria-hidden />
         ) : (
           <View style={styles.picture} />
         )}

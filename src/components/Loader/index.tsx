@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, type ActivityIndicatorProps } from 'react-native';
 
 import { colors } from '@/config/colors';
+import { useTranslation } from '@/i18n';
 
 const styles = StyleSheet.create({
   cover: {
@@ -16,5 +17,14 @@ const styles = StyleSheet.create({
 
 /** A spinner laid over its parent; the caller's inputs win over these settings. */
 export function Loader(props: ActivityIndicatorProps) {
-  return <ActivityIndicator style={styles.cover} color={colors.white} size="small" {...props} />;
+  const { t } = useTranslation();
+  return (
+    <ActivityIndicator
+      style={styles.cover}
+      color={colors.white}
+      size="small"
+      accessibilityLabel={t('LOADING')}
+      {...props}
+    />
+  );
 }

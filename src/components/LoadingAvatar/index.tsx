@@ -11,12 +11,15 @@ import {
 
 import { colors } from '@/config/colors';
 import { images } from '@/config/images';
+import { useTranslation } from '@/i18n';
 
 export interface LoadingAvatarProps {
   imgURL?: string | null;
   /** Keeps the grey cover over the picture. */
   loading?: boolean;
   style?: StyleProp<ImageStyle>;
+  /** Whose picture: it is then an image of that name; without one it only decorates its control. */
+  name?: string;
 }
 
 // Taken once, when the module loads.
@@ -36,7 +39,8 @@ const styles = StyleSheet.create({
   },
 });
 
-function LoadingAvatarView({ imgURL, loading, style }: LoadingAvatarProps) {
+function LoadingAvatarView({ imgURL, loading, style, name }: LoadingAvatarProps) {
+  const { t } = useTranslation();
   const [pictureLoading, setPictureLoading] = useState(false);
   return (
     <RNView>
@@ -45,6 +49,9 @@ function LoadingAvatarView({ imgURL, loading, style }: LoadingAvatarProps) {
         source={imgURL ? { uri: imgURL } : images.anonymous}
         resizeMode="cover"
         style={[styles.circle, style]}
+        {...(name
+          ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: name }
+          : null)}
         onLoadStart={() => setPictureLoading(true)}
         onLoadEnd={() => setPictureLoading(false)}
       />
@@ -55,6 +62,7 @@ function LoadingAvatarView({ imgURL, loading, style }: LoadingAvatarProps) {
             size="small"
             color={colors.turquoise}
             animating={pictureLoading}
+            accessibilityLabel={t('LOADING')}
           />
         </RNView>
       ) : null}

@@ -12,8 +12,8 @@ const styles = StyleSheet.create({
 export function LoadingView({ testID = 'loading-view' }: { testID?: string }) {
   const { t } = useTranslation();
   return (
-    <View style={styles.fill} testID={testID} accessibilityLabel={t('LOADING')}>
-      <ActivityIndicator size="small" color={colors.turquoise} />
+    <View style={styles.fill} testID={testID}>
+      <ActivityIndicator size="small" color={colors.turquoise} accessibilityLabel={t('LOADING')} />
       <Text mTop={8} color={colors.grey500}>
         {t('LOADING')}
       </Text>

@@ -21,6 +21,7 @@ describe('Offers', () => {
     await renderKit(<Offers isDetailScreen title="20% off" price={20} code="NV1" testID="card" />);
     expect(screen.getByTestId('card-greyed')).toBeTruthy();
     expect(screen.getByText('20 %')).toBeTruthy();
-    expect(screen.getByLabelText('20% off, Save 20 %')).toBeTruthy();
+    // Named by what it shows.
+    expect(screen.getByTestId('card')).toHaveTextContent(/20% off.*Save.*20 %/);
   });
 });

@@ -120,13 +120,7 @@ function OfferCard({
   const saving = `${price ?? ''} %`;
   return (
     <RNView>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={[title, category, `${t('SAVE')} ${saving}`].filter(Boolean).join(', ')}
-        onPress={onPress}
-        style={styles.card}
-      >
+      <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.card}>
         <RNView style={styles.top}>
           {greyed ? (
             <RNView style={styles.giftCircle} testID={testID && `${testID}-greyed`}>

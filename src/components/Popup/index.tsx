@@ -41,13 +41,15 @@ export function Popup({ visible = true, title, text, setVisible, onOkPress }: Po
   const { t } = useTranslation();
   const close = () => setVisible?.(false);
   return (
-    <Modal transparent animationType="fade" statusBarTranslucent visible={visible} onRequestClose={close}>
-      <Pressable
-        testID="popup-backdrop"
-        accessibilityLabel={t('CLOSE')}
-        style={styles.backdrop}
-        onPress={close}
-      >
+    <Modal
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      visible={visible}
+      onRequestClose={close}
+      aria-label={title}
+    >
+      <Pressable testID="popup-backdrop" accessible={false} style={styles.backdrop} onPress={close}>
         <RNView style={styles.card} testID="popup">
           <Text variant="heading" bold>
             {title}

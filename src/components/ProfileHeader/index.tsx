@@ -50,14 +50,16 @@ export function ProfileHeader({ navigation, loading, onBtnPress, hideBtn }: Prof
       <RNView style={styles.bar}>
         <RNView style={styles.start}>
           <BackSquare onPress={() => navigation?.goBack()} mirrored={isArabic} />
-          <Text style={styles.title}>{t('EDIT_PROFILE')}</Text>
+          <Text style={styles.title} accessibilityRole="header">
+            {t('EDIT_PROFILE')}
+          </Text>
         </RNView>
         {hideBtn ? null : (
           <TouchableOpacity
             testID="profile-header-save"
             accessibilityRole="button"
             accessibilityLabel={t('SAVE')}
-            accessibilityState={{ busy: Boolean(loading) }}
+            aria-busy={Boolean(loading)}
             onPress={onBtnPress}
             style={styles.save}
           >

@@ -3,6 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '@/config/colors';
 import { spacing } from '@/config/tokens';
+import { fill, useTranslation } from '@/i18n';
 
 const STAR = 'M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z';
 
@@ -17,8 +18,9 @@ export interface StarRowProps {
 
 /** Five stars; a press chooses that many. */
 export function StarRow({ value, onChange, size = 34, disabled }: StarRowProps) {
+  const { t } = useTranslation();
   return (
-    <View style={styles.row} testID="star-row">
+    <View style={styles.row} testID="star-row" accessibilityRole="radiogroup">
       {[1, 2, 3, 4, 5].map((n) => {
         const on = n <= value;
         return (
@@ -26,9 +28,10 @@ export function StarRow({ value, onChange, size = 34, disabled }: StarRowProps) 
             key={n}
             onPress={() => onChange(n)}
             disabled={disabled}
-            accessibilityRole="button"
-            accessibilityLabel={`${n}`}
-            accessibilityState={{ selected: on }}
+            accessibilityRole="radio"
+            accessibilityLabel={fill(t('STARS_OF_FIVE'), { stars: n })}
+            aria-checked={n === value}
+            aria-disabled={disabled}
             testID={`star-${n}`}
           >
             <Svg width={size} height={size} viewBox="0 0 24 24">

@@ -12,6 +12,7 @@ import {
 
 import { colors } from '@/config/colors';
 import { radius, spacing } from '@/config/tokens';
+import { fill, useTranslation } from '@/i18n';
 import { LoadingAvatar } from '../LoadingAvatar';
 import { Text } from '../Text';
 import { StarRow } from './StarRow';
@@ -76,6 +77,7 @@ export function RatingModal({
   styleTextCancel,
   error,
 }: RatingModalProps) {
+  const { t } = useTranslation();
   const [stars, setStars] = useState(0);
   useEffect(() => {
     if (!visible) setStars(0);
@@ -83,10 +85,18 @@ export function RatingModal({
   const username = userRating?.username ?? '';
   const blocked = loading || stars === 0;
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onCancel}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onCancel}
+      aria-label={fill(t('HOW_WAS_YOUR_EXPERIENCE_WITH'), { name: username })}
+    >
       <View style={styles.shade}>
         <View style={styles.card} testID="rating-modal" accessibilityViewIsModal>
-          <Text variant="lead" bold center>{`How was your experience with ${username}?`}</Text>
+          <Text variant="lead" bold center>
+            {fill(t('HOW_WAS_YOUR_EXPERIENCE_WITH'), { name: username })}
+          </Text>
           <LoadingAvatar imgURL={userRating?.profile_photo} style={styles.avatar} />
           <Text numberOfLines={1} ellipsizeMode="tail">
             {username}
@@ -103,15 +113,16 @@ export function RatingModal({
             onPress={() => onSubmit(stars)}
             disabled={blocked}
             accessibilityRole="button"
-            accessibilityLabel="Submit"
-            accessibilityState={{ disabled: blocked, busy: loading }}
+            accessibilityLabel={t('SUBMIT')}
+            aria-disabled={blocked}
+            aria-busy={loading}
             testID="rating-submit"
           >
             {loading ? (
-              <ActivityIndicator color={colors.white} />
+              <ActivityIndicator color={colors.white} aria-hidden />
             ) : (
               <Text white bold>
-                Submit
+                {t('SUBMIT')}
               </Text>
             )}
           </Pressable>
@@ -120,11 +131,11 @@ export function RatingModal({
               style={[styles.cancel, styleButtonClose]}
               onPress={onCancel}
               accessibilityRole="button"
-              accessibilityLabel="Cancel"
+              accessibilityLabel={t('CANCEL')}
               testID="rating-cancel"
             >
               <Text bold color={colors.turquoise} style={styleTextCancel}>
-                Cancel
+                {t('CANCEL')}
               </Text>
             </Pressable>
           )}

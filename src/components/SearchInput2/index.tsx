@@ -124,7 +124,7 @@ export function SearchInput2({
           testID="search-bar-filter"
           accessibilityRole="button"
           accessibilityLabel={kind}
-          accessibilityState={{ expanded: stripOpen }}
+          aria-expanded={stripOpen}
           onPress={toggleStrip}
           style={styles.filter}
         >
@@ -147,9 +147,9 @@ export function SearchInput2({
               renderItem={({ item }) => (
                 <TouchableOpacity
                   testID={`search-bar-choice-${item.id}`}
-                  accessibilityRole="button"
+                  accessibilityRole="radio"
                   accessibilityLabel={item.name}
-                  accessibilityState={{ selected: item.id === topicIdSelected }}
+                  aria-checked={item.id === topicIdSelected}
                   onPress={() => onTopicPress?.(item.id)}
                   style={styles.choice}
                 >

@@ -42,13 +42,12 @@ export function SwitchItem({
       </RNView>
       <Switch
         testID={testID}
-        accessibilityRole="switch"
         accessibilityLabel={text}
         value={value}
         onValueChange={onValueChange}
         thumbColor={colors.white}
-        trackColor={{ true: colors.turquoise, false: colors.black7 }}
-        ios_backgroundColor={colors.black7}
+        trackColor={{ true: colors.turquoise, false: colors.grey }}
+        ios_backgroundColor={colors.grey}
       />
     </RNView>
   );

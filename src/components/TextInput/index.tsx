@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useLanguage } from '@/i18n';
+import { useLanguage, useTranslation } from '@/i18n';
 import {
   StyleSheet,
   TextInput as RNTextInput,
@@ -91,6 +91,7 @@ export function CustomTextInput(props: CustomTextInputProps) {
     containerStyle,
     textInputStyle,
   } = props;
+  const { t } = useTranslation();
   const [hidden, setHidden] = useState(true);
   const { isArabic, direction } = useLanguage();
   const hasError = Boolean(error);
@@ -125,7 +126,7 @@ export function CustomTextInput(props: CustomTextInputProps) {
         <TouchableOpacity
           testID="text-input-eye"
           accessibilityRole="button"
-          accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+          accessibilityLabel={t(hidden ? 'SHOW_PASSWORD' : 'HIDE_PASSWORD')}
           activeOpacity={0.8}
           style={styles.eye}
           onPress={() => setHidden((was) => !was)}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/config/colors';
 import { radius, spacing } from '@/config/tokens';
+import { useTranslation } from '@/i18n';
 import { openLink } from '@/utils/linkOpener';
 import { Text } from '../Text';
 import type { AttachmentViewProps, AttachmentViews } from './attachmentViews';
@@ -38,6 +39,7 @@ const sizeText = (bytes: unknown) => {
 };
 
 function ImageCard({ attachment }: AttachmentViewProps) {
+  const { t } = useTranslation();
   const overlay = useChatOverlay();
   const url = attachment.image_url ?? attachment.asset_url;
   if (!url) return null;
@@ -45,15 +47,16 @@ function ImageCard({ attachment }: AttachmentViewProps) {
     <Pressable
       onPress={() => overlay?.openGallery([url])}
       accessibilityRole="imagebutton"
-      accessibilityLabel={attachment.title ?? 'Photo'}
+      accessibilityLabel={attachment.title ?? t('PHOTO')}
       testID="message-image"
     >
-      <Image source={{ uri: url }} style={styles.picture} contentFit="cover" />
+      <Image source={{ uri: url }} style={styles.picture} contentFit="cover" aria-hidden />
     </Pressable>
   );
 }
 
 function FileCard({ attachment }: AttachmentViewProps) {
+  const { t } = useTranslation();
   const url = attachment.asset_url;
   const kind = attachment.type === 'video' ? '▶' : (attachment.mime_type?.split('/')[1] ?? 'file');
   return (
@@ -63,7 +66,7 @@ function FileCard({ attachment }: AttachmentViewProps) {
         if (url) openLink(url);
       }}
       accessibilityRole="link"
-      accessibilityLabel={attachment.title ?? 'File'}
+      accessibilityLabel={attachment.title ?? t('FILE')}
       testID={attachment.type === 'video' ? 'message-video' : 'message-file'}
     >
       <View style={styles.badge}>
@@ -73,7 +76,7 @@ function FileCard({ attachment }: AttachmentViewProps) {
       </View>
       <View style={styles.grow}>
         <Text variant="small" numberOfLines={1} bold>
-          {attachment.title ?? 'File'}
+          {attachment.title ?? t('FILE')}
         </Text>
         <Text variant="caption" color={colors.grey}>
           {sizeText(attachment.file_size)}

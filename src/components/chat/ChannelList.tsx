@@ -180,7 +180,7 @@ export function ChannelList({
       {errorRow}
       {waiting ? (
         <View style={styles.row} testID="channel-list-loading">
-          <ActivityIndicator color={colors.turquoise} />
+          <ActivityIndicator color={colors.turquoise} accessibilityLabel={t('LOADING')} />
         </View>
       ) : (
         <FlashList
@@ -199,7 +199,7 @@ export function ChannelList({
           ListFooterComponent={
             loading && channels && channels.length > 0 ? (
               <View style={styles.row}>
-                <ActivityIndicator color={colors.turquoise} />
+                <ActivityIndicator color={colors.turquoise} accessibilityLabel={t('LOADING')} />
               </View>
             ) : null
           }

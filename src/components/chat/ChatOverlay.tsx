@@ -5,6 +5,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 import { colors } from '@/config/colors';
 import { radius, spacing } from '@/config/tokens';
 import { Text } from '../Text';
+import { useTranslation } from '@/i18n';
 
 export interface MessageMenuAction {
   label: string;
@@ -42,6 +43,7 @@ const styles = StyleSheet.create({
 
 /** Draws picture galleries and message menus above every screen of the chat views. */
 export function ChatOverlayProvider({ children }: { children: ReactNode }) {
+  const { t } = useTranslation();
   const [shown, setShown] = useState<Shown>({ kind: 'none' });
   const { width, height } = useWindowDimensions();
   const close = useCallback(() => setShown({ kind: 'none' }), []);
@@ -58,7 +60,13 @@ export function ChatOverlayProvider({ children }: { children: ReactNode }) {
   return (
     <Context.Provider value={overlay}>
       {children}
-      <Modal visible={shown.kind !== 'none'} transparent animationType="fade" onRequestClose={close}>
+      <Modal
+        visible={shown.kind !== 'none'}
+        transparent
+        animationType="fade"
+        onRequestClose={close}
+        aria-label={shown.kind === 'gallery' ? t('PHOTO') : t('MESSAGE_ACTIONS')}
+      >
         {shown.kind === 'gallery' ? (
           <View style={styles.dim} testID="chat-gallery">
             <ScrollView horizontal pagingEnabled contentOffset={{ x: shown.index * width, y: 0 }}>
@@ -68,6 +76,8 @@ export function ChatOverlayProvider({ children }: { children: ReactNode }) {
                   source={{ uri }}
                   style={{ width, height: height * 0.8 }}
                   contentFit="contain"
+                  accessible
+                  accessibilityLabel={t('PHOTO')}
                 />
               ))}
             </ScrollView>
@@ -75,7 +85,7 @@ export function ChatOverlayProvider({ children }: { children: ReactNode }) {
               style={styles.close}
               onPress={close}
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={t('CLOSE')}
             >
               <Text variant="title" white>
                 ✕
@@ -84,7 +94,7 @@ export function ChatOverlayProvider({ children }: { children: ReactNode }) {
           </View>
         ) : null}
         {shown.kind === 'menu' ? (
-          <Pressable style={styles.menuDim} onPress={close} testID="chat-message-menu">
+          <Pressable style={styles.menuDim} onPress={close} accessible={false} testID="chat-message-menu">
             <View style={styles.menu}>
               {shown.actions.map((a) => (
                 <Pressable

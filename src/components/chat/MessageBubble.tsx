@@ -54,11 +54,12 @@ export function MessageBubble({ message }: { message: ChatMessage }) {
       <View
         style={[styles.bubble, own ? styles.ownBubble : styles.theirBubble]}
         accessible
-        accessibilityLabel={deleted ? 'Message deleted' : message.text || undefined}
+        role="group"
+        accessibilityLabel={deleted ? t('MESSAGE_DELETED') : message.text || undefined}
       >
         {deleted ? (
           <Text variant="small" color={colors.grey}>
-            Message deleted
+            {t('MESSAGE_DELETED')}
           </Text>
         ) : (
           <>

@@ -8,6 +8,7 @@ import { useChannelContext, useMessageInputContext } from './ChannelContext';
 import { isDeletedMessage } from './MessageBubble';
 import { pickFiles, pickFromLibrary, takePhoto } from './picking';
 import type { PickedFile } from './uploads';
+import { useTranslation } from '@/i18n';
 
 export interface MessageInputProps {
   /** The input row itself: the app's composer. */
@@ -42,6 +43,7 @@ const isImage = (file: PickedFile) => file.source === 'camera' || (file.mediaTyp
 
 /** The foot of a channel: the quoted reply's header, the input row, and the attachment picker. */
 export function MessageInput({ Input }: MessageInputProps) {
+  const { t } = useTranslation();
   const { quotedMessage, setQuotedMessage } = useChannelContext();
   const { pickerOpen, closeAttachmentPicker, addUpload } = useMessageInputContext();
 
@@ -85,7 +87,7 @@ export function MessageInput({ Input }: MessageInputProps) {
             style={styles.close}
             onPress={() => setQuotedMessage(null)}
             accessibilityRole="button"
-            accessibilityLabel="Cancel reply"
+            accessibilityLabel={t('CANCEL_REPLY')}
             testID="quoted-reply-close"
           >
             <Text variant="body" color={colors.grey}>
@@ -97,9 +99,9 @@ export function MessageInput({ Input }: MessageInputProps) {
       <Input />
       {pickerOpen ? (
         <View style={styles.picker} testID="attachment-picker">
-          {choice('Photos', 'pick-photos', pickFromLibrary)}
-          {choice('Camera', 'pick-camera', takePhoto)}
-          {choice('Files', 'pick-files', pickFiles)}
+          {choice(t('PHOTOS'), 'pick-photos', pickFromLibrary)}
+          {choice(t('CAMERA'), 'pick-camera', takePhoto)}
+          {choice(t('FILES'), 'pick-files', pickFiles)}
         </View>
       ) : null}
     </View>

@@ -170,7 +170,13 @@ export function MessageList({ TypingIndicator, MessageRow: Row = Plain, pageSize
         onScroll={onScroll}
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={
-          loadingOlder ? <ActivityIndicator style={styles.loading} color={colors.turquoise} /> : null
+          loadingOlder ? (
+            <ActivityIndicator
+              style={styles.loading}
+              color={colors.turquoise}
+              accessibilityLabel={t('LOADING')}
+            />
+          ) : null
         }
         ListFooterComponent={typing.length > 0 && TypingIndicator ? <TypingIndicator users={typing} /> : null}
       />

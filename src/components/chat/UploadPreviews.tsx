@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import { colors } from '@/config/colors';
 import { radius, spacing } from '@/config/tokens';
+import { useTranslation } from '@/i18n';
 import { Text } from '../Text';
 import { useMessageInputContext } from './ChannelContext';
 import type { Upload } from './uploads';
@@ -42,6 +43,7 @@ const styles = StyleSheet.create({
 });
 
 function Controls({ upload, light }: { upload: Upload; light?: boolean }) {
+  const { t } = useTranslation();
   const { removeUpload, retryUpload } = useMessageInputContext();
   const tint = light ? colors.white : colors.grey;
   return (
@@ -53,18 +55,18 @@ function Controls({ upload, light }: { upload: Upload; light?: boolean }) {
         <Pressable
           onPress={() => retryUpload(upload.id)}
           accessibilityRole="button"
-          accessibilityLabel="Retry"
+          accessibilityLabel={t('RETRY')}
           testID="upload-retry"
         >
           <Text variant="caption" bold color={light ? colors.white : colors.turquoise300}>
-            Retry
+            {t('RETRY')}
           </Text>
         </Pressable>
       ) : null}
       <Pressable
         onPress={() => removeUpload(upload.id)}
         accessibilityRole="button"
-        accessibilityLabel="Remove"
+        accessibilityLabel={t('REMOVE')}
         testID="upload-remove"
       >
         <Text variant="caption" bold color={tint}>
@@ -83,7 +85,7 @@ export function ImageUploadPreview() {
     <ScrollView horizontal contentContainerStyle={styles.strip} testID="image-uploads">
       {imageUploads.map((u) => (
         <View key={u.id} style={styles.tile} testID={`upload-${u.state}`}>
-          <Image source={{ uri: u.url ?? u.file.uri }} style={styles.fill} contentFit="cover" />
+          <Image source={{ uri: u.url ?? u.file.uri }} style={styles.fill} contentFit="cover" aria-hidden />
           <View style={styles.cover}>
             {u.state === 'failed' ? (
               <Text variant="tiny" white>

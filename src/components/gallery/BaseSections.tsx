@@ -15,8 +15,7 @@ import { CustomTextInput } from '../TextInput';
 import { View } from '../View';
 import { Section } from './Section';
 
-const SAMPLE_SVG =
-  '<svg viewBox="0 0 24 24"><circle cx="12" cy="12" r="10" fill={colors.turquoise}/><path d="M7 12l3 3 7-7" stroke="white" stroke-width="2.4" fill="none"/></svg>';
+const SAMPLE_SVG = `<svg viewBox="0 0 24 24"><circle cx="12" cy="12" r="10" fill="${colors.turquoise}"/><path d="M7 12l3 3 7-7" stroke="white" stroke-width="2.4" fill="none"/></svg>`;
 
 const styles = StyleSheet.create({
   loaderBox: { width: 60, height: 40, backgroundColor: colors.turquoise, borderRadius: 8 },

@@ -29,7 +29,8 @@ const components: [string, ReactElement, string][] = [
   ['ChatInput send', <ChatInput value="Hi" {...composer} key="c" />, 'chat-input-send-icon'],
 ];
 
-const isMirrored = (testID: string) => transformOf(screen.getByTestId(testID).props.style).scaleX === -1;
+const isMirrored = (testID: string) =>
+  transformOf(screen.getByTestId(testID, { includeHiddenElements: true }).props.style).scaleX === -1;
 
 describe.each(components)('%s arrow', (_, element, arrowID) => {
   it('is mirrored once the stored language "ar" is read', async () => {

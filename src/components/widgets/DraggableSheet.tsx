@@ -29,6 +29,8 @@ export interface DraggableSheetProps {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
+  /** The sheet's name for assistive technology, usually its title. */
+  label?: string;
 }
 
 /** Share of the sheet's height a downward drag must pass to close it. */
@@ -46,7 +48,7 @@ const styles = StyleSheet.create({
 
 /** A sheet that slides up over the screen on `open()` and closes on `close()`, a backdrop tap or a drag down. */
 export const DraggableSheet = forwardRef<SheetHandle, DraggableSheetProps>(function DraggableSheet(
-  { height, onClose, header, style, children, testID = 'draggable-sheet' },
+  { height, onClose, header, style, children, testID = 'draggable-sheet', label },
   ref,
 ) {
   const { t } = useTranslation();
@@ -79,10 +81,18 @@ export const DraggableSheet = forwardRef<SheetHandle, DraggableSheetProps>(funct
   });
 
   return (
-    <Modal transparent visible={shown} animationType="none" statusBarTranslucent onRequestClose={close}>
+    <Modal
+      transparent
+      visible={shown}
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={close}
+      aria-label={label}
+    >
       <RNView style={styles.root}>
         <Pressable
           testID={`${testID}-backdrop`}
+          accessibilityRole="button"
           accessibilityLabel={t('CLOSE')}
           style={styles.backdrop}
           onPress={close}

@@ -129,6 +129,9 @@ export function SlideToConfirm({
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel={title}
+        aria-valuemin={0}
+        aria-valuemax={1}
+        aria-valuenow={0}
         accessibilityActions={[{ name: 'activate' }, { name: 'increment' }]}
         onAccessibilityAction={confirmByAction}
         style={[styles.track, { height, borderRadius, backgroundColor: railColor }, style]}

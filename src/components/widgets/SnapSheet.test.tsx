@@ -68,14 +68,17 @@ describe('SnapSheet', () => {
     expect(shift()).toBe(LOWEST);
   });
 
-  it('toggles from the handle for assistive technology', async () => {
+  it('toggles from its handle, a button that tells whether the sheet is expanded', async () => {
     await renderSheet();
-    const handle = screen.getByLabelText('List');
-    fireEvent(handle, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    const handle = () => screen.getByRole('button', { name: 'List' });
+    expect(handle()).toBeCollapsed();
+    fireEvent.press(handle());
     settleSnap();
     expect(shift()).toBe(0);
-    fireEvent(handle, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(handle()).toBeExpanded();
+    fireEvent.press(handle());
     settleSnap();
     expect(shift()).toBe(LOWEST);
+    expect(handle()).toBeCollapsed();
   });
 });

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View as RNView, type StyleProp, type ViewStyle } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View as RNView, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { colors } from '@/config/colors';
 
@@ -10,7 +11,7 @@ export interface SnapSheetProps {
   collapsedHeight: number;
   /** Visible height when expanded; the sheet's full height. */
   expandedHeight: number;
-  /** Label of the handle for assistive technology; its activation toggles the sheet. */
+  /** Label of the handle, a button that toggles the sheet and tells whether it is expanded. */
   handleLabel: string;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -57,6 +58,7 @@ export function SnapSheet({
   const lowest = Math.max(0, expandedHeight - collapsedHeight);
   const offset = useSharedValue(lowest);
   const start = useSharedValue(lowest);
+  const [expanded, setExpanded] = useState(false);
 
   const pan = Gesture.Pan()
     .withTestId(`${testID}-handle`)
@@ -68,29 +70,32 @@ export function SnapSheet({
     })
     .onEnd((event) => {
       const aimed = offset.value + event.velocityY * FLING_S;
-      offset.value = withTiming(aimed < lowest / 2 ? 0 : lowest, { duration: SNAP_MS });
+      const open = aimed < lowest / 2;
+      offset.value = withTiming(open ? 0 : lowest, { duration: SNAP_MS });
+      scheduleOnRN(setExpanded, open);
     });
 
   const moved = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
 
   const toggle = () => {
-    offset.value = withTiming(offset.value > lowest / 2 ? 0 : lowest, { duration: SNAP_MS });
+    const open = offset.value > lowest / 2;
+    offset.value = withTiming(open ? 0 : lowest, { duration: SNAP_MS });
+    setExpanded(open);
   };
 
   return (
     <Animated.View testID={testID} style={[styles.sheet, { height: expandedHeight }, style, moved]}>
       <GestureDetector gesture={pan}>
-        <RNView
+        <Pressable
           testID={`${testID}-handle`}
           style={styles.handle}
-          accessible
-          accessibilityRole="adjustable"
+          accessibilityRole="button"
           accessibilityLabel={handleLabel}
-          accessibilityActions={[{ name: 'activate' }]}
-          onAccessibilityAction={toggle}
+          aria-expanded={expanded}
+          onPress={toggle}
         >
           <RNView style={styles.bar} />
-        </RNView>
+        </Pressable>
       </GestureDetector>
       <RNView style={styles.body}>{children}</RNView>
     </Animated.View>

@@ -9,6 +9,8 @@ import {
   View as RNView,
 } from 'react-native';
 
+import { useTranslation } from '@/i18n';
+
 import { DisplayActivity } from '../DisplayActivity';
 
 export interface ZoomablePictureProps {
@@ -27,6 +29,7 @@ const styles = StyleSheet.create({
 
 /** One picture of the viewer: pinch to zoom on iOS, double tap to zoom everywhere. */
 export function ZoomablePicture({ uri, width, height }: ZoomablePictureProps) {
+  const { t } = useTranslation();
   const [loading, setLoading] = useState(false);
   const scale = useRef(new Animated.Value(1)).current;
   const zoomed = useRef(false);
@@ -53,7 +56,12 @@ export function ZoomablePicture({ uri, width, height }: ZoomablePictureProps) {
       showsHorizontalScrollIndicator={false}
       showsVerticalScrollIndicator={false}
     >
-      <Pressable onPress={onTap} accessibilityRole="image" accessibilityHint="Double tap to zoom">
+      <Pressable
+        onPress={onTap}
+        accessibilityRole="image"
+        accessibilityLabel={t('PHOTO')}
+        accessibilityHint={t('DOUBLE_TAP_TO_ZOOM')}
+      >
         <Animated.View style={{ width, height, transform: [{ scale }] }}>
           <RNImage
             source={{ uri }}

@@ -62,6 +62,7 @@ export function HouseBanner({ unitId, size, onAdLoaded, onAdFailedToLoad, testID
           testID={testID ? `${testID}-ad` : undefined}
           style={styles.ad}
           accessible
+          role="group"
           accessibilityLabel={`${HOUSE_BANNER.headline}. ${HOUSE_BANNER.tagline}`}
         >
           <Image source={images.nurvessa} style={styles.logo} resizeMode="contain" />

@@ -199,7 +199,7 @@ export function CardEntry({
       </View>
       {submitting ? (
         <View testID="card-submitting" style={styles.submit}>
-          <ActivityIndicator color={colors.white} />
+          <ActivityIndicator color={colors.white} aria-hidden />
         </View>
       ) : (
         <Pressable testID="card-submit" accessibilityRole="button" style={styles.submit} onPress={submit}>

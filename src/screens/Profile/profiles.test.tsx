@@ -87,7 +87,7 @@ describe('the own profile', () => {
     expect(screen.getByTestId('profile-email').props.children).toBe('mama@example.com');
     expect(screen.queryByTestId('profile-about')).toBeNull();
     expect(screen.getByTestId('tag-stage')).toBeTruthy();
-    expect(screen.queryByTestId('profile-button-icon')).toBeNull();
+    expect(screen.queryByTestId('profile-button-icon', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByText('Edit profile'));
     expect(await screen.findByTestId('edit-profile')).toBeTruthy();
   });
@@ -114,7 +114,7 @@ describe("another member's profile", () => {
     expect(await profileBodies()).toEqual([{ user_id: id }]);
     expect(screen.getByTestId('profile-name').props.children).toBe('Mariam');
     expect(screen.queryByTestId('profile-email')).toBeNull();
-    expect(screen.getByTestId('profile-button-icon')).toBeTruthy();
+    expect(screen.getByTestId('profile-button-icon', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByText('Message'));
     expect(await chatParams()).toEqual({ id });
   });

@@ -180,9 +180,7 @@ describe('the contraction timer', () => {
     await waitFor(() => expect(rows()).toHaveLength(expected ?? -1));
     await pause(400);
     expect(rows()).toHaveLength(expected ?? -1);
-    expect(screen.getByTestId(`day-${dayBack(3)}`).props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByTestId(`day-${dayBack(3)}`)).toBeChecked();
   });
 
   it('keeps a contraction whose save failed, with Retry that saves it once', async () => {

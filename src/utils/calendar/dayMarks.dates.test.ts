@@ -1,3 +1,4 @@
+import { AA_TEXT, contrastRatio } from '../contrast';
 import {
   diaryMarks,
   fertileMarks,
@@ -5,6 +6,7 @@ import {
   periodStartText,
   planningMarks,
   togglePeriodDay,
+  DIARY_DOT_COLOR,
   FERTILE_COLOR,
   FERTILE_HIGH_COLOR,
   PERIOD_COLOR,
@@ -40,7 +42,7 @@ describe('planning marks', () => {
     expect(band(marks['2024-03-03'])).toEqual([true, false]);
     expect(band(marks['2024-03-05'])).toEqual([false, false]);
     expect(band(marks['2024-03-07'])).toEqual([false, true]);
-    expect(marks['2024-03-01']).toMatchObject({ color: PERIOD_COLOR, textColor: 'white' });
+    expect(marks['2024-03-01'].color).toBe(PERIOD_COLOR);
   });
 
   it('draws only the logged periods, each day a pill, in edit mode', () => {
@@ -56,13 +58,22 @@ describe('planning marks', () => {
     expect(marks['2024-03-04'].color).toBe(FERTILE_COLOR);
     expect(marks['2024-03-06'].color).toBe(FERTILE_HIGH_COLOR);
     expect(marks['2024-03-07'].color).toBe(FERTILE_HIGH_COLOR);
-    expect(marks['2024-03-08']).toEqual({
+    expect(marks['2024-03-08']).toMatchObject({
       startingDay: true,
       endingDay: true,
       marked: false,
-      textColor: 'white',
       color: FERTILE_COLOR,
     });
+  });
+
+  it('writes each marked day number readably on its fill', () => {
+    const marks = [
+      ...Object.values(periodMarks(entries, [logged], false)),
+      ...Object.values(fertileMarks(entries)),
+    ];
+    for (const { textColor, color } of marks) {
+      expect(contrastRatio(textColor ?? '', color ?? '')).toBeGreaterThanOrEqual(AA_TEXT);
+    }
   });
 
   it.each([
@@ -103,8 +114,8 @@ describe('diary marks', () => {
     );
     expect(marks).toEqual({
       '2024-03-01': { selected: false, dotColor: 'white' },
-      '2024-03-02': { selected: false, marked: true, dotColor: '#5BCBDF' },
-      '2020-01-01': { selected: false, marked: true, dotColor: '#5BCBDF' },
+      '2024-03-02': { selected: false, marked: true, dotColor: DIARY_DOT_COLOR },
+      '2020-01-01': { selected: false, marked: true, dotColor: DIARY_DOT_COLOR },
     });
   });
 

@@ -21,10 +21,12 @@ export interface CalendarDayMark {
 /** Marks by day, "YYYY-MM-DD". */
 export type DayMarks = Record<string, CalendarDayMark>;
 
+// Pale fills carry dark day numbers, the full one white numbers: each pair meets WCAG AA.
 export const PERIOD_COLOR = colors.pinkBorder;
-export const FERTILE_HIGH_COLOR = colors.turquoiseSolid;
+export const FERTILE_HIGH_COLOR = colors.turquoise;
 export const FERTILE_COLOR = colors.turquoiseHalf;
 export const DIARY_DOT_COLOR = colors.turquoise;
+const ON_PALE = colors.blackLabel;
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
@@ -32,7 +34,7 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 const periodMark = (start: boolean, end: boolean): CalendarDayMark => ({
   startingDay: start,
   endingDay: end,
-  textColor: 'white',
+  textColor: ON_PALE,
   color: PERIOD_COLOR,
 });
 
@@ -79,7 +81,7 @@ export function fertileMarks(entries: readonly unknown[] | null | undefined): Da
         startingDay: true,
         endingDay: true,
         marked: false,
-        textColor: 'white',
+        textColor: high.has(day) ? colors.white : ON_PALE,
         color: high.has(day) ? FERTILE_HIGH_COLOR : FERTILE_COLOR,
       };
     }

@@ -7,7 +7,8 @@ export function getContentCircle(circleColor: unknown, isPeriod: boolean, t: Tra
   if (circleColor === colors.brand2) {
     return {
       title: t(isPeriod ? 'PERIOD_IN' : 'OVULATION_IN'),
-      titleColor: colors.white,
+      // Dark on the pale centres, like the count under it.
+      titleColor: colors.black14,
       textButton: t('EDIT_PERIOD'),
       textFooter: t('HIGH_CHANCES_OF_PREGNANCY'),
       bgCircle: colors.turquoise400,
@@ -16,7 +17,7 @@ export function getContentCircle(circleColor: unknown, isPeriod: boolean, t: Tra
   if (circleColor === colors.pinkBorder) {
     return {
       title: t('PERIOD'),
-      titleColor: colors.white,
+      titleColor: colors.black14,
       textButton: t('PERIOD_DATES'),
       textFooter: '',
       bgCircle: colors.pink200,

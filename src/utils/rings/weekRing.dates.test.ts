@@ -159,9 +159,9 @@ describe('badges', () => {
 describe('the centre content', () => {
   it.each`
     colour               | isPeriod | title             | titleColor        | button            | footer                         | bg
-    ${colors.brand2}     | ${true}  | ${'Period In'}    | ${colors.white}   | ${'Edit Period'}  | ${'High chances of Pregnancy'} | ${colors.turquoise400}
-    ${colors.turquoise}  | ${false} | ${'Ovulating in'} | ${colors.white}   | ${'Edit Period'}  | ${'High chances of Pregnancy'} | ${colors.turquoise400}
-    ${colors.pinkBorder} | ${false} | ${'Period'}       | ${colors.white}   | ${'Period Dates'} | ${''}                          | ${colors.pink200}
+    ${colors.brand2}     | ${true}  | ${'Period In'}    | ${colors.black14} | ${'Edit Period'}  | ${'High chances of Pregnancy'} | ${colors.turquoise400}
+    ${colors.turquoise}  | ${false} | ${'Ovulating in'} | ${colors.black14} | ${'Edit Period'}  | ${'High chances of Pregnancy'} | ${colors.turquoise400}
+    ${colors.pinkBorder} | ${false} | ${'Period'}       | ${colors.black14} | ${'Period Dates'} | ${''}                          | ${colors.pink200}
     ${colors.purple}     | ${false} | ${'Period In'}    | ${colors.grey100} | ${'Edit Period'}  | ${'Low chances of Pregnancy'}  | ${colors.white}
     ${'#5bcbdf'}         | ${false} | ${'Period In'}    | ${colors.grey100} | ${'Edit Period'}  | ${'Low chances of Pregnancy'}  | ${colors.white}
     ${undefined}         | ${true}  | ${'Period In'}    | ${colors.grey100} | ${'Edit Period'}  | ${'Low chances of Pregnancy'}  | ${colors.white}

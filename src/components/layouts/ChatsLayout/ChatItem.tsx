@@ -58,7 +58,13 @@ export function ChatItem({ item, index, onItemPress }: ChatItemProps) {
       accessibilityRole="button"
       testID={`chat-item-${item.room_id}`}
     >
-      <Image source={source} style={styles.avatar} cachePolicy="memory-disk" testID="chat-item-avatar" />
+      <Image
+        source={source}
+        style={styles.avatar}
+        cachePolicy="memory-disk"
+        testID="chat-item-avatar"
+        aria-hidden
+      />
       <View style={styles.middle}>
         <Text bold numberOfLines={1}>
           {anonymous ? 'Anonymous user' : item.username}

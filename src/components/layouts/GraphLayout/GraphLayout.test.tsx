@@ -3,14 +3,22 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { defaultGraphHeightBoy, defaultGraphHeightGirl } from '@/utils/growthCharts';
 import { renderKit } from '@/components/testing/render';
 import { GraphLayout } from '.';
+import { colors } from '@/config/colors';
 
 const measure = { x: 4, y: 61.2, marker: '61.2 cm' };
 
 describe('GraphLayout', () => {
   it.each([
-    ['a boy without records', 'boy', [], 0, '#5BCBDF', '#5bcbdf78'],
+    ['a boy without records', 'boy', [], 0, colors.turquoise, '#5bcbdf78'],
     ['a girl with one record', 'girl', [measure], 1, '#ECB3B6', '#ecb3b682'],
-    ['a boy with several records', 'boy', [measure, { ...measure, x: 6, y: 65 }], 0, '#5BCBDF', '#5bcbdf78'],
+    [
+      'a boy with several records',
+      'boy',
+      [measure, { ...measure, x: 6, y: 65 }],
+      0,
+      colors.turquoise,
+      '#5bcbdf78',
+    ],
   ])('draws %s', async (_case, gender, data, circles, tint, reference) => {
     await renderKit(
       <GraphLayout

@@ -50,7 +50,7 @@ export function GraphLayout({
               key={measure}
               testID={`graph-measure-${measure}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: on }}
+              aria-selected={on}
               accessibilityLabel={label}
               onPress={() => setParameter?.(measure)}
               style={[styles.measure, on ? { backgroundColor: colors.turquoise } : null]}

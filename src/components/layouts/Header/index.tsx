@@ -83,7 +83,7 @@ export function LayoutHeader({
       <BackSquare onPress={backBtnOnPress ?? (() => navigation.goBack())} mirrored={isArabic} />
       {title ? (
         <RNView testID="layout-header-title" style={[styles.titleLayer, titleStyle]} pointerEvents="none">
-          <Text variant="subheading" bold color={colors.black}>
+          <Text variant="subheading" bold color={colors.black} accessibilityRole="header">
             {title}
           </Text>
         </RNView>
@@ -93,7 +93,7 @@ export function LayoutHeader({
           testID="layout-header-action"
           accessibilityRole="button"
           accessibilityLabel={btnText}
-          accessibilityState={{ busy: Boolean(btnLoading) }}
+          aria-busy={Boolean(btnLoading)}
           disabled={btnLoading}
           onPress={btnOnpress}
           style={[styles.action, btnStyle]}

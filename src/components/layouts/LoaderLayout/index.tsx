@@ -14,6 +14,7 @@ import Animated, {
 import { colors } from '@/config/colors';
 import { DEVICE_WIDTH } from '@/config/constants';
 import { spacing } from '@/config/tokens';
+import { useTranslation } from '@/i18n';
 import { Text } from '@/components/Text';
 
 export interface LoaderLayoutProps {
@@ -70,6 +71,7 @@ function Ring({ color, index, progress }: { color: string; index: number; progre
 
 /** "Creating your profile" over a looping animation in the stage's colours. */
 export function LoaderLayout({ animation }: LoaderLayoutProps) {
+  const { t } = useTranslation();
   const look = loaderLook(animation);
   const progress = useSharedValue(0);
   const dot = useSharedValue(0);
@@ -89,11 +91,11 @@ export function LoaderLayout({ animation }: LoaderLayoutProps) {
     <View
       style={[styles.layer, { backgroundColor: look.background }]}
       accessibilityRole="progressbar"
-      accessibilityLabel="Creating your profile"
+      accessibilityLabel={t('CREATING_YOUR_PROFILE')}
       testID="loader-layout"
     >
       <Text variant="headline" bold center color={colors.white} style={styles.text}>
-        Creating your profile
+        {t('CREATING_YOUR_PROFILE')}
       </Text>
       <View style={styles.stage} testID="loader-animation">
         {look.rings.map((color, index) => (

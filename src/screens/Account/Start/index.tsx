@@ -56,7 +56,7 @@ export function Start() {
       <ScrollView contentContainerStyle={styles.content} bounces={false}>
         {/* The picture's mark sits in the middle; the texts go above it, the actions below. */}
         <View>
-          <Text variant="hero" bold white style={styles.title}>
+          <Text variant="hero" bold white style={styles.title} accessibilityRole="header">
             {t('NURVESSA')}
           </Text>
           <Text variant="body" white style={styles.subtitle}>

@@ -9,9 +9,9 @@ import { userActions } from '@/store/user';
 import { useAuthScreen } from '../shared/useAuthScreen';
 
 const ENVELOPE = `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="120" viewBox="0 0 160 120">
-<rect x="8" y="16" width="144" height="96" rx="12" fill={colors.turquoise10} stroke={colors.turquoise} stroke-width="4"/>
-<path d="M12 24 L80 72 L148 24" fill="none" stroke={colors.turquoise} stroke-width="4" stroke-linejoin="round"/>
-<circle cx="132" cy="24" r="16" fill={colors.pink}/>
+<rect x="8" y="16" width="144" height="96" rx="12" fill="${colors.turquoise10}" stroke="${colors.turquoise}" stroke-width="4"/>
+<path d="M12 24 L80 72 L148 24" fill="none" stroke="${colors.turquoise}" stroke-width="4" stroke-linejoin="round"/>
+<circle cx="132" cy="24" r="16" fill="${colors.pink}"/>
 <path d="M125 24 l5 5 l9 -10" fill="none" stroke="white" stroke-width="3" stroke-linecap="round"/>
 </svg>`;
 

@@ -12,7 +12,7 @@ export const valueOf = (value: unknown): string => (typeof value === 'string' ? 
 export function FormTitle({ title, subtitle }: { title: string; subtitle?: string }) {
   return (
     <>
-      <Text variant="heading" bold color={colors.black4}>
+      <Text variant="heading" bold color={colors.black4} accessibilityRole="header">
         {title}
       </Text>
       {subtitle === undefined ? null : (

@@ -11,6 +11,7 @@ import { Text } from '@/components/Text';
 import { colors } from '@/config/colors';
 import { images } from '@/config/images';
 import { radius, spacing } from '@/config/tokens';
+import { fill, useTranslation } from '@/i18n';
 import type { VelariStackParamList } from '@/navigation/types';
 import { selectUser } from '@/store/user/selectors';
 import { useAppSelector } from '@/store/hooks';
@@ -31,6 +32,7 @@ const SLIDE_MS = 300;
 
 /** The assistant's introduction: four pages moved on by "Next" only, ending in the chat. */
 export function OnBoardingDoc() {
+  const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<VelariStackParamList, 'OnBoardingDoc'>>();
   const mamaType = useAppSelector((s) => selectUser(s)?.mama_type);
   const [page, setPage] = useState(0);
@@ -75,7 +77,7 @@ export function OnBoardingDoc() {
       <View style={styles.ltr}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('CLOSE')}
           testID="onboarding-close"
           onPress={toChat}
           hitSlop={10}
@@ -99,7 +101,8 @@ export function OnBoardingDoc() {
         <View style={styles.bottom}>
           <View
             style={styles.dots}
-            accessibilityLabel={`Page ${page + 1} of ${INTRO_PAGES.length}`}
+            accessibilityRole="image"
+            accessibilityLabel={fill(t('PAGE_OF'), { page: page + 1, count: INTRO_PAGES.length })}
             testID={`onboarding-page-${page}`}
           >
             {INTRO_PAGES.map((_, i) => (
@@ -108,7 +111,7 @@ export function OnBoardingDoc() {
           </View>
           <Pressable accessibilityRole="button" testID="onboarding-next" onPress={next} style={styles.next}>
             <Text variant="body" bold color={colors.white}>
-              Next
+              {t('NEXT')}
             </Text>
           </Pressable>
         </View>
@@ -129,6 +132,7 @@ function IntroPage({
   last: boolean;
   bubbles: PageBubbles;
 }) {
+  const { t } = useTranslation();
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
       <Text variant="banner" bold lineHeight={36} numberOfLines={2} color={colors.blackLabel}>
@@ -142,7 +146,7 @@ function IntroPage({
         <AnimatedTabIcon
           source={images.on_boarding_robot}
           customStyle={styles.robot}
-          accessibilityLabel="Velari"
+          accessibilityLabel={t('VELARI')}
           running={moving}
         />
         <Bubbles texts={bubbles.aboveStart} place={styles.aboveStart} corner={styles.cornerBottomEnd} />

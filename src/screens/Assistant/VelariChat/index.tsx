@@ -6,6 +6,7 @@ import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { colors } from '@/config/colors';
 import { spacing } from '@/config/tokens';
+import { useTranslation } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/types';
 
 import { BubbleList } from './components/BubbleList';
@@ -19,6 +20,7 @@ type ChatRoute = RouteProp<MainStackParamList, 'VelariChat'>;
 
 /** The chat with the assistant: its history, questions over the socket, ratings, copy and clearing. */
 export function VelariChat() {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const route = useRoute<ChatRoute>();
   const chat = useAssistantChat(route.params?.message);
@@ -53,7 +55,7 @@ export function VelariChat() {
       ) : null}
       {chat.isLoading ? (
         <View style={styles.spinner}>
-          <ActivityIndicator size="large" color={colors.turquoise300} accessibilityLabel="Loading" />
+          <ActivityIndicator size="large" color={colors.turquoise300} accessibilityLabel={t('LOADING')} />
         </View>
       ) : (
         <BubbleList bubbles={chat.bubbles} offline={chat.offline} onCopy={chat.copy} onRate={chat.rate} />

@@ -155,9 +155,7 @@ describe('BoardCalendar', () => {
       navigationRef.navigate('BoardCalendar', { selectedDate: tomorrow });
       await settle(100);
     });
-    expect(screen.getByTestId(`strip-day-${tomorrow}`).props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByTestId(`strip-day-${tomorrow}`)).toBeChecked();
     expect(screen.getByTestId('feeling-space')).toBeTruthy();
   });
 

@@ -96,7 +96,6 @@ export function BoardCalendar() {
           <Pressable
             style={styles.monthLink}
             accessibilityRole="button"
-            accessibilityLabel={board.currentMonth.format('MMMM')}
             onPress={() => board.handleOpenCalendar(false, FILL_DIARY_CALENDAR)}
             testID="board-month-link"
           >

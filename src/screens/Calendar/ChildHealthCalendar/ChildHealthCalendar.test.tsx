@@ -51,7 +51,7 @@ describe('the month health form of a child', () => {
     await openForm();
     expect(form().getByTestId('child-health-title')).toHaveTextContent('Sam');
     expect(form().getByTestId('child-health-month')).toHaveTextContent('May');
-    expect(form().getByTestId('child-health-boy').props.accessibilityState).toMatchObject({ selected: true });
+    expect(form().getByTestId('child-health-boy')).toBeChecked();
   });
 
   it.each<[string, () => void, unknown[][]]>([

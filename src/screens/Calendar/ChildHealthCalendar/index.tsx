@@ -22,8 +22,8 @@ import { monthHealthPlan } from '@/screens/Calendar/ChildHealthCalendar/logic/mo
 type HealthRoute = RouteProp<HomeStackParamList, 'ChildHealthCalendar'>;
 
 const GENDERS = [
-  { value: 'boy', on: images.boyWhite, off: images.boyBlack, color: colors.turquoise },
-  { value: 'girl', on: images.girlWhite, off: images.girlBlack, color: colors.pink },
+  { value: 'boy', label: 'GENDER_BOY', on: images.boyWhite, off: images.boyBlack, color: colors.turquoise },
+  { value: 'girl', label: 'GENDER_GIRL', on: images.girlWhite, off: images.girlBlack, color: colors.pink },
 ] as const;
 
 /** A child's month: the name and gender to correct, and the month's growth entry. */
@@ -123,12 +123,17 @@ export function ChildHealthCalendar() {
                   key={g.value}
                   testID={`child-health-${g.value}`}
                   accessibilityRole="radio"
-                  accessibilityLabel={g.value}
-                  accessibilityState={{ selected: chosen }}
+                  accessibilityLabel={t(g.label)}
+                  aria-checked={chosen}
                   onPress={() => setGender(g.value)}
                   style={[styles.chip, chosen && { backgroundColor: g.color, borderColor: g.color }]}
                 >
-                  <ExpoImage source={chosen ? g.on : g.off} style={styles.chipImage} contentFit="contain" />
+                  <ExpoImage
+                    source={chosen ? g.on : g.off}
+                    style={styles.chipImage}
+                    contentFit="contain"
+                    aria-hidden
+                  />
                 </Pressable>
               );
             })}

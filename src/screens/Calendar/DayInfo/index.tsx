@@ -89,6 +89,7 @@ export function DayInfo() {
               source={{ uri: record.image_path }}
               style={styles.photo}
               contentFit="cover"
+              accessible
               accessibilityLabel={t('YOUR_MEMORABLE_PHOTO')}
             />
             <View style={styles.faceOnPhoto} testID="day-info-mood">

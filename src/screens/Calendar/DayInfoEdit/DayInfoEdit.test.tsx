@@ -6,6 +6,7 @@ import dayjs from 'dayjs';
 import { Alert } from 'react-native';
 
 import type { Fault, ReceivedRequest } from '../../../../server/faults';
+import { colors } from '@/config/colors';
 import { eventually, renderCalendar, type CalendarHarness } from '../testing/harness';
 
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.web'));
@@ -157,7 +158,7 @@ describe('the diary editor', () => {
     expect(editor().getByTestId('diary-photo')).toBeTruthy();
     fill('', null);
     save();
-    expect(editor().getByTestId('diary-title')).toHaveStyle({ borderBottomColor: '#DF5B83' });
+    expect(editor().getByTestId('diary-title')).toHaveStyle({ borderBottomColor: colors.pink });
     expect(await diaryRequests(h)).toEqual([]);
     await h.close();
     harness = null;

@@ -55,7 +55,14 @@ export function DayInfoEdit() {
       }
     >
       <KeyboardAvoidWrapper contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text variant="body" lineHeight={21} bold style={styles.date} testID="day-info-edit-date">
+        <Text
+          variant="body"
+          lineHeight={21}
+          bold
+          style={styles.date}
+          testID="day-info-edit-date"
+          accessibilityRole="header"
+        >
           {shownDay.isValid() ? shownDay.format('DD MMM YYYY') : ''}
         </Text>
         <Text variant="body" lineHeight={21} medium style={styles.label}>
@@ -88,6 +95,7 @@ export function DayInfoEdit() {
                 source={{ uri: photoUri }}
                 style={styles.photo}
                 contentFit="cover"
+                accessible
                 accessibilityLabel={t('YOUR_MEMORABLE_PHOTO')}
               />
               <Pressable
@@ -97,7 +105,12 @@ export function DayInfoEdit() {
                 onPress={editor.removePhoto}
                 style={styles.remove}
               >
-                <ExpoImage source={images.removePhoto} style={styles.removeIcon} contentFit="contain" />
+                <ExpoImage
+                  source={images.removePhoto}
+                  style={styles.removeIcon}
+                  contentFit="contain"
+                  aria-hidden
+                />
               </Pressable>
             </>
           ) : (

@@ -64,6 +64,7 @@ export function MonthGrowthDetail() {
         source={article?.illustration_path ? { uri: article.illustration_path } : null}
         style={styles.picture}
         contentFit="cover"
+        aria-hidden
       />
       <View style={styles.rule} />
       <Text variant="heading" bold style={styles.age} testID="month-growth-age" accessibilityRole="header">

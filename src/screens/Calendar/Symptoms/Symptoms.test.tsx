@@ -36,10 +36,11 @@ const openLog = async (faults: Fault[] = []) => {
   return harness;
 };
 
+// The chosen level is the checked one of the four.
 const levelOf = (id: number) =>
   within(screen.getByTestId(`symptom-${id}`))
-    .getAllByRole('button')
-    .filter((b) => b.props.accessibilityState?.selected).length;
+    .getAllByRole('radio')
+    .findIndex((b) => b.props.accessibilityState?.checked) + 1;
 const press = (id: number, step: number) =>
   fireEvent.press(within(screen.getByTestId(`symptom-${id}`)).getByTestId(`button-level-${step}`));
 const saves = async (h: CalendarHarness) =>

@@ -57,7 +57,12 @@ export function Symptoms() {
               <View style={styles.groupHeader}>
                 <View style={styles.groupName}>
                   {group.image ? (
-                    <ExpoImage source={{ uri: group.image }} style={styles.groupImage} contentFit="cover" />
+                    <ExpoImage
+                      source={{ uri: group.image }}
+                      style={styles.groupImage}
+                      contentFit="cover"
+                      aria-hidden
+                    />
                   ) : null}
                   <Text variant="body" lineHeight={21} bold>
                     {group.name.trim()}
@@ -74,6 +79,7 @@ export function Symptoms() {
                 <View
                   key={symptom.id}
                   testID={`symptom-${symptom.id}`}
+                  role="group"
                   accessibilityLabel={`${symptom.name}: ${symptom.value}`}
                   style={[styles.card, symptom.value > 0 && styles.cardActive]}
                 >

@@ -91,7 +91,7 @@ export function ChooseTag() {
           <Pressable
             testID={`choose-tag-${item.id}`}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: item.isSelected }}
+            aria-checked={item.isSelected}
             accessibilityLabel={item.name}
             style={styles.row}
             onPress={() => setRows((current) => toggled(current, item))}

@@ -94,10 +94,12 @@ describe('Comments', () => {
 
   it('asks for a photo when there is nothing to send, then sends it with an empty text', async () => {
     const h = await openPost(FORUM_POST);
-    expect(screen.getByTestId('chat-input-plus')).toBeTruthy();
+    expect(screen.getByTestId('chat-input-plus', { includeHiddenElements: true })).toBeTruthy();
     send();
     await eventually(() => expect(screen.getByTestId('chat-input-photo')).toBeTruthy());
-    expect(screen.getByTestId('chat-input-send-icon')).toHaveStyle({ width: 12 });
+    expect(screen.getByTestId('chat-input-send-icon', { includeHiddenElements: true })).toHaveStyle({
+      width: 12,
+    });
     send();
     await eventually(() => expect(threads(h)[0]?.root_comment.image_path).not.toBe(''));
     expect(threads(h)[0].root_comment.comment).toBe('');

@@ -236,7 +236,9 @@ export function Comments() {
         onStartLiveChat={onStartLiveChat}
       />
       <RNView style={commentsStyles.countRow}>
-        <Text bold>{t('COMMENTS')}</Text>
+        <Text bold accessibilityRole="header">
+          {t('COMMENTS')}
+        </Text>
         <Text grey testID="comments-total">
           {String(page.comments_total ?? 0)}
         </Text>

@@ -83,7 +83,7 @@ export function CreatePost() {
           onPress={() => navigation.navigate(routeNames.chooseTag)}
         >
           <Text>{topics.length > 0 ? topics.map((topic) => topic.name).join(', ') : t('SELECT_TOPIC')}</Text>
-          <ExpoImage source={images.dropdown} style={styles.dropdown} contentFit="contain" />
+          <ExpoImage source={images.dropdown} style={styles.dropdown} contentFit="contain" aria-hidden />
         </Pressable>
         <TextInput
           testID="create-post-title"
@@ -119,7 +119,13 @@ export function CreatePost() {
           onPress={publish}
         />
       </ScrollView>
-      <Modal transparent animationType="fade" visible={success} onRequestClose={() => setSuccess(false)}>
+      <Modal
+        transparent
+        animationType="fade"
+        visible={success}
+        onRequestClose={() => setSuccess(false)}
+        aria-label={t('SUCCESSFULLY_CREATED')}
+      >
         <RNView style={styles.backdrop}>
           <RNView style={styles.dialog} testID="create-post-success">
             <Text variant="lead" bold>

@@ -54,7 +54,7 @@ export function Forum() {
     </RNView>
   ) : (
     <RNView style={styles.header}>
-      <RNView>
+      <RNView style={styles.headerTexts}>
         <Text style={stylesGeneral.subTitle}>{t('COMMUNITY')}</Text>
         <Text style={stylesGeneral.title1} accessibilityRole="header">
           {t('BROWSE_BY_HEALTH_CONCERN')}

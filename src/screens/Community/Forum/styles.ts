@@ -4,6 +4,8 @@ import { colors } from '@/config/colors';
 import { radius, screenGutter, spacing } from '@/config/tokens';
 
 export const forumStyles = StyleSheet.create({
+  // The titles wrap beside the pencil when the system text is larger.
+  headerTexts: { flexShrink: 1 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

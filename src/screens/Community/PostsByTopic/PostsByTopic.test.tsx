@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import { within } from '@testing-library/react-native';
+
 import { eventually, renderCommunity, screen, type CommunityHarness } from '../testing/harness';
 
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.web'));
@@ -20,7 +22,9 @@ const subTopic = (name: string, topic_name: string) => ({
 });
 
 const shownTitles = () =>
-  screen.queryAllByTestId(/^article-/).map((node) => node.props.accessibilityLabel as string);
+  screen
+    .queryAllByTestId(/^article-/)
+    .map((node) => within(node).getByTestId('hub-article-title').props.children as string);
 
 it('keeps each stacked screen its own articles', async () => {
   const h = (harness = await renderCommunity(

@@ -104,7 +104,9 @@ export function HomeHAScreen() {
               <Text style={homeStyles.greetings} testID="home-ha-greeting">
                 {t(greetingOf(new Date()))}
               </Text>
-              <Text style={homeStyles.username}>{displayNameOf(user)}</Text>
+              <Text style={homeStyles.username} accessibilityRole="header">
+                {displayNameOf(user)}
+              </Text>
             </View>
           </View>
         </View>

@@ -194,6 +194,7 @@ export function HomeScreen() {
             countdown={countdown}
             onAvatar={() => navigation.navigate('EditProfile')}
             onMenu={() => setMenuOpen((open) => !open)}
+            menuOpen={menuOpen}
           />
         </View>
         <BannerSection banners={home.banners} loading={home.bannersLoading} onPress={openBanner} />

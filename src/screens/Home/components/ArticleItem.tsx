@@ -22,7 +22,7 @@ export function ArticleItem({ item, onPress }: ArticleItemProps) {
       testID={`home-article-${item.id}`}
     >
       <View style={homeStyles.articlePicture}>
-        <RemotePicture uri={item.homepage_image_path} fit="cover" />
+        <RemotePicture uri={item.homepage_image_path} label={item.title} fit="cover" />
       </View>
       <View style={homeStyles.articleTexts}>
         <Text style={homeStyles.articleTitle}>{item.title}</Text>

@@ -19,10 +19,10 @@ export function BannerItem({ item, onPress }: BannerItemProps) {
       style={homeStyles.bannerItem}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${t('NURVESSA')} ${item.id}`}
+      accessibilityLabel={t('ADVERTISEMENT')}
       testID={`home-banner-${item.id}`}
     >
-      <RemotePicture uri={item.image_path} fit="contain" />
+      <RemotePicture uri={item.image_path} label={t('ADVERTISEMENT')} fit="contain" />
     </Pressable>
   );
 }

@@ -21,7 +21,7 @@ export function InsightItem({ item, index, onPress }: InsightItemProps) {
       accessibilityLabel={item.title}
       testID={`home-insight-${index}`}
     >
-      <RemotePicture uri={item.image_path} fit="cover" />
+      <RemotePicture uri={item.image_path} label={item.title} fit="cover" />
     </Pressable>
   );
 }

@@ -33,7 +33,7 @@ export function OfferItem({ item, navigation, user }: OfferItemProps) {
       accessibilityLabel={item.name}
       testID={`home-offer-${item.id}`}
     >
-      <RemotePicture uri={item.banner_for_homepage} fit="cover" />
+      <RemotePicture uri={item.banner_for_homepage} label={item.name} fit="cover" />
     </Pressable>
   );
 }

@@ -7,13 +7,15 @@ import { homeStyles } from '../homeStyles';
 
 export interface RemotePictureProps {
   uri: string | null | undefined;
+  /** What the picture shows, in the language in use: the title of its entry. */
+  label: string;
   fit: ImageContentFit;
   priority?: 'low' | 'normal' | 'high';
   testID?: string;
 }
 
 /** A cached picture from an address; an entry without one shows the placeholder picture. */
-export function RemotePicture({ uri, fit, priority = 'normal', testID }: RemotePictureProps) {
+export function RemotePicture({ uri, label, fit, priority = 'normal', testID }: RemotePictureProps) {
   if (!uri) {
     return (
       <View style={[homeStyles.picture, homeStyles.pictureMissing]} testID={testID && `${testID}-missing`}>
@@ -21,6 +23,8 @@ export function RemotePicture({ uri, fit, priority = 'normal', testID }: RemoteP
           source={images.forumPlaceholder}
           style={{ width: '50%', height: '50%' }}
           contentFit="contain"
+          accessible
+          accessibilityLabel={label}
         />
       </View>
     );
@@ -33,6 +37,8 @@ export function RemotePicture({ uri, fit, priority = 'normal', testID }: RemoteP
       cachePolicy="memory-disk"
       priority={priority}
       testID={testID}
+      accessible
+      accessibilityLabel={label}
     />
   );
 }

@@ -35,11 +35,17 @@ export function HomeAvatar({ user, onPress }: HomeAvatarProps) {
           source={typeof picture === 'string' ? { uri: picture } : picture}
           style={homeStyles.avatar}
           contentFit="cover"
+          aria-hidden
           onLoadStart={() => setLoading(true)}
           onLoadEnd={() => setLoading(false)}
         />
         {loading ? (
-          <ActivityIndicator style={homeStyles.avatarSpinner} size="small" color={colors.turquoise} />
+          <ActivityIndicator
+            style={homeStyles.avatarSpinner}
+            size="small"
+            color={colors.turquoise}
+            aria-hidden
+          />
         ) : null}
       </View>
     </Pressable>

@@ -20,7 +20,9 @@ export function SectionTitle({ title, onArrow, arrow = 'arrow', testID }: Sectio
   const { isArabic } = useLanguage();
   return (
     <View style={homeStyles.titleSection}>
-      <Text style={homeStyles.sectionTitle}>{t(title)}</Text>
+      <Text style={homeStyles.sectionTitle} accessibilityRole="header">
+        {t(title)}
+      </Text>
       <Pressable
         style={homeStyles.wrapIconArrowRight}
         onPress={onArrow}
@@ -31,6 +33,7 @@ export function SectionTitle({ title, onArrow, arrow = 'arrow', testID }: Sectio
         <Image
           source={images[arrow]}
           style={[{ width: 22, height: 22 }, isArabic ? { transform: [{ scaleX: -1 }] } : null]}
+          aria-hidden
         />
       </Pressable>
     </View>

@@ -37,7 +37,7 @@ export function ServiceTile({ tile, onOpen, style, iconSize = 32 }: ServiceTileP
       disabled={!enabled}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       testID={`home-service-${tile.title}`}
     >
       {tile.isLabTests || !tile.image ? (
@@ -47,6 +47,7 @@ export function ServiceTile({ tile, onOpen, style, iconSize = 32 }: ServiceTileP
           source={images[tile.image]}
           style={{ width: iconSize, height: iconSize }}
           contentFit="contain"
+          aria-hidden
         />
       )}
       <View>

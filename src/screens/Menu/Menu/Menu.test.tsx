@@ -189,13 +189,9 @@ describe('Menu active status', () => {
 describe('Menu language row', () => {
   it('highlights the pressed language and redraws the texts in it', async () => {
     await open('mama@example.com');
-    await waitFor(() =>
-      expect(screen.getByTestId('menu-language-en').props.accessibilityState).toEqual({ selected: true }),
-    );
+    await waitFor(() => expect(screen.getByTestId('menu-language-en')).toBeChecked());
     await act(async () => fireEvent.press(screen.getByTestId('menu-language-hn')));
-    await waitFor(() =>
-      expect(screen.getByTestId('menu-language-hn').props.accessibilityState).toEqual({ selected: true }),
-    );
+    await waitFor(() => expect(screen.getByTestId('menu-language-hn')).toBeChecked());
     expect(await AsyncStorage.getItem('languageCode')).toBe('hn');
     expect(screen.getByText('लॉग आउट')).toBeTruthy();
   });

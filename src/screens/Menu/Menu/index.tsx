@@ -184,7 +184,13 @@ export function Menu() {
       <View style={styles.header}>
         <MenuAvatar uri={avatarOf(user)} label={displayName(user)} />
         <View style={styles.who}>
-          <Text variant="subheading" testID="menu-name" bold color={colors.blackLabelBold}>
+          <Text
+            variant="subheading"
+            testID="menu-name"
+            bold
+            color={colors.blackLabelBold}
+            accessibilityRole="header"
+          >
             {displayName(user)}
           </Text>
           {user.mama_type ? (
@@ -244,13 +250,13 @@ export function Menu() {
         </Text>
       </Pressable>
 
-      <View style={styles.languages} accessibilityRole="radiogroup">
+      <View style={styles.languages} accessibilityRole="radiogroup" accessibilityLabel={t('LANGUAGE')}>
         {LANGUAGES.map(({ code, label }) => (
           <Pressable
             key={code}
             testID={`menu-language-${code}`}
             accessibilityRole="radio"
-            accessibilityState={{ selected: language === code }}
+            aria-checked={language === code}
             accessibilityLabel={label}
             style={styles.language}
             onPress={() => void changeLanguage(code)}

@@ -168,7 +168,7 @@ export function Chat() {
               )}
             </>
           ) : (
-            <ActivityIndicator color={colors.turquoise} size="large" />
+            <ActivityIndicator color={colors.turquoise} size="large" accessibilityLabel={t('LOADING')} />
           )}
         </View>
       </View>

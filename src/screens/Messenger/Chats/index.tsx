@@ -77,8 +77,8 @@ export function Chats() {
         key={type}
         style={[styles.choice, on ? styles.choiceOn : styles.choiceOff]}
         onPress={() => setSelected(type)}
-        accessibilityRole="button"
-        accessibilityState={{ selected: on }}
+        accessibilityRole="tab"
+        aria-selected={on}
         testID={`chats-switch-${type}`}
       >
         <Text bold center color={on ? colors.white : colors.grey200}>
@@ -100,7 +100,7 @@ export function Chats() {
       {user.verified_by_photo ? (
         <>
           {!professional ? (
-            <View style={styles.switch}>
+            <View style={styles.switch} accessibilityRole="tablist">
               {choice(CHANNEL_TYPES.CUSTOMERS, t('MAMAS'))}
               {choice(CHANNEL_TYPES.PHYSICIANS, t('HEALTH_ADVISORS'))}
             </View>

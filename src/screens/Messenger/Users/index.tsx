@@ -104,7 +104,7 @@ export function Users() {
   const failedFirst = firstFailure !== null;
   const top = (
     <View>
-      <Image source={images.searchBackground} style={styles.banner} contentFit="cover" accessible={false} />
+      <Image source={images.searchBackground} style={styles.banner} contentFit="cover" aria-hidden />
       <Text variant="body" bold color={colors.blackLabel} style={styles.count} testID="members-count">
         {[t('FOUND').trim(), found.users_total, t('MATCHES')].filter((part) => part !== undefined).join(' ')}
       </Text>

@@ -75,7 +75,7 @@ describe('the children list', () => {
     await waitFor(() => expect(screen.getByText('The name is taken')).toBeTruthy());
     expect(app.currentRoute()).toBe('ChildInformationMenu');
     expect(screen.getByTestId('child-name').props.value).toBe('Zayn');
-    expect(screen.getByTestId('gender-girl').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('gender-girl')).toBeChecked();
     expect(busy('child-information-continue')).toBe(false);
     expect(app.state().user.addChildError).toBeTruthy();
 
@@ -100,7 +100,7 @@ describe('the children list', () => {
       navigationRef.navigate('Main', { screen: 'ChildInformationMenu', params: { item: noor, edit: true } });
     });
     await waitFor(() => expect(screen.getByTestId('child-name').props.value).toBe('Noor'));
-    expect(screen.getByTestId('gender-girl').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('gender-girl')).toBeChecked();
 
     fireEvent.changeText(screen.getByTestId('child-name'), 'Noor A');
     press('child-information-continue');

@@ -153,11 +153,11 @@ export function AddCard() {
         Card details
       </Text>
       <Text variant="label" style={[styles.label, start]}>
-        Card holder name
+        {t('CARD_HOLDER_NAME')}
       </Text>
       <TextInput
         testID="card-holder"
-        accessibilityLabel="Card holder name"
+        accessibilityLabel={t('CARD_HOLDER_NAME')}
         placeholder="Name"
         value={name}
         onChangeText={changeName}

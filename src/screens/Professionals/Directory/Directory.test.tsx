@@ -118,8 +118,8 @@ describe('Directory', () => {
 
   it('draws a row per professional and opens the profile with its analytics', async () => {
     const harness = await open();
-    expect(screen.getByTestId('directory-online-1').props.accessibilityLabel).toBe('online');
-    expect(screen.getByTestId('directory-online-2').props.accessibilityLabel).toBe('offline');
+    expect(screen.getByTestId('directory-online-1').props.accessibilityLabel).toBe('Online');
+    expect(screen.getByTestId('directory-online-2').props.accessibilityLabel).toBe('Offline');
     expect(screen.getByTestId('directory-specialty-1')).toHaveTextContent('Gynecologist');
     press('directory-item-2');
     await eventually(() => expect(harness.routeNames().at(-1)).toBe('PhysicianProfile'));

@@ -89,6 +89,7 @@ export function PhysicianProfile() {
             imgURL={shown?.profile_picture_url || null}
             loading={loading}
             style={styles.avatar}
+            name={name || undefined}
           />
           {shown ? <RatingPill advisor={shown} style={styles.pill} /> : null}
         </RNView>

@@ -37,6 +37,7 @@ export function AverageBlocks({ averages, loading }: AverageBlocksProps) {
               testID={`average-${field}`}
               style={styles.block}
               accessible
+              role="group"
               accessibilityLabel={value ? `${t(title)}: ${value}` : t(title)}
             >
               <Text variant="small" center color={colors.grey}>
@@ -48,7 +49,11 @@ export function AverageBlocks({ averages, loading }: AverageBlocksProps) {
                     {value}
                   </Text>
                 ) : loading ? (
-                  <ActivityIndicator size="small" color={colors.turquoise} />
+                  <ActivityIndicator
+                    size="small"
+                    color={colors.turquoise}
+                    accessibilityLabel={t('LOADING')}
+                  />
                 ) : null}
               </View>
             </View>

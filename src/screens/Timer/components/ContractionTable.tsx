@@ -43,6 +43,7 @@ export function ContractionTable({ rows }: ContractionTableProps) {
             testID="contraction-row"
             style={styles.row}
             accessible
+            role="group"
             accessibilityLabel={`${time}, ${t('DURATION')} ${duration}, ${t('FREQUENCY')} ${frequency}`}
           >
             <View style={styles.first}>

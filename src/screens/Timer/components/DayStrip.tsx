@@ -44,8 +44,8 @@ export function DayStrip({ days, chosen, onChoose }: DayStripProps) {
         return (
           <Pressable
             testID={`day-${item}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: on }}
+            accessibilityRole="radio"
+            aria-checked={on}
             accessibilityLabel={toMoment(item).format('dddd D MMMM')}
             onPress={() => onChoose(item)}
             style={[styles.tile, on ? styles.chosen : styles.other]}

@@ -24,7 +24,7 @@ export function IntensityButtons({ chosen, onChoose }: IntensityButtonsProps) {
             key={code}
             testID={`intensity-${code}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: on }}
+            aria-checked={on}
             accessibilityLabel={t(code)}
             onPress={() => onChoose(code)}
             style={[styles.button, on && styles.chosen]}

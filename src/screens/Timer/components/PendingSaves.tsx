@@ -80,7 +80,8 @@ function PendingSave({ row, onChange, onStored }: PendingSaveProps) {
         testID={`unsaved-retry-${key}`}
         accessibilityRole="button"
         accessibilityLabel={`${t('RETRY')}: ${duration}`}
-        accessibilityState={{ busy, disabled: busy }}
+        aria-busy={busy}
+        aria-disabled={busy}
         disabled={busy}
         onPress={() => {
           onChange({ type: 'retrying', key });

@@ -8,6 +8,7 @@ import { useRequest } from '@/store/requests';
 import { userActions } from '@/store/user';
 import { useAuthScreen } from '@/screens/Account/shared/useAuthScreen';
 import { verificationForm } from './logic/verificationForm';
+import { useTranslation } from '@/i18n';
 
 const UPLOAD_FAILED = "Can't upload this photo.";
 
@@ -20,6 +21,7 @@ function photoOf(params: { photo?: unknown } | undefined): CapturedPhoto | null 
 
 /** The photo for review: Continue uploads it and completes the registration. Fixed English texts. */
 export function ConfirmPhoto() {
+  const { t } = useTranslation();
   const { navigation, route } = useAuthScreen<'ConfirmPhoto'>();
   const photo = photoOf(route.params);
   const alert = useAlert();
@@ -108,7 +110,7 @@ export function ConfirmPhoto() {
               height={320}
               resizeMode="cover"
               style={styles.picture}
-              accessibilityLabel="Your photo"
+              accessibilityLabel={t('YOUR_PHOTO')}
             />
           ) : null}
         </View>

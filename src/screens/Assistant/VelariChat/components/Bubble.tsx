@@ -4,6 +4,7 @@ import { Text } from '@/components/Text';
 import { colors } from '@/config/colors';
 import { images } from '@/config/images';
 import { radius, spacing, type } from '@/config/tokens';
+import { useTranslation } from '@/i18n';
 
 import { canRate, hasActions, isTyping, type AssistantChatMessage, type BubbleLook } from '../logic/bubbles';
 import { TypingDots } from './TypingDots';
@@ -21,6 +22,7 @@ const AVATAR = 32;
 
 /** One bubble: the member's at the end, the assistant's and the placeholder at the start. */
 export function Bubble({ bubble, look, waiting = false, onCopy, onRate }: BubbleProps) {
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const typing = isTyping(bubble);
   const mine = look.side === 'end';
@@ -34,7 +36,13 @@ export function Bubble({ bubble, look, waiting = false, onCopy, onRate }: Bubble
       {!mine ? (
         <View style={styles.avatarSlot}>
           {look.avatar ? (
-            <Image source={images.doc_avtar} style={styles.avatar} accessibilityLabel="Velari" />
+            <Image
+              source={images.doc_avtar}
+              style={styles.avatar}
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel={t('VELARI')}
+            />
           ) : null}
         </View>
       ) : null}
@@ -63,12 +71,13 @@ export function Bubble({ bubble, look, waiting = false, onCopy, onRate }: Bubble
 }
 
 function Actions({ bubble, onCopy, onRate }: Omit<BubbleProps, 'look'>) {
+  const { t } = useTranslation();
   const rateable = canRate(bubble);
   return (
     <View style={styles.actions}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Copy answer"
+        accessibilityLabel={t('COPY_ANSWER')}
         testID="velari-copy"
         onPress={() => onCopy(bubble)}
         hitSlop={8}
@@ -79,9 +88,9 @@ function Actions({ bubble, onCopy, onRate }: Omit<BubbleProps, 'look'>) {
         <>
           <View style={styles.divider} />
           <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Like answer"
-            accessibilityState={{ selected: bubble.user_feedback === 'like' }}
+            accessibilityRole="checkbox"
+            accessibilityLabel={t('LIKE_ANSWER')}
+            aria-checked={bubble.user_feedback === 'like'}
             testID="velari-like"
             onPress={() => onRate(bubble, 'like')}
             hitSlop={8}
@@ -96,9 +105,9 @@ function Actions({ bubble, onCopy, onRate }: Omit<BubbleProps, 'look'>) {
           </Pressable>
           <View style={styles.divider} />
           <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Dislike answer"
-            accessibilityState={{ selected: bubble.user_feedback === 'dislike' }}
+            accessibilityRole="checkbox"
+            accessibilityLabel={t('DISLIKE_ANSWER')}
+            aria-checked={bubble.user_feedback === 'dislike'}
             testID="velari-dislike"
             onPress={() => onRate(bubble, 'dislike')}
             hitSlop={8}

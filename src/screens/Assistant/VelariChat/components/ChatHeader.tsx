@@ -33,11 +33,11 @@ export function ChatHeader({ onBack, onMenu, menuDisabled }: ChatHeaderProps) {
             style={isArabic ? styles.mirrored : undefined}
           />
         </Pressable>
-        <Image source={images.on_boarding_robot} style={styles.robot} />
+        <Image source={images.on_boarding_robot} style={styles.robot} aria-hidden />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Chat menu"
-          accessibilityState={{ disabled: menuDisabled }}
+          accessibilityLabel={t('CHAT_MENU')}
+          aria-disabled={menuDisabled}
           testID="velari-more"
           disabled={menuDisabled}
           onPress={onMenu}
@@ -46,8 +46,8 @@ export function ChatHeader({ onBack, onMenu, menuDisabled }: ChatHeaderProps) {
           <Image source={images.more} style={styles.more} />
         </Pressable>
       </View>
-      <Text variant="lead" bold center color={colors.blackLabel}>
-        {' Velari'}
+      <Text variant="lead" bold center color={colors.blackLabel} accessibilityRole="header">
+        {t('VELARI')}
       </Text>
     </View>
   );

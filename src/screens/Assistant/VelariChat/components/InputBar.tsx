@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { colors } from '@/config/colors';
 import { images } from '@/config/images';
 import { radius, spacing, type } from '@/config/tokens';
+import { useTranslation } from '@/i18n';
 
 interface InputBarProps {
   value: string;
@@ -12,11 +13,12 @@ interface InputBarProps {
 
 /** The question field with the send picture; the return key breaks the line. */
 export function InputBar({ value, onChangeText, onSend }: InputBarProps) {
+  const { t } = useTranslation();
   return (
     <View style={styles.bar}>
       <TextInput
         testID="velari-input"
-        accessibilityLabel="Your question"
+        accessibilityLabel={t('YOUR_QUESTION')}
         style={styles.field}
         value={value}
         onChangeText={onChangeText}
@@ -26,7 +28,7 @@ export function InputBar({ value, onChangeText, onSend }: InputBarProps) {
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Send question"
+        accessibilityLabel={t('SEND_QUESTION')}
         testID="velari-send"
         onPress={onSend}
         hitSlop={6}

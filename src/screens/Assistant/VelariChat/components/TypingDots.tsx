@@ -11,6 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { images } from '@/config/images';
+import { useTranslation } from '@/i18n';
 
 const { frames, frameMs } = images.typing;
 export const TYPING_HEIGHT = 60;
@@ -24,6 +25,7 @@ function Frame({ index, progress }: { index: number; progress: SharedValue<numbe
 
 /** The assistant is typing: the frames of the typing picture in an endless loop, run by the animation driver. */
 export function TypingDots() {
+  const { t } = useTranslation();
   const progress = useSharedValue(0);
   useEffect(() => {
     progress.value = withRepeat(
@@ -34,7 +36,12 @@ export function TypingDots() {
     return () => cancelAnimation(progress);
   }, [progress]);
   return (
-    <View style={styles.box} accessibilityLabel="Velari is typing" testID="velari-typing">
+    <View
+      style={styles.box}
+      accessibilityRole="image"
+      accessibilityLabel={t('VELARI_IS_TYPING')}
+      testID="velari-typing"
+    >
       {frames.map((_, i) => (
         <Frame key={i} index={i} progress={progress} />
       ))}

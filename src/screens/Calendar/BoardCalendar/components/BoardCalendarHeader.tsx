@@ -34,7 +34,6 @@ export function BoardCalendarHeader({
         <Pressable
           style={styles.month}
           accessibilityRole="button"
-          accessibilityLabel={currentMonth.format('MMMM')}
           testID="board-month-link"
           onPress={() => handleOpenCalendar(false)}
         >

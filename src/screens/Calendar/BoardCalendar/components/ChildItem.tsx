@@ -40,9 +40,9 @@ export function ChildItem({
     >
       <Pressable
         style={styles.press}
-        accessibilityRole="button"
+        accessibilityRole="radio"
         accessibilityLabel={item.name}
-        accessibilityState={{ selected: isActive }}
+        aria-checked={isActive}
         onPress={onPress}
         testID={`child-chip-press-${item.id}`}
       >

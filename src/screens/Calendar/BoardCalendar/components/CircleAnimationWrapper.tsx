@@ -105,7 +105,14 @@ export function CircleAnimationWrapper(props: CircleAnimationWrapperProps) {
       </View>
       {mamaToBe ? (
         <View style={styles.pregnancy}>
-          <Text variant="subheading" bold center color={colors.blackLabelBold} testID="pregnancy-week-line">
+          <Text
+            variant="subheading"
+            bold
+            center
+            color={colors.blackLabelBold}
+            testID="pregnancy-week-line"
+            accessibilityRole="header"
+          >
             {isPastTerm(mamaToBeWeek)
               ? t('CONGRATULATIONS_FOR_BECOMING_A_MOTH')
               : `${t('WEEK')} ${mamaToBeWeek}`}

@@ -34,7 +34,12 @@ export function DisplayFeeling({ isFeelingExist, navigation }: DisplayFeelingPro
     >
       <View style={styles.start}>
         {record.image_path ? (
-          <Image source={{ uri: record.image_path }} style={styles.photo} testID="feeling-photo" />
+          <Image
+            source={{ uri: record.image_path }}
+            style={styles.photo}
+            testID="feeling-photo"
+            aria-hidden
+          />
         ) : null}
         <View testID="feeling-face">{getDayStatus(record.mood, undefined, undefined, FACE, FACE)}</View>
         <Text white medium numberOfLines={1} style={styles.title}>

@@ -82,6 +82,7 @@ function HighlightCard({ item, index }: { item: ChildHighlight; index: number })
           style={styles.highlightPicture}
           contentFit="contain"
           testID={`highlight-picture-${item.id}`}
+          aria-hidden
         />
       ) : null}
     </View>

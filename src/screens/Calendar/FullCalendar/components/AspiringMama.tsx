@@ -189,7 +189,7 @@ export function AspiringMama({ editMode: openInEdit, typeScreen }: AspiringMamaP
       </Animated.View>
       {log.busy ? (
         <View style={styles.cover} testID="full-calendar-sending">
-          <ActivityIndicator size="large" color={colors.turquoise} />
+          <ActivityIndicator size="large" color={colors.turquoise} accessibilityLabel={t('LOADING')} />
         </View>
       ) : null}
       <ConfirmModal

@@ -86,6 +86,7 @@ export function DaySheet({
                 style={styles.photo}
                 contentFit="cover"
                 accessibilityIgnoresInvertColors
+                aria-hidden
               />
             ) : null}
             <Image source={images.calendarBook} size={72} testID="day-sheet-book" />

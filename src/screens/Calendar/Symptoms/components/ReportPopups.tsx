@@ -39,7 +39,7 @@ export function ReportPopup({ visible, running, error, onChoose, onClose }: Repo
                 testID={`symptoms-report-${months}`}
                 accessibilityRole="button"
                 accessibilityLabel={`${months} ${t('MONTHS')}`}
-                accessibilityState={{ busy: running === months }}
+                aria-busy={running === months}
                 onPress={() => onChoose(months)}
                 style={styles.period}
               >

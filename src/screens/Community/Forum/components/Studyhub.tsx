@@ -50,12 +50,12 @@ function TopicRows({
               testID={`hub-topic-${n}`}
               accessibilityRole="button"
               accessibilityLabel={row.name}
-              accessibilityState={{ expanded: row.active }}
+              aria-expanded={row.active}
               onPress={() => onRow(row.name)}
               style={[styles.topicRow, row.active && styles.topicRowOpen]}
             >
               <RNView style={styles.topicStart}>
-                <ExpoImage source={row.illustration_path} style={styles.topicPicture} />
+                <ExpoImage source={row.illustration_path} style={styles.topicPicture} aria-hidden />
                 <Text variant="body" bold={row.active} color={tint}>
                   {row.name}
                 </Text>

@@ -52,7 +52,7 @@ function PostItemSearchCard({ item, navigation, studyhub, isForumPost }: PostIte
       onPress={open}
       style={styles.card}
     >
-      {look.cover ? <CoverBlock source={look.cover} hasVideo={item.has_video} /> : null}
+      {look.cover ? <CoverBlock source={look.cover} hasVideo={item.has_video} title={item.title} /> : null}
       {look.topics ? (
         <Text variant="footnote" bold style={styles.topics}>
           {look.topics}

@@ -60,8 +60,9 @@ function ArticlePostCard({ item, navigation, index, isForumPost, studyhub, hideP
     <RNView>
       <Pressable
         testID={`forum-post-${item.id}`}
-        accessibilityRole="button"
-        accessibilityLabel={item.title || look.name}
+        // The card holds the author's link, so the title is the control that opens the post for
+        // assistive technology; a press anywhere on the card opens it too.
+        {...(item.title ? { accessible: false, focusable: false } : { accessibilityRole: 'button' as const })}
         onPress={open}
         style={styles.card}
       >
@@ -83,7 +84,7 @@ function ArticlePostCard({ item, navigation, index, isForumPost, studyhub, hideP
           ) : null}
         </RNView>
         {item.title ? (
-          <Text variant="body" bold style={styles.title}>
+          <Text variant="body" bold style={styles.title} accessibilityRole="button" onPress={open}>
             {item.title}
           </Text>
         ) : null}

@@ -59,20 +59,14 @@ function PostNoWebViewCard({ item, navigation, index, isForumPost, studyhub }: P
   };
   return (
     <RNView>
-      <Pressable
-        testID={`article-${item.id}`}
-        accessibilityRole="button"
-        accessibilityLabel={item.title || look.name}
-        onPress={open}
-        style={styles.card}
-      >
+      <Pressable testID={`article-${item.id}`} accessibilityRole="button" onPress={open} style={styles.card}>
         <AuthorLine
           picture={look.picture}
           name={look.name}
           fitPicture={look.noAuthorUser}
           onPress={route ? () => navigation.navigate(route.name, route.params) : undefined}
         />
-        {look.cover ? <CoverBlock source={look.cover} hasVideo={item.has_video} /> : null}
+        {look.cover ? <CoverBlock source={look.cover} hasVideo={item.has_video} title={item.title} /> : null}
         {look.topics ? (
           <Text variant="footnote" bold style={pinkText} testID="post-topics">
             {look.topics}
@@ -81,6 +75,7 @@ function PostNoWebViewCard({ item, navigation, index, isForumPost, studyhub }: P
         {item.title ? (
           <Text
             style={[styles.title, { fontFamily: isArabic ? FONT.ALMARAI_BOLD : FONT.RED_HAT_DISPLAY_BOLD }]}
+            testID="hub-article-title"
           >
             {item.title}
           </Text>

@@ -53,7 +53,12 @@ function SearchPostRow({ item, onPostPress }: SearchPostItemProps) {
     >
       <RNView style={styles.head}>
         <RNView style={styles.author}>
-          <ExpoImage source={look.picture} style={styles.avatar} accessibilityIgnoresInvertColors />
+          <ExpoImage
+            source={look.picture}
+            style={styles.avatar}
+            accessibilityIgnoresInvertColors
+            aria-hidden
+          />
           <Text variant="footnote" bold>
             {look.name}
           </Text>

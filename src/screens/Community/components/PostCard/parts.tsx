@@ -16,6 +16,7 @@ import { MAX_HEIGHT_SHOW_MORE } from '@/config/constants';
 import { images } from '@/config/images';
 import { spacing } from '@/config/tokens';
 import { Text } from '@/components/Text';
+import { useTranslation } from '@/i18n';
 
 const AVATAR = 32;
 
@@ -90,6 +91,7 @@ export function AuthorLine({
         style={styles.avatar}
         contentFit={fitPicture ? 'contain' : 'cover'}
         accessibilityIgnoresInvertColors
+        aria-hidden
       />
       <Text variant="footnote" bold numberOfLines={1} testID="author-name">
         {name}
@@ -110,19 +112,35 @@ export function AuthorLine({
   );
 }
 
-/** The cover picture, with the video mark over its top corner. */
+/** The cover picture, named by the post's title, with the video mark over its top corner. */
 export function CoverBlock({
   source,
   hasVideo,
+  title,
 }: {
   source: ImageSourcePropType | string;
   hasVideo: boolean;
+  title: string | null | undefined;
 }) {
+  const { t } = useTranslation();
   return (
     <RNView testID="post-cover">
-      <ExpoImage source={source} style={styles.cover} contentFit="contain" accessibilityIgnoresInvertColors />
+      <ExpoImage
+        source={source}
+        style={styles.cover}
+        contentFit="contain"
+        accessibilityIgnoresInvertColors
+        accessible
+        accessibilityLabel={title || t('PHOTO')}
+      />
       {hasVideo ? (
-        <ExpoImage testID="post-video-mark" source={images.hasVideoIcon} style={styles.videoMark} />
+        <ExpoImage
+          testID="post-video-mark"
+          source={images.hasVideoIcon}
+          style={styles.videoMark}
+          accessible
+          accessibilityLabel={t('VIDEO')}
+        />
       ) : null}
     </RNView>
   );

@@ -49,6 +49,7 @@ export function HomeHAArticleItem({ item, size, onPress }: HomeHAArticleItemProp
         contentFit="cover"
         cachePolicy="memory-disk"
         priority="high"
+        aria-hidden
       />
       <LinearGradient colors={FADE} style={styles.fill} />
       <View style={styles.bottom}>

@@ -31,7 +31,12 @@ function BannerSlot({
     <>
       <Text style={homeStyles.adMark}>{t('AD_MARK')}</Text>
       {loading ? (
-        <ActivityIndicator style={homeStyles.adSpinner} size="small" color={colors.turquoise} />
+        <ActivityIndicator
+          style={homeStyles.adSpinner}
+          size="small"
+          color={colors.turquoise}
+          accessibilityLabel={t('LOADING')}
+        />
       ) : null}
       <BannerAdView
         unitId={slot.adId}
@@ -77,10 +82,10 @@ function AdItemView({ item, onAdFailedToLoad }: AdItemProps) {
         if (address) openLink(address);
       }}
       accessibilityRole={address ? 'link' : 'image'}
-      accessibilityLabel={t('AD_MARK')}
+      accessibilityLabel={t('ADVERTISEMENT')}
       testID="home-ad-server"
     >
-      <RemotePicture uri={item.image_path} fit="cover" />
+      <RemotePicture uri={item.image_path} label={t('ADVERTISEMENT')} fit="cover" />
     </Pressable>
   );
 }

@@ -36,6 +36,7 @@ export function ArticlesSection({ articles, loading, onViewAll, onArticle }: Art
           <Image
             source={images.arrow}
             style={[{ width: 20, height: 20 }, isArabic ? { transform: [{ scaleX: -1 }] } : null]}
+            aria-hidden
           />
         </Pressable>
       </View>

@@ -26,13 +26,14 @@ const styles = StyleSheet.create({
 export function BabyInfoOverlay({ open, feeding, onClose }: BabyInfoOverlayProps) {
   const { t } = useTranslation();
   return (
-    <Modal transparent visible={open} animationType="fade" onRequestClose={onClose}>
-      <Pressable
-        style={styles.layer}
-        onPress={onClose}
-        accessibilityLabel={t('CLOSE')}
-        testID="baby-info-overlay"
-      >
+    <Modal
+      transparent
+      visible={open}
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={t('BABY_DEVELOPMENT_OVERVIEW')}
+    >
+      <Pressable style={styles.layer} onPress={onClose} accessible={false} testID="baby-info-overlay">
         <View style={styles.card}>
           <Pressable
             style={styles.close}
@@ -41,7 +42,7 @@ export function BabyInfoOverlay({ open, feeding, onClose }: BabyInfoOverlayProps
             accessibilityLabel={t('CLOSE')}
             testID="baby-info-close"
           >
-            <Image source={images.closeIcon} style={{ width: 20, height: 20 }} />
+            <Image source={images.closeIcon} style={{ width: 20, height: 20 }} aria-hidden />
           </Pressable>
           <Text bold>{t('BABY_DEVELOPMENT_OVERVIEW')}</Text>
           <Text>

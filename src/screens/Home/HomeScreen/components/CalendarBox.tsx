@@ -69,7 +69,12 @@ export function CalendarBox(props: CalendarBoxProps) {
         <ImageBackground source={images.calendar_placeholder} style={styles.placeholder}>
           <Text style={styles.placeholderText}>{t('ADD_YOUR_INFO_TO_VIEW_CALENDAR')}</Text>
           <View style={homeStyles.roundPlus}>
-            <Image source={images.plus} style={{ width: 16, height: 16 }} tintColor={colors.white} />
+            <Image
+              source={images.plus}
+              style={{ width: 16, height: 16 }}
+              tintColor={colors.white}
+              aria-hidden
+            />
           </View>
         </ImageBackground>
       </Pressable>

@@ -60,7 +60,7 @@ export function InsightSheet({ open, content, onClose }: InsightSheetProps) {
             accessibilityLabel={t('CLOSE')}
             testID="home-insight-close"
           >
-            <Image source={images.closeIcon} style={{ width: 20, height: 20 }} />
+            <Image source={images.closeIcon} style={{ width: 20, height: 20 }} aria-hidden />
           </Pressable>
           <Text variant="lead" style={styles.title}>
             {content.title}

@@ -47,7 +47,12 @@ export function InsightsRow({ stage, insights, loading, failed, onFeeling, onIns
           <Text variant="footnote" center>
             {t('HOW_ARE_YOU_FEELING_TODAY')}
           </Text>
-          <Image source={images.plus} style={{ width: 32, height: 32 }} tintColor={colors.turquoise300} />
+          <Image
+            source={images.plus}
+            style={{ width: 32, height: 32 }}
+            tintColor={colors.turquoise300}
+            aria-hidden
+          />
         </Pressable>
       )}
       {loading

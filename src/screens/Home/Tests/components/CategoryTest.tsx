@@ -33,7 +33,7 @@ export function CategoryTest({ categories, selected, setCategorySelected }: Cate
             key={category.id}
             testID={`test-category-${category.id}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             accessibilityLabel={t(category.label)}
             style={styles.entry}
             onPress={() => setCategorySelected(category.id)}

@@ -77,7 +77,13 @@ function Tab({ icon, text, accent, edge, lines, testID }: TabProps) {
       style={[styles.tab, edge === 'start' ? styles.startTab : styles.endTab, { borderColor: accent }]}
       testID={testID}
     >
-      <Image source={icon} style={{ width: 18, height: 18 }} tintColor={accent} contentFit="contain" />
+      <Image
+        source={icon}
+        style={{ width: 18, height: 18 }}
+        tintColor={accent}
+        contentFit="contain"
+        aria-hidden
+      />
       <Text style={styles.tabText} numberOfLines={lines} adjustsFontSizeToFit={lines !== undefined}>
         {text}
       </Text>
@@ -105,7 +111,12 @@ export function MamaToBeCalendarView({
       <ImageBackground source={images.calendar_placeholder} style={styles.card} testID="child-card-grown-up">
         <View style={styles.grownUp}>
           <Pressable onPress={openCalendar} accessibilityRole="button" accessibilityLabel={t('CALENDAR')}>
-            <Image source={images.mamaChild} style={{ width: 96, height: 96 }} contentFit="contain" />
+            <Image
+              source={images.mamaChild}
+              style={{ width: 96, height: 96 }}
+              contentFit="contain"
+              aria-hidden
+            />
           </Pressable>
           <Text style={styles.grownUpText}>{`${t('YOUR_BABY_IS_ALL_GROWN_UP')}!`}</Text>
         </View>
@@ -124,7 +135,12 @@ export function MamaToBeCalendarView({
           testID="child-card-info"
           hitSlop={8}
         >
-          <Image source={images.infoIcon} style={{ width: 20, height: 20 }} tintColor={colors.turquoise300} />
+          <Image
+            source={images.infoIcon}
+            style={{ width: 20, height: 20 }}
+            tintColor={colors.turquoise300}
+            aria-hidden
+          />
         </Pressable>
       </View>
       <Pressable
@@ -138,6 +154,7 @@ export function MamaToBeCalendarView({
           source={boy ? images.boyIcon : images.girlIcon}
           style={{ width: HALF_BOX_WIDTH * 0.4, height: HALF_BOX_WIDTH * 0.4 }}
           contentFit="contain"
+          aria-hidden
         />
       </Pressable>
       <View style={styles.columns} pointerEvents="box-none">

@@ -46,7 +46,7 @@ export function CycleTabs({ nextPeriodDate, nextFertileDate, display, onCalendar
         onPress={onCalendar}
         style={[styles.icon, { width: icon, height: icon, marginStart: -icon / 2 }]}
       >
-        <Image source={images.aspirirng_tab_calender} style={styles.fill} contentFit="contain" />
+        <Image source={images.aspirirng_tab_calender} style={styles.fill} contentFit="contain" aria-hidden />
       </TouchableOpacity>
     </View>
   );
@@ -61,7 +61,7 @@ function Tab(props: {
 }) {
   return (
     <View style={[styles.tab, { backgroundColor: props.tint }]} testID={props.testID}>
-      <Image source={props.picture} style={StyleSheet.absoluteFill} contentFit="fill" />
+      <Image source={props.picture} style={StyleSheet.absoluteFill} contentFit="fill" aria-hidden />
       <Text variant="small" bold white center numberOfLines={1} adjustsFontSizeToFit>
         {props.date}
       </Text>

@@ -15,7 +15,10 @@ interface PregnancyBadgesProps {
 }
 
 const LINE = colors.ringTurquoise;
-const BADGE = 64;
+// Two badges and the weeks between them share half the screen's width: they keep their size, and
+// their texts do not grow with the system's text size.
+const BADGE = 52;
+const BADGE_TEXT_GROWTH = 1;
 
 /** Under the week ring: the baby's weight, the weeks to go and the baby's length. */
 export function PregnancyBadges({ entry, weeksRemaining }: PregnancyBadgesProps) {
@@ -23,12 +26,27 @@ export function PregnancyBadges({ entry, weeksRemaining }: PregnancyBadgesProps)
   return (
     <View style={styles.row}>
       <View style={styles.badge} testID="badge-weight">
-        <Text variant="small" bold color={colors.black14} center numberOfLines={1} adjustsFontSizeToFit>
+        <Text
+          variant="small"
+          bold
+          color={colors.black14}
+          center
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          maxFontSizeMultiplier={BADGE_TEXT_GROWTH}
+        >
           {weightBadge(entry)}
         </Text>
       </View>
       <View style={styles.middle}>
-        <Text variant="small" medium color={colors.black14} center testID="weeks-to-go">
+        <Text
+          variant="small"
+          medium
+          color={colors.black14}
+          center
+          testID="weeks-to-go"
+          maxFontSizeMultiplier={BADGE_TEXT_GROWTH}
+        >
           {`${weeksRemaining ?? 0} ${t('WEEKS_TO_GO')}`}
         </Text>
         <LinearGradient
@@ -39,10 +57,10 @@ export function PregnancyBadges({ entry, weeksRemaining }: PregnancyBadgesProps)
         />
       </View>
       <View style={styles.badge} testID="badge-length">
-        <Text variant="small" bold color={colors.black14} center>
+        <Text variant="small" bold color={colors.black14} center maxFontSizeMultiplier={BADGE_TEXT_GROWTH}>
           {lengthBadge(entry)}
         </Text>
-        <Text variant="tiny" color={colors.black14} center>
+        <Text variant="tiny" color={colors.black14} center maxFontSizeMultiplier={BADGE_TEXT_GROWTH}>
           cm
         </Text>
       </View>
@@ -69,6 +87,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: spacing.xs,
   },
-  middle: { alignItems: 'center', flex: 1, paddingHorizontal: spacing.sm },
+  middle: { alignItems: 'center', flex: 1, paddingHorizontal: spacing.xxs },
   line: { width: DEVICE_WIDTH * 0.2, height: 2, marginTop: spacing.xs },
 });

@@ -35,7 +35,7 @@ export function NewHomeCalender({ navigation, calendarData, display = deviceDisp
     <View style={styles.card} testID="home-calendar-card">
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={t('CALENDAR')}
+        accessibilityHint={t('CALENDAR')}
         testID="home-calendar-circle-press"
         onPress={() => navigation.navigate('Calendar')}
       >

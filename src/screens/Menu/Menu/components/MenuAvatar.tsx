@@ -19,6 +19,7 @@ export function MenuAvatar({ uri, label }: { uri: string | null; label: string }
     <View>
       <Image
         testID="menu-avatar"
+        accessible
         accessibilityLabel={label}
         source={uri ? { uri } : images.defaultUser}
         contentFit="cover"
@@ -28,7 +29,7 @@ export function MenuAvatar({ uri, label }: { uri: string | null; label: string }
       />
       {loading ? (
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator size="small" color={colors.turquoise} />
+          <ActivityIndicator size="small" color={colors.turquoise} aria-hidden />
         </View>
       ) : null}
     </View>

@@ -45,6 +45,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   mirrored: { transform: [{ scaleX: -1 }] },
+  // The person's name titles the room: a heading holding the button to her profile.
+  heading: { flex: 1 },
   person: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   name: { flexShrink: 1 },
 });
@@ -100,40 +102,42 @@ export function InChatHeader({
       </Pressable>
       {loading ? null : (
         <>
-          <Pressable
-            style={styles.person}
-            onPress={openProfile}
-            disabled={isAnonymous === true}
-            accessibilityRole="button"
-            accessibilityLabel={name}
-            testID="chat-person"
-          >
-            <Image
-              source={
-                picture.kind === 'photo'
-                  ? picture.uri
-                  : picture.kind === 'anonymous'
-                    ? images.anonymous
-                    : images.defaultUser
-              }
-              size={48}
-              rounded
-              cache
-              testID={`chat-person-${picture.kind}`}
-            />
-            <Text bold numberOfLines={1} style={styles.name}>
-              {name}
-            </Text>
-          </Pressable>
+          <View style={styles.heading} accessibilityRole="header">
+            <Pressable
+              style={styles.person}
+              onPress={openProfile}
+              disabled={isAnonymous === true}
+              accessibilityRole="button"
+              accessibilityLabel={name}
+              testID="chat-person"
+            >
+              <Image
+                source={
+                  picture.kind === 'photo'
+                    ? picture.uri
+                    : picture.kind === 'anonymous'
+                      ? images.anonymous
+                      : images.defaultUser
+                }
+                size={48}
+                rounded
+                cache
+                testID={`chat-person-${picture.kind}`}
+              />
+              <Text bold numberOfLines={1} style={styles.name}>
+                {name}
+              </Text>
+            </Pressable>
+          </View>
           {isPcUser && isHideEndChat ? (
             <Pressable
               onPress={onShowModalEndChat}
               accessibilityRole="button"
-              accessibilityLabel="End Chat"
+              accessibilityLabel={t('END_CHAT')}
               testID="end-chat"
             >
               <Text bold color={colors.turquoise}>
-                End Chat
+                {t('END_CHAT')}
               </Text>
             </Pressable>
           ) : null}

@@ -16,7 +16,7 @@ import { colors } from '@/config/colors';
 import { FONT } from '@/config/constants';
 import { images } from '@/config/images';
 import { radius, spacing, type as typeRamp } from '@/config/tokens';
-import { useLanguage } from '@/i18n';
+import { useLanguage, useTranslation } from '@/i18n';
 import type { ChatMessage } from '@/platform/chat';
 import { messengerActions } from '@/store/messenger';
 import { useRequest } from '@/store/requests/useRequest';
@@ -72,6 +72,7 @@ const styles = StyleSheet.create({
 export function InputBox({ ha_id, last10Messages, setLast10Messages, EmptySlot }: InputBoxProps) {
   const { width, height } = useWindowDimensions();
   const { isArabic } = useLanguage();
+  const { t } = useTranslation();
   const chat = useChatContext();
   const { sendMessage, quotedMessage, setQuotedMessage, userId } = useChannelContext();
   const input = useMessageInputContext();
@@ -153,7 +154,7 @@ export function InputBox({ ha_id, last10Messages, setLast10Messages, EmptySlot }
             style={styles.attach}
             onPress={input.toggleAttachmentPicker}
             accessibilityRole="button"
-            accessibilityLabel="Attach"
+            accessibilityLabel={t('ATTACH')}
             testID="attach"
           >
             <Image source={images.attachment} size={22} tintColor={colors.black} />
@@ -165,11 +166,11 @@ export function InputBox({ ha_id, last10Messages, setLast10Messages, EmptySlot }
               if (!recording.current) input.setText(next);
             }}
             onFocus={input.closeAttachmentPicker}
-            placeholder="Send a message"
+            placeholder={t('SEND_A_MESSAGE')}
             placeholderTextColor={colors.grey}
             multiline
             submitBehavior="newline"
-            accessibilityLabel="Send a message"
+            accessibilityLabel={t('SEND_A_MESSAGE')}
             testID="message-field"
           />
           {cover ? <View style={styles.cover}>{cover}</View> : null}
@@ -196,8 +197,8 @@ export function InputBox({ ha_id, last10Messages, setLast10Messages, EmptySlot }
             onPress={press}
             disabled={uploading || empty}
             accessibilityRole="button"
-            accessibilityLabel="Send"
-            accessibilityState={{ disabled: uploading || empty }}
+            accessibilityLabel={t('SEND')}
+            aria-disabled={uploading || empty}
             testID="send-button"
           >
             <Image

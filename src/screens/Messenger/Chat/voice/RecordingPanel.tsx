@@ -13,6 +13,7 @@ import { Text } from '@/components/Text';
 import { colors } from '@/config/colors';
 import { images } from '@/config/images';
 import { spacing } from '@/config/tokens';
+import { useTranslation } from '@/i18n';
 
 const DRIFT = 50;
 const DRIFT_MS = 1800;
@@ -41,6 +42,7 @@ export interface RecordingPanelProps {
 
 /** Drawn over the text field while recording: trash (when locked), the length, the slide hint. */
 export function RecordingPanel({ locked, audioLength, onTrash, rtl }: RecordingPanelProps) {
+  const { t } = useTranslation();
   const drift = useSharedValue(0);
   useEffect(() => {
     drift.value = withRepeat(withTiming(-DRIFT, { duration: DRIFT_MS }), -1, true);
@@ -54,8 +56,8 @@ export function RecordingPanel({ locked, audioLength, onTrash, rtl }: RecordingP
       <Pressable
         testID="voice-trash"
         accessibilityRole="button"
-        accessibilityLabel="Delete recording"
-        accessibilityState={{ disabled: !locked }}
+        accessibilityLabel={t('DELETE_RECORDING')}
+        aria-disabled={!locked}
         disabled={!locked}
         onPress={onTrash}
         style={locked ? undefined : styles.disabled}

@@ -206,7 +206,7 @@ export function VoiceControls({ setRecording, setFieldCover, recorder = voiceRec
       <Pressable
         testID="voice-send"
         accessibilityRole="button"
-        accessibilityLabel="Send"
+        accessibilityLabel={t('SEND')}
         style={styles.send}
         onPress={onStopRecord}
       >

@@ -16,6 +16,7 @@ import {
 } from '@/platform/voice';
 import { formatLength } from './gesture';
 import { VOICE_TYPE } from './voiceMessage';
+import { useTranslation } from '@/i18n';
 
 const CONTROL = 32;
 
@@ -62,6 +63,7 @@ export function VoiceMessageAttachment({
   message,
   createPlayer = createVoicePlayer,
 }: VoiceMessageAttachmentProps) {
+  const { t } = useTranslation();
   const [position, setPosition] = useState(0);
   const [duration, setDuration] = useState<number | null>(null);
   const [paused, setPaused] = useState(false);
@@ -141,7 +143,7 @@ export function VoiceMessageAttachment({
       <Pressable
         testID="voice-card-pause"
         accessibilityRole="button"
-        accessibilityLabel="Pause"
+        accessibilityLabel={t('PAUSE')}
         onPress={() => handle.current.pause()}
       >
         <PauseGlyph />
@@ -150,7 +152,7 @@ export function VoiceMessageAttachment({
       <Pressable
         testID="voice-card-play"
         accessibilityRole="button"
-        accessibilityLabel="Play"
+        accessibilityLabel={t('PLAY')}
         onPress={() => void onStartPlay()}
       >
         <Image source={images.playIcon} size={CONTROL * 0.8} />

@@ -69,7 +69,6 @@ export function PreviewChannel({ channel, userId, navigation }: PreviewChannelPr
       style={styles.row}
       testID={`chat-row-${channel.cid}`}
       accessibilityRole="button"
-      accessibilityLabel={unread > 0 ? `${name}, ${unread}` : name}
       onPress={() => {
         if (first) navigation.navigate(routeNames.chat, { user: { id: first.id } });
       }}

@@ -52,11 +52,11 @@ export function MamaType({ type, active, setMamaType }: MamaTypeProps) {
       testID={`stage-${type.id}`}
       accessibilityRole="checkbox"
       accessibilityLabel={title}
-      accessibilityState={{ checked: active }}
+      aria-checked={active}
       onPress={setMamaType}
       style={[styles.row, active ? styles.active : styles.idle]}
     >
-      <Image source={images[type.image]} style={styles.picture} contentFit="contain" accessible={false} />
+      <Image source={images[type.image]} style={styles.picture} contentFit="contain" aria-hidden />
       <Text variant="body" bold color={colors.blackLabel} style={styles.title}>
         {title}
       </Text>

@@ -71,7 +71,7 @@ export function LanguagesSheet({
               testID={`language-${language.title}`}
               accessibilityRole="checkbox"
               accessibilityLabel={language.title}
-              accessibilityState={{ checked: on }}
+              aria-checked={on}
               onPress={() => onToggle(language.id)}
               style={editProfileStyles.itemRow}
             >

@@ -2,13 +2,13 @@ import { Image } from 'expo-image';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { MemberProfile } from '@/api/records/user';
-import { MESSAGE_TEXT, memberPictureSource } from '@/screens/Profile/components/ProfileLayout';
+import { memberPictureSource } from '@/screens/Profile/components/ProfileLayout';
 import { startAligned } from '@/components/shared/languageLook';
 import { Text } from '@/components/Text';
 import { colors } from '@/config/colors';
 import { images } from '@/config/images';
 import { radius, spacing } from '@/config/tokens';
-import { useLanguage } from '@/i18n';
+import { useLanguage, useTranslation } from '@/i18n';
 import { rowInfo, rowName, rowPicture } from '../logic/rows';
 
 export interface UserItemProps {
@@ -38,6 +38,7 @@ const styles = StyleSheet.create({
 
 /** One member found: picture, name, age and stage, and the chat icon. */
 export function UserItem({ item, onPress, onChatPress }: UserItemProps) {
+  const { t } = useTranslation();
   const picture = rowPicture(item);
   const name = rowName(item);
   const source = memberPictureSource(picture);
@@ -52,7 +53,7 @@ export function UserItem({ item, onPress, onChatPress }: UserItemProps) {
         style={styles.main}
         testID={`member-open-${item.id}`}
       >
-        <Image source={source} style={styles.avatar} contentFit="cover" accessible={false} />
+        <Image source={source} style={styles.avatar} contentFit="cover" aria-hidden />
         <View style={styles.texts}>
           <Text
             variant="body"
@@ -72,12 +73,12 @@ export function UserItem({ item, onPress, onChatPress }: UserItemProps) {
       </TouchableOpacity>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={`${MESSAGE_TEXT}: ${name}`}
+        accessibilityLabel={`${t('SEND_A_MESSAGE')}: ${name}`}
         onPress={onChatPress}
         style={styles.chat}
         testID={`member-chat-${item.id}`}
       >
-        <Image source={images.messageCircle} style={styles.chatIcon} accessible={false} />
+        <Image source={images.messageCircle} style={styles.chatIcon} aria-hidden />
       </TouchableOpacity>
     </View>
   );

@@ -29,7 +29,6 @@ export function DateTabs({ type, onChange }: DateTabsProps) {
             onPress={() => onChange(tab.type)}
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
-            accessibilityState={{ selected: active }}
             aria-selected={active}
             testID={`date-tab-${tab.type}`}
             style={[styles.tab, active && styles.active]}

@@ -56,7 +56,6 @@ export function CardItem({ itemCard, typeScreen, onSelectCard }: CardItemProps) 
     <Pressable
       testID={`card-item-${itemCard.id}`}
       accessibilityRole="button"
-      accessibilityLabel={itemCard.is_default ? `${label}, Default` : label}
       style={[styles.row, pressed && styles.pressed]}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}

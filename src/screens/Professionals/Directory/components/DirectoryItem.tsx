@@ -8,6 +8,7 @@ import { colors } from '@/config/colors';
 import { EVENT_NAME_GA } from '@/config/constants';
 import { routeNames } from '@/config/routeNames';
 import { spacing } from '@/config/tokens';
+import { useTranslation } from '@/i18n';
 import { appAnalytics } from '@/platform/appAnalytics';
 
 import { fullName } from '@/screens/Professionals/shared/advisorText';
@@ -46,6 +47,7 @@ export interface DirectoryItemProps {
 
 /** One professional of the directory: picture with the online dot, name, specialty. */
 export function DirectoryItem({ item, navigation, disableBorder }: DirectoryItemProps) {
+  const { t } = useTranslation();
   const name = fullName(item);
   const onPress = () => {
     void appAnalytics
@@ -56,7 +58,6 @@ export function DirectoryItem({ item, navigation, disableBorder }: DirectoryItem
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
       onPress={onPress}
       style={[styles.row, disableBorder && styles.first]}
       testID={`directory-item-${item.id}`}
@@ -65,7 +66,8 @@ export function DirectoryItem({ item, navigation, disableBorder }: DirectoryItem
         <LoadingAvatar imgURL={item.profile_picture_url || null} style={styles.avatar} />
         <RNView
           testID={`directory-online-${item.id}`}
-          accessibilityLabel={item.is_active ? 'online' : 'offline'}
+          accessibilityRole="image"
+          accessibilityLabel={t(item.is_active ? 'ONLINE' : 'OFFLINE')}
           style={[
             styles.dot,
             { backgroundColor: item.is_active ? colors.activeOnline : colors.inactiveOnline },

@@ -49,7 +49,7 @@ export function EmptyView({ type = 'default', haveBorder, title, style }: EmptyV
       testID="empty-view"
     >
       {picture ? (
-        <ExpoImage source={picture} style={{ width: side, height: side }} contentFit="contain" />
+        <ExpoImage source={picture} style={{ width: side, height: side }} contentFit="contain" aria-hidden />
       ) : null}
       <Text medium grey center style={styles.title}>
         {title}

@@ -36,12 +36,16 @@ export function OptionRow({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={option.title}
-      accessibilityState={{ checked: option.isSelected }}
+      aria-checked={option.isSelected}
       onPress={() => onPress(option)}
       style={styles.row}
       testID={`directory-option-${option.title}`}
     >
-      <Pressable onPress={() => onPress(option)} style={[styles.box, option.isSelected && styles.chosen]}>
+      <Pressable
+        accessible={false}
+        onPress={() => onPress(option)}
+        style={[styles.box, option.isSelected && styles.chosen]}
+      >
         {option.isSelected ? <CheckGlyph /> : null}
       </Pressable>
       <Text>{option.title}</Text>

@@ -5,6 +5,7 @@ import { LoadingAvatar } from '@/components/LoadingAvatar';
 import { Text } from '@/components/Text';
 import { colors } from '@/config/colors';
 import { radius, spacing } from '@/config/tokens';
+import { useTranslation } from '@/i18n';
 
 import { fullName } from '@/screens/Professionals/shared/advisorText';
 import { RatingPill } from '@/screens/Professionals/shared/RatingPill';
@@ -56,12 +57,12 @@ export interface OnlinePhysicianCardProps {
 
 /** One online professional: picture with the online dot, name, specialty, rating, "Chat Now". */
 export function OnlinePhysicianCard({ advisor, width, onPress, onChatNow }: OnlinePhysicianCardProps) {
+  const { t } = useTranslation();
   const name = fullName(advisor);
   return (
     <RNView style={[styles.card, { width }]} testID={`online-advisor-${advisor.id}`}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={name}
         onPress={() => onPress(advisor)}
         testID={`online-advisor-open-${advisor.id}`}
         style={styles.open}
@@ -83,13 +84,13 @@ export function OnlinePhysicianCard({ advisor, width, onPress, onChatNow }: Onli
       {onChatNow ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Chat Now, ${name}`}
+          accessibilityLabel={`${t('CHAT_NOW')}, ${name}`}
           onPress={() => onChatNow(advisor)}
           style={styles.chatNow}
           testID={`online-advisor-chat-${advisor.id}`}
         >
           <Text bold color={colors.white}>
-            Chat Now
+            {t('CHAT_NOW')}
           </Text>
         </Pressable>
       ) : null}

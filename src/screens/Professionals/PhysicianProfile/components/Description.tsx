@@ -66,7 +66,7 @@ export function Description({ advisor }: { advisor: DescriptionRecord }) {
     <RNView style={styles.card} testID="physician-description">
       <RNView style={styles.columns}>
         <RNView style={styles.column}>
-          <ExpoImage source={images.laguageProfile} style={styles.icon} contentFit="contain" />
+          <ExpoImage source={images.laguageProfile} style={styles.icon} contentFit="contain" aria-hidden />
           <Text variant="footnote" grey>
             {t('LANGUAGE')}
           </Text>
@@ -78,7 +78,7 @@ export function Description({ advisor }: { advisor: DescriptionRecord }) {
         </RNView>
         <RNView style={styles.divider} />
         <RNView style={styles.column}>
-          <ExpoImage source={images.specialtyProfile} style={styles.icon} contentFit="contain" />
+          <ExpoImage source={images.specialtyProfile} style={styles.icon} contentFit="contain" aria-hidden />
           <Text variant="footnote" grey>
             {t('SPECIALTY')}
           </Text>

@@ -40,7 +40,7 @@ export function MessageBlock({ type, onPress }: { type: SessionType; onPress: (t
       style={[styles.button, { backgroundColor: look.background }]}
       testID={`physician-session-${type}`}
     >
-      <ExpoImage source={look.icon} style={styles.icon} contentFit="contain" />
+      <ExpoImage source={look.icon} style={styles.icon} contentFit="contain" aria-hidden />
       <Text bold color={colors.white}>
         {t(look.label)}
       </Text>

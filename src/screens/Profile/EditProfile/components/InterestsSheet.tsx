@@ -32,6 +32,7 @@ export function InterestsSheet({ sheetRef, height, entries, onToggle, onSave, em
     <DraggableSheet
       ref={sheetRef}
       height={height}
+      label={t('INTERESTS')}
       testID="interests-sheet"
       header={
         <View style={styles.head}>

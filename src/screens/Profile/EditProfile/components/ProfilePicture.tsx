@@ -50,17 +50,19 @@ export function ProfilePicture({ uri, setPicture, onDelete }: ProfilePictureProp
           source={uri ? { uri } : images.defaultUser}
           style={styles.picture}
           contentFit="cover"
+          aria-hidden
           onLoadStart={() => setLoading(true)}
           onLoadEnd={() => setLoading(false)}
         />
         {loading ? (
           <View style={styles.spinner} pointerEvents="none">
-            <ActivityIndicator size="small" color={colors.turquoise} />
+            <ActivityIndicator size="small" color={colors.turquoise} aria-hidden />
           </View>
         ) : null}
         <Image source={images.photoDevice} size={28} style={styles.badge} />
       </Pressable>
       <ActionSheet
+        label={t('PROFILE_PHOTO')}
         visible={sheet}
         cancelLabel={t('CANCEL')}
         onClose={() => setSheet(false)}

@@ -35,8 +35,8 @@ export function SelectField({ label, value, placeholder, onPress, testID }: Sele
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityValue={{ text: value || placeholder }}
+        // The label, then what is shown: spoken and shown texts agree.
+        accessibilityLabel={value ? `${label}, ${value}` : label}
         style={styles.field}
         onPress={onPress}
       >

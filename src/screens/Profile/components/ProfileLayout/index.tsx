@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
 export const memberPictureSource = (picture: ProfilePicture) =>
   picture === 'anonymous' ? images.anonymous : picture === 'defaultUser' ? images.defaultUser : picture;
 
-function Avatar({ picture }: { picture: ProfilePicture }) {
+function Avatar({ picture, name }: { picture: ProfilePicture; name: string }) {
   const [loading, setLoading] = useState(false);
   const source = memberPictureSource(picture);
   return (
@@ -106,13 +106,14 @@ function Avatar({ picture }: { picture: ProfilePicture }) {
         source={source}
         style={styles.avatar}
         contentFit="cover"
-        accessible={false}
+        accessible
+        accessibilityLabel={name}
         onLoadStart={() => setLoading(true)}
         onLoadEnd={() => setLoading(false)}
       />
       {loading ? (
         <View style={styles.avatarSpinner} pointerEvents="none">
-          <ActivityIndicator size="small" color={colors.turquoise} />
+          <ActivityIndicator size="small" color={colors.turquoise} aria-hidden />
         </View>
       ) : null}
     </View>
@@ -185,7 +186,7 @@ export function ProfileLayout({
               {user.email}
             </Text>
           ) : null}
-          <Avatar picture={profilePicture(user, showPersonal)} />
+          <Avatar picture={profilePicture(user, showPersonal)} name={name} />
         </View>
 
         {error ? (
@@ -212,7 +213,7 @@ export function ProfileLayout({
             testID="profile-button"
             accessibilityRole="button"
             accessibilityLabel={profileBtnText}
-            accessibilityState={{ disabled: messageBtnDisabled }}
+            aria-disabled={messageBtnDisabled}
             disabled={messageBtnDisabled}
             onPress={onProfileBtnPress}
             style={[styles.button, messageBtnDisabled && styles.buttonDisabled]}
@@ -222,7 +223,7 @@ export function ProfileLayout({
                 testID="profile-button-icon"
                 source={images.messLight}
                 style={styles.buttonIcon}
-                accessible={false}
+                aria-hidden
               />
             ) : null}
             <Text bold white>

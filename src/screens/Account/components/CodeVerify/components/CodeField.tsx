@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Text } from '@/components/index';
 import { colors } from '@/config/colors';
 import { spacing } from '@/config/tokens';
+import { useTranslation } from '@/i18n';
 
 export const CODE_LENGTH = 4;
 
@@ -30,6 +31,7 @@ export const CodeField = forwardRef<CodeFieldHandle, CodeFieldProps>(function Co
   { value, onChange, hasError },
   ref,
 ) {
+  const { t } = useTranslation();
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
   useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
@@ -50,7 +52,7 @@ export const CodeField = forwardRef<CodeFieldHandle, CodeFieldProps>(function Co
       <TextInput
         ref={input}
         testID="code-input"
-        accessibilityLabel="Verification code"
+        accessibilityLabel={t('VERIFICATION_CODE')}
         value={value}
         onChangeText={change}
         onFocus={() => setFocused(true)}
@@ -70,6 +72,8 @@ export const CodeField = forwardRef<CodeFieldHandle, CodeFieldProps>(function Co
           <Pressable
             key={index}
             testID={`code-cell-${index}`}
+            // The field itself is named; its cells only take presses.
+            accessible={false}
             onPress={() => pressCell(index)}
             style={[styles.cell, index > 0 && styles.cellDivider, hasError && styles.dividerError]}
           >

@@ -19,7 +19,7 @@ export function ResendControl({ spinner, countdown, onPress }: ResendControlProp
     <TouchableOpacity
       testID="resend-code"
       accessibilityRole="button"
-      accessibilityState={{ disabled: !usable }}
+      aria-disabled={!usable}
       disabled={!usable}
       onPress={onPress}
       style={styles.control}

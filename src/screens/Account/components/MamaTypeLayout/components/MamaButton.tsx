@@ -40,7 +40,7 @@ export function MamaButton({
     <TouchableOpacity
       testID={`stage-${mamaType}`}
       accessibilityRole="button"
-      accessibilityState={{ disabled: current }}
+      aria-disabled={current}
       disabled={current}
       activeOpacity={1}
       onPress={() => onPress(mamaType)}

@@ -47,9 +47,10 @@ export function CalendarDay(props: StripDayProps) {
   return (
     <Pressable
       testID={`strip-day-${day}`}
-      accessibilityRole="button"
-      accessibilityLabel={date.format('dddd D MMMM YYYY')}
-      accessibilityState={{ selected }}
+      accessibilityRole="radio"
+      // The shown weekday and day first, then the month.
+      accessibilityLabel={`${weekday} ${date.format('D MMMM YYYY')}`}
+      aria-checked={selected}
       onPress={() => props.onDateSelected(date)}
       android_ripple={{ color: colors.black8 }}
       style={({ pressed }) => [

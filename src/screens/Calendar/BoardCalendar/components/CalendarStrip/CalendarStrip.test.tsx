@@ -109,12 +109,8 @@ describe('CalendarStrip', () => {
     view.rerender(
       <CalendarStripWrapper {...props({ user: { mama_type: 'Mama-to-be' }, selectedDate: tomorrow })} />,
     );
-    expect(screen.getByTestId(`strip-day-${tomorrow}`).props.accessibilityState).toMatchObject({
-      selected: true,
-    });
-    expect(screen.getByTestId(`strip-day-${TODAY}`).props.accessibilityState).toMatchObject({
-      selected: false,
-    });
+    expect(screen.getByTestId(`strip-day-${tomorrow}`)).toBeChecked();
+    expect(screen.getByTestId(`strip-day-${TODAY}`)).not.toBeChecked();
   });
 
   it('reports the selected colour 20 ms later, and nothing once closed', async () => {

@@ -100,6 +100,7 @@ function CommentRow({
           source={picture}
           style={[styles.avatar, byProfessional && styles.ring]}
           accessibilityIgnoresInvertColors
+          aria-hidden
         />
         {byProfessional ? (
           <RNView
@@ -154,6 +155,8 @@ function CommentRow({
             style={styles.photo}
             contentFit="cover"
             accessibilityIgnoresInvertColors
+            accessible
+            accessibilityLabel={t('PHOTO')}
           />
         ) : null}
         {editing ? (
@@ -184,7 +187,8 @@ function CommentRow({
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={t('UPDATE')}
-                  accessibilityState={{ disabled: !canUpdate, busy: updating }}
+                  aria-disabled={!canUpdate}
+                  aria-busy={updating}
                   disabled={!canUpdate}
                   onPress={onUpdate}
                   style={[
@@ -193,7 +197,7 @@ function CommentRow({
                   ]}
                 >
                   {updating ? (
-                    <ActivityIndicator size="small" color={colors.white} />
+                    <ActivityIndicator size="small" color={colors.white} aria-hidden />
                   ) : (
                     <Text variant="footnote" bold color={colors.white}>
                       {t('UPDATE')}

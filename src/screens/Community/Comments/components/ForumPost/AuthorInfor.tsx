@@ -95,7 +95,7 @@ function Pill({
       style={styles.pill}
       testID={testID}
     >
-      <ExpoImage source={icon} style={styles.icon} contentFit="contain" />
+      <ExpoImage source={icon} style={styles.icon} contentFit="contain" aria-hidden />
       <Text variant="footnote" bold color={colors.white}>
         {label}
       </Text>
@@ -135,7 +135,8 @@ export function AuthorInfor({ author, navigation, onSendPrivateMail, onStartLive
           <LoadingAvatar imgURL={author.profile_picture_url || null} style={styles.avatar} />
           <RNView
             testID="author-online"
-            accessibilityLabel={online ? 'online' : 'offline'}
+            accessibilityRole="image"
+            accessibilityLabel={t(online ? 'ONLINE' : 'OFFLINE')}
             style={[styles.dot, { backgroundColor: online ? colors.activeOnline : colors.inactiveOnline }]}
           />
         </Pressable>

@@ -110,14 +110,16 @@ function ForumPostCard({
         style={styles.author}
         onPress={route ? () => navigation.navigate(route.name, route.params) : undefined}
       />
-      {look.cover ? <CoverBlock source={look.cover} hasVideo={item.has_video === true} /> : null}
+      {look.cover ? (
+        <CoverBlock source={look.cover} hasVideo={item.has_video === true} title={item.title} />
+      ) : null}
       {look.topics ? (
         <Text variant="footnote" bold style={pinkText} testID="post-topics">
           {look.topics}
         </Text>
       ) : null}
       {item.title ? (
-        <Text variant="headline" bold testID="post-title">
+        <Text variant="headline" bold testID="post-title" accessibilityRole="header">
           {item.title}
         </Text>
       ) : null}

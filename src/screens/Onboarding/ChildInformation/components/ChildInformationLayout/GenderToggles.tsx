@@ -4,6 +4,7 @@ import { colors } from '@/config/colors';
 import { images } from '@/config/images';
 import { radius, spacing } from '@/config/tokens';
 import { Image } from '@/components/Image';
+import { useTranslation } from '@/i18n';
 
 export type Gender = 'boy' | 'girl';
 
@@ -13,12 +14,13 @@ export interface GenderTogglesProps {
 }
 
 const LOOKS = {
-  boy: { on: images.boyWhite, off: images.boyBlack, background: colors.turquoise, label: 'Boy' },
-  girl: { on: images.girlWhite, off: images.girlBlack, background: colors.pink, label: 'Girl' },
+  boy: { on: images.boyWhite, off: images.boyBlack, background: colors.turquoise, label: 'GENDER_BOY' },
+  girl: { on: images.girlWhite, off: images.girlBlack, background: colors.pink, label: 'GENDER_GIRL' },
 } as const;
 
 /** Two toggles, boy and girl; exactly one is selected. */
 export function GenderToggles({ gender, onChange }: GenderTogglesProps) {
+  const { t } = useTranslation();
   return (
     <View style={styles.row} accessibilityRole="radiogroup">
       {(['boy', 'girl'] as const).map((kind) => {
@@ -28,8 +30,8 @@ export function GenderToggles({ gender, onChange }: GenderTogglesProps) {
           <TouchableOpacity
             key={kind}
             accessibilityRole="radio"
-            accessibilityLabel={look.label}
-            accessibilityState={{ selected, checked: selected }}
+            accessibilityLabel={t(look.label)}
+            aria-checked={selected}
             style={[styles.toggle, selected && { backgroundColor: look.background }]}
             onPress={() => onChange(kind)}
             testID={`gender-${kind}`}

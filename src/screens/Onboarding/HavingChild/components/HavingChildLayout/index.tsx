@@ -68,7 +68,7 @@ export function HavingChildLayout({ title, navigation, child, purpose }: HavingC
         height={240}
         resizeMode="contain"
         style={styles.picture}
-        accessibilityLabel="Do you have children?"
+        aria-hidden
       />
       {message ? (
         <Text center color={colors.errorColor} style={styles.message} testID="having-child-message">

@@ -109,7 +109,7 @@ export function PurposeAppLayout({ title, navigation }: PurposeAppLayoutProps) {
                 key={u.id}
                 accessibilityRole="checkbox"
                 accessibilityLabel={u.title}
-                accessibilityState={{ checked: on }}
+                aria-checked={on}
                 style={[styles.row, on && styles.rowOn]}
                 onPress={() => toggle(u.id)}
                 testID={`purpose-${u.id}`}

@@ -95,13 +95,15 @@ export function PaymentLayout({ navigation, customBtn }: PaymentLayoutProps) {
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.body}>
-          <Text variant="title" bold style={styles.title}>
+          <Text variant="title" bold style={styles.title} accessibilityRole="header">
             My card
           </Text>
           {cards.length > 0 ? (
             <>
               <ScrollView
                 testID="card-carousel"
+                // Keyboards reach the cards that do not fit.
+                focusable
                 horizontal
                 style={{ width }}
                 showsHorizontalScrollIndicator={false}
@@ -131,7 +133,6 @@ export function PaymentLayout({ navigation, customBtn }: PaymentLayoutProps) {
                     key={service.title}
                     testID={`card-action-${service.image}`}
                     accessibilityRole="button"
-                    accessibilityLabel={service.title}
                     style={styles.action}
                     onPress={() => navigation.navigate(service.route, service.params)}
                   >
@@ -166,7 +167,13 @@ export function PaymentLayout({ navigation, customBtn }: PaymentLayoutProps) {
           ) : null}
           <View style={styles.band} />
           <View style={styles.section}>
-            <Text variant="lead" bold style={startAligned(isArabic)} testID="payment-history-title">
+            <Text
+              variant="lead"
+              bold
+              style={startAligned(isArabic)}
+              testID="payment-history-title"
+              accessibilityRole="header"
+            >
               Recent transactions
             </Text>
             {history.length > 0 ? (
