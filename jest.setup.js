@@ -101,3 +101,17 @@ mockNative('expo-audio/build/AudioModule', () => ({
   },
   requestRecordingPermissionsAsync: granted,
 }));
+
+// Lets a test see what React draws after each commit (src/testing/renderCounts.ts); idle otherwise.
+Object.assign(globalThis.__REACT_DEVTOOLS_GLOBAL_HOOK__, {
+  isDisabled: false,
+  supportsFiber: true,
+  commitListeners: new Set(),
+  inject: () => 1,
+  onCommitFiberRoot(_renderer, root) {
+    for (const listener of this.commitListeners) listener(root);
+  },
+  onCommitFiberUnmount() {},
+  onPostCommitFiberRoot() {},
+  checkDCE() {},
+});

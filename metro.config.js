@@ -25,7 +25,9 @@ config.transformer.getTransformOptions = async (...args) => {
 
 // The chunks with a share of their own, in the order they are fetched: right after the first draw,
 // the handlers and the API layer; with a stored token, the signed-in app, its home screens and the
-// device details its push registration sends.
+// device details its push registration sends; then the parts the home draws after its first
+// screenful (the carousels' slides, the calendar card). What only later screens share stays in
+// "__common" and comes with the first of them.
 const SHARED_PARTS = [
   { name: 'first-shared', chunks: [/^src\/store\/afterStart\.ts$/] },
   {
@@ -35,6 +37,13 @@ const SHARED_PARTS = [
       /^src\/screens\/Home\/HomeScreen\/index\.tsx$/,
       /^src\/screens\/Home\/HomeHA\/index\.tsx$/,
       /^src\/platform\/device\/index\.ts$/,
+    ],
+  },
+  {
+    name: 'home-parts',
+    chunks: [
+      /^src\/screens\/Home\/components\/CustomCarouselView\/Slides\.tsx$/,
+      /^src\/screens\/Home\/components\/NewHomeCalender\/index\.tsx$/,
     ],
   },
 ];

@@ -4,6 +4,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { precompress } from '../scripts/precompress';
+
 export const REPO = path.resolve(__dirname, '..');
 export const OUT = path.join(__dirname, '.out');
 const FLOOR = path.join(__dirname, 'floor');
@@ -48,5 +50,7 @@ export async function buildFloor(outDir = path.join(OUT, 'floor')): Promise<stri
   } finally {
     rmSync(temp, { recursive: true, force: true });
   }
+  // Served compressed, as the app's export is.
+  precompress(outDir);
   return outDir;
 }

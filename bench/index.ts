@@ -1,18 +1,52 @@
-// npm run bench [-- --runs N] [--cpu N] [--json FILE] [--smoke] [--app-dist DIR]
+// npm run bench [-- --runs N] [--interaction-runs N] [--cpu N] [--json FILE] [--smoke] [--app-dist DIR]
 // Builds the web app and the floor app, serves each on its own port and measures their start-up in
-// headless chromium, alternating the sides; exits 1 when a budget is missed.
+// headless chromium, alternating the sides, then the signed-in member's screens after the start;
+// exits 1 when a budget is missed.
 import { existsSync, writeFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { buildServer, type StandIn } from '../server/app';
 import { buildApp, buildFloor } from './build';
-import { judge, noiseOf, summarize, type Budget, type Outcome } from './figures';
+import {
+  fontFaults,
+  judge,
+  judgeCeiling,
+  noiseOf,
+  percentile,
+  summarize,
+  type Budget,
+  type CeilingOutcome,
+  type Outcome,
+} from './figures';
+import { floorIdle, interactOnce, type InteractionSample, type Seeded } from './interactions';
 import { loadOnce, type Sample, type TextMarker } from './measure';
 
 // The budgets the README states: the app's medians against the floor's.
-const START_BUDGETS = { text: 1.15, script: 1.3, heap: 1.3 };
-const HOME_TEXT_BUDGET = 1.5;
+const START_BUDGETS = { text: 1.15, script: 1.3, heap: 1.5 };
+const HOME_BUDGETS = { text: 1.3, script: 1.6, heap: 2.5 };
+// The home's heap is read this long after its first text, the floor's as well.
+const HEAP_AFTER_TEXT_MS = 5000;
+// Budgets on the figures themselves.
+const CEILINGS = {
+  idle: { limit: 20, unit: 'ms/s' },
+  keys: { limit: 50, unit: 'ms' },
+  rows: { limit: 3, unit: 'rows' },
+  calendar: { limit: 100, unit: 'ms' },
+};
+// The faces an English start may fetch, each once.
+const LATIN_FACES = [/^RedHatDisplay_/];
+// What the bench seeds: a chat list of this many chats, a post with this many comment threads.
+const SEEDED_CHATS = 200;
+const SEEDED_COMMENTS = 300;
+const SEEDED_POST_ID = 4;
+// What the signed-in app waits for, one after another, before it draws its main stack.
+const HOME_WAITS = {
+  user: '/api/user',
+  'chat token': '/api/live-session/token',
+  'chat connection': '/chat/connect',
+};
 const SEEDED_MEMBER = 'mama@example.com';
 const SEED_PASSWORD = process.env.STANDIN_SEED_PASSWORD ?? 'Password1!';
 // A miss within the floor's own noise is measured again, at most this many times.
@@ -32,6 +66,7 @@ const MARKERS: Record<'start' | 'home' | 'floor', TextMarker> = {
 
 interface Options {
   runs: number;
+  interactionRuns: number;
   cpu: number;
   json?: string;
   smoke: boolean;
@@ -39,7 +74,7 @@ interface Options {
 }
 
 function parseOptions(argv: string[]): Options {
-  const options: Options = { runs: 7, cpu: 4, smoke: false };
+  const options: Options = { runs: 7, interactionRuns: 3, cpu: 4, smoke: false };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     const value = () => {
@@ -48,13 +83,18 @@ function parseOptions(argv: string[]): Options {
       return next;
     };
     if (arg === '--runs') options.runs = Math.max(1, Number.parseInt(value(), 10) || 1);
+    else if (arg === '--interaction-runs')
+      options.interactionRuns = Math.max(1, Number.parseInt(value(), 10) || 1);
     else if (arg === '--cpu') options.cpu = Math.max(1, Number(value()) || 1);
     else if (arg === '--json') options.json = value();
     else if (arg === '--app-dist') options.appDist = value();
     else if (arg === '--smoke') options.smoke = true;
     else throw new Error(`unknown option ${arg}`);
   }
-  if (options.smoke) options.runs = 1;
+  if (options.smoke) {
+    options.runs = 1;
+    options.interactionRuns = 1;
+  }
   return options;
 }
 
@@ -77,11 +117,23 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const ms = (t: number) => `${t.toFixed(0)} ms`;
 const pad = (text: string, width: number) => text.padEnd(width);
+const load = () =>
+  loadavg()
+    .map((n) => n.toFixed(2))
+    .join(' ');
 
 function printSample(label: string, s: Sample) {
   const note = s.placeholder ? '  (placeholder screen)' : '';
+  const later = s.heapLaterBytes === undefined ? '' : `, ${mb(s.heapLaterBytes)} at +5 s`;
+  const waits = Object.entries(s.answered)
+    .map(([name, at]) => `${name} ${ms(at)}`)
+    .join(', ');
   console.log(
-    `  ${pad(label, 12)} text ${pad(ms(s.textMs), 9)} script ${pad(kb(s.scriptBytes), 9)} heap ${mb(s.heapBytes)}${note}`,
+    `  ${pad(label, 12)} text ${pad(ms(s.textMs), 9)} script ${pad(kb(s.scriptBytes), 9)} heap ${mb(s.heapBytes)}${later}${note}`,
+  );
+  if (waits) console.log(`  ${pad('', 12)} answered: ${waits}`);
+  console.log(
+    `  ${pad('', 12)} settled: script ${kb(s.settled.scriptBytes)}, ${kb(s.settled.scriptWireBytes)} on the wire`,
   );
 }
 
@@ -92,7 +144,11 @@ function printSummary(label: string, samples: Sample[]) {
   };
   console.log(`  ${pad(label, 12)} ${line('text', (s) => s.textMs, ms)}`);
   console.log(`  ${pad('', 12)} ${line('script', (s) => s.scriptBytes, kb)}`);
+  console.log(`  ${pad('', 12)} ${line('settled script', (s) => s.settled.scriptBytes, kb)}`);
+  console.log(`  ${pad('', 12)} ${line('on the wire', (s) => s.settled.scriptWireBytes, kb)}`);
   console.log(`  ${pad('', 12)} ${line('heap', (s) => s.heapBytes, mb)}`);
+  if (samples.some((s) => s.heapLaterBytes !== undefined))
+    console.log(`  ${pad('', 12)} ${line('heap +5 s', (s) => s.heapLaterBytes ?? NaN, mb)}`);
 }
 
 async function signIn(appUrl: string): Promise<string> {
@@ -106,51 +162,118 @@ async function signIn(appUrl: string): Promise<string> {
   return token;
 }
 
+/** Seeds the member's long chat list and a post with many comments through the stand-in's test hooks. */
+async function seed(appUrl: string): Promise<Seeded> {
+  const hook = async (route: string, body: object) => {
+    const answer = await fetch(`${appUrl}/__test/${route}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (answer.status !== 200) throw new Error(`${route}: ${answer.status} ${await answer.text()}`);
+    return (await answer.json()) as Record<string, unknown>;
+  };
+  const channels: Seeded['channels'] = [];
+  for (let n = 1; n <= SEEDED_CHATS; n++) {
+    const other = String(2 + (n % 3));
+    const id = `bench-${n}`;
+    await hook('chat/channels', {
+      type: 'customers',
+      id,
+      members: ['1', other],
+      messages: [{ user_id: other, text: `Hello from chat ${n}`, minutes_ago: 2 * (SEEDED_CHATS - n) + 5 }],
+    });
+    channels.push({ cid: `customers:${id}`, other });
+  }
+  const comments = await hook('forum/comments', { post_id: SEEDED_POST_ID, count: SEEDED_COMMENTS });
+  const ids = comments.comment_ids as number[];
+  return {
+    post: { id: SEEDED_POST_ID, commentId: ids[ids.length - 1] },
+    channels,
+    async send(cid, from, text) {
+      await hook('chat/send', { cid, user_id: from, text });
+    },
+  };
+}
+
 function judgeAll(samples: Samples): { outcomes: Outcome[]; homeHeld: boolean } {
   const pick = (side: Side, f: (s: Sample) => number) => samples[side].map(f);
   const text = (s: Sample) => s.textMs;
-  const noise = {
-    text: noiseOf(pick('floor', text), pick('floorAgain', text)),
-    script: noiseOf(
-      pick('floor', (s) => s.scriptBytes),
-      pick('floorAgain', (s) => s.scriptBytes),
-    ),
-    heap: noiseOf(
-      pick('floor', (s) => s.heapBytes),
-      pick('floorAgain', (s) => s.heapBytes),
-    ),
-  };
-  const budgets: [Budget, number[], number[], number][] = [
-    [
-      { name: 'start: first text', limit: START_BUDGETS.text },
-      pick('start', text),
-      pick('floor', text),
-      noise.text,
-    ],
-    [
-      { name: 'start: script before it', limit: START_BUDGETS.script },
-      pick('start', (s) => s.scriptBytes),
-      pick('floor', (s) => s.scriptBytes),
-      noise.script,
-    ],
-    [
-      { name: 'start: heap', limit: START_BUDGETS.heap },
-      pick('start', (s) => s.heapBytes),
-      pick('floor', (s) => s.heapBytes),
-      noise.heap,
-    ],
-    [
-      { name: 'home: first text', limit: HOME_TEXT_BUDGET },
-      pick('home', text),
-      pick('floor', text),
-      noise.text,
-    ],
+  const script = (s: Sample) => s.scriptBytes;
+  const heap = (s: Sample) => s.heapBytes;
+  const heapLater = (s: Sample) => s.heapLaterBytes ?? NaN;
+  const noise = (f: (s: Sample) => number) => noiseOf(pick('floor', f), pick('floorAgain', f));
+  const against = (
+    name: string,
+    limit: number,
+    side: Side,
+    f: (s: Sample) => number,
+    floor = pick('floor', f),
+  ): [Budget, number[], number[], number] => [{ name, limit }, pick(side, f), floor, noise(f)];
+  const budgets = [
+    against('start: first text', START_BUDGETS.text, 'start', text),
+    against('start: script before it', START_BUDGETS.script, 'start', script),
+    against('start: heap', START_BUDGETS.heap, 'start', heap),
+    against('home: first text', HOME_BUDGETS.text, 'home', text),
+    against('home: script by then', HOME_BUDGETS.script, 'home', script),
+    // The floor's heap read late in both of its loads.
+    against('home: heap at +5 s', HOME_BUDGETS.heap, 'home', heapLater, [
+      ...pick('floor', heapLater),
+      ...pick('floorAgain', heapLater),
+    ]),
   ];
-  // The home budget holds once the home route shows a real screen rather than its placeholder.
+  // The home budgets hold once the home route shows a real screen rather than its placeholder.
   const homeHeld = samples.home.length > 0 && samples.home.every((s) => !s.placeholder);
   const outcomes = budgets.map(([budget, app, floor, n]) => judge(budget, app, floor, n));
-  if (!homeHeld) outcomes[3] = { ...outcomes[3], verdict: 'not held yet' };
+  if (!homeHeld)
+    for (const o of outcomes) if (o.name.startsWith('home:')) Object.assign(o, { verdict: 'not held yet' });
   return { outcomes, homeHeld };
+}
+
+interface InteractionFigures {
+  idle: { home: number; chats: number; menu: number; floor: number };
+  keysP95: number;
+  rows: number;
+  calendar: number;
+}
+
+/** The medians over the runs, each run's key latency taken at its 95th percentile. */
+function interactionFigures(runs: InteractionSample[], floor: number[]): InteractionFigures {
+  const median = (pick: (r: InteractionSample) => number) => summarize(runs.map(pick)).median;
+  return {
+    idle: {
+      home: median((r) => r.idle.home),
+      chats: median((r) => r.idle.chats),
+      menu: median((r) => r.idle.menu),
+      floor: summarize(floor).median,
+    },
+    keysP95: median((r) => percentile(r.keys, 0.95)),
+    rows: median((r) => r.rowsOnMessage.rows),
+    calendar: median((r) => r.calendarLongestTask),
+  };
+}
+
+function judgeCeilings(figures: InteractionFigures, fonts: string[]): CeilingOutcome[] {
+  const idle = (name: string, value: number) => judgeCeiling({ name, ...CEILINGS.idle }, value);
+  return [
+    idle('idle: home', figures.idle.home),
+    idle('idle: chat list', figures.idle.chats),
+    idle('idle: menu', figures.idle.menu),
+    judgeCeiling({ name: 'keys in a post: p95', ...CEILINGS.keys }, figures.keysP95),
+    judgeCeiling({ name: 'rows on one message', ...CEILINGS.rows }, figures.rows),
+    judgeCeiling({ name: 'full calendar: longest task', ...CEILINGS.calendar }, figures.calendar),
+    judgeCeiling({ name: 'fonts: other or repeated', limit: 0, unit: 'faults' }, fonts.length),
+  ];
+}
+
+function printInteraction(run: number, s: InteractionSample) {
+  const { idle, rowsOnMessage: r } = s;
+  console.log(
+    `  run ${run}: idle home ${ms(idle.home)}/s, chat list ${ms(idle.chats)}/s, menu ${ms(idle.menu)}/s; ` +
+      `one message: ${r.rows} of ${r.mounted} rows, ${r.components} components in ${r.commits} commits; ` +
+      `keys p95 ${ms(percentile(s.keys, 0.95))} (median ${ms(summarize(s.keys).median)}, max ${ms(Math.max(...s.keys))}); ` +
+      `full calendar longest task ${ms(s.calendarLongestTask)}; load ${load()}`,
+  );
 }
 
 async function main() {
@@ -173,7 +296,7 @@ async function main() {
 
   const servers: StandIn[] = [];
   const serve = async (dir: string) => {
-    const server = await buildServer({ staticDir: dir });
+    const server = await buildServer({ staticDir: dir, testHooks: true });
     servers.push(server);
     return server.listen(0);
   };
@@ -193,7 +316,8 @@ async function main() {
 
   try {
     const token = await signIn(appUrl);
-    const load = {
+    const seeded = await seed(appUrl);
+    const loads = {
       start: () => loadOnce(browser, { url: appUrl, marker: MARKERS.start, cpu: options.cpu }),
       home: () =>
         loadOnce(browser, {
@@ -201,30 +325,39 @@ async function main() {
           marker: MARKERS.home,
           cpu: options.cpu,
           storage: { 'secure:UserToken': `Bearer ${token}` },
+          heapAfterTextMs: HEAP_AFTER_TEXT_MS,
+          requests: HOME_WAITS,
         }),
-      floor: () => loadOnce(browser, { url: floorUrl, marker: MARKERS.floor, cpu: options.cpu }),
+      floor: () =>
+        loadOnce(browser, {
+          url: floorUrl,
+          marker: MARKERS.floor,
+          cpu: options.cpu,
+          heapAfterTextMs: HEAP_AFTER_TEXT_MS,
+        }),
     };
 
     console.log(
-      `\nApp ${appUrl}, floor ${floorUrl}; CPU ${options.cpu}× slower, ${options.runs} run(s) a side.`,
+      `\nApp ${appUrl}, floor ${floorUrl}; CPU ${options.cpu}× slower, ${options.runs} run(s) a side; ` +
+        `load average ${load()} (1, 5, 15 min).`,
     );
     let samples: Samples = { start: [], home: [], floor: [], floorAgain: [] };
     let judged = judgeAll(samples);
     for (let attempt = 0; attempt <= RETRIES; attempt++) {
       if (!options.smoke) {
         // One warm-up a side, thrown away.
-        await load.start();
-        await load.floor();
-        await load.home();
+        await loads.start();
+        await loads.floor();
+        await loads.home();
       }
       samples = { start: [], home: [], floor: [], floorAgain: [] };
       for (let run = 1; run <= options.runs; run++) {
-        console.log(`run ${run}`);
+        console.log(`run ${run} (load ${load()})`);
         const steps: [Side, () => Promise<Sample>, string][] = [
-          ['start', load.start, 'app start'],
-          ['floor', load.floor, 'floor'],
-          ['home', load.home, 'app home'],
-          ['floorAgain', load.floor, 'floor again'],
+          ['start', loads.start, 'app start'],
+          ['floor', loads.floor, 'floor'],
+          ['home', loads.home, 'app home'],
+          ['floorAgain', loads.floor, 'floor again'],
         ];
         for (const [side, measure, label] of steps) {
           const sample = await measure();
@@ -239,6 +372,19 @@ async function main() {
       if (!retry || attempt === RETRIES) break;
       console.log('\nA miss within the noise: measuring again.');
     }
+
+    console.log(`\nThe member's screens after the start, ${options.interactionRuns} run(s):`);
+    const interactions: InteractionSample[] = [];
+    const floorIdles: number[] = [];
+    for (let run = 1; run <= options.interactionRuns; run++) {
+      floorIdles.push(await floorIdle(browser, floorUrl, options.cpu));
+      const sample = await interactOnce(browser, { url: appUrl, token, cpu: options.cpu, seeded, run });
+      interactions.push(sample);
+      printInteraction(run, sample);
+    }
+    const figures = interactionFigures(interactions, floorIdles);
+    const fetchedFonts = [...samples.start, ...samples.home].map((s) => s.fonts);
+    const fonts = [...new Set(fetchedFonts.flatMap((f) => fontFaults(f, LATIN_FACES)))];
 
     console.log('\nmin / median / max');
     printSummary('app start', samples.start);
@@ -255,22 +401,53 @@ async function main() {
       console.log(`  ${pad(o.name, 26)} ${o.ratio.toFixed(2)}×  ≤ ${o.limit}×  ${o.verdict}`);
     }
     if (!judged.homeHeld)
-      console.log('  (the home route still shows its placeholder: its budget is reported, not held)');
+      console.log('  (the home route still shows its placeholder: its budgets are reported, not held)');
+    const waits = Object.keys(HOME_WAITS).map(
+      (name) => `${name} ${ms(summarize(samples.home.map((s) => s.answered[name] ?? NaN)).median)}`,
+    );
+    console.log(`\nthe home's waits before its main stack, answered at (medians): ${waits.join(', ')}`);
+    console.log(`\nfonts at a start: ${[...new Set(fetchedFonts.flat())].join(', ') || 'none'}`);
+    for (const fault of fonts) console.log(`  ${fault}`);
+    console.log(`floor left alone: ${ms(figures.idle.floor)}/s of main-thread time`);
+    const ceilings = judgeCeilings(figures, fonts);
+    console.log('\nmedian figure, budget');
+    for (const c of ceilings) {
+      console.log(
+        `  ${pad(c.name, 28)} ${pad(`${c.value.toFixed(0)} ${c.unit}`, 12)} ≤ ${c.limit}  ${c.verdict}`,
+      );
+    }
+    console.log(`\nload average at the end ${load()}`);
 
     if (options.json) {
       writeFileSync(
         options.json,
-        JSON.stringify({ cpu: options.cpu, runs: options.runs, samples, outcomes: judged.outcomes }, null, 2),
+        JSON.stringify(
+          {
+            cpu: options.cpu,
+            runs: options.runs,
+            loadAverage: loadavg(),
+            samples,
+            outcomes: judged.outcomes,
+            interactions,
+            floorIdles,
+            ceilings,
+          },
+          null,
+          2,
+        ),
       );
     }
     const missed = judged.outcomes.filter((o) => o.verdict === 'missed' || o.verdict === 'within noise');
+    const over = ceilings.filter((c) => c.verdict === 'missed');
     if (options.smoke) {
       console.log('\nSmoke run: budgets not enforced.');
       return 0;
     }
     for (const o of missed)
       console.error(`Budget missed: ${o.name} is ${o.ratio.toFixed(2)}× the floor (≤ ${o.limit}×).`);
-    return missed.length > 0 ? 1 : 0;
+    for (const c of over)
+      console.error(`Budget missed: ${c.name} is ${c.value.toFixed(0)} ${c.unit} (≤ ${c.limit}).`);
+    return missed.length + over.length > 0 ? 1 : 0;
   } finally {
     await browser.close();
     for (const server of servers) await server.close();

@@ -444,6 +444,35 @@ test('scrolling up loads the older page once, keeps the place and repeats no mes
   }
 });
 
+test('a message she sends after scrolling up comes into view', async () => {
+  const app = await openSignedIn('mama@example.com');
+  try {
+    seedOlder(app, 40);
+    const { page } = app;
+    await openRoute(app, 'Chat', { channel: { id: 'layla-sara' } });
+    await shownText(page, 'Lucky you! Coffee this week?').waitFor({ timeout: 20000 });
+    const list = page.locator('[data-testid="message-list"]:visible');
+    const box = await list.boundingBox();
+    assert.ok(box);
+    const inView = async (text: string) => {
+      const at = await shownText(page, text)
+        .boundingBox()
+        .catch(() => null);
+      return !!at && at.y >= box.y && at.y + at.height <= box.y + box.height;
+    };
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await until(async () => {
+      await page.mouse.wheel(0, -500);
+      return !(await inView('Lucky you! Coffee this week?'));
+    }, 'the last message to leave the view');
+
+    await write(page, 'Back down here');
+    await until(() => inView('Back down here'), 'the message sent to come into view');
+  } finally {
+    await app.close();
+  }
+});
+
 test('messages sent while the room’s connection was down appear once, in order, soon after it is back', async () => {
   const app = await openSignedIn('mama@example.com');
   try {

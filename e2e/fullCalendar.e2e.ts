@@ -95,6 +95,28 @@ test('a Mama-to-be opens a day of her diary', async () => {
   }
 });
 
+test("a Mama's diary calendar opens on this month, which keeps its place while the months around fill in", async () => {
+  const app = await openAs('mama@example.com', 'en');
+  try {
+    const { page } = app;
+    const now = new Date();
+    const today = page.getByTestId(`calendar-day-${dayText(now)}`);
+    const before = dayText(new Date(now.getFullYear(), now.getMonth() - 1, 1));
+    const after = dayText(new Date(now.getFullYear(), now.getMonth() + 1, 1));
+    await openCalendar(app, {});
+    await today.waitFor({ timeout: 20000 });
+    const first = await today.boundingBox();
+    // The months above and below come with their days after the one in view.
+    await page.getByTestId(`calendar-day-${before}`).waitFor({ state: 'attached', timeout: 20000 });
+    await page.getByTestId(`calendar-day-${after}`).waitFor({ state: 'attached', timeout: 20000 });
+    const last = await today.boundingBox();
+    assert.ok(first && last);
+    assert.ok(Math.abs(last.y - first.y) < 1, `today moved from ${first.y} to ${last.y}`);
+  } finally {
+    await app.close();
+  }
+});
+
 test("the kit gallery draws a boy's and a girl's growth chart", async () => {
   const app = await openApp({ path: '/?gallery=1', viewport: { width: 400, height: 820 } });
   try {

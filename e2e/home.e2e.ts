@@ -83,8 +83,8 @@ for (const language of ['en', 'hn', 'ar']) {
   });
 }
 
-// The carousels' slides, and the code shared with later screens that they and the calendar card need.
-const HOME_PARTS = /\/_expo\/static\/js\/web\/(Slides|__common)-[^/]+\.js$/;
+// The carousels' slides, and the share of code that they and the calendar card need.
+const HOME_PARTS = /\/_expo\/static\/js\/web\/(Slides|__home-parts)-[^/]+\.js$/;
 
 test("the home's text shows while its carousels' code cannot be fetched; they follow once it can", async () => {
   const app = await openSignedIn('aspiring@example.com', 'en');

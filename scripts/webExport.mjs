@@ -16,6 +16,7 @@ const requireHere = createRequire(path.join(root, 'package.json'));
 const expoCli = requireHere.resolve('expo/bin/cli');
 const { SIGNED_IN_SHARES, eagerName, entryByKeptToken, hinted, signedInEntry } =
   requireHere('./scripts/compileHints.js');
+const { precompress } = requireHere('./scripts/precompress.js');
 
 /**
  * Exports the web app into `outDir` (relative to the project, or absolute) with the given extra
@@ -55,6 +56,7 @@ export function exportWeb({ outDir = 'dist', env = {}, stdio = 'inherit', signal
       if (code === 0) {
         preloadFirstFaces(path.resolve(root, outDir));
         eagerEntryWhenSignedIn(path.resolve(root, outDir));
+        precompress(path.resolve(root, outDir));
       }
       resolve(code ?? 1);
     });

@@ -96,7 +96,7 @@ export async function buildServer(options: StandInOptions = {}): Promise<StandIn
     await app.register(async (scope) => register(scope, ctx), { prefix });
   }
 
-  registerStatic(app, options.staticDir);
+  await registerStatic(app, options.staticDir);
 
   return {
     app,

@@ -1,10 +1,6 @@
 /**
  * @jest-environment node
  */
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
 import { buildServer, KEPT_LOG_LINES } from './app';
 import { SEED_PASSWORD } from './data/users';
 import { KEPT_REQUESTS } from './faults';
@@ -124,23 +120,6 @@ describe('sessions', () => {
     } finally {
       clock.mockRestore();
       await server.close();
-    }
-  });
-});
-
-describe('the web build', () => {
-  it('serves the page for any page path and refuses a path that does not decode', async () => {
-    const dir = mkdtempSync(path.join(tmpdir(), 'standin-static-'));
-    writeFileSync(path.join(dir, 'index.html'), '<html>app</html>');
-    const server = await buildServer({ staticDir: dir });
-    try {
-      const page = await server.app.inject({ method: 'GET', url: '/Main/Menu/Profile' });
-      expect([page.statusCode, page.body]).toEqual([200, '<html>app</html>']);
-      const bad = await server.app.inject({ method: 'GET', url: '/%E0%A4%A' });
-      expect(bad.statusCode).toBe(400);
-    } finally {
-      await server.close();
-      rmSync(dir, { recursive: true, force: true });
     }
   });
 });

@@ -93,13 +93,14 @@ export class ChatStore {
     this.seed('physicians', 'sara-hana', ['2', hana], false, [say('2', 'Hello doctor', 45)]);
   }
 
-  private seed(
+  /** Adds a channel with its messages, oldest first, each `minutes` before now. */
+  seed(
     type: ChatChannel['type'],
     id: string,
     members: string[],
     frozen: boolean,
     said: { from: string; text: string; minutes: number; attachments: ChatAttachment[] }[],
-  ) {
+  ): ChatChannel {
     const channel: ChatChannel = {
       type,
       id,
@@ -124,6 +125,7 @@ export class ChatStore {
       // The seeded user's own chats with others start with the last message unread.
       for (const m of members) if (m !== s.from) channel.unread.set(m, s === said.at(-1) ? 1 : 0);
     }
+    return channel;
   }
 
   totalUnread(userId: string): number {

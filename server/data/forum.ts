@@ -65,6 +65,8 @@ export interface ForumData {
   posts: PostEntry[];
   nextPostId(): number;
   nextCommentId(): number;
+  /** `count` comment threads as the seed writes them, the newest `hoursAgo` hours old at most. */
+  commentsFor(count: number, hoursAgo: number): CommentEntry[];
 }
 
 const TOPIC_NAMES = [
@@ -245,7 +247,7 @@ function seedForum(ctx: ServerContext): ForumData {
       comments: comments(n === 0 ? BUSY_COMMENT_THREADS : n % 3, hoursAgo - 1),
     });
   }
-  return { topics, studyTopics, posts, nextPostId, nextCommentId };
+  return { topics, studyTopics, posts, nextPostId, nextCommentId, commentsFor: comments };
 }
 
 /** Sources of an article: a web link, a script link that must never open, a line without a link. */

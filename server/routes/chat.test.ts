@@ -83,6 +83,29 @@ describe('chat stand-in', () => {
     expect(store.totalUnread('2')).toBe(saraBefore);
   });
 
+  it('adds a channel through its test hook, listed for its members with the last message unread', async () => {
+    const add = (payload: object) =>
+      server.app.inject({ method: 'POST', url: '/__test/chat/channels', payload });
+    const channel = {
+      type: 'customers',
+      id: 'extra-1',
+      members: ['1', '3'],
+      messages: [
+        { user_id: '1', text: 'Hi', minutes_ago: 20 },
+        { user_id: '3', text: 'Hello Layla', minutes_ago: 10 },
+      ],
+    };
+    expect((await add(channel)).statusCode).toBe(200);
+    const state = (await call('GET', '/channels/customers/extra-1', tokenOf(1))).json();
+    expect(state.unread_count).toBe(1);
+    expect(state.messages.map((m: { text: string }) => m.text)).toEqual(['Hi', 'Hello Layla']);
+    expect((await add(channel)).statusCode).toBe(409);
+    expect(
+      (await add({ ...channel, id: 'extra-2', messages: [{ user_id: '2', text: 'x' }] })).statusCode,
+    ).toBe(400);
+    expect((await add({ type: 'other', id: 'extra-3', members: ['1'] })).statusCode).toBe(400);
+  });
+
   it('pages a channel’s messages before or after a message, oldest first, within its limits', async () => {
     const layla = tokenOf(1);
     const channel = chatStore(server.ctx).channels.get('customers:layla-sara');

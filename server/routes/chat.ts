@@ -419,6 +419,25 @@ export const chatTestHooks: AreaRegistrar = (app, ctx) => {
       .map(([id, file]) => ({ id, type: file.type, size: file.data.length, name: file.name }));
   });
 
+  // Adds a channel: { type, id, members, messages: [{ user_id, text, minutes_ago }] }, oldest first.
+  app.post('/chat/channels', async (req, reply) => {
+    const body = bodyOf(req);
+    const type = body.type === 'physicians' ? 'physicians' : body.type === 'customers' ? 'customers' : null;
+    const id = typeof body.id === 'string' ? body.id : '';
+    const members = Array.isArray(body.members) ? body.members.map(String) : [];
+    const messages = Array.isArray(body.messages) ? (body.messages as Body[]) : [];
+    if (!type || !id || members.length === 0) return fail(reply, 400, 'type, id and members are needed');
+    if (store.channels.has(`${type}:${id}`)) return fail(reply, 409, 'The channel is there already');
+    const said = messages.map((m) => ({
+      from: String(m.user_id ?? ''),
+      text: String(m.text ?? ''),
+      minutes: Number(m.minutes_ago) || 0,
+      attachments: [],
+    }));
+    if (said.some((s) => !members.includes(s.from))) return fail(reply, 400, 'A message from a non-member');
+    return { channel: channelRecord(ctx, store.seed(type, id, members, false, said), members[0]) };
+  });
+
   app.post('/chat/send', async (req, reply) => {
     const body = bodyOf(req);
     const channel = channelOf(body.cid);

@@ -136,6 +136,20 @@ describe('forum area', () => {
     expect((await get('/api/comment-posts?post_id=9999&page=1&per_page=16')).statusCode).toBe(404);
   });
 
+  it('adds comment threads to a post through its test hook, the newest first in the pages', async () => {
+    const hook = (payload: object) =>
+      server.app.inject({ method: 'POST', url: '/__test/forum/comments', payload });
+    const added = await hook({ post_id: 2, count: 300 });
+    expect(added.statusCode).toBe(200);
+    const ids = added.json().comment_ids as number[];
+    expect(ids).toHaveLength(300);
+    const page = (await get('/api/comment-posts?post_id=2&page=1&per_page=16')).json();
+    expect(page.total_pages).toBeGreaterThanOrEqual(Math.ceil(300 / 16));
+    expect(page.comments[0].root_comment.id).toBe(ids.at(-1));
+    expect((await hook({ post_id: 9999, count: 1 })).statusCode).toBe(404);
+    expect((await hook({ post_id: 2, count: 0 })).statusCode).toBe(400);
+  });
+
   it('takes comments and replies, and lets only their writer edit them', async () => {
     const root = (
       await send('POST', '/api/comment-post', [

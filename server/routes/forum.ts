@@ -305,3 +305,20 @@ export const forumRoutes: AreaRegistrar = (app, ctx) => {
     };
   });
 };
+
+/** Test hooks of the forum, under "/__test/forum". */
+export const forumTestHooks: AreaRegistrar = (app, ctx) => {
+  // Adds `count` comment threads to a post: { post_id, count }.
+  app.post('/forum/comments', async (req, reply) => {
+    const body = bodyOf(req);
+    const data = forumData(ctx);
+    const post = data.posts.find((p) => String(p.id) === String(body.post_id ?? ''));
+    const count = Number(body.count);
+    if (!post) return fail(reply, 404, 'Post not found');
+    if (!Number.isInteger(count) || count < 1 || count > 5000)
+      return fail(reply, 400, 'count must be 1 to 5000');
+    const added = data.commentsFor(count, 48);
+    post.comments.push(...added);
+    return { post_id: post.id, comment_ids: added.filter((c) => c.rootId === undefined).map((c) => c.id) };
+  });
+};

@@ -11,7 +11,7 @@ import { childrenRoutes } from './children';
 import { countryLookupRoutes } from './countryLookup';
 import { directoryRoutes, directoryTestHooks } from './directory';
 import { fontRoutes } from './fonts';
-import { forumRoutes } from './forum';
+import { forumRoutes, forumTestHooks } from './forum';
 import { geocodeRoutes } from './geocode';
 import { liveSessionRoutes, liveSessionTestHooks } from './liveSession';
 import { homeRoutes } from './home';
@@ -56,4 +56,5 @@ export const testAreas: Array<{ prefix: string; register: AreaRegistrar }> = [
   { prefix: '/__test', register: liveSessionTestHooks },
   { prefix: '/__test', register: assistantSocketTestHooks },
   { prefix: '/__test', register: directoryTestHooks },
+  { prefix: '/__test', register: forumTestHooks },
 ];

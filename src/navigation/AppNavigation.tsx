@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,8 +11,9 @@ import { appAnalytics } from '../platform/appAnalytics';
 import { useAppSelector } from '../store/hooks';
 import { AnswerPopup } from './AnswerPopup';
 import { CLOSED_POPUP, useAssistantAnswers, type PopupData } from '@/root/session/assistantAnswers';
-import { useUnreadCount } from '@/root/session/chatUnread';
+import { useAppIconBadge } from '@/root/session/chatUnread';
 import { selectUser } from '@/store/user/selectors';
+import { MessengerTabIcon } from './MessengerTabIcon';
 import { hiddenTabBarStyle, tabBarStyle } from './tabBarLook';
 import { TabIcon } from './TabIcon';
 import { TAB_STACKS } from './tabStacks';
@@ -29,11 +31,17 @@ import { useCountryLookup } from '@/root/session/useCountryLookup';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
+/** The assistant tab's bobbing icon; it stands still while a screen over the tabs is in front. */
+function VelariTabIcon() {
+  const { t } = useTranslation();
+  return <AnimatedTabIcon source={images.velari} accessibilityLabel={t('VELARI')} running={useIsFocused()} />;
+}
+
 /** The signed-in app's tab bar, with the unread badge and the assistant's answer popup. */
 export function AppNavigation({ navigation }: NativeStackScreenProps<MainStackParamList, 'Main'>) {
   const user = useAppSelector(selectUser);
   const { t } = useTranslation();
-  const unread = useUnreadCount();
+  useAppIconBadge();
   const [popup, setPopup] = useState<PopupData>(CLOSED_POPUP);
   const [focusedTab, setFocusedTab] = useState<TabRoute>('Home');
   const showPopup = useCallback((next: PopupData) => setPopup(next), []);
@@ -120,7 +128,7 @@ export function AppNavigation({ navigation }: NativeStackScreenProps<MainStackPa
             options={{
               tabBarButtonTestID: 'tab-Velari',
               tabBarStyle: hiddenTabBarStyle,
-              tabBarIcon: () => <AnimatedTabIcon source={images.velari} accessibilityLabel={t('VELARI')} />,
+              tabBarIcon: () => <VelariTabIcon />,
             }}
           />
         ) : null}
@@ -130,15 +138,7 @@ export function AppNavigation({ navigation }: NativeStackScreenProps<MainStackPa
             component={TAB_STACKS.Messenger}
             options={{
               tabBarButtonTestID: 'tab-Messenger',
-              tabBarIcon: ({ focused }) => (
-                <TabIcon
-                  focused={focused}
-                  icon="messenger"
-                  iconSelected="messengerSelected"
-                  label={t('MESSENGER')}
-                  badge={unread}
-                />
-              ),
+              tabBarIcon: ({ focused }) => <MessengerTabIcon focused={focused} label={t('MESSENGER')} />,
             }}
           />
         ) : null}

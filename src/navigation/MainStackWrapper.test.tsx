@@ -22,7 +22,6 @@ import {
   type TestStore,
 } from '../testing/standIn';
 import { currentChatClient, endChatSession } from '@/root/session/chatClientSlot';
-import { firstScreenDrawn } from './firstScreen';
 import { MainStackWrapper } from './MainStackWrapper';
 
 jest.mock('../platform/push', () => jest.requireActual('../platform/push/index.web'));
@@ -91,7 +90,6 @@ describe('the chat connection around the main stack', () => {
     mount();
     expect(screen.getByTestId('loading-view')).toBeTruthy();
     await mainShows();
-    await expect(firstScreenDrawn()).resolves.toBeUndefined();
     expect(phone.permissionRequests()).toBe(asked + 1);
     expect(chatClient.userID).toBe('1');
     expect(currentChatClient()).toBe(chatClient);

@@ -14,7 +14,6 @@ import { selectIsOffline } from '../store/auth/selectors';
 import { useRequest } from '../store/requests/useRequest';
 import { selectChatToken } from '../store/user/selectors';
 import { bindChatSlot, createChatConnection } from '@/root/session/chatConnection';
-import { markFirstScreenDrawn } from './firstScreen';
 import { GestureRoot } from './GestureRoot';
 import { selectToken } from '@/store/auth/selectors';
 import { selectUser } from '@/store/user/selectors';
@@ -65,7 +64,6 @@ export function MainStackWrapper({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (!ready) return;
     drawn.open();
-    markFirstScreenDrawn();
   }, [ready, drawn]);
 
   // What the chat-token request's outcome reads: the store as it is when the outcome lands.

@@ -235,11 +235,13 @@ describe('tabs', () => {
   });
 
   it('shows the unread badge only while the chat reports unread messages', async () => {
-    let emit: (event: unknown) => void = () => undefined;
+    // The tab's badge and the app icon's badge each listen.
+    const listeners = new Set<(event: unknown) => void>();
+    const emit = (event: unknown) => listeners.forEach((listener) => listener(event));
     setChatClient({
       on: (listener) => {
-        emit = listener;
-        return { unsubscribe: () => undefined };
+        listeners.add(listener);
+        return { unsubscribe: () => void listeners.delete(listener) };
       },
       user: { total_unread_count: 0 },
       getMessage: async () => ({}),

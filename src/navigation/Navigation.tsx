@@ -16,7 +16,6 @@ import { userActions } from '../store/user/actions';
 import { storage } from '../platform/storage';
 import { AuthStackScreen } from './AuthStack';
 import { endChatSession } from '@/root/session/chatClientSlot';
-import { markFirstScreenDrawn } from './firstScreen';
 import { gateView, startCheckOf } from './gate';
 import { preloadHome } from './homeScreens';
 import { lazyScreen } from './lazyScreen';
@@ -113,12 +112,6 @@ export function Navigation() {
     startCheckOf(keptToken, recordRead, fetchFailed),
   );
   if ((view === 'signInWithUser') !== stackShownWithUser) setStackShownWithUser(view === 'signInWithUser');
-  // The main stack's wrapper says so itself once it is ready.
-  const signInDrawn = view === 'signIn' || view === 'signInWithUser';
-  useEffect(() => {
-    if (signInDrawn) markFirstScreenDrawn();
-  }, [signInDrawn]);
-
   switch (view) {
     case 'loading':
       return <LoadingView />;

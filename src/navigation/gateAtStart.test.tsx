@@ -1,15 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { markFirstScreenDrawn } from './firstScreen';
 import { renderApp } from './testing/renderApp';
-
-// What waits for the first screen (the faces of other languages) waits for this mark.
-jest.mock('./firstScreen', () => ({
-  markFirstScreenDrawn: jest.fn(),
-  firstScreenDrawn: () => new Promise(() => undefined),
-}));
-const marked = jest.mocked(markFirstScreenDrawn);
-beforeEach(() => marked.mockClear());
 
 // The page's storage as the gate meets it at start: what it keeps can be told at once, while the
 // asynchronous read has not answered yet.
@@ -29,7 +20,6 @@ describe('the root gate where the kept token can be told at once', () => {
     await renderApp();
     expect(screen.getByTestId('start')).toBeTruthy();
     expect(screen.queryByTestId('loading-view')).toBeNull();
-    expect(marked).toHaveBeenCalled();
   });
 
   it('keeps the loading view for a kept token until it is checked', async () => {
@@ -38,6 +28,5 @@ describe('the root gate where the kept token can be told at once', () => {
     await renderApp();
     expect(screen.getByTestId('loading-view')).toBeTruthy();
     expect(screen.queryByTestId('start')).toBeNull();
-    expect(marked).not.toHaveBeenCalled();
   });
 });

@@ -10,12 +10,6 @@ jest.mock('expo-font', () => ({ isLoaded: jest.fn(), loadAsync: jest.fn() }));
 const isLoaded = jest.mocked(Font.isLoaded);
 const loadAsync = jest.mocked(Font.loadAsync);
 
-// The first screen is drawn when the test says so.
-let firstScreenDrawn: () => void = () => undefined;
-jest.mock('../navigation/firstScreen', () => ({
-  firstScreenDrawn: () => new Promise<void>((resolve) => (firstScreenDrawn = resolve)),
-}));
-
 // The faces loaded so far are the module's own record: each test starts from a fresh one (with the
 // test's own React and translations).
 let fonts: typeof import('./fonts');
@@ -68,33 +62,20 @@ describe('app fonts', () => {
     ['hn', [FONT.RED_HAT_DISPLAY, FONT.RED_HAT_DISPLAY_BOLD]],
     ['ar', Object.values(FONT)],
   ])(
-    'waits in %s only for the faces its screens draw with; the rest wait for the first screen and idle',
+    'loads in %s the faces its screens draw with, and never those of another language',
     async (language, faces) => {
-      // The test says when the app is idle.
-      const idle: Array<() => void> = [];
-      Object.assign(globalThis, { requestIdleCallback: (run: () => void) => idle.push(run) });
-      const pause = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
-      try {
-        const loader = fontLoader();
-        const view = renderHook(() => fonts.useAppFonts(language));
-        expect(view.result.current).toBe(false);
-        expect(loader.asked()).toEqual([[...faces].sort()]);
-        expect(Object.keys(fonts.facesFor(language)).sort()).toEqual([...faces].sort());
+      const loader = fontLoader();
+      const view = renderHook(() => fonts.useAppFonts(language));
+      expect(view.result.current).toBe(false);
+      expect(loader.asked()).toEqual([[...faces].sort()]);
+      expect(Object.keys(fonts.facesFor(language)).sort()).toEqual([...faces].sort());
 
-        await loader.settle('load');
-        expect(view.result.current).toBe(true);
-        expect(loader.asked()).toEqual([]);
-        await act(async () => firstScreenDrawn());
-        await pause();
-        expect(loader.asked()).toEqual([]);
-        // Then once the app is idle, those not loaded yet.
-        for (const run of idle.splice(0)) run();
-        await pause();
-        const rest = Object.keys(fonts.APP_FONTS).filter((family) => !faces.includes(family));
-        expect(loader.asked()).toEqual(rest.length > 0 ? [rest.sort()] : []);
-      } finally {
-        Reflect.deleteProperty(globalThis, 'requestIdleCallback');
-      }
+      await loader.settle('load');
+      expect(view.result.current).toBe(true);
+      // Whatever the app does next, no other face is asked for.
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+      view.rerender({});
+      expect(loader.asked()).toEqual([]);
     },
   );
 

@@ -9,7 +9,6 @@ import { useEffect, useRef, useState } from 'react';
 import { FONT } from '../config/constants';
 import { i18n } from '../i18n/i18n';
 import { toLanguageCode, type LanguageCode } from '../i18n/languages';
-import { firstScreenDrawn } from '../navigation/firstScreen';
 import { scriptFallback } from './scriptFallback';
 
 /** The faces of every language but Arabic. */
@@ -51,23 +50,11 @@ export function startFirstFaces(): void {
   loadFaces(LATIN_FACES).catch(() => undefined);
 }
 
-/** The faces whose loading has not ended yet. */
-const notSettled = (): Partial<typeof APP_FONTS> =>
-  Object.fromEntries(Object.entries(APP_FONTS).filter(([family]) => !settled.has(family)));
-
-/** Settles once the app has nothing else to do (soon after, where that cannot be told). */
-function whenIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve());
-    else setTimeout(resolve, 0);
-  });
-}
-
 /**
- * Loads the faces the first screen in `language` needs, and the others once the first screen is
- * drawn and the app is idle. True once those are ready, or once loading failed (text then falls back to the system face
- * rather than keeping the app from starting); once true it stays true, so a later change of language
- * never blanks the app.
+ * Loads the faces of `language`, and no other: a change into or out of Arabic restarts the app, so
+ * the faces of another language are never drawn. True once they are ready, or once loading failed
+ * (text then falls back to the system face rather than keeping the app from starting); once true it
+ * stays true, so a later change of language never blanks the app.
  */
 export function useAppFonts(language: LanguageCode): boolean {
   const needed = facesFor(language);
@@ -78,23 +65,15 @@ export function useAppFonts(language: LanguageCode): boolean {
 
   useEffect(() => {
     let live = true;
-    loadFaces(needed)
-      .then(
-        () => {
-          if (live) setLoads((n) => n + 1);
-        },
-        (error: unknown) => {
-          console.warn('Fonts could not be loaded', error);
-          if (live) setFailed(true);
-        },
-      )
-      .then(firstScreenDrawn)
-      .then(whenIdle)
-      .then(() => {
-        const rest = notSettled();
-        return Object.keys(rest).length > 0 ? loadFaces(rest) : undefined;
-      })
-      .catch(() => undefined);
+    loadFaces(needed).then(
+      () => {
+        if (live) setLoads((n) => n + 1);
+      },
+      (error: unknown) => {
+        console.warn('Fonts could not be loaded', error);
+        if (live) setFailed(true);
+      },
+    );
     return () => {
       live = false;
     };

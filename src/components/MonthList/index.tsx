@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import dayjs from 'dayjs';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/config/colors';
@@ -47,13 +47,30 @@ export interface MonthListProps {
 }
 
 const RING = 16;
+const CELL_MIN_HEIGHT = 44;
+const BAND_HEIGHT = 32;
+
+/** A week's height: its cells' own, taller where a day carries a ring. */
+const weekHeight = (ring: boolean) =>
+  Math.max(CELL_MIN_HEIGHT, 2 * spacing.xxs + BAND_HEIGHT + (ring ? spacing.xs + RING : 0));
+
+/** What every month draws the same way. */
+interface MonthLook {
+  markingType: MonthListProps['markingType'];
+  ringDots: boolean;
+  monthFormat: MonthListProps['monthFormat'];
+  separatorColor?: string;
+}
 
 interface MonthProps {
   month: MonthKey;
   names: CalendarNames;
   marks: DayMarks;
   today: string;
-  props: MonthListProps;
+  look: MonthLook;
+  onDayPress: (day: PressedDay) => void;
+  /** The weeks drawn with their days; the others are outlines of the same height, filled in later tasks. */
+  weeksDrawn: number;
 }
 
 function DayCell({
@@ -108,33 +125,41 @@ function DayCell({
   );
 }
 
-const Month = memo(function Month({ month, names, marks, today, props }: MonthProps) {
+const Month = memo(function Month({ month, names, marks, today, look, onDayPress, weeksDrawn }: MonthProps) {
   const weeks = useMemo(() => monthWeeks(month), [month]);
   // Weekday names from Monday.
   const header = [...names.dayNamesShort.slice(1), names.dayNamesShort[0]];
+  const dots = look.markingType === 'dot' && look.ringDots;
+  const outlineHeight = (rest: (number | null)[][]) =>
+    rest.reduce(
+      (sum, week) => sum + weekHeight(dots && week.some((day) => day !== null && !!marks[dayId(month, day)])),
+      0,
+    );
   return (
     <View
       testID={`calendar-month-${monthId(month)}`}
-      style={[styles.month, { borderBottomColor: props.separatorColor ?? colors.black8 }]}
+      style={[styles.month, { borderBottomColor: look.separatorColor ?? colors.black8 }]}
     >
       <Text variant="body" color={colors.black14} style={styles.title} accessibilityRole="header">
-        {monthTitle(names, month.year, month.month, props.monthFormat)}
+        {monthTitle(names, month.year, month.month, look.monthFormat)}
       </Text>
       <View style={styles.row}>
-        {header.map((name, i) => (
+        {/* An outline's header is one name, hidden: the row keeps the height the names give it. */}
+        {(weeksDrawn > 0 ? header : header.slice(0, 1)).map((name, i) => (
           <Text
             variant="micro"
             key={i}
             color={colors.blackLabel}
             center
-            style={styles.weekday}
+            style={[styles.weekday, weeksDrawn > 0 ? null : styles.hidden]}
+            aria-hidden={weeksDrawn === 0}
             numberOfLines={1}
           >
             {name}
           </Text>
         ))}
       </View>
-      {weeks.map((week, w) => (
+      {weeks.slice(0, weeksDrawn).map((week, w) => (
         <View key={w} style={styles.row}>
           {week.map((day, i) => {
             if (day === null) return <View key={i} style={styles.cell} />;
@@ -146,35 +171,88 @@ const Month = memo(function Month({ month, names, marks, today, props }: MonthPr
                 day={day}
                 mark={marks[id]}
                 isToday={id === today}
-                markingType={props.markingType}
-                ringDots={!!props.ringDots}
+                markingType={look.markingType}
+                ringDots={look.ringDots}
                 label={`${day} ${names.monthNames[month.month - 1]} ${month.year}`}
-                onPress={() =>
-                  props.onDayPress?.({ dateString: id, year: month.year, month: month.month, day })
-                }
+                onPress={() => onDayPress({ dateString: id, year: month.year, month: month.month, day })}
               />
             );
           })}
         </View>
       ))}
+      {weeksDrawn < weeks.length ? (
+        // The weeks still to come, as one block of their height.
+        <View style={{ height: outlineHeight(weeks.slice(weeksDrawn)) }} />
+      ) : null}
     </View>
   );
 });
+
+/** How many months on each side of the first one are filled in step by step, before all the others at once. */
+const STAGED_MONTHS = 6;
+/** Weeks filled in per step, and so steps per month (a month has up to six weeks). */
+const WEEKS_PER_STEP = 3;
+const STEPS_PER_MONTH = 2;
+const ALL_WEEKS = 6;
+
+/** The order in which months are filled: the first one shown, then the one below it, the one above, … */
+const rankOf = (offset: number) => (offset > 0 ? 2 * offset - 1 : -2 * offset);
+
+/** The weeks of the month `offset` months from the first one that are drawn with their days at `step`. */
+export function weeksDrawnAt(offset: number, step: number): number {
+  if (step === Infinity) return ALL_WEEKS;
+  const own = step - rankOf(offset) * STEPS_PER_MONTH;
+  return Math.min(ALL_WEEKS, Math.max(0, own * WEEKS_PER_STEP));
+}
+
+/**
+ * The step of filling in: the list opens with outlines only, then each step, a task of its own,
+ * fills in a few weeks, the first month shown first, then its neighbours, nearest first; after a few
+ * months every month at once. Opening the list is so no long task, however many months it holds.
+ */
+function useFillingStep(): number {
+  const last = (2 * STAGED_MONTHS + 1) * STEPS_PER_MONTH;
+  const [step, setStep] = useState(0);
+  useEffect(() => {
+    if (step > last) return undefined;
+    const timer = setTimeout(() => startTransition(() => setStep((s) => s + 1)), 0);
+    return () => clearTimeout(timer);
+  }, [step, last]);
+  return step > last ? Infinity : step;
+}
 
 /** A vertical list of month grids, Monday first, only the months in view drawn. */
 export function MonthList(props: MonthListProps) {
   const names = useCalendarNames();
   const today = dayjs().format(DAY_FORMAT);
+  const { pastScrollRange, futureScrollRange, markingType, ringDots, monthFormat, separatorColor } = props;
   const months = useMemo(
-    () => monthsAround(new Date(), props.pastScrollRange, props.futureScrollRange),
-    [props.pastScrollRange, props.futureScrollRange],
+    () => monthsAround(new Date(), pastScrollRange, futureScrollRange),
+    [pastScrollRange, futureScrollRange],
   );
   const marks = props.markedDates ?? NO_MARKS;
+  const look = useMemo<MonthLook>(
+    () => ({ markingType, ringDots: !!ringDots, monthFormat, separatorColor }),
+    [markingType, ringDots, monthFormat, separatorColor],
+  );
+  // The months keep one press handler; a press reaches the owner's latest one.
+  const pressed = useRef(props.onDayPress);
+  pressed.current = props.onDayPress;
+  const onDayPress = useCallback((day: PressedDay) => pressed.current?.(day), []);
+  const step = useFillingStep();
   const renderItem = useCallback(
-    ({ item }: { item: MonthKey }) => (
-      <Month month={item} names={names} marks={marks} today={today} props={props} />
+    ({ item, index }: { item: MonthKey; index: number }) => (
+      <Month
+        month={item}
+        names={names}
+        marks={marks}
+        today={today}
+        look={look}
+        onDayPress={onDayPress}
+        weeksDrawn={weeksDrawnAt(index - pastScrollRange, step)}
+      />
     ),
-    [names, marks, today, props],
+    [names, marks, today, look, onDayPress, pastScrollRange, step],
   );
   return (
     <FlashList
@@ -182,8 +260,7 @@ export function MonthList(props: MonthListProps) {
       data={months}
       keyExtractor={monthId}
       renderItem={renderItem}
-      extraData={renderItem}
-      initialScrollIndex={props.pastScrollRange}
+      initialScrollIndex={pastScrollRange}
       style={{ backgroundColor: props.background }}
       showsVerticalScrollIndicator={false}
     />
@@ -197,8 +274,8 @@ const styles = StyleSheet.create({
   title: { fontWeight: '600', paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
   row: { flexDirection: 'row', paddingHorizontal: spacing.sm },
   weekday: { flex: 1, paddingBottom: spacing.xs },
-  cell: { flex: 1, alignItems: 'center', minHeight: 44, paddingVertical: spacing.xxs },
-  band: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', height: 32 },
+  cell: { flex: 1, alignItems: 'center', minHeight: CELL_MIN_HEIGHT, paddingVertical: spacing.xxs },
+  band: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', height: BAND_HEIGHT },
   bandStart: { borderTopStartRadius: 16, borderBottomStartRadius: 16, marginStart: spacing.xxs },
   bandEnd: { borderTopEndRadius: 16, borderBottomEndRadius: 16, marginEnd: spacing.xxs },
   ring: {
@@ -209,4 +286,5 @@ const styles = StyleSheet.create({
     borderColor: colors.black7,
     marginTop: spacing.xs,
   },
+  hidden: { opacity: 0 },
 });

@@ -8,8 +8,10 @@ import type { AttachmentViews } from './attachmentViews';
 import {
   ChannelContext,
   MessageInputContext,
+  MessageRowContext,
   type ChannelContextValue,
   type MessageInputContextValue,
+  type MessageRowContextValue,
 } from './ChannelContext';
 import { uploadFile, type Upload } from './uploads';
 
@@ -40,12 +42,13 @@ interface Tracked {
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+const NO_VIEWS: AttachmentViews = {};
 
 /** One channel's view: its messages, the message being written and its uploads, the quoted reply. */
 export function Channel({
   channel,
   userId,
-  attachmentViews = {},
+  attachmentViews = NO_VIEWS,
   stickyDates = true,
   keyboardVerticalOffset = 0,
   children,
@@ -96,63 +99,99 @@ export function Channel({
     [channel, update],
   );
 
+  const insertMessage = useCallback(
+    (record: ChatMessage, retry?: () => void) => {
+      const held = trackedRef.current.get(record.id);
+      const next = { ...held, record, retry };
+      trackedRef.current = new Map(trackedRef.current).set(record.id, next);
+      update(record.id, next);
+    },
+    [update],
+  );
+  const sendMessage = useCallback(
+    (record: ChatMessage, copy: OutgoingChatMessage, onAccepted?: () => void) => {
+      const next = { record, copy, onAccepted };
+      trackedRef.current = new Map(trackedRef.current).set(record.id, next);
+      update(record.id, next);
+      return deliver(record.id, copy, onAccepted);
+    },
+    [update, deliver],
+  );
+  const resend = useCallback(
+    (id: string) => {
+      const held = trackedRef.current.get(id);
+      if (held?.retry) {
+        held.retry();
+        return;
+      }
+      if (!held?.copy) return;
+      const next = { ...held, record: { ...held.record, status: 'sending' } };
+      trackedRef.current = new Map(trackedRef.current).set(id, next);
+      update(id, next);
+      void deliver(id, held.copy, held.onAccepted);
+    },
+    [update, deliver],
+  );
+  const discard = useCallback(
+    (id: string) => {
+      const copy = new Map(trackedRef.current);
+      copy.delete(id);
+      trackedRef.current = copy;
+      update(id, null);
+    },
+    [update],
+  );
+  const pending = useMemo(() => [...tracked.values()].map((t) => t.record), [tracked]);
+
   const channelValue = useMemo<ChannelContextValue>(
     () => ({
       channel,
       userId,
       attachmentViews,
       stickyDates,
-      pending: [...tracked.values()].map((t) => t.record),
+      pending,
       version,
-      insertMessage: (record, retry) => {
-        const held = trackedRef.current.get(record.id);
-        const next = { ...held, record, retry };
-        trackedRef.current = new Map(trackedRef.current).set(record.id, next);
-        update(record.id, next);
-      },
-      sendMessage: (record, copy, onAccepted) => {
-        const next = { record, copy, onAccepted };
-        trackedRef.current = new Map(trackedRef.current).set(record.id, next);
-        update(record.id, next);
-        return deliver(record.id, copy, onAccepted);
-      },
-      resend: (id) => {
-        const held = trackedRef.current.get(id);
-        if (held?.retry) {
-          held.retry();
-          return;
-        }
-        if (!held?.copy) return;
-        const next = { ...held, record: { ...held.record, status: 'sending' } };
-        trackedRef.current = new Map(trackedRef.current).set(id, next);
-        update(id, next);
-        void deliver(id, held.copy, held.onAccepted);
-      },
-      discard: (id) => {
-        const copy = new Map(trackedRef.current);
-        copy.delete(id);
-        trackedRef.current = copy;
-        update(id, null);
-      },
+      insertMessage,
+      sendMessage,
+      resend,
+      discard,
       quotedMessage,
       setQuotedMessage,
     }),
-    [channel, userId, attachmentViews, stickyDates, tracked, version, quotedMessage, update, deliver],
+    [
+      channel,
+      userId,
+      attachmentViews,
+      stickyDates,
+      pending,
+      version,
+      insertMessage,
+      sendMessage,
+      resend,
+      discard,
+      quotedMessage,
+    ],
+  );
+  const rowValue = useMemo<MessageRowContextValue>(
+    () => ({ userId, attachmentViews, resend, discard, setQuotedMessage }),
+    [userId, attachmentViews, resend, discard],
   );
 
   const input = useMessageInputState(channel);
 
   return (
     <ChannelContext.Provider value={channelValue}>
-      <MessageInputContext.Provider value={input}>
-        <KeyboardAvoidingView
-          style={styles.fill}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          keyboardVerticalOffset={keyboardVerticalOffset}
-        >
-          {children}
-        </KeyboardAvoidingView>
-      </MessageInputContext.Provider>
+      <MessageRowContext.Provider value={rowValue}>
+        <MessageInputContext.Provider value={input}>
+          <KeyboardAvoidingView
+            style={styles.fill}
+            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+            keyboardVerticalOffset={keyboardVerticalOffset}
+          >
+            {children}
+          </KeyboardAvoidingView>
+        </MessageInputContext.Provider>
+      </MessageRowContext.Provider>
     </ChannelContext.Provider>
   );
 }

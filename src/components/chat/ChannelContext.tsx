@@ -30,6 +30,15 @@ export interface ChannelContextValue {
   setQuotedMessage(message: ChatMessage | null): void;
 }
 
+/**
+ * What the message rows use of the channel view, kept apart from the messages and their version so
+ * that a new message draws only its own row.
+ */
+export type MessageRowContextValue = Pick<
+  ChannelContextValue,
+  'userId' | 'attachmentViews' | 'resend' | 'discard' | 'setQuotedMessage'
+>;
+
 export interface MessageInputContextValue {
   text: string;
   setText(text: string): void;
@@ -49,11 +58,18 @@ export interface MessageInputContextValue {
 }
 
 export const ChannelContext = createContext<ChannelContextValue | null>(null);
+export const MessageRowContext = createContext<MessageRowContextValue | null>(null);
 export const MessageInputContext = createContext<MessageInputContextValue | null>(null);
 
 export function useChannelContext(): ChannelContextValue {
   const value = useContext(ChannelContext);
   if (!value) throw new Error('useChannelContext outside a Channel');
+  return value;
+}
+
+export function useMessageRowContext(): MessageRowContextValue {
+  const value = useContext(MessageRowContext);
+  if (!value) throw new Error('useMessageRowContext outside a Channel');
   return value;
 }
 

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { memo, useCallback, useEffect, useReducer, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/config/colors';
@@ -46,6 +46,38 @@ const moveToTop: NonNullable<ChannelListProps['onMessageNew']> = (setChannels, e
     return [channels[at], ...channels.slice(0, at), ...channels.slice(at + 1)];
   });
 
+// What a row draws does not change while somebody types.
+const drawsAgain = (event: ChatEvent) => event.type !== 'typing.start' && event.type !== 'typing.stop';
+
+/**
+ * One row, drawn again only on its own channel's events and when the list is loaded again: the
+ * channel changes its data in place. It listens to the client, not to the channel, so a listed
+ * channel does not count as open in a view.
+ */
+const ChannelRow = memo(function ChannelRow({
+  channel,
+  Preview,
+}: {
+  channel: ChatChannel;
+  Preview: ChannelListProps['Preview'];
+  /** Which load of the list the channel's data comes from. */
+  loaded: number;
+}) {
+  const client = useChatContext()?.client;
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const { cid } = channel;
+  useEffect(() => {
+    if (!client) return undefined;
+    const subscription = client.on((event) => {
+      if (event.cid === cid && drawsAgain(event)) redraw();
+    });
+    return () => subscription.unsubscribe();
+  }, [client, cid]);
+  return <Preview channel={channel} />;
+});
+
+const keyOf = (channel: ChatChannel) => channel.cid;
+
 /** The user's channels of a filter, paged, with loading, error and empty states and pull to refresh. */
 export function ChannelList({
   filter,
@@ -63,7 +95,8 @@ export function ChannelList({
   const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const [tick, redraw] = useState(0);
+  // A load refreshes the held channels in place (after a lost connection, with what came meanwhile).
+  const [loads, setLoads] = useState(0);
   const more = useRef(true);
   const busy = useRef(false);
   const filterText = JSON.stringify(filter);
@@ -84,6 +117,7 @@ export function ChannelList({
         setChannels((held) =>
           offset === 0 ? page : [...(held ?? []), ...page.filter((c) => !held?.includes(c))],
         );
+        setLoads((n) => n + 1);
         setFailed(false);
       } catch {
         setFailed(true);
@@ -108,13 +142,15 @@ export function ChannelList({
         else setChannels((held) => (held ? [...held] : held));
       } else if (event.type === 'message.new') {
         onMessageNew(setChannels, event);
-        redraw((n) => n + 1);
-      } else if (event.cid) {
-        redraw((n) => n + 1);
       }
     });
     return () => subscription.unsubscribe();
   }, [client, onChannelUpdated, onMessageNew]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: ChatChannel }) => <ChannelRow channel={item} Preview={Preview} loaded={loads} />,
+    [Preview, loads],
+  );
 
   const unavailable = status === 'unavailable' || failed;
   const retry = () => {
@@ -149,9 +185,8 @@ export function ChannelList({
       ) : (
         <FlashList
           data={channels ?? []}
-          keyExtractor={(c) => c.cid}
-          renderItem={({ item }) => <Preview channel={item} />}
-          extraData={tick}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
           onEndReached={() => {
             if (more.current && channels && channels.length > 0) void load(channels.length);
           }}

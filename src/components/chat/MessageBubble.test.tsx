@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n/i18n';
-import type { ChatChannel, ChatMessage } from '@/platform/chat';
-import { ChannelContext, type ChannelContextValue } from './ChannelContext';
+import type { ChatMessage } from '@/platform/chat';
+import { MessageRowContext, type MessageRowContextValue } from './ChannelContext';
 import { MessageBubble } from './MessageBubble';
 
 const failed: ChatMessage = {
@@ -16,24 +16,16 @@ const failed: ChatMessage = {
 
 function renderBubble(message: ChatMessage) {
   const context = {
-    // The bubble never reads the channel.
-    channel: {} as ChatChannel,
     userId: '1',
     attachmentViews: {},
-    stickyDates: false,
-    pending: [],
-    version: 0,
-    insertMessage: jest.fn(),
-    sendMessage: jest.fn(),
     resend: jest.fn(),
     discard: jest.fn(),
-    quotedMessage: null,
     setQuotedMessage: jest.fn(),
-  } satisfies ChannelContextValue;
+  } satisfies MessageRowContextValue;
   render(
-    <ChannelContext.Provider value={context}>
+    <MessageRowContext.Provider value={context}>
       <MessageBubble message={message} />
-    </ChannelContext.Provider>,
+    </MessageRowContext.Provider>,
   );
   return context;
 }

@@ -6,7 +6,7 @@ import { useTranslation } from '@/i18n';
 import type { ChatMessage } from '@/platform/chat';
 import { Text } from '../Text';
 import { builtInAttachmentViews, FileCard } from './AttachmentCards';
-import { useChannelContext } from './ChannelContext';
+import { useMessageRowContext } from './ChannelContext';
 import { isolated } from '@/utils/bidi';
 import { regularFaceOf } from '../shared/languageLook';
 
@@ -47,7 +47,7 @@ const timeOf = (at: string) => {
 
 /** One message: its quote, attachments, text, time and, for the user's own, how its sending stands. */
 export function MessageBubble({ message }: { message: ChatMessage }) {
-  const { userId, attachmentViews, resend, discard } = useChannelContext();
+  const { userId, attachmentViews, resend, discard } = useMessageRowContext();
   const { t } = useTranslation();
   const own = message.user.id === userId;
   const deleted = isDeletedMessage(message);

@@ -1,5 +1,14 @@
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/config/colors';
@@ -39,6 +48,41 @@ const styles = StyleSheet.create({
 });
 
 const Plain = ({ children }: { message: ChatMessage; children: ReactNode }) => <>{children}</>;
+
+function DayLabel({ day, stuck }: { day: string; stuck?: boolean }) {
+  return (
+    <View style={styles.dateRow} testID={stuck ? 'message-date-stuck' : 'message-date'}>
+      <View style={styles.date}>
+        <Text variant="caption" color={colors.grey}>
+          {day}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** One message with the day above it when it is the day's first: drawn again only when these change. */
+const MessageItem = memo(function MessageItem({
+  message,
+  day,
+  Row,
+}: {
+  message: ChatMessage;
+  day?: string;
+  Row: NonNullable<MessageListProps['MessageRow']>;
+}) {
+  return (
+    <>
+      {day ? <DayLabel day={day} /> : null}
+      <Row message={message}>
+        <MessageBubble message={message} />
+      </Row>
+    </>
+  );
+});
+
+const keyOf = (row: MessageRow) => row.key;
+const typeOf = (row: MessageRow) => (row.day ? 'dated' : 'message');
 
 /** The channel's messages, newest at the bottom; older pages load when scrolled to the top. */
 export function MessageList({ TypingIndicator, MessageRow: Row = Plain, pageSize = 25 }: MessageListProps) {
@@ -94,41 +138,30 @@ export function MessageList({ TypingIndicator, MessageRow: Row = Plain, pageSize
 
   const renderItem = useCallback(
     ({ item, target }: ListRenderItemInfo<MessageRow>) => {
-      const day = item.day ? (
-        <View
-          style={styles.dateRow}
-          testID={target === 'StickyHeader' ? 'message-date-stuck' : 'message-date'}
-        >
-          <View style={styles.date}>
-            <Text variant="caption" color={colors.grey}>
-              {item.day}
-            </Text>
-          </View>
-        </View>
-      ) : null;
       // The sticky copy is the day alone.
-      if (target === 'StickyHeader') return filled ? day : null;
-      return (
-        <>
-          {day}
-          <Row message={item.message}>
-            <MessageBubble message={item.message} />
-          </Row>
-        </>
-      );
+      if (target === 'StickyHeader') return filled && item.day ? <DayLabel day={item.day} stuck /> : null;
+      return <MessageItem message={item.message} day={item.day} Row={Row} />;
     },
     [Row, filled],
   );
+
+  // A message she writes comes into view, wherever the list was scrolled: the records shown before
+  // the service has them are her own.
+  const shownPending = useRef<ReadonlySet<string>>(new Set());
+  useEffect(() => {
+    const fresh = pending.some((m) => !shownPending.current.has(m.id));
+    shownPending.current = new Set(pending.map((m) => m.id));
+    if (fresh) void list.current?.scrollToEnd({ animated: true });
+  }, [pending]);
 
   return (
     <View style={styles.fill} testID="message-list">
       <FlashList
         ref={list}
         data={rows}
-        keyExtractor={(r) => r.key}
-        getItemType={(r) => (r.day ? 'dated' : 'message')}
+        keyExtractor={keyOf}
+        getItemType={typeOf}
         renderItem={renderItem}
-        extraData={version}
         stickyHeaderIndices={stickyHeaderIndices}
         contentContainerStyle={styles.content}
         maintainVisibleContentPosition={{ startRenderingFromBottom: true, autoscrollToBottomThreshold: 0.2 }}

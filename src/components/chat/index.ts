@@ -4,8 +4,10 @@ export { Channel, type ChannelProps } from './Channel';
 export {
   useChannelContext,
   useMessageInputContext,
+  useMessageRowContext,
   type ChannelContextValue,
   type MessageInputContextValue,
+  type MessageRowContextValue,
 } from './ChannelContext';
 export { isDeletedMessage } from './MessageBubble';
 export { MessageInput, type MessageInputProps } from './MessageInput';

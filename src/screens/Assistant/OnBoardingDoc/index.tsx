@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -38,6 +38,7 @@ export function OnBoardingDoc() {
   const mamaType = useAppSelector((s) => selectUser(s)?.mama_type);
   const rightToLeft = useLanguage().direction === 'rtl';
   const [page, setPage] = useState(0);
+  const inFront = useIsFocused();
   const offset = useSharedValue(0);
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -90,7 +91,13 @@ export function OnBoardingDoc() {
         <View style={styles.viewport}>
           <Animated.View style={[styles.row, slide]}>
             {INTRO_PAGES.map((content, i) => (
-              <IntroPage key={i} content={content} last={i === LAST_PAGE} bubbles={bubbles} />
+              <IntroPage
+                key={i}
+                content={content}
+                last={i === LAST_PAGE}
+                bubbles={bubbles}
+                moving={inFront && i === page}
+              />
             ))}
           </Animated.View>
         </View>
@@ -120,8 +127,11 @@ function IntroPage({
   content,
   last,
   bubbles,
+  moving,
 }: {
   content: AssistantIntroPage;
+  /** Its robot bobs only while its page is the one shown. */
+  moving: boolean;
   last: boolean;
   bubbles: PageBubbles;
 }) {
@@ -140,6 +150,7 @@ function IntroPage({
           source={images.on_boarding_robot}
           customStyle={styles.robot}
           accessibilityLabel={t('VELARI')}
+          running={moving}
         />
         <Bubbles texts={bubbles.aboveStart} place={styles.aboveStart} corner={styles.cornerBottomEnd} />
         <Bubbles texts={bubbles.belowStart} place={styles.belowStart} corner={styles.cornerTopEnd} />

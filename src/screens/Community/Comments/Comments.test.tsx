@@ -1,7 +1,9 @@
 /**
  * @jest-environment node
  */
-import { fireEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, within } from '@testing-library/react-native';
+
+import { rendersDuring } from '@/testing/renderCounts';
 
 import type { Fault } from '../../../../server/faults';
 import { eventually, renderCommunity, screen, type CommunityHarness } from '../testing/harness';
@@ -144,6 +146,23 @@ describe('Comments', () => {
     endOfList();
     await eventually(() => expect(threads(h)).toHaveLength(40));
     expect(await pages()).toEqual(['1', '2', '2', '3']);
+  });
+
+  it('draws only the comment bar on a keystroke, and only the thread replied to when a reply starts', async () => {
+    const h = await openPost(FORUM_POST);
+    const typed = await rendersDuring(async () => act(() => type('Thank')));
+    expect(typed.some((r) => r.name === 'ChatInput')).toBe(true);
+    expect(typed.filter((r) => r.within.includes('ThreadRow') || r.name === 'Comments')).toEqual([]);
+
+    const second = threads(h)[1];
+    const replying = await rendersDuring(async () =>
+      act(() => fireEvent.press(screen.getByTestId(`comment-reply-${second.root_comment.id}`))),
+    );
+    const rows = replying
+      .filter((r) => r.name === 'ThreadRow')
+      .map((r) => (r.props.thread as typeof second).root_comment.id);
+    expect(rows).toEqual([second.root_comment.id]);
+    expect(screen.getByTestId('chat-input-field').props.value).toBe('Thank');
   });
 
   it('shows a member post opened from a link as text, and back leads to the forum', async () => {

@@ -1,18 +1,17 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { View as RNView, type LayoutChangeEvent } from 'react-native';
 
 import type { CommentRecord, CommentThread } from '@/api/records/forum';
 import { Header, Screen } from '@/components';
-import { ChatInput } from '@/components/ChatInput';
-import { Comment, commentsStyles } from '@/screens/Community/Comments/components/Comment';
 import {
   ForumPost,
   isPlainTextPost,
   type PrivateMailRequest,
 } from '@/screens/Community/Comments/components/ForumPost';
 import { Text } from '@/components/Text';
+import { commentsStyles } from './components/Comment';
 import { routeNames } from '@/config/routeNames';
 import { useTranslation, type TranslationKey } from '@/i18n';
 import type { CommentsParams } from '@/navigation/types';
@@ -36,13 +35,16 @@ import { useSessionStart } from '@/screens/Professionals/sessionStart/useSession
 import type { CommunityNavigation } from '../shared/navigation';
 import { FROM_THE_TOP } from '../shared/paging';
 import { usePagedList } from '@/store/requests/usePagedList';
-import { jumpOffset, rowEntries, type RowEntry } from '@/screens/Community/Comments/logic/jump';
-import { commentsQuery, openPostOf, type OpenPost } from '@/screens/Community/Comments/logic/postParams';
+import { CommentComposer, type CommentComposerHandle } from './components/CommentComposer';
+import { highlightIn, ThreadRow } from './components/ThreadRow';
+import { jumpOffset, rowEntries, type RowEntry } from './logic/jump';
+import { commentsQuery, openPostOf, type OpenPost } from './logic/postParams';
 import { commentsScreenStyles as styles } from './styles';
 
 const HIGHLIGHT_MS = 2000;
 const NO_THREADS: CommentThread[] = [];
 const NO_POST: OpenPost = { id: 0, isArticle: false };
+const keyOf = (thread: CommentThread) => String(thread.root_comment.id);
 
 /** One post or article with its comment threads and the composer. */
 export function Comments() {
@@ -63,7 +65,7 @@ export function Comments() {
   const shown = hasItemId ? (post?.isArticle ? article : forumPost) : (params?.item ?? {});
   const threads = page.comments ?? NO_THREADS;
 
-  const [text, setText] = useState('');
+  const composer = useRef<CommentComposerHandle>(null);
   const [photo, setPhoto] = useState<PickedImage | null>(null);
   const [replyTo, setReplyTo] = useState<{ user_name: string; id: number } | null>(null);
   const list = useRef<FlashListRef<CommentThread>>(null);
@@ -95,15 +97,16 @@ export function Comments() {
   const sent = {
     onDone: () => {
       loadPage(1);
-      setText('');
+      composer.current?.clear();
       setPhoto(null);
       setReplyTo(null);
     },
   };
-  const composed = () => [post?.id, text, photo, replyTo?.id ?? null];
+  type Sent = Parameters<typeof forumActions.createComment>;
+  const composed = ([, , held]: Sent) => [post?.id, held?.text, photo, held?.rootId ?? null];
   const sendComment = useKeyedRequest(forumActions.createComment, composed, sent);
   const sendReply = useKeyedRequest(forumActions.createReplyComment, composed, sent);
-  const setNewComment = async (isReply: boolean) => {
+  const setNewComment = async (isReply: boolean, text: string) => {
     if (!post) return;
     const form = new FormData();
     if (photo) await appendPhoto(form, 'photo', photo);
@@ -116,13 +119,18 @@ export function Comments() {
   };
   // A comment past its limit is refused here, whole, with a word in the composer.
   const [sendProblem, setSendProblem] = useState<TranslationKey | null>(null);
-  const onSendPress = ({ isReply }: { isReply: boolean }) => {
+  const onSendPress = ({ isReply, text }: { isReply: boolean; text: string }) => {
     const problem = textProblem(text, 'text');
     setSendProblem(problem);
     if (problem) return;
-    if (text !== '' || photo) void setNewComment(isReply);
+    if (text !== '' || photo) void setNewComment(isReply, text);
     else handleGalleryOpen(setPhoto);
   };
+  const onReply = useCallback(
+    (thread: CommentThread) =>
+      setReplyTo({ user_name: thread.root_comment.user_name, id: thread.root_comment.id }),
+    [],
+  );
 
   const onProfilePress = useCallback(
     (comment: CommentRecord) => {
@@ -199,6 +207,22 @@ export function Comments() {
     [openSession],
   );
 
+  const replyingId = replyTo?.id;
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<CommentThread>) => (
+      <ThreadRow
+        thread={item}
+        highlighted={highlightIn(item, highlighted)}
+        replying={replyingId === item.root_comment.id}
+        onReply={onReply}
+        onProfilePress={onProfilePress}
+        onPostHeight={onPostHeight}
+        onSendPrivateMail={onCommentPrivateMail}
+      />
+    ),
+    [highlighted, replyingId, onReply, onProfilePress, onPostHeight, onCommentPrivateMail],
+  );
+
   const back =
     commentId !== null && post
       ? { routeName: post.isArticle ? routeNames.home : routeNames.forum }
@@ -237,12 +261,9 @@ export function Comments() {
       edges={['left', 'right', 'bottom']}
       header={<Header navigation={navigation} goingBackRouteName={back} />}
       footer={
-        <ChatInput
-          value={text}
-          setValue={(value) => {
-            setText(value);
-            setSendProblem(null);
-          }}
+        <CommentComposer
+          ref={composer}
+          onEdit={sendProblem ? () => setSendProblem(null) : undefined}
           photo={photo}
           setPhoto={setPhoto}
           commentReply={replyTo}
@@ -259,21 +280,8 @@ export function Comments() {
         testID="comments-list"
         style={styles.list}
         data={threads}
-        keyExtractor={(thread) => String(thread.root_comment.id)}
-        extraData={{ highlighted, replyTo }}
-        renderItem={({ item }) => (
-          <Comment
-            comment={item}
-            commentIdReply={highlighted}
-            isCommentReplying={replyTo?.id === item.root_comment.id}
-            onReplyComment={() =>
-              setReplyTo({ user_name: item.root_comment.user_name, id: item.root_comment.id })
-            }
-            onProfilePress={onProfilePress}
-            onPostHeight={onPostHeight}
-            onSendPrivateMail={onCommentPrivateMail}
-          />
-        )}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
         ListHeaderComponent={header}
         ListFooterComponent={
           <ListEnd paged={paged} shown={threads.length} loading={loading} testID="comments-end" />

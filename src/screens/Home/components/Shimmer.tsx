@@ -1,9 +1,10 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Platform, type DimensionValue } from 'react-native';
+import { Animated, type DimensionValue } from 'react-native';
 
+import { useEndlessLoop } from '@/components/shared/endlessLoop';
 import { colors } from '@/config/colors';
 import { radius } from '@/config/tokens';
 import { useTranslation } from '@/i18n';
+import { useInFront } from '@/navigation/useInFront';
 
 export interface ShimmerProps {
   width: DimensionValue;
@@ -12,33 +13,23 @@ export interface ShimmerProps {
 }
 
 const PULSE_MS = 700;
-// Browsers have no native animation driver. An endless animation is no interaction: it would hold
-// back for good whatever waits for interactions to end (long lists drawing their further rows).
-const driver = { useNativeDriver: Platform.OS !== 'web', isInteraction: false };
 
-/** A shimmering placeholder shape shown while a section loads. */
+/** A shimmering placeholder shape shown while a section loads; it stands still while the home is not in front. */
 export function Shimmer({ width, height, testID = 'home-shimmer' }: ShimmerProps) {
   const { t } = useTranslation();
-  const glow = useRef(new Animated.Value(0.5)).current;
-  useEffect(() => {
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(glow, { toValue: 1, duration: PULSE_MS, ...driver }),
-        Animated.timing(glow, { toValue: 0.5, duration: PULSE_MS, ...driver }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [glow]);
+  const glow = useEndlessLoop({
+    property: 'opacity',
+    from: 0.5,
+    to: 1,
+    halfMs: PULSE_MS,
+    running: useInFront(),
+  });
   return (
     <Animated.View
       testID={testID}
       accessibilityRole="progressbar"
       accessibilityLabel={t('LOADING')}
-      style={[
-        { width, height, borderRadius: radius.lg, backgroundColor: colors.turquoise100 },
-        { opacity: glow },
-      ]}
+      style={[{ width, height, borderRadius: radius.lg, backgroundColor: colors.turquoise100 }, glow]}
     />
   );
 }

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { Channel, MessageInput, MessageList, useChannelContext, type TypingUser } from '@/components/chat';
+import { Channel, MessageInput, MessageList, useMessageRowContext, type TypingUser } from '@/components/chat';
 import { useChatContext } from '@/components/chat/ChatContext';
 import { ConfirmModal } from '@/components/ConfirmModal';
 import { RatingModal } from '@/components/RatingModal';
@@ -257,7 +257,7 @@ function QuotableRow({
   onDelete(message: ChatMessage): void;
   children: ReactNode;
 }) {
-  const { setQuotedMessage } = useChannelContext();
+  const { setQuotedMessage } = useMessageRowContext();
   return (
     <SwipableMesage message={message} userId={userId} onQuote={setQuotedMessage} onDelete={onDelete}>
       {children}

@@ -31,6 +31,10 @@ export function AdCarousel({ serverAds, loading, failed }: AdCarouselProps) {
   const handleAdFailedToLoad = useCallback((adId: string) => {
     setSlots((current) => withoutAdUnit(current, adId));
   }, []);
+  const renderItem = useCallback(
+    (item: HomeAdItem) => <AdItem key={keyOf(item)} item={item} onAdFailedToLoad={handleAdFailedToLoad} />,
+    [handleAdFailedToLoad],
+  );
 
   if (loading) return <Shimmer width={ITEM_WIDTH} height={SLIDE_HEIGHT} testID="home-ads-loading" />;
   return (
@@ -42,9 +46,7 @@ export function AdCarousel({ serverAds, loading, failed }: AdCarouselProps) {
       ) : null}
       <CustomCarouselView
         data={slots}
-        renderItem={(item) => (
-          <AdItem key={keyOf(item)} item={item} onAdFailedToLoad={handleAdFailedToLoad} />
-        )}
+        renderItem={renderItem}
         SLIDER_WIDTH={SLIDER_WIDTH}
         ITEM_WIDTH={ITEM_WIDTH}
         height={SLIDE_HEIGHT}

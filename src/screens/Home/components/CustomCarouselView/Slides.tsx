@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 export interface SlidesProps<Item> {
@@ -12,10 +12,13 @@ export interface SlidesProps<Item> {
   onSnapToItem: (index: number) => void;
 }
 
-const CARD_OFFSET = 10;
+const LAYOUT = { type: 'parallax', offset: 10, scale: 1 } as const;
 
-/** The looping slides of a home carousel; they come with the animation library, in a chunk of their own. */
-export function Slides<Item>({
+/**
+ * The looping slides of a home carousel; they come with the animation library, in a chunk of their
+ * own. A move to the next slide draws the owner's dots again, not the slides.
+ */
+function SlidesView<Item>({
   data,
   renderItem,
   width,
@@ -25,13 +28,19 @@ export function Slides<Item>({
   bounces,
   onSnapToItem,
 }: SlidesProps<Item>) {
+  const items = useMemo(() => [...data], [data]);
+  const style = useMemo(() => ({ width, height }), [width, height]);
+  const draw = useCallback(
+    ({ item, index }: { item: Item; index: number }) => renderItem(item, index),
+    [renderItem],
+  );
   return (
     <Carousel
-      data={[...data]}
-      renderItem={({ item, index }) => renderItem(item, index)}
-      style={{ width, height }}
+      data={items}
+      renderItem={draw}
+      style={style}
       itemSize={itemSize}
-      layout={{ type: 'parallax', offset: CARD_OFFSET, scale: 1 }}
+      layout={LAYOUT}
       // Every slide is drawn, none recycled: the home's carousels hold a few slides only.
       renderWindowSize={data.length}
       loop
@@ -41,3 +50,5 @@ export function Slides<Item>({
     />
   );
 }
+
+export const Slides = memo(SlidesView) as typeof SlidesView;

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { onDemandPart, useOnDemandPart } from '@/components/shared/onDemand';
 import { DEVICE_WIDTH } from '@/config/constants';
 import { spacing } from '@/config/tokens';
+import { useInFront } from '@/navigation/useInFront';
 
 // The slides and the animation library under them arrive after the home's first draw; meanwhile the
 // frame keeps its size, so nothing around it moves when they come.
@@ -22,6 +23,7 @@ export interface CustomCarouselViewProps<Item> {
   onSnapToItem: (index: number) => void;
   /** The slide whose dot is active. */
   index: number;
+  /** Moves on by itself, while its screen is in front. */
   autoplay: boolean;
   bounces?: boolean;
   dotColor?: string;
@@ -60,6 +62,7 @@ export function CustomCarouselView<Item>({
   // The slider may be wider than the window; what shows is never wider than it.
   const width = Math.min(SLIDER_WIDTH, DEVICE_WIDTH);
   const Slides = useOnDemandPart(slidesPart, data.length > 0);
+  const inFront = useInFront();
   return (
     <View style={[styles.frame, { width, height }]} testID={testID}>
       {data.length > 0 && Slides ? (
@@ -69,7 +72,7 @@ export function CustomCarouselView<Item>({
           width={width}
           height={height}
           itemSize={Math.min(ITEM_WIDTH, width)}
-          autoplay={autoplay}
+          autoplay={autoplay && inFront}
           bounces={bounces}
           onSnapToItem={onSnapToItem}
         />

@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
 import dayjs, { type Dayjs } from 'dayjs';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Activity, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   PixelRatio,
   Platform,
@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { useLanguage } from '@/i18n';
+import { useInFront } from '@/navigation/useInFront';
 import { noonOf, stripLayout, stripSizes, stripWindow, type StripSizes } from '@/utils/calendar';
 import { DAY_FORMAT, toDayText } from '@/utils/dayTexts';
 import { CalendarDay } from './CalendarDay';
@@ -88,7 +89,8 @@ function CalendarStripView({ data, settings, handlers }: CalendarStripProps) {
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width } = event.nativeEvent.layout;
-    if (width === lastWidth.current) return;
+    // A strip under another screen is hidden and measures nothing: it keeps the sizes it had.
+    if (width === lastWidth.current || width <= 0) return;
     lastWidth.current = width;
     if (sizeTimer.current) clearTimeout(sizeTimer.current);
     sizeTimer.current = setTimeout(() => {
@@ -113,6 +115,7 @@ function CalendarStripView({ data, settings, handlers }: CalendarStripProps) {
   );
 
   const slot = sizes ? sizes.dayComponentWidth + 2 * sizes.marginHorizontal : 0;
+  const inFront = useInFront();
   const laid = useMemo(
     () => (window ? stripLayout(window, mirrored, slot > 0 ? width / slot : 1) : null),
     [window, mirrored, width, slot],
@@ -156,24 +159,26 @@ function CalendarStripView({ data, settings, handlers }: CalendarStripProps) {
     <View style={[styles.strip, { height: sizes?.height ?? 0 }]} testID="calendar-strip">
       <View style={styles.dates} onLayout={onLayout} testID="calendar-strip-dates">
         {laid && dayProps ? (
-          <FlashList
-            ref={list}
-            horizontal
-            data={laid.days}
-            keyExtractor={keyOf}
-            extraData={dayProps}
-            initialScrollIndex={laid.initialIndex ?? undefined}
-            onLoad={onLoad}
-            onViewableItemsChanged={onViewableItemsChanged}
-            drawDistance={slot * 2}
-            showsHorizontalScrollIndicator={false}
-            style={{ height: sizes?.dayComponentHeight }}
-            renderItem={({ item }) => (
-              <View style={{ marginHorizontal: dayProps.marginHorizontal }}>
-                <CalendarDay {...dayProps} date={item} />
-              </View>
-            )}
-          />
+          <Activity mode={inFront ? 'visible' : 'hidden'}>
+            <FlashList
+              ref={list}
+              horizontal
+              data={laid.days}
+              keyExtractor={keyOf}
+              extraData={dayProps}
+              initialScrollIndex={laid.initialIndex ?? undefined}
+              onLoad={onLoad}
+              onViewableItemsChanged={onViewableItemsChanged}
+              drawDistance={slot * 2}
+              showsHorizontalScrollIndicator={false}
+              style={{ height: sizes?.dayComponentHeight }}
+              renderItem={({ item }) => (
+                <View style={{ marginHorizontal: dayProps.marginHorizontal }}>
+                  <CalendarDay {...dayProps} date={item} />
+                </View>
+              )}
+            />
+          </Activity>
         ) : null}
       </View>
     </View>
