@@ -88,6 +88,15 @@ const fullCalendar: Visit = {
     await openRoute(app, 'FullCalendar');
     await landsOn(app, 'FullCalendar');
     await app.page.locator(`[data-testid="calendar-day-${today()}"]:visible`).waitFor({ timeout: 30000 });
+    // A planning member's list fades in after a pause at nothing: it is measured once fully shown.
+    await app.page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid="full-calendar-list"]')].every(
+          (el) => getComputedStyle(el).opacity === '1',
+        ),
+      null,
+      { timeout: 30000 },
+    );
   },
 };
 
