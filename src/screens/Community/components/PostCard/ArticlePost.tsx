@@ -7,10 +7,10 @@ import { radius, spacing } from '@/config/tokens';
 import { useTranslation } from '@/i18n';
 import { adUnitTable } from '@/utils/adUnits';
 import { AdView } from '@/components/AdView';
-import { ChatIcon, PinedIcon } from '@/components/icons';
+import { PinedIcon } from '@/components/icons';
 import type { KitNavigation } from '@/components/shared/navigation';
 import { Text } from '@/components/Text';
-import { AuthorLine, ClippedBody, gapStart, pinkText, useClipping } from './parts';
+import { AuthorLine, ClippedBody, CommentCount, gapStart, pinkText, useClipping } from './parts';
 import { hasAdAfter } from './postRules';
 import { logForumPostOpened, openPost, usePostLook } from './usePostCard';
 
@@ -109,14 +109,7 @@ function ArticlePostCard({ item, navigation, index, isForumPost, studyhub, hideP
             onPress={route ? () => navigation.navigate(route.name, route.params) : undefined}
           />
           <RNView style={styles.meta}>
-            {item.total_comment ? (
-              <RNView style={styles.count} testID="post-comment-count">
-                <ChatIcon />
-                <Text variant="footnote" style={gapStart}>
-                  {String(item.total_comment)}
-                </Text>
-              </RNView>
-            ) : null}
+            <CommentCount total={item.total_comment} style={styles.count} />
             <Text variant="footnote" grey>
               {look.date}
             </Text>

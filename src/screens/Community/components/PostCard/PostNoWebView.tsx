@@ -8,10 +8,9 @@ import { spacing, type as typeRamp } from '@/config/tokens';
 import { useLanguage, useTranslation } from '@/i18n';
 import { adUnitTable } from '@/utils/adUnits';
 import { AdView } from '@/components/AdView';
-import { ChatIcon } from '@/components/icons';
 import type { KitNavigation } from '@/components/shared/navigation';
 import { Text } from '@/components/Text';
-import { AuthorLine, ClippedBody, CoverBlock, gapStart, pinkText, useClipping } from './parts';
+import { AuthorLine, ClippedBody, CommentCount, CoverBlock, pinkText, useClipping } from './parts';
 import { hasAdAfter, stripBody } from './postRules';
 import { logArticleViewed, openPost, usePostLook } from './usePostCard';
 
@@ -97,14 +96,7 @@ function PostNoWebViewCard({ item, navigation, index, isForumPost, studyhub }: P
           ) : (
             <RNView />
           )}
-          {item.total_comment ? (
-            <RNView style={styles.count} testID="post-comment-count">
-              <ChatIcon />
-              <Text variant="footnote" style={gapStart}>
-                {String(item.total_comment)}
-              </Text>
-            </RNView>
-          ) : null}
+          <CommentCount total={item.total_comment} style={styles.count} />
         </RNView>
       </Pressable>
       {hasAdAfter(index) ? (

@@ -15,6 +15,7 @@ import { colors } from '@/config/colors';
 import { MAX_HEIGHT_SHOW_MORE } from '@/config/constants';
 import { images } from '@/config/images';
 import { spacing } from '@/config/tokens';
+import { ChatIcon } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { useTranslation } from '@/i18n';
 
@@ -148,3 +149,16 @@ export function CoverBlock({
 
 export const pinkText = { color: colors.pink };
 export const gapStart = { marginStart: spacing.xs };
+
+/** A post's comment count beside the chat icon; nothing while it has no comments. */
+export function CommentCount({ total, style }: { total?: number; style?: StyleProp<ViewStyle> }) {
+  if (!total) return null;
+  return (
+    <RNView style={style} testID="post-comment-count">
+      <ChatIcon />
+      <Text variant="footnote" style={gapStart}>
+        {String(total)}
+      </Text>
+    </RNView>
+  );
+}

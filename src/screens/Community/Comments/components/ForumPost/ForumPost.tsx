@@ -8,8 +8,12 @@ import { getHtmlContent, webViewScript } from '@/utils/html';
 import { openLink } from '@/utils/linkOpener';
 import { HtmlView } from '@/components/HtmlView';
 import type { HtmlViewLink } from '@/components/HtmlView/types';
-import { ChatIcon } from '@/components/icons';
-import { AuthorLine, CoverBlock, gapStart, pinkText } from '@/screens/Community/components/PostCard/parts';
+import {
+  AuthorLine,
+  CommentCount,
+  CoverBlock,
+  pinkText,
+} from '@/screens/Community/components/PostCard/parts';
 import {
   authorName,
   authorPicture,
@@ -140,14 +144,7 @@ function ForumPostCard({
           />
         )
       ) : null}
-      {item.total_comment ? (
-        <RNView style={styles.count} testID="post-comment-count">
-          <ChatIcon />
-          <Text variant="footnote" style={gapStart}>
-            {String(item.total_comment)}
-          </Text>
-        </RNView>
-      ) : null}
+      <CommentCount total={item.total_comment} style={styles.count} />
       <References references={references} />
       {item.author && (item.user_id === null || item.user_id === undefined) ? (
         <AuthorInfor
