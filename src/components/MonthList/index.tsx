@@ -221,6 +221,16 @@ function useFillingStep(): number {
   return step > last ? Infinity : step;
 }
 
+/**
+ * False on the first drawing, true once a render of its own has run: the list is drawn in a
+ * transition, which yields to the browser every few milliseconds, not in the task that opens the screen.
+ */
+function useDrawnAfterMount(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => startTransition(() => setDrawn(true)), []);
+  return drawn;
+}
+
 /** A vertical list of month grids, Monday first, only the months in view drawn. */
 export function MonthList(props: MonthListProps) {
   const names = useCalendarNames();
@@ -240,6 +250,7 @@ export function MonthList(props: MonthListProps) {
   pressed.current = props.onDayPress;
   const onDayPress = useCallback((day: PressedDay) => pressed.current?.(day), []);
   const step = useFillingStep();
+  const drawn = useDrawnAfterMount();
   const renderItem = useCallback(
     ({ item, index }: { item: MonthKey; index: number }) => (
       <Month
@@ -254,6 +265,7 @@ export function MonthList(props: MonthListProps) {
     ),
     [names, marks, today, look, onDayPress, pastScrollRange, step],
   );
+  if (!drawn) return <View style={[styles.waiting, { backgroundColor: props.background }]} />;
   return (
     <FlashList
       testID={props.testID}
@@ -287,4 +299,5 @@ const styles = StyleSheet.create({
     marginTop: spacing.xs,
   },
   hidden: { opacity: 0 },
+  waiting: { flex: 1 },
 });
