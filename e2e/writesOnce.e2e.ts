@@ -126,7 +126,12 @@ describe('a member’s writes', () => {
     await shown(app, 'list-failure').waitFor({ state: 'detached', timeout: 20000 });
     assert.equal(await field.inputValue(), '', 'the composer is cleared once the comment is in');
     assert.equal(stored(), 1, 'one comment for one Send');
-    assert.equal(await app.page.getByText(text, { exact: true }).count(), 1, 'shown once');
+    // The list reads its first page again after the comment; it is counted once that has been drawn.
+    const once = app.page.getByText(text, { exact: true });
+    let count = await once.count();
+    for (const until = Date.now() + 60_000; count !== 1 && Date.now() < until; count = await once.count())
+      await app.page.waitForTimeout(100);
+    assert.equal(count, 1, 'shown once');
   });
 
   test('one Publish: the retry shows the post created, once', async () => {
