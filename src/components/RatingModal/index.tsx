@@ -84,7 +84,7 @@ export function RatingModal({
   }, [visible]);
   const username = userRating?.username ?? '';
   const blocked = loading || stars === 0;
-  const question = `${t('HOW_WAS_YOUR_EXPERIENCE_WITH')} ${username}?`;
+  const question = `${t('HOW_WAS_YOUR_EXPERIENCE_WITH')} ${username}${t('QUESTION_MARK')}`;
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onCancel} aria-label={question}>
       <View style={styles.shade}>
