@@ -124,6 +124,11 @@ describe('a member’s writes', () => {
     await shown(app, 'chat-input-send').click();
     await app.page.getByText(text, { exact: true }).first().waitFor({ timeout: 20000 });
     await shown(app, 'list-failure').waitFor({ state: 'detached', timeout: 20000 });
+    // The list may draw the comment a moment before the send's end clears the composer.
+    const input = await field.elementHandle();
+    await app.page.waitForFunction((el) => (el as HTMLInputElement | null)?.value === '', input, {
+      timeout: 20000,
+    });
     assert.equal(await field.inputValue(), '', 'the composer is cleared once the comment is in');
     assert.equal(stored(), 1, 'one comment for one Send');
     // The list reads its first page again after the comment; it is counted once that has been drawn.
