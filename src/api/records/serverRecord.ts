@@ -53,26 +53,36 @@ function lenient(schema: Member): Member {
 const lenientEntries = <E extends v.ObjectEntries>(entries: E): E =>
   Object.fromEntries(Object.entries(entries).map(([name, member]) => [name, lenient(member)])) as E;
 
+// Records are many and most answers are read late or never: each schema is made when it first checks one.
+function builtOnUse<S extends v.GenericSchema>(build: () => S) {
+  let built: S | undefined;
+  return v.lazy(() => (built ??= build()));
+}
+
 /**
  * A record of the server: the named members are checked (numbers as text and nulls for optional
  * members taken, see `lenient`), any others are kept as they came (a screen may hand the whole record
  * on), and the type names only the checked ones. A list is not a record.
  */
 export function serverRecord<const E extends v.ObjectEntries>(entries: E) {
-  const schema = v.pipe(
-    notAList,
-    v.looseObject(lenientEntries(entries)),
-    v.transform((value): Members<E> => value),
+  const schema = builtOnUse(() =>
+    v.pipe(
+      notAList,
+      v.looseObject(lenientEntries(entries)),
+      v.transform((value): Members<E> => value),
+    ),
   );
   return Object.assign(schema, { entries });
 }
 
 /** A `serverRecord` whose type also holds the members it does not name. */
 export function looseRecord<const E extends v.ObjectEntries>(entries: E) {
-  const schema = v.pipe(
-    notAList,
-    v.looseObject(lenientEntries(entries)),
-    v.transform((value): LooseMembers<E> => value),
+  const schema = builtOnUse(() =>
+    v.pipe(
+      notAList,
+      v.looseObject(lenientEntries(entries)),
+      v.transform((value): LooseMembers<E> => value),
+    ),
   );
   return Object.assign(schema, { entries });
 }
