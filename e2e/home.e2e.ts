@@ -111,3 +111,24 @@ test("the home's text shows while its carousels' code cannot be fetched; they fo
     await app.close();
   }
 });
+
+test('the home draws whole while its pictures cannot be fetched', async () => {
+  const app = await openSignedIn('aspiring@example.com', 'en');
+  try {
+    const { page } = app;
+    let cut = 0;
+    await page.route(/\/pictures\//, async (route) => {
+      cut += 1;
+      await route.abort('internetdisconnected');
+    });
+    await page.reload();
+    await shown(app, 'home-banner-1').first().waitFor({ timeout: 60000 });
+    await page.locator('[data-testid^="home-article-"]:visible').first().waitFor({ timeout: 60000 });
+    await until(async () => cut >= 1, 'the home asked for its pictures');
+    await shown(app, 'home-calendar-card').waitFor({ timeout: 60000 });
+    assert.equal(await page.locator('[data-testid="retry-view"]:visible').count(), 0);
+    assert.deepEqual(pageErrors(app), []);
+  } finally {
+    await app.close();
+  }
+});

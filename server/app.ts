@@ -6,6 +6,7 @@ import { Server as SocketServer } from 'socket.io';
 import { fail, type ServerContext } from './context';
 import { registerTestHooks } from './faults';
 import { registerIdempotency } from './idempotency';
+import { registerPictureAddresses } from './pictureAddresses';
 import { apiAreas, serviceAreas, testAreas } from './routes';
 import { CONTROL_CHARACTER_REFUSAL, holdsControlCharacter } from './routes/bodies';
 import { Sessions } from './sessions';
@@ -70,6 +71,7 @@ export async function buildServer(options: StandInOptions = {}): Promise<StandIn
   };
 
   registerAssistantSocket(ctx);
+  registerPictureAddresses(app, ctx);
 
   if (options.testHooks) {
     registerTestHooks(app, { logs });

@@ -26,7 +26,7 @@ const HOST =
  * request came to (its Host), so the app behind a proxy or under another name can reach them; the
  * listening origin when the Host is not a plain host name.
  */
-export function originFor(ctx: ServerContext, request: FastifyRequest): string {
+export function originFor(ctx: ServerContext, request: Pick<FastifyRequest, 'headers' | 'protocol'>): string {
   if (ctx.publicOrigin) return ctx.publicOrigin;
   const host = request.headers.host;
   return host && HOST.test(host) ? `${request.protocol}://${host}` : ctx.origin;

@@ -41,6 +41,7 @@ describe('the web build', () => {
       for (const [method, url] of [
         ['GET', '/api/nothing-here'],
         ['GET', '/chat/nothing'],
+        ['GET', '/pictures/nothing.png'],
         ['POST', '/Main/Menu'],
       ] as const) {
         const answer = await server.app.inject({ method, url });

@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-const SERVICE_PATH = /^\/(api|assistant|chat|country-lookup|geocode|__test|socket\.io)(\/|$)/;
+const SERVICE_PATH = /^\/(api|assistant|chat|country-lookup|geocode|pictures|__test|socket\.io)(\/|$)/;
 
 /**
  * A file the web export names by its content (`index-<hash>.js`, `Face.<hash>.ttf`), or its brotli or

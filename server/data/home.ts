@@ -53,7 +53,7 @@ function seedBanners(articleIds: readonly number[]): BannerRecord[] {
   ];
   return links.map((banner_link, i) => ({
     id: i + 1,
-    image_path: titledBanner(BANNER_TITLES[i % BANNER_TITLES.length]),
+    image_path: BANNER_PICTURES[i % BANNER_PICTURES.length],
     banner_link,
   }));
 }
@@ -80,6 +80,10 @@ const AD_TITLES = [
   'Books for bedtime',
 ];
 
+// Named when the module loads, so that the pictures' routes know every banner before any seeding.
+const BANNER_PICTURES = BANNER_TITLES.map((title, i) => titledBanner(`banner-${i + 1}`, title));
+const AD_PICTURES = AD_TITLES.map((title, i) => titledBanner(`ad-${i + 1}`, title));
+
 // Links as partners type them: bare, with a scheme in any case, or a script that must never run.
 const AD_LINKS: ReadonlyArray<(n: number) => string> = [
   (n) => `partner${n}.example/offer`,
@@ -104,7 +108,7 @@ export function seedHome(articleIds: readonly number[]): HomeData {
     ads: Array.from({ length: 7 }, (_, i) => ({
       id: i + 1,
       title: `Partner ad ${i + 1}`,
-      image_path: titledBanner(AD_TITLES[i % AD_TITLES.length]),
+      image_path: AD_PICTURES[i % AD_PICTURES.length],
       add_link: AD_LINKS[i](i + 1),
     })),
     readArticles: new Map(),

@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-// Content pictures drawn by scripts/gen-images.mjs into server/pictures, sent as data addresses
-// so phones and the browser show them without asking this server again.
-const DIR = path.join(__dirname, '..', 'pictures');
+// Content pictures drawn by scripts/gen-images.mjs into server/pictures. Records carry their paths
+// under "/pictures/"; the answers that send them carry addresses (see pictureAddresses.ts).
+export const PICTURE_DIR = path.join(__dirname, '..', 'pictures');
+export const PICTURES_PATH = '/pictures/';
 
 export type PictureShape = 'banner' | 'cover' | 'square';
 
@@ -44,24 +45,14 @@ export function subjectOf(title: string): PictureSubject {
   return SUBJECTS[sum % SUBJECTS.length];
 }
 
-const files = new Map<string, string>();
-function fileData(name: string): string {
-  let data = files.get(name);
-  if (data === undefined) {
-    data = readFileSync(path.join(DIR, `${name}.png`)).toString('base64');
-    files.set(name, data);
-  }
-  return data;
-}
-
 /** The picture of `title`'s subject in the shape of its frame. */
 export function seedPicture(shape: PictureShape, title: string): string {
-  return `data:image/png;base64,${fileData(`${shape}-${subjectOf(title)}`)}`;
+  return `${PICTURES_PATH}${shape}-${subjectOf(title)}.png`;
 }
 
 /** One of the seeded avatars, by number. */
 export function seedAvatar(n: number): string {
-  return `data:image/png;base64,${fileData(`avatar-${(Math.abs(Math.trunc(n)) % 4) + 1}`)}`;
+  return `${PICTURES_PATH}avatar-${(Math.abs(Math.trunc(n)) % 4) + 1}.png`;
 }
 
 const escapeXml = (text: string) => text.replace(/[&<>"']/g, (ch) => `&#${ch.codePointAt(0) ?? 32};`);
@@ -78,8 +69,11 @@ export function titleLines(text: string, width: number, most: number): string[] 
   return lines;
 }
 
+// A picture drawn as an image holds no outside file, so the banner's own picture goes inside it.
+const pngData = (name: string) => readFileSync(path.join(PICTURE_DIR, `${name}.png`)).toString('base64');
+
 /** A banner's picture with its title written at its start, as a real banner carries one. */
-export function titledBanner(title: string): string {
+function titledBannerSvg(title: string): string {
   const [w, h] = [660, 288];
   const lines = titleLines(title, 16, 2);
   const size = 40;
@@ -87,9 +81,30 @@ export function titledBanner(title: string): string {
   const text = lines
     .map((line, i) => `<tspan x="40" y="${Math.round(first + i * size * 1.2)}">${escapeXml(line)}</tspan>`)
     .join('');
-  const svg =
+  return (
     `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
-    `<image width="${w}" height="${h}" xlink:href="data:image/png;base64,${fileData(`banner-${subjectOf(title)}`)}"/>` +
-    `<text font-family="sans-serif" font-size="${size}" font-weight="700" fill="#222B45">${text}</text></svg>`;
-  return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
+    `<image width="${w}" height="${h}" xlink:href="data:image/png;base64,${pngData(`banner-${subjectOf(title)}`)}"/>` +
+    `<text font-family="sans-serif" font-size="${size}" font-weight="700" fill="#222B45">${text}</text></svg>`
+  );
+}
+
+const KEY = /^[a-z0-9]+(-[a-z0-9]+)*$/;
+const titled = new Map<string, { title: string; svg?: Buffer }>();
+
+/**
+ * The path of the banner `key` names, `title` written on it. Each key names one banner for good: its
+ * address is cached without end.
+ */
+export function titledBanner(key: string, title: string): string {
+  const known = titled.get(key);
+  if (!KEY.test(key) || (known && known.title !== title)) throw new Error(`bad banner key ${key}`);
+  if (!known) titled.set(key, { title });
+  return `${PICTURES_PATH}titled/${key}.svg`;
+}
+
+/** The SVG document of the banner `key` names, made on first asking; undefined for a key never named. */
+export function titledBannerDocument(key: string): Buffer | undefined {
+  const banner = titled.get(key);
+  if (banner && !banner.svg) banner.svg = Buffer.from(titledBannerSvg(banner.title));
+  return banner?.svg;
 }

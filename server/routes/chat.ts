@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { fail, originFor, type AreaRegistrar, type ServerContext } from '../context';
+import { withPictureAddresses } from '../pictureAddresses';
 import {
   channelRecord,
   chatStore,
@@ -57,10 +58,24 @@ function memberChannel(ctx: ServerContext, req: FastifyRequest, reply: FastifyRe
 
 const userRoom = (id: string) => `user:${id}`;
 
-/** Sends an event to every member of a channel (or to one user), each with their own counts. */
+/**
+ * Sends an event to every member of a channel (or to one user), each with their own counts, and
+ * to each connection with the pictures on the origin it came to.
+ */
 function emitTo(ctx: ServerContext, userIds: string[], type: string, make: (userId: string) => object) {
   const nsp = ctx.io.of('/chat');
-  for (const id of userIds) nsp.to(userRoom(id)).emit(type, { type, ...make(id) });
+  for (const id of userIds) {
+    const event = { type, ...make(id) };
+    for (const socketId of nsp.adapter.rooms.get(userRoom(id)) ?? []) {
+      const socket = nsp.sockets.get(socketId);
+      if (!socket) continue;
+      const { headers, secure } = socket.handshake;
+      socket.emit(
+        type,
+        withPictureAddresses(event, originFor(ctx, { headers, protocol: secure ? 'https' : 'http' })),
+      );
+    }
+  }
 }
 
 /** Adds a message to a channel: counts, time, events and the pushes the service would send. */

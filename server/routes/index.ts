@@ -17,6 +17,7 @@ import { liveSessionRoutes, liveSessionTestHooks } from './liveSession';
 import { homeRoutes } from './home';
 import { messengerRoutes } from './messenger';
 import { paymentRoutes } from './payment';
+import { pictureRoutes } from './pictures';
 import { socialSignInRoutes } from './socialSignIn';
 import { userRoutes } from './users';
 import { assistantSocketTestHooks } from '../sockets/assistant';
@@ -46,6 +47,7 @@ export const serviceAreas: Array<{ prefix: string; register: AreaRegistrar }> = 
   { prefix: '/chat', register: chatRoutes },
   { prefix: '/country-lookup', register: countryLookupRoutes },
   { prefix: '/geocode', register: geocodeRoutes },
+  { prefix: '/pictures', register: pictureRoutes },
   { prefix: '/social-sign-in', register: socialSignInRoutes },
 ];
 
