@@ -3,8 +3,6 @@ import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { SlidesProps } from './slidesProps';
 
-export type { SlidesProps } from './slidesProps';
-
 const LAYOUT = { type: 'parallax', offset: 10, scale: 1 } as const;
 
 /**

@@ -1,10 +1,8 @@
-import { memo, useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { loopCopies, nextDistance, scrollLeftFor, settledOn } from './loop';
+import { loopCopies, nextDistance, scrollLeftFor, settledOn, slideDistance } from './loop';
 import type { SlidesProps } from './slidesProps';
-
-export type { SlidesProps } from './slidesProps';
 
 // The wait between two moves, as long as the phone's carousel waits.
 const AUTOPLAY_MS = 3000;
@@ -18,7 +16,12 @@ const styles = StyleSheet.create({
   noBounce: { overscrollBehaviorX: 'none' },
   snap: { scrollSnapAlign: 'start', scrollSnapStop: 'always' },
   copies: { flexDirection: 'row', overflow: 'hidden' },
-} as unknown as Record<'scroller' | 'noBounce' | 'snap' | 'copies', ViewStyle>);
+  copy: { flexShrink: 0 },
+} as unknown as Record<'scroller' | 'noBounce' | 'snap' | 'copies' | 'copy', ViewStyle>);
+
+const makeInert = (view: View | null) => {
+  if (view) (view as unknown as HTMLElement).inert = true;
+};
 
 const isRightToLeft = (node: HTMLElement) => getComputedStyle(node).direction === 'rtl';
 
@@ -55,17 +58,17 @@ function SlidesView<Item>({
     if (timer.current !== null) clearInterval(timer.current);
     timer.current = null;
   }, []);
-  const running = autoplay && copies.length > 0;
+  const running = autoplay && count > 1;
   const start = useCallback(() => {
     stop();
     if (!running) return;
     timer.current = setInterval(() => {
       const el = node();
       if (!el || held.current) return;
-      const left = scrollLeftFor(nextDistance(at.current, itemSize), isRightToLeft(el));
+      const left = scrollLeftFor(nextDistance(at.current, itemSize, count), isRightToLeft(el));
       el.scroll({ left, behavior: 'smooth' });
     }, AUTOPLAY_MS);
-  }, [itemSize, node, running, stop]);
+  }, [count, itemSize, node, running, stop]);
 
   useEffect(() => {
     start();
@@ -112,14 +115,19 @@ function SlidesView<Item>({
     };
   }, [count, itemSize, node, start, stop]);
 
-  // A shorter list may end before the slide shown: back to the first.
-  useEffect(() => {
+  // In place before the first paint, and again when the list changes: a shorter one may end before
+  // the slide shown, which then goes back to the first.
+  useLayoutEffect(() => {
     const el = node();
-    if (!el || at.current < count) return;
-    at.current = 0;
-    el.scroll({ left: 0, behavior: 'instant' });
-    report.current(0);
-  }, [count, node]);
+    if (!el) return;
+    const index = at.current < count ? at.current : 0;
+    const left = scrollLeftFor(slideDistance(index, itemSize, count), isRightToLeft(el));
+    el.scroll({ left, behavior: 'instant' });
+    if (index !== at.current) {
+      at.current = index;
+      report.current(index);
+    }
+  }, [count, itemSize, node]);
 
   const slide = useMemo(() => [styles.snap, { width: itemSize, height }], [itemSize, height]);
   const slides = useMemo(
@@ -135,25 +143,22 @@ function SlidesView<Item>({
       }),
     [data, renderItem, slide],
   );
-  const copied = useMemo(
-    () =>
-      copies.length === 0 ? null : (
-        // The copies are only seen, never used: out of reach of the keyboard and of screen readers.
-        <View
-          ref={(el) => {
-            if (el) (el as unknown as HTMLElement).inert = true;
-          }}
-          style={[styles.snap, styles.copies, { width, height }]}
-        >
-          {copies.map((index, place) => (
-            <View key={place} style={{ width: itemSize, height, flexShrink: 0 }}>
+  const copy = useCallback(
+    (indices: number[], regionWidth: number) =>
+      indices.length === 0 ? null : (
+        // Copies are only seen, never used: out of reach of the keyboard and of screen readers.
+        <View ref={makeInert} style={[styles.snap, styles.copies, { width: regionWidth, height }]}>
+          {indices.map((index, place) => (
+            <View key={place} style={[styles.copy, { width: itemSize, height }]}>
               {renderItem(data[index] as Item, index)}
             </View>
           ))}
         </View>
       ),
-    [copies, data, renderItem, width, height, itemSize],
+    [data, renderItem, height, itemSize],
   );
+  const before = useMemo(() => copy(copies.before, itemSize), [copy, copies, itemSize]);
+  const after = useMemo(() => copy(copies.after, width), [copy, copies, width]);
 
   return (
     <ScrollView
@@ -162,8 +167,9 @@ function SlidesView<Item>({
       showsHorizontalScrollIndicator={false}
       style={[styles.scroller, bounces === false ? styles.noBounce : null, { width, height }]}
     >
+      {before}
       {slides}
-      {copied}
+      {after}
     </ScrollView>
   );
 }
