@@ -6,6 +6,9 @@ import type { SlidesProps } from './slidesProps';
 
 // The wait between two moves, as long as the phone's carousel waits.
 const AUTOPLAY_MS = 3000;
+// One move, and how much longer a move waits for its end event.
+const MOVE_MS = 500;
+const LATE_MS = 250;
 // Without a scroll end event the scroll counts as settled once it has been still this long.
 const STILL_MS = 150;
 
@@ -26,8 +29,8 @@ const makeInert = (view: View | null) => {
 const isRightToLeft = (node: HTMLElement) => getComputedStyle(node).direction === 'rtl';
 
 /**
- * The looping slides of a home carousel in the browser: a scroller that snaps to each slide and that
- * the browser moves on its own, smoothly, on a timer; no script runs while it moves.
+ * The looping slides of a home carousel in the browser: the browser's own scroller, snapping to each
+ * slide; on a timer the slides move on by a CSS transition. No script runs while they move.
  */
 function SlidesView<Item>({
   data,
@@ -44,6 +47,7 @@ function SlidesView<Item>({
   const copies = useMemo(() => loopCopies(count, width, itemSize), [count, width, itemSize]);
   const at = useRef(0);
   const held = useRef(false);
+  const moving = useRef<(() => void) | null>(null);
   const report = useRef(onSnapToItem);
   report.current = onSnapToItem;
 
@@ -64,15 +68,39 @@ function SlidesView<Item>({
     if (!running) return;
     timer.current = setInterval(() => {
       const el = node();
-      if (!el || held.current) return;
-      const left = scrollLeftFor(nextDistance(at.current, itemSize, count), isRightToLeft(el));
-      el.scroll({ left, behavior: 'smooth' });
+      const content = el?.firstElementChild;
+      if (!el || !(content instanceof HTMLElement) || held.current) return;
+      const rtl = isRightToLeft(el);
+      const left = scrollLeftFor(nextDistance(at.current, itemSize, count), rtl);
+      // The slides move by a transition the browser runs on its own (a smooth scroll would run the
+      // page's frames all the way); then the scroller takes their place, in the same frame. A move
+      // ends at once when a finger comes down, and without its end event (the page hidden) after
+      // its time.
+      const land = () => {
+        if (moving.current !== land) return;
+        moving.current = null;
+        clearTimeout(late);
+        content.removeEventListener('transitionend', land);
+        content.style.transition = '';
+        content.style.transform = '';
+        el.style.scrollSnapType = '';
+        el.scroll({ left, behavior: 'instant' });
+      };
+      moving.current = land;
+      const late = setTimeout(land, MOVE_MS + LATE_MS);
+      el.style.scrollSnapType = 'none';
+      content.addEventListener('transitionend', land);
+      content.style.transition = `transform ${MOVE_MS}ms ease-in-out`;
+      content.style.transform = `translateX(${rtl ? itemSize : -itemSize}px)`;
     }, AUTOPLAY_MS);
   }, [count, itemSize, node, running, stop]);
 
   useEffect(() => {
     start();
-    return stop;
+    return () => {
+      stop();
+      moving.current?.();
+    };
   }, [start, stop]);
 
   useEffect(() => {
@@ -95,6 +123,7 @@ function SlidesView<Item>({
     const hold = () => {
       held.current = true;
       stop();
+      moving.current?.();
     };
     const release = () => {
       held.current = false;
