@@ -80,16 +80,20 @@ function SlidesView<Item>({
         if (moving.current !== land) return;
         moving.current = null;
         clearTimeout(late);
-        content.removeEventListener('transitionend', land);
+        content.removeEventListener('transitionend', ended);
         content.style.transition = '';
         content.style.transform = '';
         el.style.scrollSnapType = '';
         el.scroll({ left, behavior: 'instant' });
       };
+      // A slide's own transitions end here too.
+      const ended = (event: Event) => {
+        if (event.target === content) land();
+      };
       moving.current = land;
       const late = setTimeout(land, MOVE_MS + LATE_MS);
       el.style.scrollSnapType = 'none';
-      content.addEventListener('transitionend', land);
+      content.addEventListener('transitionend', ended);
       content.style.transition = `transform ${MOVE_MS}ms ease-in-out`;
       content.style.transform = `translateX(${rtl ? itemSize : -itemSize}px)`;
     }, AUTOPLAY_MS);
