@@ -138,12 +138,15 @@ for (const language of ['en', 'ar']) {
       assert.ok(count > 1);
 
       // Back from the first slide by hand, onto the copy before it: the last slide, in its place.
+      // A finger down ends a move under way first.
       await app.page.evaluate(() => {
         const ads = document.querySelector('[data-testid="home-ads"]');
         const scroller = [...(ads?.querySelectorAll('div') ?? [])].find(
           (d) => getComputedStyle(d).scrollSnapType !== 'none',
         );
+        scroller?.dispatchEvent(new TouchEvent('touchstart'));
         scroller?.scroll({ left: 0, behavior: 'instant' });
+        scroller?.dispatchEvent(new TouchEvent('touchend'));
       });
       const at = async (active: number, slide: number) => {
         const now = await adCarousel(app);
