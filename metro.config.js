@@ -42,7 +42,7 @@ const SHARED_PARTS = [
   {
     name: 'home-parts',
     chunks: [
-      /^src\/screens\/Home\/components\/CustomCarouselView\/Slides\.tsx$/,
+      /^src\/screens\/Home\/components\/CustomCarouselView\/Slides(\.web)?\.tsx$/,
       /^src\/screens\/Home\/components\/NewHomeCalender\/index\.tsx$/,
     ],
   },

@@ -132,3 +132,54 @@ test('the home draws whole while its pictures cannot be fetched', async () => {
     await app.close();
   }
 });
+
+/** The ad carousel's active dot and how far its scroller is from its start, in slides. */
+const adCarousel = (app: SignedInApp) =>
+  app.page.evaluate(() => {
+    const ads = document.querySelector('[data-testid="home-ads"]');
+    const dots = [...(ads?.querySelectorAll('[data-testid^="carousel-dot"]') ?? [])];
+    const scroller = [...(ads?.querySelectorAll('div') ?? [])].find(
+      (d) => getComputedStyle(d).scrollSnapType !== 'none',
+    );
+    const slide = scroller?.firstElementChild?.firstElementChild?.getBoundingClientRect().width ?? 0;
+    return {
+      active: dots.findIndex((d) => d.getAttribute('data-testid') === 'carousel-dot-active'),
+      count: dots.length,
+      at: scroller && slide ? Math.round(Math.abs(scroller.scrollLeft) / slide) : -1,
+    };
+  });
+
+for (const language of ['en', 'ar']) {
+  test(`the ad carousel moves on by itself and loops both ways (${language})`, async () => {
+    const app = await openSignedIn('mama@example.com', language);
+    try {
+      await shown(app, 'home-ads').waitFor({ timeout: 60000 });
+      await until(async () => (await adCarousel(app)).at === 1, 'the carousel at its first slide');
+      const { count } = await adCarousel(app);
+      assert.ok(count > 1);
+
+      // Back from the first slide by hand, onto the copy before it: the last slide, in its place.
+      // A finger down ends a move under way first.
+      await app.page.evaluate(() => {
+        const ads = document.querySelector('[data-testid="home-ads"]');
+        const scroller = [...(ads?.querySelectorAll('div') ?? [])].find(
+          (d) => getComputedStyle(d).scrollSnapType !== 'none',
+        );
+        scroller?.dispatchEvent(new TouchEvent('touchstart'));
+        scroller?.scroll({ left: 0, behavior: 'instant' });
+        scroller?.dispatchEvent(new TouchEvent('touchend'));
+      });
+      const at = async (active: number, slide: number) => {
+        const now = await adCarousel(app);
+        return now.active === active && now.at === slide;
+      };
+      await until(() => at(count - 1, count), 'the last slide after going back from the first');
+
+      // On by itself from the last, through the copy after it, to the first in its place.
+      await until(() => at(0, 1), 'the first slide after the last');
+      assert.deepEqual(pageErrors(app), []);
+    } finally {
+      await app.close();
+    }
+  });
+}

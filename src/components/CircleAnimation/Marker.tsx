@@ -10,18 +10,8 @@ import Animated, {
 
 import { validateAnimatedValue } from '@/utils/rings';
 import { markerSamples } from './arcs';
-import type { MarkerLook } from './measures';
-
-/** Wait after an update before the marker follows it, and the length of the move. */
-export const MARKER_DELAY_MS = 200;
-export const MARKER_MOVE_MS = 200;
-
-interface MarkerProps {
-  animated: unknown;
-  radius: number;
-  box: number;
-  look: MarkerLook;
-}
+import type { MarkerProps } from './markerProps';
+import { MARKER_DELAY_MS, MARKER_MOVE_MS } from './markerTiming';
 
 /**
  * The dot on the ring. The path is sampled once, for the radius it was first drawn with; the dot

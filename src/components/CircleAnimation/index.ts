@@ -1,3 +1,3 @@
 export { CircleAnimation, type CircleAnimationProps } from './CircleAnimation';
-export { MARKER_DELAY_MS, MARKER_MOVE_MS } from './Marker';
+export { MARKER_DELAY_MS, MARKER_MOVE_MS } from './markerTiming';
 export type { RingSize } from './measures';

@@ -1,16 +1,7 @@
-import { memo, useCallback, useMemo, type ReactElement } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-export interface SlidesProps<Item> {
-  data: readonly Item[];
-  renderItem: (item: Item, index: number) => ReactElement;
-  width: number;
-  height: number;
-  itemSize: number;
-  autoplay: boolean;
-  bounces?: boolean;
-  onSnapToItem: (index: number) => void;
-}
+import type { SlidesProps } from './slidesProps';
 
 const LAYOUT = { type: 'parallax', offset: 10, scale: 1 } as const;
 

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { colors } from '@/config/colors';
 import { DEVICE_WIDTH } from '@/config/constants';
 import { images } from '@/config/images';

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { colors } from '@/config/colors';
 import { DEVICE_WIDTH } from '@/config/constants';
 import { spacing } from '@/config/tokens';

@@ -1,0 +1,210 @@
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { loopCopies, nextDistance, scrollLeftFor, settledOn, slideDistance } from './loop';
+import type { SlidesProps } from './slidesProps';
+
+// The wait between two moves, as long as the phone's carousel waits.
+const AUTOPLAY_MS = 3000;
+// One move, and how much longer a move waits for its end event.
+const MOVE_MS = 500;
+const LATE_MS = 250;
+// Without a scroll end event the scroll counts as settled once it has been still this long.
+const STILL_MS = 150;
+
+// React Native web passes the CSS scroll snapping and overscroll keys on; React Native's style types
+// do not list them.
+const styles = StyleSheet.create({
+  scroller: { scrollSnapType: 'x mandatory' },
+  noBounce: { overscrollBehaviorX: 'none' },
+  snap: { scrollSnapAlign: 'start', scrollSnapStop: 'always' },
+  copies: { flexDirection: 'row', overflow: 'hidden' },
+  copy: { flexShrink: 0 },
+} as unknown as Record<'scroller' | 'noBounce' | 'snap' | 'copies' | 'copy', ViewStyle>);
+
+const makeInert = (view: View | null) => {
+  if (view) (view as unknown as HTMLElement).inert = true;
+};
+
+const isRightToLeft = (node: HTMLElement) => getComputedStyle(node).direction === 'rtl';
+
+/**
+ * The looping slides of a home carousel in the browser: the browser's own scroller, snapping to each
+ * slide; on a timer the slides move on by a CSS transition. No script runs while they move.
+ */
+function SlidesView<Item>({
+  data,
+  renderItem,
+  width,
+  height,
+  itemSize,
+  autoplay,
+  bounces,
+  onSnapToItem,
+}: SlidesProps<Item>) {
+  const scroller = useRef<ScrollView>(null);
+  const count = data.length;
+  const copies = useMemo(() => loopCopies(count, width, itemSize), [count, width, itemSize]);
+  const at = useRef(0);
+  const held = useRef(false);
+  const moving = useRef<(() => void) | null>(null);
+  const report = useRef(onSnapToItem);
+  report.current = onSnapToItem;
+
+  const node = useCallback(
+    () => (scroller.current?.getScrollableNode() as HTMLElement | null | undefined) ?? null,
+    [],
+  );
+
+  // The timer restarts after every settle, so a move by hand gets a whole wait before the next one.
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const stop = useCallback(() => {
+    if (timer.current !== null) clearInterval(timer.current);
+    timer.current = null;
+  }, []);
+  const running = autoplay && count > 1;
+  const start = useCallback(() => {
+    stop();
+    if (!running) return;
+    timer.current = setInterval(() => {
+      const el = node();
+      const content = el?.firstElementChild;
+      if (!el || !(content instanceof HTMLElement) || held.current) return;
+      const rtl = isRightToLeft(el);
+      const left = scrollLeftFor(nextDistance(at.current, itemSize, count), rtl);
+      // The slides move by a transition the browser runs on its own (a smooth scroll would run the
+      // page's frames all the way); then the scroller takes their place, in the same frame. A move
+      // ends at once when a finger comes down, and without its end event (the page hidden) after
+      // its time.
+      const land = () => {
+        if (moving.current !== land) return;
+        moving.current = null;
+        clearTimeout(late);
+        content.removeEventListener('transitionend', ended);
+        content.style.transition = '';
+        content.style.transform = '';
+        el.style.scrollSnapType = '';
+        el.scroll({ left, behavior: 'instant' });
+      };
+      // A slide's own transitions end here too.
+      const ended = (event: Event) => {
+        if (event.target === content) land();
+      };
+      moving.current = land;
+      const late = setTimeout(land, MOVE_MS + LATE_MS);
+      el.style.scrollSnapType = 'none';
+      content.addEventListener('transitionend', ended);
+      content.style.transition = `transform ${MOVE_MS}ms ease-in-out`;
+      content.style.transform = `translateX(${rtl ? itemSize : -itemSize}px)`;
+    }, AUTOPLAY_MS);
+  }, [count, itemSize, node, running, stop]);
+
+  useEffect(() => {
+    start();
+    return () => {
+      stop();
+      moving.current?.();
+    };
+  }, [start, stop]);
+
+  useEffect(() => {
+    const el = node();
+    if (!el) return undefined;
+    const settle = () => {
+      const { index, jumpTo } = settledOn(el.scrollLeft, itemSize, count);
+      if (jumpTo !== null) el.scroll({ left: scrollLeftFor(jumpTo, isRightToLeft(el)), behavior: 'instant' });
+      if (index !== at.current) {
+        at.current = index;
+        report.current(index);
+      }
+      if (!held.current) start();
+    };
+    let still: ReturnType<typeof setTimeout> | undefined;
+    const scrolled = () => {
+      clearTimeout(still);
+      still = setTimeout(settle, STILL_MS);
+    };
+    const hold = () => {
+      held.current = true;
+      stop();
+      moving.current?.();
+    };
+    const release = () => {
+      held.current = false;
+      start();
+    };
+    const ends = 'onscrollend' in el;
+    el.addEventListener(ends ? 'scrollend' : 'scroll', ends ? settle : scrolled, { passive: true });
+    el.addEventListener('touchstart', hold, { passive: true });
+    el.addEventListener('touchend', release, { passive: true });
+    el.addEventListener('touchcancel', release, { passive: true });
+    return () => {
+      clearTimeout(still);
+      el.removeEventListener('scrollend', settle);
+      el.removeEventListener('scroll', scrolled);
+      el.removeEventListener('touchstart', hold);
+      el.removeEventListener('touchend', release);
+      el.removeEventListener('touchcancel', release);
+    };
+  }, [count, itemSize, node, start, stop]);
+
+  // In place before the first paint, and again when the list changes: a shorter one may end before
+  // the slide shown, which then goes back to the first.
+  useLayoutEffect(() => {
+    const el = node();
+    if (!el) return;
+    const index = at.current < count ? at.current : 0;
+    const left = scrollLeftFor(slideDistance(index, itemSize, count), isRightToLeft(el));
+    el.scroll({ left, behavior: 'instant' });
+    if (index !== at.current) {
+      at.current = index;
+      report.current(index);
+    }
+  }, [count, itemSize, node]);
+
+  const slide = useMemo(() => [styles.snap, { width: itemSize, height }], [itemSize, height]);
+  const slides = useMemo(
+    () =>
+      data.map((item, index) => {
+        const drawn: ReactElement = renderItem(item, index);
+        return (
+          // A slide keeps the key its drawer gives, so one that drops out leaves the others drawn.
+          <View key={drawn.key ?? index} style={slide}>
+            {drawn}
+          </View>
+        );
+      }),
+    [data, renderItem, slide],
+  );
+  const copy = useCallback(
+    (indices: number[], regionWidth: number) =>
+      indices.length === 0 ? null : (
+        // Copies are only seen, never used: out of reach of the keyboard and of screen readers.
+        <View ref={makeInert} style={[styles.snap, styles.copies, { width: regionWidth, height }]}>
+          {indices.map((index, place) => (
+            <View key={place} style={[styles.copy, { width: itemSize, height }]}>
+              {renderItem(data[index] as Item, index)}
+            </View>
+          ))}
+        </View>
+      ),
+    [data, renderItem, height, itemSize],
+  );
+  const before = useMemo(() => copy(copies.before, itemSize), [copy, copies, itemSize]);
+  const after = useMemo(() => copy(copies.after, width), [copy, copies, width]);
+
+  return (
+    <ScrollView
+      ref={scroller}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={[styles.scroller, bounces === false ? styles.noBounce : null, { width, height }]}
+    >
+      {before}
+      {slides}
+      {after}
+    </ScrollView>
+  );
+}
+
+export const Slides = memo(SlidesView) as typeof SlidesView;
