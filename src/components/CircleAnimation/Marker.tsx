@@ -10,7 +10,7 @@ import Animated, {
 
 import { validateAnimatedValue } from '@/utils/rings';
 import { markerSamples } from './arcs';
-import type { MarkerProps } from './markerProps';
+import { dotStyle, type MarkerProps } from './markerProps';
 import { MARKER_DELAY_MS, MARKER_MOVE_MS } from './markerTiming';
 
 /**
@@ -59,20 +59,7 @@ export function Marker({ animated, radius, box, look }: MarkerProps) {
     <Animated.View
       testID="ring-marker"
       pointerEvents="none"
-      style={[
-        styles.marker,
-        {
-          start: box / 2 - half,
-          top: box / 2 - half,
-          width: look.size,
-          height: look.size,
-          borderRadius: look.corner,
-          backgroundColor: look.color,
-        },
-        look.borderColor ? { borderWidth: 1, borderColor: look.borderColor } : null,
-        look.shadow ? { boxShadow: look.shadow } : null,
-        moved,
-      ]}
+      style={[styles.marker, { start: box / 2 - half, top: box / 2 - half }, ...dotStyle(look), moved]}
     />
   );
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { validateAnimatedValue } from '@/utils/rings';
-import type { MarkerProps } from './markerProps';
+import { dotStyle, type MarkerProps } from './markerProps';
 import { MARKER_DELAY_MS, MARKER_MOVE_MS, markerTurn } from './markerTiming';
 
 /**
@@ -27,19 +27,7 @@ export function Marker({ animated, radius, box, look }: MarkerProps) {
     >
       <View
         testID="ring-marker"
-        style={[
-          styles.marker,
-          {
-            start: radius - half,
-            top: -half,
-            width: look.size,
-            height: look.size,
-            borderRadius: look.corner,
-            backgroundColor: look.color,
-          },
-          look.borderColor ? { borderWidth: 1, borderColor: look.borderColor } : null,
-          look.shadow ? { boxShadow: look.shadow } : null,
-        ]}
+        style={[styles.marker, { start: radius - half, top: -half }, ...dotStyle(look)]}
       />
     </View>
   );
