@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, type Re
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { loopCopies, nextDistance, scrollLeftFor, settledOn, slideDistance } from './loop';
+import { useLanguage } from '@/i18n';
 import type { SlidesProps } from './slidesProps';
 
 // The wait between two moves, as long as the phone's carousel waits.
@@ -26,8 +27,6 @@ const makeInert = (view: View | null) => {
   if (view) (view as unknown as HTMLElement).inert = true;
 };
 
-const isRightToLeft = (node: HTMLElement) => getComputedStyle(node).direction === 'rtl';
-
 /**
  * The looping slides of a home carousel in the browser: the browser's own scroller, snapping to each
  * slide; on a timer the slides move on by a CSS transition. No script runs while they move.
@@ -43,6 +42,7 @@ function SlidesView<Item>({
   onSnapToItem,
 }: SlidesProps<Item>) {
   const scroller = useRef<ScrollView>(null);
+  const rtl = useLanguage().direction === 'rtl';
   const count = data.length;
   const copies = useMemo(() => loopCopies(count, width, itemSize), [count, width, itemSize]);
   const at = useRef(0);
@@ -70,7 +70,6 @@ function SlidesView<Item>({
       const el = node();
       const content = el?.firstElementChild;
       if (!el || !(content instanceof HTMLElement) || held.current) return;
-      const rtl = isRightToLeft(el);
       const left = scrollLeftFor(nextDistance(at.current, itemSize, count), rtl);
       // The slides move by a transition the browser runs on its own (a smooth scroll would run the
       // page's frames all the way); then the scroller takes their place, in the same frame. A move
@@ -97,7 +96,7 @@ function SlidesView<Item>({
       content.style.transition = `transform ${MOVE_MS}ms ease-in-out`;
       content.style.transform = `translateX(${rtl ? itemSize : -itemSize}px)`;
     }, AUTOPLAY_MS);
-  }, [count, itemSize, node, running, stop]);
+  }, [count, itemSize, node, rtl, running, stop]);
 
   useEffect(() => {
     start();
@@ -112,7 +111,7 @@ function SlidesView<Item>({
     if (!el) return undefined;
     const settle = () => {
       const { index, jumpTo } = settledOn(el.scrollLeft, itemSize, count);
-      if (jumpTo !== null) el.scroll({ left: scrollLeftFor(jumpTo, isRightToLeft(el)), behavior: 'instant' });
+      if (jumpTo !== null) el.scroll({ left: scrollLeftFor(jumpTo, rtl), behavior: 'instant' });
       if (index !== at.current) {
         at.current = index;
         report.current(index);
@@ -146,7 +145,7 @@ function SlidesView<Item>({
       el.removeEventListener('touchend', release);
       el.removeEventListener('touchcancel', release);
     };
-  }, [count, itemSize, node, start, stop]);
+  }, [count, itemSize, node, rtl, start, stop]);
 
   // In place before the first paint, and again when the list changes: a shorter one may end before
   // the slide shown, which then goes back to the first.
@@ -154,13 +153,13 @@ function SlidesView<Item>({
     const el = node();
     if (!el) return;
     const index = at.current < count ? at.current : 0;
-    const left = scrollLeftFor(slideDistance(index, itemSize, count), isRightToLeft(el));
+    const left = scrollLeftFor(slideDistance(index, itemSize, count), rtl);
     el.scroll({ left, behavior: 'instant' });
     if (index !== at.current) {
       at.current = index;
       report.current(index);
     }
-  }, [count, itemSize, node]);
+  }, [count, itemSize, node, rtl]);
 
   const slide = useMemo(() => [styles.snap, { width: itemSize, height }], [itemSize, height]);
   const slides = useMemo(
