@@ -365,6 +365,7 @@ export const ar = {
   INVALID_DATE: 'تاريخ غير صالح',
   AVG_DURATION: 'متوسط المدة',
   TODAY: 'اليوم',
+  YESTERDAY: 'أمس',
   LAST_WEEK: 'الأسبوع الماضي',
   LAST_MONTH: 'الشهر الماضي',
   START: 'ابدأ',

@@ -370,6 +370,7 @@ export const en = {
   INVALID_DATE: 'Invalid date',
   AVG_DURATION: 'Avg duration',
   TODAY: 'Today',
+  YESTERDAY: 'Yesterday',
   LAST_WEEK: 'Last week',
   LAST_MONTH: 'Last month',
   START: 'START',

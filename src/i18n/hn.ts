@@ -341,6 +341,7 @@ export const hn = {
   INVALID_DATE: 'अमान्य तिथि',
   AVG_DURATION: 'औसत अवधि',
   TODAY: 'आज',
+  YESTERDAY: 'कल',
   LAST_WEEK: 'पिछला सप्ताह',
   LAST_MONTH: 'पिछला महीना',
   START: 'शुरू',

@@ -105,11 +105,12 @@ export function MessageList({ TypingIndicator, MessageRow: Row = Plain, pageSize
   }, []);
 
   const today = t('TODAY');
+  const yesterday = t('YESTERDAY');
   // `version` changes with each channel event; the channel's own lists are changed in place.
   const rows = useMemo(
-    () => messageRows(mergeMessages(channel.state.messages, pending), new Date(), today),
+    () => messageRows(mergeMessages(channel.state.messages, pending), new Date(), today, yesterday),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [channel, pending, version, olderPages, today],
+    [channel, pending, version, olderPages, today, yesterday],
   );
   const stickyHeaderIndices = useMemo(
     () => (stickyDates ? rows.flatMap((r, i) => (r.day ? [i] : [])) : undefined),

@@ -13,8 +13,8 @@ const said = (id: string, created_at: string): ChatMessage => ({
   created_at,
 });
 
-const days = (messages: ChatMessage[], today?: string) =>
-  messageRows(messages, NOW, today).map((r) => [r.key, r.day ?? null]);
+const days = (messages: ChatMessage[], today?: string, yesterday?: string) =>
+  messageRows(messages, NOW, today, yesterday).map((r) => [r.key, r.day ?? null]);
 
 describe('messageRows', () => {
   it('labels the first message of each device-time day, one row per message', () => {
@@ -37,8 +37,11 @@ describe('messageRows', () => {
     ]);
   });
 
-  it('names today in the language given', () => {
-    expect(days([said('a', at(9, 1))], 'اليوم')).toEqual([['a', 'اليوم']]);
+  it('names today and yesterday in the language given', () => {
+    expect(days([said('a', at(8, 1)), said('b', at(9, 1))], 'اليوم', 'أمس')).toEqual([
+      ['a', 'أمس'],
+      ['b', 'اليوم'],
+    ]);
   });
 
   it('keeps the label on the message that opens its day once an older page of that day comes in', () => {

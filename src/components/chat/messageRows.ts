@@ -34,6 +34,7 @@ export function messageRows(
   messages: readonly ChatMessage[],
   now: Date = new Date(),
   today = 'Today',
+  yesterday = 'Yesterday',
 ): MessageRow[] {
   let day: string | null = null;
   return messages.map((message) => {
@@ -41,15 +42,15 @@ export function messageRows(
     const key = at.isValid() ? at.format('YYYY-MM-DD') : '';
     if (key === day) return { key: message.id, message };
     day = key;
-    const label = dateLabel(at, now, today);
+    const label = dateLabel(at, now, today, yesterday);
     return label ? { key: message.id, message, day: label } : { key: message.id, message };
   });
 }
 
-function dateLabel(at: dayjs.Dayjs, now: Date, todayText: string): string {
+function dateLabel(at: dayjs.Dayjs, now: Date, todayText: string, yesterdayText: string): string {
   if (!at.isValid()) return '';
   const today = dayjs(now).startOf('day');
   if (at.isSame(today, 'day')) return todayText;
-  if (at.isSame(today.subtract(1, 'day'), 'day')) return 'Yesterday';
+  if (at.isSame(today.subtract(1, 'day'), 'day')) return yesterdayText;
   return at.format(at.isSame(today, 'year') ? 'D MMMM' : 'D MMMM YYYY');
 }
