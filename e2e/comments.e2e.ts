@@ -39,6 +39,11 @@ for (const language of ['en', 'hn', 'ar'] as const) {
       await field.fill('Thank you for sharing');
       await app.page.getByTestId('chat-input-send').click();
       await visibleText(app, 'Thank you for sharing');
+      // The list may draw the comment a moment before the send's end clears the composer.
+      const input = await field.elementHandle();
+      await app.page.waitForFunction((el) => (el as HTMLInputElement | null)?.value === '', input, {
+        timeout: 20000,
+      });
       assert.equal(await field.inputValue(), '', 'the composer is cleared after the server took it');
 
       await app.page.locator('[data-testid^="comment-reply-"]').nth(1).click();
