@@ -3,18 +3,19 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { MemberProfile } from '@/api/records/user';
 import { ButtonShowMore } from '@/components/ButtonShowMore';
 import { Header } from '@/components/Header';
+import { RetryLink } from '@/components/RetryView/RetryLink';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { colors } from '@/config/colors';
 import { EVENT_NAME_GA } from '@/config/constants';
 import { images } from '@/config/images';
 import { routeNames } from '@/config/routeNames';
-import { radius, spacing } from '@/config/tokens';
+import { spacing } from '@/config/tokens';
 import { useTranslation } from '@/i18n';
 import type { ChatsStackParamList, MainStackParamList } from '@/navigation/types';
 import { appAnalytics } from '@/platform/appAnalytics';
@@ -41,32 +42,9 @@ const styles = StyleSheet.create({
   loading: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   footer: { alignItems: 'center', marginTop: spacing.lg },
   problem: { marginTop: spacing.md },
-  retry: {
-    marginTop: spacing.sm,
-    borderWidth: 1,
-    borderColor: colors.turquoise,
-    borderRadius: radius.pill,
-    paddingVertical: spacing.sm,
-    paddingHorizontal: spacing.xl,
-  },
 });
 
 type UsersNavigation = NativeStackNavigationProp<ChatsStackParamList & MainStackParamList>;
-
-function Retry({ onPress }: { onPress: () => void }) {
-  const { t } = useTranslation();
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={t('RETRY')}
-      onPress={onPress}
-      style={styles.retry}
-      testID="members-retry"
-    >
-      <Text color={colors.turquoise}>{t('RETRY')}</Text>
-    </TouchableOpacity>
-  );
-}
 
 /** The members a search found, 50 to a page, with "View more" for the next page. */
 export function Users() {
@@ -113,7 +91,7 @@ export function Users() {
           <Text color={colors.errorColor} center accessibilityRole="alert" testID="members-error">
             {firstFailure || t('SEARCH_FAILED')}
           </Text>
-          <Retry onPress={() => again.start(filter)} />
+          <RetryLink onPress={() => again.start(filter)} testID="members-retry" />
         </View>
       ) : members.length === 0 ? (
         <Text variant="body" center color={colors.black4} style={styles.centre} testID="members-none">

@@ -10,6 +10,7 @@ import { useLanguage, useTranslation } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { selectUser } from '@/store/user/selectors';
 import { InterestItem } from '@/components/InterestItem';
+import { RetryLink } from '@/components/RetryView/RetryLink';
 import { BackSquare } from '@/components/shared/BackSquare';
 import { startAligned } from '@/components/shared/languageLook';
 import type { KitNavigation } from '@/components/shared/navigation';
@@ -82,14 +83,6 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -spacing.xs },
   loading: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   problem: { alignItems: 'center', marginTop: spacing.lg },
-  retry: {
-    marginTop: spacing.sm,
-    borderWidth: 1,
-    borderColor: colors.turquoise,
-    borderRadius: radius.pill,
-    paddingVertical: spacing.sm,
-    paddingHorizontal: spacing.xl,
-  },
 });
 
 /** What a member's picture shows: her photo, or the anonymous or default picture. */
@@ -194,17 +187,7 @@ export function ProfileLayout({
             <Text color={colors.errorColor} center accessibilityRole="alert" testID="profile-error">
               {error}
             </Text>
-            {onRetry ? (
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel={t('RETRY')}
-                onPress={onRetry}
-                style={styles.retry}
-                testID="profile-retry"
-              >
-                <Text color={colors.turquoise}>{t('RETRY')}</Text>
-              </TouchableOpacity>
-            ) : null}
+            {onRetry ? <RetryLink onPress={onRetry} testID="profile-retry" /> : null}
           </View>
         ) : null}
 
