@@ -13,6 +13,7 @@ import {
 import { colors } from '@/config/colors';
 import { radius, spacing } from '@/config/tokens';
 import { useTranslation } from '@/i18n';
+import { nameIsolated } from '@/utils/bidi';
 import { LoadingAvatar } from '../LoadingAvatar';
 import { Text } from '../Text';
 import { StarRow } from './StarRow';
@@ -84,7 +85,7 @@ export function RatingModal({
   }, [visible]);
   const username = userRating?.username ?? '';
   const blocked = loading || stars === 0;
-  const question = `${t('HOW_WAS_YOUR_EXPERIENCE_WITH')} ${username}${t('QUESTION_MARK')}`;
+  const question = `${t('HOW_WAS_YOUR_EXPERIENCE_WITH')} ${nameIsolated(username)}${t('QUESTION_MARK')}`;
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onCancel} aria-label={question}>
       <View style={styles.shade}>

@@ -1,6 +1,6 @@
-import { isolated, isolateRuns, LRI, PDI } from './index';
+import { FSI, isolated, isolateRuns, LRI, nameIsolated, PDI } from './index';
 
-const shown = (text: string) => text.replaceAll(LRI, '[').replaceAll(PDI, ']');
+const shown = (text: string) => text.replaceAll(LRI, '[').replaceAll(FSI, '{').replaceAll(PDI, ']');
 
 describe('isolateRuns', () => {
   it.each`
@@ -27,5 +27,15 @@ describe('isolated', () => {
   it('wraps a value, and nothing for an empty one', () => {
     expect(shown(isolated('+97150000001'))).toBe('[+97150000001]');
     expect(isolated('')).toBe('');
+  });
+});
+
+describe('nameIsolated', () => {
+  it('wraps a name of either script in a first-strong isolate, and nothing for an empty one', () => {
+    expect(shown(`كيف كانت تجربتك مع ${nameIsolated('Dr. Sara Ali')}؟`)).toBe(
+      'كيف كانت تجربتك مع {Dr. Sara Ali]؟',
+    );
+    expect(shown(nameIsolated('سارة'))).toBe('{سارة]');
+    expect(nameIsolated('')).toBe('');
   });
 });

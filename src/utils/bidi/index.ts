@@ -26,3 +26,8 @@ export function isolateRuns(text: string): string {
 export function isolated(value: string): string {
   return value === '' ? value : `${LRI}${value}${PDI}`;
 }
+
+/** A name inside text of any direction: its own first letter sets its direction. */
+export function nameIsolated(name: string): string {
+  return name === '' ? name : `${FSI}${name}${PDI}`;
+}
