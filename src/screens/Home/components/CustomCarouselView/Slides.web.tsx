@@ -1,7 +1,8 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
+import { flushSync } from 'react-dom';
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { loopCopies, nextDistance, scrollLeftFor, settledOn, slideDistance } from './loop';
+import { loopCopies, scrollLeftFor, settledOn, slideDistance } from './loop';
 import { useLanguage } from '@/i18n';
 import type { SlidesProps } from './slidesProps';
 
@@ -17,11 +18,13 @@ const STILL_MS = 150;
 // do not list them.
 const styles = StyleSheet.create({
   scroller: { scrollSnapType: 'x mandatory' },
+  // The slides keep a layer of their own, so a move makes and drops none.
+  content: { willChange: 'transform' },
   noBounce: { overscrollBehaviorX: 'none' },
   snap: { scrollSnapAlign: 'start', scrollSnapStop: 'always' },
   copies: { flexDirection: 'row', overflow: 'hidden' },
   copy: { flexShrink: 0 },
-} as unknown as Record<'scroller' | 'noBounce' | 'snap' | 'copies' | 'copy', ViewStyle>);
+} as unknown as Record<'scroller' | 'content' | 'noBounce' | 'snap' | 'copies' | 'copy', ViewStyle>);
 
 const makeInert = (view: View | null) => {
   if (view) (view as unknown as HTMLElement).inert = true;
@@ -29,7 +32,8 @@ const makeInert = (view: View | null) => {
 
 /**
  * The looping slides of a home carousel in the browser: the browser's own scroller, snapping to each
- * slide; on a timer the slides move on by a CSS transition. No script runs while they move.
+ * slide; on a timer the slides move on by an animation the browser runs. No script runs while they
+ * move.
  */
 function SlidesView<Item>({
   data,
@@ -70,31 +74,38 @@ function SlidesView<Item>({
       const el = node();
       const content = el?.firstElementChild;
       if (!el || !(content instanceof HTMLElement) || held.current) return;
-      const left = scrollLeftFor(nextDistance(at.current, itemSize, count), rtl);
-      // The slides move by a transition the browser runs on its own (a smooth scroll would run the
-      // page's frames all the way); then the scroller takes their place, in the same frame. A move
-      // ends at once when a finger comes down, and without its end event (the page hidden) after
-      // its time.
+      const index = (at.current + 1) % count;
+      const left = scrollLeftFor(slideDistance(index, itemSize, count), rtl);
+      // The slides move by an animation the browser runs on its own (a smooth scroll would run the
+      // page's frames all the way); then the scroller takes their place in the same frame, on the
+      // slide itself rather than its copy. A move ends at once when a finger comes down, and
+      // without its end (the page hidden) after its time.
       const land = () => {
         if (moving.current !== land) return;
         moving.current = null;
         clearTimeout(late);
-        content.removeEventListener('transitionend', ended);
-        content.style.transition = '';
-        content.style.transform = '';
+        // In this order: the scroll snaps to the slides where they stand.
+        slide?.cancel();
         el.style.scrollSnapType = '';
         el.scroll({ left, behavior: 'instant' });
-      };
-      // A slide's own transitions end here too.
-      const ended = (event: Event) => {
-        if (event.target === content) land();
+        // The timer knows where it lands, and the dots follow in the same frame; the scroll's end
+        // then finds the slide reported.
+        at.current = index;
+        flushSync(() => report.current(index));
       };
       moving.current = land;
       const late = setTimeout(land, MOVE_MS + LATE_MS);
+      // Snapping would follow the moving slides.
       el.style.scrollSnapType = 'none';
-      content.addEventListener('transitionend', ended);
-      content.style.transition = `transform ${MOVE_MS}ms ease-in-out`;
-      content.style.transform = `translateX(${rtl ? itemSize : -itemSize}px)`;
+      const slide =
+        typeof content.animate === 'function'
+          ? content.animate(
+              { transform: ['translateX(0)', `translateX(${rtl ? itemSize : -itemSize}px)`] },
+              { duration: MOVE_MS, easing: 'ease-in-out', fill: 'forwards' },
+            )
+          : null;
+      if (slide) slide.onfinish = land;
+      else land();
     }, AUTOPLAY_MS);
   }, [count, itemSize, node, rtl, running, stop]);
 
@@ -197,6 +208,7 @@ function SlidesView<Item>({
       ref={scroller}
       horizontal
       showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.content}
       style={[styles.scroller, bounces === false ? styles.noBounce : null, { width, height }]}
     >
       {before}
