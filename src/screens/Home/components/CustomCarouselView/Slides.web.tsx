@@ -1,16 +1,14 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
-import { flushSync } from 'react-dom';
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { loopCopies, scrollLeftFor, settledOn, slideDistance } from './loop';
 import { useLanguage } from '@/i18n';
 import type { SlidesProps } from './slidesProps';
 
-// The wait between two moves, as long as the phone's carousel waits.
+// The wait between two moves, as long as the phone's carousel waits, and one move.
 const AUTOPLAY_MS = 3000;
-// One move, and how much longer a move waits for its end event.
 const MOVE_MS = 500;
-const LATE_MS = 250;
+const STEP_MS = AUTOPLAY_MS + MOVE_MS;
 // Without a scroll end event the scroll counts as settled once it has been still this long.
 const STILL_MS = 150;
 
@@ -31,9 +29,45 @@ const makeInert = (view: View | null) => {
 };
 
 /**
+ * One round of the slides moving on by themselves, from the first slide's place: a wait on each
+ * slide, then a move to the next; the round ends on the copy of the first, which looks as the
+ * first does, so rounds follow each other seamlessly.
+ */
+function roundFrames(count: number, itemSize: number, rtl: boolean): Keyframe[] {
+  const shift = (slides: number) => `translateX(${(rtl ? 1 : -1) * slides * itemSize}px)`;
+  const frames: Keyframe[] = [];
+  for (let slide = 0; slide < count; slide++) {
+    frames.push({ offset: slide / count, transform: shift(slide), easing: 'linear' });
+    frames.push({
+      offset: (slide * STEP_MS + AUTOPLAY_MS) / (count * STEP_MS),
+      transform: shift(slide),
+      easing: 'ease-in-out',
+    });
+  }
+  frames.push({ offset: 1, transform: shift(count) });
+  return frames;
+}
+
+/** Where a round stands at `time` (ms into it): the slide in view, a move under way counting as arrived. */
+const slideAt = (time: number, count: number): number => {
+  const step = Math.floor(time / STEP_MS);
+  return (time - step * STEP_MS < AUTOPLAY_MS ? step : step + 1) % count;
+};
+
+interface Round {
+  animation: Animation;
+  scroller: HTMLElement;
+  count: number;
+  itemSize: number;
+  rtl: boolean;
+}
+
+/**
  * The looping slides of a home carousel in the browser: the browser's own scroller, snapping to each
- * slide; on a timer the slides move on by an animation the browser runs. No script runs while they
- * move.
+ * slide. While they move on by themselves, the browser runs their rounds as one endless animation on
+ * its own, with the scroller resting on the first slide's place; the page's script wakes once a move
+ * to report the slide in view. A finger down, a wheel or the keyboard's focus ends the rounds, and the
+ * scroller takes the slides' place.
  */
 function SlidesView<Item>({
   data,
@@ -51,7 +85,7 @@ function SlidesView<Item>({
   const copies = useMemo(() => loopCopies(count, width, itemSize), [count, width, itemSize]);
   const at = useRef(0);
   const held = useRef(false);
-  const moving = useRef<(() => void) | null>(null);
+  const round = useRef<Round | null>(null);
   const report = useRef(onSnapToItem);
   report.current = onSnapToItem;
 
@@ -59,75 +93,85 @@ function SlidesView<Item>({
     () => (scroller.current?.getScrollableNode() as HTMLElement | null | undefined) ?? null,
     [],
   );
-
-  // The timer restarts after every settle, so a move by hand gets a whole wait before the next one.
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const stop = useCallback(() => {
-    if (timer.current !== null) clearInterval(timer.current);
-    timer.current = null;
+  const reach = useCallback((index: number) => {
+    if (index === at.current) return;
+    at.current = index;
+    report.current(index);
   }, []);
+
+  // One timer at a time: the wait before the rounds begin, then one a move while they run.
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const stop = useCallback(() => clearTimeout(timer.current), []);
+
+  // Ends the rounds with the scroller in the slides' place: the slide in view, or the one a move
+  // under way goes to.
+  const end = useCallback(() => {
+    stop();
+    const ended = round.current;
+    if (!ended) return;
+    round.current = null;
+    const time = Number(ended.animation.currentTime ?? 0);
+    const index = slideAt(time, ended.count);
+    // In this order: the scroll snaps to the slides where they stand.
+    ended.animation.cancel();
+    ended.scroller.style.scrollSnapType = '';
+    ended.scroller.scroll({
+      left: scrollLeftFor(slideDistance(index, ended.itemSize, ended.count), ended.rtl),
+      behavior: 'instant',
+    });
+    reach(index);
+  }, [reach, stop]);
+
   const running = autoplay && count > 1;
+  const begin = useCallback(() => {
+    const el = node();
+    const content = el?.firstElementChild;
+    if (!el || !(content instanceof HTMLElement) || held.current || round.current) return;
+    if (typeof content.animate !== 'function') return;
+    // Snapping would follow the moving slides.
+    el.style.scrollSnapType = 'none';
+    el.scroll({ left: scrollLeftFor(slideDistance(0, itemSize, count), rtl), behavior: 'instant' });
+    const animation = content.animate(roundFrames(count, itemSize, rtl), {
+      duration: count * STEP_MS,
+      iterations: Infinity,
+    });
+    // On from the slide in view, its wait over.
+    const from = at.current;
+    animation.currentTime = from * STEP_MS + AUTOPLAY_MS;
+    round.current = { animation, scroller: el, count, itemSize, rtl };
+    // Each move's end reports its slide; the animation's own clock says when that is.
+    const next = (delay: number) => {
+      timer.current = setTimeout(() => {
+        const time = Number(animation.currentTime ?? 0);
+        const step = Math.round(time / STEP_MS);
+        reach(step % count);
+        next((step + 1) * STEP_MS - time);
+      }, delay);
+    };
+    next(MOVE_MS);
+  }, [count, itemSize, node, reach, rtl]);
+
+  // The wait restarts after every settle, so a move by hand gets a whole wait before the next one.
   const start = useCallback(() => {
     stop();
-    if (!running) return;
-    timer.current = setInterval(() => {
-      const el = node();
-      const content = el?.firstElementChild;
-      if (!el || !(content instanceof HTMLElement) || held.current) return;
-      const index = (at.current + 1) % count;
-      const left = scrollLeftFor(slideDistance(index, itemSize, count), rtl);
-      // The slides move by an animation the browser runs on its own (a smooth scroll would run the
-      // page's frames all the way); then the scroller takes their place in the same frame, on the
-      // slide itself rather than its copy. A move ends at once when a finger comes down, and
-      // without its end (the page hidden) after its time.
-      const land = () => {
-        if (moving.current !== land) return;
-        moving.current = null;
-        clearTimeout(late);
-        // In this order: the scroll snaps to the slides where they stand.
-        slide?.cancel();
-        el.style.scrollSnapType = '';
-        el.scroll({ left, behavior: 'instant' });
-        // The timer knows where it lands, and the dots follow in the same frame; the scroll's end
-        // then finds the slide reported.
-        at.current = index;
-        flushSync(() => report.current(index));
-      };
-      moving.current = land;
-      const late = setTimeout(land, MOVE_MS + LATE_MS);
-      // Snapping would follow the moving slides.
-      el.style.scrollSnapType = 'none';
-      const slide =
-        typeof content.animate === 'function'
-          ? content.animate(
-              { transform: ['translateX(0)', `translateX(${rtl ? itemSize : -itemSize}px)`] },
-              { duration: MOVE_MS, easing: 'ease-in-out', fill: 'forwards' },
-            )
-          : null;
-      if (slide) slide.onfinish = land;
-      else land();
-    }, AUTOPLAY_MS);
-  }, [count, itemSize, node, rtl, running, stop]);
+    if (running && !held.current && !round.current) timer.current = setTimeout(begin, AUTOPLAY_MS);
+  }, [begin, running, stop]);
 
   useEffect(() => {
     start();
-    return () => {
-      stop();
-      moving.current?.();
-    };
-  }, [start, stop]);
+    return end;
+  }, [start, end]);
 
   useEffect(() => {
     const el = node();
     if (!el) return undefined;
     const settle = () => {
+      // The rounds' own placing of the scroller.
+      if (round.current) return;
       const { index, jumpTo } = settledOn(el.scrollLeft, itemSize, count);
       if (jumpTo !== null) el.scroll({ left: scrollLeftFor(jumpTo, rtl), behavior: 'instant' });
-      if (index !== at.current) {
-        at.current = index;
-        report.current(index);
-      }
-      if (!held.current) start();
+      reach(index);
+      start();
     };
     let still: ReturnType<typeof setTimeout> | undefined;
     const scrolled = () => {
@@ -136,11 +180,16 @@ function SlidesView<Item>({
     };
     const hold = () => {
       held.current = true;
-      stop();
-      moving.current?.();
+      end();
     };
     const release = () => {
       held.current = false;
+      start();
+    };
+    // A wheel or the keyboard moves the scroller itself: the slides first take its place.
+    const interrupt = () => {
+      if (!round.current) return;
+      end();
       start();
     };
     const ends = 'onscrollend' in el;
@@ -148,6 +197,8 @@ function SlidesView<Item>({
     el.addEventListener('touchstart', hold, { passive: true });
     el.addEventListener('touchend', release, { passive: true });
     el.addEventListener('touchcancel', release, { passive: true });
+    el.addEventListener('wheel', interrupt, { passive: true });
+    el.addEventListener('focusin', interrupt);
     return () => {
       clearTimeout(still);
       el.removeEventListener('scrollend', settle);
@@ -155,22 +206,21 @@ function SlidesView<Item>({
       el.removeEventListener('touchstart', hold);
       el.removeEventListener('touchend', release);
       el.removeEventListener('touchcancel', release);
+      el.removeEventListener('wheel', interrupt);
+      el.removeEventListener('focusin', interrupt);
     };
-  }, [count, itemSize, node, rtl, start, stop]);
+  }, [count, end, itemSize, node, reach, rtl, start]);
 
   // In place before the first paint, and again when the list changes: a shorter one may end before
   // the slide shown, which then goes back to the first.
   useLayoutEffect(() => {
     const el = node();
     if (!el) return;
+    end();
     const index = at.current < count ? at.current : 0;
-    const left = scrollLeftFor(slideDistance(index, itemSize, count), rtl);
-    el.scroll({ left, behavior: 'instant' });
-    if (index !== at.current) {
-      at.current = index;
-      report.current(index);
-    }
-  }, [count, itemSize, node, rtl]);
+    el.scroll({ left: scrollLeftFor(slideDistance(index, itemSize, count), rtl), behavior: 'instant' });
+    reach(index);
+  }, [count, end, itemSize, node, reach, rtl]);
 
   const slide = useMemo(() => [styles.snap, { width: itemSize, height }], [itemSize, height]);
   const slides = useMemo(
