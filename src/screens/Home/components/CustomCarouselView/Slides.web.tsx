@@ -2,13 +2,10 @@ import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, type Re
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { loopCopies, scrollLeftFor, settledOn, slideDistance } from './loop';
+import { AUTOPLAY_MS, MOVE_MS, STEP_MS, afterMove, roundFrames, slideAt } from './round';
 import { useLanguage } from '@/i18n';
 import type { SlidesProps } from './slidesProps';
 
-// The wait between two moves, as long as the phone's carousel waits, and one move.
-const AUTOPLAY_MS = 3000;
-const MOVE_MS = 500;
-const STEP_MS = AUTOPLAY_MS + MOVE_MS;
 // Without a scroll end event the scroll counts as settled once it has been still this long.
 const STILL_MS = 150;
 
@@ -26,32 +23,6 @@ const styles = StyleSheet.create({
 
 const makeInert = (view: View | null) => {
   if (view) (view as unknown as HTMLElement).inert = true;
-};
-
-/**
- * One round of the slides moving on by themselves, from the first slide's place: a wait on each
- * slide, then a move to the next; the round ends on the copy of the first, which looks as the
- * first does, so rounds follow each other seamlessly.
- */
-function roundFrames(count: number, itemSize: number, rtl: boolean): Keyframe[] {
-  const shift = (slides: number) => `translateX(${(rtl ? 1 : -1) * slides * itemSize}px)`;
-  const frames: Keyframe[] = [];
-  for (let slide = 0; slide < count; slide++) {
-    frames.push({ offset: slide / count, transform: shift(slide), easing: 'linear' });
-    frames.push({
-      offset: (slide * STEP_MS + AUTOPLAY_MS) / (count * STEP_MS),
-      transform: shift(slide),
-      easing: 'ease-in-out',
-    });
-  }
-  frames.push({ offset: 1, transform: shift(count) });
-  return frames;
-}
-
-/** Where a round stands at `time` (ms into it): the slide in view, a move under way counting as arrived. */
-const slideAt = (time: number, count: number): number => {
-  const step = Math.floor(time / STEP_MS);
-  return (time - step * STEP_MS < AUTOPLAY_MS ? step : step + 1) % count;
 };
 
 interface Round {
@@ -142,10 +113,9 @@ function SlidesView<Item>({
     // Each move's end reports its slide; the animation's own clock says when that is.
     const next = (delay: number) => {
       timer.current = setTimeout(() => {
-        const time = Number(animation.currentTime ?? 0);
-        const step = Math.round(time / STEP_MS);
-        reach(step % count);
-        next((step + 1) * STEP_MS - time);
+        const { index, nextIn } = afterMove(Number(animation.currentTime ?? 0), count);
+        reach(index);
+        next(nextIn);
       }, delay);
     };
     next(MOVE_MS);
