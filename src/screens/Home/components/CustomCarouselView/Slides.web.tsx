@@ -13,7 +13,7 @@ const STILL_MS = 150;
 // do not list them.
 const styles = StyleSheet.create({
   scroller: { scrollSnapType: 'x mandatory' },
-  // The slides keep a layer of their own, so a move makes and drops none.
+  // The slides keep a layer of their own, so the rounds' starts and ends make and drop none.
   content: { willChange: 'transform' },
   noBounce: { overscrollBehaviorX: 'none' },
   snap: { scrollSnapAlign: 'start', scrollSnapStop: 'always' },
