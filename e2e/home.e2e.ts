@@ -133,19 +133,24 @@ test('the home draws whole while its pictures cannot be fetched', async () => {
   }
 });
 
-/** The ad carousel's active dot and how far its scroller is from its start, in slides. */
+/**
+ * The ad carousel's active dot and the place in view, counted in slides from the scroller's start:
+ * the place whose start edge lies on the scroller's, whether the scroller or the slides moved.
+ */
 const adCarousel = (app: SignedInApp) =>
   app.page.evaluate(() => {
     const ads = document.querySelector('[data-testid="home-ads"]');
     const dots = [...(ads?.querySelectorAll('[data-testid^="carousel-dot"]') ?? [])];
-    const scroller = [...(ads?.querySelectorAll('div') ?? [])].find(
-      (d) => getComputedStyle(d).scrollSnapType !== 'none',
+    const scroller = [...(ads?.querySelectorAll('div') ?? [])].find((d) =>
+      ['auto', 'scroll'].includes(getComputedStyle(d).overflowX),
     );
-    const slide = scroller?.firstElementChild?.firstElementChild?.getBoundingClientRect().width ?? 0;
+    const box = scroller?.getBoundingClientRect();
+    const rtl = scroller ? getComputedStyle(scroller).direction === 'rtl' : false;
+    const places = [...(scroller?.firstElementChild?.children ?? [])].map((p) => p.getBoundingClientRect());
     return {
       active: dots.findIndex((d) => d.getAttribute('data-testid') === 'carousel-dot-active'),
       count: dots.length,
-      at: scroller && slide ? Math.round(Math.abs(scroller.scrollLeft) / slide) : -1,
+      at: box ? places.findIndex((p) => Math.abs(rtl ? p.right - box.right : p.left - box.left) < 1) : -1,
     };
   });
 
@@ -162,8 +167,8 @@ for (const language of ['en', 'ar']) {
       // A finger down ends a move under way first.
       await app.page.evaluate(() => {
         const ads = document.querySelector('[data-testid="home-ads"]');
-        const scroller = [...(ads?.querySelectorAll('div') ?? [])].find(
-          (d) => getComputedStyle(d).scrollSnapType !== 'none',
+        const scroller = [...(ads?.querySelectorAll('div') ?? [])].find((d) =>
+          ['auto', 'scroll'].includes(getComputedStyle(d).overflowX),
         );
         scroller?.dispatchEvent(new TouchEvent('touchstart'));
         scroller?.scroll({ left: 0, behavior: 'instant' });

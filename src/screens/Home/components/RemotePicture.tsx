@@ -11,11 +11,13 @@ export interface RemotePictureProps {
   label: string;
   fit: ImageContentFit;
   priority?: 'low' | 'normal' | 'high';
+  /** In the browser, when the picture is fetched: once near the view (the default) or at once. */
+  loading?: 'lazy' | 'eager';
   testID?: string;
 }
 
 /** A cached picture from an address; an entry without one shows the placeholder picture. */
-export function RemotePicture({ uri, label, fit, priority = 'normal', testID }: RemotePictureProps) {
+export function RemotePicture({ uri, label, fit, priority = 'normal', loading, testID }: RemotePictureProps) {
   if (!uri) {
     return (
       <View style={[homeStyles.picture, homeStyles.pictureMissing]} testID={testID && `${testID}-missing`}>
@@ -37,6 +39,7 @@ export function RemotePicture({ uri, label, fit, priority = 'normal', testID }: 
       contentFit={fit}
       cachePolicy="memory-disk"
       priority={priority}
+      loading={loading}
       testID={testID}
       accessible
       accessibilityLabel={label}

@@ -85,7 +85,9 @@ function AdItemView({ item, onAdFailedToLoad }: AdItemProps) {
       accessibilityLabel={t('ADVERTISEMENT')}
       testID="home-ad-server"
     >
-      <RemotePicture uri={item.image_path} label={t('ADVERTISEMENT')} fit="cover" />
+      {/* Its slide moves into view by itself, with no frame drawn on the way that would start a
+          lazy fetch: the picture is there before it. */}
+      <RemotePicture uri={item.image_path} label={t('ADVERTISEMENT')} fit="cover" loading="eager" />
     </Pressable>
   );
 }

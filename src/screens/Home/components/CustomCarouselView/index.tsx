@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { onDemandPart, useOnDemandPart } from '@/components/shared/onDemand';
@@ -45,6 +45,16 @@ const styles = StyleSheet.create({
   faded: { opacity: 0.4, transform: [{ scale: 0.7 }] },
 });
 
+// A new slide in view draws again only the two dots that change.
+const Dot = memo(function Dot({ active, color }: { active: boolean; color: string }) {
+  return (
+    <View
+      testID={active ? 'carousel-dot-active' : 'carousel-dot'}
+      style={[styles.dot, { backgroundColor: color }, active ? null : styles.faded]}
+    />
+  );
+});
+
 /** A looping carousel of the home with its own dots laid over its bottom edge. */
 export function CustomCarouselView<Item>({
   data,
@@ -80,12 +90,8 @@ export function CustomCarouselView<Item>({
       {data.length > 0 ? (
         <View style={styles.dots} pointerEvents="none" testID={testID ? `${testID}-dots` : undefined}>
           {data.map((_, at) => (
-            <View
-              // Dots are positions, not records.
-              key={at}
-              testID={at === index ? 'carousel-dot-active' : 'carousel-dot'}
-              style={[styles.dot, { backgroundColor: dotColor }, at === index ? null : styles.faded]}
-            />
+            // Dots are positions, not records.
+            <Dot key={at} active={at === index} color={dotColor} />
           ))}
         </View>
       ) : null}

@@ -1,4 +1,4 @@
-import { loopCopies, nextDistance, scrollLeftFor, settledOn, slideDistance } from './loop';
+import { loopCopies, scrollLeftFor, settledOn, slideDistance } from './loop';
 
 describe('the looping slides in the browser', () => {
   it.each([
@@ -45,7 +45,7 @@ describe('the looping slides in the browser', () => {
     let index = 0;
     const seen: string[] = [];
     for (let step = 0; step < 2 * count; step++) {
-      const settled = settledOn(nextDistance(index, item, count), item, count);
+      const settled = settledOn(slideDistance(index + 1, item, count), item, count);
       index = settled.index;
       seen.push(settled.jumpTo === null ? String(index) : `${index}*`);
     }

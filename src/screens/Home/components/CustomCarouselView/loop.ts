@@ -24,10 +24,6 @@ export function loopCopies(count: number, width: number, itemSize: number): Loop
 export const slideDistance = (index: number, itemSize: number, count: number): number =>
   (count < 2 ? index : index + 1) * itemSize;
 
-/** How far from the start the slide after `index` lies; after the last, the copy of the first. */
-export const nextDistance = (index: number, itemSize: number, count: number): number =>
-  slideDistance(index + 1, itemSize, count);
-
 /**
  * The slide a scroll settled on, from its distance from the start, and where to jump without
  * animation (null: stay).
