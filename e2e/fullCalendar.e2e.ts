@@ -103,7 +103,23 @@ test("a Mama's diary calendar opens on this month, which keeps its place while t
     const today = page.getByTestId(`calendar-day-${dayText(now)}`);
     const before = dayText(new Date(now.getFullYear(), now.getMonth() - 1, 1));
     const after = dayText(new Date(now.getFullYear(), now.getMonth() + 1, 1));
-    await openCalendar(app, {});
+    // Every month the list draws while it opens, in the order they come (the diary opens from its tile
+    // in edit mode, where a week with a ring is taller).
+    await page.evaluate(() => {
+      const drawn: string[] = [];
+      (window as unknown as { __monthsDrawn: string[] }).__monthsDrawn = drawn;
+      new MutationObserver((changes) => {
+        for (const change of changes)
+          for (const node of change.addedNodes) {
+            if (!(node instanceof HTMLElement)) continue;
+            for (const month of [node, ...node.querySelectorAll('[data-testid^="calendar-month-"]')]) {
+              const id = month.getAttribute('data-testid') ?? '';
+              if (id.startsWith('calendar-month-')) drawn.push(id.slice('calendar-month-'.length));
+            }
+          }
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await openCalendar(app, { editMode: true });
     await today.waitFor({ timeout: 20000 });
     const first = await today.boundingBox();
     // The months above and below come with their days after the one in view.
@@ -112,6 +128,17 @@ test("a Mama's diary calendar opens on this month, which keeps its place while t
     const last = await today.boundingBox();
     assert.ok(first && last);
     assert.ok(Math.abs(last.y - first.y) < 1, `today moved from ${first.y} to ${last.y}`);
+    // The list opened on this month and drew only months around it on the way, none from years back.
+    const drawn = await page.evaluate(() => (window as unknown as { __monthsDrawn: string[] }).__monthsDrawn);
+    const monthsBack = (id: string) => {
+      const [year, month] = id.split('-').map(Number);
+      return (now.getFullYear() - year) * 12 + now.getMonth() + 1 - month;
+    };
+    assert.equal(drawn[0], dayText(now).slice(0, 7), `months drawn while opening: ${drawn.join(', ')}`);
+    assert.ok(
+      drawn.every((id) => monthsBack(id) >= -2 && monthsBack(id) <= 6),
+      `months drawn while opening: ${drawn.join(', ')}`,
+    );
   } finally {
     await app.close();
   }

@@ -194,6 +194,8 @@ const STAGED_MONTHS = 6;
 const WEEKS_PER_STEP = 3;
 const STEPS_PER_MONTH = 2;
 const ALL_WEEKS = 6;
+/** Months kept drawn after they left the window, for scrolling back. */
+const RECYCLED_MONTHS = 4;
 
 /** The order in which months are filled: the first one shown, then the one below it, the one above, … */
 const rankOf = (offset: number) => (offset > 0 ? 2 * offset - 1 : -2 * offset);
@@ -206,18 +208,19 @@ export function weeksDrawnAt(offset: number, step: number): number {
 }
 
 /**
- * The step of filling in: the list opens with outlines only, then each step, a task of its own,
- * fills in a few weeks, the first month shown first, then its neighbours, nearest first; after a few
- * months every month at once. Opening the list is so no long task, however many months it holds.
+ * The step of filling in: the list opens with outlines only and starts filling once it has laid out
+ * its first window (`started`); each step, a task of its own, fills in a few weeks, the first month
+ * shown first, then its neighbours, nearest first; after a few months every month at once. Opening
+ * the list is so no long task, however many months it holds.
  */
-function useFillingStep(): number {
+function useFillingStep(started: boolean): number {
   const last = (2 * STAGED_MONTHS + 1) * STEPS_PER_MONTH;
   const [step, setStep] = useState(0);
   useEffect(() => {
-    if (step > last) return undefined;
+    if (!started || step > last) return undefined;
     const timer = setTimeout(() => startTransition(() => setStep((s) => s + 1)), 0);
     return () => clearTimeout(timer);
-  }, [step, last]);
+  }, [started, step, last]);
   return step > last ? Infinity : step;
 }
 
@@ -249,8 +252,12 @@ export function MonthList(props: MonthListProps) {
   const pressed = useRef(props.onDayPress);
   pressed.current = props.onDayPress;
   const onDayPress = useCallback((day: PressedDay) => pressed.current?.(day), []);
-  const step = useFillingStep();
   const drawn = useDrawnAfterMount();
+  // The list lays out its first window in one task, drawing and measuring a few times over, so that
+  // window is drawn as outlines; the weeks come after, in tasks of their own.
+  const [laidOut, setLaidOut] = useState(false);
+  const onLoad = useCallback(() => setLaidOut(true), []);
+  const step = useFillingStep(laidOut);
   const renderItem = useCallback(
     ({ item, index }: { item: MonthKey; index: number }) => (
       <Month
@@ -271,8 +278,15 @@ export function MonthList(props: MonthListProps) {
       testID={props.testID}
       data={months}
       keyExtractor={monthId}
+      // A month not yet measured is placed by an estimate its type keeps: one type per month keeps that
+      // estimate while other months are measured, so the place of the month opened on stays where it
+      // was computed and the first window holds the months in view, not months found on the way.
+      getItemType={monthId}
+      // Months of their own type are never reused for others: a few scrolled away stay drawn.
+      maxItemsInRecyclePool={RECYCLED_MONTHS}
       renderItem={renderItem}
       initialScrollIndex={pastScrollRange}
+      onLoad={onLoad}
       style={{ backgroundColor: props.background }}
       showsVerticalScrollIndicator={false}
     />

@@ -114,6 +114,7 @@ describe('the pregnancy diary calendar', () => {
     expect(screen.getByText('Fill Diary')).toBeTruthy();
     fireEvent.press(screen.getByTestId('layout-header-action'));
     expect(screen.getByText('Save')).toBeTruthy();
+    await waitFor(() => day(futureDay));
     press(futureDay);
     expect(screen.getByTestId('day-sheet-add')).toBeTruthy();
     expect(screen.queryByTestId('day-sheet-age')).toBeNull();
@@ -135,6 +136,7 @@ describe('the baby diary calendar', () => {
   it('starts in diary mode and shows the child age on the pressed day', async () => {
     await openCalendar('mama@example.com', { editMode: true, childId: 1 });
     expect(screen.getByText('Save')).toBeTruthy();
+    await waitFor(() => day(today));
     press(today);
     expect(screen.getByTestId('day-sheet-child-age').props.children).toMatch(/month|year|day/);
     fireEvent.press(screen.getByTestId('day-sheet-add'));
