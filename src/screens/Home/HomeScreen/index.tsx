@@ -70,6 +70,7 @@ export function HomeScreen() {
   }, []);
   const [headerHeight, setHeaderHeight] = useState(0);
   const [babyInfoOpen, setBabyInfoOpen] = useState(false);
+  const openBabyInfo = useCallback(() => setBabyInfoOpen(true), []);
   const [childPosition, setChildPosition] = useState(0);
   const [insightOpen, setInsightOpen] = useState(false);
   const [insight, setInsight] = useState<InsightContent>(NO_INSIGHT);
@@ -212,7 +213,7 @@ export function HomeScreen() {
             loading={home.calendarLoading}
             childPosition={childPosition}
             onChildSnap={setChildPosition}
-            onChildInfo={() => setBabyInfoOpen(true)}
+            onChildInfo={openBabyInfo}
             onPlaceholder={openPlaceholder}
             navigation={navigation}
           />

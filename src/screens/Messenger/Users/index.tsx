@@ -41,7 +41,6 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', marginTop: spacing.xl },
   loading: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   footer: { alignItems: 'center', marginTop: spacing.lg },
-  problem: { marginTop: spacing.md },
 });
 
 type UsersNavigation = NativeStackNavigationProp<ChatsStackParamList & MainStackParamList>;

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import type { HomeBanner } from '@/api/records/home';
@@ -19,6 +19,12 @@ export interface BannerSectionProps {
 /** The banner carousel: the first six banners, without autoplay. */
 export function BannerSection({ banners, loading, onPress }: BannerSectionProps) {
   const [position, setPosition] = useState(0);
+  // Kept across a snap, so a new position draws only the dots again.
+  const shown = useMemo(() => banners.slice(0, BANNERS_SHOWN), [banners]);
+  const renderItem = useCallback(
+    (item: HomeBanner) => <BannerItem item={item} onPress={() => onPress(item)} />,
+    [onPress],
+  );
   return (
     <View style={homeStyles.centred}>
       {loading ? (
@@ -26,8 +32,8 @@ export function BannerSection({ banners, loading, onPress }: BannerSectionProps)
       ) : (
         <CustomCarouselView
           testID="home-banners"
-          data={banners.slice(0, BANNERS_SHOWN)}
-          renderItem={(item) => <BannerItem item={item} onPress={() => onPress(item)} />}
+          data={shown}
+          renderItem={renderItem}
           SLIDER_WIDTH={SLIDER_WIDTH}
           ITEM_WIDTH={ITEM_WIDTH}
           height={SLIDE_HEIGHT}

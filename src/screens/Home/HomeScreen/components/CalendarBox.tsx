@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { useCallback } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import type { HomeCalendarEntry } from '@/api/records/home';
@@ -39,8 +40,8 @@ const styles = StyleSheet.create({
   placeholderText: { textAlign: 'center', color: colors.black4 },
 });
 
-// The calendar card's ring comes with the animation library, after the home's first draw; the
-// loading shape stands in for it meanwhile.
+// The calendar card (on phones with the animation library under its ring) comes after the home's
+// first draw; the loading shape stands in for it meanwhile.
 const calendarCard = onDemandPart(() =>
   import('@/screens/Home/components/NewHomeCalender').then((m) => m.NewHomeCalender),
 );
@@ -55,6 +56,14 @@ export function CalendarBox(props: CalendarBoxProps) {
   const { t } = useTranslation();
   const { user, entries, loading, navigation } = props;
   const NewHomeCalender = useOnDemandPart(calendarCard, !isParent(user.mama_type));
+  const { onChildInfo } = props;
+  // Kept across a snap, so a new position draws only the dots again.
+  const renderChild = useCallback(
+    (item: HomeCalendarEntry, index: number) => (
+      <MamaToBeCalendarView item={item} index={index} navigation={navigation} onPress={onChildInfo} />
+    ),
+    [navigation, onChildInfo],
+  );
   // A parent's list that could not be read leaves no card to show: the placeholder stands in.
   const noChildCards = isParent(user.mama_type) && !loading && entries.length === 0;
   if (!user.is_onboarding_completed || noChildCards) {
@@ -87,14 +96,7 @@ export function CalendarBox(props: CalendarBoxProps) {
       <View style={homeStyles.halfBox} testID="home-child-cards">
         <CustomCarouselView
           data={entries}
-          renderItem={(item, index) => (
-            <MamaToBeCalendarView
-              item={item}
-              index={index}
-              navigation={navigation}
-              onPress={props.onChildInfo}
-            />
-          )}
+          renderItem={renderChild}
           SLIDER_WIDTH={HALF_BOX_WIDTH}
           ITEM_WIDTH={HALF_BOX_WIDTH}
           height={HALF_BOX_HEIGHT}

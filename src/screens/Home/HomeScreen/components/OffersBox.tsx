@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import type { HomeOffer } from '@/api/records/home';
@@ -23,6 +23,11 @@ export interface OffersBoxProps {
 export function OffersBox({ offers, loading, failed, navigation, user }: OffersBoxProps) {
   const { t } = useTranslation();
   const [position, setPosition] = useState(0);
+  // Kept across a snap, so a new position draws only the dots again.
+  const renderItem = useCallback(
+    (item: HomeOffer) => <OfferItem item={item} navigation={navigation} user={user} />,
+    [navigation, user],
+  );
   if (loading)
     return <Shimmer width={HALF_BOX_WIDTH} height={HALF_BOX_HEIGHT} testID="home-offers-loading" />;
   return (
@@ -34,7 +39,7 @@ export function OffersBox({ offers, loading, failed, navigation, user }: OffersB
       ) : (
         <CustomCarouselView
           data={offers}
-          renderItem={(item) => <OfferItem item={item} navigation={navigation} user={user} />}
+          renderItem={renderItem}
           SLIDER_WIDTH={HALF_BOX_WIDTH}
           ITEM_WIDTH={HALF_BOX_WIDTH}
           height={HALF_BOX_HEIGHT}
